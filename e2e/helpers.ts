@@ -1,0 +1,16 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { SandboxControl } from '../sandbox/control-client';
+
+export const sandboxUrl = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8095}`;
+export const sandbox = new SandboxControl(sandboxUrl);
+
+/** Ionic keeps earlier pages in the DOM, hidden: scope every locator to the page on top. */
+export function visiblePage(page: Page, id: string): Locator {
+  return page.locator(`#${id}:not(.ion-page-hidden)`);
+}
+
+/** Keeps a screenshot beside the test's other output, for people to look at. */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screenshots/${name}.png`, fullPage: true });
+}

@@ -1,0 +1,52 @@
+import { defineConfig } from '@playwright/test';
+
+// scripts/e2e.mjs finds the system Chromium and sets these; the defaults serve a direct
+// `npx playwright test` after `vite build --mode sandbox --outDir dist-sandbox`.
+const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 8095);
+const appPort = Number(process.env.E2E_APP_PORT ?? 4175);
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results/e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    viewport: { width: 375, height: 760 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    trace: 'on-first-retry',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: chromiumArgs,
+    },
+  },
+  projects: [{ name: 'phone' }],
+  webServer: [
+    {
+      command: 'npx tsx sandbox/main.ts',
+      env: { SANDBOX_PORT: String(sandboxPort) },
+      url: `http://127.0.0.1:${sandboxPort}/api/Server?code=DEMO`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --mode sandbox --outDir dist-sandbox --port ${appPort} --strictPort`,
+      url: `http://127.0.0.1:${appPort}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
+});

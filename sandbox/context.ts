@@ -1,0 +1,67 @@
+import type { FastifyReply } from 'fastify';
+
+import { freshDemoCompany, type DemoCompany, type DemoEmployee } from './demo-data';
+import { FaultTable } from './faults';
+import { RequestLog, type LoggedRequest } from './request-log';
+import type { SandboxSettings } from './settings';
+import { TokenBook } from './tokens';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The log entry of this request; its body is filled in once the body is read. */
+    logEntry: LoggedRequest | null;
+    /** The demo employee the bearer token belongs to (services only). */
+    sandboxUser: DemoEmployee | null;
+  }
+}
+
+/** Everything the sandbox's routes share: settings, the demo company's data, tokens and test hooks. */
+export class SandboxContext {
+  data: DemoCompany = freshDemoCompany();
+  readonly tokens = new TokenBook();
+  readonly log = new RequestLog();
+  readonly faults = new FaultTable();
+  settings: SandboxSettings;
+  /** The address the sandbox is reached at, known once it listens. */
+  baseUrl = '';
+
+  constructor(private readonly initialSettings: SandboxSettings) {
+    this.settings = { ...initialSettings };
+  }
+
+  /** Back to the seeded state: data, tokens, log, faults and settings. */
+  reset(): void {
+    this.data = freshDemoCompany();
+    this.tokens.clear();
+    this.log.clear();
+    this.faults.clear();
+    this.settings = { ...this.initialSettings, port: this.settings.port };
+  }
+
+  employeeByUserName(userName: string): DemoEmployee | undefined {
+    const wanted = userName.toLowerCase();
+    return this.data.employees.find((e) => e.UserName.toLowerCase() === wanted);
+  }
+
+  employeeById(id: number): DemoEmployee | undefined {
+    return this.data.employees.find((e) => e.Id === id);
+  }
+}
+
+/** Answers with an RFC 7807 problem-details body, the error shape of the platform's services. */
+export function sendProblem(
+  reply: FastifyReply,
+  status: number,
+  title: string,
+  errors?: Record<string, readonly string[]>,
+): FastifyReply {
+  return reply
+    .code(status)
+    .type('application/problem+json; charset=utf-8')
+    .send({
+      type: `https://tools.ietf.org/html/rfc7231#section-6.5.${status === 404 ? 4 : 1}`,
+      title,
+      status,
+      ...(errors === undefined ? {} : { errors }),
+    });
+}

@@ -1,0 +1,54 @@
+import type { Fault } from './faults';
+import type { LoggedRequest } from './request-log';
+import type { SandboxSettings } from './settings';
+
+/** Drives the sandbox's control interface from tests (integration and browser). */
+export class SandboxControl {
+  constructor(readonly baseUrl: string) {}
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.baseUrl}/__control${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`Sandbox control ${method} ${path} failed: ${response.status}`);
+    return (await response.json()) as T;
+  }
+
+  /** Requests received so far, optionally only those whose path starts with a prefix. */
+  async requests(pathPrefix = ''): Promise<LoggedRequest[]> {
+    const all = await this.call<LoggedRequest[]>('GET', '/requests');
+    return all.filter((r) => r.path.startsWith(pathPrefix));
+  }
+
+  clearRequests(): Promise<unknown> {
+    return this.call('DELETE', '/requests');
+  }
+
+  reset(): Promise<unknown> {
+    return this.call('POST', '/reset');
+  }
+
+  fault(fault: Fault): Promise<unknown> {
+    return this.call('POST', '/faults', fault);
+  }
+
+  clearFaults(): Promise<unknown> {
+    return this.call('DELETE', '/faults');
+  }
+
+  expireAccessTokens(): Promise<unknown> {
+    return this.call('POST', '/tokens/expire-access');
+  }
+
+  revokeRefreshTokens(): Promise<unknown> {
+    return this.call('POST', '/tokens/revoke-refresh');
+  }
+
+  settings(
+    patch: Partial<Pick<SandboxSettings, 'accessTokenLifetimeSeconds' | 'refreshTokenLifetimeSeconds'>>,
+  ): Promise<SandboxSettings> {
+    return this.call('PATCH', '/settings', patch);
+  }
+}

@@ -1,0 +1,41 @@
+/** One request as the sandbox received it, for tests to inspect. */
+export interface LoggedRequest {
+  readonly seq: number;
+  readonly method: string;
+  /** Path without the query, as sent (still percent-encoded). */
+  readonly path: string;
+  /** Query string as sent, without the "?"; empty when there is none. */
+  readonly rawQuery: string;
+  readonly headers: Readonly<Record<string, string | string[] | undefined>>;
+  /** Body as text; undefined when the request had none. Bodies of the token endpoint are masked. */
+  body: string | undefined;
+}
+
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+  private next = 1;
+
+  add(method: string, url: string, headers: LoggedRequest['headers']): LoggedRequest {
+    const q = url.indexOf('?');
+    const entry: LoggedRequest = {
+      seq: this.next++,
+      method,
+      path: q < 0 ? url : url.slice(0, q),
+      rawQuery: q < 0 ? '' : url.slice(q + 1),
+      headers,
+      body: undefined,
+    };
+    this.entries.push(entry);
+    // Keep the log bounded when the sandbox runs for a long demo session.
+    if (this.entries.length > 5000) this.entries.splice(0, this.entries.length - 5000);
+    return entry;
+  }
+
+  list(): readonly LoggedRequest[] {
+    return this.entries;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

@@ -1,0 +1,191 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { SandboxContext, sendProblem } from './context';
+import { controlPrefix, registerControl } from './control';
+import { registerDirectory, servicePaths } from './directory';
+import { bearerGuard, registerIdentity } from './identity';
+import {
+  accessControlRouteModules,
+  hrRouteModules,
+  miscRouteModules,
+  type RouteModule,
+} from './services/index';
+import { defaultSandboxSettings, type SandboxSettings } from './settings';
+
+export interface Sandbox {
+  readonly app: FastifyInstance;
+  readonly context: SandboxContext;
+  /** Where the sandbox listens, for example "http://127.0.0.1:8090". */
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/** A parsed multipart body: text fields and files, in the order they came. */
+export interface MultipartBody {
+  readonly fields: ReadonlyArray<{ readonly name: string; readonly value: string }>;
+  readonly files: ReadonlyArray<{
+    readonly name: string;
+    readonly fileName: string;
+    readonly type: string;
+    readonly data: Buffer;
+  }>;
+}
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { hostname, protocol } = new URL(origin);
+    if (protocol === 'capacitor:' || protocol === 'ionic:') return true;
+    return hostname === 'localhost' || hostname === '127.0.0.1' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+async function parseMultipart(raw: Buffer, contentType: string): Promise<MultipartBody> {
+  // The runtime's own form-data reader does the boundary work.
+  const form = await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType } }).formData();
+  const fields: Array<MultipartBody['fields'][number]> = [];
+  const files: Array<MultipartBody['files'][number]> = [];
+  for (const [name, value] of form.entries()) {
+    if (typeof value === 'string') fields.push({ name, value });
+    else
+      files.push({
+        name,
+        fileName: value.name,
+        type: value.type,
+        data: Buffer.from(await value.arrayBuffer()),
+      });
+  }
+  return { fields, files };
+}
+
+function remember(request: FastifyRequest, body: string): void {
+  if (request.logEntry === null) return;
+  // The token endpoint's body carries passwords, secrets and refresh tokens: keep only the field names.
+  request.logEntry.body = request.url.includes('/connect/token')
+    ? [...new URLSearchParams(body).keys()].map((k) => `${k}=***`).join('&')
+    : body;
+}
+
+function serviceScope(
+  app: FastifyInstance,
+  ctx: SandboxContext,
+  prefix: string,
+  modules: readonly RouteModule[],
+) {
+  app.register(
+    async (scope) => {
+      scope.addHook('preHandler', bearerGuard(ctx));
+      for (const register of modules) register(scope, ctx);
+      scope.setNotFoundHandler({ preHandler: bearerGuard(ctx) }, (request, reply) =>
+        sendProblem(reply, 404, `No route ${request.method} ${request.url.split('?')[0]}`),
+      );
+    },
+    { prefix },
+  );
+}
+
+/** Builds the sandbox platform and starts it listening on loopback. */
+export async function startSandbox(settings: Partial<SandboxSettings> = {}): Promise<Sandbox> {
+  const ctx = new SandboxContext({ ...defaultSandboxSettings, ...settings, host: '127.0.0.1' });
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+
+  app.decorateRequest('logEntry', null);
+  app.decorateRequest('sandboxUser', null);
+
+  await app.register(cors, {
+    origin: (origin, done) => done(null, origin === undefined || isLoopbackOrigin(origin)),
+    credentials: false,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    exposedHeaders: ['date', 'content-disposition'],
+    maxAge: 600,
+  });
+
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith(controlPrefix)) return;
+    request.logEntry = ctx.log.add(request.method, request.url, { ...request.headers });
+  });
+
+  // Bodies are kept as sent for the request log, then parsed.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser(
+    ['application/json', 'application/problem+json'],
+    { parseAs: 'string' },
+    (request, body, done) => {
+      const text = body as string;
+      remember(request, text);
+      if (text.trim() === '') return done(null, undefined);
+      try {
+        done(null, JSON.parse(text));
+      } catch {
+        const error = Object.assign(new Error('The request body is not valid JSON.'), { statusCode: 400 });
+        done(error, undefined);
+      }
+    },
+  );
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (request, body, done) => {
+      remember(request, body as string);
+      done(null, Object.fromEntries(new URLSearchParams(body as string)));
+    },
+  );
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
+    const raw = body as Buffer;
+    remember(request, raw.toString('latin1'));
+    parseMultipart(raw, request.headers['content-type'] ?? '').then(
+      (parsed) => done(null, parsed),
+      () =>
+        done(Object.assign(new Error('The multipart body cannot be read.'), { statusCode: 400 }), undefined),
+    );
+  });
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
+    remember(request, body as string);
+    done(null, body);
+  });
+
+  // Injected faults apply after the body is read, so the log shows what a faulted request carried.
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.url.startsWith(controlPrefix)) return;
+    const fault = ctx.faults.take(request.method, request.url.split('?')[0] ?? '');
+    if (fault === undefined) return;
+    if (fault.delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.close === true) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.status !== undefined) {
+      return reply
+        .code(fault.status)
+        .type(fault.contentType ?? 'application/json')
+        .send(fault.body ?? '');
+    }
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    return sendProblem(reply, status, error.message);
+  });
+
+  registerControl(app, ctx);
+  registerDirectory(app, ctx);
+  registerIdentity(app, ctx);
+  serviceScope(app, ctx, `${servicePaths.hr}/api`, hrRouteModules);
+  serviceScope(app, ctx, `${servicePaths.misc}/api`, miscRouteModules);
+  serviceScope(app, ctx, `${servicePaths.accessControl}/api`, accessControlRouteModules);
+
+  await app.listen({ host: '127.0.0.1', port: ctx.settings.port });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : ctx.settings.port;
+  ctx.settings = { ...ctx.settings, port };
+  ctx.baseUrl = `http://127.0.0.1:${port}`;
+
+  return {
+    app,
+    context: ctx,
+    url: ctx.baseUrl,
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,27 @@
+// Browser tests: builds the application for the sandbox platform, then runs Playwright, which
+// starts and stops the sandbox and a static server of the build itself.
+import { spawnSync } from 'node:child_process';
+
+import { chromiumMissingMessage, findChromium } from './chromium.mjs';
+
+const chromium = findChromium();
+if (chromium === undefined) {
+  console.error(chromiumMissingMessage);
+  process.exit(1);
+}
+
+const env = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  E2E_SANDBOX_PORT: process.env.E2E_SANDBOX_PORT ?? '8095',
+  E2E_APP_PORT: process.env.E2E_APP_PORT ?? '4175',
+};
+env.VITE_DIRECTORY_URL = `http://127.0.0.1:${env.E2E_SANDBOX_PORT}`;
+
+function step(command, args) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+step('npx', ['vite', 'build', '--mode', 'sandbox', '--outDir', 'dist-sandbox', '--emptyOutDir', '--logLevel', 'warn']);
+step('npx', ['playwright', 'test', ...process.argv.slice(2)]);

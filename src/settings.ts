@@ -1,0 +1,19 @@
+// Deployment settings. Each can be overridden at build time through a VITE_ variable; the sandbox
+// mode (.env.sandbox) points every address at the local sandbox platform.
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const settings = {
+  /** The public directory service that turns a company code into service addresses (no trailing slash). */
+  directoryUrl: setting(env.VITE_DIRECTORY_URL, 'https://directory.ess-platform.com'),
+  /** Default base addresses of the three service clients; each host carries the client's tag word. */
+  hrBaseUrl: setting(env.VITE_HR_BASE_URL, 'https://payroll.ess-platform.com'),
+  miscBaseUrl: setting(env.VITE_MISC_BASE_URL, 'https://miscapi.ess-platform.com'),
+  accessControlBaseUrl: setting(env.VITE_ACCESS_CONTROL_BASE_URL, 'https://accesscontrol.ess-platform.com'),
+  /** OAuth client credentials of this application at the identity service. */
+  oauthClientId: setting(env.VITE_OAUTH_CLIENT_ID, 'personnel'),
+  oauthClientSecret: setting(env.VITE_OAUTH_CLIENT_SECRET, ''),
+} as const;

@@ -1,0 +1,14 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_DIRECTORY_URL?: string;
+  readonly VITE_HR_BASE_URL?: string;
+  readonly VITE_MISC_BASE_URL?: string;
+  readonly VITE_ACCESS_CONTROL_BASE_URL?: string;
+  readonly VITE_OAUTH_CLIENT_ID?: string;
+  readonly VITE_OAUTH_CLIENT_SECRET?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
