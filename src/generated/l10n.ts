@@ -1,0 +1,96 @@
+import { Locale, canonicalLanguageCode } from '../language/locale';
+
+import { initializeMessages, lookupMessage, setDefaultLocaleName, canonicalizedLocale } from './messages-all';
+import { messagesEn } from './messages-en';
+import type { MessageKey } from './messages-en';
+
+export type { MessageKey } from './messages-en';
+
+/**
+ * The message catalogue: one read-only text per key, in the interface language.
+ *
+ * In a component, take it from the localisation scope with the `useS()` hook of
+ * `src/language/localization-scope.tsx`; the component then re-renders when the language changes:
+ *
+ * ```tsx
+ * const s = useS();
+ * return <IonButton>{s.Cancel}</IonButton>;
+ * ```
+ *
+ * Code without a component (view models, period lists) reads `S.current.noDataFound`. A text kept
+ * by such code stays in the language in which it was read. A misspelt key does not compile.
+ */
+export type S = { readonly [K in MessageKey]: string };
+
+/** What a localisation scope holds: the resolved locale and the catalogue loaded for it. */
+export interface LocalizationScopeValue {
+  readonly resolved: Locale;
+  readonly s: S;
+}
+
+// Instances hold no state: every getter asks the message lookup under the default locale name that
+// the latest load set, so an instance from a scope and `S.current` always give the same text.
+class Catalogue {}
+for (const key of Object.keys(messagesEn) as MessageKey[]) {
+  const englishText = messagesEn[key];
+  Object.defineProperty(Catalogue.prototype, key, {
+    get: () => lookupMessage(key, englishText),
+    enumerable: true,
+  });
+}
+
+let current: S | undefined;
+
+function load(locale: Locale): S {
+  // A language-only locale gives its bare code, otherwise "ar_EG" / "en_US".
+  const name = canonicalizedLocale(locale.toString());
+  initializeMessages(name);
+  setDefaultLocaleName(name);
+  const catalogue = new Catalogue() as S;
+  current = catalogue;
+  return catalogue;
+}
+
+export const S = {
+  /** The catalogue of the latest load; fails before the first load (a caller's error). */
+  get current(): S {
+    if (current === undefined) throw new Error('The message catalogue is read before it was loaded');
+    return current;
+  },
+
+  /**
+   * Registers the locale's table and makes the locale the default for texts, dates and numbers.
+   * The tables are in the bundle, so the load completes at once: no frame shows without texts.
+   */
+  load,
+
+  /** The catalogue of a localisation scope; fails when there is none. */
+  of(scope: LocalizationScopeValue | undefined): S {
+    if (scope === undefined) throw new Error('No message catalogue is in scope');
+    return scope.s;
+  },
+
+  maybeOf(scope: LocalizationScopeValue | undefined): S | undefined {
+    return scope?.s;
+  },
+} as const;
+
+/** The localisation delegate of the catalogue: English and Arabic, any region. */
+export const AppLocalizationDelegate = {
+  supportedLocales: [new Locale('en'), new Locale('ar')] as readonly Locale[],
+
+  isSupported(locale: Locale): boolean {
+    const language = canonicalLanguageCode(locale.languageCode);
+    return AppLocalizationDelegate.supportedLocales.some(
+      (supported) => canonicalLanguageCode(supported.languageCode) === language,
+    );
+  },
+
+  load(locale: Locale): S {
+    return S.load(locale);
+  },
+
+  shouldReload(_previous: unknown): boolean {
+    return false;
+  },
+} as const;

@@ -1,0 +1,73 @@
+import { devicePreferences } from '../platform/preferences';
+import type { PreferencesStore } from '../platform/preferences';
+
+import { setCurrentLocale } from './current-locale';
+import { Locale, arabicLocale, canonicalLanguageCode } from './locale';
+
+/** Preference key of the user's last choice of language ("ar" or "en"); kept across sign-out. */
+export const languageCodeKey = 'language_code';
+
+export interface AppLanguageOptions {
+  preferences?: PreferencesStore;
+  /** The device's preferred locales, most preferred first (BCP 47 tags). */
+  deviceLocales?: () => readonly string[];
+  /** Applies a locale to the whole interface; by default the application-wide current locale. */
+  applyLocale?: (locale: Locale) => void;
+}
+
+function browserLocales(): readonly string[] {
+  const nav = globalThis.navigator as Navigator | undefined;
+  if (nav === undefined) return [];
+  return nav.languages.length > 0 ? nav.languages : [nav.language];
+}
+
+/**
+ * The interface language. Start-up creates one holder and awaits `fetchLocale` before the frame is
+ * shown; the frame hands `appLocal` to `setCurrentLocale`. Listeners may subscribe, but the interface
+ * follows a change through the current locale alone, so none of the operations notifies them.
+ */
+export class AppLanguage {
+  private _appLocale: Locale = arabicLocale;
+  private readonly _listeners = new Set<() => void>();
+  private readonly _preferences: PreferencesStore;
+  private readonly _deviceLocales: () => readonly string[];
+  private readonly _applyLocale: (locale: Locale) => void;
+
+  constructor(options: AppLanguageOptions = {}) {
+    this._preferences = options.preferences ?? devicePreferences;
+    this._deviceLocales = options.deviceLocales ?? browserLocales;
+    this._applyLocale = options.applyLocale ?? setCurrentLocale;
+  }
+
+  /** The held interface language, language-only; "ar" until loaded. */
+  get appLocal(): Locale {
+    return this._appLocale;
+  }
+
+  /** Loads the saved language, or the device's first preferred language when none is saved. */
+  async fetchLocale(): Promise<void> {
+    const saved = await this._preferences.get(languageCodeKey);
+    // Nothing is saved for the device language: a later change of device language still counts.
+    const code = saved ?? canonicalLanguageCode(Locale.parse(this._deviceLocales()[0] ?? '').languageCode);
+    this._appLocale = new Locale(code);
+  }
+
+  /**
+   * Saves the language and re-applies it to the whole interface. The write is awaited first, so a
+   * failed write leaves the holder and the interface as they were.
+   */
+  async changeLanguage(locale: Locale): Promise<void> {
+    const code = locale.languageCode;
+    await this._preferences.set(languageCodeKey, code);
+    this._appLocale = new Locale(code);
+    this._applyLocale(this._appLocale);
+  }
+
+  addListener(listener: () => void): void {
+    this._listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this._listeners.delete(listener);
+  }
+}
