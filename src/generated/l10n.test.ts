@@ -1,0 +1,147 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Locale } from '../language/locale';
+
+import { AppLocalizationDelegate, S } from './l10n';
+import { canonicalizedLocale, initializeMessages } from './messages-all';
+import { messagesAr } from './messages-ar';
+import { messagesEn } from './messages-en';
+import type { MessageKey } from './messages-en';
+
+const keysWithoutArabic = [
+  'invalidEmail',
+  'leavePermissionDeleted',
+  'leavePermissionModified',
+  'passwordReset',
+  'termsConditions',
+] as const;
+
+const englishKeys = Object.keys(messagesEn) as MessageKey[];
+
+describe('message tables', () => {
+  it('hold 429 English keys in ascending code-unit order', () => {
+    expect(englishKeys).toHaveLength(429);
+    const sorted = [...englishKeys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    expect(englishKeys).toEqual(sorted);
+  });
+
+  it('keep the odd texts exactly', () => {
+    expect(messagesEn.bordDesc2).toBe(`${messagesEn.bordDesc1}\u064B`);
+    expect(messagesEn.PersonalUrlIsEmpty.startsWith('\n')).toBe(true);
+    expect(messagesEn.unValidAdvanceAmount.split('\n')).toHaveLength(3);
+    expect(messagesEn.splashDesc).toBe('Zarvex employee \n application');
+    expect(messagesEn.editNotice).toBe('Edit  ');
+    expect(messagesEn.passwordDoesNotMatch).toBe("Password Does't Match");
+    expect(Object.values(messagesEn).some((text) => text.includes('"'))).toBe(false);
+  });
+
+  it('give Arabic for every key but the five that fall back to English', () => {
+    const arabic: Readonly<Record<string, string | undefined>> = messagesAr;
+    const withoutArabic = englishKeys.filter((key) => (arabic[key] ?? '').trim() === '');
+    expect(withoutArabic).toEqual(keysWithoutArabic);
+  });
+
+  it('copy no English text into the Arabic table but the two that are Arabic in both', () => {
+    const arabic: Readonly<Record<string, string | undefined>> = messagesAr;
+    const copies = englishKeys.filter((key) => arabic[key] === messagesEn[key]);
+    expect(copies).toEqual(['effectiveNoticeTypesIsEmpty', 'showAttachment']);
+  });
+
+  it('write every Arabic text in Arabic letters', () => {
+    const arabicLetters = /[\u0600-\u06FF]/;
+    const latinOnly = Object.entries(messagesAr).filter(([, text]) => !arabicLetters.test(text));
+    expect(latinOnly).toEqual([]);
+  });
+});
+
+describe('S', () => {
+  beforeEach(() => {
+    S.load(new Locale('en', 'US'));
+  });
+
+  it('reads every key in the loaded language', () => {
+    const english = S.current;
+    for (const key of englishKeys) expect(english[key]).toBe(messagesEn[key]);
+    const arabic = S.load(new Locale('ar', 'EG'));
+    const table: Readonly<Record<string, string | undefined>> = messagesAr;
+    for (const key of englishKeys) expect(arabic[key]).toBe(table[key] ?? messagesEn[key]);
+  });
+
+  it.each([
+    ['en', 'US', 'yes', ' Yes '],
+    ['ar', 'EG', 'yes', ' نعم '],
+    ['en', 'US', 'hiYa', 'Hi '],
+    ['ar', 'EG', 'hiYa', ' اهلا يا '],
+    ['ar', 'EG', 'invalidEmail', 'in Valid Email Format'],
+    ['ar', 'EG', 'leavePermissionDeleted', 'Leave Permission Deleted'],
+    ['ar', 'EG', 'leavePermissionModified', 'Leave Permission Modified'],
+    ['ar', 'EG', 'passwordReset', 'The password has been changed successfully'],
+    ['ar', 'EG', 'effectiveNoticeTypesIsEmpty', 'أنواع الإشعارات الفعالة فارغة(Effective Notice Types)'],
+    ['en', 'US', 'effectiveNoticeTypesIsEmpty', 'أنواع الإشعارات الفعالة فارغة(Effective Notice Types)'],
+    ['ar', 'EG', 'approveDone', 'تمت الموافقة'],
+    ['ar', 'EG', 'approved', 'مقبولة'],
+    ['ar', 'EG', 'approvedAdvance', 'تم الموافقة'],
+    ['ar', 'EG', 'splashDesc', 'تطبيق الموظفين من  \nزارفكس'],
+    ['fr', 'FR', 'yes', ' Yes '],
+  ] as const)('gives %s_%s %s as %j', (language, country, key, text) => {
+    expect(S.load(new Locale(language, country))[key]).toBe(text);
+  });
+
+  it('gives the same text through a kept instance and through S.current after a change', () => {
+    const kept = S.current;
+    S.load(new Locale('ar', 'EG'));
+    expect(kept.Cancel).toBe('إلغاء');
+    expect(S.current.Cancel).toBe('إلغاء');
+  });
+
+  it('needs a scope for S.of but not for S.maybeOf', () => {
+    expect(() => S.of(undefined)).toThrow('No message catalogue is in scope');
+    expect(S.maybeOf(undefined)).toBeUndefined();
+    const s = S.current;
+    expect(S.of({ resolved: new Locale('en', 'US'), s })).toBe(s);
+  });
+
+  it('fails when read before the first load', async () => {
+    vi.resetModules();
+    const fresh = await import('./l10n');
+    expect(() => fresh.S.current).toThrow('read before it was loaded');
+  });
+});
+
+describe('locale names', () => {
+  it.each([
+    ['C', 'en_ISO'],
+    ['ar', 'ar'],
+    ['en_US', 'en_US'],
+    ['ar-eg', 'ar_EG'],
+    ['zh-hant', 'zh_hant'],
+    ['english', 'english'],
+  ])('canonicalizes %s as %s', (name, canonical) => {
+    expect(canonicalizedLocale(name)).toBe(canonical);
+  });
+
+  it.each([
+    ['ar_EG', true],
+    ['EN-us', true],
+    ['en', true],
+    ['fr_FR', false],
+  ])('initializes messages for %s: %s', (name, found) => {
+    expect(initializeMessages(name)).toBe(found);
+  });
+});
+
+describe('AppLocalizationDelegate', () => {
+  it.each([
+    ['en', undefined, true],
+    ['en', 'US', true],
+    ['ar', undefined, true],
+    ['ar', 'SA', true],
+    ['fr', 'FR', false],
+  ])('supports %s-%s: %s', (language, country, supported) => {
+    expect(AppLocalizationDelegate.isSupported(new Locale(language, country))).toBe(supported);
+  });
+
+  it('never asks to reload', () => {
+    expect(AppLocalizationDelegate.shouldReload(AppLocalizationDelegate)).toBe(false);
+  });
+});
