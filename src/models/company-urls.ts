@@ -1,0 +1,133 @@
+import { RecordReader, RecordWriter, TypeAdapter, readFields, writeFields } from '../platform/record-store';
+
+/** The nine address slots, in slot order (slot number = index = stored field number). */
+export const companyUrlSlots = [
+  'logisticsUrl',
+  'tokenUrl',
+  'logisticsUrl2',
+  'miscUrl',
+  'logisticsUrl3',
+  'personnelUrl',
+  'cashControlUrl',
+  'generalLedgerUrl',
+  'identityUrl',
+] as const;
+
+export type CompanyUrlSlot = (typeof companyUrlSlots)[number];
+
+export type CompanyUrlsInit = Partial<Record<CompanyUrlSlot, string>>;
+
+/** The directory member each slot is read from. */
+const directoryMembers: Readonly<Record<CompanyUrlSlot, string>> = {
+  logisticsUrl: 'LogisticsUrl',
+  tokenUrl: 'IdentityUrl',
+  logisticsUrl2: 'LogisticsUrl',
+  miscUrl: 'MiscUrl',
+  logisticsUrl3: 'LogisticsUrl',
+  personnelUrl: 'PersonnelUrl',
+  cashControlUrl: 'CashControlUrl',
+  generalLedgerUrl: 'GeneralLedgerUrl',
+  identityUrl: 'IdentityUrl',
+};
+
+/** The text form of a directory member as it is copied into a slot; a missing member gives "null". */
+function memberText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/**
+ * The signed-in company's service addresses. One shared instance lives for the whole run and is
+ * filled in place (`copyFrom`), so everything that holds it sees the current addresses.
+ */
+export class CompanyUrls {
+  logisticsUrl: string | undefined;
+  tokenUrl: string | undefined;
+  logisticsUrl2: string | undefined;
+  miscUrl: string | undefined;
+  logisticsUrl3: string | undefined;
+  personnelUrl: string | undefined;
+  cashControlUrl: string | undefined;
+  generalLedgerUrl: string | undefined;
+  identityUrl: string | undefined;
+
+  constructor(init: CompanyUrlsInit = {}) {
+    this.logisticsUrl = init.logisticsUrl;
+    this.tokenUrl = init.tokenUrl;
+    this.logisticsUrl2 = init.logisticsUrl2;
+    this.miscUrl = init.miscUrl;
+    this.logisticsUrl3 = init.logisticsUrl3;
+    this.personnelUrl = init.personnelUrl;
+    this.cashControlUrl = init.cashControlUrl;
+    this.generalLedgerUrl = init.generalLedgerUrl;
+    this.identityUrl = init.identityUrl;
+  }
+
+  /**
+   * Reads the directory's answer. Every "/api" is taken out of each address, wherever it stands (the
+   * directory hands out API addresses, the clients add "/api" in their paths), and the identity
+   * address is completed to its token endpoint.
+   */
+  static fromJson(map: Readonly<Record<string, unknown>>): CompanyUrls {
+    const urls = new CompanyUrls();
+    for (const slot of companyUrlSlots) {
+      const member = directoryMembers[slot];
+      const value = Object.prototype.hasOwnProperty.call(map, member) ? map[member] : undefined;
+      urls[slot] = memberText(value).replaceAll('/api', '');
+    }
+    let tokenUrl = urls.tokenUrl ?? '';
+    if (!tokenUrl.endsWith('/')) tokenUrl += '/';
+    if (!tokenUrl.includes('connect/token')) tokenUrl += 'connect/token';
+    urls.tokenUrl = tokenUrl;
+    return urls;
+  }
+
+  /** Copies all nine slots of `other`, unset ones included. */
+  copyFrom(other: CompanyUrls): void {
+    for (const slot of companyUrlSlots) this[slot] = other[slot];
+  }
+
+  /** The slots in slot order. */
+  toSlots(): Array<string | undefined> {
+    return companyUrlSlots.map((slot) => this[slot]);
+  }
+}
+
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+function isLoopbackHost(hostname: string): boolean {
+  return loopbackHosts.has(hostname) || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
+}
+
+/**
+ * Whether an address may receive tokens and passwords: https, or plain http to this machine (the
+ * sandbox platform). Anything else would send credentials readable on the way.
+ */
+export function isSecureServiceAddress(address: string | undefined): boolean {
+  if (address === undefined || address === '') return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && isLoopbackHost(url.hostname);
+}
+
+export class CompanyUrlsAdapter extends TypeAdapter<CompanyUrls> {
+  readonly typeId = 0;
+  readonly recordClass = CompanyUrls;
+
+  read(reader: RecordReader): CompanyUrls {
+    const fields = readFields(reader);
+    const urls = new CompanyUrls();
+    companyUrlSlots.forEach((slot, number) => (urls[slot] = fields.get(number)?.text()));
+    return urls;
+  }
+
+  write(writer: RecordWriter, value: CompanyUrls): void {
+    writeFields(writer, value.toSlots());
+  }
+}

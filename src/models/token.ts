@@ -1,0 +1,54 @@
+import { RecordReader, RecordWriter, TypeAdapter, readFields, writeFields } from '../platform/record-store';
+
+export class TokenFormatError extends TypeError {
+  override readonly name = 'TokenFormatError';
+}
+
+/** An OAuth token as the identity service issued it. */
+export class Token {
+  constructor(
+    readonly accessToken: string,
+    /** Lifetime in seconds, as received; kept but never consulted. */
+    readonly expiresIn: number,
+    readonly refreshToken?: string,
+  ) {}
+
+  /** Reads the token endpoint's answer; other members (token type, scope) are ignored. */
+  static fromJson(map: Readonly<Record<string, unknown>>): Token {
+    const accessToken = map.access_token;
+    const expiresIn = map.expires_in;
+    const refreshToken = map.refresh_token;
+    if (typeof accessToken !== 'string')
+      throw new TokenFormatError('The token answer has no "access_token" text');
+    if (typeof expiresIn !== 'number' || !Number.isInteger(expiresIn)) {
+      throw new TokenFormatError('The token answer has no "expires_in" integer');
+    }
+    if (refreshToken !== undefined && refreshToken !== null && typeof refreshToken !== 'string') {
+      throw new TokenFormatError('The token answer\'s "refresh_token" is not a text');
+    }
+    return new Token(accessToken, expiresIn, refreshToken ?? undefined);
+  }
+
+  /** Never the token values themselves, so a logged token shows nothing secret. */
+  toString(): string {
+    return `Token(expiresIn: ${this.expiresIn}, refreshToken: ${this.refreshToken === undefined ? 'none' : 'set'})`;
+  }
+}
+
+export class TokenAdapter extends TypeAdapter<Token> {
+  readonly typeId = 1;
+  readonly recordClass = Token;
+
+  read(reader: RecordReader): Token {
+    const fields = readFields(reader);
+    const accessToken = fields.get(0)?.text();
+    const expiresIn = fields.get(1)?.int();
+    if (accessToken === undefined) throw new TypeError('A stored token has no access token');
+    if (expiresIn === undefined) throw new TypeError('A stored token has no lifetime');
+    return new Token(accessToken, expiresIn, fields.get(2)?.text());
+  }
+
+  write(writer: RecordWriter, value: Token): void {
+    writeFields(writer, [value.accessToken, value.expiresIn, value.refreshToken]);
+  }
+}
