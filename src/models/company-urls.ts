@@ -1,4 +1,5 @@
-import { RecordReader, RecordWriter, TypeAdapter, readFields, writeFields } from '../platform/record-store';
+import type { RecordReader, RecordWriter } from '../platform/record-store';
+import { TypeAdapter, readFields, writeFields } from '../platform/record-store';
 
 /** The nine address slots, in slot order (slot number = index = stored field number). */
 export const companyUrlSlots = [

@@ -1,4 +1,5 @@
-import { RecordReader, RecordWriter, TypeAdapter, readFields, writeFields } from '../platform/record-store';
+import type { RecordReader, RecordWriter } from '../platform/record-store';
+import { TypeAdapter, readFields, writeFields } from '../platform/record-store';
 
 export class TokenFormatError extends TypeError {
   override readonly name = 'TokenFormatError';
