@@ -1,0 +1,394 @@
+/**
+ * `DateTime`: an instant with microsecond resolution and a flag telling whether it is read in UTC
+ * or in the device's local zone.
+ *
+ * The local zone is the runtime's (the `Date` object's local zone, which tests pin through
+ * `process.env.TZ`). The instant is held as whole milliseconds since the epoch plus a microsecond
+ * part (0 to 999), so the full range of the `Date` object (about 270,000 years either side of 1970)
+ * stays exact; a single microsecond count would lose precision outside the years 1685 to 2255, and
+ * the services send "0001-01-01T00:00:00" for an empty date.
+ *
+ * - `DateTime.utc(2024, 5, 1, 8)` and `DateTime.local(2024, 5, 1, 8)` build from calendar fields;
+ *   out-of-range fields carry over (month 13 is January of the next year, day 0 the last day of the
+ *   previous month), as calendar arithmetic expects.
+ * - `DateTime.parse(text)` reads ISO-8601; `toIso8601String()` and `toString()` write it.
+ * - `toUtc()` / `toLocal()` change the reading, never the instant.
+ * - `equals` compares the instant and the UTC flag; `compareTo`, `isBefore` and `isAfter` compare
+ *   instants only.
+ */
+
+/** Milliseconds, the largest distance from the epoch that a `Date` can hold. */
+const maxMilliseconds = 8_640_000_000_000_000;
+
+/** The parts of a span of time; every part may be negative or fractional-free integers. */
+export interface DurationParts {
+  readonly days?: number;
+  readonly hours?: number;
+  readonly minutes?: number;
+  readonly seconds?: number;
+  readonly milliseconds?: number;
+  readonly microseconds?: number;
+}
+
+/** The failure of `DateTime.parse` on a text that is no ISO-8601 date-time. */
+export class DateTimeFormatError extends Error {
+  override readonly name = 'FormatException';
+  /** The text that did not parse. */
+  readonly source: string;
+
+  constructor(message: string, source: string) {
+    super(`${message}: ${source}`);
+    this.source = source;
+  }
+}
+
+// Date part, then an optional time part joined by "T" or a blank, then an optional zone.
+const isoPattern =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ Tt](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+function checkInteger(name: string, value: number): void {
+  if (!Number.isInteger(value)) throw new RangeError(`${name} must be an integer, got ${value}`);
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+function fourDigits(year: number): string {
+  const digits = pad(Math.abs(year), 4);
+  return year < 0 ? `-${digits}` : digits;
+}
+
+function sixDigits(year: number): string {
+  return `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
+}
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+function daysInMonth(year: number, month: number): number {
+  return month === 2 ? (isLeapYear(year) ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+export class DateTime {
+  /** Whole milliseconds since 1970-01-01T00:00:00Z (rounded down). */
+  readonly millisecondsSinceEpoch: number;
+  /** The microseconds within that millisecond, 0 to 999. */
+  readonly microsecond: number;
+  /** Whether the calendar fields are read in UTC rather than in the local zone. */
+  readonly isUtc: boolean;
+
+  private constructor(milliseconds: number, microsecond: number, isUtc: boolean) {
+    if (
+      Math.abs(milliseconds) > maxMilliseconds ||
+      (Math.abs(milliseconds) === maxMilliseconds && microsecond > 0)
+    ) {
+      throw new RangeError(`Date-time out of range: ${milliseconds} ms since the epoch`);
+    }
+    this.millisecondsSinceEpoch = milliseconds;
+    this.microsecond = microsecond;
+    this.isUtc = isUtc;
+  }
+
+  /** A UTC date-time from calendar fields (month 1 to 12); fields out of range carry over. */
+  static utc(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ) {
+    return DateTime.fromFields(true, year, month, day, hour, minute, second, millisecond, microsecond);
+  }
+
+  /** A local date-time from calendar fields of the device's zone; fields out of range carry over. */
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ) {
+    return DateTime.fromFields(false, year, month, day, hour, minute, second, millisecond, microsecond);
+  }
+
+  /** The current instant, read in the local zone. */
+  static now(): DateTime {
+    return new DateTime(Date.now(), 0, false);
+  }
+
+  static fromMillisecondsSinceEpoch(milliseconds: number, isUtc = false): DateTime {
+    checkInteger('milliseconds', milliseconds);
+    return new DateTime(milliseconds, 0, isUtc);
+  }
+
+  /** Exact only within about 285 years of 1970, where a microsecond count is a safe integer. */
+  static fromMicrosecondsSinceEpoch(microseconds: number, isUtc = false): DateTime {
+    checkInteger('microseconds', microseconds);
+    const milliseconds = Math.floor(microseconds / 1000);
+    return new DateTime(milliseconds, microseconds - milliseconds * 1000, isUtc);
+  }
+
+  /** The instant of a `Date` object (whole milliseconds), read in UTC or locally. */
+  static fromJsDate(date: Date, isUtc = false): DateTime {
+    const milliseconds = date.getTime();
+    if (Number.isNaN(milliseconds)) throw new RangeError('Invalid Date');
+    return new DateTime(milliseconds, 0, isUtc);
+  }
+
+  /**
+   * Reads an ISO-8601 date-time: a date alone ("2024-05-01", also "20240501"), or a date and a time
+   * joined by "T" or a blank ("2024-05-01T08:30", "2024-05-01 08:30:00.123456"; minutes and
+   * seconds optional, a fraction of any length, kept to the microsecond), then optionally "Z" or a
+   * numeric offset ("+03:00", "-0200", "+03"). Without "Z" or an offset the text is the local time
+   * of the device and the result is local; with one it is that instant, read in UTC.
+   * Fails with `DateTimeFormatError` for any other text or an impossible calendar date.
+   */
+  static parse(text: string): DateTime {
+    const parsed = DateTime.tryParse(text);
+    if (parsed === undefined) throw new DateTimeFormatError('Invalid date format', text);
+    return parsed;
+  }
+
+  /** `parse`, giving `undefined` instead of failing. */
+  static tryParse(text: string): DateTime | undefined {
+    const m = isoPattern.exec(text);
+    if (m === null) return undefined;
+    const year = Number(m[1]);
+    const month = Number(m[2]);
+    const day = Number(m[3]);
+    const hour = m[4] === undefined ? 0 : Number(m[4]);
+    const minute = m[5] === undefined ? 0 : Number(m[5]);
+    const second = m[6] === undefined ? 0 : Number(m[6]);
+    // The fraction is cut, not rounded, after the sixth digit.
+    const fraction = m[7] === undefined ? 0 : Number(m[7].slice(0, 6).padEnd(6, '0'));
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+    if (hour > 23 || minute > 59 || second > 59) return undefined;
+    const millisecond = Math.floor(fraction / 1000);
+    const microsecond = fraction % 1000;
+    try {
+      if (m[8] === undefined) {
+        return DateTime.local(year, month, day, hour, minute, second, millisecond, microsecond);
+      }
+      let offsetMinutes = 0;
+      if (m[9] !== undefined) {
+        const offsetHours = Number(m[10]);
+        const offsetMins = m[11] === undefined ? 0 : Number(m[11]);
+        if (offsetMins > 59) return undefined;
+        offsetMinutes = (m[9] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMins);
+      }
+      return DateTime.utc(year, month, day, hour, minute - offsetMinutes, second, millisecond, microsecond);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private static fromFields(
+    isUtc: boolean,
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+    millisecond: number,
+    microsecond: number,
+  ): DateTime {
+    for (const [name, value] of [
+      ['year', year],
+      ['month', month],
+      ['day', day],
+      ['hour', hour],
+      ['minute', minute],
+      ['second', second],
+      ['millisecond', millisecond],
+      ['microsecond', microsecond],
+    ] as const) {
+      checkInteger(name, value);
+    }
+    const carry = Math.floor(microsecond / 1000);
+    const micro = microsecond - carry * 1000;
+    // A fixed leap year keeps the `Date` setters from reading years 0 to 99 as 1900 to 1999.
+    const date = new Date(isUtc ? Date.UTC(2000, 0, 1) : new Date(2000, 0, 1).getTime());
+    if (isUtc) {
+      date.setUTCFullYear(year, month - 1, day);
+      date.setUTCHours(hour, minute, second, millisecond + carry);
+    } else {
+      date.setFullYear(year, month - 1, day);
+      date.setHours(hour, minute, second, millisecond + carry);
+    }
+    const milliseconds = date.getTime();
+    if (Number.isNaN(milliseconds)) throw new RangeError(`Date-time out of range: year ${year}`);
+    return new DateTime(milliseconds, micro, isUtc);
+  }
+
+  /** Microseconds since the epoch; exact only within about 285 years of 1970. */
+  get microsecondsSinceEpoch(): number {
+    return this.millisecondsSinceEpoch * 1000 + this.microsecond;
+  }
+
+  private get jsDate(): Date {
+    return new Date(this.millisecondsSinceEpoch);
+  }
+
+  get year(): number {
+    return this.isUtc ? this.jsDate.getUTCFullYear() : this.jsDate.getFullYear();
+  }
+
+  /** 1 to 12. */
+  get month(): number {
+    return (this.isUtc ? this.jsDate.getUTCMonth() : this.jsDate.getMonth()) + 1;
+  }
+
+  get day(): number {
+    return this.isUtc ? this.jsDate.getUTCDate() : this.jsDate.getDate();
+  }
+
+  get hour(): number {
+    return this.isUtc ? this.jsDate.getUTCHours() : this.jsDate.getHours();
+  }
+
+  get minute(): number {
+    return this.isUtc ? this.jsDate.getUTCMinutes() : this.jsDate.getMinutes();
+  }
+
+  get second(): number {
+    return this.isUtc ? this.jsDate.getUTCSeconds() : this.jsDate.getSeconds();
+  }
+
+  get millisecond(): number {
+    return this.jsDate.getUTCMilliseconds();
+  }
+
+  /** 1 for Monday to 7 for Sunday. */
+  get weekday(): number {
+    const day = this.isUtc ? this.jsDate.getUTCDay() : this.jsDate.getDay();
+    return day === 0 ? 7 : day;
+  }
+
+  /** The zone's distance ahead of UTC at this instant, in minutes (0 for a UTC value). */
+  get timeZoneOffsetMinutes(): number {
+    // getTimezoneOffset is behind-UTC and may be -0.
+    return this.isUtc ? 0 : 0 - this.jsDate.getTimezoneOffset();
+  }
+
+  /** The same instant read in UTC. */
+  toUtc(): DateTime {
+    return this.isUtc ? this : new DateTime(this.millisecondsSinceEpoch, this.microsecond, true);
+  }
+
+  /** The same instant read in the device's local zone. */
+  toLocal(): DateTime {
+    return this.isUtc ? new DateTime(this.millisecondsSinceEpoch, this.microsecond, false) : this;
+  }
+
+  /** A `Date` object of this instant (the microseconds are dropped). */
+  toJsDate(): Date {
+    return this.jsDate;
+  }
+
+  /** This instant moved by an exact span of time; the UTC flag is kept. */
+  add(span: DurationParts): DateTime {
+    const micros = span.microseconds ?? 0;
+    const milliseconds =
+      (span.days ?? 0) * 86_400_000 +
+      (span.hours ?? 0) * 3_600_000 +
+      (span.minutes ?? 0) * 60_000 +
+      (span.seconds ?? 0) * 1000 +
+      (span.milliseconds ?? 0);
+    checkInteger('span', milliseconds);
+    checkInteger('microseconds', micros);
+    const total = this.microsecond + micros;
+    const carry = Math.floor(total / 1000);
+    return new DateTime(this.millisecondsSinceEpoch + milliseconds + carry, total - carry * 1000, this.isUtc);
+  }
+
+  subtract(span: DurationParts): DateTime {
+    return this.add({
+      days: -(span.days ?? 0),
+      hours: -(span.hours ?? 0),
+      minutes: -(span.minutes ?? 0),
+      seconds: -(span.seconds ?? 0),
+      milliseconds: -(span.milliseconds ?? 0),
+      microseconds: -(span.microseconds ?? 0),
+    });
+  }
+
+  /** This instant minus the other, in microseconds. */
+  differenceInMicroseconds(other: DateTime): number {
+    return (
+      (this.millisecondsSinceEpoch - other.millisecondsSinceEpoch) * 1000 +
+      (this.microsecond - other.microsecond)
+    );
+  }
+
+  /** Negative, zero or positive as this instant is before, at or after the other (zones ignored). */
+  compareTo(other: DateTime): number {
+    const byMilliseconds = this.millisecondsSinceEpoch - other.millisecondsSinceEpoch;
+    return byMilliseconds !== 0 ? Math.sign(byMilliseconds) : Math.sign(this.microsecond - other.microsecond);
+  }
+
+  isBefore(other: DateTime): boolean {
+    return this.compareTo(other) < 0;
+  }
+
+  isAfter(other: DateTime): boolean {
+    return this.compareTo(other) > 0;
+  }
+
+  isAtSameMomentAs(other: DateTime): boolean {
+    return this.compareTo(other) === 0;
+  }
+
+  /** The same instant and the same UTC flag. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof DateTime &&
+      other.millisecondsSinceEpoch === this.millisecondsSinceEpoch &&
+      other.microsecond === this.microsecond &&
+      other.isUtc === this.isUtc
+    );
+  }
+
+  /** A 29-bit hash that agrees with `equals`. */
+  get hashCode(): number {
+    const ms = this.millisecondsSinceEpoch;
+    const low = ms % 0x40000000;
+    const high = Math.floor(ms / 0x40000000);
+    return (low ^ high ^ (this.microsecond << 7) ^ (this.isUtc ? 0x1000000 : 0)) & 0x1fffffff;
+  }
+
+  private format(separator: string, wideYear: boolean): string {
+    const year = this.year;
+    const yearText = wideYear && (year < -9999 || year > 9999) ? sixDigits(year) : fourDigits(year);
+    const micro = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
+    return (
+      `${yearText}-${pad(this.month, 2)}-${pad(this.day, 2)}${separator}` +
+      `${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${pad(this.millisecond, 3)}${micro}` +
+      (this.isUtc ? 'Z' : '')
+    );
+  }
+
+  /**
+   * ISO-8601 text: "2024-05-01T08:00:00.000Z" for a UTC value (microseconds added when not zero,
+   * six digits and a sign for years beyond -9999 to 9999), without the "Z" for a local one.
+   */
+  toIso8601String(): string {
+    return this.format('T', true);
+  }
+
+  /**
+   * The plain text form used in paths and record text forms: "2024-05-01 08:00:00.000Z", a blank
+   * between date and time, "Z" only for a UTC value.
+   */
+  toString(): string {
+    return this.format(' ', false);
+  }
+}

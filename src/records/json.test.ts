@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+
+import {
+  isJsonInteger,
+  JsonFloat,
+  JsonFormatError,
+  jsonEquals,
+  jsonHash,
+  jsonNumberValue,
+  jsonObject,
+  jsonToText,
+  parseJson,
+  writeJson,
+} from './json';
+import type { JsonObject } from './json';
+
+describe('parseJson', () => {
+  it.each([
+    ['5', 5, true],
+    ['-12', -12, true],
+    ['-0', -0, true],
+    ['9007199254740991', 9007199254740991, true],
+    ['5.0', 5, false],
+    ['8.5', 8.5, false],
+    ['1e3', 1000, false],
+    ['-2.5E-3', -0.0025, false],
+    ['1e400', Infinity, false],
+  ])('keeps the form of %s', (text, value, integer) => {
+    const parsed = parseJson(text) as number | JsonFloat;
+    expect(jsonNumberValue(parsed)).toBe(value);
+    expect(isJsonInteger(parsed)).toBe(integer);
+  });
+
+  it.each(['9007199254740992', '-9007199254740992', '12345678901234567890'])(
+    'refuses the integer %s that a number cannot hold exactly',
+    (text) => {
+      expect(() => parseJson(`{"Id": ${text}}`)).toThrow(/Integer outside the safe range at offset 7/);
+    },
+  );
+
+  it('keeps member order, integer-like names and "__proto__" included', () => {
+    const parsed = parseJson('{"b":1,"2":2,"a":3,"1":4,"__proto__":5}') as JsonObject;
+    expect([...parsed.keys()]).toEqual(['b', '2', 'a', '1', '__proto__']);
+    expect(parsed.get('__proto__')).toBe(5);
+    expect(Object.getPrototypeOf(parsed)).toBe(Map.prototype);
+  });
+
+  it('keeps the first place and last value of a repeated name', () => {
+    expect([...(parseJson('{"a":1,"b":2,"a":3}') as JsonObject)]).toEqual([
+      ['a', 3],
+      ['b', 2],
+    ]);
+  });
+
+  it('reads strings with escapes and nested values', () => {
+    const parsed = parseJson(' {"t":"a\\"b\\\\c\\/\\n\\u0041\\ud83d\\ude00é","l":[true,false,null,[],{}]} ');
+    expect(jsonToText(parsed)).toBe('{t: a"b\\c/\nA😀é, l: [true, false, null, [], {}]}');
+  });
+
+  it.each([
+    ['', 'Unexpected end of input'],
+    ['{', 'Expected a member name'],
+    ['{"a" 1}', "Expected ':'"],
+    ['{"a":1 "b":2}', "Expected ',' or '}'"],
+    ['[1 2]', "Expected ',' or ']'"],
+    ['[1,]', 'Unexpected character'],
+    ['01', 'Unexpected text after the value'],
+    ['1.', 'Invalid number'],
+    ['-', 'Invalid number'],
+    ['1e', 'Invalid number'],
+    ['"abc', 'Unterminated string'],
+    ['"a\tb"', 'Control character in string'],
+    ['"\\x"', 'Invalid escape'],
+    ['"\\u12G4"', 'Invalid unicode escape'],
+    ['NaN', 'Unexpected character'],
+    ['tru', 'Unexpected character'],
+    ['{"a":1}x', 'Unexpected text after the value'],
+  ])('refuses %j: %s', (text, message) => {
+    expect(() => parseJson(text)).toThrow(JsonFormatError);
+    expect(() => parseJson(text)).toThrow(message);
+  });
+
+  it('agrees with JSON.parse on ordinary text', () => {
+    const text = JSON.stringify({ a: [1, 'x', { b: null, c: -3.25 }], d: 'ü\u2028', e: true });
+    expect(writeJson(parseJson(text))).toBe(text);
+  });
+});
+
+describe('writeJson', () => {
+  it.each<[string, Parameters<typeof writeJson>[0], string]>([
+    ['integers', 5, '5'],
+    ['whole floats', new JsonFloat(5), '5.0'],
+    ['negative zero float', new JsonFloat(-0), '-0.0'],
+    ['big floats', new JsonFloat(1e21), '1e+21'],
+    ['fractions', 8.5, '8.5'],
+    ['texts', 'a"\n', '"a\\"\\n"'],
+    [
+      'objects in order',
+      jsonObject([
+        ['z', 1],
+        ['a', [null, true]],
+      ]),
+      '{"z":1,"a":[null,true]}',
+    ],
+  ])('writes %s in their own form', (_, value, text) => {
+    expect(writeJson(value)).toBe(text);
+  });
+
+  it('writes back numbers exactly as they were read', () => {
+    const text = '{"a":5.0,"b":5,"c":1.50,"d":-0.0,"e":1E2}';
+    expect(writeJson(parseJson(text))).toBe('{"a":5.0,"b":5,"c":1.5,"d":-0.0,"e":100.0}');
+  });
+
+  it.each([NaN, Infinity, -Infinity])('refuses %s', (value) => {
+    expect(() => writeJson(value)).toThrow(TypeError);
+    expect(() => writeJson([new JsonFloat(value)])).toThrow(TypeError);
+  });
+
+  it('refuses values outside the model', () => {
+    expect(() => writeJson({ a: 1 } as never)).toThrow('Not a JSON value');
+  });
+});
+
+describe('jsonEquals and jsonHash', () => {
+  it.each([
+    ['{"a":1,"b":[1,2]}', '{"b":[1,2.0],"a":1.0}', true],
+    ['{"a":1}', '{"a":1,"b":null}', false],
+    ['[1,2]', '[2,1]', false],
+    ['"1"', '1', false],
+    ['null', 'null', true],
+  ])('%s against %s: %s', (a, b, equal) => {
+    const [left, right] = [parseJson(a), parseJson(b)];
+    expect(jsonEquals(left, right)).toBe(equal);
+    if (equal) expect(jsonHash(left)).toBe(jsonHash(right));
+  });
+});

@@ -1,0 +1,406 @@
+/**
+ * The JSON reader and writer of the service clients.
+ *
+ * `JSON.parse` loses two things the records need: whether a number was written as an integer
+ * ("5" and "5.0" both become 5, yet an integer member must refuse 5.0 and a number member must write
+ * back what it read), and the order of object members whose names look like integers. It also
+ * rounds integers beyond 2^53 silently. This reader keeps both and refuses such integers.
+ *
+ * The value model (`JsonValue`):
+ * - `null`, `boolean`, `string`;
+ * - numbers: a plain `number` for a number written as an integer ("5", "-12"), and also for a
+ *   fraction whose value is not whole ("8.5"); a `JsonFloat` for a number written with a fraction
+ *   or an exponent whose value is whole ("5.0", "1e3", "-0.0"), so it is written back as "5.0",
+ *   "1000.0", "-0.0". Use `isJsonNumber`, `jsonNumberValue` and `isJsonInteger` rather than
+ *   `typeof`.
+ * - arrays: `readonly JsonValue[]`;
+ * - objects: `ReadonlyMap<string, JsonValue>` in the order the members were written (a repeated
+ *   name keeps its first place and its last value). A `Map` also keeps "__proto__" an ordinary name.
+ */
+
+import { booleanHash, hashCombine, hashFinish, numberHash, stringHash } from './hash';
+
+/** A JSON number that was written (or is to be written) in floating form, such as "5.0". */
+export class JsonFloat {
+  constructor(readonly value: number) {}
+
+  toString(): string {
+    return floatText(this.value);
+  }
+}
+
+export type JsonObject = ReadonlyMap<string, JsonValue>;
+export type JsonArray = readonly JsonValue[];
+export type JsonValue = null | boolean | string | number | JsonFloat | JsonArray | JsonObject;
+
+/** The failure of `parseJson` on text that is not JSON, or holds an integer it cannot keep exactly. */
+export class JsonFormatError extends Error {
+  override readonly name = 'FormatException';
+  /** Where in the text the reading stopped. */
+  readonly offset: number;
+
+  constructor(message: string, offset: number) {
+    super(`${message} at offset ${offset}`);
+    this.offset = offset;
+  }
+}
+
+/** Whether the value is a JSON number in either form. */
+export function isJsonNumber(value: unknown): value is number | JsonFloat {
+  return typeof value === 'number' || value instanceof JsonFloat;
+}
+
+/** The numeric value of a JSON number in either form. */
+export function jsonNumberValue(value: number | JsonFloat): number {
+  return typeof value === 'number' ? value : value.value;
+}
+
+/** Whether the value is a number written as an integer (no fraction, no exponent). */
+export function isJsonInteger(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return value instanceof Map;
+}
+
+export function isJsonArray(value: unknown): value is JsonArray {
+  return Array.isArray(value);
+}
+
+/** A JSON object from name and value pairs, in their order. */
+export function jsonObject(
+  entries: Iterable<readonly [string, JsonValue]> | Record<string, JsonValue>,
+): JsonObject {
+  return new Map(Symbol.iterator in entries ? entries : Object.entries(entries));
+}
+
+const enum Char {
+  Tab = 9,
+  LineFeed = 10,
+  CarriageReturn = 13,
+  Space = 32,
+  Quote = 34,
+  Plus = 43,
+  Comma = 44,
+  Minus = 45,
+  Dot = 46,
+  Zero = 48,
+  Nine = 57,
+  Colon = 58,
+  UpperE = 69,
+  OpenBracket = 91,
+  Backslash = 92,
+  CloseBracket = 93,
+  LowerE = 101,
+  OpenBrace = 123,
+  CloseBrace = 125,
+}
+
+const escapes: Record<number, string> = {
+  [Char.Quote]: '"',
+  [Char.Backslash]: '\\',
+  47: '/',
+  98: '\b',
+  102: '\f',
+  110: '\n',
+  114: '\r',
+  116: '\t',
+};
+
+class Reader {
+  pos = 0;
+
+  constructor(readonly text: string) {}
+
+  fail(message: string, at = this.pos): never {
+    throw new JsonFormatError(message, at);
+  }
+
+  skipBlanks(): number {
+    const text = this.text;
+    let pos = this.pos;
+    let c = text.charCodeAt(pos);
+    while (c === Char.Space || c === Char.LineFeed || c === Char.CarriageReturn || c === Char.Tab) {
+      c = text.charCodeAt(++pos);
+    }
+    this.pos = pos;
+    return c;
+  }
+
+  value(): JsonValue {
+    const c = this.skipBlanks();
+    switch (c) {
+      case Char.Quote:
+        return this.string();
+      case Char.OpenBrace:
+        return this.object();
+      case Char.OpenBracket:
+        return this.array();
+      case 116: // t
+        return this.word('true', true);
+      case 102: // f
+        return this.word('false', false);
+      case 110: // n
+        return this.word('null', null);
+      default:
+        if (c === Char.Minus || (c >= Char.Zero && c <= Char.Nine)) return this.number();
+        return this.fail(Number.isNaN(c) ? 'Unexpected end of input' : 'Unexpected character');
+    }
+  }
+
+  word<T extends JsonValue>(word: string, value: T): T {
+    if (!this.text.startsWith(word, this.pos)) this.fail('Unexpected character');
+    this.pos += word.length;
+    return value;
+  }
+
+  object(): JsonObject {
+    const map = new Map<string, JsonValue>();
+    this.pos++;
+    let c = this.skipBlanks();
+    if (c === Char.CloseBrace) {
+      this.pos++;
+      return map;
+    }
+    for (;;) {
+      if (c !== Char.Quote) this.fail('Expected a member name');
+      const name = this.string();
+      if (this.skipBlanks() !== Char.Colon) this.fail("Expected ':'");
+      this.pos++;
+      map.set(name, this.value());
+      c = this.skipBlanks();
+      this.pos++;
+      if (c === Char.CloseBrace) return map;
+      if (c !== Char.Comma) this.fail("Expected ',' or '}'", this.pos - 1);
+      c = this.skipBlanks();
+    }
+  }
+
+  array(): JsonArray {
+    const items: JsonValue[] = [];
+    this.pos++;
+    let c = this.skipBlanks();
+    if (c === Char.CloseBracket) {
+      this.pos++;
+      return items;
+    }
+    for (;;) {
+      items.push(this.value());
+      c = this.skipBlanks();
+      this.pos++;
+      if (c === Char.CloseBracket) return items;
+      if (c !== Char.Comma) this.fail("Expected ',' or ']'", this.pos - 1);
+    }
+  }
+
+  stringFault(pos: number): never {
+    return this.fail(pos >= this.text.length ? 'Unterminated string' : 'Control character in string', pos);
+  }
+
+  string(): string {
+    const text = this.text;
+    const start = this.pos + 1;
+    let pos = start;
+    // Fast path: no escape before the closing quote.
+    for (;;) {
+      const c = text.charCodeAt(pos);
+      if (c === Char.Quote) {
+        this.pos = pos + 1;
+        return text.slice(start, pos);
+      }
+      if (c === Char.Backslash) break;
+      // NaN past the end fails the comparison, so test the end by position.
+      if (c < 0x20 || pos >= text.length) this.stringFault(pos);
+      pos++;
+    }
+    let result = text.slice(start, pos);
+    for (;;) {
+      const c = text.charCodeAt(pos);
+      if (c === Char.Quote) {
+        this.pos = pos + 1;
+        return result;
+      }
+      if (c === Char.Backslash) {
+        const e = text.charCodeAt(pos + 1);
+        if (e === 117) {
+          const hex = text.slice(pos + 2, pos + 6);
+          if (!/^[0-9a-fA-F]{4}$/.test(hex)) this.fail('Invalid unicode escape', pos);
+          result += String.fromCharCode(parseInt(hex, 16));
+          pos += 6;
+        } else {
+          const decoded = escapes[e];
+          if (decoded === undefined) this.fail('Invalid escape', pos);
+          result += decoded;
+          pos += 2;
+        }
+        continue;
+      }
+      if (c < 0x20 || pos >= text.length) this.stringFault(pos);
+      const runStart = pos;
+      pos++;
+      while (pos < text.length) {
+        const d = text.charCodeAt(pos);
+        if (d === Char.Quote || d === Char.Backslash || d < 0x20) break;
+        pos++;
+      }
+      result += text.slice(runStart, pos);
+    }
+  }
+
+  number(): number | JsonFloat {
+    const text = this.text;
+    const start = this.pos;
+    let pos = start;
+    let c = text.charCodeAt(pos);
+    if (c === Char.Minus) c = text.charCodeAt(++pos);
+    if (c === Char.Zero) {
+      c = text.charCodeAt(++pos);
+    } else if (c >= Char.Zero && c <= Char.Nine) {
+      do c = text.charCodeAt(++pos);
+      while (c >= Char.Zero && c <= Char.Nine);
+    } else {
+      this.fail('Invalid number', start);
+    }
+    let integral = true;
+    if (c === Char.Dot) {
+      integral = false;
+      c = text.charCodeAt(++pos);
+      if (!(c >= Char.Zero && c <= Char.Nine)) this.fail('Invalid number', start);
+      do c = text.charCodeAt(++pos);
+      while (c >= Char.Zero && c <= Char.Nine);
+    }
+    if (c === Char.LowerE || c === Char.UpperE) {
+      integral = false;
+      c = text.charCodeAt(++pos);
+      if (c === Char.Plus || c === Char.Minus) c = text.charCodeAt(++pos);
+      if (!(c >= Char.Zero && c <= Char.Nine)) this.fail('Invalid number', start);
+      do c = text.charCodeAt(++pos);
+      while (c >= Char.Zero && c <= Char.Nine);
+    }
+    this.pos = pos;
+    const value = Number(text.slice(start, pos));
+    if (integral) {
+      if (!Number.isSafeInteger(value)) this.fail('Integer outside the safe range', start);
+      return value;
+    }
+    return Number.isInteger(value) || Object.is(value, -0) ? new JsonFloat(value) : value;
+  }
+}
+
+/**
+ * Reads JSON text into a `JsonValue` (see the module comment for the model). Blanks around the
+ * value are allowed; anything else after it fails. Fails with `JsonFormatError` for text that is
+ * not JSON and for an integer outside -(2^53-1) to 2^53-1.
+ */
+export function parseJson(text: string): JsonValue {
+  const reader = new Reader(text);
+  const value = reader.value();
+  if (!Number.isNaN(reader.skipBlanks())) reader.fail('Unexpected text after the value');
+  return value;
+}
+
+function floatText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  // Whole values below 1e21 print without a point; from 1e21 on they print as "1e+21", already floating.
+  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
+}
+
+function numberText(value: number): string {
+  if (!Number.isFinite(value)) throw new TypeError(`Cannot write ${value} as JSON`);
+  return String(value);
+}
+
+function write(value: JsonValue, out: string[]): void {
+  if (value === null) {
+    out.push('null');
+  } else if (typeof value === 'string') {
+    out.push(JSON.stringify(value));
+  } else if (typeof value === 'number') {
+    out.push(numberText(value));
+  } else if (typeof value === 'boolean') {
+    out.push(value ? 'true' : 'false');
+  } else if (value instanceof JsonFloat) {
+    numberText(value.value);
+    out.push(floatText(value.value));
+  } else if (Array.isArray(value)) {
+    out.push('[');
+    for (let i = 0; i < value.length; i++) {
+      if (i > 0) out.push(',');
+      write(value[i] as JsonValue, out);
+    }
+    out.push(']');
+  } else if (value instanceof Map) {
+    out.push('{');
+    let first = true;
+    for (const [name, item] of value) {
+      if (!first) out.push(',');
+      first = false;
+      out.push(JSON.stringify(name), ':');
+      write(item, out);
+    }
+    out.push('}');
+  } else {
+    throw new TypeError(`Not a JSON value: ${Object.prototype.toString.call(value)}`);
+  }
+}
+
+/**
+ * Writes a `JsonValue` as compact JSON text: members in map order, each number in its own form
+ * (a plain integer as "5", a `JsonFloat` as "5.0"). Fails with a `TypeError` for not-a-number, an
+ * infinity or anything that is not a `JsonValue`.
+ */
+export function writeJson(value: JsonValue): string {
+  const out: string[] = [];
+  write(value, out);
+  return out.join('');
+}
+
+/**
+ * The display text of a JSON value, as the error texts and record text forms show it: texts
+ * without quotes, `null` as "null", numbers in their own form, arrays as "[a, b]" and objects as
+ * "{name: value, other: value}".
+ */
+export function jsonToText(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (value instanceof JsonFloat) return value.toString();
+  if (Array.isArray(value)) return `[${value.map(jsonToText).join(', ')}]`;
+  const parts: string[] = [];
+  for (const [name, item] of value as JsonObject) parts.push(`${name}: ${jsonToText(item)}`);
+  return `{${parts.join(', ')}}`;
+}
+
+/** Deep equality of two JSON values: objects by members (in any order), arrays item by item, numbers by value. */
+export function jsonEquals(a: JsonValue, b: JsonValue): boolean {
+  if (a === b) return true;
+  if (isJsonNumber(a) && isJsonNumber(b)) return jsonNumberValue(a) === jsonNumberValue(b);
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, i) => jsonEquals(item, b[i] as JsonValue));
+  }
+  if (a instanceof Map) {
+    if (!(b instanceof Map) || a.size !== b.size) return false;
+    for (const [name, item] of a) {
+      if (!b.has(name) || !jsonEquals(item, b.get(name) as JsonValue)) return false;
+    }
+    return true;
+  }
+  return false;
+}
+
+/** A hash of a JSON value that agrees with `jsonEquals` (object members in any order). */
+export function jsonHash(value: JsonValue): number {
+  if (value === null) return 1;
+  if (typeof value === 'string') return stringHash(value);
+  if (typeof value === 'boolean') return booleanHash(value);
+  if (isJsonNumber(value)) return numberHash(jsonNumberValue(value));
+  if (Array.isArray(value))
+    return hashFinish(value.reduce<number>((h, item) => hashCombine(h, jsonHash(item)), 0));
+  let sum = 0;
+  for (const [name, item] of value as JsonObject)
+    sum = (sum + (stringHash(name) ^ jsonHash(item))) & 0x1fffffff;
+  return hashFinish(hashCombine(0, sum));
+}
