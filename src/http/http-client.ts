@@ -1,0 +1,205 @@
+import { parseJson, writeJson } from '../records/json';
+
+import { RequestError, type RequestErrorKind } from './errors';
+import { HttpHeaders } from './headers';
+import { runErrorInterceptors, runRequestInterceptors, type Interceptor } from './interceptors';
+import { MultipartForm } from './multipart';
+import {
+  RequestOptions,
+  type BaseOptions,
+  type Options,
+  type QueryParameters,
+  type RequestBody,
+} from './options';
+import { HttpResponse } from './response';
+import { buildUrl } from './url';
+
+export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
+
+export interface RequestArguments {
+  readonly options?: Options;
+  readonly queryParameters?: QueryParameters;
+  readonly data?: RequestBody;
+  readonly cancelSignal?: AbortSignal;
+}
+
+const utf8 = new TextDecoder();
+
+function isJsonContentType(contentType: string | undefined): boolean {
+  if (contentType === undefined) return true;
+  const mime = contentType.split(';')[0]?.trim().toLowerCase() ?? '';
+  return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
+}
+
+/** Turns the request's data into what fetch sends, setting the content type a body needs. */
+function encodeBody(options: RequestOptions): BodyInit | undefined {
+  const data = options.data;
+  if (data === undefined) return undefined;
+  if (data instanceof MultipartForm) {
+    // After the interceptors, so the form's own type (with its boundary) replaces "application/json".
+    options.contentType = data.contentType;
+    options.headers.set('content-length', String(data.length));
+    return data.body;
+  }
+  if (typeof data === 'string') return data;
+  if (data instanceof Uint8Array) return data as Uint8Array<ArrayBuffer>;
+  if (data instanceof Blob) return data;
+  if (!isJsonContentType(options.contentType)) {
+    throw new TypeError(`A JSON body cannot be sent as ${options.contentType}`);
+  }
+  options.contentType ??= 'application/json';
+  return writeJson(data);
+}
+
+// fetch computes these itself from the body; browsers refuse to let them be set.
+const managedByFetch = new Set(['content-length']);
+
+function fetchHeaders(headers: HttpHeaders): [string, string][] {
+  return [...headers].filter(([name]) => !managedByFetch.has(name.toLowerCase()));
+}
+
+/**
+ * Our HTTP client over fetch: base options, queued interceptors, connect and receive timeouts, every
+ * non-empty answer body parsed as JSON (unless bytes are asked for) before the status is looked at,
+ * and answers outside 200–299 rejected with their parsed bodies kept.
+ */
+export class HttpClient {
+  readonly options: BaseOptions;
+  readonly interceptors: Interceptor[] = [];
+  private readonly _fetch: FetchFunction;
+
+  constructor(
+    options: BaseOptions,
+    fetchFunction: FetchFunction = (input, init) => globalThis.fetch(input, init),
+  ) {
+    this.options = options;
+    this._fetch = fetchFunction;
+  }
+
+  /** Sends one request to `path` (relative to the base address) through the interceptors. */
+  request<T = unknown>(path: string, args: RequestArguments = {}): Promise<HttpResponse<T>> {
+    const options = RequestOptions.compose(this.options, path, args.options, args);
+    return this.fetch(options) as Promise<HttpResponse<T>>;
+  }
+
+  /** Sends prepared request options through the interceptors. */
+  async fetch(options: RequestOptions): Promise<HttpResponse> {
+    // A failure raised by a request interceptor is that interceptor's verdict: it skips the error side.
+    const sent = await runRequestInterceptors(this.interceptors, options);
+    if (sent instanceof HttpResponse) return sent;
+    try {
+      return await this.send(sent);
+    } catch (error) {
+      const failure =
+        error instanceof RequestError
+          ? error
+          : new RequestError({ kind: 'other', requestOptions: sent, error });
+      return runErrorInterceptors(this.interceptors, failure);
+    }
+  }
+
+  /** One round trip, without interceptors. */
+  async send(options: RequestOptions): Promise<HttpResponse> {
+    const fail = (kind: RequestErrorKind, error?: unknown, response?: HttpResponse): RequestError =>
+      new RequestError({ kind, requestOptions: options, error, response });
+
+    let url: string;
+    let body: BodyInit | undefined;
+    try {
+      url = buildUrl(options.baseUrl, options.path, options.queryParameters);
+      new URL(url);
+      body = encodeBody(options);
+    } catch (error) {
+      throw fail('other', error);
+    }
+    if (options.cancelSignal?.aborted === true) throw fail('cancel', options.cancelSignal.reason);
+
+    // One controller serves every way a request can be cut short; the reason says which one it was.
+    const controller = new AbortController();
+    let abortedAs: RequestErrorKind | undefined;
+    const abort = (kind: RequestErrorKind) => {
+      if (abortedAs !== undefined) return;
+      abortedAs = kind;
+      controller.abort(new Error(kind));
+    };
+    const onCancel = () => abort('cancel');
+    options.cancelSignal?.addEventListener('abort', onCancel);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = (kind: RequestErrorKind, ms: number) => {
+      clearTimeout(timer);
+      timer = ms > 0 ? setTimeout(() => abort(kind), ms) : undefined;
+    };
+
+    try {
+      // fetch offers no separate connect phase: the connect timeout runs until the answer's headers.
+      arm('connectionTimeout', options.connectTimeout);
+      let answer: Response;
+      try {
+        answer = await this._fetch(url, {
+          method: options.method,
+          headers: fetchHeaders(options.headers),
+          body,
+          signal: controller.signal,
+          redirect: 'follow',
+        });
+      } catch (error) {
+        throw fail(abortedAs ?? 'connectionError', abortedAs === undefined ? error : undefined);
+      }
+
+      // The receive timeout bounds each wait for the next piece of the body.
+      arm('receiveTimeout', options.receiveTimeout);
+      const chunks: Uint8Array[] = [];
+      let length = 0;
+      try {
+        const reader = answer.body?.getReader();
+        for (;;) {
+          if (reader === undefined) break;
+          const { done, value } = await reader.read();
+          if (done) break;
+          chunks.push(value);
+          length += value.length;
+          arm('receiveTimeout', options.receiveTimeout);
+        }
+      } catch (error) {
+        throw fail(abortedAs ?? 'connectionError', abortedAs === undefined ? error : undefined);
+      }
+      clearTimeout(timer);
+
+      const bytes = new Uint8Array(length);
+      let offset = 0;
+      for (const chunk of chunks) {
+        bytes.set(chunk, offset);
+        offset += chunk.length;
+      }
+
+      let data: unknown;
+      if (options.responseType === 'bytes') data = bytes;
+      else {
+        const text = utf8.decode(bytes);
+        // Every non-empty body is JSON whatever its declared type; one that is not fails the request
+        // without an answer, whatever the status.
+        try {
+          data = text === '' ? '' : parseJson(text);
+        } catch (error) {
+          throw fail('other', error);
+        }
+      }
+
+      const response = new HttpResponse({
+        data,
+        headers: HttpHeaders.fromFetch(answer.headers),
+        requestOptions: options,
+        isRedirect: answer.redirected,
+        redirects: answer.redirected ? [{ location: answer.url }] : [],
+        statusCode: answer.status,
+        statusMessage: answer.statusText,
+        extra: options.extra,
+      });
+      if (answer.status < 200 || answer.status > 299) throw fail('response', undefined, response);
+      return response;
+    } finally {
+      clearTimeout(timer);
+      options.cancelSignal?.removeEventListener('abort', onCancel);
+    }
+  }
+}

@@ -1,0 +1,16 @@
+export { RequestError, type RequestErrorKind } from './errors';
+export { HttpHeaders } from './headers';
+export { HttpClient, type FetchFunction, type RequestArguments } from './http-client';
+export type { Interceptor } from './interceptors';
+export { MultipartFile, MultipartForm, type MultipartField } from './multipart';
+export {
+  RequestOptions,
+  type BaseOptions,
+  type Options,
+  type QueryParameters,
+  type QueryValue,
+  type RequestBody,
+  type ResponseType,
+} from './options';
+export { HttpResponse, type RedirectRecord } from './response';
+export { buildUrl, encodePath, encodeQuery, encodeQueryComponent } from './url';
