@@ -1,0 +1,330 @@
+// The route table: every page after the first is opened by one of these names. Each row names
+// its screen and turns the navigation argument into the screen's properties; a row whose screen
+// has not been built yet opens a placeholder page that names the route.
+import { createElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+
+import { entry, integer, listOf, recordOf, required, text, truthValue } from './navigation/route-arguments';
+import type { ArgumentCheck } from './navigation/route-arguments';
+import type { RouteSettings } from './navigation/route-settings';
+import { placeholderScreen } from './navigation/placeholder-screen';
+
+export { RouteArgumentError } from './navigation/route-arguments';
+
+// Records the argument checks name; each is replaced by its record's own type when that lands.
+type AttendanceSheeetRangeDto = object;
+type AdvanceForListDto = object;
+type PersonnelEffectiveDateNoticeDto = object;
+type TeamLatenessHoursDto = object;
+type EmployeeTeamInfoDto = object;
+type ConsumedVactionsForList = object;
+type ApprovalPoolDto = object;
+
+const attendanceSheeetRangeDto: ArgumentCheck<AttendanceSheeetRangeDto> =
+  recordOf('AttendanceSheeetRangeDto');
+const advanceForListDto: ArgumentCheck<AdvanceForListDto> = recordOf('AdvanceForListDto');
+const personnelEffectiveDateNoticeDto: ArgumentCheck<PersonnelEffectiveDateNoticeDto> = recordOf(
+  'PersonnelEffectiveDateNoticeDto',
+);
+const teamLatenessHoursDto: ArgumentCheck<TeamLatenessHoursDto> = recordOf('TeamLatenessHoursDto');
+const employeeTeamInfoDto: ArgumentCheck<EmployeeTeamInfoDto> = recordOf('EmployeeTeamInfoDto');
+const consumedVactionsForList: ArgumentCheck<ConsumedVactionsForList> = recordOf('ConsumedVactionsForList');
+const approvalPoolDto: ArgumentCheck<ApprovalPoolDto> = recordOf('ApprovalPoolDto');
+
+/** The argument of "createRatingForEmployeeRoute": the values of the rating screen to open. */
+export interface CreateRatingForEmployeeArguments {
+  readonly employeePerformanceAppraisalId: number;
+  readonly monthName: string;
+}
+
+/** The argument of "AttendanceDetailsRoute": the values of the details screen to open. */
+export interface AttendanceDetailsArguments {
+  readonly attendanceList: readonly AttendanceSheeetRangeDto[];
+  /** True for the year's list of months, false for the month's list of days. */
+  readonly isYear: boolean;
+}
+
+/** The page for one route request: the request itself and a builder of a new screen. */
+export interface PageRoute {
+  readonly settings: RouteSettings;
+  /** The table's name that answered; "splashRoute" for a name outside the table. */
+  readonly routeName: RouteName;
+  build(): ReactElement;
+}
+
+interface RouteRow {
+  readonly name: RouteName;
+  /** Checks the argument and gives the builder of the screen; fails with `RouteArgumentError`. */
+  open(argument: unknown): () => ReactElement;
+}
+
+function row<P extends object>(
+  name: RouteName,
+  screen: ComponentType<P>,
+  props: (argument: unknown, name: RouteName) => P,
+): RouteRow {
+  return {
+    name,
+    open(argument) {
+      const values = props(argument, name);
+      return () => createElement(screen, values);
+    },
+  };
+}
+
+/** The argument is not looked at (none, or read by the screen from its route settings). */
+const none = (): Record<string, never> => ({});
+
+const screens = {
+  SplashScreen: placeholderScreen('splashRoute'),
+  LoginScreen: placeholderScreen('login'),
+  SuccessfullyPasswordScreen: placeholderScreen('SuccessfullyPasswordRoute'),
+  SalaryDetailsScreen: placeholderScreen('SalaryDetailsRoute'),
+  RegisterAttendanceScreen: placeholderScreen('RegisterAttendanceRoute'),
+  ChangePasswordScreen: placeholderScreen('ChangePasswordRoute'),
+  ApprovalSearchScreen: placeholderScreen('approvalsRoute'),
+  CreateEmployeeDirectWorkNoticeScreen: placeholderScreen('createEmployeeDirectWorkNoticeRoute'),
+  NotificationScreen: placeholderScreen('NotificationRoute'),
+  SearchForEmployeesKpiScreen: placeholderScreen('SearchForEmployeesKpiRoute'),
+  CreateRatingForEmployeeScreen: placeholderScreen<CreateRatingForEmployeeArguments>(
+    'createRatingForEmployeeRoute',
+  ),
+  UpdateAppScreen: placeholderScreen('UpdateAppRoute'),
+  VerificationCodeScreen: placeholderScreen<{ email: string }>('VerificationCodeRoute'),
+  AttendanceSheetScreen: placeholderScreen('attendanceSheetRoute'),
+  SearchAttendanceSheetScreen: placeholderScreen('searchAttendanceSheetRoute'),
+  NewPasswordScreen: placeholderScreen('NewPasswordRoute'),
+  MainScreen: placeholderScreen('MainScreenRoute'),
+  AttendanceDetailsScreen: placeholderScreen<AttendanceDetailsArguments>('AttendanceDetailsRoute'),
+  OnBoardScreen: placeholderScreen('OnBoardScreen'),
+  AttendanceDaysDetailsScreen: placeholderScreen<{ attendanceList: readonly AttendanceSheeetRangeDto[] }>(
+    'attendanceDaysDetailsRoute',
+  ),
+  ProfileBasicInfoScreen: placeholderScreen('ProfileBasicInfoRoute'),
+  ForgetPasswordScreen: placeholderScreen('ForgetPasswordRoute'),
+  EditAdvanceScreen: placeholderScreen<{ advance: AdvanceForListDto }>('EditAdvanceRoute'),
+  CreateAdvanceScreen: placeholderScreen('createAdvanceRoute'),
+  SearchForEmployeeDirectWorkNoticeScreen: placeholderScreen<{ employId: number }>(
+    'SearchForEmployeeDirectWorkNoticeRoute',
+  ),
+  ManagerEditEmployeeDirectWorkNoticeScreen: placeholderScreen<{ notice: PersonnelEffectiveDateNoticeDto }>(
+    'managerEditEmployeeDirectWorkNoticeRoute',
+  ),
+  EditEmployeeDirectWorkNoticeScreen: placeholderScreen<{ notice: PersonnelEffectiveDateNoticeDto }>(
+    'editEmployeeDirectWorkNoticeRoute',
+  ),
+  CreateVacationScreen: placeholderScreen('createVacationRoute'),
+  EditVacationScreen: placeholderScreen('editVacationRoute'),
+  UserProfileScreen: placeholderScreen('userProfileRoute'),
+  CodeScreen: placeholderScreen('codeRoute'),
+  HomeScreen: placeholderScreen('homeRoute'),
+  SearchKpiScreen: placeholderScreen('SearchKpiRoute'),
+  EmployeeSummaryKpiScreen: placeholderScreen('employeeKpiRoute'),
+  EmployeeCreateRatingScreen: placeholderScreen('createEmployeeRatingRoute'),
+  SearchVacationScreen: placeholderScreen('searchVacationScreen'),
+  MainVacationScreen: placeholderScreen('vacationMainScreenRoute'),
+  ManagerTeamScreen: placeholderScreen('ManagerTeamRoute'),
+  ResignationScreen: placeholderScreen('resignationScreenRoute'),
+  ResignationTeamScreen: placeholderScreen('resignationTeamScreenRoute'),
+  CorrespondenceMainScreen: placeholderScreen('correspondenceMainScreenRoute'),
+  CorrespondenceNewScreen: placeholderScreen('correspondenceScreenRoute'),
+  CorrespondenceReceiveScreen: placeholderScreen('correspondenceReceiveScreenRoute'),
+  CorrespondenceOutgoingScreen: placeholderScreen('correspondenceOutgoingScreenRoute'),
+  LeavePermissionScreen: placeholderScreen('leavePermissionScreenRoute'),
+  VacationTeamEmployeeScreen: placeholderScreen('vacationTeamEmployeeScreenRoute'),
+  SearchForEmployeeAttendanceScreen: placeholderScreen<{ member: TeamLatenessHoursDto }>(
+    'SearchForEmployeeAttendanceScreen',
+  ),
+  ManagerTeamAttendanceScreen: placeholderScreen('ManagerTeamAttendanceScreen'),
+  VacationTeamMainEmployScreen: placeholderScreen<{ employInfo: EmployeeTeamInfoDto }>(
+    'vacationTeamTotalEmployScreenRoute',
+  ),
+  PreviousVacationScreen: placeholderScreen<{
+    vacationType: ConsumedVactionsForList;
+    employInfo: EmployeeTeamInfoDto;
+  }>('vacationTeamPreviousScreenRoute'),
+  VacationRequestTeamScreen: placeholderScreen<{ employId?: number }>('vacationTeamRequestScreenRoute'),
+  TeamRequestEmployScreen: placeholderScreen<{ employInfo: EmployeeTeamInfoDto }>(
+    'teamRequestEmployScreenRoute',
+  ),
+  TeamRequestAllEmployeeScreen: placeholderScreen('teamRequestAllEmployeeScreenRoute'),
+  ApprovalsDetailsScreen: placeholderScreen<{ approval: ApprovalPoolDto }>('approvalsDetailsScreenRoute'),
+  DashboardScreen: placeholderScreen('dashboardScreenRoute'),
+};
+
+/** The first page, and the page of every name outside the table. */
+export const SplashScreen = screens.SplashScreen;
+
+// In the order of the table: the first equal name decides.
+const table: readonly RouteRow[] = [
+  row('splashRoute', screens.SplashScreen, none),
+  row('login', screens.LoginScreen, none),
+  row('SuccessfullyPasswordRoute', screens.SuccessfullyPasswordScreen, none),
+  row('SalaryDetailsRoute', screens.SalaryDetailsScreen, none),
+  row('RegisterAttendanceRoute', screens.RegisterAttendanceScreen, none),
+  row('ChangePasswordRoute', screens.ChangePasswordScreen, none),
+  row('approvalsRoute', screens.ApprovalSearchScreen, none),
+  row('createEmployeeDirectWorkNoticeRoute', screens.CreateEmployeeDirectWorkNoticeScreen, none),
+  row('NotificationRoute', screens.NotificationScreen, none),
+  row('SearchForEmployeesKpiRoute', screens.SearchForEmployeesKpiScreen, none),
+  row('createRatingForEmployeeRoute', screens.CreateRatingForEmployeeScreen, (argument, name) => ({
+    employeePerformanceAppraisalId: entry(name, argument, 'employeePerformanceAppraisalId', integer),
+    monthName: entry(name, argument, 'monthName', text),
+  })),
+  row('UpdateAppRoute', screens.UpdateAppScreen, none),
+  row('VerificationCodeRoute', screens.VerificationCodeScreen, (argument, name) => ({
+    email: required(name, argument, text),
+  })),
+  row('attendanceSheetRoute', screens.AttendanceSheetScreen, none),
+  row('searchAttendanceSheetRoute', screens.SearchAttendanceSheetScreen, none),
+  row('NewPasswordRoute', screens.NewPasswordScreen, none),
+  row('MainScreenRoute', screens.MainScreen, none),
+  row('AttendanceDetailsRoute', screens.AttendanceDetailsScreen, (argument, name) => ({
+    // The list itself is handed on, not copied.
+    attendanceList: entry(name, argument, 'attendanceList', listOf(attendanceSheeetRangeDto)),
+    isYear: entry(name, argument, 'isYear', truthValue),
+  })),
+  row('OnBoardScreen', screens.OnBoardScreen, none),
+  row('attendanceDaysDetailsRoute', screens.AttendanceDaysDetailsScreen, (argument, name) => ({
+    attendanceList: required(name, argument, listOf(attendanceSheeetRangeDto)),
+  })),
+  row('ProfileBasicInfoRoute', screens.ProfileBasicInfoScreen, none),
+  row('ForgetPasswordRoute', screens.ForgetPasswordScreen, none),
+  row('EditAdvanceRoute', screens.EditAdvanceScreen, (argument, name) => ({
+    advance: required(name, argument, advanceForListDto),
+  })),
+  row('createAdvanceRoute', screens.CreateAdvanceScreen, none),
+  row(
+    'SearchForEmployeeDirectWorkNoticeRoute',
+    screens.SearchForEmployeeDirectWorkNoticeScreen,
+    (argument, name) => ({
+      employId: required(name, argument, integer),
+    }),
+  ),
+  row(
+    'managerEditEmployeeDirectWorkNoticeRoute',
+    screens.ManagerEditEmployeeDirectWorkNoticeScreen,
+    (argument, name) => ({ notice: required(name, argument, personnelEffectiveDateNoticeDto) }),
+  ),
+  row('editEmployeeDirectWorkNoticeRoute', screens.EditEmployeeDirectWorkNoticeScreen, (argument, name) => ({
+    notice: required(name, argument, personnelEffectiveDateNoticeDto),
+  })),
+  // These four screens read the argument from their route settings themselves.
+  row('createVacationRoute', screens.CreateVacationScreen, none),
+  row('editVacationRoute', screens.EditVacationScreen, none),
+  row('userProfileRoute', screens.UserProfileScreen, none),
+  row('codeRoute', screens.CodeScreen, none),
+  row('homeRoute', screens.HomeScreen, none),
+  row('SearchKpiRoute', screens.SearchKpiScreen, none),
+  row('employeeKpiRoute', screens.EmployeeSummaryKpiScreen, none),
+  row('createEmployeeRatingRoute', screens.EmployeeCreateRatingScreen, none),
+  row('searchVacationScreen', screens.SearchVacationScreen, none),
+  row('vacationMainScreenRoute', screens.MainVacationScreen, none),
+  row('ManagerTeamRoute', screens.ManagerTeamScreen, none),
+  row('resignationScreenRoute', screens.ResignationScreen, none),
+  row('resignationTeamScreenRoute', screens.ResignationTeamScreen, none),
+  row('correspondenceMainScreenRoute', screens.CorrespondenceMainScreen, none),
+  row('correspondenceScreenRoute', screens.CorrespondenceNewScreen, none),
+  row('correspondenceReceiveScreenRoute', screens.CorrespondenceReceiveScreen, none),
+  row('correspondenceOutgoingScreenRoute', screens.CorrespondenceOutgoingScreen, none),
+  row('leavePermissionScreenRoute', screens.LeavePermissionScreen, none),
+  row('vacationTeamEmployeeScreenRoute', screens.VacationTeamEmployeeScreen, none),
+  row('SearchForEmployeeAttendanceScreen', screens.SearchForEmployeeAttendanceScreen, (argument, name) => ({
+    member: required(name, argument, teamLatenessHoursDto),
+  })),
+  row('ManagerTeamAttendanceScreen', screens.ManagerTeamAttendanceScreen, none),
+  row('vacationTeamTotalEmployScreenRoute', screens.VacationTeamMainEmployScreen, (argument, name) => ({
+    employInfo: entry(name, argument, 'employInfo', employeeTeamInfoDto),
+  })),
+  row('vacationTeamPreviousScreenRoute', screens.PreviousVacationScreen, (argument, name) => ({
+    vacationType: entry(name, argument, 'vacationType', consumedVactionsForList),
+    employInfo: entry(name, argument, 'employInfo', employeeTeamInfoDto),
+  })),
+  row('vacationTeamRequestScreenRoute', screens.VacationRequestTeamScreen, (argument, name) =>
+    // No argument opens the requests of the whole team; a map must carry the member's id.
+    argument === undefined || argument === null
+      ? {}
+      : { employId: entry(name, argument, 'employId', integer) },
+  ),
+  row('teamRequestEmployScreenRoute', screens.TeamRequestEmployScreen, (argument, name) => ({
+    employInfo: required(name, argument, employeeTeamInfoDto),
+  })),
+  row('teamRequestAllEmployeeScreenRoute', screens.TeamRequestAllEmployeeScreen, none),
+  row('approvalsDetailsScreenRoute', screens.ApprovalsDetailsScreen, (argument, name) => ({
+    approval: required(name, argument, approvalPoolDto),
+  })),
+  row('dashboardScreenRoute', screens.DashboardScreen, none),
+];
+
+export type RouteName =
+  | 'splashRoute'
+  | 'login'
+  | 'SuccessfullyPasswordRoute'
+  | 'SalaryDetailsRoute'
+  | 'RegisterAttendanceRoute'
+  | 'ChangePasswordRoute'
+  | 'approvalsRoute'
+  | 'createEmployeeDirectWorkNoticeRoute'
+  | 'NotificationRoute'
+  | 'SearchForEmployeesKpiRoute'
+  | 'createRatingForEmployeeRoute'
+  | 'UpdateAppRoute'
+  | 'VerificationCodeRoute'
+  | 'attendanceSheetRoute'
+  | 'searchAttendanceSheetRoute'
+  | 'NewPasswordRoute'
+  | 'MainScreenRoute'
+  | 'AttendanceDetailsRoute'
+  | 'OnBoardScreen'
+  | 'attendanceDaysDetailsRoute'
+  | 'ProfileBasicInfoRoute'
+  | 'ForgetPasswordRoute'
+  | 'EditAdvanceRoute'
+  | 'createAdvanceRoute'
+  | 'SearchForEmployeeDirectWorkNoticeRoute'
+  | 'managerEditEmployeeDirectWorkNoticeRoute'
+  | 'editEmployeeDirectWorkNoticeRoute'
+  | 'createVacationRoute'
+  | 'editVacationRoute'
+  | 'userProfileRoute'
+  | 'codeRoute'
+  | 'homeRoute'
+  | 'SearchKpiRoute'
+  | 'employeeKpiRoute'
+  | 'createEmployeeRatingRoute'
+  | 'searchVacationScreen'
+  | 'vacationMainScreenRoute'
+  | 'ManagerTeamRoute'
+  | 'resignationScreenRoute'
+  | 'resignationTeamScreenRoute'
+  | 'correspondenceMainScreenRoute'
+  | 'correspondenceScreenRoute'
+  | 'correspondenceReceiveScreenRoute'
+  | 'correspondenceOutgoingScreenRoute'
+  | 'leavePermissionScreenRoute'
+  | 'vacationTeamEmployeeScreenRoute'
+  | 'SearchForEmployeeAttendanceScreen'
+  | 'ManagerTeamAttendanceScreen'
+  | 'vacationTeamTotalEmployScreenRoute'
+  | 'vacationTeamPreviousScreenRoute'
+  | 'vacationTeamRequestScreenRoute'
+  | 'teamRequestEmployScreenRoute'
+  | 'teamRequestAllEmployeeScreenRoute'
+  | 'approvalsDetailsScreenRoute'
+  | 'dashboardScreenRoute';
+
+/** Every route name, in the order of the table. */
+export const routeNames: readonly RouteName[] = table.map((r) => r.name);
+
+const splash = table[0] as RouteRow;
+
+/**
+ * The page for a route request. Names match exactly (case and blanks count); any other name, or
+ * none, opens the splash screen. A required argument that is missing or of another kind fails
+ * with `RouteArgumentError` before any page exists.
+ */
+export function generateRoute(settings: RouteSettings): PageRoute {
+  const found = table.find((r) => r.name === settings.name) ?? splash;
+  const build = found.open(settings.arguments);
+  return { settings, routeName: found.name, build };
+}
