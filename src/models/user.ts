@@ -1,0 +1,155 @@
+import { DateTime } from '../records/date-time';
+import { isArabicInterface } from '../language/current-locale';
+import type { RecordReader, RecordWriter } from '../platform/record-store';
+import { TypeAdapter, readFields, writeFields } from '../platform/record-store';
+
+/** The members of `User` in stored field order (field number = index). */
+export const userFields = [
+  'employeeId',
+  'employeeNameSecondLanguage',
+  'employeeName',
+  'email',
+  'mobile',
+  'dateOfBirth',
+  'genderId',
+  'maritalStatusId',
+  'vacationBalance',
+  'perImage',
+  'isManager',
+  'jobName',
+] as const;
+
+export interface UserInit {
+  employeeId?: number;
+  /** Name in English. */
+  employeeNameSecondLanguage?: string;
+  /** Name in Arabic. */
+  employeeName?: string;
+  email?: string;
+  mobile?: string;
+  dateOfBirth?: DateTime;
+  genderId?: number;
+  maritalStatusId?: number;
+  /** An integer or a real, as the service sent it. */
+  vacationBalance?: number;
+  /** The photo as Base64 text. */
+  perImage?: string;
+  isManager?: boolean;
+  jobName?: string;
+}
+
+/**
+ * The signed-in employee as kept on the phone. One shared instance lives for the whole run and is
+ * filled in place (`setUserFromAnother`).
+ */
+export class User implements UserInit {
+  employeeId: number | undefined;
+  employeeNameSecondLanguage: string | undefined;
+  employeeName: string | undefined;
+  email: string | undefined;
+  mobile: string | undefined;
+  dateOfBirth: DateTime | undefined;
+  genderId: number | undefined;
+  maritalStatusId: number | undefined;
+  vacationBalance: number | undefined;
+  perImage: string | undefined;
+  isManager: boolean | undefined;
+  jobName: string | undefined;
+
+  constructor(init: UserInit = {}) {
+    this.employeeId = init.employeeId;
+    this.employeeNameSecondLanguage = init.employeeNameSecondLanguage;
+    this.employeeName = init.employeeName;
+    this.email = init.email;
+    this.mobile = init.mobile;
+    this.dateOfBirth = init.dateOfBirth;
+    this.genderId = init.genderId;
+    this.maritalStatusId = init.maritalStatusId;
+    this.vacationBalance = init.vacationBalance;
+    this.perImage = init.perImage;
+    this.isManager = init.isManager;
+    this.jobName = init.jobName;
+  }
+
+  /** A user with every member unset: the shared instance before anyone signed in. */
+  static factoryInjector(): User {
+    return new User();
+  }
+
+  /** Copies all twelve members of `other`, unset ones included. */
+  setUserFromAnother(other: User): void {
+    this.employeeId = other.employeeId;
+    this.employeeNameSecondLanguage = other.employeeNameSecondLanguage;
+    this.employeeName = other.employeeName;
+    this.email = other.email;
+    this.mobile = other.mobile;
+    this.dateOfBirth = other.dateOfBirth;
+    this.genderId = other.genderId;
+    this.maritalStatusId = other.maritalStatusId;
+    this.vacationBalance = other.vacationBalance;
+    this.perImage = other.perImage;
+    this.isManager = other.isManager;
+    this.jobName = other.jobName;
+  }
+
+  /** The name in the interface language: Arabic in Arabic, else the English one; empty when unset. */
+  get employNameLocal(): string {
+    return (isArabicInterface() ? this.employeeName : this.employeeNameSecondLanguage) ?? '';
+  }
+}
+
+export class UserAdapter extends TypeAdapter<User> {
+  readonly typeId = 2;
+  readonly recordClass = User;
+
+  read(reader: RecordReader): User {
+    const fields = readFields(reader);
+    const text = (n: number) => fields.get(n)?.text();
+    const int = (n: number) => fields.get(n)?.int();
+    const born = fields.get(5)?.dateTime();
+    return new User({
+      employeeId: int(0),
+      employeeNameSecondLanguage: text(1),
+      employeeName: text(2),
+      email: text(3),
+      mobile: text(4),
+      dateOfBirth:
+        born === undefined
+          ? undefined
+          : DateTime.fromMicrosecondsSinceEpoch(
+              born.millisecondsSinceEpoch * 1000 + born.microsecond,
+              born.isUtc,
+            ),
+      genderId: int(6),
+      maritalStatusId: int(7),
+      vacationBalance: fields.get(8)?.num(),
+      perImage: text(9),
+      isManager: fields.get(10)?.bool(),
+      jobName: text(11),
+    });
+  }
+
+  write(writer: RecordWriter, value: User): void {
+    const born = value.dateOfBirth;
+    writeFields(writer, [
+      value.employeeId,
+      value.employeeNameSecondLanguage,
+      value.employeeName,
+      value.email,
+      value.mobile,
+      born === undefined
+        ? undefined
+        : {
+            millisecondsSinceEpoch: born.millisecondsSinceEpoch,
+            microsecond: born.microsecond,
+            isUtc: born.isUtc,
+          },
+      value.genderId,
+      value.maritalStatusId,
+      value.vacationBalance,
+      value.perImage,
+      value.isManager,
+      value.jobName,
+    ]);
+  }
+}

@@ -1,0 +1,44 @@
+import type { IUserLocalRepository } from '../../contract/local/i-user-local-repository';
+import { User } from '../../models/user';
+import { crashReporter } from '../../platform/crash-reporter';
+import { recordStore, type RecordStore } from '../../platform/record-store';
+
+import { SingleRecordBox } from './record-box-repository';
+
+export const userBoxName = 'currentUser';
+
+function copyOf(user: User): User {
+  const copy = new User();
+  copy.setUserFromAnother(user);
+  return copy;
+}
+
+export class UserLocalRepository implements IUserLocalRepository {
+  private readonly box: SingleRecordBox<User>;
+
+  constructor(store: RecordStore = recordStore) {
+    this.box = new SingleRecordBox(userBoxName, store, copyOf, (error) =>
+      crashReporter().recordError(error, 'saving the signed-in user'),
+    );
+  }
+
+  initDatabase(): Promise<void> {
+    return this.box.open();
+  }
+
+  isUserSaved(): boolean {
+    return this.box.hasRecord;
+  }
+
+  loadUser(): User | string {
+    return this.box.first() ?? 'No Users Founded';
+  }
+
+  saveUser(user: User): void {
+    this.box.save(user);
+  }
+
+  clearAction(): void {
+    this.box.clear();
+  }
+}
