@@ -1,0 +1,14 @@
+import { getDefaultLocaleName } from '../generated/messages-all';
+
+/**
+ * The default formatting locale as a BCP 47 tag ("ar-EG", "en-US"): the locale that the latest load
+ * of the catalogue set, English before the first load.
+ */
+export function interfaceLocaleTag(): string {
+  return (getDefaultLocaleName() ?? 'en_US').replace('_', '-');
+}
+
+/** Whether a locale name or tag ("ar", "ar_EG", "ar-EG") is Arabic. */
+export function isArabicLocaleName(name: string): boolean {
+  return name.slice(0, 2).toLowerCase() === 'ar' && (name.length === 2 || name[2] === '_' || name[2] === '-');
+}
