@@ -22,7 +22,7 @@ function pinTimeZone(zone: string): void {
   });
 }
 
-function useInterfaceLocale(language: 'ar' | 'en'): void {
+function setInterfaceLocale(language: 'ar' | 'en'): void {
   S.load(language === 'ar' ? new Locale('ar', 'EG') : new Locale('en', 'US'));
 }
 
@@ -190,13 +190,13 @@ describe('formatting', () => {
 
   describe.each(zones)('in %s', (zone) => {
     pinTimeZone(zone);
-    afterAll(() => useInterfaceLocale('en'));
+    afterAll(() => setInterfaceLocale('en'));
 
     it.each(patterns)('%s writes the reading in both languages', (_name, write, english, arabic) => {
       for (const t of [local([2024, 3, 5, 15, 7, 9]), utc([2024, 3, 5, 15, 7, 9])]) {
-        useInterfaceLocale('en');
+        setInterfaceLocale('en');
         expect(write(t)).toBe(english);
-        useInterfaceLocale('ar');
+        setInterfaceLocale('ar');
         expect(write(t)).toBe(arabic);
       }
     });
@@ -207,7 +207,7 @@ describe('formatting', () => {
       [[2024, 1, 1, 0, 5] as Fields, '12:05', '12:05 AM'],
       [[2024, 1, 1, 23, 59] as Fields, '11:59', '11:59 PM'],
     ])('writes %j on the twelve-hour clock as %s and %s', (fields, plain, marked) => {
-      useInterfaceLocale('en');
+      setInterfaceLocale('en');
       expect(DateTimeText.hoursMinutesFormat(local(fields))).toBe(plain);
       expect(DateTimeFormat.asTimPmOrAm(local(fields))).toBe(marked);
     });
@@ -224,7 +224,7 @@ describe('formatting', () => {
     });
 
     it('writes a UTC value by its UTC reading, even one the zone skips', () => {
-      useInterfaceLocale('en');
+      setInterfaceLocale('en');
       const t = utc([2024, 4, 26, 0, 30]);
       expect(DateTimeText.toStringDayMonthYearFormat(t)).toBe('2024-04-26');
       expect(DateTimeFormat.asTimPmOrAm(t)).toBe('12:30 AM');
@@ -234,7 +234,7 @@ describe('formatting', () => {
 });
 
 describe('DateText.toDateTime', () => {
-  afterAll(() => useInterfaceLocale('en'));
+  afterAll(() => setInterfaceLocale('en'));
 
   describe.each(zones)('in %s', (zone) => {
     pinTimeZone(zone);
@@ -258,7 +258,7 @@ describe('DateText.toDateTime', () => {
     );
 
     it.each(['en', 'ar'] as const)('reads back what toStringDateFormat writes in %s', (language) => {
-      useInterfaceLocale(language);
+      setInterfaceLocale(language);
       const t = local([2024, 11, 3, 18, 45]);
       expect(DateText.toDateTime(DateTimeText.toStringDateFormat(t)).toString()).toBe(
         '2024-11-03 00:00:00.000',
