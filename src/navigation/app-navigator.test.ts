@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+
+import { RouteArgumentError } from '../routes';
+
+import { AppNavigator } from './app-navigator';
+import type { RouterAction, RouterPort } from './app-navigator';
+
+class RecordingPort implements RouterPort {
+  readonly calls: string[] = [];
+  navigate(path: string, action: RouterAction): void {
+    this.calls.push(`${action} ${path}`);
+  }
+  back(): void {
+    this.calls.push('back');
+  }
+}
+
+function attached(): { navigator: AppNavigator; port: RecordingPort } {
+  const navigator = new AppNavigator();
+  const port = new RecordingPort();
+  navigator.attach(port);
+  return { navigator, port };
+}
+
+const names = (navigator: AppNavigator, paths: string[]) =>
+  paths.map((p) => navigator.entryForPath(p).route.routeName);
+
+describe('AppNavigator', () => {
+  it('starts on the first page, the splash screen, which cannot be closed', () => {
+    const { navigator, port } = attached();
+    expect(navigator.currentRouteName).toBe('/');
+    expect(navigator.current.route.routeName).toBe('splashRoute');
+    expect(navigator.pop()).toBe(false);
+    expect(port.calls).toEqual([]);
+  });
+
+  it('pushes by name with the argument and completes with the result of the closed page', async () => {
+    const { navigator, port } = attached();
+    const result = navigator.pushNamed('VerificationCodeRoute', 'sara@example.com');
+    expect(navigator.currentRouteName).toBe('VerificationCodeRoute');
+    expect(navigator.currentRouteArguments).toBe('sara@example.com');
+    expect(navigator.depth).toBe(2);
+    expect(navigator.pop('confirmed')).toBe(true);
+    await expect(result).resolves.toBe('confirmed');
+    expect(port.calls).toEqual(['push /VerificationCodeRoute/1', 'back']);
+    expect(navigator.currentRouteName).toBe('/');
+  });
+
+  it('does nothing when the page on top already has the name', async () => {
+    const { navigator, port } = attached();
+    void navigator.pushNamed('NotificationRoute');
+    await expect(navigator.pushNamed('NotificationRoute')).resolves.toBeUndefined();
+    expect(navigator.depth).toBe(2);
+    expect(port.calls).toHaveLength(1);
+  });
+
+  it('replaces all pages, even with the name on top, closing each without a result', async () => {
+    const { navigator, port } = attached();
+    const login = navigator.pushNamed('login');
+    const notifications = navigator.pushNamed('NotificationRoute');
+    void navigator.pushNamedAndRemoveAll('NotificationRoute');
+    await expect(login).resolves.toBeUndefined();
+    await expect(notifications).resolves.toBeUndefined();
+    expect(navigator.depth).toBe(1);
+    expect(navigator.canPop()).toBe(false);
+    expect(port.calls.at(-1)).toBe('root /NotificationRoute/3');
+  });
+
+  it('replaces the page on top', async () => {
+    const { navigator, port } = attached();
+    const login = navigator.pushNamed('login');
+    void navigator.pushReplacementNamed('MainScreenRoute');
+    await expect(login).resolves.toBeUndefined();
+    expect(navigator.depth).toBe(2);
+    expect(port.calls).toEqual(['push /login/1', 'replace /MainScreenRoute/2']);
+  });
+
+  it('fails a request with a wrong argument and keeps the current page', async () => {
+    const { navigator, port } = attached();
+    void navigator.pushNamed('login');
+    await expect(navigator.pushNamed('SearchForEmployeeDirectWorkNoticeRoute', 'seven')).rejects.toThrow(
+      RouteArgumentError,
+    );
+    await expect(navigator.pushNamedAndRemoveAll('EditAdvanceRoute')).rejects.toThrow(RouteArgumentError);
+    expect(navigator.currentRouteName).toBe('login');
+    expect(navigator.depth).toBe(2);
+    expect(port.calls).toEqual(['push /login/1']);
+  });
+
+  it('opens a splash screen for a name outside the table, keeping the name asked for', () => {
+    const { navigator, port } = attached();
+    void navigator.pushNamed('Login');
+    expect(navigator.current.route.routeName).toBe('splashRoute');
+    expect(navigator.currentRouteName).toBe('Login');
+    expect(port.calls).toEqual(['push /Login/1']);
+  });
+
+  it('queues navigation until the router is attached', () => {
+    const navigator = new AppNavigator();
+    void navigator.pushNamed('login');
+    void navigator.pushNamed('ForgetPasswordRoute');
+    navigator.pop();
+    const port = new RecordingPort();
+    navigator.attach(port);
+    expect(port.calls).toEqual(['push /login/1', 'push /ForgetPasswordRoute/2', 'replace /login/1']);
+  });
+
+  it('follows the router back to a lower page, closing the pages above it', async () => {
+    const { navigator } = attached();
+    const login = navigator.pushNamed('login');
+    const forgot = navigator.pushNamed('ForgetPasswordRoute');
+    navigator.syncToPath('/');
+    await expect(forgot).resolves.toBeUndefined();
+    await expect(login).resolves.toBeUndefined();
+    expect(navigator.depth).toBe(1);
+  });
+
+  it('takes a path it did not open as a new page, rebuilt from its name alone', () => {
+    const { navigator } = attached();
+    expect(
+      names(navigator, ['/login/77', '/NotificationRoute/78', '/EditAdvanceRoute/79', '/%E0%A4%A/80', '/x']),
+    ).toEqual([
+      'login',
+      'NotificationRoute',
+      // Its argument is gone, so the splash screen decides afresh.
+      'splashRoute',
+      'splashRoute',
+      'splashRoute',
+    ]);
+    const entry = navigator.entryForPath('/login/77');
+    expect(navigator.entryForPath('/login/77')).toBe(entry);
+    navigator.syncToPath('/login/77');
+    expect(navigator.current).toBe(entry);
+    expect(navigator.depth).toBe(2);
+  });
+});

@@ -1,0 +1,193 @@
+// Navigation by route name. The navigator keeps the page stack (name, argument and pending result
+// of each page) and drives the Ionic router through a small port; the router's own history moves
+// (the device's back button, the browser's) are fed back through `syncToPath`.
+import { generateRoute } from '../routes';
+import type { PageRoute } from '../routes';
+
+import type { RouteSettings } from './route-settings';
+
+/** How the router shows a new path: on top, in place of the top page, or as the only page. */
+export type RouterAction = 'push' | 'replace' | 'root';
+
+export interface RouterPort {
+  navigate(path: string, action: RouterAction): void;
+  back(): void;
+}
+
+export interface RouteEntry {
+  /** Unique for the run; part of the page's path. */
+  readonly id: string;
+  readonly path: string;
+  readonly route: PageRoute;
+}
+
+interface StackEntry extends RouteEntry {
+  readonly result: Promise<unknown>;
+  settle(result: unknown): void;
+}
+
+/** The first page's path and the name it goes by (the first page is not opened by name). */
+export const homePath = '/';
+export const homeRouteName = '/';
+
+export function pathOf(name: string | null | undefined, id: string): string {
+  return `/${encodeURIComponent(name === undefined || name === null || name === '' ? 'splashRoute' : name)}/${id}`;
+}
+
+function parsePath(pathname: string): { name: string; id: string } | undefined {
+  const match = /^\/([^/]+)\/([^/]+)\/?$/.exec(pathname);
+  if (match === null) return undefined;
+  try {
+    return { name: decodeURIComponent(match[1] as string), id: decodeURIComponent(match[2] as string) };
+  } catch {
+    return undefined;
+  }
+}
+
+export class AppNavigator {
+  private stack: StackEntry[] = [];
+  /** Entries made for paths the navigator did not open (a reload, a typed address), by id. */
+  private readonly adopted = new Map<string, StackEntry>();
+  private port: RouterPort | undefined;
+  private readonly pending: [string, RouterAction][] = [];
+  private nextId = 1;
+
+  constructor(private readonly generate: (settings: RouteSettings) => PageRoute = generateRoute) {
+    this.stack.push(this.makeEntry('0', homePath, { name: homeRouteName }));
+  }
+
+  /** The page on top. */
+  get current(): RouteEntry {
+    return this.top;
+  }
+
+  /** The name the page on top was opened with ("/" for the first page). */
+  get currentRouteName(): string | null | undefined {
+    return this.top.route.settings.name;
+  }
+
+  get currentRouteArguments(): unknown {
+    return this.top.route.settings.arguments;
+  }
+
+  get depth(): number {
+    return this.stack.length;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /**
+   * Opens the named page on top and completes with its result when it is closed. Nothing happens
+   * (and the result is none) when the page on top already has that name. A wrong argument fails
+   * the request and leaves the stack as it was.
+   */
+  pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+    if (name === this.currentRouteName) return Promise.resolve(undefined);
+    return this.open({ name, arguments: argument }, 'push');
+  }
+
+  /** Opens the named page in place of the page on top, whose result becomes none. */
+  pushReplacementNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+    return this.open({ name, arguments: argument }, 'replace');
+  }
+
+  /** Removes every page and opens the named page as the only one. */
+  pushNamedAndRemoveAll<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+    return this.open({ name, arguments: argument }, 'root');
+  }
+
+  /** Closes the page on top with a result; the first page is never closed. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const closed = this.stack.pop() as StackEntry;
+    closed.settle(result);
+    this.send(() => this.port?.back(), [this.top.path, 'replace']);
+    return true;
+  }
+
+  /** The entry that renders a path: one of the stack, or one made for a path opened from outside. */
+  entryForPath(pathname: string): RouteEntry {
+    if (pathname === homePath || pathname === '') return this.stack[0] as StackEntry;
+    const parsed = parsePath(pathname);
+    const id = parsed?.id ?? pathname;
+    const known = this.stack.find((e) => e.id === id) ?? this.adopted.get(id);
+    if (known !== undefined) return known;
+    const entry = this.makeOutsideEntry(id, pathname, parsed?.name);
+    this.adopted.set(id, entry);
+    return entry;
+  }
+
+  /**
+   * The router moved to a path by itself (back button, browser history): pages above it are
+   * closed without a result; a path the stack does not hold becomes the page on top.
+   */
+  syncToPath(pathname: string): void {
+    const entry = this.entryForPath(pathname);
+    const at = this.stack.findIndex((e) => e.id === entry.id);
+    if (at === this.stack.length - 1) return;
+    if (at >= 0) {
+      for (const closed of this.stack.splice(at + 1).reverse()) closed.settle(undefined);
+      return;
+    }
+    this.adopted.delete(entry.id);
+    this.stack.push(entry as StackEntry);
+  }
+
+  attach(port: RouterPort): void {
+    this.port = port;
+    for (const [path, action] of this.pending.splice(0)) port.navigate(path, action);
+  }
+
+  detach(port: RouterPort): void {
+    if (this.port === port) this.port = undefined;
+  }
+
+  private get top(): StackEntry {
+    return this.stack[this.stack.length - 1] as StackEntry;
+  }
+
+  private open<T>(settings: RouteSettings, action: RouterAction): Promise<T | undefined> {
+    let entry: StackEntry;
+    try {
+      const id = String(this.nextId++);
+      entry = this.makeEntry(id, pathOf(settings.name, id), settings);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    const closed =
+      action === 'root' ? this.stack.splice(0) : action === 'replace' ? this.stack.splice(-1) : [];
+    this.stack.push(entry);
+    for (const page of closed.reverse()) page.settle(undefined);
+    this.send(() => this.port?.navigate(entry.path, action), [entry.path, action]);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  private send(action: () => void, queued: [string, RouterAction]): void {
+    if (this.port === undefined) this.pending.push(queued);
+    else action();
+  }
+
+  private makeEntry(id: string, path: string, settings: RouteSettings): StackEntry {
+    // The route (and its argument check) comes first: a refused request leaves no trace.
+    const route = this.generate(settings);
+    let settle: (result: unknown) => void = () => undefined;
+    const result = new Promise<unknown>((resolve) => {
+      settle = resolve;
+    });
+    return { id, path, route, settle, result };
+  }
+
+  private makeOutsideEntry(id: string, path: string, name: string | undefined): StackEntry {
+    try {
+      return this.makeEntry(id, path, { name });
+    } catch {
+      // A page that needs an argument cannot be rebuilt from its address alone.
+      return this.makeEntry(id, path, { name: homeRouteName });
+    }
+  }
+}
+
+/** The navigator of the whole application. */
+export const appNavigator = new AppNavigator();

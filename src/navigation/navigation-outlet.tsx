@@ -1,0 +1,92 @@
+import { IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { Suspense, useEffect, useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { Route, useLocation } from 'react-router-dom';
+
+import { platformAppShell } from '../platform/app-shell';
+import type { AppShell } from '../platform/app-shell';
+
+import { appNavigator, homePath } from './app-navigator';
+import type { AppNavigator, RouterPort } from './app-navigator';
+import { RouteSettingsContext } from './route-settings';
+
+// Above the router outlet's own handler (0), below menus (99) and overlays (100), which close first.
+const backButtonPriority = 1;
+
+interface BackButtonDetail {
+  register(priority: number, handler: (processNextHandler: () => void) => Promise<unknown> | void): void;
+}
+
+/** Connects the navigator to the Ionic router and the device's back button. */
+function NavigatorBridge({ navigator, shell }: { navigator: AppNavigator; shell: AppShell }) {
+  const router = useIonRouter();
+  const { pathname } = useLocation();
+
+  useEffect(() => {
+    const port: RouterPort = {
+      navigate(path, action) {
+        if (action === 'root') router.push(path, 'root', 'replace');
+        else router.push(path, 'forward', action);
+      },
+      back() {
+        router.goBack();
+      },
+    };
+    navigator.attach(port);
+    return () => navigator.detach(port);
+  }, [navigator, router]);
+
+  useEffect(() => {
+    navigator.syncToPath(pathname);
+  }, [navigator, pathname]);
+
+  useEffect(() => {
+    shell.takeBackButton();
+    const onBackButton = (event: Event) => {
+      (event as CustomEvent<BackButtonDetail>).detail.register(backButtonPriority, () => {
+        // On the first page the back button leaves the application, as phones expect.
+        if (!navigator.pop()) shell.exit();
+      });
+    };
+    document.addEventListener('ionBackButton', onBackButton);
+    return () => document.removeEventListener('ionBackButton', onBackButton);
+  }, [navigator, shell]);
+
+  return null;
+}
+
+/** The page of one path: the screen its entry's route builds, with the route's settings in scope. */
+function RoutedPage({ navigator }: { navigator: AppNavigator }) {
+  const { pathname } = useLocation();
+  const entry = navigator.entryForPath(pathname);
+  const page = useMemo(() => entry.route.build(), [entry]);
+  return (
+    <RouteSettingsContext.Provider value={entry.route.settings}>
+      {/* Screens load as separate chunks; the page appears once its chunk is in. */}
+      <Suspense fallback={null}>{page}</Suspense>
+    </RouteSettingsContext.Provider>
+  );
+}
+
+export interface NavigationOutletProps {
+  navigator?: AppNavigator;
+  shell?: AppShell;
+  /** Pages outside the route table (a development gallery), as router routes. */
+  extraRoutes?: ReactNode;
+}
+
+/** The page stack of the application: the first page at "/", every other page by route name. */
+export function NavigationOutlet({ navigator = appNavigator, shell, extraRoutes }: NavigationOutletProps) {
+  const appShell = useMemo(() => shell ?? platformAppShell(), [shell]);
+  return (
+    <IonReactRouter>
+      <NavigatorBridge navigator={navigator} shell={appShell} />
+      <IonRouterOutlet>
+        <Route path={homePath} element={<RoutedPage navigator={navigator} />} />
+        {extraRoutes}
+        <Route path="/:routeName/:entryId" element={<RoutedPage navigator={navigator} />} />
+      </IonRouterOutlet>
+    </IonReactRouter>
+  );
+}
