@@ -15,7 +15,7 @@ describe('startRecordStore', () => {
     );
     steps.push('start-up goes on');
     const reader = whenRecordStoreReady().then(() => steps.push('first box opened'));
-    expect(startRecordStore(() => steps.push('again'))).toBe(run);
+    expect(startRecordStore(() => void steps.push('again'))).toBe(run);
     await Promise.resolve();
     finish();
     await reader;
