@@ -1,4 +1,4 @@
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -6,33 +6,87 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/flex-utils.css';
+import './theme/theme.css';
 import './main.css';
 
-setupIonicReact({ mode: 'md' });
+import { ensureLocaleState } from './language/current-locale';
+import { AppLanguage } from './language/app-language';
+import { CompanyUrlsAdapter } from './models/company-urls';
+import { TokenAdapter } from './models/token';
+import { UserAdapter } from './models/user';
+import { platformBoxBackend, recordStore } from './platform/record-store';
+import { platformOrientation } from './platform/orientation';
+import { initPushPlatform, platformPush } from './platform/push-startup';
+import { startRecordStore } from './platform/record-store-startup';
+import { platformStatusBar } from './platform/status-bar';
+import { Preference } from './helper/preference';
+import { configureDependencies } from './main.config';
+import { MyApp } from './my-app';
 
-const appTitle = 'Employee Self Services';
+/** Sets up the local record store and its record types; the splash screen opens the boxes later. */
+function initRecordStoreAdapters(): void {
+  recordStore.init(platformBoxBackend());
+  recordStore.registerAdapter(new CompanyUrlsAdapter());
+  recordStore.registerAdapter(new UserAdapter());
+  recordStore.registerAdapter(new TokenAdapter());
+}
 
-function FirstPage() {
-  return (
-    <IonPage id="start-page">
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonTitle>{appTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <h1>{appTitle}</h1>
-      </IonContent>
-    </IonPage>
+function runApp(language: AppLanguage): void {
+  const root = document.getElementById('root');
+  if (root === null) throw new Error('The page has no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp language={language} />
+    </StrictMode>,
   );
 }
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The page has no #root element');
-createRoot(root).render(
-  <StrictMode>
-    <IonApp>
-      <FirstPage />
-    </IonApp>
-  </StrictMode>,
-);
+/** Start-up, in its fixed order; a waited-for step that fails ends it before the frame is shown. */
+export async function main(): Promise<void> {
+  // 1. The toolkit: Material look everywhere, and the device's back button handed to the pages.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+
+  // 2. Push messaging, when the platform has no instance yet; a device without it still starts.
+  await initPushPlatform(platformPush());
+
+  // 3. The client set-up (company addresses, token parts, the three service clients) registers
+  //    itself here when the data layer lands; 4. then every other registration.
+  configureDependencies();
+
+  // 5. The record store, not waited for: the splash screen waits for it before its first box.
+  void startRecordStore(initRecordStoreAdapters);
+
+  // 6. The map view has no separate rendering mode in this build, so there is nothing to switch.
+
+  // 7. Warm the preferences up, not waited for.
+  void Preference.instance.initSharedPreference().catch(() => undefined);
+
+  // 8. A transparent status bar with dark icons; a shell that refuses keeps its own bar.
+  void platformStatusBar()
+    .makeTransparentWithDarkIcons()
+    .catch(() => undefined);
+
+  // 9. The interface language: the saved choice, else the device's language.
+  const language = new AppLanguage();
+  await language.fetchLocale();
+
+  // 10. Portrait only; the frame is shown once the request is done.
+  void platformOrientation()
+    .lockPortrait()
+    .then(() => runApp(language))
+    .catch(showStartFailure);
+}
+
+/** A start that failed shows one line in the interface language instead of a blank page. */
+function showStartFailure(): void {
+  const root = document.getElementById('root');
+  if (root === null) return;
+  const message = document.createElement('p');
+  message.id = 'start-failure';
+  message.textContent = ensureLocaleState().s.unExpectedErrorHappened;
+  root.replaceChildren(message);
+}
+
+main().catch(showStartFailure);

@@ -1,0 +1,9 @@
+import { IonContent, IonPage } from '@ionic/react';
+
+export default function GalleryPage() {
+  return (
+    <IonPage id="gallery-page">
+      <IonContent />
+    </IonPage>
+  );
+}

@@ -1,0 +1,94 @@
+import { IonApp } from '@ionic/react';
+import { lazy, useEffect, useLayoutEffect, useState } from 'react';
+import { Route } from 'react-router-dom';
+
+import { Constant } from './constants/constants';
+import { currentLocaleState, setCurrentLocale } from './language/current-locale';
+import { LocalizationScope } from './language/localization-scope';
+import type { AppLanguage } from './language/app-language';
+import { appNavigator } from './navigation/app-navigator';
+import { messengerKey } from './navigation/messenger-key';
+import { NavigationOutlet } from './navigation/navigation-outlet';
+import { initScreenScale } from './utils/size-manager';
+import type { ScreenSize } from './utils/size-manager';
+import { applyTheme, themeCustomProperties } from './utils/theme/theme';
+
+/** The text scale of every page: fixed, so the system's font size setting has no effect. */
+export const textScaleFactor = 0.9;
+
+// The widest the application's column grows on a large screen (see main.css).
+const columnWidth = 600;
+
+// A development page of the shared components; only in builds that ask for it.
+const galleryEnabled = import.meta.env.VITE_ENABLE_GALLERY === 'true';
+const GalleryPage = galleryEnabled ? lazy(() => import('./components/gallery/gallery-page')) : undefined;
+
+function windowSize(): ScreenSize {
+  return { width: Math.min(window.innerWidth, columnWidth), height: window.innerHeight };
+}
+
+function useWindowSize(): ScreenSize {
+  const [size, setSize] = useState(windowSize);
+  useEffect(() => {
+    const onResize = () => setSize(windowSize());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return size;
+}
+
+/** Font sizes of the theme at the fixed text scale; the other sizes stay as they are. */
+export function applyTextScale(size: ScreenSize, root: HTMLElement = document.documentElement): void {
+  const scale = initScreenScale(size);
+  for (const [name, value] of Object.entries(themeCustomProperties(scale))) {
+    if (/^--app-(fs\d+|text-.+-size|app-bar-title-size|button-label-size|input-text-size)$/.test(name)) {
+      root.style.setProperty(name, `${parseFloat(value) * textScaleFactor}px`);
+    }
+  }
+}
+
+let themeApplied = false;
+
+function applyThemeOnce(size: ScreenSize): void {
+  if (themeApplied) return;
+  themeApplied = true;
+  // The design units are fixed by the first size the frame sees; the phone stays in portrait.
+  initScreenScale(size);
+  applyTheme();
+  applyTextScale(size);
+}
+
+/**
+ * The root view: scales the design frame to the window, applies the theme and the interface
+ * language, and hosts the page stack whose first page is the splash screen.
+ */
+export function MyApp({ language }: { language: AppLanguage }) {
+  const size = useWindowSize();
+  // The first build takes the holder's locale as the current locale; from then on only a change
+  // of language replaces it, and the scope below follows it.
+  if (currentLocaleState() === undefined) setCurrentLocale(language.appLocal);
+
+  useLayoutEffect(() => {
+    Constant.tutorialsCoach.navigatorKey.current = appNavigator;
+    const host = document.querySelector<HTMLElement>('ion-app');
+    if (host !== null) messengerKey.currentState = { host };
+    return () => {
+      messengerKey.currentState = undefined;
+    };
+  });
+
+  // A window that has no size yet (a phone still laying out) shows nothing rather than a squashed page.
+  if (size.width === 0 || size.height === 0) return <div className="design-frame-empty" />;
+  applyThemeOnce(size);
+
+  return (
+    <IonApp>
+      <LocalizationScope>
+        <NavigationOutlet
+          navigator={appNavigator}
+          extraRoutes={GalleryPage !== undefined && <Route path="/gallery" element={<GalleryPage />} />}
+        />
+      </LocalizationScope>
+    </IonApp>
+  );
+}
