@@ -16,4 +16,7 @@ export const settings = {
   /** OAuth client credentials of this application at the identity service. */
   oauthClientId: setting(env.VITE_OAUTH_CLIENT_ID, 'personnel'),
   oauthClientSecret: setting(env.VITE_OAUTH_CLIENT_SECRET, ''),
+  /** Connect and receive timeouts (ms) of the token endpoint and of the directory lookup. */
+  identityTimeoutMs: 30000,
+  directoryTimeoutMs: 30000,
 } as const;

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
 import { RecordReader, RecordWriter, writeFields } from '../platform/record-store';
+import { jsonObject, parseJson, type JsonObject } from '../records/json';
 
 import { CompanyUrls, CompanyUrlsAdapter, isSecureServiceAddress } from './company-urls';
 
-const answer = {
+const answerMembers = {
   IdentityUrl: 'https://id.example.com',
   PersonnelUrl: 'https://hr.example.com/api',
   MiscUrl: 'https://misc.example.com/api',
@@ -13,10 +14,12 @@ const answer = {
   GeneralLedgerUrl: 'https://gl.example.com/api',
   Unrelated: 'ignored',
 };
+const answer = (changes: Record<string, string | null> = {}): JsonObject =>
+  jsonObject({ ...answerMembers, ...changes });
 
 describe('CompanyUrls.fromJson', () => {
   it('fills the nine slots from the directory answer', () => {
-    expect(CompanyUrls.fromJson(answer).toSlots()).toEqual([
+    expect(CompanyUrls.fromJson(answer()).toSlots()).toEqual([
       'https://log.example.com',
       'https://id.example.com/connect/token',
       'https://log.example.com',
@@ -56,21 +59,25 @@ describe('CompanyUrls.fromJson', () => {
       'https:/.example.com/connect/token',
     ],
   ])('completes an identity address that %s', (_label, identity, slot8, slot1) => {
-    const urls = CompanyUrls.fromJson({ ...answer, IdentityUrl: identity });
+    const urls = CompanyUrls.fromJson(answer({ IdentityUrl: identity }));
     expect(urls.identityUrl).toBe(slot8);
     expect(urls.tokenUrl).toBe(slot1);
   });
 
-  it('writes "null" for a missing or null member', () => {
-    const urls = CompanyUrls.fromJson({ ...answer, MiscUrl: null, CashControlUrl: undefined });
+  it('writes "null" for a missing or null member and the text form of any other value', () => {
+    const urls = CompanyUrls.fromJson(
+      parseJson('{"MiscUrl": null, "PersonnelUrl": 5.0, "GeneralLedgerUrl": {"a": [1]}}') as JsonObject,
+    );
     expect(urls.miscUrl).toBe('null');
     expect(urls.cashControlUrl).toBe('null');
+    expect(urls.personnelUrl).toBe('5.0');
+    expect(urls.generalLedgerUrl).toBe('{a: [1]}');
   });
 });
 
 describe('CompanyUrls', () => {
   it('copies every slot, unset ones included', () => {
-    const shared = CompanyUrls.fromJson(answer);
+    const shared = CompanyUrls.fromJson(answer());
     shared.copyFrom(new CompanyUrls({ personnelUrl: 'https://other.example.com' }));
     expect(shared.toSlots()).toEqual([
       undefined,
@@ -87,7 +94,7 @@ describe('CompanyUrls', () => {
 
   it('is stored as nine numbered fields and read back', () => {
     const writer = new RecordWriter();
-    const urls = CompanyUrls.fromJson(answer);
+    const urls = CompanyUrls.fromJson(answer());
     urls.cashControlUrl = undefined;
     new CompanyUrlsAdapter().write(writer, urls);
     const bytes = writer.toBytes();

@@ -1,5 +1,6 @@
 import type { RecordReader, RecordWriter } from '../platform/record-store';
 import { TypeAdapter, readFields, writeFields } from '../platform/record-store';
+import { jsonToText, type JsonObject, type JsonValue } from '../records/json';
 
 /** The nine address slots, in slot order (slot number = index = stored field number). */
 export const companyUrlSlots = [
@@ -32,10 +33,8 @@ const directoryMembers: Readonly<Record<CompanyUrlSlot, string>> = {
 };
 
 /** The text form of a directory member as it is copied into a slot; a missing member gives "null". */
-function memberText(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+function memberText(value: JsonValue | undefined): string {
+  return value === undefined ? 'null' : jsonToText(value);
 }
 
 /**
@@ -70,12 +69,11 @@ export class CompanyUrls {
    * directory hands out API addresses, the clients add "/api" in their paths), and the identity
    * address is completed to its token endpoint.
    */
-  static fromJson(map: Readonly<Record<string, unknown>>): CompanyUrls {
+  static fromJson(map: JsonObject): CompanyUrls {
     const urls = new CompanyUrls();
     for (const slot of companyUrlSlots) {
       const member = directoryMembers[slot];
-      const value = Object.prototype.hasOwnProperty.call(map, member) ? map[member] : undefined;
-      urls[slot] = memberText(value).replaceAll('/api', '');
+      urls[slot] = memberText(map.get(member)).replaceAll('/api', '');
     }
     let tokenUrl = urls.tokenUrl ?? '';
     if (!tokenUrl.endsWith('/')) tokenUrl += '/';

@@ -1,24 +1,31 @@
 import { describe, expect, it } from 'vitest';
 
 import { RecordReader, RecordWriter, writeFields } from '../platform/record-store';
+import { parseJson, type JsonObject } from '../records/json';
 
 import { Token, TokenAdapter } from './token';
+
+const json = (text: string) => parseJson(text) as JsonObject;
 
 describe('Token', () => {
   it('reads the token answer and ignores the other members', () => {
     expect(
-      Token.fromJson({ access_token: 'a+/=', expires_in: 3600, refresh_token: 'r', token_type: 'Bearer' }),
+      Token.fromJson(
+        json('{"access_token":"a+/=","expires_in":3600,"refresh_token":"r","token_type":"Bearer"}'),
+      ),
     ).toEqual(new Token('a+/=', 3600, 'r'));
-    expect(Token.fromJson({ access_token: 'a', expires_in: 60 }).refreshToken).toBeUndefined();
+    expect(
+      Token.fromJson(json('{"access_token":"a","expires_in":60,"refresh_token":null}')).refreshToken,
+    ).toBe(undefined);
   });
 
   it.each([
-    [{ expires_in: 60 }],
-    [{ access_token: 'a', expires_in: '60' }],
-    [{ access_token: 'a', expires_in: 60.5 }],
-    [{ access_token: 'a', expires_in: 60, refresh_token: 5 }],
-  ])('refuses an answer that does not fit: %j', (map) => {
-    expect(() => Token.fromJson(map)).toThrow(TypeError);
+    '{"expires_in":60}',
+    '{"access_token":"a","expires_in":"60"}',
+    '{"access_token":"a","expires_in":60.0}',
+    '{"access_token":"a","expires_in":60,"refresh_token":5}',
+  ])('refuses an answer that does not fit: %s', (text) => {
+    expect(() => Token.fromJson(json(text))).toThrow(TypeError);
   });
 
   it('does not show its secrets in its text form', () => {

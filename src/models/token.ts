@@ -1,5 +1,6 @@
 import type { RecordReader, RecordWriter } from '../platform/record-store';
 import { TypeAdapter, readFields, writeFields } from '../platform/record-store';
+import { isJsonInteger, type JsonObject } from '../records/json';
 
 export class TokenFormatError extends TypeError {
   override readonly name = 'TokenFormatError';
@@ -15,13 +16,13 @@ export class Token {
   ) {}
 
   /** Reads the token endpoint's answer; other members (token type, scope) are ignored. */
-  static fromJson(map: Readonly<Record<string, unknown>>): Token {
-    const accessToken = map.access_token;
-    const expiresIn = map.expires_in;
-    const refreshToken = map.refresh_token;
+  static fromJson(map: JsonObject): Token {
+    const accessToken = map.get('access_token');
+    const expiresIn = map.get('expires_in');
+    const refreshToken = map.get('refresh_token');
     if (typeof accessToken !== 'string')
       throw new TokenFormatError('The token answer has no "access_token" text');
-    if (typeof expiresIn !== 'number' || !Number.isInteger(expiresIn)) {
+    if (!isJsonInteger(expiresIn)) {
       throw new TokenFormatError('The token answer has no "expires_in" integer');
     }
     if (refreshToken !== undefined && refreshToken !== null && typeof refreshToken !== 'string') {

@@ -1,17 +1,21 @@
 import { describe, expect, it } from 'vitest';
 
+import { parseJson, type JsonObject } from '../records/json';
+
 import { UpdateAppModel } from './update-app-model';
+
+const json = (text: string) => parseJson(text) as JsonObject;
 
 describe('UpdateAppModel.fromJson', () => {
   it.each([
-    [{ AndroidAppVersion: '1.0.7' }, '1.0.7', '0'],
-    [{ AndroidAppVersion: '2.1', IosDeliveryAppVersion: null, Other: 1 }, '2.1', '0'],
-    [{ IosDeliveryAppVersion: '3.0.0' }, '0', '3.0.0'],
-  ])('reads %j', (map, android, ios) => {
-    expect(UpdateAppModel.fromJson(map)).toEqual(new UpdateAppModel(android, ios));
+    ['{"AndroidAppVersion":"1.0.7"}', '1.0.7', '0'],
+    ['{"AndroidAppVersion":"2.1","IosDeliveryAppVersion":null,"Other":1}', '2.1', '0'],
+    ['{"IosDeliveryAppVersion":"3.0.0"}', '0', '3.0.0'],
+  ])('reads %s', (text, android, ios) => {
+    expect(UpdateAppModel.fromJson(json(text))).toEqual(new UpdateAppModel(android, ios));
   });
 
   it('fails on a version that is not a text', () => {
-    expect(() => UpdateAppModel.fromJson({ AndroidAppVersion: 107 })).toThrow(TypeError);
+    expect(() => UpdateAppModel.fromJson(json('{"AndroidAppVersion":107}'))).toThrow(TypeError);
   });
 });

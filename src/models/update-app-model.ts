@@ -1,3 +1,5 @@
+import { writeJson, type JsonObject } from '../records/json';
+
 /** The application versions the HR service publishes for each platform. */
 export class UpdateAppModel {
   constructor(
@@ -6,14 +8,14 @@ export class UpdateAppModel {
   ) {}
 
   /** Reads the published-versions answer; a missing or null version counts as "0". */
-  static fromJson(map: Readonly<Record<string, unknown>>): UpdateAppModel {
+  static fromJson(map: JsonObject): UpdateAppModel {
     return new UpdateAppModel(version(map, 'AndroidAppVersion'), version(map, 'IosDeliveryAppVersion'));
   }
 }
 
-function version(map: Readonly<Record<string, unknown>>, member: string): string {
-  const value = Object.prototype.hasOwnProperty.call(map, member) ? map[member] : undefined;
+function version(map: JsonObject, member: string): string {
+  const value = map.get(member);
   if (value === undefined || value === null) return '0';
-  if (typeof value !== 'string') throw new TypeError(`"${member}" is not a text: ${JSON.stringify(value)}`);
+  if (typeof value !== 'string') throw new TypeError(`"${member}" is not a text: ${writeJson(value)}`);
   return value;
 }

@@ -1,10 +1,11 @@
+import { Constant } from '../../constants/constants';
 import type { ISharedPrefsRepository } from '../../contract/local/i-shared-prefs-repository';
 import { Preference } from '../../helper/preference';
 import { devicePreferences, type PreferencesStore } from '../../platform/preferences';
 
-export const tutorialStatusKey = 'TutorialStatus';
-export const notificationKey = 'NotificationKey';
-export const boardSkippedKey = 'BoardSkipped';
+const tutorialStatusKey = Constant.tutorialsCoach.tutorialStatusKey;
+const notificationKey = Constant.generals.notificationKey;
+const boardSkippedKey = Constant.onBoardScreenKeys.boardSkipped;
 
 export class SharedPrefsRepository implements ISharedPrefsRepository {
   constructor(private readonly platform: PreferencesStore = devicePreferences) {}

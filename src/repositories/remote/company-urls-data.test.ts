@@ -1,0 +1,120 @@
+/// <reference types="node" />
+import { createServer, type AddressInfo, type Socket } from 'node:net';
+
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { SandboxControl } from '../../../sandbox/control-client';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { setCurrentLocale } from '../../language/current-locale';
+import { Locale } from '../../language/locale';
+
+import { CompanyUrlsData } from './company-urls-data';
+
+let sandbox: Sandbox;
+let control: SandboxControl;
+let lookup: CompanyUrlsData;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  control = new SandboxControl(sandbox.url);
+  lookup = new CompanyUrlsData({ lookupUrl: `${sandbox.url}/api/Server` });
+  setCurrentLocale(new Locale('en'));
+});
+afterAll(() => sandbox.close());
+beforeEach(() => control.reset());
+
+describe('CompanyUrlsData against the sandbox directory', () => {
+  it('turns the demo code into the company addresses', async () => {
+    const result = await lookup.getCompanyUrlsAsync('DEMO');
+    const base = sandbox.url;
+    expect(result.value.toSlots()).toEqual([
+      `${base}/logistics`,
+      `${base}/accesscontrol/connect/token`,
+      `${base}/logistics`,
+      `${base}/miscapi`,
+      `${base}/logistics`,
+      `${base}/payroll`,
+      `${base}/cashcontrol`,
+      `${base}/glapi`,
+      `${base}/accesscontrol`,
+    ]);
+  });
+
+  it.each(['A B', 'R&D', 'C#1', 'HQ/2', ' a&b=c#d/e f '])(
+    'sends the code %j as one query value',
+    async (code) => {
+      const result = await lookup.getCompanyUrlsAsync(code);
+      expect(result.error).toBe('No company is registered under this code.');
+
+      const [sent] = await control.requests('/api/Server');
+      const query = new URLSearchParams(sent?.rawQuery);
+      expect([...query.keys()]).toEqual(['code']);
+      expect(query.get('code')).toBe(code);
+    },
+  );
+
+  it('finds the demo company under a code with blanks around it', async () => {
+    expect((await lookup.getCompanyUrlsAsync('  DEMO ')).isError).toBe(false);
+  });
+
+  it.each([
+    [
+      '"PersonnelUrl" is missing',
+      '{"IdentityUrl":"https://id.example.com"}',
+      '\nPersonnelUrl is empty, please add it to the database',
+    ],
+    [
+      '"PersonnelUrl" is "/api"',
+      '{"PersonnelUrl":"/api","IdentityUrl":"https://id.example.com"}',
+      '\nPersonnelUrl is empty, please add it to the database',
+    ],
+    [
+      'an address is plain http',
+      '{"PersonnelUrl":"http://hr.example.com/api","IdentityUrl":"https://id.example.com"}',
+      'Verify the company code 🙏',
+    ],
+    ['the answer is not an object', '["https://hr.example.com"]', 'Unexpected error, try again 😔'],
+  ])('fails when %s', async (_label, body, text) => {
+    await control.fault({ path: '/api/Server', status: 200, body });
+    expect((await lookup.getCompanyUrlsAsync('DEMO')).error).toBe(text);
+  });
+
+  it('accepts an answer without "MiscUrl", leaving "null" in its slot', async () => {
+    await control.fault({
+      path: '/api/Server',
+      status: 200,
+      body: '{"PersonnelUrl":"https://hr.example.com/api","IdentityUrl":"https://id.example.com"}',
+    });
+    const result = await lookup.getCompanyUrlsAsync('DEMO');
+    expect(result.value.miscUrl).toBe('null');
+    expect(result.value.personnelUrl).toBe('https://hr.example.com');
+  });
+
+  it.each([
+    ['a JSON object', '{"message":"down"}', '{message: down}'],
+    ['an empty body', '', ''],
+  ])("gives the directory's own answer for a failure status with %s", async (_label, body, text) => {
+    await control.fault({ path: '/api/Server', status: 503, body });
+    expect((await lookup.getCompanyUrlsAsync('DEMO')).error).toBe(text);
+  });
+
+  it('gives up on a directory that never answers', async () => {
+    // A server that takes connections and never answers them.
+    const sockets = new Set<Socket>();
+    const silent = createServer((socket) => void sockets.add(socket));
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const { port } = silent.address() as AddressInfo;
+    try {
+      const slow = new CompanyUrlsData({ lookupUrl: `http://127.0.0.1:${port}/api/Server`, timeoutMs: 200 });
+      expect((await slow.getCompanyUrlsAsync('DEMO')).isError).toBe(true);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+      await new Promise((resolve) => silent.close(resolve));
+    }
+  });
+
+  it("gives the connection failure's text when the connection drops", async () => {
+    await control.fault({ path: '/api/Server', close: true, times: 1 });
+    expect((await lookup.getCompanyUrlsAsync('DEMO')).error).not.toBe('');
+  });
+});
