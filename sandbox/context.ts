@@ -13,6 +13,10 @@ declare module 'fastify' {
     /** The demo employee the bearer token belongs to (services only). */
     sandboxUser: DemoEmployee | null;
   }
+  interface FastifyContextConfig {
+    /** A service route that answers without a bearer token (the published app versions). */
+    anonymous?: boolean;
+  }
 }
 
 /** Everything the sandbox's routes share: settings, the demo company's data, tokens and test hooks. */
@@ -48,12 +52,15 @@ export class SandboxContext {
   }
 }
 
+/** The "errors" member of a problem: texts per member, or a list of texts. */
+export type ProblemErrors = Record<string, readonly string[]> | readonly string[];
+
 /** Answers with an RFC 7807 problem-details body, the error shape of the platform's services. */
 export function sendProblem(
   reply: FastifyReply,
   status: number,
   title: string,
-  errors?: Record<string, readonly string[]>,
+  errors?: ProblemErrors,
 ): FastifyReply {
   return reply
     .code(status)

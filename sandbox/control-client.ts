@@ -1,5 +1,7 @@
+import type { RecoveryCode } from './demo-data';
 import type { Fault } from './faults';
 import type { LoggedRequest } from './request-log';
+import type { PublishedVersions } from './services/control';
 import type { SandboxSettings } from './settings';
 
 /** Drives the sandbox's control interface from tests (integration and browser). */
@@ -50,5 +52,16 @@ export class SandboxControl {
     patch: Partial<Pick<SandboxSettings, 'accessTokenLifetimeSeconds' | 'refreshTokenLifetimeSeconds'>>,
   ): Promise<SandboxSettings> {
     return this.call('PATCH', '/settings', patch);
+  }
+
+  /** Publishes app versions on the HR service; a newer one than the app's opens the update page. */
+  publishVersion(versions: PublishedVersions): Promise<Required<PublishedVersions>> {
+    return this.call('PUT', '/published-version', versions);
+  }
+
+  /** The latest verification code a password recovery produced for an e-mail address. */
+  async verificationCode(email: string): Promise<string | undefined> {
+    const codes = await this.call<RecoveryCode[]>('GET', '/verification-codes');
+    return codes.filter((c) => c.Email.toLowerCase() === email.trim().toLowerCase()).at(-1)?.Code;
   }
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from './context';
 import type { Fault } from './faults';
+import { registerDomainControl } from './services/control';
 import type { SandboxSettings } from './settings';
 
 /** Prefix of the test control interface; never part of a real platform. */
@@ -41,6 +42,7 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
     ctx.tokens.revokeRefreshTokens();
     return { ok: true };
   });
+  registerDomainControl(app, ctx, controlPrefix);
   app.get(`${controlPrefix}/settings`, async () => ctx.settings);
   app.patch<{ Body: SettingsPatch }>(`${controlPrefix}/settings`, async (request) => {
     const patch = request.body ?? {};

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from './context';
 import { servicePaths } from './directory';
+import { passwordMatches } from './services/access-control/passwords';
 
 type TokenForm = Partial<Record<string, string>>;
 
@@ -57,7 +58,11 @@ export function registerIdentity(app: FastifyInstance, ctx: SandboxContext): voi
     switch (form.grant_type) {
       case 'password': {
         const employee = ctx.employeeByUserName(form.username ?? '');
-        if (employee === undefined || form.password !== ctx.settings.password) {
+        if (
+          employee === undefined ||
+          !employee.IsInService ||
+          !passwordMatches(ctx, employee.UserName, form.password ?? '')
+        ) {
           const language = (form['Accept-Language'] ?? '').toLowerCase().startsWith('ar') ? 'ar' : 'en';
           return oauthError(reply, 'invalid_grant', wrongCredentials[language]);
         }
@@ -91,6 +96,7 @@ export function registerIdentity(app: FastifyInstance, ctx: SandboxContext): voi
 /** Guard of the three services: a valid bearer token, or 401 as the platform's services answer. */
 export function bearerGuard(ctx: SandboxContext) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    if (request.routeOptions.config.anonymous === true) return;
     const header = request.headers.authorization ?? '';
     const match = /^Bearer (.+)$/.exec(header);
     if (match === null) {

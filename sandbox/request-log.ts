@@ -39,3 +39,25 @@ export class RequestLog {
     this.entries = [];
   }
 }
+
+/**
+ * The body as the log keeps it. The token endpoint's body carries passwords, secrets and refresh
+ * tokens, and a password change carries two passwords: keep only the names of their fields.
+ */
+export function withoutSecrets(url: string, body: string): string {
+  if (url.includes('/connect/token')) {
+    return [...new URLSearchParams(body).keys()].map((k) => `${k}=***`).join('&');
+  }
+  if (url.includes('/User/ChangePassword')) {
+    try {
+      const parsed: unknown = JSON.parse(body);
+      if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+        return JSON.stringify(Object.fromEntries(Object.keys(parsed).map((k) => [k, '***'])));
+      }
+    } catch {
+      // Not JSON: fall through and keep nothing of it.
+    }
+    return '***';
+  }
+  return body;
+}

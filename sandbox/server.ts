@@ -5,12 +5,14 @@ import { SandboxContext, sendProblem } from './context';
 import { controlPrefix, registerControl } from './control';
 import { registerDirectory, servicePaths } from './directory';
 import { bearerGuard, registerIdentity } from './identity';
+import { withoutSecrets } from './request-log';
 import {
   accessControlRouteModules,
   hrRouteModules,
   miscRouteModules,
   type RouteModule,
 } from './services/index';
+import { ProblemError } from './services/shared/problems';
 import { defaultSandboxSettings, type SandboxSettings } from './settings';
 
 export interface Sandbox {
@@ -44,7 +46,9 @@ function isLoopbackOrigin(origin: string): boolean {
 
 async function parseMultipart(raw: Buffer, contentType: string): Promise<MultipartBody> {
   // The runtime's own form-data reader does the boundary work.
-  const form = await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType } }).formData();
+  const form = await new Response(new Uint8Array(raw), {
+    headers: { 'content-type': contentType },
+  }).formData();
   const fields: Array<MultipartBody['fields'][number]> = [];
   const files: Array<MultipartBody['files'][number]> = [];
   for (const [name, value] of form.entries()) {
@@ -62,10 +66,7 @@ async function parseMultipart(raw: Buffer, contentType: string): Promise<Multipa
 
 function remember(request: FastifyRequest, body: string): void {
   if (request.logEntry === null) return;
-  // The token endpoint's body carries passwords, secrets and refresh tokens: keep only the field names.
-  request.logEntry.body = request.url.includes('/connect/token')
-    ? [...new URLSearchParams(body).keys()].map((k) => `${k}=***`).join('&')
-    : body;
+  request.logEntry.body = withoutSecrets(request.url, body);
 }
 
 function serviceScope(
@@ -166,7 +167,12 @@ export async function startSandbox(settings: Partial<SandboxSettings> = {}): Pro
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
     const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
-    return sendProblem(reply, status, error.message);
+    return sendProblem(
+      reply,
+      status,
+      error.message,
+      error instanceof ProblemError ? error.errors : undefined,
+    );
   });
 
   registerControl(app, ctx);

@@ -16,6 +16,9 @@ export interface SandboxSettings {
   /** Lifetimes of issued tokens, in seconds; short lifetimes let tests watch a token expire. */
   readonly accessTokenLifetimeSeconds: number;
   readonly refreshTokenLifetimeSeconds: number;
+  /** Application versions the HR service publishes; a newer one than the installed app asks for an update. */
+  readonly androidAppVersion: string;
+  readonly iosAppVersion: string;
 }
 
 export const defaultSandboxSettings: SandboxSettings = {
@@ -27,6 +30,8 @@ export const defaultSandboxSettings: SandboxSettings = {
   clientSecret: '8F3A61C0D94B2E7A5C18F60B3D92E4A7',
   accessTokenLifetimeSeconds: 3600,
   refreshTokenLifetimeSeconds: 30 * 24 * 3600,
+  androidAppVersion: '1.0.0',
+  iosAppVersion: '1.0.0',
 };
 
 function intSetting(value: string | undefined, fallback: number): number {
@@ -54,5 +59,7 @@ export function sandboxSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Sa
       env.SANDBOX_REFRESH_TOKEN_LIFETIME,
       d.refreshTokenLifetimeSeconds,
     ),
+    androidAppVersion: textSetting(env.SANDBOX_ANDROID_VERSION, d.androidAppVersion),
+    iosAppVersion: textSetting(env.SANDBOX_IOS_VERSION, d.iosAppVersion),
   };
 }

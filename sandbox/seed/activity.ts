@@ -1,0 +1,203 @@
+import type { AppraisalItem, DemoCompany, DemoEmployee } from '../demo-data';
+import { shiftOf, vacationCovers } from '../services/hr/calendar';
+import { atLocal, isoText, localDay, localDayKey, wallClockText } from '../services/shared/wire';
+
+// Generated history of the demo company: attendance sheets, monthly ratings, salaries, older
+// leave permissions and tracking samples. Everything derives from a fixed pseudo-random sequence,
+// so a reset gives the same demo.
+
+const monthsOfHistory = 6;
+
+/** A repeatable number in [0, 1) for a key. */
+function noise(...parts: Array<string | number>): number {
+  let h = 2166136261;
+  for (const ch of parts.join('|')) {
+    h ^= ch.charCodeAt(0);
+    h = Math.imul(h, 16777619) >>> 0;
+  }
+  return (h % 10_000) / 10_000;
+}
+
+function round2(n: number): number {
+  return Math.round(n * 100) / 100;
+}
+
+export function seedActivity(data: DemoCompany, now: Date): void {
+  const staff = data.employees.filter((e) => e.IsInService);
+  for (const employee of staff) {
+    seedAttendance(data, employee, now);
+    seedAppraisals(data, employee, now);
+    seedSalaries(data, employee, now);
+  }
+  seedLeavePermissionHistory(data, now);
+  seedTracking(data, now);
+}
+
+// Today's arrivals are set per employee so the manager's team looks lively: Ahmed has not
+// registered yet (the demo user does it from the phone), Sara is late.
+const todaysArrival: Record<number, number | null> = { 1001: null, 1003: 40, 1002: -6, 1000: 2 };
+
+function seedAttendance(data: DemoCompany, employee: DemoEmployee, now: Date): void {
+  const shift = shiftOf(data, employee.Id);
+  if (shift === undefined) return;
+  const first = new Date(now.getFullYear(), now.getMonth() - (monthsOfHistory - 1), 1);
+  const todayKey = localDayKey(now);
+  for (let day = first; localDayKey(day) <= todayKey; day = localDay(day, 1)) {
+    const key = localDayKey(day);
+    if (!shift.WorkingDays.includes(day.getDay())) {
+      data.attendance.push({ EmployeeId: employee.Id, Day: key, DayType: 2, RequiredHours: 0 });
+      continue;
+    }
+    if (data.vacations.some((v) => v.EmployeeId === employee.Id && vacationCovers(v, key))) {
+      data.attendance.push({ EmployeeId: employee.Id, Day: key, DayType: 3, RequiredHours: 0 });
+      continue;
+    }
+    const r = noise(employee.Id, key);
+    const start = shift.StartHour * 60 + shift.StartMinute;
+    const lateBy =
+      key === todayKey && employee.Id in todaysArrival
+        ? todaysArrival[employee.Id]
+        : r < 0.12
+          ? 20 + Math.round(r * 300)
+          : Math.round(r * 22) - 10;
+    const stay = shift.LengthHours * 60 + Math.round(noise(key, employee.Id, 'out') * 55) - 10;
+    const attend = lateBy === null || lateBy === undefined ? undefined : atLocal(key, 0, start + lateBy);
+    const quit = attend === undefined ? undefined : new Date(attend.getTime() + stay * 60_000);
+    data.attendance.push({
+      EmployeeId: employee.Id,
+      Day: key,
+      DayType: 1,
+      RequiredHours: shift.LengthHours,
+      ...(attend !== undefined && attend <= now ? { AttendTime: isoText(attend) } : {}),
+      ...(quit !== undefined && quit <= now ? { QuitsTime: isoText(quit) } : {}),
+    });
+  }
+}
+
+function seedAppraisals(data: DemoCompany, employee: DemoEmployee, now: Date): void {
+  const template = data.lookups.appraisalTemplate;
+  for (let back = monthsOfHistory - 1; back >= 0; back -= 1) {
+    const month = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    const current = back === 0;
+    const id = 9000 + employee.Id * 10 + back;
+    // The demo user has not rated the current month yet, so the home screen asks him to.
+    const selfRated = !current || employee.Id !== 1001;
+    const items: AppraisalItem[] = template.Items.map((item, i) => {
+      const r = noise(employee.Id, month.getMonth(), item.Id);
+      const own = 1 + Math.floor(r * 3);
+      const manager = 1 + Math.floor(noise(item.Id, employee.Id, month.getMonth()) * 4);
+      return {
+        EmployeePerformanceAppraisalItemId: id * 10 + i + 1,
+        ItemId: item.Id,
+        Achieved: round2(70 + r * 30),
+        ...(selfRated ? { EmployeeRatingDegreeId: own } : {}),
+        ...(!current && employee.ManagerId !== null ? { ManagerRatingDegreeId: manager } : {}),
+        ...(manager === 4 && !current ? { ManagerComment: 'Let us agree on a plan for next month.' } : {}),
+        MakeOneToOneMeeting: !current && manager === 4,
+      };
+    });
+    data.appraisals.push({
+      EmployeePerformanceAppraisalId: id,
+      EmployeeId: employee.Id,
+      Year: month.getFullYear(),
+      Month: month.getMonth() + 1,
+      IsLocked: !current,
+      Items: items,
+    });
+  }
+}
+
+function seedSalaries(data: DemoCompany, employee: DemoEmployee, now: Date): void {
+  const items = data.lookups.salaryItems;
+  for (let back = monthsOfHistory - 1; back >= 0; back -= 1) {
+    const month = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    const year = month.getFullYear();
+    const monthNo = month.getMonth() + 1;
+    const inMonth = (text: string) => {
+      const d = new Date(text);
+      return d.getFullYear() === year && d.getMonth() + 1 === monthNo;
+    };
+    const amountOf = (itemId: number): number => {
+      const share = items.find((i) => i.Id === itemId)?.ShareOfBasic ?? 0;
+      switch (itemId) {
+        case 3:
+          return round2(Math.floor(noise(employee.Id, year, monthNo) * 24) * 62.5);
+        case 6:
+          return round2(
+            data.advances
+              .filter((a) => a.EmployeeId === employee.Id && a.IsPaid)
+              .filter((a) => {
+                const start = new Date(a.ApplayingStartDate);
+                const index = (year - start.getFullYear()) * 12 + monthNo - 1 - start.getMonth();
+                return index >= 0 && index < a.NoRepayment;
+              })
+              .reduce((sum, a) => sum + a.AdvanceAmount / a.NoRepayment, 0),
+          );
+        case 7:
+          return round2(
+            data.penalties
+              .filter((p) => p.EmployeeId === employee.Id && inMonth(p.PenaltyDate))
+              .reduce((sum, p) => sum + p.PenaltyValue, 0),
+          );
+        default:
+          return round2(employee.BasicSalary * share);
+      }
+    };
+    data.salaries.push({
+      SalaryId: 8000 + employee.Id * 10 + back,
+      EmployeeId: employee.Id,
+      Year: year,
+      Month: monthNo,
+      AccountNo: `EG3800190005${String(employee.Id).padStart(8, '0')}`,
+      BasicSalary: employee.BasicSalary,
+      CurrencyId: 1,
+      Lines: items.map((item) => ({ ItemId: item.Id, Amount: amountOf(item.Id) })),
+    });
+  }
+}
+
+/** Older, confirmed leave permissions of the demo user, so his list needs more than one page. */
+function seedLeavePermissionHistory(data: DemoCompany, now: Date): void {
+  for (let i = 0; i < 8; i += 1) {
+    const key = localDayKey(localDay(now, -25 - i * 9));
+    const hour = 9 + (i % 5);
+    data.leavePermissions.push({
+      LeavePermissionId: 4110 + i,
+      EmployeeId: 1001,
+      Serial: 20 - i,
+      LeavePermissionDate: wallClockText(key),
+      FromHour: wallClockText(key, hour),
+      ToHour: wallClockText(key, hour + 1, 30),
+      LeavePermissionTypeId: 1 + (i % 3),
+      LeavePermissionLengthHours: 1.5,
+      IsReadyToConfirm: true,
+      IsConfirm: true,
+      ConfirmedById: 1000,
+      ConfirmDate: isoText(atLocal(key, 16)),
+      IsCreatedFromEss: true,
+    });
+  }
+}
+
+/** Yesterday's location samples of the demo user around the head office. */
+function seedTracking(data: DemoCompany, now: Date): void {
+  const office = data.lookups.projects[0];
+  if (office === undefined) return;
+  const key = localDayKey(localDay(now, -1));
+  for (let i = 0; i < 12; i += 1) {
+    const taken = atLocal(key, 9, i * 40);
+    data.tracking.push({
+      Id: 7000 + i,
+      EmployeeId: 1001,
+      Longitude: round6(office.Longitude + (noise('lon', i) - 0.5) * 0.002),
+      Latitude: round6(office.Latitude + (noise('lat', i) - 0.5) * 0.002),
+      // Samples carry the phone's wall-clock reading marked as UTC.
+      HistoryDate: wallClockText(key, taken.getHours(), taken.getMinutes()),
+      MockLocation: false,
+    });
+  }
+}
+
+function round6(n: number): number {
+  return Math.round(n * 1e6) / 1e6;
+}
