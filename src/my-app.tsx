@@ -2,6 +2,8 @@ import { IonApp } from '@ionic/react';
 import { lazy, useEffect, useLayoutEffect, useState } from 'react';
 import { Route } from 'react-router-dom';
 
+import './components/components.css';
+import { textScaleFactor } from './components/text-scale';
 import { Constant } from './constants/constants';
 import { currentLocaleState, setCurrentLocale } from './language/current-locale';
 import { LocalizationScope } from './language/localization-scope';
@@ -12,9 +14,6 @@ import { NavigationOutlet } from './navigation/navigation-outlet';
 import { initScreenScale } from './utils/size-manager';
 import type { ScreenSize } from './utils/size-manager';
 import { applyTheme, themeCustomProperties } from './utils/theme/theme';
-
-/** The text scale of every page: fixed, so the system's font size setting has no effect. */
-export const textScaleFactor = 0.9;
 
 // The widest the application's column grows on a large screen (see main.css).
 const columnWidth = 600;

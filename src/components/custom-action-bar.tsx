@@ -1,0 +1,28 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+
+import { useS } from '../language/localization-scope';
+import { appNavigator } from '../navigation/app-navigator';
+
+import { sp } from './text-scale';
+
+/** The standard app bar with a title; its back arrow shows whenever there is a page to go back to. */
+export function CustomActionBar({ title }: { title: string }) {
+  const s = useS();
+  return (
+    <IonHeader className="custom-action-bar">
+      <IonToolbar>
+        {appNavigator.canPop() && (
+          <IonButtons slot="start">
+            <IonButton aria-label={s.back} onClick={() => appNavigator.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        )}
+        <IonTitle className="app-text-headline-large" style={{ fontSize: sp(22) }}>
+          {title}
+        </IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

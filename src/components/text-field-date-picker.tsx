@@ -1,0 +1,113 @@
+import { Capacitor } from '@capacitor/core';
+import { IonDatetime, IonIcon, IonModal } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
+import { useId, useState } from 'react';
+
+import { DateTimeFormat } from '../extensions/date-time-to-string-extension';
+import { useCurrentLocale, useS } from '../language/localization-scope';
+import type { S } from '../generated/l10n';
+import { DateTime } from '../records/date-time';
+import { FontManger } from '../utils/theme/font-manager';
+import { SizeManager } from '../utils/size-manager';
+
+import type { TextController } from './text-controller';
+import { useControllerText } from './text-controller';
+import { textScaleFactor } from './text-scale';
+
+export interface TextFieldsDatePickerWidgetProps {
+  /** Holds the field's text; the picker sets it. */
+  controller: TextController;
+  /** An error text for the field's text, or none when it is valid. */
+  validator?: (text: string | undefined) => string | undefined;
+  label?: string;
+  /** Shows the validator's answer (a form shows its errors once it has been submitted). */
+  showValidation?: boolean;
+}
+
+/** Without a validator, an empty text is the only error. */
+export function dateFieldError(
+  text: string | undefined,
+  validator: TextFieldsDatePickerWidgetProps['validator'],
+  s: S,
+): string | undefined {
+  if (validator !== undefined) return validator(text);
+  return text === undefined || text === '' ? s.dateRequired : undefined;
+}
+
+/** The days the picker offers: from today to today + 1095 days, as "YYYY-MM-DD". */
+export function pickerBounds(now: DateTime): { min: string; max: string } {
+  const day = (t: DateTime) =>
+    `${String(t.year).padStart(4, '0')}-${String(t.month).padStart(2, '0')}-${String(t.day).padStart(2, '0')}`;
+  return { min: day(now), max: day(now.add({ days: 1095 })) };
+}
+
+/** The field's text for a day the picker gave ("2026-03-05"): "MM/dd/yyyy" in the interface language. */
+export function fieldTextOf(pickedDay: string): string {
+  const [year, month, day] = pickedDay.slice(0, 10).split('-').map(Number);
+  return DateTimeFormat.toStringDateFormat(DateTime.local(year ?? 1970, month ?? 1, day ?? 1));
+}
+
+/** A read-only date field that opens the platform's date picker. */
+export function TextFieldsDatePickerWidget({
+  controller,
+  validator,
+  label,
+  showValidation,
+}: TextFieldsDatePickerWidgetProps) {
+  const s = useS();
+  const { resolved } = useCurrentLocale();
+  const text = useControllerText(controller);
+  const [open, setOpen] = useState(false);
+  // The bounds are taken when the field is built.
+  const [bounds] = useState(() => pickerBounds(DateTime.now()));
+  const fieldId = useId();
+  const wheel = ['ios', 'macos'].includes(Capacitor.getPlatform());
+  const error = showValidation === true ? dateFieldError(text, validator, s) : undefined;
+
+  return (
+    <div className="text-field-date-picker">
+      <label className="app-input-label" htmlFor={fieldId}>
+        {label ?? s.advanceStartDate}
+      </label>
+      <button
+        id={fieldId}
+        type="button"
+        className="app-input text-field-date-picker-field app-text-headline-small"
+        style={{ width: SizeManager.sW * 0.84 }}
+        aria-invalid={error !== undefined}
+        onClick={() => setOpen(true)}
+      >
+        <span className="text-field-date-picker-text">{text}</span>
+        <IonIcon icon={caretDown} style={{ fontSize: 30, color: '#77829F' }} aria-hidden="true" />
+      </button>
+      {error !== undefined && <div className="app-input-error">{error}</div>}
+      <IonModal
+        isOpen={open}
+        onDidDismiss={() => setOpen(false)}
+        className={wheel ? 'date-picker-sheet' : 'date-picker-dialog'}
+        // The picker's texts are all of one size.
+        style={{ ['--picker-font-size' as string]: `${FontManger.fS15 * textScaleFactor}px` }}
+        {...(wheel ? { initialBreakpoint: 1, breakpoints: [0, 1] } : {})}
+      >
+        <IonDatetime
+          presentation="date"
+          preferWheel={wheel}
+          locale={resolved.toLanguageTag()}
+          min={bounds.min}
+          max={bounds.max}
+          value={bounds.min}
+          showDefaultButtons
+          doneText={s.ok}
+          cancelText={s.Cancel}
+          onIonChange={(event) => {
+            const value = event.detail.value;
+            // A confirmed day sets the text; dismissing without one leaves it as it was.
+            if (typeof value === 'string') controller.update(fieldTextOf(value));
+            setOpen(false);
+          }}
+          onIonCancel={() => setOpen(false)}
+        />
+      </IonModal>
+    </div>
+  );
+}
