@@ -1,0 +1,2 @@
+/** The branch controller: the application calls none of its operations, so it holds nothing. */
+export class BranchApi {}

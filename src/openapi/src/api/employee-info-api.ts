@@ -1,0 +1,17 @@
+import { FullType } from '../../../records';
+import { answer, endpointClass } from '../../../http/endpoint';
+import { EmployeeInfoDto, EmployeeTeamInfoDto } from '../model/employee-info';
+
+/** The employee summary behind the home screen and the manager's team. */
+export class EmployeeInfoApi extends endpointClass({
+  employeeInfoGetEmployeeInfo: {
+    method: 'GET',
+    path: '/api/EmployeeInfo',
+    answer: answer.of<EmployeeInfoDto>(EmployeeInfoDto),
+  },
+  employeeInfoGetEmployeeTeamInfo: {
+    method: 'GET',
+    path: '/api/EmployeeInfo/TeamInfo',
+    answer: answer.of<readonly EmployeeTeamInfoDto[]>(FullType.list(EmployeeTeamInfoDto)),
+  },
+}) {}

@@ -1,0 +1,14 @@
+import { FullType } from '../../../records';
+import { answer, endpointClass, param } from '../../../http/endpoint';
+import { RatingDegreeDetailsDto } from '../model/appraisal';
+
+/** The rating degrees of an appraisal template. */
+export class PerformanceAppraisalApi extends endpointClass({
+  performanceAppraisalGetRatingDegreeListByPerformanceAppraisalId: {
+    method: 'GET',
+    path: '/api/PerformanceAppraisal/RatingDegree/{performanceAppraisalId}',
+    pathParams: { performanceAppraisalId: param.int },
+    acceptLanguage: true,
+    answer: answer.of<readonly RatingDegreeDetailsDto[]>(FullType.list(RatingDegreeDetailsDto)),
+  },
+}) {}
