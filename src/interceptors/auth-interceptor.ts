@@ -1,4 +1,4 @@
-import { RequestError } from '../http/errors';
+import type { RequestError } from '../http/errors';
 import { HttpClient, type FetchFunction } from '../http/http-client';
 import type { Interceptor } from '../http/interceptors';
 import type { RequestOptions } from '../http/options';
