@@ -1,38 +1,17 @@
 import { Capacitor } from '@capacitor/core';
 
 import { browserIndexedDb } from './indexed-db';
+import { MemoryPreferences, type PreferencesStore } from './preferences';
 
 /**
  * The device's store for secrets (tokens): the keychain or keystore on phones, an encrypted
- * IndexedDB store in the browser. Values are texts; callers encode other kinds themselves.
+ * IndexedDB store in the browser. It has the text-keyed shape of the preferences but is a store of
+ * its own: nothing in it may ever reach the plain preferences.
  */
-export interface SecureKeyStore {
-  /** The value under the key, or undefined when there is none. */
-  get(key: string): Promise<string | undefined>;
-  set(key: string, value: string): Promise<void>;
-  /** Removes the key; removing an absent key is not an error. */
-  remove(key: string): Promise<void>;
-}
+export type SecureKeyStore = PreferencesStore;
 
-/**
- * Keeps entries in a map. Tests hand the same map to a second store to stand for a restart of the
- * application on the same device.
- */
-export class MemorySecureKeyStore implements SecureKeyStore {
-  constructor(readonly entries: Map<string, string> = new Map()) {}
-
-  async get(key: string): Promise<string | undefined> {
-    return this.entries.get(key);
-  }
-
-  async set(key: string, value: string): Promise<void> {
-    this.entries.set(key, value);
-  }
-
-  async remove(key: string): Promise<void> {
-    this.entries.delete(key);
-  }
-}
+/** Keeps entries in a map; tests hand the same map to a second store to stand for a restart. */
+export class MemorySecureKeyStore extends MemoryPreferences {}
 
 /** Defers to a store that is made on first use, so choosing the implementation costs nothing at start. */
 class LazySecureKeyStore implements SecureKeyStore {
