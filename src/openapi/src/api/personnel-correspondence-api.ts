@@ -1,0 +1,57 @@
+import { FullType } from '../../../records';
+import { answer, body, constant, endpointClass, param } from '../../../http/endpoint';
+
+import {
+  CorrespondenceDto,
+  CorrespondenceStatusDto,
+  CreatePersonnelCorrespondenceCommand,
+  PagedListOfCorrespondenceDtoForList,
+  UpdatePersonnelCorrespondenceReplyCommand,
+} from '../model/correspondence';
+
+const correspondenceId = { correspondenceId: param.int };
+
+/** The service's personnel correspondence controller: search, read, write, answer and delete. */
+export class PersonnelCorrespondenceApi extends endpointClass({
+  // The two "IdList" keys carry one identifier as text, or nothing; pages are ten long.
+  personnelCorrespondenceSearchCorrespondences: {
+    method: 'GET',
+    path: '/api/PersonnelCorrespondence',
+    query: {
+      OutgoingOnly: param.bool,
+      CorrespondenceTypeIdList: param.text,
+      CorrespondenceStatusIdList: param.text,
+      EmployeeId: param.int,
+      RequestImplementationDate: param.dateTime,
+      Skip: param.int,
+      Take: constant(10),
+    },
+    answer: answer.of<PagedListOfCorrespondenceDtoForList>(PagedListOfCorrespondenceDtoForList),
+  },
+  personnelCorrespondenceGetCorrespondenceById: {
+    method: 'GET',
+    path: '/api/PersonnelCorrespondence/{correspondenceId}',
+    pathParams: correspondenceId,
+    answer: answer.of<CorrespondenceDto>(CorrespondenceDto),
+  },
+  personnelCorrespondenceGetCorrespondenceStatus: {
+    method: 'GET',
+    path: '/api/PersonnelCorrespondence/CorrespondenceStatus',
+    answer: answer.of<readonly CorrespondenceStatusDto[]>(FullType.list(CorrespondenceStatusDto)),
+  },
+  personnelCorrespondencePostCorrespondence: {
+    method: 'POST',
+    path: '/api/PersonnelCorrespondence',
+    body: body.of<CreatePersonnelCorrespondenceCommand>(CreatePersonnelCorrespondenceCommand),
+  },
+  personnelCorrespondenceDeleteCorrespondence: {
+    method: 'DELETE',
+    path: '/api/PersonnelCorrespondence/{correspondenceId}',
+    pathParams: correspondenceId,
+  },
+  personnelCorrespondencePutCorrespondenceReply: {
+    method: 'PUT',
+    path: '/api/PersonnelCorrespondence/Reply',
+    body: body.of<UpdatePersonnelCorrespondenceReplyCommand>(UpdatePersonnelCorrespondenceReplyCommand),
+  },
+}) {}
