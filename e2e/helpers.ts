@@ -14,3 +14,13 @@ export function visiblePage(page: Page, id: string): Locator {
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screenshots/${name}.png`, fullPage: true });
 }
+
+/** Stores a language choice as the application's preferences keep it, before the page loads. */
+export async function saveLanguage(page: Page, code: string): Promise<void> {
+  await page.addInitScript((saved) => localStorage.setItem('CapacitorStorage.language_code', saved), code);
+}
+
+/** Presses the device's back button: the shell raises the document's "backbutton" event. */
+export async function pressBackButton(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}

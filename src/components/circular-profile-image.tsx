@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 
 import { useS } from '../language/localization-scope';
 
+import { assetUrl } from './asset-url';
+
 /** Shown when the photo cannot be decoded or drawn. */
 export const profileAvatarAsset = 'assets/profile_avatar.png';
 
@@ -39,7 +41,11 @@ export function CircularProfileImage({ radius, onTap, imageBytes }: CircularProf
 
   const style = { width: radius * 2, height: radius * 2 };
   const picture = (
-    <img src={failedUrl === url ? profileAvatarAsset : url} alt="" onError={() => setFailedUrl(url)} />
+    <img
+      src={failedUrl === url ? assetUrl(profileAvatarAsset) : url}
+      alt=""
+      onError={() => setFailedUrl(url)}
+    />
   );
   if (onTap === undefined) {
     return (

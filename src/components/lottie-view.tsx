@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { assetUrl } from './asset-url';
+
 /**
  * A vector animation from a JSON file of the assets, looping. The player loads with the first
  * animation shown; where it cannot run, the box stays empty rather than failing the page.
@@ -17,7 +19,7 @@ export function LottieView({ path, className }: { path: string; className?: stri
         if (destroyed) return;
         const animation = lottie.loadAnimation({
           container,
-          path,
+          path: assetUrl(path),
           renderer: 'svg',
           loop: true,
           autoplay: true,

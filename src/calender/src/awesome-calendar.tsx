@@ -93,7 +93,19 @@ export function AwesomeCalendar(props: AwesomeCalendarProps) {
   }, []);
 
   useLayoutEffect(() => {
+    const element = view.current;
     scrollTo(pageRef.current);
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    // The view may have no width yet when first laid out (a page still entering): keep it on its
+    // page whenever its width changes.
+    let width = element.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === width) return;
+      width = element.clientWidth;
+      scrollTo(pageRef.current);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [scrollTo]);
 
   useEffect(() => {
