@@ -3,7 +3,7 @@ import { sandboxSettingsFromEnv } from './settings';
 
 const settings = sandboxSettingsFromEnv();
 const sandbox = await startSandbox(settings);
-const demo = sandbox.context.data.employees;
+const demo = sandbox.context.data.employees.filter((e) => e.IsInService);
 
 console.log(`Sandbox platform listening on ${sandbox.url}`);
 console.log(`  directory:       ${sandbox.url}/api/Server?code=${settings.companyCode}`);

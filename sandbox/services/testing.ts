@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 
 import { SandboxControl } from '../control-client';
 import { startSandbox, type Sandbox } from '../server';
@@ -86,7 +86,7 @@ export async function signInAs(
 }
 
 /** Starts one sandbox for the test file and resets it before every test. */
-export function useSandbox(): {
+export function sandboxForTests(): {
   readonly sandbox: Sandbox;
   readonly control: SandboxControl;
   as(user: string): Promise<DemoUser>;
@@ -132,4 +132,11 @@ export function problemText(answer: Answer): string {
       .join(', ');
   }
   return '';
+}
+
+/** Asserts a problem-details answer whose "errors" text, as the phone shows it, contains a phrase. */
+export function expectProblem(answer: Answer, status: number, phrase: string | RegExp): void {
+  expect(answer.status).toBe(status);
+  expect(answer.headers.get('content-type')).toMatch(/^application\/problem\+json/);
+  expect(problemText(answer)).toMatch(phrase);
 }

@@ -128,7 +128,8 @@ export class Fields {
   /** A text that must hold more than blanks. */
   words(name: string): string {
     const value = this.text(name, true);
-    if (value !== '' && value.trim() === '') this.fail(name, `The ${name} field is required.`);
+    if (value.trim() === '' && this.errors[name] === undefined)
+      this.fail(name, `The ${name} field is required.`);
     return value;
   }
 

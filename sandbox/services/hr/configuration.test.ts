@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+
+import { demo, expectProblem, hr, sandboxForTests } from '../testing';
+
+const env = sandboxForTests();
+
+describe('configuration, company settings, currencies and versions', () => {
+  it("gives the shifts of the wall-clock day in the path, at that day's local start times", async () => {
+    const ahmed = await env.as(demo.employee);
+    // 2030-01-06 is a Sunday, a working day of both of Ahmed's shifts.
+    const answer = await ahmed.get(`${hr}/Configuration/2030-01-06%2008:30:12.345678`);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual({
+      EnableEmployeeLiveTrackingDuringShift: true,
+      UserWorkShiftList: [
+        { ShiftId: 1, StartDate: new Date(2030, 0, 6, 9, 0).toISOString(), ShiftHours: 8 },
+        { ShiftId: 3, StartDate: new Date(2030, 0, 6, 7, 0).toISOString(), ShiftHours: 9 },
+      ],
+    });
+    // A Friday is the weekly rest.
+    expect((await ahmed.get(`${hr}/Configuration/2030-01-04%2008:30:00.000`)).body).toMatchObject({
+      UserWorkShiftList: [],
+    });
+    expectProblem(await ahmed.get(`${hr}/Configuration/yesterday`), 400, 'not a valid date');
+  });
+
+  it('answers the company settings and the currencies in the asked language', async () => {
+    const ahmed = await env.as(demo.employee);
+    const settings = (await ahmed.get(`${hr}/SystemConfiguration/CompanySettings`)).body as Record<
+      string,
+      unknown
+    >;
+    expect(settings).toMatchObject({
+      CompanyName: 'Nile Delta Trading Company',
+      DefaultBranchId: 1,
+      PreventMakingVacationWithNegativeBalance: true,
+    });
+    const arabic = (await ahmed.speaking('ar-EG').get(`${hr}/PersonnelLookups/Currency`)).body as Array<
+      Record<string, unknown>
+    >;
+    expect(arabic[0]).toMatchObject({
+      CurrencyId: 1,
+      CurrencyName: 'جنيه مصري',
+      CurrencyNameSecondLanguage: 'Egyptian Pound',
+      CurrencyNameForUI: 'جنيه مصري',
+      Factor: 1,
+    });
+    const english = (await ahmed.get(`${hr}/PersonnelLookups/Currency`)).body as Array<
+      Record<string, unknown>
+    >;
+    expect(english[1]).toMatchObject({
+      CurrencyNameForUI: 'US Dollar',
+      Factor: 48.35,
+      IsLocalCurrency: false,
+    });
+  });
+
+  it('publishes the versions without a token, as set through the control interface', async () => {
+    const read = async () => {
+      const response = await fetch(`${env.sandbox.url}${hr}/PersonnelVersion`);
+      return { status: response.status, body: (await response.json()) as unknown };
+    };
+    expect(await read()).toEqual({
+      status: 200,
+      body: { AndroidAppVersion: '1.0.0', IosDeliveryAppVersion: '1.0.0' },
+    });
+    expect(await env.control.publishVersion({ android: '2.0.0' })).toEqual({
+      android: '2.0.0',
+      ios: '1.0.0',
+    });
+    expect((await read()).body).toEqual({ AndroidAppVersion: '2.0.0', IosDeliveryAppVersion: '1.0.0' });
+    await env.control.reset();
+    expect((await read()).body).toEqual({ AndroidAppVersion: '1.0.0', IosDeliveryAppVersion: '1.0.0' });
+  });
+});
