@@ -1,0 +1,214 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import {
+  ArgumentError,
+  DateTime,
+  FullType,
+  clientSerializers,
+  defineDate,
+  int,
+  listOf,
+  record,
+  text,
+  type RecordOf,
+} from '../records';
+
+import { answer, body, constant, endpointClass, param, whenSet } from './endpoint';
+import { RequestError } from './errors';
+import { HttpClient } from './http-client';
+import { reply, replyJson, startCaptureServer, type CaptureServer } from './testing/capture-server';
+
+// A small schema of its own, so the procedure is checked apart from any one client's records.
+const Item = record('Item', { Id: int, Name: text, Tags: listOf(text) });
+type Item = RecordOf<typeof Item>;
+const { standardSerializers } = clientSerializers({
+  models: [[Item]],
+  date: defineDate(),
+  operationTypes: [FullType.list(Item)],
+});
+
+class ItemApi extends endpointClass({
+  get: {
+    method: 'GET',
+    path: '/api/Item/{id}/{at}',
+    pathParams: { id: param.int, at: param.dateTime },
+    acceptLanguage: true,
+    answer: answer.of<Item>(Item),
+  },
+  list: { method: 'GET', path: '/api/Items', answer: answer.of<readonly Item[]>(FullType.list(Item)) },
+  count: { method: 'GET', path: '/api/Count', answer: answer.int },
+  total: { method: 'GET', path: '/api/Total', answer: answer.num },
+  name: { method: 'GET', path: '/api/Name', answer: answer.text },
+  search: {
+    method: 'GET',
+    path: '/api/Search',
+    query: { From: param.dateTime, Code: param.text, Page: whenSet(param.int), Take: constant(10) },
+    answer: answer.of<readonly Item[]>(FullType.list(Item)),
+  },
+  put: { method: 'PUT', path: '/api/Item', body: body.of<Item>(Item) },
+  remove: { method: 'DELETE', path: '/api/Item', body: body.text },
+}) {}
+
+let server: CaptureServer;
+let api: ItemApi;
+
+beforeAll(async () => {
+  server = await startCaptureServer();
+  api = new ItemApi(new HttpClient({ baseUrl: server.url }), standardSerializers);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  server.answer(reply(200));
+});
+
+async function failure(promise: Promise<unknown>): Promise<unknown> {
+  return promise.then(
+    () => expect.unreachable('the call succeeded'),
+    (error: unknown) => error,
+  );
+}
+
+const may1 = DateTime.utc(2024, 5, 1, 8, 30);
+
+describe('an endpoint operation', () => {
+  it('fills the path, sets the language header and the "secure" extra, and decodes the record', async () => {
+    server.answer(replyJson(200, '{"Id":7,"Unknown":1,"Name":null,"Tags":["a"]}'));
+    const response = await api.get({ acceptLanguage: 'ar-EG', id: 7, at: may1 });
+
+    const sent = server.requests[0];
+    expect(sent?.requestLine).toBe('GET /api/Item/7/2024-05-01%2008:30:00.000Z HTTP/1.1');
+    expect(sent?.header('accept-language')).toBe('ar-EG');
+    expect(response.requestOptions.extra.get('secure')).toEqual([{ type: 'oauth2', name: 'bearer' }]);
+    expect(response.data.equals(Item.create((b) => ((b.id = 7), b.tags.add('a'))))).toBe(true);
+    expect(response.statusCode).toBe(200);
+  });
+
+  it('writes date-times in queries as UTC ISO-8601 text, keeps absent keys empty and sends constants', async () => {
+    server.answer(replyJson(200, '[]'));
+    await api.search({ from: may1, code: 'A 1' });
+    await api.search({ page: 2 });
+    expect(server.requests.map((r) => r.query)).toEqual([
+      'From=2024-05-01T08%3A30%3A00.000Z&Code=A+1&Take=10',
+      'From=&Code=&Page=2&Take=10',
+    ]);
+  });
+
+  it('fails with the argument error itself, before sending, for a date-time query value not in UTC', async () => {
+    const error = await failure(api.search({ from: DateTime.local(2024, 5, 1, 8, 30) }));
+    expect(error).toBeInstanceOf(ArgumentError);
+    expect(error).not.toBeInstanceOf(RequestError);
+    expect((error as Error).message).toBe('Must be in utc for serialization.');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('fails with kind other and no answer, before sending, when the body cannot be written', async () => {
+    const error = await failure(api.put({ body: 'not a record' as unknown as Item }));
+    expect(error).toBeInstanceOf(RequestError);
+    expect((error as RequestError).kind).toBe('other');
+    expect((error as RequestError).response).toBeUndefined();
+    expect((error as RequestError).requestOptions.path).toBe('/api/Item');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('sends a record body as JSON and a text body unchanged, both as "application/json"', async () => {
+    await api.put({ body: Item.create((b) => ((b.name = 'x'), (b.id = 1))) });
+    await api.remove({ body: '{"Id":1,"TimeStamp":"AAA="}' });
+    expect(server.requests.map((r) => [r.header('content-type'), r.body.toString()])).toEqual([
+      ['application/json', '{"Id":1,"Name":"x"}'],
+      ['application/json', '{"Id":1,"TimeStamp":"AAA="}'],
+    ]);
+  });
+
+  describe('answers', () => {
+    it.each([
+      {
+        case: 'JSON null for a record',
+        call: () => api.get({ acceptLanguage: 'en-US', id: 1, at: may1 }),
+        body: 'null',
+      },
+      {
+        case: 'an empty body for a record',
+        call: () => api.get({ acceptLanguage: 'en-US', id: 1, at: may1 }),
+        body: '',
+      },
+      { case: 'an empty body for a list', call: () => api.list(), body: '' },
+      { case: 'a null item in a list', call: () => api.list(), body: '[{"Id":1},null]' },
+      { case: 'a member of the wrong kind', call: () => api.list(), body: '[{"Id":"1"}]' },
+      { case: 'a fraction for an integer member', call: () => api.list(), body: '[{"Id":1.0}]' },
+      { case: 'a 204 for an integer', call: () => api.count(), body: '', status: 204 },
+      { case: 'a fraction for an integer', call: () => api.count(), body: '5.5' },
+      { case: 'a text for a number', call: () => api.total(), body: '"5"' },
+      { case: 'an object for a text', call: () => api.name(), body: '{}' },
+    ])('fail with kind other carrying the answer: $case', async ({ call, body: answerBody, status }) => {
+      server.answer(replyJson(status ?? 200, answerBody));
+      const error = (await failure(call())) as RequestError;
+      expect(error).toBeInstanceOf(RequestError);
+      expect(error.kind).toBe('other');
+      expect(error.response?.statusCode).toBe(status ?? 200);
+    });
+
+    it.each([
+      { case: 'an integer', call: () => api.count(), body: '57', data: 57 },
+      { case: 'a number written as a fraction', call: () => api.total(), body: '2.0', data: 2 },
+      { case: 'an empty body as the empty text', call: () => api.name(), body: '', data: '' },
+      { case: 'a JSON string', call: () => api.name(), body: '"QUJD"', data: 'QUJD' },
+    ])('decode $case', async ({ call, body: answerBody, data }) => {
+      server.answer(reply(200, answerBody, { 'content-type': 'text/plain' }));
+      expect((await call()).data).toBe(data);
+    });
+
+    it('read an empty array as an empty list', async () => {
+      server.answer(replyJson(200, '[]'));
+      expect((await api.list()).data).toEqual([]);
+    });
+
+    it.each([
+      { case: 'a 204', status: 204, body: '' },
+      { case: 'a 200 with an empty body', status: 200, body: '' },
+      { case: 'a 200 with any JSON', status: 200, body: '{"Done":true}' },
+    ])(
+      'let a void operation succeed on $case, returning the client answer itself',
+      async ({ status, body: b }) => {
+        server.answer(replyJson(status, b));
+        const response = await api.put({ body: Item.create() });
+        expect(response.statusCode).toBe(status);
+      },
+    );
+
+    it.each([
+      { case: 'a 200 with plain text', status: 200, body: 'deleted', kind: 'other', answer: false },
+      {
+        case: 'a 500 with an HTML page',
+        status: 500,
+        body: '<html>Oops</html>',
+        kind: 'other',
+        answer: false,
+      },
+      {
+        case: 'a 400 with a problem-details body',
+        status: 400,
+        body: '{"title":"Bad"}',
+        kind: 'response',
+        answer: true,
+      },
+      { case: 'a 404 with an empty body', status: 404, body: '', kind: 'response', answer: true },
+    ])(
+      'fail a void operation on $case with kind $kind',
+      async ({ status, body: b, kind, answer: hasAnswer }) => {
+        server.answer(reply(status, b, { 'content-type': 'application/problem+json' }));
+        const error = (await failure(api.remove({ body: '1' }))) as RequestError;
+        expect(error.kind).toBe(kind);
+        expect(error.response !== undefined).toBe(hasAnswer);
+      },
+    );
+
+    it('keep the parsed problem-details body of a 400, not read as a record', async () => {
+      server.answer(replyJson(400, '{"title":"Bad","errors":{"Code":["Required"]}}'));
+      const error = (await failure(api.list())) as RequestError;
+      expect(error.kind).toBe('response');
+      const data = error.response?.data as ReadonlyMap<string, unknown>;
+      expect(data.get('title')).toBe('Bad');
+    });
+  });
+});
