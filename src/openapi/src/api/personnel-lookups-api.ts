@@ -1,0 +1,14 @@
+import { FullType } from '../../../records';
+import { answer, endpointClass } from '../../../http/endpoint';
+import { CurrencyDtoForPayroll } from '../model/configuration';
+
+/** The payroll's look-up lists. */
+export class PersonnelLookupsApi extends endpointClass({
+  // The language tag selects the language of the currency names.
+  personnelLookupsGetAllCurrencies: {
+    method: 'GET',
+    path: '/api/PersonnelLookups/Currency',
+    acceptLanguage: true,
+    answer: answer.of<readonly CurrencyDtoForPayroll[]>(FullType.list(CurrencyDtoForPayroll)),
+  },
+}) {}
