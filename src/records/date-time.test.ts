@@ -126,6 +126,7 @@ describe('DateTime', () => {
     expect(utc.equals(sameInstantLocal)).toBe(false);
     expect(utc.equals(DateTime.utc(2024, 5, 1, 8))).toBe(true);
     expect(utc.hashCode).toBe(DateTime.utc(2024, 5, 1, 8).hashCode);
+    expect(sameInstantLocal.hashCode).toBe(utc.hashCode);
     const later = utc.add({ microseconds: 1 });
     expect([utc.isBefore(later), later.isAfter(utc), later.compareTo(utc)]).toEqual([true, true, 1]);
     expect(later.differenceInMicroseconds(utc)).toBe(1);

@@ -357,12 +357,12 @@ export class DateTime {
     );
   }
 
-  /** A 29-bit hash that agrees with `equals`. */
+  /** A 29-bit hash of the instant alone, so a UTC value and its local twin hash alike. */
   get hashCode(): number {
     const ms = this.millisecondsSinceEpoch;
     const low = ms % 0x40000000;
     const high = Math.floor(ms / 0x40000000);
-    return (low ^ high ^ (this.microsecond << 7) ^ (this.isUtc ? 0x1000000 : 0)) & 0x1fffffff;
+    return (low ^ high ^ (this.microsecond << 7)) & 0x1fffffff;
   }
 
   private format(separator: string, wideYear: boolean): string {

@@ -1,0 +1,485 @@
+/**
+ * Declaring a record: one line per member, keyed by the wire name.
+ *
+ * ```ts
+ * export const UserWorkShifts = record('UserWorkShifts', {
+ *   ShiftId: int,                       // optional, member `shiftId`
+ *   StartDate: dateTime,
+ *   ShiftHours: num,
+ * });
+ * export type UserWorkShifts = RecordOf<typeof UserWorkShifts>;
+ * export const UserWorkShiftsBuilder = UserWorkShifts.Builder;
+ * export type UserWorkShiftsBuilder = BuilderOf<typeof UserWorkShifts>;
+ *
+ * export const PersonnelConfigurationDto = record('PersonnelConfigurationDto', {
+ *   EnableEmployeeLiveTrackingDuringShift: bool.req,         // required
+ *   UserWorkShiftList: listOf(() => UserWorkShifts),          // list of records
+ *   Location: ref(() => PointDto),                            // nested record
+ *   Errors: mapOf(listOf(text)),                              // map from text to list of texts
+ *   Extensions: mapOf(json, { nullValues: true }),            // entries may hold null
+ *   Items: listOf(self),                                      // the record itself
+ *   RequestDescription: text.as('RequestDescription'),        // member name given explicitly
+ *   Password: text.masked,                                    // masked in the text form
+ *   Port: int.strict,                                         // a null handed to the reader fails
+ * }, { defaults: (b) => { b.icon = ''; } });                  // builder defaults
+ * ```
+ *
+ * Kinds: `int`, `num`, `double`, `text`, `bool`, `dateTime`, `json`, `listOf(..)`, `mapOf(..)`,
+ * `ref(() => Record | Enumeration | Date)`. Flags: `.req` (required; a list or nested record is
+ * then built empty rather than refused), `.strict`, `.as(name)`, `.masked`. A member is written
+ * always when required, else only when set; it is never written as null.
+ *
+ * Using it: `new UserWorkShiftsBuilder()` (or `UserWorkShifts.create((b) => { b.shiftId = 3; })`),
+ * members on the builder (`b.userWorkShiftList.add(shift)`), `build()`; records offer `toBuilder()`,
+ * `rebuild(..)`, `equals`, `hashCode`, `toString()` and the class's `serializer`. Each call of
+ * `record()` makes a distinct type, so each client declares its own records.
+ */
+import { ListBuilder, MapBuilder } from './collections';
+import { ArgumentError, failureText, NestedFieldError, NullFieldError } from './errors';
+import type {
+  AnyField,
+  BuilderValue,
+  FieldSet,
+  KindImpl,
+  ListKindImpl,
+  RecordType,
+  RecordValue,
+} from './fields';
+import { FullType, newTypeId } from './full-type';
+import { absentHash, hashCombine, hashFinish } from './hash';
+import { JsonFloat } from './json';
+import type { JsonValue } from './json';
+import { runtimeTypeKey } from './serializers';
+import type { Serializers, StructuredSerializer } from './serializers';
+
+/** What a record's text form shows in place of a masked member's value. */
+export const maskedText = '***';
+
+const valuesKey: unique symbol = Symbol('values');
+const slotsKey: unique symbol = Symbol('slots');
+const sourceKey: unique symbol = Symbol('source');
+const infoKey: unique symbol = Symbol('info');
+const openKey: unique symbol = Symbol('open');
+
+interface FieldInfo {
+  readonly wireName: string;
+  readonly member: string;
+  readonly kind: KindImpl;
+  readonly required: boolean;
+  readonly nullable: boolean;
+  readonly masked: boolean;
+  /** The full type handed to the registry, with the member's nullable flag. */
+  readonly fullType: FullType;
+}
+
+interface RecordInfo {
+  readonly name: string;
+  readonly fields: readonly FieldInfo[];
+  readonly wireIndex: ReadonlyMap<string, number>;
+  readonly recordClass: RecordClassRuntime;
+  readonly defaults: ((builder: never) => void) | undefined;
+}
+
+interface RecordClassRuntime extends RecordType {
+  new (values: readonly unknown[]): RecordBase;
+  readonly Builder: new () => BuilderBase;
+}
+
+/** The shared indentation of text forms: nested records print while their container's text is open. */
+let indent = 0;
+
+/** Members of the record and builder base classes that no member name may take. */
+const reserved = new Set([
+  'equals',
+  'hashCode',
+  'toString',
+  'toBuilder',
+  'rebuild',
+  'replace',
+  'update',
+  'build',
+  'constructor',
+]);
+
+abstract class RecordBase {
+  declare readonly [infoKey]: RecordInfo;
+  readonly [valuesKey]: readonly unknown[];
+
+  constructor(values: readonly unknown[]) {
+    this[valuesKey] = values;
+  }
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof RecordBase) || other.constructor !== this.constructor) return false;
+    const fields = this[infoKey].fields;
+    const mine = this[valuesKey];
+    const theirs = other[valuesKey];
+    for (let i = 0; i < fields.length; i++) {
+      const a = mine[i];
+      const b = theirs[i];
+      if (a === undefined || b === undefined) {
+        if (a !== b) return false;
+      } else if (!(fields[i] as FieldInfo).kind.equals(a, b)) {
+        return false;
+      }
+    }
+    return true;
+  }
+
+  get hashCode(): number {
+    const fields = this[infoKey].fields;
+    const values = this[valuesKey];
+    let h = 0;
+    for (let i = 0; i < fields.length; i++) {
+      const value = values[i];
+      h = hashCombine(h, value === undefined ? absentHash : (fields[i] as FieldInfo).kind.hash(value));
+    }
+    return hashFinish(h);
+  }
+
+  toString(): string {
+    const values = this[valuesKey];
+    let out = `${this[infoKey].name} {\n`;
+    indent += 2;
+    try {
+      this[infoKey].fields.forEach((field, i) => {
+        const value = values[i];
+        if (value === undefined) return;
+        out += `${' '.repeat(indent)}${field.member}=${field.masked ? maskedText : field.kind.text(value)},\n`;
+      });
+    } finally {
+      indent -= 2;
+    }
+    return `${out}${' '.repeat(indent)}}`;
+  }
+
+  toBuilder(): BuilderBase {
+    return new this[infoKey].recordClass.Builder().replace(this);
+  }
+
+  rebuild(updates: (builder: BuilderBase) => void): RecordBase {
+    const builder = this.toBuilder();
+    updates(builder);
+    return builder.build();
+  }
+}
+
+abstract class BuilderBase {
+  declare readonly [infoKey]: RecordInfo;
+  [slotsKey]: unknown[];
+  [sourceKey]: RecordBase | undefined;
+
+  constructor() {
+    this[slotsKey] = new Array<unknown>(this[infoKey].fields.length).fill(undefined);
+    this[sourceKey] = undefined;
+    this[infoKey].defaults?.(this as never);
+  }
+
+  /** Copy-on-write: the first touch of a member copies the record the builder stands for. */
+  [openKey](): unknown[] {
+    const source = this[sourceKey];
+    const slots = this[slotsKey];
+    if (source === undefined) return slots;
+    this[sourceKey] = undefined;
+    const values = source[valuesKey];
+    this[infoKey].fields.forEach((field, i) => {
+      const value = values[i];
+      if (value === undefined) slots[i] = undefined;
+      else if (field.kind.slot === 'list') slots[i] = new ListBuilder(value as readonly unknown[]);
+      else if (field.kind.slot === 'map') slots[i] = new MapBuilder(value as ReadonlyMap<unknown, unknown>);
+      else if (field.kind.slot === 'record') slots[i] = (value as RecordBase).toBuilder();
+      else slots[i] = value;
+    });
+    return slots;
+  }
+
+  replace(other: RecordBase): this {
+    if (other === null || other === undefined) throw new ArgumentError('Must not be null', 'other');
+    if (!(other instanceof this[infoKey].recordClass)) {
+      throw new TypeError(`Expected a ${this[infoKey].name}, found ${String(other)}`);
+    }
+    this[sourceKey] = other;
+    return this;
+  }
+
+  update(updates: (builder: this) => void): this {
+    updates(this);
+    return this;
+  }
+
+  build(): RecordBase {
+    const source = this[sourceKey];
+    if (source !== undefined) return source;
+    const info = this[infoKey];
+    const slots = this[slotsKey];
+    let values: unknown[];
+    try {
+      values = info.fields.map((field, i) => buildSlot(info, field, slots, i));
+    } catch (error) {
+      // Say which nested builder failed, if one did; any other failure passes as it is.
+      info.fields.forEach((field, i) => {
+        if (field.kind.slot === 'value') return;
+        try {
+          if (field.required || slots[i] !== undefined) buildSlot(info, field, slots, i);
+        } catch (nested) {
+          throw new NestedFieldError(info.name, field.member, failureText(nested));
+        }
+      });
+      throw error;
+    }
+    const built = new (info.recordClass as unknown as new (values: unknown[]) => RecordBase)(values);
+    this[sourceKey] = built;
+    return built;
+  }
+}
+
+function buildSlot(info: RecordInfo, field: FieldInfo, slots: unknown[], i: number): unknown {
+  const slot = slots[i];
+  if (field.kind.slot === 'value') {
+    if (slot === undefined && field.required) throw new NullFieldError(info.name, field.member);
+    return slot;
+  }
+  if (slot === undefined) {
+    if (!field.required) return undefined;
+    slots[i] = field.kind.newBuilder();
+  }
+  return (slots[i] as { build(): unknown }).build();
+}
+
+function defineAccessors(info: RecordInfo, recordProto: object, builderProto: object): void {
+  info.fields.forEach((field, i) => {
+    const unwrap = field.kind.keepsFloatForm;
+    Object.defineProperty(recordProto, field.member, {
+      get(this: RecordBase) {
+        const value = this[valuesKey][i];
+        return unwrap && value instanceof JsonFloat ? value.value : value;
+      },
+      enumerable: true,
+    });
+    Object.defineProperty(builderProto, field.member, {
+      get(this: BuilderBase) {
+        const slots = this[openKey]();
+        const value = slots[i];
+        switch (field.kind.slot) {
+          case 'value':
+            return unwrap && value instanceof JsonFloat ? value.value : value;
+          case 'list':
+          case 'map':
+          case 'record':
+            return value ?? (slots[i] = field.kind.newBuilder());
+        }
+      },
+      set(this: BuilderBase, value: unknown) {
+        const slots = this[openKey]();
+        if (value === null || value === undefined) {
+          slots[i] = undefined;
+          return;
+        }
+        switch (field.kind.slot) {
+          case 'value':
+            slots[i] = value;
+            return;
+          case 'list':
+            slots[i] = value instanceof ListBuilder ? value : new ListBuilder(value as Iterable<unknown>);
+            return;
+          case 'map':
+            slots[i] =
+              value instanceof MapBuilder
+                ? value
+                : new MapBuilder(value as Iterable<readonly [unknown, unknown]>);
+            return;
+          case 'record':
+            slots[i] = value instanceof RecordBase ? value.toBuilder() : value;
+        }
+      },
+      enumerable: true,
+    });
+  });
+}
+
+function makeSerializer(info: RecordInfo): StructuredSerializer<RecordBase> {
+  const recordClass = info.recordClass;
+  return {
+    structured: true,
+    types: [recordClass],
+    wireName: info.name,
+    serialize(registry: Serializers, value: RecordBase): JsonValue[] {
+      if (!(value instanceof recordClass))
+        throw new TypeError(`Expected a ${info.name}, found ${String(value)}`);
+      const values = value[valuesKey];
+      const flat: JsonValue[] = [];
+      info.fields.forEach((field, i) => {
+        const member = values[i];
+        // Required members are never unset in a built record; unset optional ones are left out.
+        if (member === undefined) return;
+        flat.push(field.wireName, registry.serialize(member, field.fullType));
+      });
+      return flat;
+    },
+    deserialize(registry: Serializers, flat: readonly JsonValue[]): RecordBase {
+      if (flat.length % 2 !== 0)
+        throw new TypeError(`Expected member names and values in pairs for ${info.name}`);
+      const builder = new recordClass.Builder();
+      const slots = builder[slotsKey];
+      const { fields, wireIndex } = info;
+      for (let p = 0; p < flat.length; p += 2) {
+        const name = flat[p];
+        if (typeof name !== 'string')
+          throw new TypeError(`A member name must be a text, found ${String(name)}`);
+        const i = wireIndex.get(name);
+        if (i === undefined) continue;
+        const field = fields[i] as FieldInfo;
+        const json = flat[p + 1] as JsonValue;
+        const value: unknown = registry.deserialize(json, field.fullType);
+        if (value === null || value === undefined) {
+          if (field.nullable) continue;
+          throw new TypeError(`Null for the non-nullable member "${field.member}" of ${info.name}`);
+        }
+        if (!field.kind.accepts(value)) {
+          throw new TypeError(
+            `Expected a ${field.fullType} for "${field.member}" of ${info.name}, found ${String(value)}`,
+          );
+        }
+        switch (field.kind.slot) {
+          case 'value':
+            slots[i] = field.kind.keepsFloatForm && json instanceof JsonFloat ? json : value;
+            break;
+          case 'list':
+          case 'map':
+          case 'record':
+            ((slots[i] ??= field.kind.newBuilder()) as { replace(v: unknown): void }).replace(value);
+        }
+      }
+      return builder.build();
+    },
+  };
+}
+
+export interface RecordOptions<Fs extends FieldSet> {
+  /** Runs on every new builder, before any member is touched. */
+  readonly defaults?: (builder: BuilderValue<Fs>) => void;
+}
+
+/** A declared record type: the class of its values, with its builder class and serializer. */
+export interface RecordClass<Fs extends FieldSet> extends RecordType {
+  readonly __record: RecordValue<Fs>;
+  readonly __builder: BuilderValue<Fs>;
+  readonly fields: Fs;
+  /** The builder class (export it as `XBuilder`). */
+  readonly Builder: new () => BuilderValue<Fs>;
+  /** A record from a new builder after the updates (no updates: every member unset). */
+  create(updates?: (builder: BuilderValue<Fs>) => void): RecordValue<Fs>;
+  newBuilder(): BuilderValue<Fs>;
+  /** The record's serializer; a new, stateless object on every read. */
+  readonly serializer: StructuredSerializer<RecordValue<Fs>>;
+  /** Whether the value is a record of exactly this type. */
+  is(value: unknown): value is RecordValue<Fs>;
+}
+
+export type RecordOf<C extends RecordType> = C['__record'];
+export type BuilderOf<C extends RecordType> = C['__builder'];
+
+/** Whether the value is a class made by `record()`. */
+export function isRecordClass(value: unknown): value is RecordClass<FieldSet> {
+  return typeof value === 'function' && (value as { prototype?: unknown }).prototype instanceof RecordBase;
+}
+
+/** Whether the value is a record made by any `record()` class. */
+export function isRecord(value: unknown): value is RecordValue<FieldSet> {
+  return value instanceof RecordBase;
+}
+
+function memberOf(wireName: string, field: AnyField): string {
+  return field.memberName ?? wireName.charAt(0).toLowerCase() + wireName.slice(1);
+}
+
+/** Declares a record type (see the module comment). */
+export function record<Fs extends FieldSet>(
+  name: string,
+  fields: Fs,
+  options: RecordOptions<Fs> = {},
+): RecordClass<Fs> {
+  const members = new Set<string>();
+  const infos: FieldInfo[] = [];
+  for (const [wireName, field] of Object.entries(fields)) {
+    const member = memberOf(wireName, field);
+    if (reserved.has(member) || members.has(member)) {
+      throw new ArgumentError(
+        `${name}: the member name "${member}" of "${wireName}" is taken; give one with .as()`,
+      );
+    }
+    members.add(member);
+    let fullType: FullType | undefined;
+    infos.push({
+      wireName,
+      member,
+      kind: field.kind,
+      required: field.required,
+      nullable: field.nullable,
+      masked: field.isMasked,
+      get fullType() {
+        return (fullType ??= field.kind.fullType.withNullable(field.nullable));
+      },
+    });
+  }
+
+  const typeId = newTypeId();
+  let fullType: FullType | undefined;
+  const Record = class extends RecordBase {
+    static readonly recordName = name;
+    static readonly typeName = name;
+    static readonly typeId = typeId;
+    static readonly fields = fields;
+    static get fullType(): FullType {
+      return (fullType ??= new FullType(Record));
+    }
+    static get serializer() {
+      return makeSerializer(info);
+    }
+    static newBuilder() {
+      return new Builder();
+    }
+    static create(updates?: (builder: BuilderBase) => void) {
+      const builder = new Builder();
+      updates?.(builder);
+      return builder.build();
+    }
+    static is(value: unknown): boolean {
+      return value instanceof Record;
+    }
+  };
+  const Builder = class extends BuilderBase {};
+  Object.defineProperty(Record, 'name', { value: name });
+  Object.defineProperty(Builder, 'name', { value: `${name}Builder` });
+  (Record as unknown as { Builder: unknown }).Builder = Builder;
+
+  const info: RecordInfo = {
+    name,
+    fields: infos,
+    wireIndex: new Map(infos.map((f, i) => [f.wireName, i])),
+    recordClass: Record as unknown as RecordClassRuntime,
+    defaults: options.defaults as RecordInfo['defaults'],
+  };
+  Object.defineProperty(Record.prototype, infoKey, { value: info });
+  Object.defineProperty(Builder.prototype, infoKey, { value: info });
+  Object.defineProperty(Record.prototype, runtimeTypeKey, { value: Record });
+  defineAccessors(info, Record.prototype, Builder.prototype);
+
+  // A list of the record itself learns its element now that the record exists.
+  const selfKind: KindImpl = {
+    slot: 'record',
+    get fullType() {
+      return Record.fullType;
+    },
+    keepsFloatForm: false,
+    equals: (a, b) => (a as RecordBase).equals(b),
+    hash: (v) => (v as RecordBase).hashCode,
+    text: String,
+    accepts: (v) => v instanceof Record,
+    newBuilder: () => new Builder(),
+  };
+  for (const f of infos) (f.kind as Partial<ListKindImpl>).bindElement?.(selfKind);
+
+  return Record as unknown as RecordClass<Fs>;
+}
