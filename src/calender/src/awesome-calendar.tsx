@@ -89,7 +89,7 @@ export function AwesomeCalendar(props: AwesomeCalendarProps) {
     const width = element.clientWidth;
     // Pages run from the start edge: to the left in right-to-left layout.
     const rtl = getComputedStyle(element).direction === 'rtl';
-    element.scrollTo({ left: (rtl ? -index : index) * width, behavior: 'instant' });
+    element.scrollTo?.({ left: (rtl ? -index : index) * width, behavior: 'instant' });
   }, []);
 
   useLayoutEffect(() => {

@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { renderInLanguage } from '../../components/testing/render-in-language';
+import { DateTime } from '../../records/date-time';
+
+import { AwesomeCalendar } from './awesome-calendar';
+import type { AwesomeCalendarState } from './calendar-context';
+import { SelectionMode } from './selection-mode';
+
+afterEach(cleanup);
+
+const start = DateTime.local(2018, 1, 1);
+const end = DateTime.local(2100, 1, 1);
+const tile = (y: number, m: number, d: number) =>
+  document.querySelector(`[data-day="${y}-${m}-${d}"]`) as HTMLElement;
+const selectedDays = () =>
+  [...document.querySelectorAll('.default-day-tile[aria-pressed="true"]')].map((e) => e.textContent);
+
+describe('AwesomeCalendar', () => {
+  it('refuses a start after the end', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      renderInLanguage(
+        <AwesomeCalendar startDate={end} endDate={start} selectionMode={SelectionMode.single} />,
+      ),
+    ).toThrow('AwesomeCalendar: startDate is after the endDate');
+  });
+
+  it('in multi mode toggles days, telling its owner of each tap first', () => {
+    const taps: string[] = [];
+    const calendar = createRef<AwesomeCalendarState>();
+    renderInLanguage(
+      <AwesomeCalendar
+        ref={calendar}
+        startDate={start}
+        endDate={end}
+        selectionMode={SelectionMode.multi}
+        currentDate={DateTime.local(2024, 3, 20)}
+        onTap={(date) => taps.push(`${date.day}@${date.hour}:${calendar.current?.selectedDates.length}`)}
+      />,
+    );
+    for (const d of [5, 7, 5]) fireEvent.click(tile(2024, 3, d));
+    expect(taps).toEqual(['5@12:0', '7@12:1', '5@12:2']);
+    expect(selectedDays()).toEqual(['7']);
+  });
+
+  it('shows the page of a date when asked, and reports page changes but not the first page', () => {
+    const pages: string[] = [];
+    const calendar = createRef<AwesomeCalendarState>();
+    renderInLanguage(
+      <AwesomeCalendar
+        ref={calendar}
+        startDate={start}
+        endDate={end}
+        selectionMode={SelectionMode.single}
+        currentDate={DateTime.local(2024, 3, 20)}
+        onPageSelected={(first, last) => pages.push(`${first.month}/${first.day}-${last.month}/${last.day}`)}
+      />,
+    );
+    expect(pages).toEqual([]);
+    expect(calendar.current?.pagesCount).toBe(985);
+    act(() => calendar.current?.setCurrentDate(DateTime.local(2024, 2, 10)));
+    expect(pages).toEqual(['2/1-2/29']);
+    expect(tile(2024, 2, 29)).toBeTruthy();
+    // The selection stays on the 20th of March.
+    expect(calendar.current?.isDateSelected(DateTime.local(2024, 3, 20, 18))).toBe(true);
+    // A month beyond the last page settles on the last page.
+    act(() => calendar.current?.setCurrentDate(DateTime.local(2150, 1, 1)));
+    expect(pages.at(-1)).toBe('1/1-1/1');
+  });
+});
