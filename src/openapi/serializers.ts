@@ -3,14 +3,15 @@
 // by themselves. `operationTypes` holds the list and map types that operations send or answer with
 // as a whole.
 import { clientSerializers } from '../records';
-import type { FullType } from '../records';
+import { FullType } from '../records';
 
+import * as configuration from './src/model/configuration';
 import { Date } from './src/model/date';
 import * as problemDetails from './src/model/problem-details';
 
-const models: readonly object[] = [problemDetails];
+const models: readonly object[] = [problemDetails, configuration];
 
-const operationTypes: readonly FullType[] = [];
+const operationTypes: readonly FullType[] = [FullType.list(configuration.CurrencyDtoForPayroll)];
 
 export const { _$serializers, serializers, standardSerializers } = clientSerializers({
   models,
