@@ -12,7 +12,7 @@ import { appNavigator } from './navigation/app-navigator';
 import { messengerKey } from './navigation/messenger-key';
 import { NavigationOutlet } from './navigation/navigation-outlet';
 import { initScreenScale } from './utils/size-manager';
-import type { ScreenSize } from './utils/size-manager';
+import type { ScreenScale, ScreenSize } from './utils/size-manager';
 import { applyTheme, themeCustomProperties } from './utils/theme/theme';
 
 // The widest the application's column grows on a large screen (see main.css).
@@ -37,8 +37,7 @@ function useWindowSize(): ScreenSize {
 }
 
 /** Font sizes of the theme at the fixed text scale; the other sizes stay as they are. */
-export function applyTextScale(size: ScreenSize, root: HTMLElement = document.documentElement): void {
-  const scale = initScreenScale(size);
+export function applyTextScale(scale: ScreenScale, root: HTMLElement = document.documentElement): void {
   for (const [name, value] of Object.entries(themeCustomProperties(scale))) {
     if (/^--app-(fs\d+|text-.+-size|app-bar-title-size|button-label-size|input-text-size)$/.test(name)) {
       root.style.setProperty(name, `${parseFloat(value) * textScaleFactor}px`);
@@ -52,9 +51,9 @@ function applyThemeOnce(size: ScreenSize): void {
   if (themeApplied) return;
   themeApplied = true;
   // The design units are fixed by the first size the frame sees; the phone stays in portrait.
-  initScreenScale(size);
+  const scale = initScreenScale(size);
   applyTheme();
-  applyTextScale(size);
+  applyTextScale(scale);
 }
 
 /**
