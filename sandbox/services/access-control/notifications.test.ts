@@ -30,7 +30,7 @@ describe('notifications', () => {
     });
     const ahmed = await env.as(demo.employee);
     expect(((await ahmed.get(all)).body as Notification[])[0]).toMatchObject({
-      Title: 'Vacation rejected',
+      Title: 'Vacation request rejected',
       NotificationSeverity: 3,
       ReadState: 0,
     });

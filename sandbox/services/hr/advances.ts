@@ -1,6 +1,6 @@
 import type { Advance, DemoCompany, DemoEmployee } from '../../demo-data';
 import type { RouteModule } from '../index';
-import { Fields, notFound, refuse } from '../shared/problems';
+import { Fields, notFound, pathInt, refuse } from '../shared/problems';
 import { employeeName, languageOf, me, nameIn, nextId, noContent, type Language } from '../shared/request';
 import { isoText, laterBy, msOf } from '../shared/wire';
 import { round2 } from './calendar';
@@ -122,13 +122,6 @@ function ownOpen(data: DemoCompany, user: DemoEmployee, id: number, doing: strin
   return advance;
 }
 
-function idParam(request: Parameters<typeof Fields.params>[0]): number {
-  const params = Fields.params(request);
-  const id = params.int('advanceId', true);
-  params.done();
-  return id;
-}
-
 export const advanceRoutes: RouteModule = (scope, ctx) => {
   scope.get('/Advance/CurrentEmployeeAdvanceLimit', async (request) => limitOf(ctx.data, me(request)));
 
@@ -162,14 +155,14 @@ export const advanceRoutes: RouteModule = (scope, ctx) => {
 
   scope.put<{ Params: { advanceId: string } }>('/Advance/:advanceId', async (request) => {
     const user = me(request);
-    const advance = ownOpen(ctx.data, user, idParam(request), 'edited');
+    const advance = ownOpen(ctx.data, user, pathInt(request, 'advanceId'), 'edited');
     const terms = readTerms(ctx.data, user, Fields.body(request, 'AdvanceUpdateDto'), advance);
     Object.assign(advance, terms, { RemainingValue: terms.AdvanceAmount });
     return details(advance);
   });
 
   scope.delete<{ Params: { advanceId: string } }>('/Advance/:advanceId', async (request, reply) => {
-    const advance = ownOpen(ctx.data, me(request), idParam(request), 'deleted');
+    const advance = ownOpen(ctx.data, me(request), pathInt(request, 'advanceId'), 'deleted');
     ctx.data.advances.splice(ctx.data.advances.indexOf(advance), 1);
     return noContent(reply);
   });

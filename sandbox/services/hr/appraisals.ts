@@ -1,6 +1,6 @@
 import type { Appraisal, DemoCompany, DemoEmployee } from '../../demo-data';
 import type { RouteModule } from '../index';
-import { Fields, notFound, refuse } from '../shared/problems';
+import { Fields, notFound, pathInt, refuse } from '../shared/problems';
 import { employeeName, isManagerOf, languageOf, me, teamOf, type Language } from '../shared/request';
 import { round2 } from './calendar';
 
@@ -96,9 +96,7 @@ export const appraisalRoutes: RouteModule = (scope, ctx) => {
   scope.get<{ Params: { performanceAppraisalId: string } }>(
     '/PerformanceAppraisal/RatingDegree/:performanceAppraisalId',
     async (request) => {
-      const params = Fields.params(request);
-      const id = params.int('performanceAppraisalId', true);
-      params.done();
+      const id = pathInt(request, 'performanceAppraisalId');
       const template = ctx.data.lookups.appraisalTemplate;
       if (id !== template.Id) notFound(`There is no performance appraisal ${id}.`);
       const ar = languageOf(request) === 'ar';
@@ -164,16 +162,12 @@ export const appraisalRoutes: RouteModule = (scope, ctx) => {
   });
 
   scope.get<{ Params: { id: string } }>('/EmployeePerformanceAppraisal/:id', async (request) => {
-    const params = Fields.params(request);
-    const id = params.int('id', true);
-    params.done();
+    const id = pathInt(request, 'id');
     return details(ctx.data, reachable(ctx.data, me(request), id).appraisal, languageOf(request));
   });
 
   scope.put<{ Params: { id: string } }>('/EmployeePerformanceAppraisal/:id', async (request) => {
-    const params = Fields.params(request);
-    const id = params.int('id', true);
-    params.done();
+    const id = pathInt(request, 'id');
     const { appraisal, rater } = reachable(ctx.data, me(request), id);
     const body = Fields.body(request, 'UpdatePersonnelEmployeePerformanceAppraisalCommand');
     const bodyId = body.int('EmployeePerformanceAppraisalId');

@@ -1,6 +1,6 @@
 import type { AttendanceDay, DemoCompany } from '../../demo-data';
 import type { RouteModule } from '../index';
-import { Fields, notFound, refuse } from '../shared/problems';
+import { Fields, notFound, pathInt, refuse } from '../shared/problems';
 import {
   jobNameIn,
   languageOf,
@@ -123,9 +123,7 @@ export const attendanceRoutes: RouteModule = (scope, ctx) => {
   });
 
   scope.get<{ Params: { workShiftId: string } }>('/PersonnelWorkShift/:workShiftId', async (request) => {
-    const params = Fields.params(request);
-    const id = params.int('workShiftId', true);
-    params.done();
+    const id = pathInt(request, 'workShiftId');
     const shift = ctx.data.lookups.workShifts.find((s) => s.Id === id);
     if (shift === undefined) notFound(`There is no work shift ${id}.`);
     const listed = shiftList(shift, languageOf(request));

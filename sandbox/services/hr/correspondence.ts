@@ -1,7 +1,7 @@
 import type { Correspondence, CorrespondenceReceiver, DemoCompany, DemoEmployee } from '../../demo-data';
 import type { RouteModule } from '../index';
 import { notify } from '../shared/notify';
-import { Fields, notFound, refuse } from '../shared/problems';
+import { Fields, notFound, pathInt, refuse } from '../shared/problems';
 import {
   employeeName,
   languageOf,
@@ -113,13 +113,6 @@ function reachable(data: DemoCompany, user: DemoEmployee, id: number): Correspon
   return c;
 }
 
-function idParam(request: Parameters<typeof Fields.params>[0]): number {
-  const params = Fields.params(request);
-  const id = params.int('correspondenceId', true);
-  params.done();
-  return id;
-}
-
 export const correspondenceRoutes: RouteModule = (scope, ctx) => {
   scope.get('/PersonnelCorrespondence', async (request) => {
     const user = me(request);
@@ -170,7 +163,11 @@ export const correspondenceRoutes: RouteModule = (scope, ctx) => {
   scope.get<{ Params: { correspondenceId: string } }>(
     '/PersonnelCorrespondence/:correspondenceId',
     async (request) =>
-      details(ctx.data, reachable(ctx.data, me(request), idParam(request)), languageOf(request)),
+      details(
+        ctx.data,
+        reachable(ctx.data, me(request), pathInt(request, 'correspondenceId')),
+        languageOf(request),
+      ),
   );
 
   scope.post('/PersonnelCorrespondence', async (request, reply) => {
@@ -237,7 +234,7 @@ export const correspondenceRoutes: RouteModule = (scope, ctx) => {
     '/PersonnelCorrespondence/:correspondenceId',
     async (request, reply) => {
       const user = me(request);
-      const c = reachable(ctx.data, user, idParam(request));
+      const c = reachable(ctx.data, user, pathInt(request, 'correspondenceId'));
       if (c.SenderId !== user.Id) refuse('Only the sender can delete a correspondence.');
       ctx.data.correspondences.splice(ctx.data.correspondences.indexOf(c), 1);
       return noContent(reply);

@@ -1,6 +1,6 @@
 import type { DemoCompany, DemoEmployee } from '../../demo-data';
 import type { RouteModule } from '../index';
-import { Fields, refuse } from '../shared/problems';
+import { Fields, pathInt, refuse } from '../shared/problems';
 import { jobNameIn, languageOf, me, nameIn, noContent, type Language } from '../shared/request';
 import { msOf, parseDateTime, wallClockDayKey } from '../shared/wire';
 import { balancesOf, isApproved, lastDayOf } from './calendar';
@@ -100,9 +100,7 @@ export const employeeRoutes: RouteModule = (scope, ctx) => {
     '/Employee/CurrentEmployeeVacationBalance/:vacationTypeId/VacationDate/:vacationDate',
     async (request) => {
       const user = me(request);
-      const params = Fields.params(request);
-      const typeId = params.int('vacationTypeId', true);
-      params.done();
+      const typeId = pathInt(request, 'vacationTypeId');
       const instant = parseDateTime(request.params.vacationDate);
       if (instant === undefined) refuse(`The value '${request.params.vacationDate}' is not a valid date.`);
       const asOf = wallClockDayKey(instant);
@@ -129,9 +127,7 @@ export const employeeRoutes: RouteModule = (scope, ctx) => {
     '/Penalty/EmployeePenaltyNotficationForEss/:employeeId',
     async (request) => {
       const user = me(request);
-      const params = Fields.params(request);
-      const employeeId = params.int('employeeId', true);
-      params.done();
+      const employeeId = pathInt(request, 'employeeId');
       if (employeeId !== user.Id) refuse('You can only read your own penalty notices.');
       const language = languageOf(request);
       // Notices already marked as seen are not offered again.

@@ -1,6 +1,6 @@
 import type { DemoCompany, DemoEmployee, LeavePermission } from '../../demo-data';
 import type { RouteModule } from '../index';
-import { Fields, notFound, refuse } from '../shared/problems';
+import { Fields, notFound, pathInt, refuse } from '../shared/problems';
 import { languageOf, me, nameIn, nextId, noContent, pageOf } from '../shared/request';
 import { localDayKey, msOf, parseDateTime, wallClockDayKey } from '../shared/wire';
 
@@ -110,13 +110,6 @@ function own(data: DemoCompany, user: DemoEmployee, id: number): LeavePermission
   return permission;
 }
 
-function idParam(request: Parameters<typeof Fields.params>[0]): number {
-  const params = Fields.params(request);
-  const id = params.int('leavePermissionId', true);
-  params.done();
-  return id;
-}
-
 export const leavePermissionRoutes: RouteModule = (scope, ctx) => {
   scope.get('/PersonnelLeavePermission', async (request) => {
     const user = me(request);
@@ -167,7 +160,7 @@ export const leavePermissionRoutes: RouteModule = (scope, ctx) => {
   scope.delete<{ Params: { leavePermissionId: string } }>(
     '/PersonnelLeavePermission/:leavePermissionId',
     async (request, reply) => {
-      const permission = ownUnconfirmed(ctx.data, me(request), idParam(request));
+      const permission = ownUnconfirmed(ctx.data, me(request), pathInt(request, 'leavePermissionId'));
       ctx.data.leavePermissions.splice(ctx.data.leavePermissions.indexOf(permission), 1);
       return noContent(reply);
     },
@@ -175,7 +168,7 @@ export const leavePermissionRoutes: RouteModule = (scope, ctx) => {
 
   scope.get<{ Params: { leavePermissionId: string } }>(
     '/LeavePermission/:leavePermissionId',
-    async (request) => details(ctx.data, own(ctx.data, me(request), idParam(request))),
+    async (request) => details(ctx.data, own(ctx.data, me(request), pathInt(request, 'leavePermissionId'))),
   );
 
   scope.get('/LeavePermissionType/GetLeavePermissionTypes', async (request) => {

@@ -1,7 +1,8 @@
 import type { DemoCompany, DemoEmployee, Notice } from '../../demo-data';
 import type { RouteModule } from '../index';
+import { readDecision, tellDecision } from '../shared/decisions';
 import { notify } from '../shared/notify';
-import { Fields, notFound, refuse } from '../shared/problems';
+import { Fields, notFound, pathInt, refuse } from '../shared/problems';
 import {
   employeeName,
   isManagerOf,
@@ -189,29 +190,19 @@ export const noticeRoutes: RouteModule = (scope, ctx) => {
     const user = me(request);
     const body = Fields.body(request, 'UpdatePersonnelEffectiveDateNoticeStatusCommand');
     const id = body.int('EffectiveDateNoticeId', true);
-    const decision = body.int('ManagerApprovedStatusId', true);
-    const reason = body.text('ManagerRefuseReason');
+    const decision = readDecision(body, 'ManagerApprovedStatusId');
     const stamp = body.words('TimeStamp');
     body.bool('IsCreatedFromESS');
-    if (decision !== 1 && decision !== 2)
-      body.fail('ManagerApprovedStatusId', 'The decision is 1 to approve or 2 to reject.');
     body.done();
     const notice = ctx.data.notices.find((n) => n.EffectiveDateNoticeId === id);
     if (notice === undefined) notFound(`There is no notice ${id}.`);
     staffMember(ctx.data, user, notice.EmployeeId);
     pendingNotice(ctx.data, id);
     checkStamp(notice, stamp);
-    notice.ManagerApprovedStatusId = decision;
-    if (reason !== undefined && reason !== '') notice.ManagerRefuseReason = reason;
+    notice.ManagerApprovedStatusId = decision.status;
+    if (decision.reason !== undefined) notice.ManagerRefuseReason = decision.reason;
     notice.TimeStamp = nextStamp(ctx.data);
-    const approved = decision === 1;
-    notify(ctx.data, notice.EmployeeId, {
-      TitleEn: approved ? 'Work notice approved' : 'Work notice rejected',
-      TitleAr: approved ? 'تمت الموافقة على إشعار المباشرة' : 'تم رفض إشعار المباشرة',
-      MessageEn: `Your work notice number ${notice.SerialNumber} was ${approved ? 'approved' : 'rejected'}.`,
-      MessageAr: `${approved ? 'تمت الموافقة على' : 'تم رفض'} إشعار المباشرة رقم ${notice.SerialNumber}.`,
-      Severity: approved ? 1 : 3,
-    });
+    tellDecision(ctx.data, notice.EmployeeId, { en: 'work notice', ar: 'إشعار المباشرة' }, decision);
     return noContent(reply);
   });
 
@@ -220,9 +211,7 @@ export const noticeRoutes: RouteModule = (scope, ctx) => {
     `${base}/:effectiveDateNoticeId`,
     async (request, reply) => {
       const user = me(request);
-      const params = Fields.params(request);
-      const id = params.int('effectiveDateNoticeId', true);
-      params.done();
+      const id = pathInt(request, 'effectiveDateNoticeId');
       const stamp = request.body;
       if (typeof stamp !== 'string' || stamp === '')
         refuse("The body must be the notice's time stamp as a JSON string.");

@@ -1,7 +1,8 @@
 import type { DemoCompany, DemoEmployee, Resignation } from '../../demo-data';
 import type { RouteModule } from '../index';
+import { readDecision, tellDecision } from '../shared/decisions';
 import { notify } from '../shared/notify';
-import { Fields, notFound, refuse } from '../shared/problems';
+import { Fields, notFound, pathInt, refuse } from '../shared/problems';
 import {
   employeeName,
   languageOf,
@@ -156,9 +157,7 @@ export const resignationRoutes: RouteModule = (scope, ctx) => {
     '/PersonnelResignationRequest/:resignationRequestId',
     async (request) => {
       const user = me(request);
-      const params = Fields.params(request);
-      const id = params.int('resignationRequestId', true);
-      params.done();
+      const id = pathInt(request, 'resignationRequestId');
       const body = Fields.body(request, 'UpdatePersonnelResignationRequestCommand');
       const bodyId = body.int('ResignationRequestId', true);
       const employeeId = body.int('EmployeeId', true);
@@ -208,11 +207,8 @@ export const resignationRoutes: RouteModule = (scope, ctx) => {
     const user = me(request);
     const body = Fields.body(request, 'UpdateManagerApprovedStatusCommand');
     const id = body.int('ResignationRequestId', true);
-    const decision = body.int('ManagerApprovedStatusId', true);
-    const reason = body.text('ManagerRefuseReason');
+    const decision = readDecision(body, 'ManagerApprovedStatusId');
     const stamp = body.words('TimeStamp');
-    if (decision !== 1 && decision !== 2)
-      body.fail('ManagerApprovedStatusId', 'The decision is 1 to approve or 2 to reject.');
     body.done();
     const resignation = ctx.data.resignations.find((r) => r.ResignationRequestId === id);
     if (resignation === undefined) notFound(`There is no resignation request ${id}.`);
@@ -220,17 +216,10 @@ export const resignationRoutes: RouteModule = (scope, ctx) => {
     if (resignation.IsCanceled) refuse('The employee has withdrawn this resignation request.');
     if (resignation.ManagerApprovedStatusId !== 0) refuse('This resignation request was already decided.');
     checkStamp(resignation, stamp);
-    resignation.ManagerApprovedStatusId = decision;
-    if (reason !== undefined && reason !== '') resignation.ManagerRefuseReason = reason;
+    resignation.ManagerApprovedStatusId = decision.status;
+    if (decision.reason !== undefined) resignation.ManagerRefuseReason = decision.reason;
     resignation.TimeStamp = nextStamp(ctx.data);
-    const approved = decision === 1;
-    notify(ctx.data, employee.Id, {
-      TitleEn: approved ? 'Resignation approved' : 'Resignation rejected',
-      TitleAr: approved ? 'تمت الموافقة على الاستقالة' : 'تم رفض الاستقالة',
-      MessageEn: `Your manager ${approved ? 'approved' : 'rejected'} your resignation request.`,
-      MessageAr: `${approved ? 'وافق' : 'رفض'} مديرك طلب استقالتك.`,
-      Severity: approved ? 1 : 3,
-    });
+    tellDecision(ctx.data, employee.Id, { en: 'resignation request', ar: 'طلب الاستقالة' }, decision);
     return noContent(reply);
   });
 };

@@ -1,7 +1,8 @@
 import type { DemoCompany, DemoEmployee, Vacation } from '../../demo-data';
 import type { RouteModule } from '../index';
+import { readDecision, tellDecision } from '../shared/decisions';
 import { notify } from '../shared/notify';
-import { Fields, notFound, refuse } from '../shared/problems';
+import { Fields, notFound, pathInt, refuse } from '../shared/problems';
 import {
   employeeName,
   languageOf,
@@ -207,13 +208,6 @@ function ownPending(data: DemoCompany, user: DemoEmployee, id: number, doing: st
   return vacation;
 }
 
-function idParam(request: Parameters<typeof Fields.params>[0]): number {
-  const params = Fields.params(request);
-  const id = params.int('vacationId', true);
-  params.done();
-  return id;
-}
-
 export const vacationRoutes: RouteModule = (scope, ctx) => {
   scope.get('/Vacation/ApprovedStatus', async (request) => {
     const language = languageOf(request);
@@ -291,7 +285,7 @@ export const vacationRoutes: RouteModule = (scope, ctx) => {
 
   scope.put<{ Params: { vacationId: string } }>('/Vacation/:vacationId', async (request) => {
     const user = me(request);
-    const vacation = ownPending(ctx.data, user, idParam(request), 'edited');
+    const vacation = ownPending(ctx.data, user, pathInt(request, 'vacationId'), 'edited');
     const terms = readTerms(ctx.data, user, Fields.body(request, 'VacationUpdateDto'));
     checkRules(ctx.data, user, terms, vacation);
     delete vacation.VacationTypeId;
@@ -301,36 +295,26 @@ export const vacationRoutes: RouteModule = (scope, ctx) => {
 
   scope.delete<{ Params: { vacationId: string } }>('/Vacation/:vacationId', async (request, reply) => {
     const user = me(request);
-    const vacation = ownPending(ctx.data, user, idParam(request), 'deleted');
+    const vacation = ownPending(ctx.data, user, pathInt(request, 'vacationId'), 'deleted');
     ctx.data.vacations.splice(ctx.data.vacations.indexOf(vacation), 1);
     return noContent(reply);
   });
 
   scope.patch<{ Params: { vacationId: string } }>('/Vacation/:vacationId', async (request, reply) => {
     const user = me(request);
-    const id = idParam(request);
+    const id = pathInt(request, 'vacationId');
     const body = Fields.body(request, 'ApproveVacationDto');
-    const decision = body.int('ManagerApprovedStatus', true);
-    const reason = body.text('ManagerRefuseReason');
-    if (decision !== 1 && decision !== 2)
-      body.fail('ManagerApprovedStatus', 'The decision is 1 to approve or 2 to reject.');
+    const decision = readDecision(body, 'ManagerApprovedStatus');
     body.done();
     const vacation = ctx.data.vacations.find((v) => v.VacationId === id);
     if (vacation === undefined) notFound(`There is no vacation ${id}.`);
     const employee = staffMember(ctx.data, user, vacation.EmployeeId);
     if (vacation.ManagerApprovedStatus !== 0) refuse('This vacation request was already decided.');
-    vacation.ManagerApprovedStatus = decision;
+    vacation.ManagerApprovedStatus = decision.status;
     vacation.ModifiedDate = isoText(new Date());
-    if (reason !== undefined && reason !== '') vacation.ManagerRefuseReason = reason;
-    if (decision === 1) markVacationDays(ctx.data, vacation);
-    const approved = decision === 1;
-    notify(ctx.data, employee.Id, {
-      TitleEn: approved ? 'Vacation approved' : 'Vacation rejected',
-      TitleAr: approved ? 'تمت الموافقة على الإجازة' : 'تم رفض الإجازة',
-      MessageEn: `Your vacation from ${firstDayOf(vacation)} was ${approved ? 'approved' : 'rejected'}.`,
-      MessageAr: `${approved ? 'تمت الموافقة على' : 'تم رفض'} إجازتك التي تبدأ في ${firstDayOf(vacation)}.`,
-      Severity: approved ? 1 : 3,
-    });
+    if (decision.reason !== undefined) vacation.ManagerRefuseReason = decision.reason;
+    if (decision.approved) markVacationDays(ctx.data, vacation);
+    tellDecision(ctx.data, employee.Id, { en: 'vacation request', ar: 'طلب الإجازة' }, decision);
     return noContent(reply);
   });
 };

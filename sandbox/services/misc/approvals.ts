@@ -1,6 +1,6 @@
 import type { Approval, DemoCompany } from '../../demo-data';
 import type { RouteModule } from '../index';
-import { Fields, notFound, refuse } from '../shared/problems';
+import { Fields, notFound, pathInt, refuse } from '../shared/problems';
 import { languageOf, me, nameIn, pageOf, type Language } from '../shared/request';
 import { msOf } from '../shared/wire';
 
@@ -100,9 +100,7 @@ export const approvalRoutes: RouteModule = (scope, ctx) => {
     '/ApprovalRequest/:approvalRequestId',
     async (request) => {
       const user = me(request);
-      const params = Fields.params(request);
-      const id = params.int('approvalRequestId', true);
-      params.done();
+      const id = pathInt(request, 'approvalRequestId');
       const body = Fields.body(request, 'UpdateApprovalRequestCommand');
       const requestId = body.int('RequestId', true);
       const state = body.int('ApprovalStateId', true);

@@ -193,3 +193,11 @@ export class Fields {
     }
   }
 }
+
+/** A whole-number path value; anything else is answered 400, naming it. */
+export function pathInt(request: FastifyRequest, name: string): number {
+  const params = Fields.params(request);
+  const value = params.int(name, true);
+  params.done();
+  return value;
+}
