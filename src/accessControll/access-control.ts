@@ -1,0 +1,36 @@
+import { HttpClient, type Interceptor } from '../http';
+import type { Serializers } from '../records';
+import { settings } from '../settings';
+
+import { standardSerializers } from './serializers';
+import { UserApi } from './src/api/user-api';
+import { UserNotificationApi } from './src/api/user-notification-api';
+
+/** The access-control service client (users, devices, notifications): one HTTP client and its registry. */
+export class AccessControl {
+  /** Its host holds the tag word "accesscontrol", by which the company's address is put in its place. */
+  static readonly defaultBaseUrl = settings.accessControlBaseUrl;
+  static readonly connectTimeout = 1000000;
+  static readonly receiveTimeout = 100000;
+
+  readonly httpClient: HttpClient;
+  readonly serializers: Serializers;
+
+  constructor(baseUrl?: string | null, interceptors: readonly Interceptor[] = []) {
+    this.serializers = standardSerializers;
+    this.httpClient = new HttpClient({
+      baseUrl: baseUrl ?? AccessControl.defaultBaseUrl,
+      connectTimeout: AccessControl.connectTimeout,
+      receiveTimeout: AccessControl.receiveTimeout,
+    });
+    this.httpClient.interceptors.push(...interceptors);
+  }
+
+  getUserApi(): UserApi {
+    return new UserApi(this.httpClient, this.serializers);
+  }
+
+  getUserNotificationApi(): UserNotificationApi {
+    return new UserNotificationApi(this.httpClient, this.serializers);
+  }
+}

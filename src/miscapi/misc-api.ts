@@ -1,0 +1,36 @@
+import { HttpClient, type Interceptor } from '../http';
+import type { Serializers } from '../records';
+import { settings } from '../settings';
+
+import { standardSerializers } from './serializers';
+import { ApprovalPoolApi } from './src/api/approval-pool-api';
+import { AttachmentForEssApi } from './src/api/attachment-for-ess-api';
+
+/** The misc service client (approvals and attachments): one HTTP client and the misc registry. */
+export class MiscApi {
+  /** Its host holds the tag word "miscapi", by which the company's misc address is put in its place. */
+  static readonly defaultBaseUrl = settings.miscBaseUrl;
+  static readonly connectTimeout = 50000;
+  static readonly receiveTimeout = 30000;
+
+  readonly httpClient: HttpClient;
+  readonly serializers: Serializers;
+
+  constructor(baseUrl?: string | null, interceptors: readonly Interceptor[] = []) {
+    this.serializers = standardSerializers;
+    this.httpClient = new HttpClient({
+      baseUrl: baseUrl ?? MiscApi.defaultBaseUrl,
+      connectTimeout: MiscApi.connectTimeout,
+      receiveTimeout: MiscApi.receiveTimeout,
+    });
+    this.httpClient.interceptors.push(...interceptors);
+  }
+
+  getApprovalPoolApi(): ApprovalPoolApi {
+    return new ApprovalPoolApi(this.httpClient, this.serializers);
+  }
+
+  getAttachmentForEssApi(): AttachmentForEssApi {
+    return new AttachmentForEssApi(this.httpClient, this.serializers);
+  }
+}
