@@ -7,11 +7,42 @@ import { FullType } from '../records';
 
 import * as configuration from './src/model/configuration';
 import { Date } from './src/model/date';
+import * as advance from './src/model/advance';
+import * as appraisal from './src/model/appraisal';
+import * as employee from './src/model/employee';
+import * as employeeInfo from './src/model/employee-info';
+import * as penalty from './src/model/penalty';
+import * as project from './src/model/project';
+import * as salary from './src/model/salary';
 import * as problemDetails from './src/model/problem-details';
 
-const models: readonly object[] = [problemDetails, configuration];
+const models: readonly object[] = [
+  problemDetails,
+  configuration,
+  employee,
+  penalty,
+  employeeInfo,
+  project,
+  appraisal,
+  advance,
+  salary,
+];
 
-const operationTypes: readonly FullType[] = [FullType.list(configuration.CurrencyDtoForPayroll)];
+const operationTypes: readonly FullType[] = [
+  FullType.list(configuration.CurrencyDtoForPayroll),
+  // Employees, penalty notices, the team, projects, appraisals, advances and salaries.
+  ...[
+    employee.EmployeeForListDto,
+    penalty.PenaltyNotification,
+    employeeInfo.EmployeeTeamInfoDto,
+    project.ProjectForListDto,
+    appraisal.RatingDegreeDetailsDto,
+    appraisal.StaffEmployeePerformanceAppraisalForListDto,
+    appraisal.EmployeePerformanceAppraisalForListDto,
+    advance.AdvanceForListDto,
+    salary.SalaryForListDto,
+  ].map((type) => FullType.list(type)),
+];
 
 export const { _$serializers, serializers, standardSerializers } = clientSerializers({
   models,
