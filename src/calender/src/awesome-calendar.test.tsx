@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent } from '@testing-library/react';
 import { createRef } from 'react';
+import type { RefObject } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { renderInLanguage } from '../../components/testing/render-in-language';
 import { DateTime } from '../../records/date-time';
 
 import { AwesomeCalendar } from './awesome-calendar';
+import type { AwesomeCalendarProps } from './awesome-calendar';
 import type { AwesomeCalendarState } from './calendar-context';
 import { SelectionMode } from './selection-mode';
 
@@ -18,6 +20,25 @@ const tile = (y: number, m: number, d: number) =>
   document.querySelector(`[data-day="${y}-${m}-${d}"]`) as HTMLElement;
 const selectedDays = () =>
   [...document.querySelectorAll('.default-day-tile[aria-pressed="true"]')].map((e) => e.textContent);
+
+/** A calendar of the whole span, opened on 20 March 2024. */
+function renderMarch(
+  selectionMode: SelectionMode,
+  actions: Pick<AwesomeCalendarProps, 'onTap' | 'onPageSelected'>,
+): RefObject<AwesomeCalendarState | null> {
+  const calendar = createRef<AwesomeCalendarState>();
+  renderInLanguage(
+    <AwesomeCalendar
+      ref={calendar}
+      startDate={start}
+      endDate={end}
+      selectionMode={selectionMode}
+      currentDate={DateTime.local(2024, 3, 20)}
+      {...actions}
+    />,
+  );
+  return calendar;
+}
 
 describe('AwesomeCalendar', () => {
   it('refuses a start after the end', () => {
@@ -31,17 +52,9 @@ describe('AwesomeCalendar', () => {
 
   it('in multi mode toggles days, telling its owner of each tap first', () => {
     const taps: string[] = [];
-    const calendar = createRef<AwesomeCalendarState>();
-    renderInLanguage(
-      <AwesomeCalendar
-        ref={calendar}
-        startDate={start}
-        endDate={end}
-        selectionMode={SelectionMode.multi}
-        currentDate={DateTime.local(2024, 3, 20)}
-        onTap={(date) => taps.push(`${date.day}@${date.hour}:${calendar.current?.selectedDates.length}`)}
-      />,
-    );
+    const calendar = renderMarch(SelectionMode.multi, {
+      onTap: (date) => taps.push(`${date.day}@${date.hour}:${calendar.current?.selectedDates.length}`),
+    });
     for (const d of [5, 7, 5]) fireEvent.click(tile(2024, 3, d));
     expect(taps).toEqual(['5@12:0', '7@12:1', '5@12:2']);
     expect(selectedDays()).toEqual(['7']);
@@ -49,17 +62,9 @@ describe('AwesomeCalendar', () => {
 
   it('shows the page of a date when asked, and reports page changes but not the first page', () => {
     const pages: string[] = [];
-    const calendar = createRef<AwesomeCalendarState>();
-    renderInLanguage(
-      <AwesomeCalendar
-        ref={calendar}
-        startDate={start}
-        endDate={end}
-        selectionMode={SelectionMode.single}
-        currentDate={DateTime.local(2024, 3, 20)}
-        onPageSelected={(first, last) => pages.push(`${first.month}/${first.day}-${last.month}/${last.day}`)}
-      />,
-    );
+    const calendar = renderMarch(SelectionMode.single, {
+      onPageSelected: (first, last) => pages.push(`${first.month}/${first.day}-${last.month}/${last.day}`),
+    });
     expect(pages).toEqual([]);
     expect(calendar.current?.pagesCount).toBe(985);
     act(() => calendar.current?.setCurrentDate(DateTime.local(2024, 2, 10)));
