@@ -71,7 +71,12 @@ export class MultipartForm {
 
   /** A form of files that all go under one field name, in the order given. */
   static ofFiles(name: string, files: readonly MultipartFile[]): MultipartForm {
-    return new MultipartForm(files.map((value) => ({ name, value })));
+    return new MultipartForm(
+      Array.from(files, (value) => {
+        if (!(value instanceof MultipartFile)) throw new TypeError(`"${name}" may only hold files`);
+        return { name, value };
+      }),
+    );
   }
 
   get contentType(): string {
