@@ -203,3 +203,28 @@ export class HttpClient {
     }
   }
 }
+
+/** What a service client root fixes for its HTTP client. */
+export interface RootClientSettings {
+  readonly defaultBaseUrl: string;
+  readonly connectTimeout: number;
+  readonly receiveTimeout: number;
+}
+
+/**
+ * The HTTP client of a service client root: the given base address or the root's default, the
+ * root's two timeouts and nothing else, and the interceptors appended in the order given.
+ */
+export function rootHttpClient(
+  root: RootClientSettings,
+  baseUrl: string | null | undefined,
+  interceptors: readonly Interceptor[],
+): HttpClient {
+  const client = new HttpClient({
+    baseUrl: baseUrl ?? root.defaultBaseUrl,
+    connectTimeout: root.connectTimeout,
+    receiveTimeout: root.receiveTimeout,
+  });
+  client.interceptors.push(...interceptors);
+  return client;
+}

@@ -1,6 +1,12 @@
 export { RequestError, type RequestErrorKind } from './errors';
 export { HttpHeaders } from './headers';
-export { HttpClient, type FetchFunction, type RequestArguments } from './http-client';
+export {
+  HttpClient,
+  rootHttpClient,
+  type FetchFunction,
+  type RequestArguments,
+  type RootClientSettings,
+} from './http-client';
 export type { Interceptor } from './interceptors';
 export { MultipartFile, MultipartForm, type MultipartField } from './multipart';
 export {

@@ -1,4 +1,4 @@
-import { HttpClient, type Interceptor } from '../http';
+import { rootHttpClient, type HttpClient, type Interceptor } from '../http';
 import type { Serializers } from '../records';
 import { settings } from '../settings';
 
@@ -18,12 +18,7 @@ export class MiscApi {
 
   constructor(baseUrl?: string | null, interceptors: readonly Interceptor[] = []) {
     this.serializers = standardSerializers;
-    this.httpClient = new HttpClient({
-      baseUrl: baseUrl ?? MiscApi.defaultBaseUrl,
-      connectTimeout: MiscApi.connectTimeout,
-      receiveTimeout: MiscApi.receiveTimeout,
-    });
-    this.httpClient.interceptors.push(...interceptors);
+    this.httpClient = rootHttpClient(MiscApi, baseUrl, interceptors);
   }
 
   getApprovalPoolApi(): ApprovalPoolApi {

@@ -1,4 +1,4 @@
-import { HttpClient, type Interceptor } from '../http';
+import { rootHttpClient, type HttpClient, type Interceptor } from '../http';
 import type { Serializers } from '../records';
 import { settings } from '../settings';
 
@@ -47,12 +47,7 @@ export class Openapi {
 
   constructor(baseUrl?: string | null, interceptors: readonly Interceptor[] = []) {
     this.serializers = standardSerializers;
-    this.httpClient = new HttpClient({
-      baseUrl: baseUrl ?? Openapi.defaultBaseUrl,
-      connectTimeout: Openapi.connectTimeout,
-      receiveTimeout: Openapi.receiveTimeout,
-    });
-    this.httpClient.interceptors.push(...interceptors);
+    this.httpClient = rootHttpClient(Openapi, baseUrl, interceptors);
   }
 
   getConfigurationApi(): ConfigurationApi {
