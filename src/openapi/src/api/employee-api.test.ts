@@ -15,6 +15,10 @@ const run = endpointCases((client, serializers) => new EmployeeApi(client, seria
 
 const balance = '/api/Employee/CurrentEmployeeVacationBalance';
 
+const current = (api: EmployeeApi) => api.employeeGetCurrentEmployee({ acceptLanguage: 'en-US' });
+const balanceOfNewYear = (api: EmployeeApi) =>
+  api.employeeGetCurrentEmployeeVacationBalance({ vacationTypeId: 1, vacationDate: DateTime.utc(2024) });
+
 const cases: EndpointCase<EmployeeApi>[] = [
   {
     name: 'asks for the employees in service under the fixed path value "true"',
@@ -90,16 +94,14 @@ const cases: EndpointCase<EmployeeApi>[] = [
   },
   {
     name: 'reads an empty JSON array as a balance with nothing set',
-    call: (api) =>
-      api.employeeGetCurrentEmployeeVacationBalance({ vacationTypeId: 1, vacationDate: DateTime.utc(2024) }),
+    call: balanceOfNewYear,
     request: `GET ${balance}/1/VacationDate/2024-01-01%2000:00:00.000Z`,
     answer: replyJson(200, '[]'),
     data: CalculatedVacationBalanceDto.create(),
   },
   {
     name: 'fails on a list of balances where one balance is expected',
-    call: (api) =>
-      api.employeeGetCurrentEmployeeVacationBalance({ vacationTypeId: 1, vacationDate: DateTime.utc(2024) }),
+    call: balanceOfNewYear,
     request: `GET ${balance}/1/VacationDate/2024-01-01%2000:00:00.000Z`,
     answer: replyJson(200, '[{"VacationBalance":21}]'),
     fails: 'other',
@@ -124,7 +126,7 @@ const cases: EndpointCase<EmployeeApi>[] = [
   },
   {
     name: 'succeeds with a record whose id is unset when the answer lacks "EmployeeId"',
-    call: (api) => api.employeeGetCurrentEmployee({ acceptLanguage: 'en-US' }),
+    call: current,
     request: 'GET /api/Employee/CurrentEmployee',
     language: 'en-US',
     answer: replyJson(200, '{"EmployeeName":"Ahmed","employeeId":12}'),
@@ -132,7 +134,7 @@ const cases: EndpointCase<EmployeeApi>[] = [
   },
   {
     name: 'fails on an integer sent with a fraction',
-    call: (api) => api.employeeGetCurrentEmployee({ acceptLanguage: 'en-US' }),
+    call: current,
     request: 'GET /api/Employee/CurrentEmployee',
     language: 'en-US',
     answer: replyJson(200, '{"EmployeeId":12.0}'),
@@ -140,7 +142,7 @@ const cases: EndpointCase<EmployeeApi>[] = [
   },
   {
     name: 'fails on a date-time that does not parse',
-    call: (api) => api.employeeGetCurrentEmployee({ acceptLanguage: 'en-US' }),
+    call: current,
     request: 'GET /api/Employee/CurrentEmployee',
     language: 'en-US',
     answer: replyJson(200, '{"DateOfBirth":"15/03/1990"}'),
@@ -148,7 +150,7 @@ const cases: EndpointCase<EmployeeApi>[] = [
   },
   {
     name: 'fails on an empty answer with status 204',
-    call: (api) => api.employeeGetCurrentEmployee({ acceptLanguage: 'en-US' }),
+    call: current,
     request: 'GET /api/Employee/CurrentEmployee',
     language: 'en-US',
     answer: reply(204),
@@ -156,7 +158,7 @@ const cases: EndpointCase<EmployeeApi>[] = [
   },
   {
     name: 'fails with the status error on 400, the problem body parsed',
-    call: (api) => api.employeeGetCurrentEmployee({ acceptLanguage: 'en-US' }),
+    call: current,
     request: 'GET /api/Employee/CurrentEmployee',
     language: 'en-US',
     answer: replyJson(400, '{"errors":{"EmployeeId":["NoModelError:Unknown employee"]}}'),
@@ -165,7 +167,7 @@ const cases: EndpointCase<EmployeeApi>[] = [
   },
   {
     name: 'fails without an answer when a JSON body does not parse',
-    call: (api) => api.employeeGetCurrentEmployee({ acceptLanguage: 'en-US' }),
+    call: current,
     request: 'GET /api/Employee/CurrentEmployee',
     language: 'en-US',
     answer: replyJson(200, '{"EmployeeId":'),

@@ -88,6 +88,12 @@ const ratings = UpdatePersonnelEmployeePerformanceAppraisalCommand.create((b) =>
   ]);
 });
 
+const appraisal42 = ({ appraisals }: Apis) =>
+  appraisals.employeePerformanceAppraisalGetPersonnelEmployeePerformanceAppraisalById({
+    acceptLanguage: 'en-US',
+    employeePerformanceAppraisalId: 42,
+  });
+
 const cases: EndpointCase<Apis>[] = [
   {
     name: 'reads the rating degrees of a template',
@@ -122,11 +128,7 @@ const cases: EndpointCase<Apis>[] = [
   },
   {
     name: 'reads one appraisal with its items, numbers in the form received',
-    call: ({ appraisals }) =>
-      appraisals.employeePerformanceAppraisalGetPersonnelEmployeePerformanceAppraisalById({
-        acceptLanguage: 'en-US',
-        employeePerformanceAppraisalId: 42,
-      }),
+    call: appraisal42,
     request: `GET ${base}/42`,
     language: 'en-US',
     answer: replyJson(200, appraisalJson),
@@ -136,11 +138,7 @@ const cases: EndpointCase<Apis>[] = [
   },
   {
     name: 'tells an appraisal without items from one with an empty item list',
-    call: ({ appraisals }) =>
-      appraisals.employeePerformanceAppraisalGetPersonnelEmployeePerformanceAppraisalById({
-        acceptLanguage: 'en-US',
-        employeePerformanceAppraisalId: 42,
-      }),
+    call: appraisal42,
     request: `GET ${base}/42`,
     language: 'en-US',
     answer: replyJson(200, '[]'),
@@ -152,11 +150,7 @@ const cases: EndpointCase<Apis>[] = [
   },
   {
     name: 'fails on an item whose "PercantageRate" is a number',
-    call: ({ appraisals }) =>
-      appraisals.employeePerformanceAppraisalGetPersonnelEmployeePerformanceAppraisalById({
-        acceptLanguage: 'en-US',
-        employeePerformanceAppraisalId: 42,
-      }),
+    call: appraisal42,
     request: `GET ${base}/42`,
     language: 'en-US',
     answer: replyJson(200, '{"EmployeePerformanceAppraisalItemDetailsDtoList":[{"PercantageRate":85}]}'),
