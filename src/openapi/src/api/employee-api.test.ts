@@ -232,11 +232,7 @@ describe('EmployeeApi', () => {
     const read = (json: string) =>
       run({
         name: json,
-        call: (api) =>
-          api.employeeGetCurrentEmployeeVacationBalance({
-            vacationTypeId: 1,
-            vacationDate: DateTime.utc(2024),
-          }),
+        call: balanceOfNewYear,
         request: `GET ${balance}/1/VacationDate/2024-01-01%2000:00:00.000Z`,
         answer: replyJson(200, json),
         check: (data) => expect(writeBack(data, CalculatedVacationBalanceDto.fullType)).toBe(json),
