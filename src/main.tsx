@@ -22,6 +22,7 @@ import { initPushPlatform, platformPush } from './platform/push-startup';
 import { startRecordStore } from './platform/record-store-startup';
 import { platformStatusBar } from './platform/status-bar';
 import { Preference } from './helper/preference';
+import { ConfigOpenApi } from './interceptors/config-open-api';
 import { configureDependencies } from './main.config';
 import { MyApp } from './my-app';
 
@@ -51,8 +52,9 @@ export async function main(): Promise<void> {
   // 2. Push messaging, when the platform has no instance yet; a device without it still starts.
   await initPushPlatform(platformPush());
 
-  // 3. The client set-up (company addresses, token parts, the three service clients) registers
-  //    itself here when the data layer lands; 4. then every other registration.
+  // 3. The client set-up: company addresses, token parts, the three service clients; 4. then every
+  //    other registration.
+  await ConfigOpenApi.configOpenApiMethod();
   configureDependencies();
 
   // 5. The record store, not waited for: the splash screen waits for it before its first box.

@@ -7,6 +7,8 @@ import type { HttpResponse } from '../http/response';
 import { setCurrentLocale } from '../language/current-locale';
 import { Locale } from '../language/locale';
 import { CompanyUrls } from '../models/company-urls';
+import { Openapi } from '../openapi/openapi';
+import { EmployeeInfoDto } from '../openapi/src/model/employee-info';
 import { jsonObject } from '../records/json';
 import { User } from '../models/user';
 import { SandboxPlatform, newDevice, type AppSession } from '../testing/sandbox-session';
@@ -195,6 +197,18 @@ describe('AuthInterceptor and LangInterceptor against the sandbox platform', () 
     expect(app.device.secure.get('access_token')).toBe(newToken);
   });
 
+  it('give an endpoint operation its decoded record after renewing an expired token', async () => {
+    await app.signIn();
+    await platform.control.expireAccessTokens();
+    const api = app.locator.get(Openapi).getEmployeeInfoApi();
+
+    const summary = await api.employeeInfoGetEmployeeInfo();
+    expect(summary.statusCode).toBe(200);
+    expect(EmployeeInfoDto.is(summary.data)).toBe(true);
+    expect(await refreshes()).toBe(1);
+    expect((await logged('/payroll/api/EmployeeInfo')).map((r) => r.path)).toHaveLength(2);
+  });
+
   it('renew once for ten requests of one client refused together, and all ten succeed', async () => {
     await app.signIn();
     await platform.control.expireAccessTokens();
@@ -302,7 +316,8 @@ describe('AuthInterceptor and LangInterceptor against the sandbox platform', () 
 
   it("send no token to an address that is not the company's own over https", async () => {
     await app.signIn();
-    app.companyUrls.personnelUrl = 'http://hr.example.invalid';
+    // Not https and not this machine (a scheme fetch refuses at once, so nothing leaves the machine).
+    app.companyUrls.personnelUrl = 'ftp://hr.example.com';
     const error = await failure(app.hr.request(probe));
     expect(error.requestOptions.headers.has('Authorization')).toBe(false);
     expect(error.requestOptions.receiveTimeout).toBe(app.hr.options.receiveTimeout);

@@ -5,22 +5,22 @@
 import { SandboxControl } from '../../sandbox/control-client';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { defaultSandboxSettings } from '../../sandbox/settings';
-import { HttpClient } from '../http/http-client';
-import { AuthInterceptor } from '../interceptors/auth-interceptor';
-import { LangInterceptor } from '../interceptors/lang-interceptor';
+import { AccessControl } from '../accessControll/access-control';
+import { IUserLocalRepository } from '../contract/local/i-user-local-repository';
+import type { HttpClient } from '../http/http-client';
+import { ConfigOpenApi } from '../interceptors/config-open-api';
+import { Locator } from '../locator/locator';
+import { MiscApi } from '../miscapi/misc-api';
 import { CompanyUrls, CompanyUrlsAdapter } from '../models/company-urls';
 import { TokenAdapter } from '../models/token';
 import { UserAdapter } from '../models/user';
+import { Openapi } from '../openapi/openapi';
 import { MemoryCrashReporter } from '../platform/crash-reporter';
 import { MemoryPreferences } from '../platform/preferences';
 import { MemoryBoxBackend, RecordStore } from '../platform/record-store';
 import { MemorySecureKeyStore } from '../platform/secure-storage';
-import { TokenLocalRepository } from '../repositories/local/token-local-repository';
-import { UserLocalRepository } from '../repositories/local/user-local-repository';
 import { CompanyUrlsData } from '../repositories/remote/company-urls-data';
-import { TokenRemoteRepository } from '../repositories/remote/token-remote-repository';
 import { TokenService } from '../services/token-service';
-import { settings } from '../settings';
 
 export const demoUser = 'ahmed.hassan';
 export const demoPassword = defaultSandboxSettings.password;
@@ -41,7 +41,9 @@ export interface AppSession {
   readonly device: DeviceStorage;
   readonly companyUrls: CompanyUrls;
   readonly tokenService: TokenService;
-  readonly userStore: UserLocalRepository;
+  readonly userStore: IUserLocalRepository;
+  /** The run's own service locator, filled by the client set-up. */
+  readonly locator: Locator;
   readonly crashReports: MemoryCrashReporter;
   /** How often the session asked for the sign-in page. */
   readonly signInPageRequests: number;
@@ -72,43 +74,36 @@ export class SandboxPlatform {
 
   /** Starts the application's data layer on a device, with the demo company's addresses looked up. */
   async startApp(device: DeviceStorage = newDevice()): Promise<AppSession> {
-    const companyUrls = new CompanyUrls();
     const found = await new CompanyUrlsData({ lookupUrl: `${this.url}/api/Server` }).getCompanyUrlsAsync(
       defaultSandboxSettings.companyCode,
     );
-    companyUrls.copyFrom(found.value);
 
     const records = new RecordStore();
     records.init(new MemoryBoxBackend(device.boxes));
     records.registerAdapter(new CompanyUrlsAdapter());
     records.registerAdapter(new UserAdapter());
     records.registerAdapter(new TokenAdapter());
-    const userStore = new UserLocalRepository(records);
-    await userStore.initDatabase();
-
     const crashReports = new MemoryCrashReporter();
     let signInPageRequests = 0;
-    const tokenService = new TokenService(
-      new TokenRemoteRepository(companyUrls, {
+    const locator = new Locator();
+    await ConfigOpenApi.configOpenApiMethod({
+      locator,
+      secureStore: new MemorySecureKeyStore(device.secure),
+      preferences: new MemoryPreferences(device.preferences),
+      recordStore: records,
+      crashReporter: crashReports,
+      openSignInPage: () => void signInPageRequests++,
+      tokenClient: {
         clientId: defaultSandboxSettings.clientId,
         clientSecret: defaultSandboxSettings.clientSecret,
         log: () => undefined,
-      }),
-      new TokenLocalRepository(
-        new MemorySecureKeyStore(device.secure),
-        new MemoryPreferences(device.preferences),
-      ),
-      userStore,
-      { openSignInPage: () => void signInPageRequests++, crashReporter: crashReports },
-    );
-    const client = (baseUrl: string, timeout: number) => {
-      const http = new HttpClient({ baseUrl, connectTimeout: timeout, receiveTimeout: timeout });
-      http.interceptors.push(
-        new AuthInterceptor(tokenService, { companyUrls, crashReporter: crashReports }),
-        new LangInterceptor(),
-      );
-      return http;
-    };
+      },
+    });
+    const companyUrls = locator.get(CompanyUrls);
+    companyUrls.copyFrom(found.value);
+    const userStore = locator.get(IUserLocalRepository);
+    await userStore.initDatabase();
+    const tokenService = locator.get(TokenService);
     return {
       device,
       companyUrls,
@@ -118,9 +113,10 @@ export class SandboxPlatform {
       get signInPageRequests() {
         return signInPageRequests;
       },
-      hr: client(settings.hrBaseUrl, 5000),
-      misc: client(settings.miscBaseUrl, 50000),
-      accessControl: client(settings.accessControlBaseUrl, 1000000),
+      locator,
+      hr: locator.get(Openapi).httpClient,
+      misc: locator.get(MiscApi).httpClient,
+      accessControl: locator.get(AccessControl).httpClient,
       async signIn() {
         const result = await tokenService.loginAsync(demoUser, demoPassword);
         if (result.isError) throw new Error(`The demo sign-in failed: ${result.error}`);
