@@ -5,6 +5,8 @@ import { setCurrentLocale } from '../language/current-locale';
 import { Locale } from '../language/locale';
 import { SandboxPlatform, demoPassword, demoUser, newDevice } from '../testing/sandbox-session';
 
+import { signInPageOpener } from './token-service';
+
 let platform: SandboxPlatform;
 
 beforeAll(async () => {
@@ -45,5 +47,16 @@ describe('TokenService', () => {
     expect((await platform.control.requests('/accesscontrol/connect/token')).length).toBe(2);
     // The next one is a renewal of its own, with the rotated refresh token.
     expect((await app.tokenService.refreshTokenAsync()).isError).toBe(false);
+  });
+});
+
+describe('signInPageOpener', () => {
+  it.each([
+    ['MainScreenRoute', ['login']],
+    ['login', []],
+  ])('on the page %s opens %j as the only page', (current, opened) => {
+    const pushed: string[] = [];
+    signInPageOpener({ currentRouteName: current, pushNamedAndRemoveAll: (name) => pushed.push(name) })();
+    expect(pushed).toEqual(opened);
   });
 });

@@ -1,3 +1,4 @@
+import { Constant } from '../constants/constants';
 import type { ITokenLocalRepository } from '../contract/local/i-token-local-repository';
 import type { IUserLocalRepository } from '../contract/local/i-user-local-repository';
 import type { ITokenRemoteRepository } from '../contract/remote/i-token-remote-repository';
@@ -22,10 +23,14 @@ export function signInPageOpener(navigation: SignInNavigation): () => void {
   };
 }
 
-// The application's navigator is loaded when first needed, so the service does not pull in the screens.
-async function openAppSignInPage(): Promise<void> {
-  const { appNavigator } = await import('../navigation/app-navigator');
-  signInPageOpener(appNavigator)();
+function isSignInNavigation(value: unknown): value is SignInNavigation {
+  return typeof (value as SignInNavigation | null)?.pushNamedAndRemoveAll === 'function';
+}
+
+// The frame hands its navigator over through the navigator key, so the service needs no screens.
+function openAppSignInPage(): void {
+  const navigation = Constant.tutorialsCoach.navigatorKey.current;
+  if (isSignInNavigation(navigation)) signInPageOpener(navigation)();
 }
 
 export interface TokenServiceOptions {
