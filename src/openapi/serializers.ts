@@ -15,10 +15,24 @@ import * as penalty from './src/model/penalty';
 import * as project from './src/model/project';
 import * as salary from './src/model/salary';
 import * as problemDetails from './src/model/problem-details';
+import * as attendance from './src/model/attendance';
+import * as correspondence from './src/model/correspondence';
+import * as effectiveDateNotice from './src/model/effective-date-notice';
+import * as leavePermission from './src/model/leave-permission';
+import * as projectAttendance from './src/model/project-attendance';
+import * as resignation from './src/model/resignation';
+import * as vacation from './src/model/vacation';
 
 const models: readonly object[] = [
   problemDetails,
   configuration,
+  vacation,
+  resignation,
+  leavePermission,
+  effectiveDateNotice,
+  attendance,
+  projectAttendance,
+  correspondence,
   employee,
   penalty,
   employeeInfo,
@@ -30,6 +44,21 @@ const models: readonly object[] = [
 
 const operationTypes: readonly FullType[] = [
   FullType.list(configuration.CurrencyDtoForPayroll),
+  // Vacations, resignations, leave permissions, work notices, attendance and correspondence.
+  ...[
+    vacation.ApprovedStatusForListDto,
+    vacation.VacationForListDto,
+    resignation.PersonnelResignationRequestDto,
+    leavePermission.LeavePermissionTypeDto,
+    effectiveDateNotice.PersonnelEffectiveDateNoticeDto,
+    effectiveDateNotice.EffectiveDateNoticeTypeDto,
+    effectiveDateNotice.CuttingVacationTypeDto,
+    attendance.AttendanceSheeetRangeDto,
+    attendance.TeamLatenessHoursDto,
+    attendance.WorkShiftListDto,
+    correspondence.CorrespondenceStatusDto,
+    correspondence.CorrespondenceTypeDto,
+  ].map((type) => FullType.list(type)),
   // Employees, penalty notices, the team, projects, appraisals, advances and salaries.
   ...[
     employee.EmployeeForListDto,
