@@ -1,5 +1,5 @@
 /// <reference types="node" />
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { RequestError } from '../http/errors';
 import { RequestOptions } from '../http/options';
@@ -11,7 +11,12 @@ import { Openapi } from '../openapi/openapi';
 import { EmployeeInfoDto } from '../openapi/src/model/employee-info';
 import { jsonObject } from '../records/json';
 import { User } from '../models/user';
-import { SandboxPlatform, newDevice, type AppSession } from '../testing/sandbox-session';
+import {
+  newDevice,
+  sandboxPlatformForFile,
+  type AppSession,
+  type SandboxPlatform,
+} from '../testing/sandbox-session';
 
 import { rewriteBaseUrl, tokenRequestTimeoutMs } from './auth-interceptor';
 
@@ -20,16 +25,12 @@ const tokenPath = '/accesscontrol/connect/token';
 const probe = '/api/Probe';
 const hrProbe = `/payroll${probe}`;
 
+const sandbox = sandboxPlatformForFile();
 let platform: SandboxPlatform;
 let app: AppSession;
 
-beforeAll(async () => {
-  platform = await SandboxPlatform.start();
-});
-afterAll(() => platform.close());
 beforeEach(async () => {
-  await platform.control.reset();
-  setCurrentLocale(new Locale('en'));
+  platform = sandbox();
   app = await platform.startApp();
   await platform.control.clearRequests();
 });

@@ -1,26 +1,15 @@
 /// <reference types="node" />
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { setCurrentLocale } from '../language/current-locale';
-import { Locale } from '../language/locale';
-import { SandboxPlatform, demoPassword, demoUser, newDevice } from '../testing/sandbox-session';
+import { demoPassword, demoUser, newDevice, sandboxPlatformForFile } from '../testing/sandbox-session';
 
 import { signInPageOpener } from './token-service';
 
-let platform: SandboxPlatform;
-
-beforeAll(async () => {
-  platform = await SandboxPlatform.start();
-});
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await platform.control.reset();
-  setCurrentLocale(new Locale('en'));
-});
+const sandbox = sandboxPlatformForFile();
 
 describe('TokenService', () => {
   it('holds and stores the token of a sign-in', async () => {
-    const app = await platform.startApp();
+    const app = await sandbox().startApp();
     expect((await app.tokenService.getAccessTokenAsync()).error).toBe('error happen');
 
     const signedIn = await app.tokenService.loginAsync(demoUser, demoPassword);
@@ -30,7 +19,7 @@ describe('TokenService', () => {
 
   it('keeps the former session when a sign-in is refused', async () => {
     const device = newDevice();
-    const app = await platform.startApp(device);
+    const app = await sandbox().startApp(device);
     await app.signIn();
     const before = new Map(device.secure);
 
@@ -40,11 +29,11 @@ describe('TokenService', () => {
   });
 
   it('makes one renewal for callers that ask while it is under way', async () => {
-    const app = await platform.startApp();
+    const app = await sandbox().startApp();
     await app.signIn();
     const renewals = await Promise.all([1, 2, 3].map(() => app.tokenService.refreshTokenAsync()));
     expect(new Set(renewals.map((r) => r.value.accessToken)).size).toBe(1);
-    expect((await platform.control.requests('/accesscontrol/connect/token')).length).toBe(2);
+    expect((await sandbox().control.requests('/accesscontrol/connect/token')).length).toBe(2);
     // The next one is a renewal of its own, with the rotated refresh token.
     expect((await app.tokenService.refreshTokenAsync()).isError).toBe(false);
   });

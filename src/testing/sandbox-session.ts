@@ -2,6 +2,8 @@
 // A signed-in (or not yet signed-in) application data layer over the sandbox platform: the real
 // token client, token service, stores and interceptors, with in-memory device storage that a
 // restart hands on to the next session.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+
 import { SandboxControl } from '../../sandbox/control-client';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { defaultSandboxSettings } from '../../sandbox/settings';
@@ -9,6 +11,8 @@ import { AccessControl } from '../accessControll/access-control';
 import { IUserLocalRepository } from '../contract/local/i-user-local-repository';
 import type { HttpClient } from '../http/http-client';
 import { ConfigOpenApi } from '../interceptors/config-open-api';
+import { setCurrentLocale } from '../language/current-locale';
+import { Locale } from '../language/locale';
 import { Locator } from '../locator/locator';
 import { MiscApi } from '../miscapi/misc-api';
 import { CompanyUrls, CompanyUrlsAdapter } from '../models/company-urls';
@@ -123,4 +127,24 @@ export class SandboxPlatform {
       },
     };
   }
+}
+
+/**
+ * One sandbox platform for the test file, reset before each test with the interface in English.
+ * The platform is there from the file's first test on.
+ */
+export function sandboxPlatformForFile(): () => SandboxPlatform {
+  let platform: SandboxPlatform | undefined;
+  beforeAll(async () => {
+    platform = await SandboxPlatform.start();
+  });
+  afterAll(() => platform?.close());
+  beforeEach(async () => {
+    await platform?.control.reset();
+    setCurrentLocale(new Locale('en'));
+  });
+  return () => {
+    if (platform === undefined) throw new Error('The sandbox platform is not started yet');
+    return platform;
+  };
 }
