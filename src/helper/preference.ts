@@ -1,3 +1,4 @@
+import { Constant } from '../constants/constants';
 import { devicePreferences, type PreferencesStore } from '../platform/preferences';
 
 /** A preference as read back: truth values come back as such, anything else as the stored text. */
@@ -21,7 +22,8 @@ export class Preference {
   /** Loads the platform store; start-up calls it once without waiting to warm the plugin up. */
   async initSharedPreference(): Promise<void> {
     this.store = this.platform;
-    await this.platform.get(trueText);
+    // Any read loads the plugin; this flag is the first one the splash screen asks for anyway.
+    await this.platform.get(Constant.onBoardScreenKeys.boardSkipped);
   }
 
   private async loaded(): Promise<PreferencesStore> {
