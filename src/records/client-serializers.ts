@@ -1,7 +1,8 @@
 /**
  * The three registry layers of a service client, each built once, on first use:
  * - `_$serializers`: the base registry, every record and enumeration of the client's schema (in
- *   ascending order of name), and a builder factory for each list or map type a record member uses;
+ *   ascending order of name), and a builder factory for each list or map type a record member uses
+ *   (with the collections nested in it);
  * - `serializers`: that, plus the factories of the list and map types the operations exchange,
  *   `DateSerializer` and the ISO-8601 date-time serializer (in place of the base one);
  * - `standardSerializers`: that, plus the JSON plugin ("$" discriminator, "" value key).
@@ -9,6 +10,7 @@
 import type { DateClass } from './date';
 import { isEnumerationClass } from './enumeration';
 import type { EnumerationClass } from './enumeration';
+import { ListType, MapType } from './full-type';
 import type { FullType } from './full-type';
 import { isRecordClass } from './record';
 import type { RecordClass } from './record';
@@ -20,7 +22,7 @@ import {
   lazySerializers,
   StandardJsonPlugin,
 } from './serializers';
-import type { Serializer, Serializers } from './serializers';
+import type { Serializer, Serializers, SerializersBuilder } from './serializers';
 
 export interface ClientSerializers {
   readonly _$serializers: Serializers;
@@ -50,17 +52,20 @@ function registrables(models: readonly object[]): Registrable[] {
   return [...found].sort((a, b) => (a.typeName < b.typeName ? -1 : a.typeName > b.typeName ? 1 : 0));
 }
 
+/** The member's list or map type and those nested in it (the lists of an error map), so any member reads whole. */
+function addCollectionFactories(builder: SerializersBuilder, type: FullType): void {
+  if (type.root !== ListType && type.root !== MapType) return;
+  builder.addBuilderFactory(type, collectionBuilderFactory(type));
+  for (const parameter of type.parameters) addCollectionFactories(builder, parameter.withNullable(false));
+}
+
 export function clientSerializers(schema: ClientSchema): ClientSerializers {
   const _$serializers = lazySerializers(() => {
     const builder = baseSerializers().toBuilder();
     for (const type of registrables(schema.models)) {
       builder.add(type.serializer as Serializer);
       if (!isRecordClass(type)) continue;
-      for (const field of Object.values(type.fields)) {
-        if (field.kind.slot === 'list' || field.kind.slot === 'map') {
-          builder.addBuilderFactory(field.kind.fullType, collectionBuilderFactory(field.kind.fullType));
-        }
-      }
+      for (const field of Object.values(type.fields)) addCollectionFactories(builder, field.kind.fullType);
     }
     return builder.build();
   });

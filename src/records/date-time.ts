@@ -63,12 +63,85 @@ function sixDigits(year: number): string {
   return `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
 }
 
+/** What a fraction of 1 to 6 digits is multiplied by to give microseconds. */
+const scale = [1, 100000, 10000, 1000, 100, 10, 1];
+
+/** The digits at `from` to `to` as a number, or -1 when one is not a digit. */
+function digits(text: string, from: number, to: number): number {
+  let value = 0;
+  for (let i = from; i < to; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    value = value * 10 + d;
+  }
+  return value;
+}
+
+/**
+ * The form the services send ("2024-05-01T08:00:00.1234567Z", "+03:00" or no zone), read without
+ * the pattern; anything else is left to the full reader.
+ */
+function parseCanonical(text: string): DateTime | undefined {
+  const length = text.length;
+  if (length < 19 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || text.charCodeAt(13) !== 58)
+    return undefined;
+  if (text.charCodeAt(16) !== 58 || (text.charCodeAt(10) !== 84 && text.charCodeAt(10) !== 32))
+    return undefined;
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 7);
+  const day = digits(text, 8, 10);
+  const hour = digits(text, 11, 13);
+  const minute = digits(text, 14, 16);
+  const second = digits(text, 17, 19);
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return undefined;
+  let pos = 19;
+  let fraction = 0;
+  if (text.charCodeAt(pos) === 46) {
+    const start = ++pos;
+    while (pos < length && text.charCodeAt(pos) >= 48 && text.charCodeAt(pos) <= 57) pos++;
+    if (pos === start) return undefined;
+    fraction = digits(text, start, Math.min(pos, start + 6)) * (scale[pos - start] ?? 1);
+  }
+  const millisecond = Math.floor(fraction / 1000);
+  const microsecond = fraction % 1000;
+  if (pos === length) return DateTime.local(year, month, day, hour, minute, second, millisecond, microsecond);
+  let offsetMinutes = 0;
+  const zone = text.charCodeAt(pos);
+  if (zone === 90 && pos + 1 === length) {
+    offsetMinutes = 0;
+  } else if ((zone === 43 || zone === 45) && pos + 6 === length && text.charCodeAt(pos + 3) === 58) {
+    const hours = digits(text, pos + 1, pos + 3);
+    const minutes = digits(text, pos + 4, pos + 6);
+    if (hours < 0 || minutes < 0 || minutes > 59) return undefined;
+    offsetMinutes = (zone === 45 ? -1 : 1) * (hours * 60 + minutes);
+  } else {
+    return undefined;
+  }
+  const days = daysFromCivil(year, month, day);
+  const milliseconds =
+    (((days * 24 + hour) * 60 + minute - offsetMinutes) * 60 + second) * 1000 + millisecond;
+  return DateTime.exact(milliseconds, microsecond, true);
+}
+
+/** Days from 1970-01-01 to the date in the proleptic Gregorian calendar, as `Date` counts them. */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
+}
+
 function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
+const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
-  return month === 2 ? (isLeapYear(year) ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+  return month === 2 && isLeapYear(year) ? 29 : (monthLengths[month - 1] as number);
 }
 
 export class DateTime {
@@ -89,6 +162,11 @@ export class DateTime {
     this.millisecondsSinceEpoch = milliseconds;
     this.microsecond = microsecond;
     this.isUtc = isUtc;
+  }
+
+  /** @internal A value from its parts, already checked. */
+  static exact(milliseconds: number, microsecond: number, isUtc: boolean): DateTime {
+    return new DateTime(milliseconds, microsecond, isUtc);
   }
 
   /** A UTC date-time from calendar fields (month 1 to 12); fields out of range carry over. */
@@ -159,6 +237,8 @@ export class DateTime {
 
   /** `parse`, giving `undefined` instead of failing. */
   static tryParse(text: string): DateTime | undefined {
+    const fast = parseCanonical(text);
+    if (fast !== undefined) return fast;
     const m = isoPattern.exec(text);
     if (m === null) return undefined;
     const year = Number(m[1]);
@@ -201,30 +281,38 @@ export class DateTime {
     millisecond: number,
     microsecond: number,
   ): DateTime {
-    for (const [name, value] of [
-      ['year', year],
-      ['month', month],
-      ['day', day],
-      ['hour', hour],
-      ['minute', minute],
-      ['second', second],
-      ['millisecond', millisecond],
-      ['microsecond', microsecond],
-    ] as const) {
-      checkInteger(name, value);
+    if (
+      !Number.isInteger(year) ||
+      !Number.isInteger(month) ||
+      !Number.isInteger(day) ||
+      !Number.isInteger(hour) ||
+      !Number.isInteger(minute) ||
+      !Number.isInteger(second) ||
+      !Number.isInteger(millisecond) ||
+      !Number.isInteger(microsecond)
+    ) {
+      const fields = [year, month, day, hour, minute, second, millisecond, microsecond];
+      throw new RangeError(`Date-time fields must be integers: ${fields.join(', ')}`);
     }
     const carry = Math.floor(microsecond / 1000);
     const micro = microsecond - carry * 1000;
-    // A fixed leap year keeps the `Date` setters from reading years 0 to 99 as 1900 to 1999.
-    const date = new Date(isUtc ? Date.UTC(2000, 0, 1) : new Date(2000, 0, 1).getTime());
-    if (isUtc) {
-      date.setUTCFullYear(year, month - 1, day);
-      date.setUTCHours(hour, minute, second, millisecond + carry);
+    let milliseconds: number;
+    if (year >= 100) {
+      milliseconds = isUtc
+        ? Date.UTC(year, month - 1, day, hour, minute, second, millisecond + carry)
+        : new Date(year, month - 1, day, hour, minute, second, millisecond + carry).getTime();
     } else {
-      date.setFullYear(year, month - 1, day);
-      date.setHours(hour, minute, second, millisecond + carry);
+      // The `Date` constructors read years 0 to 99 as 1900 to 1999; the setters do not.
+      const date = new Date(isUtc ? Date.UTC(2000, 0, 1) : new Date(2000, 0, 1).getTime());
+      if (isUtc) {
+        date.setUTCFullYear(year, month - 1, day);
+        date.setUTCHours(hour, minute, second, millisecond + carry);
+      } else {
+        date.setFullYear(year, month - 1, day);
+        date.setHours(hour, minute, second, millisecond + carry);
+      }
+      milliseconds = date.getTime();
     }
-    const milliseconds = date.getTime();
     if (Number.isNaN(milliseconds)) throw new RangeError(`Date-time out of range: year ${year}`);
     return new DateTime(milliseconds, micro, isUtc);
   }

@@ -352,21 +352,22 @@ export function listOf(element: Element | Self): AnyField {
   return new Field(listKind(element === self ? undefined : elementKind(element as Element))) as AnyField;
 }
 
-interface MapOptions<N extends boolean> {
+interface MapOptions<N extends boolean, KF extends AnyField> {
   /** Map keys other than text (written as JSON text on the wire). */
-  readonly key?: AnyField;
+  readonly key?: KF;
   /** Whether an entry may hold null (kept from the JSON, written back as null). */
   readonly nullValues?: N;
 }
 
+type MapValue<E extends Element, N extends boolean> = N extends true
+  ? ElementValue<E> | null
+  : ElementValue<E>;
+
 /** A map from text (or `options.key`) to values of the element kind, entries kept in order. */
-export function mapOf<E extends Element, N extends boolean = false>(
+export function mapOf<E extends Element, N extends boolean = false, KF extends AnyField = Field<string>>(
   value: E,
-  options: MapOptions<N> = {},
-): Field<
-  ReadonlyMap<string, N extends true ? ElementValue<E> | null : ElementValue<E>>,
-  MapBuilder<string, N extends true ? ElementValue<E> | null : ElementValue<E>>
-> {
+  options: MapOptions<N, KF> = {},
+): Field<ReadonlyMap<KF['__v'], MapValue<E, N>>, MapBuilder<KF['__v'], MapValue<E, N>>> {
   const keyKind = options.key?.kind ?? textKind;
   const valueKind = elementKind(value);
   const nullValues = options.nullValues === true;

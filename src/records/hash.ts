@@ -6,7 +6,7 @@
 const mask = 0x1fffffff;
 
 /** The hash of an absent member. */
-export const absentHash = 0;
+export const absentHash = 2011;
 
 /** One combining step: h = (h + v) cut to 29 bits, then the shift-add and shift-xor mix. */
 export function hashCombine(h: number, value: number): number {

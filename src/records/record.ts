@@ -49,8 +49,8 @@ import { FullType, newTypeId } from './full-type';
 import { absentHash, hashCombine, hashFinish } from './hash';
 import { JsonFloat } from './json';
 import type { JsonValue } from './json';
-import { runtimeTypeKey } from './serializers';
-import type { Serializers, StructuredSerializer } from './serializers';
+import { runtimeTypeKey, StandardJsonPlugin } from './serializers';
+import type { PrimitiveSerializer, Serializers, StructuredSerializer } from './serializers';
 
 /** What a record's text form shows in place of a masked member's value. */
 export const maskedText = '***';
@@ -320,40 +320,117 @@ function makeSerializer(info: RecordInfo): StructuredSerializer<RecordBase> {
     deserialize(registry: Serializers, flat: readonly JsonValue[]): RecordBase {
       if (flat.length % 2 !== 0)
         throw new TypeError(`Expected member names and values in pairs for ${info.name}`);
-      const builder = new recordClass.Builder();
-      const slots = builder[slotsKey];
-      const { fields, wireIndex } = info;
+      const values = new Array<unknown>(info.fields.length).fill(undefined);
+      const direct = directReaders(info, registry);
       for (let p = 0; p < flat.length; p += 2) {
-        const name = flat[p];
-        if (typeof name !== 'string')
-          throw new TypeError(`A member name must be a text, found ${String(name)}`);
-        const i = wireIndex.get(name);
-        if (i === undefined) continue;
-        const field = fields[i] as FieldInfo;
-        const json = flat[p + 1] as JsonValue;
-        const value: unknown = registry.deserialize(json, field.fullType);
-        if (value === null || value === undefined) {
-          if (field.nullable) continue;
-          throw new TypeError(`Null for the non-nullable member "${field.member}" of ${info.name}`);
-        }
-        if (!field.kind.accepts(value)) {
-          throw new TypeError(
-            `Expected a ${field.fullType} for "${field.member}" of ${info.name}, found ${String(value)}`,
-          );
-        }
-        switch (field.kind.slot) {
-          case 'value':
-            slots[i] = field.kind.keepsFloatForm && json instanceof JsonFloat ? json : value;
-            break;
-          case 'list':
-          case 'map':
-          case 'record':
-            ((slots[i] ??= field.kind.newBuilder()) as { replace(v: unknown): void }).replace(value);
-        }
+        readMember(info, registry, direct, values, flat[p] as JsonValue, flat[p + 1] as JsonValue);
       }
-      return builder.build();
+      return complete(info, values);
+    },
+    deserializeObject(registry: Serializers, object: ReadonlyMap<string, JsonValue>): RecordBase {
+      const values = new Array<unknown>(info.fields.length).fill(undefined);
+      const direct = directReaders(info, registry);
+      object.forEach((json, name) => {
+        // The JSON plugin drops null members before a record reads an object.
+        if (json !== null) readMember(info, registry, direct, values, name, json);
+      });
+      return complete(info, values);
     },
   };
+}
+
+/** Reads one name and value into the values, as the record's reader does for each pair. */
+function readMember(
+  info: RecordInfo,
+  registry: Serializers,
+  direct: readonly (PrimitiveSerializer | undefined)[],
+  values: unknown[],
+  name: JsonValue,
+  json: JsonValue,
+): void {
+  if (typeof name !== 'string') throw new TypeError(`A member name must be a text, found ${String(name)}`);
+  const i = info.wireIndex.get(name);
+  if (i === undefined) return;
+  const field = info.fields[i] as FieldInfo;
+  const reader = direct[i];
+  let value: unknown;
+  if (reader !== undefined && json !== null && !(json instanceof Map)) {
+    // What the registry would do for a scalar, without its lookups.
+    try {
+      value = reader.deserialize(registry, json, field.fullType);
+    } catch (error) {
+      throw registry.wrapFailure(json, field.fullType, error);
+    }
+  } else {
+    value = registry.deserialize(json, field.fullType);
+  }
+  if (value === null || value === undefined) {
+    if (field.nullable) return;
+    throw new TypeError(`Null for the non-nullable member "${field.member}" of ${info.name}`);
+  }
+  if (!field.kind.accepts(value)) {
+    throw new TypeError(
+      `Expected a ${field.fullType} for "${field.member}" of ${info.name}, found ${String(value)}`,
+    );
+  }
+  // A list, map or nested record read replaces the member whole, as its builder's replace would.
+  values[i] = field.kind.keepsFloatForm && json instanceof JsonFloat ? json : value;
+}
+
+const directReaderCache = new WeakMap<
+  RecordInfo,
+  WeakMap<Serializers, readonly (PrimitiveSerializer | undefined)[]>
+>();
+
+/** Per member, the registry's single-value serializer when the registry's plugins leave scalars alone. */
+function directReaders(
+  info: RecordInfo,
+  registry: Serializers,
+): readonly (PrimitiveSerializer | undefined)[] {
+  let byRegistry = directReaderCache.get(info);
+  if (byRegistry === undefined) directReaderCache.set(info, (byRegistry = new WeakMap()));
+  let readers = byRegistry.get(registry);
+  if (readers === undefined) {
+    const plain = registry.plugins.every((plugin) => plugin instanceof StandardJsonPlugin);
+    readers = info.fields.map((field) => {
+      if (!plain || field.kind.slot !== 'value' || field.fullType.root === undefined) return undefined;
+      const serializer = registry.serializerForType(field.fullType.root);
+      return serializer !== undefined && !serializer.structured ? serializer : undefined;
+    });
+    byRegistry.set(registry, readers);
+  }
+  return readers;
+}
+
+/**
+ * The record from the values read, as a new builder given them would build it: required lists and
+ * maps built empty. Builder defaults, a missing required value or an unset required nested record
+ * take the builder's own path, which runs the defaults or raises its errors.
+ */
+function complete(info: RecordInfo, values: unknown[]): RecordBase {
+  const fields = info.fields;
+  let viaBuilder = info.defaults !== undefined;
+  for (let i = 0; i < fields.length && !viaBuilder; i++) {
+    const field = fields[i] as FieldInfo;
+    if (values[i] !== undefined || !field.required) continue;
+    if (field.kind.slot === 'list' || field.kind.slot === 'map') {
+      values[i] = (field.kind.newBuilder() as { build(): unknown }).build();
+    } else {
+      viaBuilder = true;
+    }
+  }
+  if (!viaBuilder) return new info.recordClass(values);
+  const builder = new info.recordClass.Builder();
+  const slots = builder[slotsKey];
+  fields.forEach((field, i) => {
+    const value = values[i];
+    if (value === undefined) return;
+    if (field.kind.slot === 'list') slots[i] = new ListBuilder(value as readonly unknown[]);
+    else if (field.kind.slot === 'map') slots[i] = new MapBuilder(value as ReadonlyMap<unknown, unknown>);
+    else if (field.kind.slot === 'record') slots[i] = (value as RecordBase).toBuilder();
+    else slots[i] = value;
+  });
+  return builder.build();
 }
 
 export interface RecordOptions<Fs extends FieldSet> {

@@ -50,6 +50,11 @@ export interface StructuredSerializer<T = unknown> {
   readonly wireName: string;
   serialize(registry: Serializers, value: T, type: FullType): JsonValue[];
   deserialize(registry: Serializers, flat: readonly JsonValue[], type: FullType): T;
+  /**
+   * Optional: reads a JSON object straight, skipping its null members, exactly as `deserialize`
+   * reads the pairs the JSON plugin would make of it (records use it to spare that copy).
+   */
+  deserializeObject?(registry: Serializers, object: ReadonlyMap<string, JsonValue>, type: FullType): T;
 }
 
 export type Serializer<T = unknown> = PrimitiveSerializer<T> | StructuredSerializer<T>;
@@ -70,6 +75,8 @@ interface RegistryState {
   readonly byTypeName: ReadonlyMap<string, Serializer>;
   readonly factories: ReadonlyMap<string, readonly [FullType, () => unknown]>;
   readonly plugins: readonly SerializerPlugin[];
+  /** Whether the plugins are the standard JSON plugin alone, whose reading records may do themselves. */
+  readonly plainJson: boolean;
 }
 
 function baseName(typeName: string): string {
@@ -189,9 +196,22 @@ export class Serializers {
 
   /** Reads a JSON value under its declared type; null gives null without calling a serializer. */
   deserialize<T = unknown>(json: JsonValue, type: FullType = FullType.unspecified): T {
+    const parts = this.parts();
+    if (json instanceof Map && parts.plainJson && type.root !== undefined && type.root !== MapType) {
+      const serializer = this.serializerForType(type.root);
+      if (serializer?.structured === true && serializer.deserializeObject !== undefined) {
+        try {
+          return serializer.deserializeObject(this, json, type) as T;
+        } catch (error) {
+          throw this.wrap(json, type, error);
+        }
+      }
+    }
     let transformed = json;
-    for (const plugin of this.parts().plugins)
-      transformed = plugin.beforeDeserialize(transformed, type, this);
+    const plugins = parts.plugins;
+    for (let i = 0; i < plugins.length; i++) {
+      transformed = (plugins[i] as SerializerPlugin).beforeDeserialize(transformed, type, this);
+    }
     return this.deserializeNative(json, transformed, type) as T;
   }
 
@@ -206,11 +226,13 @@ export class Serializers {
       const serializer = this.serializerForWireName(wireName);
       if (serializer === undefined) throw new StateError(`No serializer for '${wireName}'.`);
       const own = new FullType(serializer.types[0]);
-      return this.guard(original, own, () =>
-        serializer.structured
+      try {
+        return serializer.structured
           ? serializer.deserialize(this, json.slice(1), own)
-          : serializer.deserialize(this, json[1] as JsonValue, own),
-      );
+          : serializer.deserialize(this, json[1] as JsonValue, own);
+      } catch (error) {
+        throw this.wrap(original, own, error);
+      }
     }
     if (json === null) return null;
     const serializer = this.serializerForType(type.root);
@@ -219,22 +241,30 @@ export class Serializers {
       if (Array.isArray(json) && typeof json[0] === 'string') return this.deserialize(json);
       throw new StateError(`No serializer for '${type}'.`);
     }
-    return this.guard(original, type, () => {
+    try {
       if (!serializer.structured) return serializer.deserialize(this, json, type);
       if (!Array.isArray(json))
         throw new TypeError(`Expected a JSON object or array, found ${jsonToText(json)}`);
       return serializer.deserialize(this, json as readonly JsonValue[], type);
-    });
+    } catch (error) {
+      throw this.wrap(original, type, error);
+    }
   }
 
-  private guard(original: JsonValue, type: FullType, read: () => unknown): unknown {
-    try {
-      return read();
-    } catch (error) {
-      // An unparseable date-time reaches the caller as the parser's own error.
-      if (error instanceof DateTimeFormatError) throw error;
-      throw new DeserializationError(jsonToText(original), String(type), error);
-    }
+  /** The plugins, in the order they run. */
+  get plugins(): readonly SerializerPlugin[] {
+    return this.parts().plugins;
+  }
+
+  /** What a failure to read `original` as `type` becomes: a deserialization error, or a date-time format error as it is. */
+  wrapFailure(original: JsonValue, type: FullType, error: unknown): unknown {
+    return this.wrap(original, type, error);
+  }
+
+  private wrap(original: JsonValue, type: FullType, error: unknown): unknown {
+    // An unparseable date-time reaches the caller as the parser's own error.
+    if (error instanceof DateTimeFormatError) return error;
+    return new DeserializationError(jsonToText(original), String(type), error);
   }
 }
 
@@ -313,6 +343,7 @@ export class SerializersBuilder {
       byTypeName: new Map(this.byTypeName),
       factories: new Map(this.factories),
       plugins: [...this.plugins],
+      plainJson: this.plugins.length === 1 && this.plugins[0] instanceof StandardJsonPlugin,
     });
   }
 }
@@ -483,9 +514,10 @@ export const listSerializer: StructuredSerializer<readonly unknown[]> = {
       isUnderspecified(type) ? new ListBuilder<unknown>() : registry.newBuilder(type)
     ) as ListBuilder<unknown>;
     const element = type.parameters[0] ?? FullType.unspecified;
-    const items: unknown[] = [];
-    for (const item of flat) items.push(registry.deserialize(item, element));
-    return builder.replace(items).build();
+    const items = new Array<unknown>(flat.length);
+    for (let i = 0; i < flat.length; i++) items[i] = registry.deserialize(flat[i] as JsonValue, element);
+    // A frozen list is taken over as it is.
+    return builder.replace(Object.freeze(items)).build();
   },
 };
 
@@ -603,10 +635,11 @@ export class StandardJsonPlugin implements SerializerPlugin {
     const keepNulls = type.root === MapType;
     const decodeKeys = needsEncodedKeys(type);
     const flat: JsonValue[] = [];
-    for (const [name, value] of json) {
-      if (value === null && !keepNulls) continue;
+    // forEach spares an entry array per member.
+    json.forEach((value, name) => {
+      if (value === null && !keepNulls) return;
       flat.push(decodeKeys ? parseJson(name) : name, value);
-    }
+    });
     return flat;
   }
 
