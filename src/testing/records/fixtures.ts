@@ -1,9 +1,7 @@
-// Small records that exercise every member kind of the record machinery. `UserWorkShifts` and
-// `PersonnelConfigurationDto` are cut down to the members of the worked example.
+// Small records that exercise every member kind of the record machinery, beside the HR client's
+// `UserWorkShifts` and `PersonnelConfigurationDto` of the worked example.
 import {
-  bool,
   clientSerializers,
-  dateTime,
   defineDate,
   double,
   enumeration,
@@ -11,29 +9,21 @@ import {
   json,
   listOf,
   mapOf,
-  num,
   record,
   ref,
   self,
   text,
 } from '../../records';
-import type { BuilderOf, EnumValueOf, RecordOf } from '../../records';
+import type { EnumValueOf, RecordOf } from '../../records';
+import { PersonnelConfigurationDto, UserWorkShifts } from '../../openapi/src/model/configuration';
 
-export const UserWorkShifts = record('UserWorkShifts', {
-  ShiftId: int,
-  StartDate: dateTime,
-  ShiftHours: num,
-});
-export type UserWorkShifts = RecordOf<typeof UserWorkShifts>;
-export const UserWorkShiftsBuilder = UserWorkShifts.Builder;
-export type UserWorkShiftsBuilder = BuilderOf<typeof UserWorkShifts>;
-
-export const PersonnelConfigurationDto = record('PersonnelConfigurationDto', {
-  EnableEmployeeLiveTrackingDuringShift: bool,
-  UserWorkShiftList: listOf(() => UserWorkShifts),
-});
-export type PersonnelConfigurationDto = RecordOf<typeof PersonnelConfigurationDto>;
-export const PersonnelConfigurationDtoBuilder = PersonnelConfigurationDto.Builder;
+// The worked example's records are the HR client's own.
+export {
+  PersonnelConfigurationDto,
+  PersonnelConfigurationDtoBuilder,
+  UserWorkShifts,
+  UserWorkShiftsBuilder,
+} from '../../openapi/src/model/configuration';
 
 export const Gender = enumeration('Gender', [0, 1, 3]);
 export type Gender = EnumValueOf<typeof Gender>;
