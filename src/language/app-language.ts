@@ -1,5 +1,6 @@
 import { devicePreferences } from '../platform/preferences';
 import type { PreferencesStore } from '../platform/preferences';
+import { ChangeNotifier } from '../utils/change-notifier';
 
 import { setCurrentLocale } from './current-locale';
 import { Locale, arabicLocale, canonicalLanguageCode } from './locale';
@@ -26,14 +27,14 @@ function browserLocales(): readonly string[] {
  * shown; the frame hands `appLocal` to `setCurrentLocale`. Listeners may subscribe, but the interface
  * follows a change through the current locale alone, so none of the operations notifies them.
  */
-export class AppLanguage {
+export class AppLanguage extends ChangeNotifier {
   private _appLocale: Locale = arabicLocale;
-  private readonly _listeners = new Set<() => void>();
   private readonly _preferences: PreferencesStore;
   private readonly _deviceLocales: () => readonly string[];
   private readonly _applyLocale: (locale: Locale) => void;
 
   constructor(options: AppLanguageOptions = {}) {
+    super();
     this._preferences = options.preferences ?? devicePreferences;
     this._deviceLocales = options.deviceLocales ?? browserLocales;
     this._applyLocale = options.applyLocale ?? setCurrentLocale;
@@ -61,13 +62,5 @@ export class AppLanguage {
     await this._preferences.set(languageCodeKey, code);
     this._appLocale = new Locale(code);
     this._applyLocale(this._appLocale);
-  }
-
-  addListener(listener: () => void): void {
-    this._listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this._listeners.delete(listener);
   }
 }
