@@ -165,7 +165,7 @@ class Reader {
     }
     for (;;) {
       if (c !== Char.Quote) this.fail('Expected a member name');
-      const name = this.memberName();
+      const name = this.string();
       if (this.skipBlanks() !== Char.Colon) this.fail("Expected ':'");
       this.pos++;
       map.set(name, this.value());
@@ -192,28 +192,6 @@ class Reader {
       if (c === Char.CloseBracket) return items;
       if (c !== Char.Comma) this.fail("Expected ',' or ']'", this.pos - 1);
     }
-  }
-
-  /** Recent member names by length and first letter; reusing one spares hashing a new string. */
-  private readonly names: (string | undefined)[] = new Array<string | undefined>(256);
-
-  memberName(): string {
-    const text = this.text;
-    const start = this.pos + 1;
-    const end = text.indexOf('"', start);
-    if (end > start && end - start <= 64) {
-      const slot = ((end - start) * 31 + text.charCodeAt(start)) & 255;
-      const known = this.names[slot];
-      if (known !== undefined && known.length === end - start && text.startsWith(known, start)) {
-        this.pos = end + 1;
-        return known;
-      }
-      const name = this.string();
-      // Only names without escapes, whose text is the name itself.
-      if (this.pos === end + 1 && name.length === end - start) this.names[slot] = name;
-      return name;
-    }
-    return this.string();
   }
 
   stringFault(pos: number): never {
