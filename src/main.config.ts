@@ -1,20 +1,47 @@
 // The service registrations made after the client set-up, in their fixed order. Each feature adds
 // its rows here as it lands: repositories and services as single instances under their interface,
 // view models as factories. Nothing is registered twice, and nothing is removed.
+import { AccessControl } from './accessControll/access-control';
 import { ISharedPrefsRepository } from './contract/local/i-shared-prefs-repository';
 import { ITokenLocalRepository } from './contract/local/i-token-local-repository';
 import { IUrlsLocalRepository } from './contract/local/i-urls-local-repository';
 import { IUserLocalRepository } from './contract/local/i-user-local-repository';
+import { IAdvanceFromCompany } from './contract/remote/i-advance-from-company';
+import { IApprovalsRepository } from './contract/remote/i-approvals-repository';
+import { IAttendanceSheet } from './contract/remote/i-attendance-sheet';
 import { ICompanyUrlsData } from './contract/remote/i-company-urls-data';
+import { ICorrespondenceRepository } from './contract/remote/i-correspondence-repository';
+import { IDirectWorkNotice } from './contract/remote/i-direct-work-notice-repository';
+import { IKpiRepository } from './contract/remote/i-kpi-repository';
+import { ILeavePermissionRepository } from './contract/remote/i-leave-permission-repository';
+import { IResignationRepository } from './contract/remote/i-resignation-repository';
+import { ISalaryDetails } from './contract/remote/i-salary-details';
 import { ITokenRemoteRepository } from './contract/remote/i-token-remote-repository';
+import { IUserNotification } from './contract/remote/i-user-notification';
+import { IUserRepository } from './contract/remote/i-user-repository';
+import { IVacationRepository } from './contract/remote/i-vacation-repository';
 import { ITokenService } from './contract/services/i-token-service';
 import { AppLanguage } from './language/app-language';
 import { locator } from './locator/locator';
 import type { Locator } from './locator/locator';
+import { MiscApi } from './miscapi/misc-api';
 import { User } from './models/user';
+import { Openapi } from './openapi/openapi';
 import { SharedPrefsRepository } from './repositories/local/shared-prefs-repository';
 import { UrlsLocalRepository } from './repositories/local/urls-local-repository';
+import { AdvanceFromCompanyRepository } from './repositories/remote/advance-from-company-repository';
+import { ApprovalsRepository } from './repositories/remote/approvals-repository';
+import { AttendanceRepository } from './repositories/remote/attendance-sheet-repository';
 import { CompanyUrlsData } from './repositories/remote/company-urls-data';
+import { CorrespondenceRepository } from './repositories/remote/correspondence-repository';
+import { DirectWorkNoticeRepository } from './repositories/remote/direct-work-notice-repository';
+import { KpiRepository } from './repositories/remote/kpi-repository';
+import { LeavePermissionRepository } from './repositories/remote/leave-permission-repository';
+import { ResignationRepository } from './repositories/remote/resignation-repository';
+import { SalaryDetailsRepository } from './repositories/remote/salary-details-repository';
+import { UserNotificationRepository } from './repositories/remote/user-notification-repository';
+import { UserRepository } from './repositories/remote/user-repository';
+import { VacationRepository } from './repositories/remote/vacation-repository';
 import { TokenService } from './services/token-service';
 
 /** Makes the registrations of the application into the given locator, in order. */
@@ -40,6 +67,35 @@ export function initLocator(target: Locator): Locator {
   );
   // The signed-in employee, empty until the splash screen or the sign-in fills it in place.
   target.registerLazySingleton(User, () => User.factoryInjector());
+  // The remote repositories, one each under its interface. They take their endpoint objects from
+  // the client roots of the client set-up, so each is built when first asked for.
+  target.registerLazySingleton(
+    IUserRepository,
+    () => new UserRepository(target.get(Openapi), target.get(AccessControl)),
+  );
+  target.registerLazySingleton(
+    IUserNotification,
+    () => new UserNotificationRepository(target.get(AccessControl)),
+  );
+  target.registerLazySingleton(IVacationRepository, () => new VacationRepository(target.get(Openapi)));
+  target.registerLazySingleton(
+    ILeavePermissionRepository,
+    () => new LeavePermissionRepository(target.get(Openapi)),
+  );
+  target.registerLazySingleton(IDirectWorkNotice, () => new DirectWorkNoticeRepository(target.get(Openapi)));
+  target.registerLazySingleton(IResignationRepository, () => new ResignationRepository(target.get(Openapi)));
+  target.registerLazySingleton(
+    IAdvanceFromCompany,
+    () => new AdvanceFromCompanyRepository(target.get(Openapi)),
+  );
+  target.registerLazySingleton(IAttendanceSheet, () => new AttendanceRepository(target.get(Openapi)));
+  target.registerLazySingleton(IKpiRepository, () => new KpiRepository(target.get(Openapi)));
+  target.registerLazySingleton(ISalaryDetails, () => new SalaryDetailsRepository(target.get(Openapi)));
+  target.registerLazySingleton(
+    ICorrespondenceRepository,
+    () => new CorrespondenceRepository(target.get(Openapi)),
+  );
+  target.registerLazySingleton(IApprovalsRepository, () => new ApprovalsRepository(target.get(MiscApi)));
   return target;
 }
 

@@ -1,0 +1,80 @@
+import type { RequestError } from '../http/errors';
+import { ensureLocaleState } from '../language/current-locale';
+import { JsonFormatError, isJsonObject, jsonToText, parseJson } from '../records/json';
+
+/**
+ * A text of one character per byte, each byte value the character's code (no UTF-8 decoding).
+ * `TextDecoder('latin1')` would not do: browsers read that label as windows-1252.
+ */
+export function byteText(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return text;
+}
+
+/** The text of a failure's underlying cause: the innermost message fetch and the registry give. */
+function causeText(cause: unknown): string {
+  if (cause === undefined || cause === null) return '';
+  if (!(cause instanceof Error)) return String(cause);
+  // fetch reports every network failure as "fetch failed" and keeps the reason in its own cause.
+  const inner = cause.cause;
+  if (inner instanceof Error && inner.message !== '') return inner.message;
+  return cause.message;
+}
+
+/** An answer read as raw bytes (the version call) holds JSON text like any other. */
+function bodyOf(data: unknown): unknown {
+  if (!(data instanceof Uint8Array)) return data;
+  if (data.length === 0) return '';
+  try {
+    return parseJson(byteText(data));
+  } catch {
+    return undefined;
+  }
+}
+
+function withoutBrackets(text: string): string {
+  return text.replace(/[[\]{}]/g, '');
+}
+
+/** Turns the failures of the service clients into the texts the red snack bar shows. */
+export class HandelErrors {
+  /**
+   * The display text of a failed call: the underlying cause's text when no answer came; the empty
+   * text for an absent or empty body; else the text form of the body's "errors" member ("null" when
+   * it has none) without "NoModelError:". Every bracket and brace is then removed.
+   */
+  static handleErrorMessage(error: RequestError): string {
+    // An answer that is not JSON at all (an HTML error page) reaches us without the answer: it
+    // counts as a body that is not an object, not as a failure to connect.
+    if (error.error instanceof JsonFormatError) return '';
+    const answer = error.response;
+    if (answer === undefined) return withoutBrackets(causeText(error.error));
+
+    const body = bodyOf(answer.data);
+    if (body === undefined || body === null || body === '') return '';
+    let text: string;
+    if (isJsonObject(body)) {
+      text = jsonToText(body.get('errors') ?? null).replaceAll('NoModelError:', '');
+    } else if (typeof body === 'string') {
+      // A service that answers a bare JSON text means it as the message.
+      text = body;
+    } else {
+      // An array, a number or a truth value names no error: the caller shows its general text.
+      return '';
+    }
+    return withoutBrackets(text);
+  }
+
+  /**
+   * The text a repository puts in its error result: `handleErrorMessage`, except that a text that
+   * would show nothing ("", blanks, "null") becomes the catalogue's unexpected-error text.
+   */
+  static repositoryErrorText(error: RequestError): string {
+    const text = HandelErrors.handleErrorMessage(error);
+    if (text.trim() === '' || text === 'null') return ensureLocaleState().s.unExpectedErrorHappened;
+    return text;
+  }
+}
