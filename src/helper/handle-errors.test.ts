@@ -1,0 +1,132 @@
+// The error-text rule on real failures of the HTTP client, answered by a local server.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { RequestError } from '../http/errors';
+import { HttpClient } from '../http/http-client';
+import {
+  closedPortUrl,
+  reply,
+  replyJson,
+  startCaptureServer,
+  type Answer,
+  type CaptureServer,
+} from '../http/testing/capture-server';
+import { setCurrentLocale } from '../language/current-locale';
+import { Locale } from '../language/locale';
+
+import { HandelErrors } from './handle-errors';
+
+let server: CaptureServer;
+
+beforeAll(async () => {
+  setCurrentLocale(new Locale('en'));
+  server = await startCaptureServer();
+});
+
+afterAll(() => server.close());
+
+async function failureOf(
+  baseUrl: string,
+  options: { bytes?: boolean; timeout?: number } = {},
+): Promise<RequestError> {
+  const client = new HttpClient({
+    baseUrl,
+    connectTimeout: options.timeout ?? 2000,
+    receiveTimeout: options.timeout ?? 2000,
+  });
+  try {
+    await client.request('/api/Anything', { options: { responseType: options.bytes ? 'bytes' : undefined } });
+  } catch (error) {
+    if (error instanceof RequestError) return error;
+    throw error;
+  }
+  throw new Error('The request did not fail');
+}
+
+const examples: readonly { readonly answer: string; readonly respond: Answer; readonly text: string }[] = [
+  {
+    answer: '"errors" an object of lists',
+    respond: replyJson(400, '{"errors":{"Name":["Required","Too long"]}}'),
+    text: 'Name: Required, Too long',
+  },
+  {
+    answer: '"errors" a list of one "NoModelError:" text',
+    respond: replyJson(400, '{"errors":["NoModelError:The balance is not enough."]}'),
+    text: 'The balance is not enough.',
+  },
+  {
+    answer: '"errors" with a date member',
+    respond: replyJson(400, '{"errors":{"DateFrom":["The DateFrom field is required."]}}'),
+    text: 'DateFrom: The DateFrom field is required.',
+  },
+  {
+    answer: 'an object without "errors"',
+    respond: replyJson(400, '{"title":"Bad Request","status":400}'),
+    text: 'null',
+  },
+  { answer: '"Errors" in another letter case', respond: replyJson(400, '{"Errors":["x"]}'), text: 'null' },
+  {
+    answer: 'numbers, truth values and null in their text forms',
+    respond: replyJson(422, '{"errors":{"A":[2.5,3.0,7,1e2,true,null]}}'),
+    text: 'A: 2.5, 3.0, 7, 100.0, true, null',
+  },
+  {
+    answer: 'brackets and braces in the wording',
+    respond: replyJson(409, '{"errors":"Use [x] or {y}, NoModelError:not z"}'),
+    text: 'Use x or y, not z',
+  },
+  { answer: 'an empty body', respond: reply(400), text: '' },
+  { answer: 'a JSON null body', respond: replyJson(400, 'null'), text: '' },
+  { answer: 'a bare JSON text', respond: replyJson(403, '"Not [yours]"'), text: 'Not yours' },
+  { answer: 'a JSON array', respond: replyJson(400, '["a"]'), text: '' },
+  { answer: 'a JSON number', respond: replyJson(500, '42'), text: '' },
+  {
+    answer: 'an HTML page',
+    respond: reply(503, '<html>Service Unavailable</html>', { 'content-type': 'text/html' }),
+    text: '',
+  },
+];
+
+describe('HandelErrors.handleErrorMessage', () => {
+  it.each(examples)('gives the text of an answer with $answer', async ({ respond, text }) => {
+    server.answer(respond);
+    expect(HandelErrors.handleErrorMessage(await failureOf(server.url))).toBe(text);
+  });
+
+  it('reads an answer taken as raw bytes like any other', async () => {
+    server.answer(replyJson(400, '{"errors":["NoModelError:No version"]}'));
+    expect(HandelErrors.handleErrorMessage(await failureOf(server.url, { bytes: true }))).toBe('No version');
+  });
+
+  it('gives the cause of a failure without an answer, or nothing when it has none', async () => {
+    const refused = await failureOf(await closedPortUrl());
+    expect(HandelErrors.handleErrorMessage(refused)).toMatch(/^connect ECONNREFUSED 127\.0\.0\.1:\d+$/);
+
+    server.answer(() => undefined);
+    const timedOut = await failureOf(server.url, { timeout: 200 });
+    expect(timedOut.kind).toBe('connectionTimeout');
+    expect(HandelErrors.handleErrorMessage(timedOut)).toBe('');
+  });
+});
+
+describe('HandelErrors.repositoryErrorText', () => {
+  it.each([
+    ['an empty text', reply(400), 'Unexpected error, try again 😔'],
+    ['"null"', replyJson(400, '{}'), 'Unexpected error, try again 😔'],
+    ['blanks', replyJson(400, '{"errors":"  "}'), 'Unexpected error, try again 😔'],
+    ["the service's own text", replyJson(400, '{"errors":"No"}'), 'No'],
+  ] as const)('turns %s into a text the snack bar can show', async (_case, respond, text) => {
+    server.answer(respond);
+    expect(HandelErrors.repositoryErrorText(await failureOf(server.url))).toBe(text);
+  });
+
+  it('gives the unexpected-error text in the interface language', async () => {
+    server.answer(reply(500));
+    setCurrentLocale(new Locale('ar'));
+    try {
+      expect(HandelErrors.repositoryErrorText(await failureOf(server.url))).toBe('خطأ غير متوقع حاول تاني');
+    } finally {
+      setCurrentLocale(new Locale('en'));
+    }
+  });
+});
