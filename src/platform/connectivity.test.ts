@@ -1,0 +1,56 @@
+import { createServer } from 'node:http';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { ProbeConnectivity } from './connectivity';
+
+describe('ProbeConnectivity', () => {
+  let server: Server;
+  let address = '';
+  let closedAddress = '';
+  let requests = 0;
+
+  beforeAll(async () => {
+    server = createServer((request, response) => {
+      requests++;
+      // A slow path stands for a network that swallows requests.
+      if (request.url === '/slow') return void setTimeout(() => response.end(), 2000);
+      response.statusCode = 404;
+      response.end();
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    closedAddress = `http://127.0.0.1:${(closed.address() as AddressInfo).port}`;
+    await new Promise((resolve) => closed.close(resolve));
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+  it.each([
+    ['an answer of any status', true, () => address],
+    ['nothing listening', false, () => closedAddress],
+    ['an answer later than the limit', false, () => `${address}/slow`],
+  ])('counts %s as reachable: %s', async (_case, reachable, target) => {
+    const check = new ProbeConnectivity({ address: target(), networkUp: async () => true, timeoutMs: 300 });
+    expect(await check.isReachable()).toBe(reachable);
+  });
+
+  it('answers false without a request while the device has no network', async () => {
+    const before = requests;
+    const check = new ProbeConnectivity({ address, networkUp: async () => false });
+    expect(await check.isReachable()).toBe(false);
+    expect(requests).toBe(before);
+  });
+
+  it('passes on a failure that is not the network’s', async () => {
+    const check = new ProbeConnectivity({
+      address,
+      networkUp: async () => true,
+      fetch: () => Promise.reject(new RangeError('bad settings')),
+    });
+    await expect(check.isReachable()).rejects.toThrow('bad settings');
+  });
+});

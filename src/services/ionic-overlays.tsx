@@ -1,0 +1,103 @@
+// The message service's snack bars and dialogs over Ionic's toast and modal overlays. Dialog
+// bodies are drawn by React into the element the modal hosts.
+import { modalController, toastController } from '@ionic/core/components';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { createRoot } from 'react-dom/client';
+
+import { LottieView } from '../components/lottie-view';
+import type { DialogButton, DialogRequest, Overlays, SnackBarRequest } from './overlays';
+
+import './message-service.css';
+
+// Flutter-like default display time of a snack bar that sets none.
+const defaultSnackBarMs = 4000;
+
+function DialogBody({
+  request,
+  onPress,
+}: {
+  request: DialogRequest;
+  onPress: (button: DialogButton) => void;
+}) {
+  const inRow = request.buttonsInRow !== undefined;
+  return (
+    <div className="app-dialog-body">
+      {request.animation !== undefined && (
+        <LottieView path={request.animation} className="app-dialog-animation" />
+      )}
+      <h2 className={`app-dialog-title ${request.titleStyle}`}>{request.title}</h2>
+      <p className={`app-dialog-message ${request.messageStyle}`}>{request.message}</p>
+      <div className={inRow ? 'app-dialog-buttons-row' : 'app-dialog-buttons-end'}>
+        {request.buttons.map((button) => (
+          <button
+            key={button.text}
+            type="button"
+            className="app-dialog-button"
+            style={{
+              color: button.color,
+              width: inRow ? `${(request.buttonsInRow ?? 0) * 100}vw` : undefined,
+            }}
+            onClick={() => onPress(button)}
+          >
+            {button.text}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export class IonicOverlays implements Overlays {
+  // Snack bars wait for the one before them, as a snack-bar host does.
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor() {
+    defineToast();
+    defineModal();
+  }
+
+  showSnackBar(request: SnackBarRequest): void {
+    this.queue = this.queue
+      .then(async () => {
+        const toast = await toastController.create({
+          header: request.title,
+          message: request.message,
+          icon: request.icon,
+          duration: request.durationMs ?? defaultSnackBarMs,
+          position: request.position,
+          cssClass: ['app-snack-bar', `app-snack-bar-${request.kind}`],
+          htmlAttributes: {
+            role: request.kind === 'error' ? 'alert' : 'status',
+            style: request.iconColor === undefined ? '' : `--app-snack-bar-icon-color: ${request.iconColor}`,
+          },
+        });
+        await toast.present();
+        await toast.onDidDismiss();
+      })
+      .catch(() => undefined);
+  }
+
+  async showDialog(request: DialogRequest): Promise<unknown> {
+    const host = document.createElement('div');
+    host.className = 'app-dialog-host';
+    const modal = await modalController.create({
+      component: host,
+      backdropDismiss: request.dismissOnOutsideTap,
+      cssClass: ['app-dialog', `app-dialog-${request.name}`],
+      htmlAttributes: {
+        id: request.name,
+        role: 'dialog',
+        'aria-label': request.title,
+        style: `--border-radius: ${request.cornerRadius}px`,
+      },
+    });
+    const root = createRoot(host);
+    const dialog = { close: (value?: unknown) => void modal.dismiss(value) };
+    root.render(<DialogBody request={request} onPress={(button) => button.action(dialog)} />);
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    root.unmount();
+    return data;
+  }
+}
