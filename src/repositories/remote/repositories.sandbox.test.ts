@@ -92,8 +92,8 @@ function repositoriesOf(session: AppSession) {
 }
 
 let platform: SandboxPlatform;
-let employee: ReturnType<typeof repositoriesOf>;
-let manager: ReturnType<typeof repositoriesOf>;
+let employee: Repositories;
+let manager: Repositories;
 
 beforeAll(async () => {
   setCurrentLocale(new Locale('en'));
@@ -146,20 +146,241 @@ function get(line: string, language = 'en-US'): Partial<Sent> {
 }
 
 const today = DateTime.now();
-const thisMonth = { month: today.month, year: today.year };
 const futureDay = (day: number) => DateTime.utc(2031, 6, day);
 
-describe('UserRepository against the sandbox', () => {
-  it('reads the current employee into a new user', async () => {
-    const { sent, value } = await exchange(() => employee.user.getUserInfo());
-    expect(sent).toMatchObject(get('GET /api/Employee/CurrentEmployee'));
-    expect([value.employeeId, value.employeeNameSecondLanguage, value.isManager]).toEqual([
-      ahmed,
-      'Ahmed Hassan',
-      false,
-    ]);
-  });
+type Repositories = ReturnType<typeof repositoriesOf>;
 
+/** One read: who asks, the call, the request line it must send, and what its value must hold. */
+interface ReadCase {
+  readonly operation: string;
+  readonly by: 'employee' | 'manager';
+  readonly run: (repositories: Repositories) => Promise<RepositoryResult<unknown>>;
+  readonly line: string;
+  readonly check: (value: unknown) => void;
+}
+
+function read<T>(
+  operation: string,
+  run: (repositories: Repositories) => Promise<RepositoryResult<T>>,
+  line: string,
+  check: (value: T) => void,
+  by: ReadCase['by'] = 'employee',
+): ReadCase {
+  return { operation, by, run, line, check: (value) => check(value as T) };
+}
+
+const last = today.subtract({ days: 31 });
+
+const reads: readonly ReadCase[] = [
+  read(
+    'getUserInfo',
+    (x) => x.user.getUserInfo(),
+    'GET /api/Employee/CurrentEmployee',
+    (user) =>
+      expect([user.employeeId, user.employeeNameSecondLanguage, user.isManager]).toEqual([
+        ahmed,
+        'Ahmed Hassan',
+        false,
+      ]),
+  ),
+  read(
+    'userInfoSummery',
+    (x) => x.user.userInfoSummery(),
+    'GET /api/EmployeeInfo',
+    (info) => expect(info.accruedVactionsForList?.length).toBeGreaterThan(0),
+  ),
+  read(
+    'getTeamsInfoForManager',
+    (x) => x.user.getTeamsInfoForManager(),
+    'GET /api/EmployeeInfo/TeamInfo',
+    (team) => expect(team.map((m) => m.id)).toEqual(expect.arrayContaining([ahmed, 1002, 1003])),
+    'manager',
+  ),
+  read(
+    'getUserConfiguration',
+    (x) => x.user.getUserConfiguration(DateTime.utc(2024, 5, 1, 8, 30, 12, 345)),
+    // The date-time in its plain text form, the blank percent-encoded by the client.
+    'GET /api/Configuration/2024-05-01%2008:30:12.345Z',
+    (configuration) => expect(configuration.userWorkShiftList?.length).toBeGreaterThan(0),
+  ),
+  read(
+    'getCompanySetting',
+    (x) => x.user.getCompanySetting(),
+    'GET /api/SystemConfiguration/CompanySettings',
+    (settings) => expect(settings.companyName).toBe('Nile Delta Trading Company'),
+  ),
+  read(
+    'getUserNotification',
+    (x) => x.notifications.getUserNotification(),
+    'GET /api/UserNotification/GetNotifications?skipCount=0&maxResultCount=2147483647&startDate=&endDate=',
+    (notifications) => expect(notifications.length).toBeGreaterThan(0),
+  ),
+  read(
+    'getAllVacationsForEmployee',
+    (x) => x.vacation.getAllVacationsForEmployee(),
+    'GET /api/Vacation/Employee',
+    (vacations) => expect(vacations.map((v) => v.vacationId)).toEqual(expect.arrayContaining([4001, 4004])),
+  ),
+  read(
+    'getVacationsBalance',
+    (x) => x.vacation.getVacationsBalance(DateTime.utc(2031, 1, 15, 10), 1),
+    'GET /api/Employee/CurrentEmployeeVacationBalance/1/VacationDate/2031-01-15%2010:00:00.000Z',
+    (balance) => expect(balance.vacationBalance).toBeTypeOf('number'),
+  ),
+  read(
+    'getAllEmployeeInServiceList',
+    (x) => x.vacation.getAllEmployeeInServiceList(),
+    'GET /api/Employee/true',
+    (employees) => expect(employees.length).toBeGreaterThan(3),
+  ),
+  read(
+    'getLeavePermissionsTypes',
+    (x) => x.leave.getLeavePermissionsTypes(),
+    'GET /api/LeavePermissionType/GetLeavePermissionTypes',
+    (types) => expect(types.map((t) => t.leavePermissionTypeId)).toEqual([1, 2, 3]),
+  ),
+  read(
+    'getEffectiveDataNoticeTypes',
+    (x) => x.notice.getEffectiveDataNoticeTypes(),
+    'GET /api/PersonnelEffectiveDateNotice/EffectiveDateNoticeTypes',
+    (types) => expect(types.map((t) => t.id)).toEqual([1, 2, 3]),
+  ),
+  read(
+    'getCuttingVacationsTypes',
+    (x) => x.notice.getCuttingVacationsTypes(),
+    'GET /api/PayrollEffectiveDateNotice/CuttingVacationType',
+    (types) => expect(types).toHaveLength(3),
+  ),
+  read(
+    'getApprovedStatusGroup',
+    (x) => x.notice.getApprovedStatusGroup(),
+    'GET /api/Vacation/ApprovedStatus',
+    (statuses) => expect(statuses.map((s) => s.approvedStatusId)).toEqual([0, 1, 2]),
+    'manager',
+  ),
+  read(
+    'getCurrentEmployeeAdvanceLimit',
+    (x) => x.advance.getCurrentEmployeeAdvanceLimit(),
+    'GET /api/Advance/CurrentEmployeeAdvanceLimit',
+    (limit) => expect(limit).toBeGreaterThan(0),
+  ),
+  read(
+    'getTeamLatenessHours',
+    (x) => x.attendance.getTeamLatenessHours(),
+    'GET /api/AttendanceSheet/TeamLatenessHours?employeeId=',
+    (team) => expect(team.map((m) => m.id)).toEqual(expect.arrayContaining([ahmed, 1003])),
+    'manager',
+  ),
+  read(
+    'getProjectGroup',
+    (x) => x.attendance.getProjectGroup(),
+    'GET /api/Project',
+    (projects) => expect(projects.map((p) => p.projectId)).toContain(301),
+  ),
+  read(
+    'getPersonnelWorkShift',
+    (x) => x.attendance.getPersonnelWorkShift(),
+    'GET /api/PersonnelWorkShift',
+    (shifts) => expect(shifts).toHaveLength(3),
+  ),
+  read(
+    'getPersonnelWorkShiftById',
+    (x) => x.attendance.getPersonnelWorkShiftById(1),
+    'GET /api/PersonnelWorkShift/1',
+    (shift) => expect(shift.workShiftName).toBe('Morning shift'),
+  ),
+  read(
+    'getRatingDegreeGroups',
+    (x) => x.kpi.getRatingDegreeGroups(1),
+    'GET /api/PerformanceAppraisal/RatingDegree/1',
+    (degrees) => expect(degrees.length).toBeGreaterThan(1),
+  ),
+  read(
+    'getEmployeesKpisRatingForManager',
+    (x) => x.kpi.getEmployeesKpisRatingForManager(mona, today.month, today.year),
+    `GET /api/EmployeePerformanceAppraisal/StaffEmployeePerformanceAppraisal?ManagerEmployeeId=${mona}` +
+      `&Month=${today.month}&Year=${today.year}&EmployeeId=`,
+    (appraisals) => expect(appraisals.map((a) => a.employeeId)).toContain(ahmed),
+    'manager',
+  ),
+  read(
+    'getSalaryDetails',
+    (x) => x.salary.getSalaryDetails(last.month, last.year),
+    `GET /api/Salary?Year=${last.year}&Month=${last.month}`,
+    (lines) => expect(lines.length).toBeGreaterThan(0),
+  ),
+  read(
+    'searchCorrespondence',
+    (x) => x.correspondence.searchCorrespondence({ outgoingOnly: false, skip: 0, take: 25 }),
+    'GET /api/PersonnelCorrespondence?OutgoingOnly=false&CorrespondenceTypeIdList=&CorrespondenceStatusIdList=' +
+      '&EmployeeId=&RequestImplementationDate=&Skip=0&Take=10',
+    (page) => expect(page.data?.map((c) => c.correspondenceId)).toEqual(expect.arrayContaining([4601, 4605])),
+  ),
+  read(
+    'getCorrespondenceDetailsById',
+    (x) => x.correspondence.getCorrespondenceDetailsById(4603),
+    'GET /api/PersonnelCorrespondence/4603',
+    (item) => expect(item.correspondenceId).toBe(4603),
+  ),
+  read(
+    'getCorrespondenceStatusList',
+    (x) => x.correspondence.getCorrespondenceStatusList(),
+    'GET /api/PersonnelCorrespondence/CorrespondenceStatus',
+    (statuses) => expect(statuses.map((s) => s.id)).toEqual([1, 2, 3]),
+  ),
+  read(
+    'getCorrespondenceType',
+    (x) => x.correspondence.getCorrespondenceType(),
+    'GET /api/PersonnelCorrespondenceType',
+    (types) => expect(types.length).toBeGreaterThanOrEqual(3),
+  ),
+  read(
+    'getEmployeeInServiceList',
+    (x) => x.correspondence.getEmployeeInServiceList(),
+    'GET /api/Employee/true',
+    (employees) => expect(employees.length).toBeGreaterThan(3),
+  ),
+  read(
+    'getActiveProjectList',
+    (x) => x.correspondence.getActiveProjectList(),
+    'GET /api/ActiveProject',
+    (projects) => expect(projects.map((p) => p.projectId)).toContain(301),
+  ),
+  read(
+    'getApprovalState',
+    (x) => x.approvals.getApprovalState(),
+    'GET /api/ApprovalState',
+    (states) => expect(states.map((s) => s.id)).toEqual([1, 2, 3]),
+  ),
+  read(
+    'getDocumentsTypesList',
+    (x) => x.approvals.getDocumentsTypesList(),
+    'GET /api/ApprovalDocument',
+    (types) => expect(types).toHaveLength(4),
+  ),
+  read(
+    'getSearchApproval',
+    (x) => x.approvals.getSearchApproval({ stateId: 1, skip: 0, take: 50 }),
+    'GET /api/ApprovalPoolBySate?StateId=1&EntityType=&Code=&Skip=0&Take=10',
+    (page) => expect(page.data?.map((a) => a.id)).toEqual(expect.arrayContaining([4701, 4702])),
+  ),
+  read(
+    'getApprovalDetails',
+    (x) => x.approvals.getApprovalDetails(4701),
+    'GET /api/ApprovalRequest?ApprovalId=4701',
+    (request) => expect(request.approvalRequestList?.length).toBeGreaterThan(0),
+  ),
+];
+
+describe('a read against the sandbox', () => {
+  it.each(reads)('$operation sends $line', async ({ by, run, line, check }) => {
+    const { sent, value } = await exchange(() => run(by === 'employee' ? employee : manager));
+    expect(sent).toEqual({ line, language: 'en-US', bearer: true, body: undefined });
+    check(value);
+  });
+});
+
+describe('UserRepository against the sandbox', () => {
   it('saves the current employee', async () => {
     const dto = PersonnelEmployeeUpdateDto.create((b) => {
       b.mobile = '+201001112223';
@@ -172,32 +393,6 @@ describe('UserRepository against the sandbox', () => {
       body: { Mobile: '+201001112223', MaritalStatusId: 2 },
     });
     expect([value.employeeId, value.mobile]).toEqual([ahmed, '+201001112223']);
-  });
-
-  it('reads the employee summary', async () => {
-    const { sent, value } = await exchange(() => employee.user.userInfoSummery());
-    expect(sent).toMatchObject(get('GET /api/EmployeeInfo'));
-    expect(value.accruedVactionsForList?.length).toBeGreaterThan(0);
-  });
-
-  it("reads the manager's team", async () => {
-    const { sent, value } = await exchange(() => manager.user.getTeamsInfoForManager());
-    expect(sent).toMatchObject(get('GET /api/EmployeeInfo/TeamInfo'));
-    expect(value.map((m) => m.id)).toEqual(expect.arrayContaining([ahmed, 1002, 1003]));
-  });
-
-  it('reads the configuration of a date placed in the path', async () => {
-    const { sent, value } = await exchange(() =>
-      employee.user.getUserConfiguration(DateTime.utc(2024, 5, 1, 8, 30, 12, 345)),
-    );
-    expect(sent.line).toBe('GET /api/Configuration/2024-05-01%2008:30:12.345Z');
-    expect(value.userWorkShiftList?.length).toBeGreaterThan(0);
-  });
-
-  it('reads the company settings', async () => {
-    const { sent, value } = await exchange(() => employee.user.getCompanySetting());
-    expect(sent).toMatchObject(get('GET /api/SystemConfiguration/CompanySettings'));
-    expect(value.companyName).toBe('Nile Delta Trading Company');
   });
 
   it('reads and dismisses a penalty notice', async () => {
@@ -243,16 +438,6 @@ describe('UserRepository against the sandbox', () => {
 });
 
 describe('UserNotificationRepository against the sandbox', () => {
-  it('reads every notification in one answer', async () => {
-    const { sent, value } = await exchange(() => employee.notifications.getUserNotification());
-    expect(sent).toMatchObject(
-      get(
-        'GET /api/UserNotification/GetNotifications?skipCount=0&maxResultCount=2147483647&startDate=&endDate=',
-      ),
-    );
-    expect(value.length).toBeGreaterThan(0);
-  });
-
   it('registers the device', async () => {
     const command = AddDeviceCommand.create((b) => {
       b.userId = String(ahmed);
@@ -269,28 +454,6 @@ describe('UserNotificationRepository against the sandbox', () => {
 
 describe('VacationRepository against the sandbox', () => {
   let vacationId: number;
-
-  it("lists the employee's vacations", async () => {
-    const { sent, value } = await exchange(() => employee.vacation.getAllVacationsForEmployee());
-    expect(sent).toMatchObject(get('GET /api/Vacation/Employee'));
-    expect(value.map((v) => v.vacationId)).toEqual(expect.arrayContaining([4001, 4004]));
-  });
-
-  it('reads the balance of a vacation type on a date', async () => {
-    const { sent, value } = await exchange(() =>
-      employee.vacation.getVacationsBalance(DateTime.utc(2031, 1, 15, 10), 1),
-    );
-    expect(sent.line).toBe(
-      'GET /api/Employee/CurrentEmployeeVacationBalance/1/VacationDate/2031-01-15%2010:00:00.000Z',
-    );
-    expect(value.vacationBalance).toBeTypeOf('number');
-  });
-
-  it('lists the employees in service', async () => {
-    const { sent, value } = await exchange(() => employee.vacation.getAllEmployeeInServiceList());
-    expect(sent).toMatchObject(get('GET /api/Employee/true'));
-    expect(value.length).toBeGreaterThan(3);
-  });
 
   it('files a new vacation built by the repository', async () => {
     const dto = employee.vacation.mapAllVacationDataToDto({
@@ -360,12 +523,6 @@ describe('LeavePermissionRepository against the sandbox', () => {
   const at = (hour: number) => DateTime.utc(2031, 6, 4, hour);
   let leavePermissionId: number;
 
-  it('reads the permission types', async () => {
-    const { sent, value } = await exchange(() => employee.leave.getLeavePermissionsTypes());
-    expect(sent).toMatchObject(get('GET /api/LeavePermissionType/GetLeavePermissionTypes'));
-    expect(value.map((t) => t.leavePermissionTypeId)).toEqual([1, 2, 3]);
-  });
-
   it('files a permission', async () => {
     const command = CreatePersonnelLeavePermissionCommand.create((b) => {
       b.leavePermissionDate = at(0);
@@ -423,24 +580,6 @@ describe('LeavePermissionRepository against the sandbox', () => {
 describe('DirectWorkNoticeRepository against the sandbox', () => {
   let noticeId: number;
   let stamp: string;
-
-  it('reads the notice types', async () => {
-    const { sent, value } = await exchange(() => employee.notice.getEffectiveDataNoticeTypes());
-    expect(sent).toMatchObject(get('GET /api/PersonnelEffectiveDateNotice/EffectiveDateNoticeTypes'));
-    expect(value.map((t) => t.id)).toEqual([1, 2, 3]);
-  });
-
-  it('reads the vacation types a notice can cut', async () => {
-    const { sent, value } = await exchange(() => employee.notice.getCuttingVacationsTypes());
-    expect(sent).toMatchObject(get('GET /api/PayrollEffectiveDateNotice/CuttingVacationType'));
-    expect(value.length).toBe(3);
-  });
-
-  it('reads the approval statuses', async () => {
-    const { sent, value } = await exchange(() => manager.notice.getApprovedStatusGroup());
-    expect(sent).toMatchObject(get('GET /api/Vacation/ApprovedStatus'));
-    expect(value.map((s) => s.approvedStatusId)).toEqual([0, 1, 2]);
-  });
 
   it('files a notice', async () => {
     const command = CreatePersonnelEffectiveDateNoticeCommand.create((b) => {
@@ -609,12 +748,6 @@ describe('ResignationRepository against the sandbox', () => {
 describe('AdvanceFromCompanyRepository against the sandbox', () => {
   let advanceId: number;
 
-  it('reads the advance limit', async () => {
-    const { sent, value } = await exchange(() => employee.advance.getCurrentEmployeeAdvanceLimit());
-    expect(sent).toMatchObject(get('GET /api/Advance/CurrentEmployeeAdvanceLimit'));
-    expect(value).toBeGreaterThan(0);
-  });
-
   it('reads the currencies in the interface language', async () => {
     setCurrentLocale(new Locale('ar'));
     try {
@@ -687,28 +820,6 @@ describe('AttendanceRepository against the sandbox', () => {
     expect(value.length).toBe(today.day);
   });
 
-  it("reads the team's lateness hours", async () => {
-    const { sent, value } = await exchange(() => manager.attendance.getTeamLatenessHours());
-    expect(sent).toMatchObject(get('GET /api/AttendanceSheet/TeamLatenessHours?employeeId='));
-    expect(value.map((m) => m.id)).toEqual(expect.arrayContaining([ahmed, 1003]));
-  });
-
-  it('reads the projects', async () => {
-    const { sent, value } = await exchange(() => employee.attendance.getProjectGroup());
-    expect(sent).toMatchObject(get('GET /api/Project'));
-    expect(value.map((p) => p.projectId)).toContain(301);
-  });
-
-  it('reads the work shifts and one of them', async () => {
-    const listed = await exchange(() => employee.attendance.getPersonnelWorkShift());
-    expect(listed.sent).toMatchObject(get('GET /api/PersonnelWorkShift'));
-    expect(listed.value.length).toBe(3);
-
-    const one = await exchange(() => employee.attendance.getPersonnelWorkShiftById(1));
-    expect(one.sent).toMatchObject(get('GET /api/PersonnelWorkShift/1'));
-    expect(one.value.workShiftName).toBe('Morning shift');
-  });
-
   it('registers attendance', async () => {
     const command = CreatePersonnelProjectAttendanceCommand.create((b) => {
       b.shiftId = 1;
@@ -734,11 +845,11 @@ describe('KpiRepository against the sandbox', () => {
 
   it("searches the employee's appraisals of a month", async () => {
     const { sent, value } = await exchange(() =>
-      employee.kpi.getEmployeePerformance(ahmed, thisMonth.month, thisMonth.year),
+      employee.kpi.getEmployeePerformance(ahmed, today.month, today.year),
     );
     expect(sent).toMatchObject(
       get(
-        `GET /api/EmployeePerformanceAppraisal/Search?EmployeeId=${ahmed}&Month=${thisMonth.month}&Year=${thisMonth.year}`,
+        `GET /api/EmployeePerformanceAppraisal/Search?EmployeeId=${ahmed}&Month=${today.month}&Year=${today.year}`,
       ),
     );
     appraisalId = value[0]?.employeePerformanceAppraisalId as number;
@@ -749,22 +860,6 @@ describe('KpiRepository against the sandbox', () => {
     const { sent, value } = await exchange(() => employee.kpi.getEmployeePerformanceAppraisal(appraisalId));
     expect(sent).toMatchObject(get(`GET /api/EmployeePerformanceAppraisal/${appraisalId}`));
     expect(value.employeePerformanceAppraisalItemDetailsDtoList?.length).toBeGreaterThan(0);
-  });
-
-  it('reads the rating degrees of the appraisal form', async () => {
-    const { sent, value } = await exchange(() => employee.kpi.getRatingDegreeGroups(1));
-    expect(sent).toMatchObject(get('GET /api/PerformanceAppraisal/RatingDegree/1'));
-    expect(value.length).toBeGreaterThan(1);
-  });
-
-  it("reads the manager's staff appraisals, with an empty employee", async () => {
-    const { sent, value } = await exchange(() =>
-      manager.kpi.getEmployeesKpisRatingForManager(mona, thisMonth.month, thisMonth.year),
-    );
-    expect(sent.line).toBe(
-      `GET /api/EmployeePerformanceAppraisal/StaffEmployeePerformanceAppraisal?ManagerEmployeeId=${mona}&Month=${thisMonth.month}&Year=${thisMonth.year}&EmployeeId=`,
-    );
-    expect(value.map((a) => a.employeeId)).toContain(ahmed);
   });
 
   it("saves the employee's ratings", async () => {
@@ -790,44 +885,8 @@ describe('KpiRepository against the sandbox', () => {
   });
 });
 
-describe('SalaryDetailsRepository against the sandbox', () => {
-  it('reads the salary lines of a month, "Year" before "Month"', async () => {
-    const last = today.subtract({ days: 31 });
-    const { sent, value } = await exchange(() => employee.salary.getSalaryDetails(last.month, last.year));
-    expect(sent).toMatchObject(get(`GET /api/Salary?Year=${last.year}&Month=${last.month}`));
-    expect(value.length).toBeGreaterThan(0);
-  });
-});
-
 describe('CorrespondenceRepository against the sandbox', () => {
   let createdId: number;
-
-  it('searches the received correspondence, absent criteria as empty values', async () => {
-    const { sent, value } = await exchange(() =>
-      employee.correspondence.searchCorrespondence({ outgoingOnly: false, skip: 0, take: 25 }),
-    );
-    expect(sent.line).toBe(
-      'GET /api/PersonnelCorrespondence?OutgoingOnly=false&CorrespondenceTypeIdList=&CorrespondenceStatusIdList=' +
-        '&EmployeeId=&RequestImplementationDate=&Skip=0&Take=10',
-    );
-    expect(value.data?.map((c) => c.correspondenceId)).toEqual(expect.arrayContaining([4601, 4605]));
-  });
-
-  it('reads one item in full', async () => {
-    const { sent, value } = await exchange(() => employee.correspondence.getCorrespondenceDetailsById(4603));
-    expect(sent).toMatchObject(get('GET /api/PersonnelCorrespondence/4603'));
-    expect(value.correspondenceId).toBe(4603);
-  });
-
-  it('reads the statuses and the types', async () => {
-    const statuses = await exchange(() => employee.correspondence.getCorrespondenceStatusList());
-    expect(statuses.sent).toMatchObject(get('GET /api/PersonnelCorrespondence/CorrespondenceStatus'));
-    expect(statuses.value.map((s) => s.id)).toEqual([1, 2, 3]);
-
-    const types = await exchange(() => employee.correspondence.getCorrespondenceType());
-    expect(types.sent).toMatchObject(get('GET /api/PersonnelCorrespondenceType'));
-    expect(types.value.length).toBeGreaterThanOrEqual(3);
-  });
 
   it('creates a correspondence type', async () => {
     const command = CreateCorrespondenceTypeCommand.create((b) => {
@@ -842,16 +901,6 @@ describe('CorrespondenceRepository against the sandbox', () => {
       body: { Name: 'تذكير', NameSecondLanguage: 'Reminder' },
     });
     expect(value).toBeUndefined();
-  });
-
-  it('reads the employees in service and the active projects', async () => {
-    const employees = await exchange(() => employee.correspondence.getEmployeeInServiceList());
-    expect(employees.sent).toMatchObject(get('GET /api/Employee/true'));
-    expect(employees.value.length).toBeGreaterThan(3);
-
-    const projects = await exchange(() => employee.correspondence.getActiveProjectList());
-    expect(projects.sent).toMatchObject(get('GET /api/ActiveProject'));
-    expect(projects.value.map((p) => p.projectId)).toContain(301);
   });
 
   it('sends a correspondence', async () => {
@@ -895,30 +944,6 @@ describe('CorrespondenceRepository against the sandbox', () => {
 });
 
 describe('ApprovalsRepository against the sandbox', () => {
-  it('reads the states and the document types', async () => {
-    const states = await exchange(() => employee.approvals.getApprovalState());
-    expect(states.sent).toMatchObject(get('GET /api/ApprovalState'));
-    expect(states.value.map((s) => s.id)).toEqual([1, 2, 3]);
-
-    const types = await exchange(() => employee.approvals.getDocumentsTypesList());
-    expect(types.sent).toMatchObject(get('GET /api/ApprovalDocument'));
-    expect(types.value.length).toBe(4);
-  });
-
-  it('searches the pool ten at a time, absent criteria as empty values', async () => {
-    const { sent, value } = await exchange(() =>
-      employee.approvals.getSearchApproval({ stateId: 1, skip: 0, take: 50 }),
-    );
-    expect(sent).toMatchObject(get('GET /api/ApprovalPoolBySate?StateId=1&EntityType=&Code=&Skip=0&Take=10'));
-    expect(value.data?.map((a) => a.id)).toEqual(expect.arrayContaining([4701, 4702]));
-  });
-
-  it('reads one request', async () => {
-    const { sent, value } = await exchange(() => employee.approvals.getApprovalDetails(4701));
-    expect(sent).toMatchObject(get('GET /api/ApprovalRequest?ApprovalId=4701'));
-    expect(value.approvalRequestList?.length).toBeGreaterThan(0);
-  });
-
   it("approves it and hands over the service's integer", async () => {
     const command = UpdateApprovalRequestCommand.create((b) => {
       b.requestId = 4701;
