@@ -57,7 +57,7 @@ export class HandelErrors {
     if (body === undefined || body === null || body === '') return '';
     let text: string;
     if (isJsonObject(body)) {
-      text = jsonToText(body.get('errors') ?? null).replaceAll('NoModelError:', '');
+      text = jsonToText(body.get('errors') ?? null);
     } else if (typeof body === 'string') {
       // A service that answers a bare JSON text means it as the message.
       text = body;
@@ -65,7 +65,7 @@ export class HandelErrors {
       // An array, a number or a truth value names no error: the caller shows its general text.
       return '';
     }
-    return withoutBrackets(text);
+    return withoutBrackets(text.replaceAll('NoModelError:', ''));
   }
 
   /**
