@@ -1,0 +1,178 @@
+// The application state that outlives the screens: the main screen's tab, the employee summary,
+// configuration and company settings, the manager's team, and the attachment set being edited.
+// View models set and read its members directly; none of its operations notifies.
+import type { IAttachmentService } from '../contract/services/i-attachment-service';
+import type { IMessageService } from '../contract/services/i-message-service';
+import { AttachmentFileParam } from '../models/attachment-file-param';
+import type { FileExistParam, FileParam } from '../models/attachment-file-param';
+import type {
+  CompanySettingsDetailsDto,
+  PersonnelConfigurationDto,
+} from '../openapi/src/model/configuration';
+import type { EmployeeInfoDto, EmployeeTeamInfoDto } from '../openapi/src/model/employee-info';
+import type { LocalFile } from '../platform/files';
+import { failureText } from '../records/errors';
+import { ChangeNotifier } from '../utils/change-notifier';
+
+import { VacationTypeAccruedConsumed } from './vacation-type-accrued-consumed';
+
+/** The main screen's pages, by tab index. */
+export const MainTab = { requests: 0, vacations: 1, home: 2, performance: 3, attendance: 4 } as const;
+
+/** The request kinds whose pending count a manager's decision lowers. */
+export const TeamRequestKind = { vacation: 0, resignation: 1, workNotice: 2 } as const;
+
+function lowered(count: number | undefined, lower: boolean): number {
+  const value = count ?? 0;
+  return lower && value > 0 ? value - 1 : value;
+}
+
+export class SystemSharedModel extends ChangeNotifier {
+  currentTabIndex: number = MainTab.home;
+  employeeInfo: EmployeeInfoDto | undefined;
+  userConfiguration: PersonnelConfigurationDto | undefined;
+  companySettings: CompanySettingsDetailsDto | undefined;
+  teamInfoList: EmployeeTeamInfoDto[] = [];
+  attachmentFileParam: AttachmentFileParam = AttachmentFileParam.fresh();
+
+  constructor(
+    readonly attachmentService: IAttachmentService,
+    readonly messageService: IMessageService,
+  ) {
+    super();
+  }
+
+  /** Forgets the summary, so that the main screen loads it again (after a sign-in or a change of language). */
+  clearMainVariables(): void {
+    this.employeeInfo = undefined;
+  }
+
+  /**
+   * Forgets everything of the signed-in user, back to the state at start: the next user must not
+   * see the previous one's summary, settings, team or attachments.
+   */
+  reset(): void {
+    this.currentTabIndex = MainTab.home;
+    this.employeeInfo = undefined;
+    this.userConfiguration = undefined;
+    this.companySettings = undefined;
+    this.teamInfoList = [];
+    this.attachmentFileParam = AttachmentFileParam.fresh();
+  }
+
+  /**
+   * One entry per accrued vacation type of the summary, in its order, with the days of the first
+   * consumed entry of that type (0 when there is none). Empty before the summary is loaded; an
+   * accrued entry without a type id names no type one could request, and is left out.
+   */
+  getVacationCurrentEmployData(): VacationTypeAccruedConsumed[] {
+    const info = this.employeeInfo;
+    if (info === undefined) return [];
+    const consumed = info.consumedVactionsForList ?? [];
+    const result: VacationTypeAccruedConsumed[] = [];
+    for (const accrued of info.accruedVactionsForList ?? []) {
+      if (accrued.typeId === undefined) continue;
+      const match = consumed.find((entry) => entry.typeId === accrued.typeId);
+      result.push(
+        new VacationTypeAccruedConsumed(
+          accrued.typeId,
+          accrued.name ?? '',
+          accrued.isSicknessLeave ?? false,
+          accrued.numberOfDaysAccrued ?? 0,
+          match?.numberOfDaysConsumed ?? 0,
+        ),
+      );
+    }
+    return result;
+  }
+
+  /**
+   * Lowers one pending-request count of a team member after the manager decided one of his
+   * requests (kind 0 vacation, 1 resignation, 2 work notice); a count of 0 stays 0. The member is
+   * rebuilt with all three counts present.
+   */
+  reduceRequestsCountForEmployInTeamInfo(employeeId: number, kind: number): void {
+    const index = this.teamInfoList.findIndex((member) => member.id === employeeId);
+    const member = this.teamInfoList[index];
+    if (member === undefined) return;
+    this.teamInfoList[index] = member.rebuild((b) => {
+      b.vacationRequestCount = lowered(member.vacationRequestCount, kind === TeamRequestKind.vacation);
+      b.resignationRequestCount = lowered(
+        member.resignationRequestCount,
+        kind === TeamRequestKind.resignation,
+      );
+      b.effectiveDateNoticeCount = lowered(
+        member.effectiveDateNoticeCount,
+        kind === TeamRequestKind.workNotice,
+      );
+    });
+  }
+
+  /** Uploads every picked file of the set of a new request, under the set's identifier and the given entity name. */
+  async uploadAttachmentFiles(entityName: string): Promise<void> {
+    const set = this.attachmentFileParam;
+    if (set.files.length === 0) return;
+    await this.upload(set.entityGuid, entityName, set.files);
+  }
+
+  /** Uploads the picked entries of the set and deletes the stored entries marked deleted, together. */
+  async editAndUploadAndDeleteAttachmentFiles(): Promise<void> {
+    const files = this.attachmentFileParam.files;
+    if (files.length === 0) return;
+    const toAdd = files.filter((entry) => entry.file !== undefined);
+    const toDelete = files.filter((entry) => entry.file === undefined && entry.isDeleted);
+    await Promise.all([
+      toAdd.length > 0 ? this.addAttachmentFiles(toAdd) : undefined,
+      toDelete.length > 0 ? this.deleteAttachmentFiles(toDelete) : undefined,
+    ]);
+  }
+
+  /** Uploads the entries' files in one request under the set's identifier and entity name. */
+  async addAttachmentFiles(files: readonly FileParam[]): Promise<void> {
+    const set = this.attachmentFileParam;
+    await this.upload(set.entityGuid, set.entityName, files);
+  }
+
+  /** Sends one delete per entry, without waiting for the answers; a refused delete is reported when it comes. */
+  async deleteAttachmentFiles(files: readonly FileParam[]): Promise<void> {
+    const set = this.attachmentFileParam;
+    for (const entry of files) this.deleteOne(set.entityGuid, set.entityName, entry.fileName ?? '');
+  }
+
+  /** Deletes every stored file of an entity, after its request was deleted. */
+  async deleteAllAttachmentFiles(entityGuid: string, entityName: string): Promise<void> {
+    const stored = await this._getAllAttachmentFiles(entityGuid, entityName);
+    for (const file of stored) this.deleteOne(entityGuid, entityName, file.fileName);
+  }
+
+  /** The entity's stored files; a failed listing is shown and gives none. */
+  async _getAllAttachmentFiles(entityGuid: string, entityName: string): Promise<FileExistParam[]> {
+    const result = await this.attachmentService.getAttachmentFiles(entityGuid, entityName);
+    if (!result.isError) return result.value;
+    this.messageService.showErrorSnackBarAlert(result.error);
+    return [];
+  }
+
+  // The request itself is saved by now, so a refused upload or delete must not pass unnoticed: the
+  // user is told which files did not make it.
+  private async upload(entityGuid: string, entityName: string, entries: readonly FileParam[]): Promise<void> {
+    const files = entries.map((entry) => entry.file).filter((file): file is LocalFile => file !== undefined);
+    const names = files.map((file) => file.name).join(', ');
+    try {
+      const result = await this.attachmentService.uploadAttachmentFiles(entityGuid, entityName, files);
+      if (result.isError) this.messageService.showErrorSnackBarAlert(`${names}: ${result.error}`);
+    } catch (error) {
+      // A picked file that can no longer be read.
+      this.messageService.showErrorSnackBarAlert(`${names}: ${failureText(error)}`);
+    }
+  }
+
+  private deleteOne(entityGuid: string, entityName: string, fileName: string): void {
+    void this.attachmentService.deleteAttachmentFile(entityGuid, entityName, fileName).then(
+      (result) => {
+        if (result.isError) this.messageService.showErrorSnackBarAlert(`${fileName}: ${result.error}`);
+      },
+      (error: unknown) => this.messageService.showErrorSnackBarAlert(`${fileName}: ${failureText(error)}`),
+    );
+  }
+}

@@ -1,0 +1,26 @@
+// The debug log: what a developer reads while the application runs; nothing sensitive goes here.
+
+export type DebugSink = (message: string) => void;
+
+function consoleSink(message: string): void {
+  // The log of development builds; release builds write nothing.
+  // eslint-disable-next-line no-console
+  if (import.meta.env.DEV) console.debug(message);
+}
+
+let sink: DebugSink = consoleSink;
+
+export function debugLog(message: string): void {
+  try {
+    sink(message);
+  } catch {
+    // Logging never fails the work it describes.
+  }
+}
+
+/** Replaces the sink (a test's); answers the one it replaced. */
+export function useDebugSink(next: DebugSink): DebugSink {
+  const previous = sink;
+  sink = next;
+  return previous;
+}
