@@ -16,6 +16,10 @@ export const settings = {
   /** OAuth client credentials of this application at the identity service. */
   oauthClientId: setting(env.VITE_OAUTH_CLIENT_ID, 'personnel'),
   oauthClientSecret: setting(env.VITE_OAUTH_CLIENT_SECRET, ''),
+  /** The application's store listings, opened by the update page. */
+  androidPackageId: setting(env.VITE_ANDROID_PACKAGE_ID, 'morviksolutions.ess'),
+  /** The numeric App Store identifier, given to each iOS build. */
+  iosAppStoreId: setting(env.VITE_IOS_APP_STORE_ID, ''),
   /** Connect and receive timeouts (ms) of the token endpoint and of the directory lookup. */
   identityTimeoutMs: 30000,
   directoryTimeoutMs: 30000,

@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_ACCESS_CONTROL_BASE_URL?: string;
   readonly VITE_OAUTH_CLIENT_ID?: string;
   readonly VITE_OAUTH_CLIENT_SECRET?: string;
+  readonly VITE_ANDROID_PACKAGE_ID?: string;
+  readonly VITE_IOS_APP_STORE_ID?: string;
 }
 
 interface ImportMeta {

@@ -1,0 +1,58 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+
+import { w } from '../../components/text-scale';
+import { useS } from '../../language/localization-scope';
+import { locator } from '../../locator/locator';
+import '../login/entry-pages.css';
+import { useViewModel } from '../use-view-model';
+
+import { FirstIntroScreen, SecoundIntroScreen, ThiredIntroScreen } from './intro-pages';
+import { OnBoardViewModel, introPageCount } from './on-board-view-model';
+import { StripPageController, pageAt } from './page-view';
+
+/** The three introduction pages of a first start, swiped or paged by the two controls. */
+export function OnBoardScreen() {
+  const s = useS();
+  const model = useViewModel(() => locator.get(OnBoardViewModel));
+  const [controller] = useState(() => new StripPageController(introPageCount));
+  useEffect(() => () => controller.stop(), [controller]);
+  const index = model.pageIndex;
+  const last = index === introPageCount - 1;
+
+  return (
+    <IonPage id="OnBoardScreen-page">
+      <IonContent className="board-content" scrollY={false}>
+        <div
+          ref={(element) => controller.attach(element)}
+          className="board-pages"
+          onScroll={(event) =>
+            model.setPageIndex(
+              pageAt(event.currentTarget.scrollLeft, event.currentTarget.clientWidth, introPageCount),
+            )
+          }
+        >
+          <FirstIntroScreen />
+          <SecoundIntroScreen />
+          <ThiredIntroScreen />
+        </div>
+        <div className="board-controls" style={{ insetInline: w(37.5), bottom: w(15) }}>
+          <IonButton
+            className="app-button-elevated"
+            style={{ width: w(150) }}
+            onClick={() => void model.startOrNextActionButton(index, controller)}
+          >
+            {last ? s.startNow : s.next}
+          </IonButton>
+          <button
+            type="button"
+            className="board-skip app-text-title-small"
+            onClick={() => void model.skipOrPreviousActionButton(index, controller)}
+          >
+            {index === 0 ? s.skip : s.previous}
+          </button>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,95 @@
+import { ChangePasswordDtoBuilder, type ChangePasswordDto } from '../../../accessControll/src/model/user';
+import type { IUserLocalRepository } from '../../../contract/local/i-user-local-repository';
+import type { IUserRepository } from '../../../contract/remote/i-user-repository';
+import type { IMessageService } from '../../../contract/services/i-message-service';
+import { S } from '../../../generated/l10n';
+import type { AppNavigator } from '../../../navigation/app-navigator';
+import { ChangeNotifier } from '../../../utils/change-notifier';
+
+/** Changes the signed-in employee's password, then asks him to sign in again. */
+export class ChangePasswordViewModel extends ChangeNotifier {
+  /** The old-password field's text, kept on each change without a rebuild. */
+  oldPassword: string | undefined;
+  newPassword: string | undefined;
+  newRePassword: string | undefined;
+  showOldPassword = false;
+  showNewPassword = false;
+  showNewRePassword = false;
+  isLoading = false;
+
+  constructor(
+    private readonly messageService: IMessageService,
+    private readonly userStore: IUserLocalRepository,
+    private readonly userRepository: IUserRepository,
+    private readonly navigator: Pick<AppNavigator, 'pushNamedAndRemoveAll'>,
+  ) {
+    super();
+  }
+
+  /** Keeps the old-password field's text; the page is not rebuilt for it. */
+  setOldPassword(text: string): void {
+    this.oldPassword = text;
+  }
+
+  setNewPassword(text: string): void {
+    this.newPassword = text;
+    this.notifyListeners();
+  }
+
+  setNewRePassword(text: string): void {
+    this.newRePassword = text;
+    this.notifyListeners();
+  }
+
+  showHideOldPasswordAction(): void {
+    this.showOldPassword = !this.showOldPassword;
+    this.notifyListeners();
+  }
+
+  showHideNewPasswordAction(): void {
+    this.showNewPassword = !this.showNewPassword;
+    this.notifyListeners();
+  }
+
+  showHideNewRePasswordAction(): void {
+    this.showNewRePassword = !this.showNewRePassword;
+    this.notifyListeners();
+  }
+
+  /** The two new texts compared exactly: case and blanks count. */
+  _checkSamePassword(): boolean {
+    return this.newPassword === this.newRePassword;
+  }
+
+  /** The passwords exactly as typed: a password is never trimmed. */
+  mapPasswordDtoBuilder(): ChangePasswordDto {
+    const builder = new ChangePasswordDtoBuilder();
+    if (this.oldPassword !== undefined) builder.oldPassword = this.oldPassword;
+    if (this.newPassword !== undefined) builder.newPassword = this.newPassword;
+    return builder.build();
+  }
+
+  /** Sends the change without a connectivity test; the service judges the old password. */
+  async changePasswordAction(): Promise<void> {
+    if (!this._checkSamePassword()) {
+      this.messageService.showErrorSnackBarAlert(S.current.passwordDoesNotMatch);
+      return;
+    }
+    this.setLoading(true);
+    const result = await this.userRepository.changeOldPassword(this.mapPasswordDtoBuilder());
+    this.setLoading(false);
+    if (result.isError) {
+      this.messageService.showErrorSnackBarAlert(result.error);
+      return;
+    }
+    this.messageService.showSuccessSnackBarAlert(S.current.passwordReset);
+    // Only the stored user is forgotten: the tokens and the addresses stay for the next sign-in.
+    this.userStore.clearAction();
+    void this.navigator.pushNamedAndRemoveAll('login');
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,172 @@
+import { IonButton, IonContent, IonModal, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+
+import { h, w } from '../../../components/text-scale';
+import { useS } from '../../../language/localization-scope';
+import { locator } from '../../../locator/locator';
+import '../../login/entry-pages.css';
+import { SubmitButton, onSubmitted } from '../../login/form-fields';
+import { useViewModel } from '../../use-view-model';
+
+import {
+  cellsAfterInput,
+  cellsFromCode,
+  codeLength,
+  countDownSeconds,
+  countDownText,
+  pastedCode,
+  remainingSeconds,
+} from './verification-code';
+import { VerificationCodeViewModel } from './verification-code-view-model';
+
+// How long a press lasts before it counts as a long press.
+const longPressMs = 500;
+
+/** Counts down once from its length, a tick a second, and runs its end action once at "00 : 00". */
+function CountDown({ seconds, onEnd }: { seconds: number; onEnd: () => void }) {
+  const [end] = useState(() => Date.now() + seconds * 1000);
+  const [left, setLeft] = useState(seconds);
+  const ended = useRef(onEnd);
+  useEffect(() => {
+    ended.current = onEnd;
+  });
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const remaining = remainingSeconds(end, Date.now());
+      setLeft(remaining);
+      if (remaining < 1) {
+        clearInterval(timer);
+        ended.current();
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [end]);
+  return (
+    <p className="count-down app-text-headline-medium" role="timer">
+      {countDownText(left)}
+    </p>
+  );
+}
+
+/** Four cells, one character each, left to right in both languages; a long press offers to paste. */
+function SentCode({ cells, onChange }: { cells: string[]; onChange: (cells: string[]) => void }) {
+  const [offered, setOffered] = useState<string | undefined>(undefined);
+  const inputs = useRef<(HTMLInputElement | null)[]>([]);
+  const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const offerPaste = async () => {
+    let text = '';
+    try {
+      text = await navigator.clipboard.readText();
+    } catch {
+      return; // No clipboard, or no permission to read it: nothing is offered.
+    }
+    if (text.trim() !== '') setOffered(pastedCode(text));
+  };
+
+  return (
+    <div
+      className="code-cells"
+      onPointerDown={() => {
+        press.current = setTimeout(() => void offerPaste(), longPressMs);
+      }}
+      onPointerUp={() => clearTimeout(press.current)}
+      onPointerLeave={() => clearTimeout(press.current)}
+    >
+      {cells.map((cell, index) => (
+        <input
+          key={index}
+          ref={(element) => {
+            inputs.current[index] = element;
+          }}
+          className="code-cell"
+          style={{ width: w(55), height: h(62) }}
+          value={cell}
+          inputMode="text"
+          autoComplete={index === 0 ? 'one-time-code' : 'off'}
+          autoCapitalize="off"
+          spellCheck={false}
+          aria-label={`${index + 1} / ${codeLength}`}
+          onChange={(event) => {
+            const after = cellsAfterInput(cells, index, event.target.value);
+            onChange(after.cells);
+            if (event.target.value !== '') inputs.current[after.focus]?.focus();
+          }}
+          onKeyDown={(event) => {
+            if (event.key === 'Backspace' && cell === '' && index > 0) inputs.current[index - 1]?.focus();
+          }}
+        />
+      ))}
+      {/* Fixed English texts in both languages. */}
+      <IonModal
+        isOpen={offered !== undefined}
+        onDidDismiss={() => setOffered(undefined)}
+        className="paste-code-dialog"
+      >
+        <div className="paste-code-body" lang="en" dir="ltr">
+          <h2>Paste Code</h2>
+          <p>
+            Do you want to paste this code <b>{offered}</b> ?
+          </p>
+          <div className="paste-code-buttons">
+            <IonButton fill="clear" onClick={() => setOffered(undefined)}>
+              Cancel
+            </IonButton>
+            <IonButton
+              fill="clear"
+              onClick={() => {
+                onChange(cellsFromCode(offered ?? ''));
+                setOffered(undefined);
+              }}
+            >
+              Paste
+            </IonButton>
+          </div>
+        </div>
+      </IonModal>
+    </div>
+  );
+}
+
+/** Reached by its route name with the e-mail address: the code typed goes nowhere. */
+export function VerificationCodeScreen({ email }: { email: string }) {
+  const s = useS();
+  const model = useViewModel(() => locator.get(VerificationCodeViewModel));
+  const [cells, setCells] = useState(() => Array<string>(codeLength).fill(''));
+  const submit = onSubmitted(() => model.verificationCodeAction());
+
+  return (
+    <IonPage id="VerificationCodeRoute-page">
+      <IonContent className="entry-page-content">
+        <div className="entry-page-body">
+          <form noValidate onSubmit={submit}>
+            <h1 className="entry-heading app-text-headline-large">{s.verificationCode}</h1>
+            <p className="entry-description app-text-display-medium">{s.verificationCodeDes}</p>
+            <p className="code-email">{email}</p>
+            <SentCode cells={cells} onChange={setCells} />
+            <CountDown
+              key={model.resendCount}
+              seconds={countDownSeconds}
+              onEnd={() => model.setCountEndedState(true)}
+            />
+            <p className="resend-line app-text-display-medium">
+              {s.didReciveCode}
+              <button
+                type="button"
+                className={`resend-link${model.isCountEnded ? ' is-active' : ''}`}
+                aria-disabled={!model.isCountEnded}
+                onClick={() => {
+                  if (model.isCountEnded) model.sendAnotherCodeAction();
+                }}
+              >
+                {s.sendAnother}
+              </button>
+            </p>
+            <div className="entry-push-down" />
+            <SubmitButton label={s.confirm} loading={false} />
+          </form>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

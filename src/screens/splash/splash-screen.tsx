@@ -1,0 +1,36 @@
+import { IonContent, IonPage } from '@ionic/react';
+
+import { h, sp, w } from '../../components/text-scale';
+import { useS } from '../../language/localization-scope';
+import { locator } from '../../locator/locator';
+import '../login/entry-pages.css';
+import { useStartOnce, useViewModel } from '../use-view-model';
+
+import { SplashLogo } from './splash-logo';
+import { SplashViewModel } from './splash-view-model';
+
+/** The first page of every start: the mark, the application's line and, if the start fails, why. */
+export function SplashScreen() {
+  const s = useS();
+  const model = useViewModel(() => locator.get(SplashViewModel));
+  useStartOnce(() => model.initAsync());
+  const screenHeight = h(760);
+  return (
+    <IonPage id="splashRoute-page">
+      <IonContent className="splash-content" fullscreen scrollY={false}>
+        <div className="splash-body">
+          <SplashLogo width={w(146)} height={h(153)} />
+          <p
+            className="splash-description app-text-title-large"
+            style={{ bottom: screenHeight / 5, fontSize: sp(22) }}
+          >
+            {s.splashDesc}
+          </p>
+          <p className="splash-error" role="alert" style={{ bottom: screenHeight / 10 }}>
+            {model.errorMessage}
+          </p>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

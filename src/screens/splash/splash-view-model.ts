@@ -1,0 +1,123 @@
+import type { IUrlsLocalRepository } from '../../contract/local/i-urls-local-repository';
+import type { IUserLocalRepository } from '../../contract/local/i-user-local-repository';
+import type { ISharedPrefsRepository } from '../../contract/local/i-shared-prefs-repository';
+import type { IUserRepository } from '../../contract/remote/i-user-repository';
+import type { IConnectionService } from '../../contract/services/i-connection-service';
+import type { IMessageService } from '../../contract/services/i-message-service';
+import { S } from '../../generated/l10n';
+import { CompanyUrls } from '../../models/company-urls';
+import type { User } from '../../models/user';
+import type { AppNavigator } from '../../navigation/app-navigator';
+import type { AppInfo } from '../../platform/app-info';
+import { ChangeNotifier } from '../../utils/change-notifier';
+
+import { updateDecision } from './app-version';
+
+export interface SplashViewModelParts {
+  readonly urlsStore: IUrlsLocalRepository;
+  readonly userStore: IUserLocalRepository;
+  readonly messageService: IMessageService;
+  readonly connectionService: IConnectionService;
+  readonly prefs: ISharedPrefsRepository;
+  readonly userRepository: IUserRepository;
+  /** The shared signed-in user, filled in place from the store. */
+  readonly user: User;
+  /** The shared address set, filled in place from the store. */
+  readonly companyUrls: CompanyUrls;
+  readonly appInfo: AppInfo;
+  readonly navigator: Pick<AppNavigator, 'pushNamedAndRemoveAll'>;
+}
+
+function textOf(error: unknown): string {
+  return error instanceof Error ? error.toString() : String(error);
+}
+
+/**
+ * The start of every run: restores the stored addresses and user, asks whether a newer version is
+ * published, and replaces itself with the first real page. Stored tokens play no part in the choice.
+ */
+export class SplashViewModel extends ChangeNotifier {
+  errorMessage = '';
+  hasUrls = false;
+  hasUser = false;
+
+  constructor(private readonly parts: SplashViewModelParts) {
+    super();
+  }
+
+  async initAsync(): Promise<void> {
+    const { urlsStore, userStore, prefs, navigator } = this.parts;
+    try {
+      await urlsStore.initDatabase();
+      await userStore.initDatabase();
+    } catch (error) {
+      this.showFailure(textOf(error));
+      return;
+    }
+    try {
+      this.hasUrls = urlsStore.isUrlsSaved();
+      this.hasUser = userStore.isUserSaved();
+      if (this.hasUrls) {
+        const stored = urlsStore.loadUrls();
+        if (stored instanceof CompanyUrls) this.parts.companyUrls.copyFrom(stored);
+      }
+      if (this.hasUser) {
+        const stored = userStore.loadUser();
+        if (typeof stored !== 'string') this.parts.user.setUserFromAnother(stored);
+      }
+
+      if (await this.checkAppVersionAsync()) {
+        void navigator.pushNamedAndRemoveAll('UpdateAppRoute');
+        return;
+      }
+      if (!(await prefs.getOnBoardStatus())) {
+        void navigator.pushNamedAndRemoveAll('OnBoardScreen');
+        return;
+      }
+    } catch (error) {
+      // A start that cannot decide stays here with its reason rather than on a blank page.
+      this.showFailure(textOf(error));
+      return;
+    }
+    this.notifyListeners();
+    this.navigationAction();
+  }
+
+  /** True when the published version for this platform is newer than the installed one. */
+  async checkAppVersionAsync(): Promise<boolean> {
+    const { appInfo, connectionService, messageService, userRepository } = this.parts;
+    const installed = await appInfo.version();
+    if (!(await connectionService.checkConnection())) {
+      messageService.noInternetConnectionAlert();
+      return false;
+    }
+    const result = await userRepository.checkAppVersion();
+    if (result.isError) {
+      this.errorMessage = result.error;
+      return false;
+    }
+    const published =
+      appInfo.platform === 'android'
+        ? result.value.androidAppVersion
+        : appInfo.platform === 'ios'
+          ? result.value.iosDeliveryAppVersion
+          : undefined;
+    const decision = updateDecision(installed, published);
+    // A version that is not numbers and dots cannot be compared: the start goes on, and says so.
+    if (decision === 'unreadable') this.errorMessage = S.current.unExpectedErrorHappened;
+    return decision === 'update';
+  }
+
+  /** No stored addresses: the company code; a stored user: the main screen; else the sign-in. */
+  navigationAction(): void {
+    const { navigator } = this.parts;
+    if (!this.hasUrls) void navigator.pushNamedAndRemoveAll('codeRoute');
+    else if (this.hasUser) void navigator.pushNamedAndRemoveAll('MainScreenRoute');
+    else void navigator.pushNamedAndRemoveAll('login');
+  }
+
+  private showFailure(text: string): void {
+    this.errorMessage = text;
+    this.notifyListeners();
+  }
+}
