@@ -253,6 +253,8 @@ export const messagesAr: Readonly<Record<Exclude<MessageKey, KeyWithoutArabic>, 
   newLeavePermission: 'إذن انصراف جديد',
   newPassword: 'الرقم السري الجديد',
   newPasswordDes: 'أدخل كلمة المرور الجديدة الخاصة بك',
+  newPasswordNotSent:
+    'لا تغيّر هذه الصفحة كلمة المرور، فالتطبيق لا يستطيع إرسال كلمة مرور جديدة، وتبقى كلمة مرورك الحالية صالحة. لتغييرها اتبع رسالة البريد الإلكتروني التي وصلتك.',
   newVacation: 'إجازة جديدة',
   next: 'التالي',
   no: 'لا شكرا',

@@ -257,6 +257,8 @@ export const messagesEn = {
   newLeavePermission: 'New Leave Permission',
   newPassword: 'New Password',
   newPasswordDes: 'Enter your new password',
+  newPasswordNotSent:
+    'This page does not change your password: the application cannot send a new one, so your current password stays valid. To change it, follow the e-mail you received.',
   newVacation: 'New Vacation',
   next: 'Next',
   no: 'No',
