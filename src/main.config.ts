@@ -20,6 +20,9 @@ import { ITokenRemoteRepository } from './contract/remote/i-token-remote-reposit
 import { IUserNotification } from './contract/remote/i-user-notification';
 import { IUserRepository } from './contract/remote/i-user-repository';
 import { IVacationRepository } from './contract/remote/i-vacation-repository';
+import { IAttachmentService } from './contract/services/i-attachment-service';
+import { IConnectionService } from './contract/services/i-connection-service';
+import { IMessageService } from './contract/services/i-message-service';
 import { ITokenService } from './contract/services/i-token-service';
 import { AppLanguage } from './language/app-language';
 import { locator } from './locator/locator';
@@ -42,7 +45,13 @@ import { SalaryDetailsRepository } from './repositories/remote/salary-details-re
 import { UserNotificationRepository } from './repositories/remote/user-notification-repository';
 import { UserRepository } from './repositories/remote/user-repository';
 import { VacationRepository } from './repositories/remote/vacation-repository';
+import { SystemSharedModel } from './core_model/system-shared-model';
+import { AttachmentRepository } from './services/attachment-repository';
+import { ConnectionService } from './services/connection-service';
+import { MessageService } from './services/message-service';
+import { SessionReset } from './services/session-reset';
 import { TokenService } from './services/token-service';
+import { TrackingService } from './services/tracking-service';
 
 /** Makes the registrations of the application into the given locator, in order. */
 export function initLocator(target: Locator): Locator {
@@ -96,6 +105,32 @@ export function initLocator(target: Locator): Locator {
     () => new CorrespondenceRepository(target.get(Openapi)),
   );
   target.registerLazySingleton(IApprovalsRepository, () => new ApprovalsRepository(target.get(MiscApi)));
+  // Messages, connectivity, attachments and the shared state, one each for the whole run; location
+  // tracking is a factory, every caller taking a new service over the platform's one task.
+  target.registerLazySingleton(IMessageService, () => new MessageService());
+  target.registerLazySingleton(IConnectionService, () => new ConnectionService());
+  target.registerLazySingleton(IAttachmentService, () => new AttachmentRepository(target.get(MiscApi)));
+  target.registerLazySingleton(
+    SystemSharedModel,
+    () => new SystemSharedModel(target.get(IAttachmentService), target.get(IMessageService)),
+  );
+  target.registerFactory(
+    TrackingService,
+    () =>
+      new TrackingService(
+        target.get(IUserRepository),
+        target.get(IMessageService),
+        target.get(SystemSharedModel),
+      ),
+  );
+  // What signing out, a session that cannot be renewed and a change of company end.
+  target.registerLazySingleton(
+    SessionReset,
+    () =>
+      new SessionReset(target.get(SystemSharedModel), target.get(User), () =>
+        target.get(TrackingService).stopLocationTracking(),
+      ),
+  );
   return target;
 }
 

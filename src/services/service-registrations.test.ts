@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+
+import { IAttachmentService } from '../contract/services/i-attachment-service';
+import { IConnectionService } from '../contract/services/i-connection-service';
+import { IMessageService } from '../contract/services/i-message-service';
+import { SystemSharedModel } from '../core_model/system-shared-model';
+import { Locator } from '../locator/locator';
+import { initLocator } from '../main.config';
+import { MiscApi } from '../miscapi/misc-api';
+
+import { SessionReset } from './session-reset';
+import { TrackingService } from './tracking-service';
+
+describe('the service registrations', () => {
+  it('keep one message, connection and attachment service and one shared model, and a new tracking service per request', () => {
+    const locator = new Locator();
+    locator.registerSingleton(MiscApi, new MiscApi('http://127.0.0.1:9'));
+    initLocator(locator);
+    for (const key of [
+      IMessageService,
+      IConnectionService,
+      IAttachmentService,
+      SystemSharedModel,
+      SessionReset,
+    ]) {
+      expect(locator.get(key)).toBe(locator.get(key));
+    }
+    const shared = locator.get(SystemSharedModel);
+    expect([shared.attachmentService, shared.messageService]).toEqual([
+      locator.get(IAttachmentService),
+      locator.get(IMessageService),
+    ]);
+    expect(locator.kindOf(TrackingService)).toBe('factory');
+  });
+});
