@@ -5,6 +5,7 @@ import { IConnectionService } from '../contract/services/i-connection-service';
 import { IMessageService } from '../contract/services/i-message-service';
 import { SystemSharedModel } from '../core_model/system-shared-model';
 import { Locator } from '../locator/locator';
+import type { ServiceKey } from '../locator/locator';
 import { initLocator } from '../main.config';
 import { MiscApi } from '../miscapi/misc-api';
 
@@ -16,13 +17,14 @@ describe('the service registrations', () => {
     const locator = new Locator();
     locator.registerSingleton(MiscApi, new MiscApi('http://127.0.0.1:9'));
     initLocator(locator);
-    for (const key of [
+    const singletons: ServiceKey<unknown>[] = [
       IMessageService,
       IConnectionService,
       IAttachmentService,
       SystemSharedModel,
       SessionReset,
-    ]) {
+    ];
+    for (const key of singletons) {
       expect(locator.get(key)).toBe(locator.get(key));
     }
     const shared = locator.get(SystemSharedModel);
