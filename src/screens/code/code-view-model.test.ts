@@ -38,6 +38,7 @@ async function page(
     },
   };
   const tokenService = new FakeTokenService();
+  const user = new User({ employeeId: 7, employeeName: 'سارة' });
   const parts = {
     connectionService: new FakeConnection(),
     companyUrlsData: lookup,
@@ -45,7 +46,8 @@ async function page(
     companyUrls: new CompanyUrls(oldCompany),
     urlsStore: stores.urlsStore,
     userStore: stores.userStore,
-    user: new User({ employeeId: 7, employeeName: 'سارة' }),
+    user,
+    endSession: async () => user.setUserFromAnother(new User()),
     tokenService,
     navigator: new RecordingNavigator(),
   };

@@ -1,13 +1,12 @@
 import type { IUserLocalRepository } from '../../contract/local/i-user-local-repository';
 import type { ITokenService } from '../../contract/services/i-token-service';
-import { User } from '../../models/user';
 
 /** What a change of company forgets of the signed-in user. */
 export interface SignedInState {
   readonly tokenService: Pick<ITokenService, 'clearTokenAsync'>;
   readonly userStore: Pick<IUserLocalRepository, 'clearAction'>;
-  /** The shared user, emptied in place. */
-  readonly user: User;
+  /** Ends what belongs to the user in memory: the shared user and the shared state. */
+  readonly endSession: () => Promise<void>;
 }
 
 /**
@@ -17,6 +16,6 @@ export interface SignedInState {
  */
 export async function forgetSignedInUser(state: SignedInState): Promise<void> {
   state.userStore.clearAction();
-  state.user.setUserFromAnother(User.factoryInjector());
+  await state.endSession();
   await state.tokenService.clearTokenAsync();
 }

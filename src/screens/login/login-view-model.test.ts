@@ -34,6 +34,7 @@ async function page(
   stores.urlsStore.saveUrls(new CompanyUrls({ personnelUrl: 'https://payroll.demo.example' }));
   const pushToken = { value: 'push-token-1' as string | undefined, started: 0 };
   const summaryCleared = { times: 0 };
+  const user = new User();
   const parts = {
     ...stores,
     userRepository: scriptedUserRepository({ getUserInfo: employee }),
@@ -41,7 +42,8 @@ async function page(
     connectionService: new FakeConnection(),
     messageService: new RecordingMessages(),
     tokenService: new FakeTokenService(),
-    user: new User(),
+    user,
+    endSession: async () => user.setUserFromAnother(new User()),
     sharedModel: { clearMainVariables: () => (summaryCleared.times += 1) },
     push: {
       init: () => (pushToken.started += 1),

@@ -38,6 +38,8 @@ export interface LoginViewModelParts {
   readonly tokenService: ITokenService;
   /** The shared signed-in user. */
   readonly user: User;
+  /** Ends what belongs to the user in memory when the company changes. */
+  readonly endSession: () => Promise<void>;
   readonly sharedModel: SignInSharedState;
   readonly push: SignInPush;
   readonly navigator: Pick<AppNavigator, 'pushNamed' | 'pushNamedAndRemoveAll'>;
