@@ -51,6 +51,20 @@ import { ConnectionService } from './services/connection-service';
 import { MessageService } from './services/message-service';
 import { SessionReset } from './services/session-reset';
 import { TokenService } from './services/token-service';
+import { appNavigator } from './navigation/app-navigator';
+import { CompanyUrls } from './models/company-urls';
+import { platformAppInfo } from './platform/app-info';
+import { PushNotification } from './services/push-notification';
+import { CodeViewModel } from './screens/code/code-view-model';
+import { LoginViewModel } from './screens/login/login-view-model';
+import { OnBoardViewModel } from './screens/on_boarding/on-board-view-model';
+import { ChangePasswordViewModel } from './screens/password_recovery/change_password/change-password-view-model';
+import { ForgetPasswordViewModel } from './screens/password_recovery/forget_password/forget-password-view-model';
+import { NewPasswordViewModel } from './screens/password_recovery/new_password/new-password-view-model';
+import { SuccessfullyPasswordViewModel } from './screens/password_recovery/successfully_sent/successfully-password-view-model';
+import { VerificationCodeViewModel } from './screens/password_recovery/verification_code/verification-code-view-model';
+import { SplashViewModel } from './screens/splash/splash-view-model';
+import { UpdateAppViewModel } from './screens/update/update-app-view-model';
 import { TrackingService } from './services/tracking-service';
 
 /** Makes the registrations of the application into the given locator, in order. */
@@ -129,6 +143,87 @@ export function initLocator(target: Locator): Locator {
     () =>
       new SessionReset(target.get(SystemSharedModel), target.get(User), () =>
         target.get(TrackingService).stopLocationTracking(),
+      ),
+  );
+  // The pages before and around the sign-in: each page takes a new view model.
+  target.registerFactory(
+    SplashViewModel,
+    () =>
+      new SplashViewModel({
+        urlsStore: target.get(IUrlsLocalRepository),
+        userStore: target.get(IUserLocalRepository),
+        messageService: target.get(IMessageService),
+        connectionService: target.get(IConnectionService),
+        prefs: target.get(ISharedPrefsRepository),
+        userRepository: target.get(IUserRepository),
+        user: target.get(User),
+        companyUrls: target.get(CompanyUrls),
+        appInfo: platformAppInfo(),
+        navigator: appNavigator,
+      }),
+  );
+  target.registerFactory(UpdateAppViewModel, () => new UpdateAppViewModel(platformAppInfo()));
+  target.registerFactory(
+    OnBoardViewModel,
+    () => new OnBoardViewModel(target.get(ISharedPrefsRepository), appNavigator),
+  );
+  const endSession = () => target.get(SessionReset).endSession();
+  target.registerFactory(
+    CodeViewModel,
+    () =>
+      new CodeViewModel({
+        connectionService: target.get(IConnectionService),
+        companyUrlsData: target.get(ICompanyUrlsData),
+        messageService: target.get(IMessageService),
+        companyUrls: target.get(CompanyUrls),
+        urlsStore: target.get(IUrlsLocalRepository),
+        userStore: target.get(IUserLocalRepository),
+        tokenService: target.get(TokenService),
+        endSession,
+        navigator: appNavigator,
+      }),
+  );
+  target.registerFactory(
+    LoginViewModel,
+    () =>
+      new LoginViewModel({
+        userStore: target.get(IUserLocalRepository),
+        urlsStore: target.get(IUrlsLocalRepository),
+        userRepository: target.get(IUserRepository),
+        notificationRepository: target.get(IUserNotification),
+        connectionService: target.get(IConnectionService),
+        messageService: target.get(IMessageService),
+        // The interceptors' token service, not the dashboard's.
+        tokenService: target.get(TokenService),
+        user: target.get(User),
+        endSession,
+        sharedModel: target.get(SystemSharedModel),
+        push: {
+          init: () => void PushNotification.init(),
+          configure: () => PushNotification.configure(),
+          token: () => PushNotification.token(),
+        },
+        navigator: appNavigator,
+      }),
+  );
+  target.registerFactory(
+    ForgetPasswordViewModel,
+    () => new ForgetPasswordViewModel(target.get(IMessageService), target.get(IUserRepository), appNavigator),
+  );
+  target.registerFactory(
+    SuccessfullyPasswordViewModel,
+    () => new SuccessfullyPasswordViewModel(appNavigator),
+  );
+  target.registerFactory(VerificationCodeViewModel, () => new VerificationCodeViewModel(appNavigator));
+  target.registerFactory(NewPasswordViewModel, () => new NewPasswordViewModel(appNavigator));
+  target.registerFactory(
+    ChangePasswordViewModel,
+    () =>
+      new ChangePasswordViewModel(
+        target.get(IMessageService),
+        target.get(IUserLocalRepository),
+        target.get(IUserRepository),
+        appNavigator,
       ),
   );
   return target;

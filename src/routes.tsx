@@ -1,7 +1,7 @@
 // The route table: every page after the first is opened by one of these names. Each row names
 // its screen and turns the navigation argument into the screen's properties; a row whose screen
 // has not been built yet opens a placeholder page that names the route.
-import { createElement } from 'react';
+import { createElement, lazy } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 
 import { entry, integer, listOf, recordOf, required, text, truthValue } from './navigation/route-arguments';
@@ -10,6 +10,11 @@ import type { RouteSettings } from './navigation/route-settings';
 import { placeholderScreen } from './navigation/placeholder-screen';
 
 export { RouteArgumentError } from './navigation/route-arguments';
+
+/** A screen of its own chunk, loaded when its route first builds it. */
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazy(async () => ({ default: await load() }));
+}
 
 // Records the argument checks name; each is replaced by its record's own type when that lands.
 type AttendanceSheeetRangeDto = object;
@@ -76,12 +81,20 @@ function row<P extends object>(
 const none = (): Record<string, never> => ({});
 
 const screens = {
-  SplashScreen: placeholderScreen('splashRoute'),
-  LoginScreen: placeholderScreen('login'),
-  SuccessfullyPasswordScreen: placeholderScreen('SuccessfullyPasswordRoute'),
+  SplashScreen: lazyScreen(async () => (await import('./screens/splash/splash-screen')).SplashScreen),
+  LoginScreen: lazyScreen(async () => (await import('./screens/login/login-screen')).LoginScreen),
+  SuccessfullyPasswordScreen: lazyScreen(
+    async () =>
+      (await import('./screens/password_recovery/successfully_sent/successfully-password-screen'))
+        .SuccessfullyPasswordScreen,
+  ),
   SalaryDetailsScreen: placeholderScreen('SalaryDetailsRoute'),
   RegisterAttendanceScreen: placeholderScreen('RegisterAttendanceRoute'),
-  ChangePasswordScreen: placeholderScreen('ChangePasswordRoute'),
+  ChangePasswordScreen: lazyScreen(
+    async () =>
+      (await import('./screens/password_recovery/change_password/change-password-screen'))
+        .ChangePasswordScreen,
+  ),
   ApprovalSearchScreen: placeholderScreen('approvalsRoute'),
   CreateEmployeeDirectWorkNoticeScreen: placeholderScreen('createEmployeeDirectWorkNoticeRoute'),
   NotificationScreen: placeholderScreen('NotificationRoute'),
@@ -89,19 +102,34 @@ const screens = {
   CreateRatingForEmployeeScreen: placeholderScreen<CreateRatingForEmployeeArguments>(
     'createRatingForEmployeeRoute',
   ),
-  UpdateAppScreen: placeholderScreen('UpdateAppRoute'),
-  VerificationCodeScreen: placeholderScreen<{ email: string }>('VerificationCodeRoute'),
+  UpdateAppScreen: lazyScreen(
+    async () => (await import('./screens/update/update-app-screen')).UpdateAppScreen,
+  ),
+  VerificationCodeScreen: lazyScreen<{ email: string }>(
+    async () =>
+      (await import('./screens/password_recovery/verification_code/verification-code-screen'))
+        .VerificationCodeScreen,
+  ),
   AttendanceSheetScreen: placeholderScreen('attendanceSheetRoute'),
   SearchAttendanceSheetScreen: placeholderScreen('searchAttendanceSheetRoute'),
-  NewPasswordScreen: placeholderScreen('NewPasswordRoute'),
+  NewPasswordScreen: lazyScreen(
+    async () =>
+      (await import('./screens/password_recovery/new_password/new-password-screen')).NewPasswordScreen,
+  ),
   MainScreen: placeholderScreen('MainScreenRoute'),
   AttendanceDetailsScreen: placeholderScreen<AttendanceDetailsArguments>('AttendanceDetailsRoute'),
-  OnBoardScreen: placeholderScreen('OnBoardScreen'),
+  OnBoardScreen: lazyScreen(
+    async () => (await import('./screens/on_boarding/on-board-screen')).OnBoardScreen,
+  ),
   AttendanceDaysDetailsScreen: placeholderScreen<{ attendanceList: readonly AttendanceSheeetRangeDto[] }>(
     'attendanceDaysDetailsRoute',
   ),
   ProfileBasicInfoScreen: placeholderScreen('ProfileBasicInfoRoute'),
-  ForgetPasswordScreen: placeholderScreen('ForgetPasswordRoute'),
+  ForgetPasswordScreen: lazyScreen(
+    async () =>
+      (await import('./screens/password_recovery/forget_password/forget-password-screen'))
+        .ForgetPasswordScreen,
+  ),
   EditAdvanceScreen: placeholderScreen<{ advance: AdvanceForListDto }>('EditAdvanceRoute'),
   CreateAdvanceScreen: placeholderScreen('createAdvanceRoute'),
   SearchForEmployeeDirectWorkNoticeScreen: placeholderScreen<{ employId: number }>(
@@ -116,7 +144,7 @@ const screens = {
   CreateVacationScreen: placeholderScreen('createVacationRoute'),
   EditVacationScreen: placeholderScreen('editVacationRoute'),
   UserProfileScreen: placeholderScreen('userProfileRoute'),
-  CodeScreen: placeholderScreen('codeRoute'),
+  CodeScreen: lazyScreen(async () => (await import('./screens/code/code-screen')).CodeScreen),
   HomeScreen: placeholderScreen('homeRoute'),
   SearchKpiScreen: placeholderScreen('SearchKpiRoute'),
   EmployeeSummaryKpiScreen: placeholderScreen('employeeKpiRoute'),

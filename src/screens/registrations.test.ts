@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+
+import { ConfigOpenApi } from '../interceptors/config-open-api';
+import { Locator, type ServiceKey } from '../locator/locator';
+import { initLocator } from '../main.config';
+import { MemoryPreferences } from '../platform/preferences';
+import { MemoryBoxBackend, RecordStore } from '../platform/record-store';
+import { MemorySecureKeyStore } from '../platform/secure-storage';
+import type { ChangeNotifier } from '../utils/change-notifier';
+
+import { CodeViewModel } from './code/code-view-model';
+import { LoginViewModel } from './login/login-view-model';
+import { OnBoardViewModel } from './on_boarding/on-board-view-model';
+import { ChangePasswordViewModel } from './password_recovery/change_password/change-password-view-model';
+import { ForgetPasswordViewModel } from './password_recovery/forget_password/forget-password-view-model';
+import { NewPasswordViewModel } from './password_recovery/new_password/new-password-view-model';
+import { SuccessfullyPasswordViewModel } from './password_recovery/successfully_sent/successfully-password-view-model';
+import { VerificationCodeViewModel } from './password_recovery/verification_code/verification-code-view-model';
+import { SplashViewModel } from './splash/splash-view-model';
+import { UpdateAppViewModel } from './update/update-app-view-model';
+
+const viewModels: Array<[string, ServiceKey<ChangeNotifier>]> = [
+  ['SplashViewModel', SplashViewModel],
+  ['UpdateAppViewModel', UpdateAppViewModel],
+  ['OnBoardViewModel', OnBoardViewModel],
+  ['CodeViewModel', CodeViewModel],
+  ['LoginViewModel', LoginViewModel],
+  ['ForgetPasswordViewModel', ForgetPasswordViewModel],
+  ['SuccessfullyPasswordViewModel', SuccessfullyPasswordViewModel],
+  ['VerificationCodeViewModel', VerificationCodeViewModel],
+  ['NewPasswordViewModel', NewPasswordViewModel],
+  ['ChangePasswordViewModel', ChangePasswordViewModel],
+];
+
+describe('the sign-in pages’ registrations', () => {
+  it.each(viewModels)('give each page a new %s built from the registered parts', async (_name, key) => {
+    const locator = new Locator();
+    const records = new RecordStore();
+    records.init(new MemoryBoxBackend());
+    await ConfigOpenApi.configOpenApiMethod({
+      locator,
+      secureStore: new MemorySecureKeyStore(),
+      preferences: new MemoryPreferences(),
+      recordStore: records,
+    });
+    initLocator(locator);
+    expect(locator.kindOf(key)).toBe('factory');
+    expect(locator.get(key)).not.toBe(locator.get(key));
+  });
+});
