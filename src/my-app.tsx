@@ -21,6 +21,11 @@ const columnWidth = 600;
 // A development page of the shared components; only in builds that ask for it.
 const galleryEnabled = import.meta.env.VITE_ENABLE_GALLERY === 'true';
 const GalleryPage = galleryEnabled ? lazy(() => import('./components/gallery/gallery-page')) : undefined;
+// A development page of the device services (attachments, connectivity, messages, push).
+const deviceHarnessEnabled = import.meta.env.VITE_ENABLE_DEVICE_HARNESS === 'true';
+const DeviceHarnessPage = deviceHarnessEnabled
+  ? lazy(() => import('./services/harness/device-harness-page'))
+  : undefined;
 
 function windowSize(): ScreenSize {
   return { width: Math.min(window.innerWidth, columnWidth), height: window.innerHeight };
@@ -84,7 +89,12 @@ export function MyApp({ language }: { language: AppLanguage }) {
       <LocalizationScope>
         <NavigationOutlet
           navigator={appNavigator}
-          extraRoutes={GalleryPage !== undefined && <Route path="/gallery" element={<GalleryPage />} />}
+          extraRoutes={[
+            GalleryPage !== undefined && <Route key="gallery" path="/gallery" element={<GalleryPage />} />,
+            DeviceHarnessPage !== undefined && (
+              <Route key="device-harness" path="/device-harness" element={<DeviceHarnessPage />} />
+            ),
+          ]}
         />
       </LocalizationScope>
     </IonApp>

@@ -67,11 +67,10 @@ export class IonicOverlays implements Overlays {
           duration: request.durationMs ?? defaultSnackBarMs,
           position: request.position,
           cssClass: ['app-snack-bar', `app-snack-bar-${request.kind}`],
-          htmlAttributes: {
-            role: request.kind === 'error' ? 'alert' : 'status',
-            style: request.iconColor === undefined ? '' : `--app-snack-bar-icon-color: ${request.iconColor}`,
-          },
+          htmlAttributes: { role: request.kind === 'error' ? 'alert' : 'status' },
         });
+        if (request.iconColor !== undefined)
+          toast.style.setProperty('--app-snack-bar-icon-color', request.iconColor);
         await toast.present();
         await toast.onDidDismiss();
       })
@@ -85,13 +84,9 @@ export class IonicOverlays implements Overlays {
       component: host,
       backdropDismiss: request.dismissOnOutsideTap,
       cssClass: ['app-dialog', `app-dialog-${request.name}`],
-      htmlAttributes: {
-        id: request.name,
-        role: 'dialog',
-        'aria-label': request.title,
-        style: `--border-radius: ${request.cornerRadius}px`,
-      },
+      htmlAttributes: { id: request.name, role: 'dialog', 'aria-label': request.title },
     });
+    modal.style.setProperty('--border-radius', `${request.cornerRadius}px`);
     const root = createRoot(host);
     const dialog = { close: (value?: unknown) => void modal.dismiss(value) };
     root.render(<DialogBody request={request} onPress={(button) => button.action(dialog)} />);
