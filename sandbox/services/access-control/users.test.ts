@@ -66,4 +66,14 @@ describe('users', () => {
     expectProblem(await forgot('not an address'), 400, 'Email: The e-mail address is not valid');
     expectProblem(await forgot(''), 400, 'Email: The Email field is required');
   });
+
+  it('starts a recovery for someone who is not signed in', async () => {
+    const response = await fetch(`${env.sandbox.url}${accessControl}/User/ForgotPassword`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ Email: 'sara.adel@niledelta.example' }),
+    });
+    expect(response.status).toBe(204);
+    expect(await env.control.verificationCode('sara.adel@niledelta.example')).toMatch(/^\d{4}$/);
+  });
 });

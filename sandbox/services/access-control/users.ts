@@ -66,8 +66,8 @@ export const userRoutes: RouteModule = (scope, ctx) => {
   });
 
   // The answer does not tell whether the address belongs to anyone, so the page cannot be used
-  // to find out who works for the company.
-  scope.post('/User/ForgotPassword', async (request, reply) => {
+  // to find out who works for the company. Whoever forgot his password has no token to send.
+  scope.post('/User/ForgotPassword', { config: { anonymous: true } }, async (request, reply) => {
     const body = Fields.body(request, 'ForgotPasswordDto');
     const email = body.words('Email').trim();
     if (email !== '' && !emailPattern.test(email)) body.fail('Email', 'The e-mail address is not valid.');
