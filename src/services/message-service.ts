@@ -28,20 +28,26 @@ async function ionicOverlays(): Promise<Overlays> {
   return new IonicOverlays();
 }
 
-/** Defers every call until the toolkit's overlays are loaded; the order of calls is kept. */
+/** Loads the toolkit's overlays on first use, then hands every call on in the order it came. */
 class DeferredOverlays implements Overlays {
-  private readonly loaded: Promise<Overlays>;
+  private loaded: Promise<Overlays> | undefined;
 
-  constructor(load: () => Promise<Overlays>) {
-    this.loaded = load();
+  constructor(private readonly load: () => Promise<Overlays>) {}
+
+  private overlays(): Promise<Overlays> {
+    return (this.loaded ??= this.load());
   }
 
   showSnackBar(request: Parameters<Overlays['showSnackBar']>[0]): void {
-    void this.loaded.then((overlays) => overlays.showSnackBar(request));
+    // A bar that cannot be shown is dropped, as one without a host is.
+    void this.overlays().then(
+      (overlays) => overlays.showSnackBar(request),
+      () => undefined,
+    );
   }
 
   showDialog(request: Parameters<Overlays['showDialog']>[0]): Promise<unknown> {
-    return this.loaded.then((overlays) => overlays.showDialog(request));
+    return this.overlays().then((overlays) => overlays.showDialog(request));
   }
 }
 
