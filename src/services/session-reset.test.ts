@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SystemSharedModel } from '../core_model/system-shared-model';
 import { User } from '../models/user';
 import { EmployeeInfoDto } from '../openapi/src/model/employee-info';
+import { useDebugSink } from '../platform/debug-log';
 
 import { SessionReset } from './session-reset';
 import { FakeAttachmentService } from './testing/fake-attachment-service';
@@ -24,7 +25,11 @@ describe('SessionReset', () => {
       },
       () => done.push('topic left'),
     );
+    const logged: string[] = [];
+    const sink = useDebugSink((message) => logged.push(message));
     await reset.endSession();
+    useDebugSink(sink);
+    expect(logged).toEqual(['Stopping the location tracking failed: plugin gone']);
     expect([shared.employeeInfo, shared.currentTabIndex]).toEqual([undefined, 2]);
     expect(user).toEqual(User.factoryInjector());
     expect(done).toEqual(['topic left', 'tracking stopped']);

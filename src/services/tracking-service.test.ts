@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { SystemSharedModel } from '../core_model/system-shared-model';
 import { setCurrentLocale } from '../language/current-locale';
@@ -8,6 +8,7 @@ import { PersonnelConfigurationDto } from '../openapi/src/model/configuration';
 import { MemoryBackgroundTask, TimerBackgroundTask } from '../platform/background-fetch';
 import { MemoryLocationService } from '../platform/location';
 import type { LocationPermission } from '../platform/location';
+import { useDebugSink } from '../platform/debug-log';
 import { MemoryPositionTrust } from '../platform/position-trust';
 import { RepositoryResult } from '../repositories/repository-result';
 
@@ -38,8 +39,13 @@ describe('TrackingService', () => {
       { location, trust, task },
     );
 
+  let logged: string[];
+
   beforeEach(() => {
     setCurrentLocale(new Locale('en'));
+    logged = [];
+    const sink = useDebugSink((message) => logged.push(message));
+    onTestFinished(() => void useDebugSink(sink));
     reports = [];
     messages = new FakeMessageService();
     shared = new SystemSharedModel(new FakeAttachmentService(), messages);
@@ -143,6 +149,10 @@ describe('TrackingService', () => {
       await settle();
       expect(reports).toHaveLength(1);
       expect(task.finished).toHaveLength(3);
+      expect(logged).toEqual([
+        'No position: No position',
+        'No location report: the mock-location test failed: root check unavailable',
+      ]);
     });
 
     it('skips a run silently once the permission is gone', async () => {
