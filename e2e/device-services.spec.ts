@@ -77,7 +77,7 @@ test('uploads a picked attachment, lists it, downloads it to the phone and opens
   await keepScreenshot(page, 'device-harness-attachments');
 });
 
-test('shows the no-connection notice when the browser goes offline, and nothing is sent', async ({
+test('shows the no-connection notice while the browser is offline, and none once it is back', async ({
   page,
   context,
 }) => {

@@ -9,6 +9,7 @@ import { S } from '../generated/l10n';
 import { messengerKey } from '../navigation/messenger-key';
 import type { MessengerState } from '../navigation/messenger-key';
 
+import { IonicOverlays } from './ionic-overlays';
 import type { Overlays } from './overlays';
 
 /** Colours that carry meaning in the messages. */
@@ -22,47 +23,24 @@ export const MessageColors = {
 
 export const successSnackBarMs = 2000;
 
-// Built lazily: the Ionic overlays pull in the toolkit's overlay elements, which tests never need.
-async function ionicOverlays(): Promise<Overlays> {
-  const { IonicOverlays } = await import('./ionic-overlays');
-  return new IonicOverlays();
-}
-
-/** Loads the toolkit's overlays on first use, then hands every call on in the order it came. */
-class DeferredOverlays implements Overlays {
-  private loaded: Promise<Overlays> | undefined;
-
-  constructor(private readonly load: () => Promise<Overlays>) {}
-
-  private overlays(): Promise<Overlays> {
-    return (this.loaded ??= this.load());
-  }
-
-  showSnackBar(request: Parameters<Overlays['showSnackBar']>[0]): void {
-    // A bar that cannot be shown is dropped, as one without a host is.
-    void this.overlays().then(
-      (overlays) => overlays.showSnackBar(request),
-      () => undefined,
-    );
-  }
-
-  showDialog(request: Parameters<Overlays['showDialog']>[0]): Promise<unknown> {
-    return this.overlays().then((overlays) => overlays.showDialog(request));
-  }
-}
-
 /**
  * The red and green snack bars, the no-connection notice and the three dialogs, in the interface
  * language of the moment they are shown.
  */
 export class MessageService implements IMessageService {
-  private readonly overlays: Overlays;
+  private _overlays: Overlays | undefined;
 
   constructor(
     overlays?: Overlays,
     private readonly messenger: { readonly currentState: MessengerState | undefined } = messengerKey,
   ) {
-    this.overlays = overlays ?? new DeferredOverlays(ionicOverlays);
+    this._overlays = overlays;
+  }
+
+  // The toolkit's overlays are part of the application's first bundle: the no-connection notice
+  // must show when nothing more can be loaded. They are set up at the first message.
+  private get overlays(): Overlays {
+    return (this._overlays ??= new IonicOverlays());
   }
 
   showErrorSnackBarAlert(message?: string | null): void {
