@@ -1,0 +1,92 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { demoPassword, demoUser, openRoute, seeNotice, signInAsNewUser, typeSignIn } from './sign-in-steps';
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+/** Changes the password on the change-password page: the employee's work that needs his token. */
+async function changePassword(page: Page, from: string, to: string): Promise<void> {
+  const change = await openRoute(page, 'ChangePasswordRoute');
+  await change.getByLabel('Old Password', { exact: true }).fill(from);
+  await change.getByLabel('New Password', { exact: true }).fill(to);
+  await change.getByLabel('Confirm Password', { exact: true }).fill(to);
+  await change.getByRole('button', { name: 'Confirm', exact: true }).click();
+}
+
+test('an access token that expires while the user works is renewed without his noticing', async ({
+  page,
+}) => {
+  await sandbox.settings({ accessTokenLifetimeSeconds: 2 });
+  await signInAsNewUser(page);
+  await page.waitForTimeout(2500);
+  await sandbox.clearRequests();
+
+  await changePassword(page, demoPassword, 'Nile2031');
+  await seeNotice(page, 'The password has been changed successfully');
+  await expect(visiblePage(page, 'login-page')).toBeVisible();
+
+  // Refused once with the expired token, renewed, then repeated with the new token.
+  const log = await sandbox.requests();
+  const changes = log.filter((r) => r.path === '/accesscontrol/api/User/ChangePassword');
+  const renewals = log.filter((r) => r.path === '/accesscontrol/connect/token');
+  expect(changes).toHaveLength(2);
+  expect(renewals).toHaveLength(1);
+  expect(changes[0]?.seq).toBeLessThan(renewals[0]?.seq ?? 0);
+  expect(changes[0]?.headers.authorization).not.toEqual(changes[1]?.headers.authorization);
+  expect(await page.locator('ion-toast.app-snack-bar-error').count()).toBe(0);
+
+  // The new password is the one that signs in now.
+  await typeSignIn(page, demoUser, 'Nile2031');
+  await expect(visiblePage(page, 'MainScreenRoute-page')).toBeVisible();
+});
+
+test('a refresh token that no longer works leads back to the sign-in page', async ({ page }) => {
+  await signInAsNewUser(page);
+  await sandbox.revokeRefreshTokens();
+  await sandbox.expireAccessTokens();
+
+  await changePassword(page, demoPassword, 'Nile2031');
+  const login = visiblePage(page, 'login-page');
+  await expect(login).toBeVisible();
+  await keepScreenshot(page, 'en-session-ended');
+  // The session's user is forgotten: a new start opens the sign-in page, not the main route.
+  await page.goto('/');
+  await expect(visiblePage(page, 'login-page')).toBeVisible();
+  // Nothing was changed: the old password still signs in.
+  await typeSignIn(page, demoUser, demoPassword);
+  await expect(visiblePage(page, 'MainScreenRoute-page')).toBeVisible();
+});
+
+test('a newer published version ends every start on the update page, which opens the store', async ({
+  page,
+  context,
+}) => {
+  await signInAsNewUser(page);
+  await sandbox.publishVersion({ android: '1.0.10' });
+  await page.goto('/');
+  const update = visiblePage(page, 'UpdateAppRoute-page');
+  await expect(
+    update.getByRole('heading', { name: 'We’re Better Than Ever 😎'.replace('’', "'") }),
+  ).toBeVisible();
+  await keepScreenshot(page, 'en-update');
+
+  await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
+  const [store] = await Promise.all([
+    page.waitForEvent('popup'),
+    update.getByRole('button', { name: 'Update New Version' }).click(),
+  ]);
+  await store.waitForLoadState();
+  expect(store.url()).toBe('https://play.google.com/store/apps/details?id=morviksolutions.ess');
+  await store.close();
+  await expect(update).toBeVisible();
+
+  await page.goto('/');
+  await expect(visiblePage(page, 'UpdateAppRoute-page')).toBeVisible();
+  await sandbox.publishVersion({ android: '1.0.0' });
+  await page.goto('/');
+  await expect(visiblePage(page, 'MainScreenRoute-page')).toBeVisible();
+});

@@ -1,0 +1,128 @@
+// The steps of a new user's way into the application, shared by the browser tests: the on-boarding,
+// the company code, the sign-in, and opening a page by name.
+import { expect } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { defaultSandboxSettings } from '../sandbox/settings';
+
+import { saveLanguage, visiblePage } from './helpers';
+
+export const demoCompany = defaultSandboxSettings.companyCode;
+export const demoUser = 'ahmed.hassan';
+export const demoPassword = defaultSandboxSettings.password;
+export const demoEmail = 'ahmed.hassan@niledelta.example';
+
+/** The interface texts the tests press and read, in both languages. */
+export const texts = {
+  en: {
+    skip: 'Skip',
+    next: 'Next',
+    startNow: 'Start Now',
+    previous: 'Previous',
+    companyCode: 'Company Code',
+    userName: 'User Name',
+    password: 'Password',
+    login: 'Login',
+    forgetPassword: 'Forget Password ?',
+  },
+  ar: {
+    skip: 'تخطي',
+    next: 'التالي',
+    startNow: 'ابدأ الآن',
+    previous: 'السابق',
+    companyCode: 'كود الشركة',
+    userName: 'اسم المستخدم',
+    password: 'الرقم السري',
+    login: 'تسجيل الدخول',
+    forgetPassword: 'نسيت كلمة المرور ؟',
+  },
+} as const;
+
+export type Language = keyof typeof texts;
+
+/**
+ * The page on top. A page opened on top of another is drawn twice for now: the page below it is
+ * drawn again as the new page (the outlet builds every page from the current address), so the
+ * copy on top, the last one, is the one the user sees and uses.
+ */
+export function topPage(page: Page, id: string): Locator {
+  return visiblePage(page, id).last();
+}
+
+/** A first start of the application in a language: the on-boarding opens. */
+export async function firstStart(page: Page, language: Language = 'en'): Promise<Locator> {
+  await saveLanguage(page, language);
+  await page.goto('/');
+  const board = visiblePage(page, 'OnBoardScreen-page');
+  await expect(board).toBeVisible();
+  return board;
+}
+
+/** Skips the introduction from its first page: the company-code page opens. */
+export async function skipOnBoarding(page: Page, language: Language = 'en'): Promise<Locator> {
+  await visiblePage(page, 'OnBoardScreen-page').getByRole('button', { name: texts[language].skip }).click();
+  const code = visiblePage(page, 'codeRoute-page');
+  await expect(code).toBeVisible();
+  return code;
+}
+
+/** Types a company code and starts; the caller checks where that leads. */
+export async function enterCompanyCode(page: Page, code: string, language: Language = 'en'): Promise<void> {
+  const codePage = visiblePage(page, 'codeRoute-page');
+  await codePage.getByLabel(texts[language].companyCode).fill(code);
+  await codePage.getByRole('button', { name: texts[language].startNow }).click();
+}
+
+/** Types the user name and password and presses "Login"; the caller checks where that leads. */
+export async function typeSignIn(
+  page: Page,
+  userName: string,
+  password: string,
+  language: Language = 'en',
+): Promise<void> {
+  const login = visiblePage(page, 'login-page');
+  await login.getByLabel(texts[language].userName, { exact: true }).fill(userName);
+  await login.getByLabel(texts[language].password, { exact: true }).fill(password);
+  await login.getByRole('button', { name: texts[language].login, exact: true }).click();
+}
+
+/** A new user's whole way in: on-boarding skipped, the demo company, the demo user; the main route opens. */
+export async function signInAsNewUser(page: Page, password: string = demoPassword): Promise<Locator> {
+  await firstStart(page);
+  await skipOnBoarding(page);
+  await enterCompanyCode(page, demoCompany);
+  await expect(visiblePage(page, 'login-page')).toBeVisible();
+  await typeSignIn(page, demoUser, password);
+  const main = visiblePage(page, 'MainScreenRoute-page');
+  await expect(main).toBeVisible();
+  return main;
+}
+
+/**
+ * Opens a page by its route name as a step of the browser's history, the way a page the
+ * application has not built yet (the profile, for the change of password) will open it.
+ */
+export async function openRoute(page: Page, name: string): Promise<Locator> {
+  await page.evaluate((route) => {
+    window.history.pushState({}, '', `/${route}/e2e-${Date.now()}`);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, name);
+  const opened = topPage(page, `${name}-page`);
+  await expect(opened).toBeVisible();
+  return opened;
+}
+
+/** The snack bar or notice that shows a text. */
+export function notice(page: Page, text: string | RegExp): Locator {
+  return page.locator('ion-toast').filter({ hasText: text });
+}
+
+/**
+ * Checks that a snack bar or notice shows the text, then closes it: the next one waits until it
+ * is gone, and the test need not wait out its display time.
+ */
+export async function seeNotice(page: Page, text: string | RegExp): Promise<void> {
+  const shown = notice(page, text).last();
+  await expect(shown).toBeVisible();
+  await shown.evaluate((toast) => (toast as unknown as { dismiss(): Promise<boolean> }).dismiss());
+}
