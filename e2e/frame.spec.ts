@@ -31,7 +31,8 @@ test.describe('on an Arabic device', () => {
 
   test('starts in Arabic, right to left, when no language was chosen', async ({ page }) => {
     await page.goto('/');
-    await expect(visiblePage(page, 'splashRoute-page')).toBeVisible();
+    // On a new device the splash screen opens the on-boarding.
+    await expect(visiblePage(page, 'OnBoardScreen-page')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar-EG');
     await expect(page).toHaveTitle('Employee Self Services');
@@ -41,7 +42,7 @@ test.describe('on an Arabic device', () => {
   test('starts in the saved language, English, left to right', async ({ page }) => {
     await saveLanguage(page, 'en');
     await page.goto('/');
-    await expect(visiblePage(page, 'splashRoute-page')).toBeVisible();
+    await expect(visiblePage(page, 'OnBoardScreen-page')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
     await keepScreenshot(page, 'start-english');
@@ -75,9 +76,7 @@ test.describe('navigation by name', () => {
   test('opens a route with its argument, and the back button closes it', async ({ page }) => {
     await visiblePage(page, 'gallery-page').locator('#open-verification').click();
     const verification = visiblePage(page, 'VerificationCodeRoute-page');
-    await expect(
-      verification.getByRole('heading', { name: 'VerificationCodeRoute', level: 1 }),
-    ).toBeVisible();
+    await expect(verification.getByRole('heading', { name: 'Verification Code', level: 1 })).toBeVisible();
     await expect(verification.getByText('sara@example.com')).toBeVisible();
     await keepScreenshot(page, 'route-with-argument');
 

@@ -29,18 +29,18 @@ export function LoginScreen() {
   return (
     <IonPage id="login-page">
       <IonContent className="entry-page-content">
-        {/* The change of company sits at the top right in both languages. */}
-        <div className="entry-top-bar">
-          <IonButton
-            fill="clear"
-            title="ChangeCompany"
-            aria-label={s.companyCode}
-            onClick={() => void model.changeCompanyAction()}
-          >
-            <IonIcon slot="icon-only" icon={businessOutline} aria-hidden="true" />
-          </IonButton>
-        </div>
         <div className="entry-page-body">
+          {/* The change of company sits at the top right in both languages. */}
+          <div className="entry-top-bar">
+            <IonButton
+              fill="clear"
+              title="ChangeCompany"
+              aria-label={s.companyCode}
+              onClick={() => void model.changeCompanyAction()}
+            >
+              <IonIcon slot="icon-only" icon={businessOutline} aria-hidden="true" />
+            </IonButton>
+          </div>
           <form noValidate onSubmit={submit}>
             <h1 className="entry-heading app-text-headline-large">{s.login}</h1>
             <p className="entry-description app-text-display-medium">{s.loginDes}</p>

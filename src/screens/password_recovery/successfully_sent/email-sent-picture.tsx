@@ -19,13 +19,13 @@ export function EmailSentPicture({ size }: { size: number }) {
       </g>
       <g className="email-sent-plane">
         <path
-          d="M70 78l76-34-22 74-18-22z"
+          d="M74 58l72-32-20 66-18-20z"
           fill="#ffffff"
           stroke="#243051"
           strokeWidth="4"
           strokeLinejoin="round"
         />
-        <path d="M106 96l40-52" stroke="#243051" strokeWidth="4" strokeLinecap="round" />
+        <path d="M108 72l38-46" stroke="#243051" strokeWidth="4" strokeLinecap="round" />
       </g>
       <circle
         className="email-sent-check"
