@@ -40,7 +40,10 @@ test('a new user walks the introduction, enters the company code, signs in and s
   await keepScreenshot(page, 'en-on-boarding-1');
   await board.getByRole('button', { name: 'Next' }).click();
   await expect(board.getByRole('button', { name: 'Previous' })).toBeVisible();
-  await board.getByRole('button', { name: 'Next' }).click();
+  // A sideways swipe of the pages (here with the wheel of a mouse) moves between them too.
+  const pages = board.locator('.board-pages:not(.is-animating)');
+  await pages.hover();
+  await page.mouse.wheel(375, 0);
   await expect(board.getByRole('button', { name: 'Start Now' })).toBeVisible();
   await keepScreenshot(page, 'en-on-boarding-3');
   await board.getByRole('button', { name: 'Start Now' }).click();
