@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { keepScreenshot, pressBackButton, sandbox, visiblePage } from './helpers';
 import {
   demoCompany,
   demoEmail,
@@ -35,8 +35,9 @@ test('a user who forgot his password asks for a recovery by e-mail and comes bac
   await expect(forget.getByText('in Valid Email Format')).toBeVisible();
   await keepScreenshot(page, 'en-forget-password');
 
-  // Going back returns to the sign-in page.
-  await forget.getByRole('button', { name: 'return' }).click();
+  // The back button returns to the sign-in page.
+  await expect(forget.getByRole('button', { name: 'return' })).toBeVisible();
+  await pressBackButton(page);
   await topPage(page, 'login-page').getByRole('button', { name: 'Forget Password ?' }).click();
 
   await forget.getByLabel('Email', { exact: true }).fill(`  ${demoEmail.toUpperCase()} `);

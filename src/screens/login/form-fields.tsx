@@ -1,10 +1,11 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import type { FormEvent, ReactNode } from 'react';
 
-import { useS } from '../../language/localization-scope';
+import { CustomActionBar } from '../../components/custom-action-bar';
 import { w } from '../../components/text-scale';
+import { useS } from '../../language/localization-scope';
 
 export interface EntryFieldProps {
   /** The hint inside the empty field; it is also the field's accessible name. */
@@ -115,4 +116,50 @@ export function onSubmitted(action: () => void) {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     action();
   };
+}
+
+export interface EntryFormPageProps {
+  /** The page's id, "<route name>-page". */
+  id: string;
+  /** The top bar's title; no top bar without one. */
+  title?: string;
+  /** What stands above the form (the sign-in page's change of company). */
+  above?: ReactNode;
+  /** The form's fields and texts. */
+  children: ReactNode;
+  submitLabel: string;
+  loading?: boolean;
+  /** Runs when the form is sent, with the keyboard closed. */
+  onSubmit(): void;
+  /** What stands under the button (the company-code page's error line). */
+  below?: ReactNode;
+}
+
+/** The frame of the sign-in and password pages: a form whose button sits at the foot of the page. */
+export function EntryFormPage({
+  id,
+  title,
+  above,
+  children,
+  submitLabel,
+  loading = false,
+  onSubmit,
+  below,
+}: EntryFormPageProps) {
+  return (
+    <IonPage id={id}>
+      {title !== undefined && <CustomActionBar title={title} />}
+      <IonContent className="entry-page-content">
+        <div className="entry-page-body">
+          {above}
+          <form noValidate onSubmit={onSubmitted(onSubmit)}>
+            {children}
+            <div className="entry-push-down" />
+            <SubmitButton label={submitLabel} loading={loading} />
+            {below}
+          </form>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { businessOutline, personOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
@@ -8,7 +8,7 @@ import { useViewModel } from '../use-view-model';
 
 import './entry-pages.css';
 import { allPass, passwordRule, userNameRule } from './field-rules';
-import { EntryField, PasswordField, SubmitButton, onSubmitted } from './form-fields';
+import { EntryField, EntryFormPage, PasswordField } from './form-fields';
 import { LoginViewModel } from './login-view-model';
 
 /** The sign-in page of the company whose addresses are stored. */
@@ -21,60 +21,57 @@ export function LoginScreen() {
   const userNameError = userNameRule(userName, s);
   const passwordError = passwordRule(password, s);
 
-  const submit = onSubmitted(() => {
-    setSent(true);
-    if (allPass([userNameError, passwordError])) void model.logInAsync(userName, password);
-  });
-
   return (
-    <IonPage id="login-page">
-      <IonContent className="entry-page-content">
-        <div className="entry-page-body">
-          {/* The change of company sits at the top right in both languages. */}
-          <div className="entry-top-bar">
-            <IonButton
-              fill="clear"
-              title="ChangeCompany"
-              aria-label={s.companyCode}
-              onClick={() => void model.changeCompanyAction()}
-            >
-              <IonIcon slot="icon-only" icon={businessOutline} aria-hidden="true" />
-            </IonButton>
-          </div>
-          <form noValidate onSubmit={submit}>
-            <h1 className="entry-heading app-text-headline-large">{s.login}</h1>
-            <p className="entry-description app-text-display-medium">{s.loginDes}</p>
-            <EntryField
-              hint={s.userName}
-              value={userName}
-              onChange={setUserName}
-              error={userNameError}
-              showError={sent}
-              autoComplete="username"
-              end={<IonIcon className="entry-field-end" icon={personOutline} aria-hidden="true" />}
-            />
-            <PasswordField
-              hint={s.password}
-              value={password}
-              onChange={setPassword}
-              error={passwordError}
-              showError={sent}
-              autoComplete="current-password"
-              shown={model.isPasswordShown}
-              onToggle={() => model.showHidePasswordAction()}
-            />
-            <button
-              type="button"
-              className="entry-link app-text-title-small"
-              onClick={() => model.onForgetPasswordPressedAction()}
-            >
-              {s.forgetPassword}
-            </button>
-            <div className="entry-push-down" />
-            <SubmitButton label={s.login} loading={model.isLoading} />
-          </form>
+    <EntryFormPage
+      id="login-page"
+      submitLabel={s.login}
+      loading={model.isLoading}
+      onSubmit={() => {
+        setSent(true);
+        if (allPass([userNameError, passwordError])) void model.logInAsync(userName, password);
+      }}
+      above={
+        // The change of company sits at the top right in both languages.
+        <div className="entry-top-bar">
+          <IonButton
+            fill="clear"
+            title="ChangeCompany"
+            aria-label={s.companyCode}
+            onClick={() => void model.changeCompanyAction()}
+          >
+            <IonIcon slot="icon-only" icon={businessOutline} aria-hidden="true" />
+          </IonButton>
         </div>
-      </IonContent>
-    </IonPage>
+      }
+    >
+      <h1 className="entry-heading app-text-headline-large">{s.login}</h1>
+      <p className="entry-description app-text-display-medium">{s.loginDes}</p>
+      <EntryField
+        hint={s.userName}
+        value={userName}
+        onChange={setUserName}
+        error={userNameError}
+        showError={sent}
+        autoComplete="username"
+        end={<IonIcon className="entry-field-end" icon={personOutline} aria-hidden="true" />}
+      />
+      <PasswordField
+        hint={s.password}
+        value={password}
+        onChange={setPassword}
+        error={passwordError}
+        showError={sent}
+        autoComplete="current-password"
+        shown={model.isPasswordShown}
+        onToggle={() => model.showHidePasswordAction()}
+      />
+      <button
+        type="button"
+        className="entry-link app-text-title-small"
+        onClick={() => model.onForgetPasswordPressedAction()}
+      >
+        {s.forgetPassword}
+      </button>
+    </EntryFormPage>
   );
 }

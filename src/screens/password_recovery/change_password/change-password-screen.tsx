@@ -1,12 +1,10 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
-import { CustomActionBar } from '../../../components/custom-action-bar';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import '../../login/entry-pages.css';
 import { allPass, passwordRule } from '../../login/field-rules';
-import { PasswordField, SubmitButton, onSubmitted } from '../../login/form-fields';
+import { EntryFormPage, PasswordField } from '../../login/form-fields';
 import { useViewModel } from '../../use-view-model';
 
 import { ChangePasswordViewModel } from './change-password-view-model';
@@ -21,56 +19,51 @@ export function ChangePasswordScreen() {
   const newRePassword = model.newRePassword ?? '';
   const errors = [passwordRule(oldPassword, s), passwordRule(newPassword, s), passwordRule(newRePassword, s)];
 
-  const submit = onSubmitted(() => {
-    setSent(true);
-    if (allPass(errors)) void model.changePasswordAction();
-  });
-
   return (
-    <IonPage id="ChangePasswordRoute-page">
-      <CustomActionBar title={s.changePassword} />
-      <IonContent className="entry-page-content">
-        <div className="entry-page-body">
-          <form noValidate onSubmit={submit}>
-            <h1 className="entry-heading app-text-headline-large">{s.EnterOldPassword}</h1>
-            <PasswordField
-              hint={s.oldPassword}
-              value={oldPassword}
-              onChange={(text) => {
-                setOldPassword(text);
-                model.setOldPassword(text);
-              }}
-              error={errors[0]}
-              showError={sent}
-              autoComplete="current-password"
-              shown={model.showOldPassword}
-              onToggle={() => model.showHideOldPasswordAction()}
-            />
-            <PasswordField
-              hint={s.newPassword}
-              value={newPassword}
-              onChange={(text) => model.setNewPassword(text)}
-              error={errors[1]}
-              showError={sent}
-              autoComplete="new-password"
-              shown={model.showNewPassword}
-              onToggle={() => model.showHideNewPasswordAction()}
-            />
-            <PasswordField
-              hint={s.confirmPassword}
-              value={newRePassword}
-              onChange={(text) => model.setNewRePassword(text)}
-              error={errors[2]}
-              showError={sent}
-              autoComplete="new-password"
-              shown={model.showNewRePassword}
-              onToggle={() => model.showHideNewRePasswordAction()}
-            />
-            <div className="entry-push-down" />
-            <SubmitButton label={s.confirm} loading={model.isLoading} />
-          </form>
-        </div>
-      </IonContent>
-    </IonPage>
+    <EntryFormPage
+      id="ChangePasswordRoute-page"
+      title={s.changePassword}
+      submitLabel={s.confirm}
+      loading={model.isLoading}
+      onSubmit={() => {
+        setSent(true);
+        if (allPass(errors)) void model.changePasswordAction();
+      }}
+    >
+      <h1 className="entry-heading app-text-headline-large">{s.EnterOldPassword}</h1>
+      <PasswordField
+        hint={s.oldPassword}
+        value={oldPassword}
+        onChange={(text) => {
+          setOldPassword(text);
+          model.setOldPassword(text);
+        }}
+        error={errors[0]}
+        showError={sent}
+        autoComplete="current-password"
+        shown={model.showOldPassword}
+        onToggle={() => model.showHideOldPasswordAction()}
+      />
+      <PasswordField
+        hint={s.newPassword}
+        value={newPassword}
+        onChange={(text) => model.setNewPassword(text)}
+        error={errors[1]}
+        showError={sent}
+        autoComplete="new-password"
+        shown={model.showNewPassword}
+        onToggle={() => model.showHideNewPasswordAction()}
+      />
+      <PasswordField
+        hint={s.confirmPassword}
+        value={newRePassword}
+        onChange={(text) => model.setNewRePassword(text)}
+        error={errors[2]}
+        showError={sent}
+        autoComplete="new-password"
+        shown={model.showNewRePassword}
+        onToggle={() => model.showHideNewRePasswordAction()}
+      />
+    </EntryFormPage>
   );
 }

@@ -1,11 +1,11 @@
-import { IonButton, IonContent, IonModal, IonPage } from '@ionic/react';
+import { IonButton, IonModal } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { h, w } from '../../../components/text-scale';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import '../../login/entry-pages.css';
-import { SubmitButton, onSubmitted } from '../../login/form-fields';
+import { EntryFormPage } from '../../login/form-fields';
 import { useViewModel } from '../../use-view-model';
 
 import {
@@ -133,40 +133,35 @@ export function VerificationCodeScreen({ email }: { email: string }) {
   const s = useS();
   const model = useViewModel(() => locator.get(VerificationCodeViewModel));
   const [cells, setCells] = useState(() => Array<string>(codeLength).fill(''));
-  const submit = onSubmitted(() => model.verificationCodeAction());
 
   return (
-    <IonPage id="VerificationCodeRoute-page">
-      <IonContent className="entry-page-content">
-        <div className="entry-page-body">
-          <form noValidate onSubmit={submit}>
-            <h1 className="entry-heading app-text-headline-large">{s.verificationCode}</h1>
-            <p className="entry-description app-text-display-medium">{s.verificationCodeDes}</p>
-            <p className="code-email">{email}</p>
-            <SentCode cells={cells} onChange={setCells} />
-            <CountDown
-              key={model.resendCount}
-              seconds={countDownSeconds}
-              onEnd={() => model.setCountEndedState(true)}
-            />
-            <p className="resend-line app-text-display-medium">
-              {s.didReciveCode}
-              <button
-                type="button"
-                className={`resend-link${model.isCountEnded ? ' is-active' : ''}`}
-                aria-disabled={!model.isCountEnded}
-                onClick={() => {
-                  if (model.isCountEnded) model.sendAnotherCodeAction();
-                }}
-              >
-                {s.sendAnother}
-              </button>
-            </p>
-            <div className="entry-push-down" />
-            <SubmitButton label={s.confirm} loading={false} />
-          </form>
-        </div>
-      </IonContent>
-    </IonPage>
+    <EntryFormPage
+      id="VerificationCodeRoute-page"
+      submitLabel={s.confirm}
+      onSubmit={() => model.verificationCodeAction()}
+    >
+      <h1 className="entry-heading app-text-headline-large">{s.verificationCode}</h1>
+      <p className="entry-description app-text-display-medium">{s.verificationCodeDes}</p>
+      <p className="code-email">{email}</p>
+      <SentCode cells={cells} onChange={setCells} />
+      <CountDown
+        key={model.resendCount}
+        seconds={countDownSeconds}
+        onEnd={() => model.setCountEndedState(true)}
+      />
+      <p className="resend-line app-text-display-medium">
+        {s.didReciveCode}
+        <button
+          type="button"
+          className={`resend-link${model.isCountEnded ? ' is-active' : ''}`}
+          aria-disabled={!model.isCountEnded}
+          onClick={() => {
+            if (model.isCountEnded) model.sendAnotherCodeAction();
+          }}
+        >
+          {s.sendAnother}
+        </button>
+      </p>
+    </EntryFormPage>
   );
 }
