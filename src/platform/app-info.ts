@@ -26,8 +26,14 @@ export const storePages = {
   web: () => `https://play.google.com/store/apps/details?id=${encodeURIComponent(settings.androidPackageId)}`,
 } as const;
 
-function open(url: string): void {
-  // The shell hands addresses outside the application to the system, which opens the store.
+// The shell hands a navigation to an address outside the application to the system, which opens
+// the store's own application on the listing.
+function openInStore(url: string): void {
+  window.location.href = url;
+}
+
+// A browser keeps the application's tab and opens the listing in another.
+function openInNewTab(url: string): void {
   window.open(url, '_blank', 'noopener');
 }
 
@@ -37,7 +43,7 @@ export const nativeAppInfo: AppInfo = {
     return (await App.getInfo()).version;
   },
   async openStorePage() {
-    open(this.platform === 'ios' ? storePages.ios() : storePages.android());
+    openInStore(this.platform === 'ios' ? storePages.ios() : storePages.android());
   },
 };
 
@@ -49,7 +55,7 @@ export const webAppInfo: AppInfo = {
   platform: 'android',
   version: async () => buildVersion,
   async openStorePage() {
-    open(storePages.web());
+    openInNewTab(storePages.web());
   },
 };
 
