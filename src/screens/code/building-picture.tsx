@@ -1,14 +1,9 @@
+import { Drawing } from '../drawing';
+
 /** A small office building, the end of the company-code field. Decorative. */
 export function BuildingPicture({ size }: { size: number }) {
   return (
-    <svg
-      className="building-picture"
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-    >
+    <Drawing className="building-picture" width={size} height={size} viewBox="0 0 24 24">
       <path d="M3 21V5l8-3v19z" fill="#2f68d5" />
       <path d="M11 21V8l10 3v10z" fill="#00adaa" />
       <path
@@ -18,6 +13,6 @@ export function BuildingPicture({ size }: { size: number }) {
         strokeLinecap="round"
       />
       <path d="M2 21h20" stroke="#243051" strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
+    </Drawing>
   );
 }

@@ -1,25 +1,19 @@
-// The three pictures of the introduction pages, drawn for this application. All are decorative:
-// each page's title and description say what the picture shows.
+// The three pictures of the introduction pages, drawn for this application.
+import type { ReactNode } from 'react';
+
+import { Drawing } from '../drawing';
 
 interface PictureProps {
   width: number;
   height: number;
 }
 
-function Picture({ width, height, children }: PictureProps & { children: React.ReactNode }) {
+function Picture({ width, height, children }: PictureProps & { children: ReactNode }) {
   return (
-    <svg
-      className="board-picture"
-      width={width}
-      height={height}
-      viewBox="0 0 300 300"
-      preserveAspectRatio="xMidYMid meet"
-      aria-hidden="true"
-      focusable="false"
-    >
+    <Drawing className="board-picture" width={width} height={height} viewBox="0 0 300 300">
       <circle cx="150" cy="150" r="130" fill="#ebeffc" />
       {children}
-    </svg>
+    </Drawing>
   );
 }
 

@@ -1,13 +1,9 @@
+import { Drawing } from '../drawing';
+
 /** A phone whose screen shows an arrow going up: a new version to install. Decorative. */
 export function UpdateAppPicture({ height }: { height: number }) {
   return (
-    <svg
-      className="update-app-picture"
-      height={height}
-      viewBox="0 0 240 300"
-      aria-hidden="true"
-      focusable="false"
-    >
+    <Drawing className="update-app-picture" height={height} viewBox="0 0 240 300">
       <ellipse cx="120" cy="282" rx="90" ry="12" fill="#dde5f6" />
       <circle cx="120" cy="140" r="112" fill="#ebeffc" />
       <rect x="68" y="30" width="104" height="220" rx="18" fill="#243051" />
@@ -28,6 +24,6 @@ export function UpdateAppPicture({ height }: { height: number }) {
       <circle cx="40" cy="70" r="8" fill="#00adaa" />
       <circle cx="204" cy="96" r="6" fill="#2f68d5" />
       <path d="M196 40l4 10 10 4-10 4-4 10-4-10-10-4 10-4z" fill="#f5b041" />
-    </svg>
+    </Drawing>
   );
 }

@@ -1,17 +1,12 @@
+import { Drawing } from '../../drawing';
+
 /**
  * An envelope whose letter flies off as a paper plane, played once and then kept still (and not
  * played at all when the phone asks for reduced motion). Decorative: the page says the mail went out.
  */
 export function EmailSentPicture({ size }: { size: number }) {
   return (
-    <svg
-      className="email-sent-picture"
-      width={size}
-      height={size}
-      viewBox="0 0 200 200"
-      aria-hidden="true"
-      focusable="false"
-    >
+    <Drawing className="email-sent-picture" width={size} height={size} viewBox="0 0 200 200">
       <circle cx="100" cy="108" r="84" fill="#ebeffc" />
       <g className="email-sent-envelope">
         <rect x="42" y="92" width="116" height="76" rx="10" fill="#2f68d5" />
@@ -45,6 +40,6 @@ export function EmailSentPicture({ size }: { size: number }) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </svg>
+    </Drawing>
   );
 }
