@@ -5,7 +5,17 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-sandbox', 'coverage', 'test-results', 'playwright-report', 'android', 'ios'],
+    ignores: [
+      'dist',
+      'dist-sandbox',
+      'dist-bench',
+      'reports',
+      'coverage',
+      'test-results',
+      'playwright-report',
+      'android',
+      'ios',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -13,9 +13,13 @@ import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/c
 const outDir = 'dist-bench';
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 
-const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-  stdio: 'inherit',
-});
+const build = spawnSync(
+  'npx',
+  ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+  {
+    stdio: 'inherit',
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 function files(dir) {
@@ -37,11 +41,15 @@ const sizes = (paths) =>
 
 // The initial chunk is what index.html loads before anything else: its script and style sheets.
 const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-const initial = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => join(outDir, m[1]));
+const initial = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) =>
+  join(outDir, m[1]),
+);
 const all = files(outDir).filter((p) => /\.(js|css|html)$/.test(p));
 const initialSize = sizes(initial);
 const totalSize = sizes(all);
-console.log(`initial chunk: ${kib(initialSize.raw)} raw, ${kib(initialSize.gzip)} gzip (${initial.length} files)`);
+console.log(
+  `initial chunk: ${kib(initialSize.raw)} raw, ${kib(initialSize.gzip)} gzip (${initial.length} files)`,
+);
 console.log(`total:         ${kib(totalSize.raw)} raw, ${kib(totalSize.gzip)} gzip (${all.length} files)`);
 
 const executablePath = findChromium();
@@ -50,7 +58,10 @@ if (executablePath === undefined) {
   process.exit(0);
 }
 
-const server = await preview({ preview: { port: 4180, strictPort: true, host: '127.0.0.1' }, build: { outDir } });
+const server = await preview({
+  preview: { port: 4180, strictPort: true, host: '127.0.0.1' },
+  build: { outDir },
+});
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
 const paints = [];
 for (let i = 0; i < runs; i += 1) {
@@ -74,4 +85,6 @@ await new Promise((resolve) => server.httpServer.close(resolve));
 
 paints.sort((a, b) => a - b);
 const median = paints[Math.floor(paints.length / 2)];
-console.log(`first contentful paint: median ${median.toFixed(0)} ms over ${runs} runs (min ${paints[0].toFixed(0)}, max ${paints[paints.length - 1].toFixed(0)})`);
+console.log(
+  `first contentful paint: median ${median.toFixed(0)} ms over ${runs} runs (min ${paints[0].toFixed(0)}, max ${paints[paints.length - 1].toFixed(0)})`,
+);

@@ -40,13 +40,9 @@ export const texts = {
 
 export type Language = keyof typeof texts;
 
-/**
- * The page on top. A page opened on top of another is drawn twice for now: the page below it is
- * drawn again as the new page (the outlet builds every page from the current address), so the
- * copy on top, the last one, is the one the user sees and uses.
- */
+/** The page on top with that id. */
 export function topPage(page: Page, id: string): Locator {
-  return visiblePage(page, id).last();
+  return visiblePage(page, id);
 }
 
 /** A first start of the application in a language: the on-boarding opens. */

@@ -64,8 +64,12 @@ test('a new user walks the introduction, enters the company code, signs in and s
   expect(JSON.parse(registration?.body ?? '{}')).toMatchObject({ UserId: '1001' });
 
   // A reload of the page, and a new start of the application, both go straight to the main route.
+  // The reload starts on the first page again, which loads the stored addresses: its version
+  // check reaches the company's service.
+  await sandbox.clearRequests();
   await page.reload();
   await expect(visiblePage(page, 'MainScreenRoute-page')).toBeVisible();
+  expect(await sandbox.requests('/payroll/api/PersonnelVersion')).toHaveLength(1);
   await page.goto('/');
   await expect(visiblePage(page, 'MainScreenRoute-page')).toBeVisible();
   await expect(page.locator('#OnBoardScreen-page, #codeRoute-page, #login-page')).toHaveCount(0);

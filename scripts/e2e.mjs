@@ -23,5 +23,15 @@ function step(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-step('npx', ['vite', 'build', '--mode', 'sandbox', '--outDir', 'dist-sandbox', '--emptyOutDir', '--logLevel', 'warn']);
+step('npx', [
+  'vite',
+  'build',
+  '--mode',
+  'sandbox',
+  '--outDir',
+  'dist-sandbox',
+  '--emptyOutDir',
+  '--logLevel',
+  'warn',
+]);
 step('npx', ['playwright', 'test', ...process.argv.slice(2)]);

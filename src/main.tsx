@@ -23,8 +23,11 @@ import { startRecordStore } from './platform/record-store-startup';
 import { platformStatusBar } from './platform/status-bar';
 import { Preference } from './helper/preference';
 import { ConfigOpenApi } from './interceptors/config-open-api';
+import { locator } from './locator/locator';
 import { configureDependencies } from './main.config';
-import { MyApp } from './my-app';
+import { endSessionAndOpenSignIn } from './services/session-reset';
+import { developmentPaths, MyApp } from './my-app';
+import { startAtFirstPage } from './navigation/first-page';
 
 /** Sets up the local record store and its record types; the splash screen opens the boxes later. */
 function initRecordStoreAdapters(): void {
@@ -35,6 +38,7 @@ function initRecordStoreAdapters(): void {
 }
 
 function runApp(language: AppLanguage): void {
+  startAtFirstPage(developmentPaths);
   const root = document.getElementById('root');
   if (root === null) throw new Error('The page has no #root element');
   createRoot(root).render(
@@ -54,7 +58,8 @@ export async function main(): Promise<void> {
 
   // 3. The client set-up: company addresses, token parts, the three service clients; 4. then every
   //    other registration.
-  await ConfigOpenApi.configOpenApiMethod();
+  //    A session that cannot be renewed also ends the user's shared state before the sign-in page.
+  await ConfigOpenApi.configOpenApiMethod({ openSignInPage: endSessionAndOpenSignIn(locator) });
   configureDependencies();
 
   // 5. The record store, not waited for: the splash screen waits for it before its first box.

@@ -27,6 +27,12 @@ const DeviceHarnessPage = deviceHarnessEnabled
   ? lazy(() => import('./services/harness/device-harness-page'))
   : undefined;
 
+/** Addresses of the development pages that this build serves. */
+export const developmentPaths: readonly string[] = [
+  ...(GalleryPage === undefined ? [] : ['/gallery']),
+  ...(DeviceHarnessPage === undefined ? [] : ['/device-harness']),
+];
+
 function windowSize(): ScreenSize {
   return { width: Math.min(window.innerWidth, columnWidth), height: window.innerHeight };
 }

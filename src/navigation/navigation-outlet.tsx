@@ -2,12 +2,12 @@ import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Suspense, useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { Route, useLocation } from 'react-router-dom';
+import { Route, useLocation, useParams } from 'react-router-dom';
 
 import { platformAppShell } from '../platform/app-shell';
 import type { AppShell } from '../platform/app-shell';
 
-import { appNavigator, homePath } from './app-navigator';
+import { appNavigator, homePath, pathOf } from './app-navigator';
 import type { AppNavigator, RouterPort } from './app-navigator';
 import { RouteSettingsContext } from './route-settings';
 
@@ -58,8 +58,11 @@ function NavigatorBridge({ navigator, shell }: { navigator: AppNavigator; shell:
 
 /** The page of one path: the screen its entry's route builds, with the route's settings in scope. */
 function RoutedPage({ navigator }: { navigator: AppNavigator }) {
-  const { pathname } = useLocation();
-  const entry = navigator.entryForPath(pathname);
+  // The outlet keeps the pages below the top one mounted: each page takes its own path from the
+  // route it was matched by, not from the current address, or it would turn into the page on top.
+  const { routeName, entryId } = useParams();
+  const path = routeName === undefined || entryId === undefined ? homePath : pathOf(routeName, entryId);
+  const entry = navigator.entryForPath(path);
   const page = useMemo(() => entry.route.build(), [entry]);
   return (
     <RouteSettingsContext.Provider value={entry.route.settings}>

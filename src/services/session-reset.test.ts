@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { SystemSharedModel } from '../core_model/system-shared-model';
+import { Locator } from '../locator/locator';
 import { User } from '../models/user';
 import { EmployeeInfoDto } from '../openapi/src/model/employee-info';
 import { useDebugSink } from '../platform/debug-log';
 
-import { SessionReset } from './session-reset';
+import { endSessionAndOpenSignIn, SessionReset } from './session-reset';
 import { FakeAttachmentService } from './testing/fake-attachment-service';
 import { FakeMessageService } from './testing/fake-message-service';
 
@@ -33,5 +34,35 @@ describe('SessionReset', () => {
     expect([shared.employeeInfo, shared.currentTabIndex]).toEqual([undefined, 2]);
     expect(user).toEqual(User.factoryInjector());
     expect(done).toEqual(['topic left', 'tracking stopped']);
+  });
+});
+
+describe('endSessionAndOpenSignIn', () => {
+  function locatorWith(endSession: () => Promise<void>): Locator {
+    const target = new Locator();
+    target.registerSingleton(SessionReset, { endSession } as unknown as SessionReset);
+    return target;
+  }
+
+  it('ends the session before it opens the sign-in page', async () => {
+    const done: string[] = [];
+    const opener = endSessionAndOpenSignIn(
+      locatorWith(async () => {
+        done.push('session ended');
+      }),
+      () => done.push('sign-in opened'),
+    );
+    await opener();
+    expect(done).toEqual(['session ended', 'sign-in opened']);
+  });
+
+  it('still opens the sign-in page when the reset fails', async () => {
+    const done: string[] = [];
+    const opener = endSessionAndOpenSignIn(
+      locatorWith(() => Promise.reject(new Error('gone'))),
+      () => done.push('sign-in opened'),
+    );
+    await expect(opener()).rejects.toThrow('gone');
+    expect(done).toEqual(['sign-in opened']);
   });
 });

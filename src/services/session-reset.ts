@@ -1,9 +1,11 @@
 import type { SystemSharedModel } from '../core_model/system-shared-model';
 import { User } from '../models/user';
+import type { Locator } from '../locator/locator';
 import { failureText } from '../records/errors';
 import { debugLog } from '../platform/debug-log';
 
 import { PushNotification } from './push-notification';
+import { openAppSignInPage } from './token-service';
 
 /**
  * Ends what belongs to the signed-in user when he signs out, when his session cannot be renewed
@@ -30,4 +32,21 @@ export class SessionReset {
       debugLog(`Stopping the location tracking failed: ${failureText(error)}`);
     }
   }
+}
+
+/**
+ * What the interceptors' token service does when a session cannot be renewed: the session's
+ * state goes first, then the sign-in page opens, also when the reset failed.
+ */
+export function endSessionAndOpenSignIn(
+  target: Locator,
+  openSignInPage: () => void = openAppSignInPage,
+): () => Promise<void> {
+  return async () => {
+    try {
+      await target.get(SessionReset).endSession();
+    } finally {
+      openSignInPage();
+    }
+  };
 }

@@ -28,7 +28,7 @@ function isSignInNavigation(value: unknown): value is SignInNavigation {
 }
 
 // The frame hands its navigator over through the navigator key, so the service needs no screens.
-function openAppSignInPage(): void {
+export function openAppSignInPage(): void {
   const navigation = Constant.tutorialsCoach.navigatorKey.current;
   if (isSignInNavigation(navigation)) signInPageOpener(navigation)();
 }
