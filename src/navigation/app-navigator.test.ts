@@ -46,6 +46,18 @@ describe('AppNavigator', () => {
     expect(navigator.currentRouteName).toBe('/');
   });
 
+  it('keeps showing a replaced or closed page as it was while it leaves the screen', () => {
+    const { navigator } = attached();
+    void navigator.pushNamed('VerificationCodeRoute', 'sara@example.com');
+    const code = navigator.current;
+    void navigator.pushReplacementNamed('NewPasswordRoute', 'sara@example.com');
+    expect(navigator.entryForPath(code.path)).toBe(code);
+    const next = navigator.current;
+    navigator.pop();
+    expect(navigator.entryForPath(next.path)).toBe(next);
+    expect(navigator.depth).toBe(1);
+  });
+
   it('does nothing when the page on top already has the name', async () => {
     const { navigator, port } = attached();
     void navigator.pushNamed('NotificationRoute');

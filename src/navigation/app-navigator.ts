@@ -44,10 +44,18 @@ function parsePath(pathname: string): { name: string; id: string } | undefined {
   }
 }
 
+const retiredKept = 16;
+
 export class AppNavigator {
   private stack: StackEntry[] = [];
   /** Entries made for paths the navigator did not open (a reload, a typed address), by id. */
   private readonly adopted = new Map<string, StackEntry>();
+  /**
+   * Pages taken off the stack, by id: the router keeps a closed page on screen while it leaves,
+   * and it must keep showing what it showed (rebuilt from its name alone, a page that needs an
+   * argument would turn into the first page and run its start-up again).
+   */
+  private readonly retired = new Map<string, StackEntry>();
   private port: RouterPort | undefined;
   private readonly pending: [string, RouterAction][] = [];
   private nextId = 1;
@@ -102,6 +110,7 @@ export class AppNavigator {
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
     const closed = this.stack.pop() as StackEntry;
+    this.retire([closed]);
     closed.settle(result);
     this.send(() => this.port?.back(), [this.top.path, 'replace']);
     return true;
@@ -112,7 +121,7 @@ export class AppNavigator {
     if (pathname === homePath || pathname === '') return this.stack[0] as StackEntry;
     const parsed = parsePath(pathname);
     const id = parsed?.id ?? pathname;
-    const known = this.stack.find((e) => e.id === id) ?? this.adopted.get(id);
+    const known = this.stack.find((e) => e.id === id) ?? this.adopted.get(id) ?? this.retired.get(id);
     if (known !== undefined) return known;
     const entry = this.makeOutsideEntry(id, pathname, parsed?.name);
     this.adopted.set(id, entry);
@@ -128,7 +137,9 @@ export class AppNavigator {
     const at = this.stack.findIndex((e) => e.id === entry.id);
     if (at === this.stack.length - 1) return;
     if (at >= 0) {
-      for (const closed of this.stack.splice(at + 1).reverse()) closed.settle(undefined);
+      const closed = this.stack.splice(at + 1);
+      this.retire(closed);
+      for (const page of closed.reverse()) page.settle(undefined);
       return;
     }
     this.adopted.delete(entry.id);
@@ -159,9 +170,19 @@ export class AppNavigator {
     const closed =
       action === 'root' ? this.stack.splice(0) : action === 'replace' ? this.stack.splice(-1) : [];
     this.stack.push(entry);
+    this.retire(closed);
     for (const page of closed.reverse()) page.settle(undefined);
     this.send(() => this.port?.navigate(entry.path, action), [entry.path, action]);
     return entry.result as Promise<T | undefined>;
+  }
+
+  private retire(closed: readonly StackEntry[]): void {
+    for (const entry of closed) this.retired.set(entry.id, entry);
+    // Only the last few can still be leaving the screen; older ones are forgotten.
+    for (const id of this.retired.keys()) {
+      if (this.retired.size <= retiredKept) break;
+      this.retired.delete(id);
+    }
   }
 
   private send(action: () => void, queued: [string, RouterAction]): void {
