@@ -4,6 +4,7 @@ import { defineConfig } from '@playwright/test';
 // `npx playwright test` after `vite build --mode sandbox --outDir dist-sandbox`.
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 8095);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4175);
+const productionPort = Number(process.env.E2E_PRODUCTION_PORT ?? 4176);
 const chromiumArgs = [
   '--disable-gpu',
   '--disable-quic',
@@ -43,8 +44,16 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite preview --mode sandbox --outDir dist-sandbox --port ${appPort} --strictPort`,
+      // Two previews of one project run side by side only without Vite's process lock.
+      command: `npx vite preview --mode sandbox --outDir dist-sandbox --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // The build as shipped, with its default settings, for the test that it starts at all.
+      command: `npx vite preview --outDir dist --port ${productionPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${productionPort}`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -68,9 +68,11 @@ for (let i = 0; i < runs; i += 1) {
   const context = await browser.newContext({ viewport: { width: 375, height: 760 } });
   const page = await context.newPage();
   await page.goto('http://127.0.0.1:4180/', { waitUntil: 'load' });
+  // A page that never paints anything contentful gives NaN after ten seconds instead of hanging.
   const fcp = await page.evaluate(
     () =>
       new Promise((resolve) => {
+        setTimeout(() => resolve(Number.NaN), 10_000);
         new PerformanceObserver((list) => {
           const entry = list.getEntriesByName('first-contentful-paint')[0];
           if (entry) resolve(entry.startTime);
@@ -83,8 +85,12 @@ for (let i = 0; i < runs; i += 1) {
 await browser.close();
 await new Promise((resolve) => server.httpServer.close(resolve));
 
-paints.sort((a, b) => a - b);
-const median = paints[Math.floor(paints.length / 2)];
-console.log(
-  `first contentful paint: median ${median.toFixed(0)} ms over ${runs} runs (min ${paints[0].toFixed(0)}, max ${paints[paints.length - 1].toFixed(0)})`,
-);
+const painted = paints.filter((t) => !Number.isNaN(t)).sort((a, b) => a - b);
+if (painted.length === 0) {
+  console.log(`first contentful paint: none within 10 s in ${runs} runs`);
+} else {
+  const median = painted[Math.floor(painted.length / 2)];
+  console.log(
+    `first contentful paint: median ${median.toFixed(0)} ms over ${painted.length} of ${runs} runs (min ${painted[0].toFixed(0)}, max ${painted[painted.length - 1].toFixed(0)})`,
+  );
+}

@@ -1,5 +1,5 @@
-// Browser tests: builds the application for the sandbox platform, then runs Playwright, which
-// starts and stops the sandbox and a static server of the build itself.
+// Browser tests: builds the application as shipped and for the sandbox platform, then runs
+// Playwright, which starts and stops the sandbox and static servers of both builds itself.
 import { spawnSync } from 'node:child_process';
 
 import { chromiumMissingMessage, findChromium } from './chromium.mjs';
@@ -15,23 +15,17 @@ const env = {
   CHROMIUM_PATH: chromium,
   E2E_SANDBOX_PORT: process.env.E2E_SANDBOX_PORT ?? '8095',
   E2E_APP_PORT: process.env.E2E_APP_PORT ?? '4175',
+  E2E_PRODUCTION_PORT: process.env.E2E_PRODUCTION_PORT ?? '4176',
 };
-env.VITE_DIRECTORY_URL = `http://127.0.0.1:${env.E2E_SANDBOX_PORT}`;
 
-function step(command, args) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
+function step(command, args, extraEnv = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-step('npx', [
-  'vite',
-  'build',
-  '--mode',
-  'sandbox',
-  '--outDir',
-  'dist-sandbox',
-  '--emptyOutDir',
-  '--logLevel',
-  'warn',
-]);
+const quiet = ['--emptyOutDir', '--logLevel', 'warn'];
+step('npx', ['vite', 'build', '--outDir', 'dist', ...quiet]);
+step('npx', ['vite', 'build', '--mode', 'sandbox', '--outDir', 'dist-sandbox', ...quiet], {
+  VITE_DIRECTORY_URL: `http://127.0.0.1:${env.E2E_SANDBOX_PORT}`,
+});
 step('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,6 +1,6 @@
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Suspense, useEffect, useMemo } from 'react';
+import { Children, Suspense, useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { Route, useLocation, useParams } from 'react-router-dom';
 
@@ -87,7 +87,8 @@ export function NavigationOutlet({ navigator = appNavigator, shell, extraRoutes 
       <NavigatorBridge navigator={navigator} shell={appShell} />
       <IonRouterOutlet>
         <Route path={homePath} element={<RoutedPage navigator={navigator} />} />
-        {extraRoutes}
+        {/* The outlet reads every child as a route: switched-off entries (false, null) must not reach it. */}
+        {Children.toArray(extraRoutes)}
         <Route path="/:routeName/:entryId" element={<RoutedPage navigator={navigator} />} />
       </IonRouterOutlet>
     </IonReactRouter>
