@@ -18,6 +18,11 @@ export function seedRequests(data: DemoCompany, seed: RequestSeed, now: Date): v
   const dayKey = (offset: number) => localDayKey(localDay(now, offset));
   const noonOf = (offset: number) => isoText(atLocal(dayKey(offset), 12));
   const at = (offset: number, hours: number, minutes = 0) => isoText(atLocal(dayKey(offset), hours, minutes));
+  // Before eight in the morning today's notifications have not happened yet: they are dated a
+  // minute ago instead (in their order), so that one the platform makes now is always the newest.
+  const startedAt = Date.now();
+  const notYet = (text: string, order: number) =>
+    Date.parse(text) < startedAt - 60_000 ? text : new Date(startedAt - 60_000 + order).toISOString();
 
   for (const v of seed.vacations) {
     data.vacations.push({
@@ -194,7 +199,7 @@ export function seedRequests(data: DemoCompany, seed: RequestSeed, now: Date): v
       MessageAr: n.MessageAr,
       NotificationSeverity: n.Severity,
       ReadState: n.Read ? 1 : 0,
-      CreatedAt: at(n.Day, 8, i),
+      CreatedAt: notYet(at(n.Day, 8, i), i),
     });
   });
 }
