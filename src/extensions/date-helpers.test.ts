@@ -1,6 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 
 import { DateTime } from '../records/date-time';
+import { pinTimeZone } from '../testing/time-zone';
 
 import { S } from '../generated/l10n';
 import { Locale } from '../language/locale';
@@ -8,19 +9,6 @@ import { Locale } from '../language/locale';
 import { DateTimeFormat } from './date-time-extension';
 import { DateTimeFormat as DateTimeText } from './date-time-to-string-extension';
 import { DateText } from './string-extension';
-
-// Node reads TZ again whenever it is assigned, so each block runs in its own zone.
-function pinTimeZone(zone: string): void {
-  let saved: string | undefined;
-  beforeAll(() => {
-    saved = process.env.TZ;
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    if (saved === undefined) delete process.env.TZ;
-    else process.env.TZ = saved;
-  });
-}
 
 function setInterfaceLocale(language: 'ar' | 'en'): void {
   S.load(language === 'ar' ? new Locale('ar', 'EG') : new Locale('en', 'US'));

@@ -1,19 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+
+import { pinTimeZone } from '../testing/time-zone';
 
 import { DateTime, DateTimeFormatError } from './date-time';
-
-/** Runs the block's tests with the device zone pinned, restoring the previous zone afterwards. */
-function pinZone(zone: string): void {
-  let previous: string | undefined;
-  beforeAll(() => {
-    previous = process.env.TZ;
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    if (previous === undefined) delete process.env.TZ;
-    else process.env.TZ = previous;
-  });
-}
 
 describe('DateTime', () => {
   describe.each([
@@ -21,7 +10,7 @@ describe('DateTime', () => {
     { zone: 'Asia/Riyadh', winter: '2024-01-15T05:30:00.000Z', summer: '2024-05-01T05:30:00.000Z' },
     { zone: 'Africa/Cairo', winter: '2024-01-15T06:30:00.000Z', summer: '2024-05-01T05:30:00.000Z' },
   ])('in $zone', ({ zone, winter, summer }) => {
-    pinZone(zone);
+    pinTimeZone(zone);
 
     it('takes a text without a zone as local time', () => {
       expect(DateTime.parse('2024-01-15T08:30:00').toUtc().toIso8601String()).toBe(winter);

@@ -16,6 +16,7 @@ import { MiscApi } from '../../miscapi/misc-api';
 import { UserLocation } from '../../models/user-location';
 import { Openapi } from '../../openapi/openapi';
 import { DateTime } from '../../records/date-time';
+import { pinTimeZone } from '../../testing/time-zone';
 import type { RepositoryResult } from '../repository-result';
 
 import { AdvanceFromCompanyRepository } from './advance-from-company-repository';
@@ -66,18 +67,6 @@ async function sent(call: () => Promise<RepositoryResult<unknown>>, answer = '[]
   await call();
   expect(server.requests).toHaveLength(1);
   return server.requests[0] as CapturedRequest;
-}
-
-function withZone(zone: string): void {
-  const saved = process.env.TZ;
-  beforeEach(() => {
-    process.env.TZ = zone;
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    if (saved === undefined) delete process.env.TZ;
-    else process.env.TZ = saved;
-  });
 }
 
 describe('the language a repository passes itself', () => {
@@ -210,7 +199,7 @@ describe('deleteDirectWorkNotice', () => {
 });
 
 describe('the wall-clock readings sent as UTC', () => {
-  withZone('Asia/Riyadh');
+  pinTimeZone('Asia/Riyadh');
 
   it('sends an attendance period from local midnight to local now as their clock readings', async () => {
     const from = DateTime.local(2024, 5, 1);
@@ -240,7 +229,8 @@ describe('the wall-clock readings sent as UTC', () => {
 });
 
 describe('sendUserTrackingLocation', () => {
-  withZone('Africa/Johannesburg');
+  pinTimeZone('Africa/Johannesburg');
+  afterEach(() => vi.useRealTimers());
 
   it('sends the local clock time of the sample marked as UTC', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
