@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { lazy, useEffect, useLayoutEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { Route } from 'react-router-dom';
 
 import './components/components.css';
@@ -18,20 +19,25 @@ import { applyTheme, themeCustomProperties } from './utils/theme/theme';
 // The widest the application's column grows on a large screen (see main.css).
 const columnWidth = 600;
 
-// A development page of the shared components; only in builds that ask for it.
-const galleryEnabled = import.meta.env.VITE_ENABLE_GALLERY === 'true';
-const GalleryPage = galleryEnabled ? lazy(() => import('./components/gallery/gallery-page')) : undefined;
-// A development page of the device services (attachments, connectivity, messages, push).
-const deviceHarnessEnabled = import.meta.env.VITE_ENABLE_DEVICE_HARNESS === 'true';
-const DeviceHarnessPage = deviceHarnessEnabled
-  ? lazy(() => import('./services/harness/device-harness-page'))
-  : undefined;
+interface DevelopmentPage {
+  readonly path: string;
+  readonly Page: ComponentType;
+}
+
+/** The development pages this build serves, each only in builds that ask for it. */
+const developmentPages: readonly DevelopmentPage[] = [
+  // The shared components.
+  ...(import.meta.env.VITE_ENABLE_GALLERY === 'true'
+    ? [{ path: '/gallery', Page: lazy(() => import('./components/gallery/gallery-page')) }]
+    : []),
+  // The device services (attachments, connectivity, messages, push).
+  ...(import.meta.env.VITE_ENABLE_DEVICE_HARNESS === 'true'
+    ? [{ path: '/device-harness', Page: lazy(() => import('./services/harness/device-harness-page')) }]
+    : []),
+];
 
 /** Addresses of the development pages that this build serves. */
-export const developmentPaths: readonly string[] = [
-  ...(GalleryPage === undefined ? [] : ['/gallery']),
-  ...(DeviceHarnessPage === undefined ? [] : ['/device-harness']),
-];
+export const developmentPaths: readonly string[] = developmentPages.map((page) => page.path);
 
 function windowSize(): ScreenSize {
   return { width: Math.min(window.innerWidth, columnWidth), height: window.innerHeight };
@@ -95,12 +101,9 @@ export function MyApp({ language }: { language: AppLanguage }) {
       <LocalizationScope>
         <NavigationOutlet
           navigator={appNavigator}
-          extraRoutes={[
-            GalleryPage !== undefined && <Route key="gallery" path="/gallery" element={<GalleryPage />} />,
-            DeviceHarnessPage !== undefined && (
-              <Route key="device-harness" path="/device-harness" element={<DeviceHarnessPage />} />
-            ),
-          ]}
+          extraRoutes={developmentPages.map(({ path, Page }) => (
+            <Route key={path} path={path} element={<Page />} />
+          ))}
         />
       </LocalizationScope>
     </IonApp>
