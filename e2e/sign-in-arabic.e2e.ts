@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 import { keepScreenshot, sandbox, saveLanguage, visiblePage } from './helpers';
