@@ -37,6 +37,11 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // Playwright fixtures hand their value on through a callback named `use`, which is no React hook.
+    files: ['e2e/fixtures.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Command-line scripts, the sandbox server and benchmarks talk to the terminal.
     files: ['scripts/**', 'sandbox/main.ts', 'bench/**', '.ci/**'],
     rules: { 'no-console': 'off' },

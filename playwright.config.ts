@@ -2,7 +2,6 @@ import { defineConfig } from '@playwright/test';
 
 // scripts/e2e.mjs finds the system Chromium and sets these; the defaults serve a direct
 // `npx playwright test` after `vite build --mode sandbox --outDir dist-sandbox`.
-const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 8095);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4175);
 const productionPort = Number(process.env.E2E_PRODUCTION_PORT ?? 4176);
 const chromiumArgs = [
@@ -18,8 +17,10 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/e2e',
+  // Files run in parallel workers, each against its own sandbox platform (e2e/fixtures.ts); the
+  // tests of one file run in order.
   fullyParallel: false,
-  workers: 1,
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
@@ -37,13 +38,6 @@ export default defineConfig({
   },
   projects: [{ name: 'phone' }],
   webServer: [
-    {
-      command: 'npx tsx sandbox/main.ts',
-      env: { SANDBOX_PORT: String(sandboxPort) },
-      url: `http://127.0.0.1:${sandboxPort}/api/Server?code=DEMO`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
     {
       // Two previews of one project run side by side only without Vite's process lock.
       command: `npx vite preview --mode sandbox --outDir dist-sandbox --port ${appPort} --strictPort --bypass-lock`,

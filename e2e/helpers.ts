@@ -2,7 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { SandboxControl } from '../sandbox/control-client';
 
-export const sandboxUrl = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8095}`;
+import { workerSandboxPort } from './worker-sandbox';
+
+export const sandboxUrl = `http://127.0.0.1:${workerSandboxPort}`;
 export const sandbox = new SandboxControl(sandboxUrl);
 
 /** Ionic keeps earlier pages in the DOM, hidden: scope every locator to the page on top. */
