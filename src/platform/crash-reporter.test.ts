@@ -4,6 +4,7 @@ import { RequestError } from '../http/errors';
 import { HttpHeaders } from '../http/headers';
 import { RequestOptions } from '../http/options';
 import { HttpResponse } from '../http/response';
+import { DeserializationError } from '../records/errors';
 
 import { MemoryCrashReporter } from './crash-reporter';
 
@@ -30,31 +31,48 @@ function failedRequest(data: unknown, answer: unknown): RequestError {
 
 describe('MemoryCrashReporter', () => {
   it.each([
-    [
-      'a JSON body',
-      { OldPassword: 'secret-old', NewPassword: 'secret-new', Email: 'a@b.c' },
-      { Email: 'a@b.c' },
-    ],
-    ['a nested JSON body', { user: [{ password: 'secret-pw', name: 'x' }] }, { user: [{ name: 'x' }] }],
-    [
-      'a form body',
-      'username=sara&password=secret-pw&client_secret=secret-client&refresh_token=secret-r',
-      'username=sara&password=%5Bremoved%5D&client_secret=%5Bremoved%5D&refresh_token=%5Bremoved%5D',
-    ],
-  ])('records a failed request without credentials in %s', (_label, body, expected) => {
-    const reporter = new MemoryCrashReporter();
-    reporter.recordError(failedRequest(body, { access_token: 'secret-answer', error: 'denied' }), 'repeat');
+    ['a JSON body', { OldPassword: 'secret-old', Email: 'secret-mail@b.c' }],
+    ['a nested JSON body', { user: [{ password: 'secret-pw', Name: 'secret-name' }] }],
+    ['a form body', 'username=secret-user&password=secret-pw&client_secret=secret-client'],
+  ])(
+    'records a failed request by method, address, status and kind only, whatever %s it sent',
+    (_label, body) => {
+      const reporter = new MemoryCrashReporter();
+      reporter.recordError(
+        failedRequest(body, { access_token: 'secret-answer', Name: 'secret-name' }),
+        'repeat',
+      );
 
-    const [report] = reporter.reports;
-    expect(report?.request?.body).toEqual(expected);
-    expect(report?.request?.headers).toEqual({ 'Accept-Language': 'en-US' });
-    expect(report?.response).toEqual({
-      statusCode: 401,
-      headers: { 'Content-Type': 'application/json' },
-      body: { error: 'denied' },
+      const [report] = reporter.reports;
+      expect(report?.request).toEqual({
+        method: 'POST',
+        url: 'https://hr.example.com/api/User/ChangePassword?access_token=%5Bremoved%5D&page=2',
+        kind: 'response',
+        statusCode: 401,
+      });
+      expect(report?.message).toBe('Http status error [401]');
+      expect(JSON.stringify(report)).not.toMatch(/secret-|abc|Bearer|application\/json/);
+      expect(report?.stack).toBeTypeOf('string');
+    },
+  );
+
+  it('records an answer that could not be read by the error kind, never by the text it quotes', () => {
+    const requestOptions = new RequestOptions({
+      method: 'GET',
+      baseUrl: 'https://hr.example.com',
+      path: '/api/E',
     });
-    expect(JSON.stringify(report)).not.toMatch(/secret-|abc/);
-    expect(report?.stack).toBeTypeOf('string');
+    const unreadable = new DeserializationError(
+      '{"Mobile":"+20 100 555 0101"}',
+      'EmployeeDto',
+      new Error('bad'),
+    );
+    const reporter = new MemoryCrashReporter();
+    reporter.recordError(new RequestError({ kind: 'other', requestOptions, error: unreadable }), 'loading');
+    reporter.recordError(unreadable, 'reading');
+
+    for (const report of reporter.reports) expect(JSON.stringify(report)).not.toContain('555');
+    expect(reporter.reports.map((r) => r.message)).toEqual(['RequestError', 'DeserializationError']);
   });
 
   it('records any other error by its message and stack', () => {

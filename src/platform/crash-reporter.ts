@@ -1,10 +1,13 @@
 // Non-fatal error reports. Phones without a configured crash-reporting service, and the browser
-// build, write the reports to the log; either way a report never carries credentials.
+// build, write the reports to the log. A report says what failed, never what was exchanged: no
+// headers, no bodies and no credentials, since request and answer bodies carry personal data.
 
 import { RequestError } from '../http/errors';
-import type { HttpHeaders } from '../http/headers';
+import type { RequestErrorKind } from '../http/errors';
+import { JsonFormatError } from '../records/json';
+import { DeserializationError, NestedFieldError, NullFieldError } from '../records/errors';
 
-/** What a report holds: the error's own description and, for a request, what was sent and answered. */
+/** What a report holds: the error's own description and, for a request, what was asked and answered. */
 export interface CrashReport {
   readonly reason: string | undefined;
   readonly name: string;
@@ -14,13 +17,9 @@ export interface CrashReport {
   readonly request?: {
     readonly method: string;
     readonly url: string;
-    readonly headers: Readonly<Record<string, string>>;
-    readonly body: unknown;
-  };
-  readonly response?: {
-    readonly statusCode: number;
-    readonly headers: Readonly<Record<string, string>>;
-    readonly body: unknown;
+    readonly kind: RequestErrorKind;
+    /** The answer's status, when an answer arrived. */
+    readonly statusCode?: number;
   };
 }
 
@@ -29,43 +28,9 @@ export interface CrashReporter {
   recordError(error: unknown, reason?: string): void;
 }
 
-// Names of headers, fields and query parameters whose values are credentials.
+// Names of query parameters whose values are credentials.
 const sensitiveName = /authorization|cookie|pass(word)?|secret|token/i;
 const removed = '[removed]';
-
-function redactHeaders(headers: HttpHeaders): Record<string, string> {
-  const kept: Record<string, string> = {};
-  for (const [name, value] of headers) if (!sensitiveName.test(name)) kept[name] = value;
-  return kept;
-}
-
-function redactFormText(text: string): string {
-  const form = new URLSearchParams(text);
-  for (const name of [...form.keys()]) if (sensitiveName.test(name)) form.set(name, removed);
-  return form.toString();
-}
-
-/** A copy of a body with every credential field taken out, at any depth. */
-export function redactBody(body: unknown): unknown {
-  if (typeof body === 'string')
-    return /^[^=&\s]+=[^&]*(&[^=&\s]+=[^&]*)*$/.test(body) ? redactFormText(body) : body;
-  if (body instanceof Uint8Array || body instanceof Blob)
-    return `(${body instanceof Blob ? body.size : body.length} bytes)`;
-  if (Array.isArray(body)) return body.map(redactBody);
-  if (typeof body === 'object' && body !== null) {
-    // Any other object (a record, a multipart form) is described by its name, not walked.
-    if (Object.getPrototypeOf(body) !== Object.prototype && !(body instanceof Map)) {
-      return `(${body.constructor.name})`;
-    }
-    const entries = body instanceof Map ? [...body.entries()] : Object.entries(body);
-    return Object.fromEntries(
-      entries
-        .filter(([name]) => !sensitiveName.test(String(name)))
-        .map(([name, value]) => [String(name), redactBody(value)]),
-    );
-  }
-  return body;
-}
 
 function redactedUrl(options: RequestError['requestOptions']): string {
   const url = options.baseUrl + options.path;
@@ -76,36 +41,70 @@ function redactedUrl(options: RequestError['requestOptions']): string {
   return query.size === 0 ? url : `${url}?${query.toString()}`;
 }
 
-/** The report of an error with Authorization headers, passwords, secrets and tokens removed. */
+// Errors of reading records quote the value they could not read (names, phone numbers, identity
+// numbers of an employee's file): they are reported by their name alone.
+function quotesData(error: unknown): boolean {
+  for (let e = error, depth = 0; e instanceof Error && depth < 16; e = e.cause, depth += 1) {
+    if (
+      e instanceof DeserializationError ||
+      e instanceof NestedFieldError ||
+      e instanceof NullFieldError ||
+      e instanceof JsonFormatError
+    ) {
+      return true;
+    }
+  }
+  return false;
+}
+
+function requestMessage(error: RequestError): string {
+  switch (error.kind) {
+    case 'response':
+      return `Http status error [${error.response?.statusCode ?? ''}]`;
+    case 'other':
+      // The underlying error may quote the answer it could not read.
+      return error.error instanceof Error ? error.error.name : typeof error.error;
+    default:
+      return error.message;
+  }
+}
+
+// A stack's first line repeats the message; the frames below it say only where the error arose.
+function framesOnly(stack: string | undefined, name: string): string | undefined {
+  if (stack === undefined) return undefined;
+  const firstFrame = stack.search(/\n\s+at /);
+  return firstFrame < 0 ? name : name + stack.slice(firstFrame);
+}
+
+/** The report of an error: what failed and where, without bodies, headers or credentials. */
 export function crashReportOf(error: unknown, reason?: string): CrashReport {
+  const name = error instanceof Error ? error.name : typeof error;
+  const hidden = quotesData(error) || (error instanceof RequestError && quotesData(error.error));
+  const stack =
+    error instanceof RequestError ? error.stackTrace : error instanceof Error ? error.stack : undefined;
   const base = {
     reason,
-    name: error instanceof Error ? error.name : typeof error,
-    message: error instanceof Error ? error.message : String(error),
-    stack:
-      error instanceof RequestError ? error.stackTrace : error instanceof Error ? error.stack : undefined,
+    name,
+    message: hidden
+      ? name
+      : error instanceof RequestError
+        ? requestMessage(error)
+        : error instanceof Error
+          ? error.message
+          : String(error),
+    stack: hidden || error instanceof RequestError ? framesOnly(stack, name) : stack,
     fatal: false as const,
   };
   if (!(error instanceof RequestError)) return base;
   const options = error.requestOptions;
-  const response = error.response;
   return {
     ...base,
     request: {
       method: options.method,
       url: redactedUrl(options),
-      headers: redactHeaders(options.headers),
-      body: redactBody(options.data),
+      kind: error.kind,
+      ...(error.response === undefined ? {} : { statusCode: error.response.statusCode }),
     },
-    ...(response === undefined
-      ? {}
-      : {
-          response: {
-            statusCode: response.statusCode,
-            headers: redactHeaders(response.headers),
-            body: redactBody(response.data),
-          },
-        }),
   };
 }
 
