@@ -20,6 +20,7 @@ import { platformBoxBackend, recordStore } from './platform/record-store';
 import { platformOrientation } from './platform/orientation';
 import { initPushPlatform, platformPush } from './platform/push-startup';
 import { startRecordStore } from './platform/record-store-startup';
+import { shellStep } from './platform/shell-step';
 import { platformStatusBar } from './platform/status-bar';
 import { Preference } from './helper/preference';
 import { ConfigOpenApi } from './interceptors/config-open-api';
@@ -71,17 +72,14 @@ export async function main(): Promise<void> {
   void Preference.instance.initSharedPreference().catch(() => undefined);
 
   // 8. A transparent status bar with dark icons; a shell that refuses keeps its own bar.
-  void platformStatusBar()
-    .makeTransparentWithDarkIcons()
-    .catch(() => undefined);
+  void shellStep('The status bar set-up', () => platformStatusBar().makeTransparentWithDarkIcons());
 
   // 9. The interface language: the saved choice, else the device's language.
   const language = new AppLanguage();
   await language.fetchLocale();
 
-  // 10. Portrait only; the frame is shown once the request is done.
-  void platformOrientation()
-    .lockPortrait()
+  // 10. Portrait only; the frame is shown once the request is done, or refused.
+  void shellStep('The orientation lock', () => platformOrientation().lockPortrait())
     .then(() => runApp(language))
     .catch(showStartFailure);
 }

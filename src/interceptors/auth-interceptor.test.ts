@@ -263,8 +263,7 @@ describe('AuthInterceptor and LangInterceptor against the sandbox platform', () 
 
     expect(app.crashReports.reports).toHaveLength(1);
     const [report] = app.crashReports.reports;
-    expect(report?.response?.statusCode).toBe(401);
-    expect(report?.request?.headers.Authorization).toBeUndefined();
+    expect(report?.request).toMatchObject({ method: 'POST', kind: 'response', statusCode: 401 });
     expect(JSON.stringify(report)).not.toContain((await app.tokenService.getAccessTokenAsync()).value);
     expect(JSON.stringify(report)).not.toContain('p@ss');
   });

@@ -99,12 +99,12 @@ describe('TrackingService', () => {
       expect(messages.locationDisclosures).toBe(before === 'denied' ? 1 : 0);
     });
 
-    it('is idempotent: a second start leaves the one task and sends no second report', async () => {
+    it('schedules the task once however often it starts, and reports at every start', async () => {
       await Promise.all([service().initLocationTracking(), service().initLocationTracking()]);
       await service().initLocationTracking();
       await settle();
       expect(task.configurations).toBe(1);
-      expect(reports).toHaveLength(1);
+      expect(reports).toHaveLength(3);
     });
 
     it('stops on sign-out, and starts afresh for the next user', async () => {

@@ -1,7 +1,7 @@
 // Reports the phone's position to the HR service while the employee configuration asks for live
 // tracking: once when tracking starts, then on every run of the periodic background task.
-// Tracking starts only with the location permission granted, starting it again while it runs
-// changes nothing, and signing out stops it.
+// Tracking starts only with the location permission granted; starting it again while it runs
+// schedules nothing more but sends the immediate report; signing out stops it.
 import type { IUserRepository } from '../contract/remote/i-user-repository';
 import type { IMessageService } from '../contract/services/i-message-service';
 import type { SystemSharedModel } from '../core_model/system-shared-model';
@@ -64,12 +64,17 @@ export class TrackingService {
   /**
    * Starts the periodic task and sends one report, when the configuration asks for tracking and
    * the location permission is granted (asked for, after the disclosure, while it may still be).
-   * Answers whether this call started the task.
+   * With the task running already, only the report is sent. Answers whether this call started the task.
    */
   async initLocationTracking(): Promise<boolean> {
     if (!(await this._canIRunTheServiceBasedOnShift())) return false;
     const task = this.platform.task;
-    if (task.isRunning) return false;
+    if (task.isRunning) {
+      // Scheduled already (an earlier opening, a registration at a site): this start still
+      // reports where the phone is now.
+      void this.sendLocationToBackend();
+      return false;
+    }
     const permission = await this.platform.location
       .checkPermission()
       .catch(() => 'unableToDetermine' as const);
@@ -81,7 +86,8 @@ export class TrackingService {
     }
     task.registerHeadlessTask((taskId) => this.backgroundFetchHeadlessTask({ taskId }));
     const started = await task.start(trackingTaskConfig, (taskId) => this._onBackgroundFetch(taskId));
-    if (started) void this.sendLocationToBackend();
+    // A start that lost the race to another one still reports, once the task is scheduled.
+    if (started || task.isRunning) void this.sendLocationToBackend();
     return started;
   }
 
