@@ -9,10 +9,12 @@ export class SandboxControl {
   constructor(readonly baseUrl: string) {}
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    // Every change is sent as JSON, the only kind of body the control interface takes.
+    const reads = method === 'GET';
     const response = await fetch(`${this.baseUrl}/__control${path}`, {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: reads ? {} : { 'content-type': 'application/json' },
+      body: reads ? undefined : JSON.stringify(body ?? {}),
     });
     if (!response.ok) throw new Error(`Sandbox control ${method} ${path} failed: ${response.status}`);
     return (await response.json()) as T;

@@ -27,7 +27,10 @@ export class FaultTable {
   private faults: ActiveFault[] = [];
 
   add(fault: Fault): void {
+    if (typeof fault !== 'object' || fault === null) throw new Error('A fault is a JSON object');
     if (typeof fault.path !== 'string' || fault.path === '') throw new Error('A fault needs a path');
+    const problem = checkMembers(fault);
+    if (problem !== undefined) throw new Error(problem);
     this.faults.push({ fault, remaining: fault.times ?? Number.POSITIVE_INFINITY });
   }
 
@@ -49,4 +52,23 @@ function matches(fault: Fault, method: string, path: string): boolean {
   if (fault.method !== undefined && fault.method.toUpperCase() !== method.toUpperCase()) return false;
   if (fault.path.endsWith('*')) return path.startsWith(fault.path.slice(0, -1));
   return path === fault.path;
+}
+
+const isWhole = (value: unknown, least: number) =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= least;
+
+// Members of the wrong kind would otherwise make the fault fire forever or answer nonsense.
+function checkMembers(fault: Fault): string | undefined {
+  if (fault.times !== undefined && !isWhole(fault.times, 1))
+    return 'times must be a whole number of at least 1';
+  if (fault.delayMs !== undefined && !isWhole(fault.delayMs, 0))
+    return 'delayMs must be a whole number of milliseconds';
+  if (fault.status !== undefined && !(isWhole(fault.status, 100) && fault.status <= 599)) {
+    return 'status must be an HTTP status from 100 to 599';
+  }
+  for (const name of ['method', 'body', 'contentType'] as const) {
+    if (fault[name] !== undefined && typeof fault[name] !== 'string') return `${name} must be a text`;
+  }
+  if (fault.close !== undefined && typeof fault.close !== 'boolean') return 'close must be true or false';
+  return undefined;
 }

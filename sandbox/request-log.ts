@@ -7,9 +7,17 @@ export interface LoggedRequest {
   /** Query string as sent, without the "?"; empty when there is none. */
   readonly rawQuery: string;
   readonly headers: Readonly<Record<string, string | string[] | undefined>>;
-  /** Body as text; undefined when the request had none. Bodies of the token endpoint are masked. */
+  /**
+   * Body as text, its first 4 KiB at most; undefined when the request had none or was refused
+   * before its body was read (no valid token). Bodies of the token endpoint are masked.
+   */
   body: string | undefined;
+  /** Length of the whole body as text, when it was longer than what `body` keeps. */
+  bodyLength?: number;
 }
+
+/** How much of each body the log keeps: enough to check what was sent, never a whole upload. */
+export const loggedBodyLimit = 4096;
 
 export class RequestLog {
   private entries: LoggedRequest[] = [];
@@ -29,6 +37,16 @@ export class RequestLog {
     // Keep the log bounded when the sandbox runs for a long demo session.
     if (this.entries.length > 5000) this.entries.splice(0, this.entries.length - 5000);
     return entry;
+  }
+
+  /** Keeps the body of an entry, cut to the log's limit. */
+  static keepBody(entry: LoggedRequest, body: string): void {
+    if (body.length <= loggedBodyLimit) {
+      entry.body = body;
+      return;
+    }
+    entry.body = body.slice(0, loggedBodyLimit);
+    entry.bodyLength = body.length;
   }
 
   list(): readonly LoggedRequest[] {

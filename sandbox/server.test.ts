@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { SandboxControl } from './control-client';
@@ -108,10 +110,12 @@ describe('identity service', () => {
   });
 });
 
+async function signedIn(): Promise<string> {
+  return String(((await (await passwordGrant()).json()) as Record<string, unknown>).access_token);
+}
+
 describe('service guard', () => {
-  async function accessToken(): Promise<string> {
-    return String(((await (await passwordGrant()).json()) as Record<string, unknown>).access_token);
-  }
+  const accessToken = signedIn;
 
   it.each(['/payroll/api/Anything', '/miscapi/api/Anything', '/accesscontrol/api/Anything'])(
     'answers 401 without a token and passes a valid one on (%s)',
@@ -135,13 +139,22 @@ describe('service guard', () => {
   });
 });
 
-describe('control interface', () => {
-  it('logs method, path, raw query, headers and body', async () => {
-    await fetch(`${sandbox.url}/payroll/api/Thing?b=2&a=%20x+y`, {
+describe('request log', () => {
+  async function post(body: string, token?: string): Promise<number> {
+    const response = await fetch(`${sandbox.url}/payroll/api/Thing?b=2&a=%20x+y`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-probe': '1' },
-      body: '{"A":1}',
+      headers: {
+        'content-type': 'application/json',
+        'x-probe': '1',
+        ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+      },
+      body,
     });
+    return response.status;
+  }
+
+  it('logs method, path, raw query, headers and body of a signed-in request', async () => {
+    await post('{"A":1}', await signedIn());
     const [entry] = await control.requests('/payroll');
     expect(entry).toMatchObject({
       method: 'POST',
@@ -149,7 +162,110 @@ describe('control interface', () => {
       rawQuery: 'b=2&a=%20x+y',
       body: '{"A":1}',
     });
+    expect(entry?.bodyLength).toBeUndefined();
     expect(entry?.headers['x-probe']).toBe('1');
+  });
+
+  it('keeps the first 4 KiB of a long body and its length', async () => {
+    const long = JSON.stringify({ Text: 'x'.repeat(10_000) });
+    await post(long, await signedIn());
+    const [entry] = await control.requests('/payroll');
+    expect(entry?.body).toBe(long.slice(0, 4096));
+    expect(entry?.bodyLength).toBe(long.length);
+  });
+
+  it('refuses a request without a valid token before reading its body, and logs no body', async () => {
+    expect(await post('{"A":', undefined)).toBe(401);
+    const [entry] = await control.requests('/payroll');
+    expect(entry).toMatchObject({ method: 'POST', path: '/payroll/api/Thing' });
+    expect(entry?.body).toBeUndefined();
+  });
+});
+
+describe('parameters', () => {
+  it.each([
+    ['the directory', '/api/Server?code=DEMO&code=x', 'code'],
+    ['a service', '/payroll/api/Vacation/GetVacationsBalance?a=1&A=2', 'A'],
+  ])('refuses a parameter given twice to %s with a problem naming it', async (_case, path, name) => {
+    const response = await fetch(`${sandbox.url}${path}`, {
+      headers: { authorization: `Bearer ${await signedIn()}` },
+    });
+    expect(response.status).toBe(400);
+    const problem = (await response.json()) as { errors: Record<string, string[]> };
+    expect(Object.keys(problem.errors)).toEqual([name]);
+  });
+});
+
+describe('reachability probes', () => {
+  it.each(['/', '/payroll/api', '/miscapi/api/', '/accesscontrol', '/accesscontrol/api'])(
+    'answers a HEAD of %s with 204, without a token',
+    async (path) => {
+      const response = await fetch(`${sandbox.url}${path}`, { method: 'HEAD' });
+      expect(response.status).toBe(204);
+    },
+  );
+});
+
+describe('control interface', () => {
+  function rawRequest(
+    path: string,
+    init: { method: string; host: string; contentType?: string; body?: string },
+  ): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const request = httpRequest(
+        `${sandbox.url}${path}`,
+        {
+          method: init.method,
+          headers: {
+            host: init.host,
+            ...(init.contentType === undefined ? {} : { 'content-type': init.contentType }),
+          },
+        },
+        (response) => {
+          response.resume();
+          resolve(response.statusCode ?? 0);
+        },
+      );
+      request.on('error', reject);
+      request.end(init.body);
+    });
+  }
+
+  it('answers only loopback host names', async () => {
+    const port = new URL(sandbox.url).port;
+    expect(await rawRequest('/__control/settings', { method: 'GET', host: 'attacker.example' })).toBe(403);
+    expect(await rawRequest('/__control/settings', { method: 'GET', host: `attacker.example:${port}` })).toBe(
+      403,
+    );
+    expect(await rawRequest('/__control/settings', { method: 'GET', host: `localhost:${port}` })).toBe(200);
+  });
+
+  it('takes changes only as JSON: a plain-text reset changes nothing', async () => {
+    await control.fault({ path: '/api/Server', status: 503 });
+    const host = new URL(sandbox.url).host;
+    expect(
+      await rawRequest('/__control/reset', { method: 'POST', host, contentType: 'text/plain', body: '{}' }),
+    ).toBe(415);
+    expect(await rawRequest('/__control/faults', { method: 'DELETE', host })).toBe(415);
+    expect((await fetch(`${sandbox.url}/api/Server?code=DEMO`)).status).toBe(503);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'a lifetime as text',
+      () => control.settings({ accessTokenLifetimeSeconds: 'soon' as unknown as number }),
+    ],
+    ['a lifetime of zero', () => control.settings({ refreshTokenLifetimeSeconds: 0 })],
+    [
+      'a count as text',
+      () => control.fault({ path: '/api/Server', status: 500, times: 'once' as unknown as number }),
+    ],
+    ['a fraction of a count', () => control.fault({ path: '/api/Server', status: 500, times: 1.5 })],
+    ['a status out of range', () => control.fault({ path: '/api/Server', status: 1000 })],
+    ['a delay as text', () => control.fault({ path: '/api/Server', delayMs: '5' as unknown as number })],
+  ])('refuses %s with 400', async (_case, change) => {
+    await expect(change()).rejects.toThrow(/failed: 400/);
+    expect((await fetch(`${sandbox.url}/api/Server?code=DEMO`)).status).toBe(200);
   });
 
   it('injects a status and raw body a limited number of times', async () => {

@@ -2,10 +2,10 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { SandboxContext, sendProblem } from './context';
-import { controlPrefix, registerControl } from './control';
+import { controlPrefix, guardControl, registerControl } from './control';
 import { registerDirectory, servicePaths } from './directory';
 import { bearerGuard, registerIdentity } from './identity';
-import { withoutSecrets } from './request-log';
+import { RequestLog, withoutSecrets } from './request-log';
 import {
   accessControlRouteModules,
   hrRouteModules,
@@ -66,7 +66,21 @@ async function parseMultipart(raw: Buffer, contentType: string): Promise<Multipa
 
 function remember(request: FastifyRequest, body: string): void {
   if (request.logEntry === null) return;
-  request.logEntry.body = withoutSecrets(request.url, body);
+  RequestLog.keepBody(request.logEntry, withoutSecrets(request.url, body));
+}
+
+// A parameter given twice has no single value: the platform's model binding refuses it, and so
+// does the sandbox, before any route reads it.
+function repeatedParameter(url: string): string | undefined {
+  const q = url.indexOf('?');
+  if (q < 0) return undefined;
+  const seen = new Set<string>();
+  for (const name of new URLSearchParams(url.slice(q + 1)).keys()) {
+    const key = name.toLowerCase();
+    if (seen.has(key)) return name;
+    seen.add(key);
+  }
+  return undefined;
 }
 
 function serviceScope(
@@ -77,14 +91,38 @@ function serviceScope(
 ) {
   app.register(
     async (scope) => {
-      scope.addHook('preHandler', bearerGuard(ctx));
+      // The token is checked before the body is read: a refused request is neither parsed nor logged
+      // with its body.
+      scope.addHook('onRequest', bearerGuard(ctx));
       for (const register of modules) register(scope, ctx);
-      scope.setNotFoundHandler({ preHandler: bearerGuard(ctx) }, (request, reply) =>
+      scope.setNotFoundHandler((request, reply) =>
         sendProblem(reply, 404, `No route ${request.method} ${request.url.split('?')[0]}`),
       );
     },
     { prefix },
   );
+}
+
+/**
+ * The phone tells whether it is online by a HEAD of the directory or service address: the root and
+ * every service base answer it with 204, with or without a token.
+ */
+function registerReachabilityProbes(app: FastifyInstance): void {
+  const bases = new Set<string>(['/']);
+  for (const base of Object.values(servicePaths)) {
+    bases.add(base);
+    bases.add(`${base}/`);
+    bases.add(`${base}/api`);
+    bases.add(`${base}/api/`);
+  }
+  for (const url of bases) {
+    app.route({
+      method: 'HEAD',
+      url,
+      config: { anonymous: true },
+      handler: (_request, reply) => reply.code(204).send(),
+    });
+  }
 }
 
 /** Builds the sandbox platform and starts it listening on loopback. */
@@ -103,9 +141,17 @@ export async function startSandbox(settings: Partial<SandboxSettings> = {}): Pro
     maxAge: 600,
   });
 
-  app.addHook('onRequest', async (request) => {
+  guardControl(app);
+
+  app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.url.startsWith(controlPrefix)) return;
     request.logEntry = ctx.log.add(request.method, request.url, { ...request.headers });
+    const repeated = repeatedParameter(request.url);
+    if (repeated !== undefined) {
+      return sendProblem(reply, 400, 'One or more validation errors occurred.', {
+        [repeated]: [`The parameter ${repeated} is given more than once.`],
+      });
+    }
   });
 
   // Bodies are kept as sent for the request log, then parsed.
@@ -177,6 +223,7 @@ export async function startSandbox(settings: Partial<SandboxSettings> = {}): Pro
 
   registerControl(app, ctx);
   registerDirectory(app, ctx);
+  registerReachabilityProbes(app);
   registerIdentity(app, ctx);
   serviceScope(app, ctx, `${servicePaths.hr}/api`, hrRouteModules);
   serviceScope(app, ctx, `${servicePaths.misc}/api`, miscRouteModules);

@@ -35,6 +35,16 @@ describe('attachments', () => {
     expectProblem(await ahmed.get(`${files}/downLoadFile?${vacation}&fileName=a.pdf`), 404, 'no file a.pdf');
   });
 
+  it('stores nothing of an upload it refuses, not even the parts before the bad one', async () => {
+    const ahmed = await env.as(demo.employee);
+    const form = new FormData();
+    form.append('files', new Blob(['first']), 'first.txt');
+    form.append('files', new Blob(['nameless']), '..');
+    const refused = await ahmed.call('POST', `${files}/uploadFile?${vacation}`, undefined, { body: form });
+    expectProblem(refused, 400, 'Every file needs a name');
+    expect((await ahmed.get(`${files}/getFiles?${vacation}`)).body).toEqual([]);
+  });
+
   it("lets the manager read his staff's files but only the owner change them", async () => {
     const manager = await env.as(demo.manager);
     const sick = 'entityName=VacationRequest&entityGuid=6b1f4e20-7a3c-11ef-8a11-0242ac130002';

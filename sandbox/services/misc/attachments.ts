@@ -112,11 +112,15 @@ export const attachmentRoutes: RouteModule = (scope, ctx) => {
     if (!request.headers['content-type']?.startsWith('multipart/form-data') || body?.files === undefined) {
       refuse('The files must come as a multipart form.');
     }
-    for (const part of body.files) {
+    // Every part is checked before any is stored: a refused upload keeps nothing of it.
+    const parts = body.files.map((part) => {
       if (part.name !== 'files')
         refuse(`The form holds a part "${part.name}"; files come under the name "files".`);
       const fileName = cleanName(part.fileName);
       if (fileName === '') refuse('Every file needs a name.');
+      return { fileName, part };
+    });
+    for (const { fileName, part } of parts) {
       const stored = ctx.data.attachments.find(
         (a) => a.EntityName === entity.name && a.EntityGuid === entity.guid && a.FileName === fileName,
       );
