@@ -15,9 +15,17 @@ import {
 import { ProblemError } from './services/shared/problems';
 import { defaultSandboxSettings, type SandboxSettings } from './settings';
 
+/** A route the sandbox serves, as registered ("/payroll/api/Vacation/:id"). */
+export interface SandboxRoute {
+  readonly method: string;
+  readonly url: string;
+}
+
 export interface Sandbox {
   readonly app: FastifyInstance;
   readonly context: SandboxContext;
+  /** Every route it serves, for tests that walk them all. */
+  readonly routes: readonly SandboxRoute[];
   /** Where the sandbox listens, for example "http://127.0.0.1:8090". */
   readonly url: string;
   close(): Promise<void>;
@@ -130,6 +138,11 @@ export async function startSandbox(settings: Partial<SandboxSettings> = {}): Pro
   const ctx = new SandboxContext({ ...defaultSandboxSettings, ...settings, host: '127.0.0.1' });
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
 
+  const routes: SandboxRoute[] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url });
+  });
+
   app.decorateRequest('logEntry', null);
   app.decorateRequest('sandboxUser', null);
 
@@ -238,6 +251,7 @@ export async function startSandbox(settings: Partial<SandboxSettings> = {}): Pro
   return {
     app,
     context: ctx,
+    routes,
     url: ctx.baseUrl,
     close: () => app.close(),
   };

@@ -11,7 +11,7 @@ const scripts = readdirSync('bench')
 let failed = false;
 for (const name of scripts) {
   console.log(`\n== bench/${name}`);
-  const result = spawnSync('npx', ['tsx', `bench/${name}`], { stdio: 'inherit' });
+  const result = spawnSync('npx', ['tsx', '--expose-gc', `bench/${name}`], { stdio: 'inherit' });
   failed ||= result.status !== 0;
 }
 process.exit(failed ? 1 : 0);

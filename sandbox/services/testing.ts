@@ -18,7 +18,7 @@ export interface Answer {
 export class DemoUser {
   constructor(
     private readonly baseUrl: string,
-    private readonly token: string,
+    readonly token: string,
     readonly language = 'en-US',
   ) {}
 
