@@ -38,6 +38,11 @@ export class SandboxControl {
     return this.call('POST', '/faults', fault);
   }
 
+  /** Lets the requests held under a fault's `hold` name go on; answers how many were held. */
+  async release(hold: string): Promise<number> {
+    return (await this.call<{ released: number }>('POST', '/faults/release', { hold })).released;
+  }
+
   clearFaults(): Promise<unknown> {
     return this.call('DELETE', '/faults');
   }

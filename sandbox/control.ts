@@ -68,6 +68,11 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
     }
     return { ok: true };
   });
+  app.post<{ Body: { hold?: unknown } }>(`${controlPrefix}/faults/release`, async (request, reply) => {
+    const name = request.body?.hold;
+    if (typeof name !== 'string') return reply.code(400).send({ error: 'Name the hold to release' });
+    return { released: ctx.faults.release(name) };
+  });
   app.delete(`${controlPrefix}/faults`, async () => {
     ctx.faults.clear();
     return { ok: true };

@@ -14,6 +14,13 @@ export interface Fault {
   readonly contentType?: string;
   /** Close the connection without answering. */
   readonly close?: boolean;
+  /** Answer with a redirect (the status given, 307 when absent) to this address. */
+  readonly redirectTo?: string;
+  /**
+   * Hold each matching request, unanswered, until the control interface releases this name; then
+   * the fault's other effects (or the route's own answer) follow.
+   */
+  readonly hold?: string;
   /** Apply this many times, then forget the fault; every time when absent. */
   readonly times?: number;
 }
@@ -25,6 +32,7 @@ interface ActiveFault {
 
 export class FaultTable {
   private faults: ActiveFault[] = [];
+  private readonly held = new Map<string, Array<() => void>>();
 
   add(fault: Fault): void {
     if (typeof fault !== 'object' || fault === null) throw new Error('A fault is a JSON object');
@@ -43,8 +51,27 @@ export class FaultTable {
     return active.fault;
   }
 
+  /** Waits until `release` is called with this name. */
+  holdFor(name: string): Promise<void> {
+    return new Promise((resolve) => {
+      const waiting = this.held.get(name) ?? [];
+      waiting.push(resolve);
+      this.held.set(name, waiting);
+    });
+  }
+
+  /** Lets every request held under the name go on; says how many there were. */
+  release(name: string): number {
+    const waiting = this.held.get(name) ?? [];
+    this.held.delete(name);
+    for (const resume of waiting) resume();
+    return waiting.length;
+  }
+
+  /** Forgets every fault and lets every held request go on. */
   clear(): void {
     this.faults = [];
+    for (const name of [...this.held.keys()]) this.release(name);
   }
 }
 

@@ -294,6 +294,21 @@ describe('control interface', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it('answers with a redirect to the address given', async () => {
+    await control.fault({ path: '/api/Server', redirectTo: 'https://elsewhere.example/x', times: 1 });
+    const redirected = await fetch(`${sandbox.url}/api/Server?code=DEMO`, { redirect: 'manual' });
+    expect(redirected.status).toBe(307);
+    expect(redirected.headers.get('location')).toBe('https://elsewhere.example/x');
+  });
+
+  it('holds requests until their hold is released', async () => {
+    await control.fault({ path: '/api/Server', hold: 'directory', times: 2 });
+    const held = [1, 2].map(() => fetch(`${sandbox.url}/api/Server?code=DEMO`));
+    while ((await control.requests('/api/Server')).length < 2) await new Promise((r) => setImmediate(r));
+    expect(await control.release('directory')).toBe(2);
+    expect((await Promise.all(held)).map((answer) => answer.status)).toEqual([200, 200]);
+  });
+
   it('accepts the application origin and refuses others', async () => {
     const allowed = await fetch(`${sandbox.url}/api/Server?code=DEMO`, {
       headers: { origin: 'http://127.0.0.1:5173' },

@@ -211,7 +211,14 @@ export async function startSandbox(settings: Partial<SandboxSettings> = {}): Pro
     if (request.url.startsWith(controlPrefix)) return;
     const fault = ctx.faults.take(request.method, request.url.split('?')[0] ?? '');
     if (fault === undefined) return;
+    if (fault.hold !== undefined) await ctx.faults.holdFor(fault.hold);
     if (fault.delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.redirectTo !== undefined) {
+      return reply
+        .code(fault.status ?? 307)
+        .header('location', fault.redirectTo)
+        .send();
+    }
     if (fault.close === true) {
       request.raw.socket.destroy();
       return reply.hijack();
