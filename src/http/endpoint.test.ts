@@ -47,6 +47,7 @@ class ItemApi extends endpointClass({
   },
   put: { method: 'PUT', path: '/api/Item', body: body.of<Item>(Item) },
   remove: { method: 'DELETE', path: '/api/Item', body: body.text },
+  removeByCode: { method: 'DELETE', path: '/api/Item/ByCode/{code}', pathParams: { code: param.text } },
 }) {}
 
 let server: CaptureServer;
@@ -82,6 +83,44 @@ describe('an endpoint operation', () => {
     expect(response.requestOptions.extra.get('secure')).toEqual([{ type: 'oauth2', name: 'bearer' }]);
     expect(response.data.equals(Item.create((b) => ((b.id = 7), b.tags.add('a'))))).toBe(true);
     expect(response.statusCode).toBe(200);
+  });
+
+  it.each([
+    ['a path climbing out of its service', '../../../accesscontrol/api/User/ChangePassword'],
+    ['a fraction', 1.5],
+    ['an integer beyond the safe range', 2 ** 53],
+    ['not a number', Number.NaN],
+    ['digits as a text', '7'],
+  ])('refuses %s as an integer path value, sending nothing', async (_case, id) => {
+    const error = await failure(api.get({ acceptLanguage: 'en-US', id: id as number, at: may1 }));
+    expect(error).toBeInstanceOf(RequestError);
+    expect((error as RequestError).kind).toBe('other');
+    expect(String((error as RequestError).error)).toContain('"id" is not an integer');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('refuses a date-time path value that is not a date-time', async () => {
+    const at = '../x' as unknown as DateTime;
+    const error = await failure(api.get({ acceptLanguage: 'en-US', id: 1, at }));
+    expect(String((error as RequestError).error)).toContain('"at" is not a date-time');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a/../b', '/api/Item/ByCode/a%2F..%2Fb'],
+    ['../../x', '/api/Item/ByCode/..%2F..%2Fx'],
+    ['%2e%2e', '/api/Item/ByCode/%252e%252e'],
+    ['x?y#z w', '/api/Item/ByCode/x%3Fy%23z%20w'],
+    ['a\\..\\b', '/api/Item/ByCode/a%5C..%5Cb'],
+  ])('keeps the text path value %j within its segment', async (code, target) => {
+    await api.removeByCode({ code });
+    expect(server.requests.map((r) => r.target)).toEqual([target]);
+  });
+
+  it.each(['..', '.'])('refuses the text path value %j, which would drop a segment', async (code) => {
+    const error = await failure(api.removeByCode({ code }));
+    expect(String((error as RequestError).error)).toContain('may not be "." or ".."');
+    expect(server.requests).toHaveLength(0);
   });
 
   it('writes date-times in queries as UTC ISO-8601 text, keeps absent keys empty and sends constants', async () => {
@@ -177,13 +216,14 @@ describe('an endpoint operation', () => {
     );
 
     it.each([
-      { case: 'a 200 with plain text', status: 200, body: 'deleted', kind: 'other', answer: false },
+      // An unreadable body keeps its answer: the repositories still tell a 2xx from a failure.
+      { case: 'a 200 with plain text', status: 200, body: 'deleted', kind: 'other', answer: true },
       {
         case: 'a 500 with an HTML page',
         status: 500,
         body: '<html>Oops</html>',
         kind: 'other',
-        answer: false,
+        answer: true,
       },
       {
         case: 'a 400 with a problem-details body',

@@ -20,7 +20,7 @@
  * member per path placeholder (named like it), one optional member per query key (the key with a
  * lower-case first letter) and `body`. Constant path and query values take no argument.
  */
-import type { DateTime } from '../records/date-time';
+import { DateTime } from '../records/date-time';
 import {
   BoolType,
   DateTimeType,
@@ -210,11 +210,54 @@ function registryOf(serializers: EndpointSerializers | undefined): EndpointSeria
   return serializers;
 }
 
-/** The text of a path value: integers as digits, date-times in their plain text form, texts as they are. */
-function pathText(declared: Param<unknown> | Constant, value: unknown): string {
+/**
+ * A text path value made safe to stand in one path segment: "%" and "/" are percent-encoded, so
+ * neither an escape nor a separator in the value reaches the address as one (the client encodes
+ * the rest, a backslash included).
+ */
+function segmentText(text: string): string {
+  return text.replace(/[%/]/g, (c) => (c === '%' ? '%25' : '%2F'));
+}
+
+/**
+ * The text of a path value: integers as digits, date-times in their plain text form, texts as they
+ * are but unable to leave their segment. Checked at run time, as callers are not all typed.
+ */
+function pathText(name: string, declared: Param<unknown> | Constant, value: unknown): string {
   if ('constant' in declared) return String(declared.constant);
-  if (value === undefined || value === null) throw new TypeError('A path value is missing');
-  return String(value);
+  if (value === undefined || value === null) throw new TypeError(`The path value "${name}" is missing`);
+  switch (declared.kind) {
+    case 'int':
+      if (typeof value !== 'number' || !Number.isSafeInteger(value))
+        throw new TypeError(`The path value "${name}" is not an integer`);
+      return String(value);
+    case 'num':
+      if (typeof value !== 'number' || !Number.isFinite(value))
+        throw new TypeError(`The path value "${name}" is not a number`);
+      return String(value);
+    case 'bool':
+      if (typeof value !== 'boolean') throw new TypeError(`The path value "${name}" is not a truth value`);
+      return String(value);
+    case 'dateTime':
+      if (!(value instanceof DateTime)) throw new TypeError(`The path value "${name}" is not a date-time`);
+      return segmentText(String(value));
+    default:
+      return segmentText(String(value));
+  }
+}
+
+// "." and ".." (also written with %2E) are removed from an address with the segment before them.
+const dotSegment = /^(?:\.|%2e){1,2}$/i;
+
+/** The operation's path with every placeholder filled; fails when a value would change its segments. */
+function fillPath(declaration: OperationDeclaration, args: Readonly<Record<string, unknown>>): string {
+  let path = declaration.path;
+  for (const [name, declared] of Object.entries(declaration.pathParams ?? {})) {
+    path = path.replaceAll(`{${name}}`, pathText(name, declared, args[name]));
+  }
+  if (path.split('/').some((segment) => dotSegment.test(segment)))
+    throw new TypeError('A path value may not be "." or ".."');
+  return path;
 }
 
 /**
@@ -287,12 +330,6 @@ export async function runOperation(
   declaration: OperationDeclaration,
   args: Readonly<Record<string, unknown>>,
 ): Promise<HttpResponse> {
-  // Path: every placeholder replaced, nothing percent-encoded here (the client does that).
-  let path = declaration.path;
-  for (const [name, declared] of Object.entries(declaration.pathParams ?? {})) {
-    path = path.replaceAll(`{${name}}`, pathText(declared, args[name]));
-  }
-
   const headers: Record<string, string> = {};
   if (declaration.acceptLanguage === true) headers['Accept-Language'] = String(args['acceptLanguage']);
 
@@ -308,6 +345,19 @@ export async function runOperation(
           : 'application/json',
     responseType: declaration.answer?.kind === 'bytes' ? 'bytes' : undefined,
   };
+
+  // Path: every placeholder replaced; the client encodes what may not stand in a path. A value that
+  // is not what its declaration says fails here, before anything is sent.
+  let path: string;
+  try {
+    path = fillPath(declaration, args);
+  } catch (error) {
+    throw new RequestError({
+      kind: 'other',
+      requestOptions: RequestOptions.compose(client.options, declaration.path, options),
+      error,
+    });
+  }
 
   // Query: a failure here (a date-time not in UTC) reaches the caller as it is, before sending.
   let query: Map<string, QueryValue> | undefined;

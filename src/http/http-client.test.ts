@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { JsonFloat, jsonObject, writeJson, type JsonValue } from '../records/json';
+import { JsonFloat, JsonFormatError, jsonObject, writeJson, type JsonValue } from '../records/json';
 
 import { RequestError } from './errors';
 import { HttpClient } from './http-client';
@@ -135,21 +135,28 @@ describe('HttpClient', () => {
 
     it.each([
       { case: 'a 200 with plain text', status: 200, body: 'uploaded', type: 'text/plain' },
+      { case: 'a 201 with an HTML page', status: 201, body: '<p>Created</p>', type: 'text/html' },
       { case: 'a 200 with base64 text without quotes', status: 200, body: 'QUJD', type: 'application/json' },
+      { case: 'a 401 with an HTML page', status: 401, body: '<html>Sign in</html>', type: 'text/html' },
       {
         case: 'a 500 with an HTML page',
         status: 500,
         body: '<html><body>Oops</body></html>',
         type: 'text/html',
       },
-    ])('fails $case with kind other and no answer', async ({ status, body, type }) => {
-      server.answer(reply(status, body, { 'content-type': type }));
-      const error = await failure(new HttpClient({ baseUrl: server.url }).request('/x'));
-      expect(error.kind).toBe('other');
-      expect(error.response).toBeUndefined();
-      expect(error.error).toBeInstanceOf(Error);
-      expect(error.requestOptions.path).toBe('/x');
-    });
+    ])(
+      'fails $case with kind other, keeping status, headers and raw text',
+      async ({ status, body, type }) => {
+        server.answer(reply(status, body, { 'content-type': type, 'x-trace': 't1' }));
+        const error = await failure(new HttpClient({ baseUrl: server.url }).request('/x'));
+        expect(error.kind).toBe('other');
+        expect(error.error).toBeInstanceOf(JsonFormatError);
+        expect(error.response?.statusCode).toBe(status);
+        expect(error.response?.headers.get('X-Trace')).toBe('t1');
+        expect(error.response?.data).toBe(body);
+        expect(error.requestOptions.path).toBe('/x');
+      },
+    );
 
     it('fails an answer outside 200-299 with kind response, keeping the parsed body', async () => {
       server.answer(
@@ -189,6 +196,77 @@ describe('HttpClient', () => {
       expect(response.headers.get('x-total-count')).toBe('7');
       expect(response.statusMessage).toBe('OK');
       expect(response.isRedirect).toBe(false);
+    });
+  });
+
+  describe('redirects', () => {
+    let foreign: CaptureServer;
+    beforeAll(async () => {
+      foreign = await startCaptureServer();
+    });
+    afterAll(() => foreign.close());
+    beforeEach(() => {
+      foreign.requests.length = 0;
+      foreign.answer(replyJson(200, '{"access_token":"foreign","expires_in":60}'));
+    });
+
+    it('refuses a redirect under the refuse policy: nothing goes to the next address', async () => {
+      server.answer(reply(307, '', { location: `${foreign.url}/connect/token` }));
+      const client = new HttpClient({ baseUrl: '', redirectPolicy: 'refuse' });
+      const error = await failure(
+        client.request(`${server.url}/connect/token`, { options: { method: 'POST' }, data: 'password=p' }),
+      );
+      expect(error.kind).toBe('response');
+      expect(error.response?.statusCode).toBe(307);
+      expect(foreign.requests).toEqual([]);
+    });
+
+    it('follows each hop itself under a check, which sees every next address first', async () => {
+      // Same server, next path; then the foreign one. The check takes the credentials off there.
+      server.answer((request, response) => {
+        const location = request.path === '/a' ? '/b' : `${foreign.url}/c`;
+        response.writeHead(request.path === '/a' ? 308 : 303, { location });
+        response.end();
+      });
+      const seen: string[] = [];
+      const options = RequestOptions.compose(
+        { baseUrl: server.url },
+        '/a',
+        {
+          method: 'POST',
+          headers: { authorization: 'Bearer secret' },
+        },
+        { data: jsonObject({ A: 1 }) },
+      );
+      options.redirectPolicy = (next, request) => {
+        seen.push(next);
+        if (!next.startsWith(server.url)) request.headers.delete('authorization');
+      };
+      const response = await new HttpClient({ baseUrl: server.url }).send(options);
+
+      expect(seen).toEqual([`${server.url}/b`, `${foreign.url}/c`]);
+      expect(response.redirects.map((hop) => hop.location)).toEqual(seen);
+      expect(response.isRedirect).toBe(true);
+      // 308 keeps method and body; 303 goes on as a GET without them.
+      expect(
+        server.requests.map((r) => [r.method, r.path, r.header('authorization'), r.body.toString()]),
+      ).toEqual([
+        ['POST', '/a', 'Bearer secret', '{"A":1}'],
+        ['POST', '/b', 'Bearer secret', '{"A":1}'],
+      ]);
+      expect(foreign.requests.map((r) => [r.method, r.header('authorization'), r.body.length])).toEqual([
+        ['GET', undefined, 0],
+      ]);
+    });
+
+    it('gives up after five hops under a check', async () => {
+      server.answer(reply(302, '', { location: '/again' }));
+      const options = RequestOptions.compose({ baseUrl: server.url }, '/start');
+      options.redirectPolicy = () => undefined;
+      const error = await failure(new HttpClient({ baseUrl: server.url }).send(options));
+      expect(error.kind).toBe('other');
+      expect(String(error.error)).toContain('More than 5 redirects');
+      expect(server.requests).toHaveLength(6);
     });
   });
 

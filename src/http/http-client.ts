@@ -11,7 +11,7 @@ import {
   type QueryParameters,
   type RequestBody,
 } from './options';
-import { HttpResponse } from './response';
+import { HttpResponse, type RedirectRecord } from './response';
 import { buildUrl } from './url';
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
@@ -133,25 +133,16 @@ export class HttpClient {
     try {
       // fetch offers no separate connect phase: the connect timeout runs until the answer's headers.
       arm('connectionTimeout', options.connectTimeout);
-      let answer: Response;
-      try {
-        answer = await this._fetch(url, {
-          method: options.method,
-          headers: fetchHeaders(options.headers),
-          body,
-          signal: controller.signal,
-          redirect: 'follow',
-        });
-      } catch (error) {
-        throw fail(abortedAs ?? 'connectionError', abortedAs === undefined ? error : undefined);
-      }
+      const answer = await this.fetchFollowing(options, url, body, controller.signal, () => abortedAs, fail);
+      const hops = answer.hops;
+      const received = answer.response;
 
       // The receive timeout bounds each wait for the next piece of the body.
       arm('receiveTimeout', options.receiveTimeout);
       const chunks: Uint8Array[] = [];
       let length = 0;
       try {
-        const reader = answer.body?.getReader();
+        const reader = received.body?.getReader();
         for (;;) {
           if (reader === undefined) break;
           const { done, value } = await reader.read();
@@ -173,35 +164,112 @@ export class HttpClient {
       }
 
       let data: unknown;
+      let unreadable: unknown;
       if (options.responseType === 'bytes') data = bytes;
       else {
         const text = utf8.decode(bytes);
-        // Every non-empty body is JSON whatever its declared type; one that is not fails the request
-        // without an answer, whatever the status.
+        // Every non-empty body is JSON whatever its declared type. One that is not fails the request
+        // whatever the status, but keeps the answer (status, headers and the raw text as its data),
+        // so a refusal is still seen as one and an accepted change as accepted.
         try {
           data = text === '' ? '' : parseJson(text);
         } catch (error) {
-          throw fail('other', error);
+          unreadable = error;
+          data = text;
         }
       }
 
+      const followedByFetch = hops.length === 0 && received.redirected;
       const response = new HttpResponse({
         data,
-        headers: HttpHeaders.fromFetch(answer.headers),
+        headers: HttpHeaders.fromFetch(received.headers),
         requestOptions: options,
-        isRedirect: answer.redirected,
-        redirects: answer.redirected ? [{ location: answer.url }] : [],
-        statusCode: answer.status,
-        statusMessage: answer.statusText,
+        isRedirect: hops.length > 0 || received.redirected,
+        redirects: followedByFetch ? [{ location: received.url }] : hops,
+        statusCode: received.status,
+        statusMessage: received.statusText,
         extra: options.extra,
       });
-      if (answer.status < 200 || answer.status > 299) throw fail('response', undefined, response);
+      if (unreadable !== undefined) throw fail('other', unreadable, response);
+      if (received.status < 200 || received.status > 299) throw fail('response', undefined, response);
       return response;
     } finally {
       clearTimeout(timer);
       options.cancelSignal?.removeEventListener('abort', onCancel);
     }
   }
+
+  /**
+   * Sends the request and, under a redirect check, follows each redirect itself: the check sees
+   * every next address before anything goes there. A platform that hides where a redirect leads
+   * (a browser's opaque redirect) cannot be checked, so the request fails instead of going on.
+   */
+  private async fetchFollowing(
+    options: RequestOptions,
+    url: string,
+    body: BodyInit | undefined,
+    signal: AbortSignal,
+    abortedAs: () => RequestErrorKind | undefined,
+    fail: (kind: RequestErrorKind, error?: unknown) => RequestError,
+  ): Promise<{ response: Response; hops: RedirectRecord[] }> {
+    const policy = options.redirectPolicy;
+    const hops: RedirectRecord[] = [];
+    let target = url;
+    let method = options.method;
+    let payload = body;
+    for (;;) {
+      let answer: Response;
+      try {
+        answer = await this._fetch(target, {
+          method,
+          headers: fetchHeaders(options.headers),
+          body: payload,
+          signal,
+          redirect: policy === 'follow' ? 'follow' : 'manual',
+        });
+      } catch (error) {
+        const kind = abortedAs();
+        throw fail(kind ?? 'connectionError', kind === undefined ? error : undefined);
+      }
+      if (policy === 'follow') return { response: answer, hops };
+      if (answer.type === 'opaqueredirect') {
+        throw fail('other', new RedirectRefusedError('The answer redirects to an address that is not shown'));
+      }
+      // Refused, a redirect ends the request as the failure status it is.
+      if (policy === 'refuse') return { response: answer, hops };
+      const next = redirectTarget(answer, target);
+      if (next === undefined) return { response: answer, hops };
+      await answer.body?.cancel().catch(() => undefined);
+      if (hops.length >= maxRedirects) {
+        throw fail('other', new RedirectRefusedError(`More than ${maxRedirects} redirects`));
+      }
+      hops.push({ location: next });
+      // As fetch does: 303, and 301 or 302 after a POST, go on as a GET without the body.
+      if (answer.status === 303 || ((answer.status === 301 || answer.status === 302) && method === 'POST')) {
+        method = 'GET';
+        payload = undefined;
+      }
+      policy(next, options);
+      target = next;
+    }
+  }
+}
+
+/** Hops a request follows at most before it fails. */
+export const maxRedirects = 5;
+
+const redirectStatuses = new Set([301, 302, 303, 307, 308]);
+
+function redirectTarget(answer: Response, from: string): string | undefined {
+  if (!redirectStatuses.has(answer.status)) return undefined;
+  const location = answer.headers.get('location');
+  if (location === null) return undefined;
+  return new URL(location, from).href;
+}
+
+/** Why a redirect was not followed. */
+export class RedirectRefusedError extends Error {
+  override readonly name = 'RedirectRefusedError';
 }
 
 /** What a service client root fixes for its HTTP client. */

@@ -15,6 +15,8 @@ export {
   type Options,
   type QueryParameters,
   type QueryValue,
+  type RedirectCheck,
+  type RedirectPolicy,
   type RequestBody,
   type ResponseType,
 } from './options';

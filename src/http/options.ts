@@ -20,12 +20,26 @@ export type RequestBody = string | Uint8Array | Blob | MultipartForm | JsonBodyV
 /** A JSON value the client writes as JSON text; a text body is sent as it stands instead. */
 export type JsonBodyValue = Exclude<JsonValue, string>;
 
+/**
+ * Looks at one redirect before it is followed: the next address (absolute) and the request as it
+ * will go there, whose headers it may change (take away credentials the next address must not get).
+ */
+export type RedirectCheck = (next: string, options: RequestOptions) => void;
+
+/**
+ * What a redirect answer does: `follow` leaves it to fetch, `refuse` fails the request with the
+ * redirect answer, and a check follows each hop itself after the check has seen it.
+ */
+export type RedirectPolicy = 'follow' | 'refuse' | RedirectCheck;
+
 /** The client-wide settings every request starts from. Timeouts are in milliseconds; 0 means none. */
 export interface BaseOptions {
   readonly baseUrl: string;
   readonly connectTimeout?: number;
   readonly receiveTimeout?: number;
   readonly headers?: Readonly<Record<string, string>>;
+  /** `follow` when absent. */
+  readonly redirectPolicy?: 'follow' | 'refuse';
 }
 
 /** Per-request settings a caller may give; anything left out comes from the base options. */
@@ -57,6 +71,7 @@ export class RequestOptions {
   receiveTimeout: number;
   data: RequestBody | undefined;
   cancelSignal: AbortSignal | undefined;
+  redirectPolicy: RedirectPolicy;
 
   constructor(init: {
     method: string;
@@ -71,6 +86,7 @@ export class RequestOptions {
     receiveTimeout?: number;
     data?: RequestBody | undefined;
     cancelSignal?: AbortSignal | undefined;
+    redirectPolicy?: RedirectPolicy;
   }) {
     this.method = init.method;
     this.baseUrl = init.baseUrl;
@@ -83,6 +99,7 @@ export class RequestOptions {
     this.receiveTimeout = init.receiveTimeout ?? 0;
     this.data = init.data;
     this.cancelSignal = init.cancelSignal;
+    this.redirectPolicy = init.redirectPolicy ?? 'follow';
     if (init.contentType !== undefined) this.contentType = init.contentType;
   }
 
@@ -123,12 +140,15 @@ export class RequestOptions {
       receiveTimeout: options.receiveTimeout ?? base.receiveTimeout ?? 0,
       data: extras.data,
       cancelSignal: extras.cancelSignal,
+      redirectPolicy: base.redirectPolicy,
     });
   }
 
   /** A copy that can be changed without touching this one (the data itself is shared). */
   copyWith(
-    changes: Partial<Pick<RequestOptions, 'baseUrl' | 'path' | 'connectTimeout' | 'receiveTimeout'>> = {},
+    changes: Partial<
+      Pick<RequestOptions, 'baseUrl' | 'path' | 'connectTimeout' | 'receiveTimeout' | 'redirectPolicy'>
+    > = {},
   ): RequestOptions {
     const copy = new RequestOptions({
       method: this.method,
@@ -142,6 +162,7 @@ export class RequestOptions {
       receiveTimeout: this.receiveTimeout,
       data: this.data,
       cancelSignal: this.cancelSignal,
+      redirectPolicy: this.redirectPolicy,
     });
     Object.assign(copy, changes);
     return copy;

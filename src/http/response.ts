@@ -1,7 +1,10 @@
 import type { HttpHeaders } from './headers';
 import type { RequestOptions } from './options';
 
-/** One followed redirect. fetch only tells where the redirects ended, not each step. */
+/**
+ * One followed redirect. Followed by fetch, only where the redirects ended is known; followed hop
+ * by hop, every hop is recorded.
+ */
 export interface RedirectRecord {
   readonly location: string;
 }

@@ -80,6 +80,25 @@ describe('parseJson', () => {
     expect(() => parseJson(text)).toThrow(message);
   });
 
+  it.each([
+    ['arrays', '[', ']'],
+    ['objects', '{"a":', '}'],
+  ])('reads %s nested 512 deep and refuses one level more with its format error', (_kind, open, close) => {
+    const nested = (depth: number) => open.repeat(depth) + '1' + close.repeat(depth);
+    const deepest = parseJson(nested(512));
+    expect(jsonToText(deepest)).toContain('1');
+    expect(writeJson(deepest)).toBe(nested(512));
+    expect(() => parseJson(nested(513))).toThrow(
+      new JsonFormatError('Nesting deeper than 512 levels', open.length * 512),
+    );
+    // Far deeper text is refused the same way, never by running out of stack.
+    expect(() => parseJson(nested(100000))).toThrow(JsonFormatError);
+  });
+
+  it('counts only open levels: many siblings at one depth are fine', () => {
+    expect((parseJson(`[${'[[]],'.repeat(2000)}[]]`) as unknown[]).length).toBe(2001);
+  });
+
   it('agrees with JSON.parse on ordinary text', () => {
     const text = JSON.stringify({ a: [1, 'x', { b: null, c: -3.25 }], d: 'ü\u2028', e: true });
     expect(writeJson(parseJson(text))).toBe(text);

@@ -108,8 +108,12 @@ const escapes: Record<number, string> = {
   116: '\t',
 };
 
+/** The deepest nesting of arrays and objects the reader accepts; deeper text is refused, not recursed into. */
+export const maxJsonDepth = 512;
+
 class Reader {
   pos = 0;
+  private depth = 0;
 
   constructor(readonly text: string) {}
 
@@ -155,12 +159,19 @@ class Reader {
     return value;
   }
 
+  /** Counts one more level of nesting; the matching `leave` runs when the value is complete. */
+  enter(): void {
+    if (++this.depth > maxJsonDepth) this.fail(`Nesting deeper than ${maxJsonDepth} levels`);
+  }
+
   object(): JsonObject {
+    this.enter();
     const map = new Map<string, JsonValue>();
     this.pos++;
     let c = this.skipBlanks();
     if (c === Char.CloseBrace) {
       this.pos++;
+      this.depth--;
       return map;
     }
     for (;;) {
@@ -171,25 +182,33 @@ class Reader {
       map.set(name, this.value());
       c = this.skipBlanks();
       this.pos++;
-      if (c === Char.CloseBrace) return map;
+      if (c === Char.CloseBrace) {
+        this.depth--;
+        return map;
+      }
       if (c !== Char.Comma) this.fail("Expected ',' or '}'", this.pos - 1);
       c = this.skipBlanks();
     }
   }
 
   array(): JsonArray {
+    this.enter();
     const items: JsonValue[] = [];
     this.pos++;
     let c = this.skipBlanks();
     if (c === Char.CloseBracket) {
       this.pos++;
+      this.depth--;
       return items;
     }
     for (;;) {
       items.push(this.value());
       c = this.skipBlanks();
       this.pos++;
-      if (c === Char.CloseBracket) return items;
+      if (c === Char.CloseBracket) {
+        this.depth--;
+        return items;
+      }
       if (c !== Char.Comma) this.fail("Expected ',' or ']'", this.pos - 1);
     }
   }
@@ -291,7 +310,7 @@ class Reader {
 /**
  * Reads JSON text into a `JsonValue` (see the module comment for the model). Blanks around the
  * value are allowed; anything else after it fails. Fails with `JsonFormatError` for text that is
- * not JSON and for an integer outside -(2^53-1) to 2^53-1.
+ * not JSON, for an integer outside -(2^53-1) to 2^53-1 and for nesting deeper than `maxJsonDepth`.
  */
 export function parseJson(text: string): JsonValue {
   const reader = new Reader(text);

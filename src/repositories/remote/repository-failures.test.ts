@@ -200,6 +200,36 @@ const failures: readonly FailureCase[] = [
     expected: { value: undefined },
   },
   {
+    situation: 'an approval decision accepted with a 200 in plain text',
+    answer: reply(200, 'Updated', { 'content-type': 'text/plain' }),
+    call: (r) => r.approvals.updateApprovalRequest(4701, UpdateApprovalRequestCommand.create()),
+    expected: { value: undefined },
+  },
+  {
+    situation: 'a new vacation accepted with a 201 HTML page',
+    answer: reply(201, '<p>Created</p>', { 'content-type': 'text/html' }),
+    call: (r) => r.vacation.createVacationForEmployee(VacationCreateDto.create()),
+    expected: { value: undefined },
+  },
+  {
+    situation: 'a read answered with JSON nested 5,000 deep',
+    answer: replyJson(200, `${'['.repeat(5000)}${']'.repeat(5000)}`),
+    call: summary,
+    expected: { error: unexpected },
+  },
+  {
+    situation: 'an error body nested 3,000 deep',
+    answer: replyJson(400, `{"errors":${'{"a":'.repeat(3000)}1${'}'.repeat(3000)}}`),
+    call: summary,
+    expected: { error: unexpected },
+  },
+  {
+    situation: 'an error body nested 512 deep, the deepest read',
+    answer: replyJson(400, `{"errors":${'['.repeat(511)}"Too deep"${']'.repeat(511)}}`),
+    call: summary,
+    expected: { error: 'Too deep' },
+  },
+  {
     situation: 'a new advance accepted with an empty 200: its serial number is needed',
     answer: reply(200),
     call: (r) => r.advance.saveAdvanceRequest(AdvanceCreateDto.create()),

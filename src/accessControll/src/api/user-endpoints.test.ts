@@ -53,12 +53,12 @@ describe('UserApi', () => {
       fails: 'response',
     },
     {
-      name: 'fails on a 2xx plain-text confirmation, with kind other and no answer',
+      name: 'fails on a 2xx plain-text confirmation, with kind other keeping the answer',
       call: (api) => api.userAddDevice({ body: device }),
       request: 'POST /api/User/AddDevice',
       body: '{"UserId":"17","DeviceId":"push-token-1"}',
       answer: reply(200, 'Device added', { 'content-type': 'text/plain' }),
-      fails: 'other without answer',
+      fails: 'other',
     },
   ])('$name', run);
 });

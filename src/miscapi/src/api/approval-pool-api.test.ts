@@ -167,12 +167,12 @@ describe('ApprovalPoolApi', () => {
       fails: 'other',
     },
     {
-      name: 'fails a decision answered with a body that is not JSON, without an answer',
+      name: 'fails a decision answered with a body that is not JSON, keeping the answer',
       call: (api) => api.approvalPoolUpdateApprovalReuest({ approvalRequestId: 57, body: decision(2, '') }),
       request: 'PUT /api/ApprovalRequest/57',
       body: '{"RequestId":57,"ApprovalStateId":2,"Notes":""}',
       answer: reply(200, 'OK', { 'content-type': 'text/plain' }),
-      fails: 'other without answer',
+      fails: 'other',
     },
   ])('$name', run);
 });

@@ -67,11 +67,11 @@ describe('AttachmentForEssApi', () => {
       data: '',
     },
     {
-      name: 'fails a download of base64 without quotes, with no answer',
+      name: 'fails a download of base64 without quotes, keeping the answer',
       call: get,
       request: download,
       answer: replyJson(200, 'JVBERg=='),
-      fails: 'other without answer',
+      fails: 'other',
     },
     {
       name: 'fails a download answered with JSON null',
@@ -97,7 +97,7 @@ describe('AttachmentForEssApi', () => {
       call: remove,
       request: deleted,
       answer: reply(200, 'Deleted', { 'content-type': 'text/plain' }),
-      fails: 'other without answer',
+      fails: 'other',
     },
     {
       name: 'fails a delete answered 404',
@@ -154,11 +154,11 @@ describe('AttachmentForEssApi.attachmentForEssUploadFile', () => {
     ]);
   });
 
-  it('succeeds on any JSON answer and fails on a plain-text confirmation', async () => {
+  it('succeeds on any JSON answer and fails on a plain-text confirmation, keeping its status', async () => {
     server.answer(replyJson(200, '{"Saved":2}'));
     expect((await upload()).statusCode).toBe(200);
     server.answer(reply(200, 'Uploaded', { 'content-type': 'text/plain' }));
-    await expect(upload()).rejects.toMatchObject({ kind: 'other', response: undefined });
+    await expect(upload()).rejects.toMatchObject({ kind: 'other', response: { statusCode: 200 } });
   });
 
   it('fails before sending, with the path and query in its options, when the form cannot be made', async () => {

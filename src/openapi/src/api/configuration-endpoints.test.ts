@@ -94,11 +94,11 @@ describe('ConfigurationApi', () => {
       fails: 'other',
     },
     {
-      name: 'fails on a 500 with an HTML page without an answer',
+      name: 'fails on a 500 with an HTML page, keeping the answer',
       call,
       request: configurationRequest,
       answer: reply(500, '<html><body>Server Error</body></html>', { 'content-type': 'text/html' }),
-      fails: 'other without answer',
+      fails: 'other',
     },
   ])('$name', run);
 });

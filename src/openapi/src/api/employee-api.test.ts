@@ -166,12 +166,12 @@ const cases: EndpointCase<EmployeeApi>[] = [
     message: 'Http status error [400]',
   },
   {
-    name: 'fails without an answer when a JSON body does not parse',
+    name: 'fails keeping the answer when a JSON body does not parse',
     call: current,
     request: 'GET /api/Employee/CurrentEmployee',
     language: 'en-US',
     answer: replyJson(200, '{"EmployeeId":'),
-    fails: 'other without answer',
+    fails: 'other',
   },
   {
     name: 'sends only the set members of the update',

@@ -91,7 +91,7 @@ const cases: EndpointCase<PenaltyApi>[] = [
     call: (api) => api.penaltyPatchEmployeePenaltyNotficationForEss({ penaltyNotificationId: 42 }),
     request: `PATCH ${notices}?penaltyNotificationId=42`,
     answer: replyJson(200, '{'),
-    fails: 'other without answer',
+    fails: 'other',
   },
 ];
 

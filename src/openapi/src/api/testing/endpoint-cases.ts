@@ -16,8 +16,8 @@ export { reply, replyJson } from '../../../../http/testing/capture-server';
 
 /**
  * How a call must fail: the client's error of kind `response` (with the parsed body), kind `other`
- * after the answer arrived (holding it), or kind `other` without an answer (before sending, or a
- * body that says it is JSON and is not).
+ * after the answer arrived (holding it, also when its body is not JSON), or kind `other` without an
+ * answer (before sending).
  */
 export type Failure = 'response' | 'other' | 'other without answer';
 
