@@ -93,7 +93,7 @@ function checkMembers(fault: Fault): string | undefined {
   if (fault.status !== undefined && !(isWhole(fault.status, 100) && fault.status <= 599)) {
     return 'status must be an HTTP status from 100 to 599';
   }
-  for (const name of ['method', 'body', 'contentType'] as const) {
+  for (const name of ['method', 'body', 'contentType', 'redirectTo', 'hold'] as const) {
     if (fault[name] !== undefined && typeof fault[name] !== 'string') return `${name} must be a text`;
   }
   if (fault.close !== undefined && typeof fault.close !== 'boolean') return 'close must be true or false';
