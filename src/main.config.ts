@@ -66,6 +66,9 @@ import { VerificationCodeViewModel } from './screens/password_recovery/verificat
 import { SplashViewModel } from './screens/splash/splash-view-model';
 import { UpdateAppViewModel } from './screens/update/update-app-view-model';
 import { TrackingService } from './services/tracking-service';
+import { AttachmentEditFilesViewModel } from './screens/attchment/attachment-edit-files-view-model';
+import { AttachmentPickNewFilesViewModel } from './screens/attchment/attachment-pick-new-files-view-model';
+import { AttachmentShowFilesViewModel } from './screens/attchment/attachment-show-files-view-model';
 
 /** Makes the registrations of the application into the given locator, in order. */
 export function initLocator(target: Locator): Locator {
@@ -224,6 +227,30 @@ export function initLocator(target: Locator): Locator {
         target.get(IUserLocalRepository),
         target.get(IUserRepository),
         appNavigator,
+      ),
+  );
+  // The attachment views: each view takes a new view model over the shared set.
+  target.registerFactory(
+    AttachmentPickNewFilesViewModel,
+    () => new AttachmentPickNewFilesViewModel(target.get(IAttachmentService), target.get(SystemSharedModel)),
+  );
+  target.registerFactory(
+    AttachmentEditFilesViewModel,
+    () =>
+      new AttachmentEditFilesViewModel(
+        target.get(IAttachmentService),
+        target.get(IConnectionService),
+        target.get(IMessageService),
+        target.get(SystemSharedModel),
+      ),
+  );
+  target.registerFactory(
+    AttachmentShowFilesViewModel,
+    () =>
+      new AttachmentShowFilesViewModel(
+        target.get(IAttachmentService),
+        target.get(IConnectionService),
+        target.get(IMessageService),
       ),
   );
   return target;

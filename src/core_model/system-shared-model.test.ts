@@ -274,6 +274,17 @@ describe('SystemSharedModel', () => {
       ]);
     });
 
+    it('lists, uploads and deletes nothing under an empty identifier', async () => {
+      const marked = new FileParam(undefined, 'old.pdf', true);
+      model.attachmentFileParam = new AttachmentFileParam('', 'VacationRequest', [picked('a.pdf'), marked]);
+      await model.uploadAttachmentFiles('VacationRequest');
+      await model.editAndUploadAndDeleteAttachmentFiles();
+      await model.deleteAllAttachmentFiles('', 'Correspondence');
+      await settle();
+      expect(attachments.calls).toEqual([]);
+      expect(messages.errors).toEqual([]);
+    });
+
     it('shows a failed listing in the red snack bar and deletes nothing', async () => {
       attachments.stored.set('Correspondence/g8', ['a.pdf']);
       attachments.failListing = 'Network is unreachable';

@@ -147,15 +147,19 @@ export class SystemSharedModel extends ChangeNotifier {
 
   /** The entity's stored files; a failed listing is shown and gives none. */
   async _getAllAttachmentFiles(entityGuid: string, entityName: string): Promise<FileExistParam[]> {
+    if (entityGuid === '') return [];
     const result = await this.attachmentService.getAttachmentFiles(entityGuid, entityName);
     if (!result.isError) return result.value;
     this.messageService.showErrorSnackBarAlert(result.error);
     return [];
   }
 
+  // An empty identifier names no record: nothing is listed, uploaded or deleted under it.
+  //
   // The request itself is saved by now, so a refused upload or delete must not pass unnoticed: the
   // user is told which files did not make it.
   private async upload(entityGuid: string, entityName: string, entries: readonly FileParam[]): Promise<void> {
+    if (entityGuid === '') return;
     const files = entries.map((entry) => entry.file).filter((file): file is LocalFile => file !== undefined);
     const names = files.map((file) => file.name).join(', ');
     try {
@@ -168,6 +172,7 @@ export class SystemSharedModel extends ChangeNotifier {
   }
 
   private deleteOne(entityGuid: string, entityName: string, fileName: string): void {
+    if (entityGuid === '') return;
     void this.attachmentService.deleteAttachmentFile(entityGuid, entityName, fileName).then(
       (result) => {
         if (result.isError) this.messageService.showErrorSnackBarAlert(`${fileName}: ${result.error}`);

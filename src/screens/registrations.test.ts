@@ -8,6 +8,9 @@ import { MemoryBoxBackend, RecordStore } from '../platform/record-store';
 import { MemorySecureKeyStore } from '../platform/secure-storage';
 import type { ChangeNotifier } from '../utils/change-notifier';
 
+import { AttachmentEditFilesViewModel } from './attchment/attachment-edit-files-view-model';
+import { AttachmentPickNewFilesViewModel } from './attchment/attachment-pick-new-files-view-model';
+import { AttachmentShowFilesViewModel } from './attchment/attachment-show-files-view-model';
 import { CodeViewModel } from './code/code-view-model';
 import { LoginViewModel } from './login/login-view-model';
 import { OnBoardViewModel } from './on_boarding/on-board-view-model';
@@ -30,6 +33,9 @@ const viewModels: Array<[string, ServiceKey<ChangeNotifier>]> = [
   ['VerificationCodeViewModel', VerificationCodeViewModel],
   ['NewPasswordViewModel', NewPasswordViewModel],
   ['ChangePasswordViewModel', ChangePasswordViewModel],
+  ['AttachmentPickNewFilesViewModel', AttachmentPickNewFilesViewModel],
+  ['AttachmentEditFilesViewModel', AttachmentEditFilesViewModel],
+  ['AttachmentShowFilesViewModel', AttachmentShowFilesViewModel],
 ];
 
 describe('the sign-in pages’ registrations', () => {

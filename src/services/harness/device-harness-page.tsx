@@ -13,6 +13,7 @@ import { webPushMessaging } from '../../platform/push-messaging';
 import { useNotifier } from '../../utils/use-notifier';
 import { TokenService } from '../token-service';
 
+import { AttachmentViewsSection } from './attachment-views-section';
 import { DeviceHarnessViewModel } from './device-harness-view-model';
 
 export default function DeviceHarnessPage() {
@@ -85,6 +86,8 @@ export default function DeviceHarnessPage() {
             ))}
           </ul>
         </section>
+
+        <AttachmentViewsSection />
 
         <section aria-label="Messages">
           <IonButton onClick={() => messages.showErrorSnackBarAlert('Something went wrong')}>

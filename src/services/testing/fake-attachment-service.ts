@@ -8,7 +8,7 @@ import { RepositoryResult } from '../../repositories/repository-result';
 export class FakeAttachmentService implements IAttachmentService {
   /** Stored file names by "entityName/entityGuid". */
   readonly stored = new Map<string, string[]>();
-  /** Every call, as "upload VacationRequest/g a.pdf,b.pdf", "delete VacationRequest/g a.pdf", "list ...". */
+  /** Every call, as "upload VacationRequest/g a.pdf,b.pdf", "delete VacationRequest/g a.pdf", "list ...", "download ... a.pdf (again)". */
   readonly calls: string[] = [];
   /** Error texts the next calls of a kind answer with. */
   failUploads: string | undefined;
@@ -57,8 +57,10 @@ export class FakeAttachmentService implements IAttachmentService {
     entityGuid: string,
     entityName: string,
     fileName: string,
+    options: { readonly reDownLoadIfExist?: boolean } = {},
   ): Promise<RepositoryResult<boolean>> {
-    this.calls.push(`download ${entityName}/${entityGuid} ${fileName}`);
+    const forced = options.reDownLoadIfExist === true ? ' (again)' : '';
+    this.calls.push(`download ${entityName}/${entityGuid} ${fileName}${forced}`);
     return RepositoryResult.value(true);
   }
 

@@ -1,0 +1,70 @@
+import type { IAttachmentService } from '../../contract/services/i-attachment-service';
+import type { IConnectionService } from '../../contract/services/i-connection-service';
+import type { IMessageService } from '../../contract/services/i-message-service';
+import type { SystemSharedModel } from '../../core_model/system-shared-model';
+import { FileParam } from '../../models/attachment-file-param';
+import type { AttachmentFileParam } from '../../models/attachment-file-param';
+import { ChangeNotifier } from '../../utils/change-notifier';
+import { isConnected } from '../connection-step';
+
+import { appendPickedFile, releaseSet, removeShownEntry, shownEntries, startEditSet } from './attachment-set';
+
+/**
+ * The attachments of a stored record being changed: its stored files, files picked to add and
+ * stored files marked for deletion, all in the shared set until the record is saved.
+ */
+export class AttachmentEditFilesViewModel extends ChangeNotifier {
+  isLoading = false;
+
+  constructor(
+    private readonly attachmentService: IAttachmentService,
+    private readonly connectionService: IConnectionService,
+    private readonly messageService: IMessageService,
+    private readonly sharedModel: SystemSharedModel,
+  ) {
+    super();
+  }
+
+  /** The rows: every entry but the stored ones marked for deletion, in order. */
+  get shownFiles(): FileParam[] {
+    return shownEntries(this.sharedModel.attachmentFileParam.files);
+  }
+
+  /** Run once when the view is built, before its first frame, with the view's set. */
+  async initAsync(set: AttachmentFileParam): Promise<void> {
+    if (!startEditSet(this.sharedModel, set)) return;
+    this.isLoading = true;
+    await this._getAllAttachmentFiles(set);
+  }
+
+  async _getAllAttachmentFiles(set: AttachmentFileParam): Promise<void> {
+    // A record without an identifier has nothing stored under it.
+    if (set.entityGuid !== '' && (await isConnected(this.connectionService, this.messageService))) {
+      const result = await this.attachmentService.getAttachmentFiles(set.entityGuid, set.entityName);
+      if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
+      else set.files = result.value.map((stored) => FileParam.stored(stored.fileName));
+    }
+    this._setLoadingGetFilesState();
+  }
+
+  async onPressAddPickFileFormStorageAction(): Promise<void> {
+    if (await appendPickedFile(this.attachmentService, this.sharedModel.attachmentFileParam))
+      this.notifyListeners();
+  }
+
+  /** `index` is the row's place among the shown entries. */
+  onPressRemoveFileAction(index: number): void {
+    removeShownEntry(this.sharedModel.attachmentFileParam.files, index);
+    this.notifyListeners();
+  }
+
+  /** Run when the view goes. */
+  disposeState(): void {
+    releaseSet(this.sharedModel);
+  }
+
+  _setLoadingGetFilesState(): void {
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+}
