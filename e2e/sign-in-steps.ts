@@ -82,13 +82,33 @@ export async function typeSignIn(
   await login.getByRole('button', { name: texts[language].login, exact: true }).click();
 }
 
+/** Marks the home tour as shown before the page loads, as a device that has seen it keeps it. */
+export async function markTourShown(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.TutorialStatus', 'true'));
+}
+
+export interface NewUserOptions {
+  /** The user to sign in; the demo employee by default. */
+  readonly user?: string;
+  /** Whether the home tour of first use runs; off by default, so that it covers no page. */
+  readonly tour?: boolean;
+}
+
 /** A new user's whole way in: on-boarding skipped, the demo company, the demo user; the main route opens. */
-export async function signInAsNewUser(page: Page, password: string = demoPassword): Promise<Locator> {
+export async function signInAsNewUser(
+  page: Page,
+  password: string = demoPassword,
+  options: NewUserOptions = {},
+): Promise<Locator> {
+  if (options.tour !== true) await markTourShown(page);
+  // The demo employee's configuration asks for live tracking: with the permission granted, its
+  // start asks nothing that would cover the page.
+  await page.context().grantPermissions(['geolocation']);
   await firstStart(page);
   await skipOnBoarding(page);
   await enterCompanyCode(page, demoCompany);
   await expect(visiblePage(page, 'login-page')).toBeVisible();
-  await typeSignIn(page, demoUser, password);
+  await typeSignIn(page, options.user ?? demoUser, password);
   const main = visiblePage(page, 'MainScreenRoute-page');
   await expect(main).toBeVisible();
   return main;

@@ -69,6 +69,10 @@ import { TrackingService } from './services/tracking-service';
 import { AttachmentEditFilesViewModel } from './screens/attchment/attachment-edit-files-view-model';
 import { AttachmentPickNewFilesViewModel } from './screens/attchment/attachment-pick-new-files-view-model';
 import { AttachmentShowFilesViewModel } from './screens/attchment/attachment-show-files-view-model';
+import { DateTime } from './records/date-time';
+import { HomeViewModel } from './screens/home/home-view-model';
+import { MainScreenViewModel } from './screens/main_screen/main-screen-view-model';
+import { RequestsViewModel } from './screens/requests/requests-view-model';
 
 /** Makes the registrations of the application into the given locator, in order. */
 export function initLocator(target: Locator): Locator {
@@ -253,6 +257,43 @@ export function initLocator(target: Locator): Locator {
         target.get(IMessageService),
       ),
   );
+  // The main screen and its tabs: a new view model each time a page is built.
+  target.registerFactory(
+    MainScreenViewModel,
+    () =>
+      new MainScreenViewModel({
+        connectionService: target.get(IConnectionService),
+        messageService: target.get(IMessageService),
+        sharedModel: target.get(SystemSharedModel),
+        tracking: () => target.get(TrackingService),
+        prefs: target.get(ISharedPrefsRepository),
+        userRepository: target.get(IUserRepository),
+        push: {
+          init: () => void PushNotification.init(),
+          configure: () => PushNotification.configure(),
+          subscribeToAllUserTopic: () => PushNotification.subscribeToAllUserTopic(),
+          unsubscribeToAllUserTopic: () => PushNotification.unsubscribeToAllUserTopic(),
+        },
+        navigator: appNavigator,
+        now: () => DateTime.now(),
+      }),
+  );
+  target.registerFactory(
+    HomeViewModel,
+    () =>
+      new HomeViewModel({
+        messageService: target.get(IMessageService),
+        sharedModel: target.get(SystemSharedModel),
+        prefs: target.get(ISharedPrefsRepository),
+        tracking: () => target.get(TrackingService),
+        user: target.get(User),
+        userRepository: target.get(IUserRepository),
+        navigator: appNavigator,
+        now: () => DateTime.now(),
+        random: Math.random,
+      }),
+  );
+  target.registerFactory(RequestsViewModel, () => new RequestsViewModel(appNavigator));
   return target;
 }
 

@@ -116,7 +116,7 @@ const screens = {
     async () =>
       (await import('./screens/password_recovery/new_password/new-password-screen')).NewPasswordScreen,
   ),
-  MainScreen: placeholderScreen('MainScreenRoute'),
+  MainScreen: lazyScreen(async () => (await import('./screens/main_screen/main-screen')).MainScreen),
   AttendanceDetailsScreen: placeholderScreen<AttendanceDetailsArguments>('AttendanceDetailsRoute'),
   OnBoardScreen: lazyScreen(
     async () => (await import('./screens/on_boarding/on-board-screen')).OnBoardScreen,
@@ -145,7 +145,7 @@ const screens = {
   EditVacationScreen: placeholderScreen('editVacationRoute'),
   UserProfileScreen: placeholderScreen('userProfileRoute'),
   CodeScreen: lazyScreen(async () => (await import('./screens/code/code-screen')).CodeScreen),
-  HomeScreen: placeholderScreen('homeRoute'),
+  HomeScreen: lazyScreen(async () => (await import('./screens/home/home-screen')).HomeScreen),
   SearchKpiScreen: placeholderScreen('SearchKpiRoute'),
   EmployeeSummaryKpiScreen: placeholderScreen('employeeKpiRoute'),
   EmployeeCreateRatingScreen: placeholderScreen('createEmployeeRatingRoute'),

@@ -102,17 +102,27 @@ describe('employee', () => {
   });
 
   it('offers unread penalty notices of the employee only, and forgets a marked one', async () => {
-    const ahmed = await env.as(demo.employee);
-    const notices = (await ahmed.get(`${hr}/Penalty/EmployeePenaltyNotficationForEss/1001`)).body as Array<
+    const omar = await env.as(demo.colleague);
+    const notices = (await omar.get(`${hr}/Penalty/EmployeePenaltyNotficationForEss/1002`)).body as Array<
       Record<string, unknown>
     >;
     expect(notices).toEqual([
-      expect.objectContaining({ PenaltyNotificationId: 4501, PenaltyType: 'Lateness', MarkAsRead: false }),
+      expect.objectContaining({
+        PenaltyNotificationId: 4503,
+        PenaltyType: 'Cash shortage',
+        MarkAsRead: false,
+      }),
+      expect.objectContaining({ PenaltyNotificationId: 4504, PenaltyType: 'Early leave', MarkAsRead: false }),
     ]);
-    expect(notices[0]?.PenalatyMessage).toMatch(/late four times/);
+    expect(notices[0]?.PenalatyMessage).toMatch(/cash shortage/i);
     expect(
-      (await ahmed.patch(`${hr}/Penalty/EmployeePenaltyNotficationForEss?penaltyNotificationId=4501`)).status,
+      (await omar.patch(`${hr}/Penalty/EmployeePenaltyNotficationForEss?penaltyNotificationId=4503`)).status,
     ).toBe(204);
+    expect((await omar.get(`${hr}/Penalty/EmployeePenaltyNotficationForEss/1002`)).body).toEqual([
+      expect.objectContaining({ PenaltyNotificationId: 4504 }),
+    ]);
+    // The demo employee has read all of his.
+    const ahmed = await env.as(demo.employee);
     expect((await ahmed.get(`${hr}/Penalty/EmployeePenaltyNotficationForEss/1001`)).body).toEqual([]);
     expectProblem(
       await ahmed.get(`${hr}/Penalty/EmployeePenaltyNotficationForEss/1002`),
@@ -120,7 +130,7 @@ describe('employee', () => {
       'your own penalty notices',
     );
     expectProblem(
-      await ahmed.patch(`${hr}/Penalty/EmployeePenaltyNotficationForEss?penaltyNotificationId=4503`),
+      await ahmed.patch(`${hr}/Penalty/EmployeePenaltyNotficationForEss?penaltyNotificationId=4504`),
       404,
       'of yours',
     );

@@ -70,6 +70,8 @@ import { VacationRepository } from './vacation-repository';
 
 const ahmed = 1001;
 const mona = 1000;
+// The colleague with unread penalty notices.
+const omar = 1002;
 
 function repositoriesOf(session: AppSession) {
   const openapi = session.locator.get(Openapi);
@@ -94,6 +96,7 @@ function repositoriesOf(session: AppSession) {
 let platform: SandboxPlatform;
 let employee: Repositories;
 let manager: Repositories;
+let colleague: Repositories;
 
 beforeAll(async () => {
   setCurrentLocale(new Locale('en'));
@@ -105,6 +108,10 @@ beforeAll(async () => {
   const signedIn = await managerSession.tokenService.loginAsync('mona.salem', demoPassword);
   if (signedIn.isError) throw new Error(signedIn.error);
   manager = repositoriesOf(managerSession);
+  const colleagueSession = await platform.startApp();
+  const colleagueSignedIn = await colleagueSession.tokenService.loginAsync('omar.khaled', demoPassword);
+  if (colleagueSignedIn.isError) throw new Error(colleagueSignedIn.error);
+  colleague = repositoriesOf(colleagueSession);
 });
 
 afterAll(() => platform.close());
@@ -396,12 +403,12 @@ describe('UserRepository against the sandbox', () => {
   });
 
   it('reads and dismisses a penalty notice', async () => {
-    const listed = await exchange(() => employee.user.checkIfUserHasPenalty(ahmed));
-    expect(listed.sent).toMatchObject(get(`GET /api/Penalty/EmployeePenaltyNotficationForEss/${ahmed}`));
+    const listed = await exchange(() => colleague.user.checkIfUserHasPenalty(omar));
+    expect(listed.sent).toMatchObject(get(`GET /api/Penalty/EmployeePenaltyNotficationForEss/${omar}`));
     const first = listed.value[0]?.penaltyNotificationId as number;
     expect(first).toBeTypeOf('number');
 
-    const dismissed = await exchange(() => employee.user.dismissPenalty(first));
+    const dismissed = await exchange(() => colleague.user.dismissPenalty(first));
     expect(dismissed.sent.line).toBe(
       `PATCH /api/Penalty/EmployeePenaltyNotficationForEss?penaltyNotificationId=${first}`,
     );

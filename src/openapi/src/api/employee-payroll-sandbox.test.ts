@@ -154,16 +154,6 @@ describe('the sandbox answers read back without loss', () => {
     );
     expect(balance.vacationBalance).toBeTypeOf('number');
 
-    const notices = await readBack(
-      client,
-      new PenaltyApi(client, standardSerializers).penaltyGetEmployeePenaltyNotficationForEss({
-        employeeId: 1001,
-      }),
-      listOf(PenaltyNotification),
-    );
-    expect(notices.every((n) => n.penalatyMessage !== undefined && n.penaltyType !== undefined)).toBe(true);
-    expect(notices.length).toBeGreaterThan(0);
-
     const summary = await readBack(
       client,
       new EmployeeInfoApi(client, standardSerializers).employeeInfoGetEmployeeInfo(),
@@ -199,6 +189,18 @@ describe('the sandbox answers read back without loss', () => {
       listOf(SalaryForListDto),
     );
     expect(salaries[0]?.salaryDetailList?.length).toBeGreaterThan(0);
+
+    // The colleague has unread penalty notices; the demo employee has read his.
+    await signInAs('omar.khaled');
+    const notices = await readBack(
+      client,
+      new PenaltyApi(client, standardSerializers).penaltyGetEmployeePenaltyNotficationForEss({
+        employeeId: 1002,
+      }),
+      listOf(PenaltyNotification),
+    );
+    expect(notices.every((n) => n.penalatyMessage !== undefined && n.penaltyType !== undefined)).toBe(true);
+    expect(notices.length).toBeGreaterThan(0);
   });
 
   it('serves the own and the staff appraisals, the rating degrees and the team', async () => {
@@ -316,15 +318,6 @@ describe('the sandbox answers read back without loss', () => {
     });
     expect(left.map((a) => a.advanceId)).not.toContain(advanceId);
 
-    const penalties = new PenaltyApi(client, standardSerializers);
-    const { data: notices } = await penalties.penaltyGetEmployeePenaltyNotficationForEss({
-      employeeId: 1001,
-    });
-    const notice = notices[0]?.penaltyNotificationId as number;
-    await penalties.penaltyPatchEmployeePenaltyNotficationForEss({ penaltyNotificationId: notice });
-    const { data: unread } = await penalties.penaltyGetEmployeePenaltyNotficationForEss({ employeeId: 1001 });
-    expect(unread.map((n) => n.penaltyNotificationId)).not.toContain(notice);
-
     // The employee rates the current month: every item with the first degree.
     const appraisals = new EmployeePerformanceAppraisalApi(client, standardSerializers);
     const { data: list } =
@@ -375,5 +368,16 @@ describe('the sandbox answers read back without loss', () => {
         (item) => item.employeeRatingDegreeId === degrees[0]?.ratingDegreeId,
       ),
     ).toBe(true);
+
+    // Marking a notice read, as the colleague with unread ones.
+    await signInAs('omar.khaled');
+    const penalties = new PenaltyApi(client, standardSerializers);
+    const { data: notices } = await penalties.penaltyGetEmployeePenaltyNotficationForEss({
+      employeeId: 1002,
+    });
+    const notice = notices[0]?.penaltyNotificationId as number;
+    await penalties.penaltyPatchEmployeePenaltyNotficationForEss({ penaltyNotificationId: notice });
+    const { data: unread } = await penalties.penaltyGetEmployeePenaltyNotficationForEss({ employeeId: 1002 });
+    expect(unread.map((n) => n.penaltyNotificationId)).not.toContain(notice);
   });
 });

@@ -1,0 +1,154 @@
+import type { ISharedPrefsRepository } from '../../contract/local/i-shared-prefs-repository';
+import type { IUserRepository } from '../../contract/remote/i-user-repository';
+import type { IConnectionService } from '../../contract/services/i-connection-service';
+import type { IMessageService } from '../../contract/services/i-message-service';
+import { MainTab } from '../../core_model/system-shared-model';
+import type { SystemSharedModel } from '../../core_model/system-shared-model';
+import type { AppNavigator } from '../../navigation/app-navigator';
+import { failureText } from '../../records/errors';
+import type { DateTime } from '../../records/date-time';
+import { RepositoryResult } from '../../repositories/repository-result';
+import { ChangeNotifier } from '../../utils/change-notifier';
+
+/** What the main screen needs of push messaging, on every opening. */
+export interface MainScreenPush {
+  /** Takes the messaging instance, joins the topic and asks for permission; not awaited. */
+  init(): void;
+  /** Shows foreground messages and opens the notifications from an opened one, in place of earlier handlers. */
+  configure(): void;
+  subscribeToAllUserTopic(): void;
+  unsubscribeToAllUserTopic(): void;
+}
+
+/** What the main screen needs of location tracking. */
+export interface MainScreenTracking {
+  /** Starts the periodic tracking when the configuration asks for it; a running task is left alone. */
+  initLocationTracking(): Promise<unknown>;
+}
+
+export interface MainScreenViewModelParts {
+  readonly connectionService: IConnectionService;
+  readonly messageService: IMessageService;
+  readonly sharedModel: SystemSharedModel;
+  /** A new tracking service for each start. */
+  readonly tracking: () => MainScreenTracking;
+  readonly prefs: ISharedPrefsRepository;
+  readonly userRepository: Pick<
+    IUserRepository,
+    'userInfoSummery' | 'getCompanySetting' | 'getUserConfiguration'
+  >;
+  readonly push: MainScreenPush;
+  readonly navigator: Pick<AppNavigator, 'pushNamedAndRemoveAll'>;
+  /** The local date-time now. */
+  readonly now: () => DateTime;
+}
+
+/** What the main screen shows. */
+export type MainScreenView = 'loading' | 'error' | 'tabs';
+
+/**
+ * The screen every signed-in arrival lands on: it starts push messaging, joins or leaves the push
+ * topic, loads the employee summary with the company settings and then the configuration, and
+ * shows the selected tab of the five.
+ */
+export class MainScreenViewModel extends ChangeNotifier {
+  isLoading = false;
+  /** False until the opening sequence starts: the very first frame shows loading too. */
+  private started = false;
+
+  constructor(private readonly parts: MainScreenViewModelParts) {
+    super();
+  }
+
+  get view(): MainScreenView {
+    if (this.isLoading || !this.started) return 'loading';
+    return this.parts.sharedModel.employeeInfo === undefined ? 'error' : 'tabs';
+  }
+
+  get currentTabIndex(): number {
+    return this.parts.sharedModel.currentTabIndex;
+  }
+
+  /** The opening sequence; also the retry of the error page. */
+  async initAsync(): Promise<void> {
+    const { push, prefs } = this.parts;
+    this.started = true;
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      push.init();
+      push.configure();
+      // The push start joins the topic; with notifications switched off the device leaves it again.
+      if (await prefs.getNotificationStatus().catch(() => true)) push.subscribeToAllUserTopic();
+      else push.unsubscribeToAllUserTopic();
+      await Promise.all([this._getSummeryUserInfoAsync(), this._getCompanySettingAsync()]);
+      await this._getUserConfigurationAsync();
+    } catch (error) {
+      // A load that breaks otherwise than by a failed request must not leave the page loading.
+      this.parts.messageService.showErrorSnackBarAlert(failureText(error));
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** A tab tap: shows that tab's page; the page loads what it needs itself. */
+  selectTab(index: number): void {
+    if (index === this.currentTabIndex) return;
+    this.parts.sharedModel.currentTabIndex = index;
+    this.notifyListeners();
+  }
+
+  /**
+   * The device's back action: on the home tab the main screen closes; on any other the home tab
+   * is shown after a fresh opening.
+   */
+  async onPressBackAction(): Promise<boolean> {
+    if (this.currentTabIndex === MainTab.home) return true;
+    this.parts.sharedModel.currentTabIndex = MainTab.home;
+    void this.parts.navigator.pushNamedAndRemoveAll('MainScreenRoute');
+    return false;
+  }
+
+  async _getSummeryUserInfoAsync(): Promise<void> {
+    const { connectionService, messageService, userRepository, sharedModel } = this.parts;
+    if (!(await connectionService.checkConnection())) {
+      messageService.noInternetConnectionAlert();
+      this.isLoading = false;
+      this.notifyListeners();
+      return;
+    }
+    const result = await this.settled(userRepository.userInfoSummery());
+    if (result.isError) messageService.showErrorSnackBarAlert(result.error);
+    else sharedModel.employeeInfo = result.value;
+  }
+
+  async _getCompanySettingAsync(): Promise<void> {
+    const result = await this.settled(this.parts.userRepository.getCompanySetting());
+    if (result.isError) this.parts.messageService.showErrorSnackBarAlert(result.error);
+    else this.parts.sharedModel.companySettings = result.value;
+  }
+
+  async _getUserConfigurationAsync(): Promise<void> {
+    const { userRepository, sharedModel, prefs, tracking, now } = this.parts;
+    const result = await this.settled(userRepository.getUserConfiguration(now()));
+    // A failed configuration is silent: tracking simply does not start in this opening.
+    if (result.isError) return;
+    sharedModel.userConfiguration = result.value;
+    // Until the home tour has ended, its end starts the tracking, after the disclosure.
+    if (await prefs.getTutorialCoachStatus().catch(() => false)) {
+      void tracking()
+        .initLocationTracking()
+        .catch(() => undefined);
+    }
+  }
+
+  /** A load that throws counts as failed with its text, so the two parallel loads both end. */
+  private async settled<T>(load: Promise<RepositoryResult<T>>): Promise<RepositoryResult<T>> {
+    try {
+      return await load;
+    } catch (error) {
+      return RepositoryResult.error<T>(failureText(error));
+    }
+  }
+}
