@@ -1,4 +1,5 @@
 import type { RequestError } from '../http/errors';
+import { RenewalUnavailableError } from '../interceptors/renewal-error';
 import { ensureLocaleState } from '../language/current-locale';
 import { JsonFormatError, isJsonObject, jsonToText, parseJson } from '../records/json';
 
@@ -50,6 +51,9 @@ export class HandelErrors {
     // An answer that is not JSON at all (an HTML error page) reaches us without the answer: it
     // counts as a body that is not an object, not as a failure to connect.
     if (error.error instanceof JsonFormatError) return '';
+    // A refused request whose token could not be renewed for want of the identity service.
+    if (error.error instanceof RenewalUnavailableError)
+      return error.error.noConnection ? ensureLocaleState().s.NoInternetConnection : '';
     const answer = error.response;
     if (answer === undefined) return withoutBrackets(causeText(error.error));
 

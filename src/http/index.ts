@@ -7,7 +7,7 @@ export {
   type RequestArguments,
   type RootClientSettings,
 } from './http-client';
-export type { Interceptor } from './interceptors';
+export { AnswerLater, type Interceptor } from './interceptors';
 export { MultipartFile, MultipartForm, type MultipartField } from './multipart';
 export {
   RequestOptions,

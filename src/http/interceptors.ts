@@ -5,6 +5,15 @@ import { HttpResponse } from './response';
 type Step<T> = T | Promise<T>;
 
 /**
+ * An error handler's answer that is worked out after the handler has left its queue: what is
+ * decided one at a time (whether to renew a token) stays in the queue, and slow work that each
+ * error does for itself (repeating its request) runs beside the others.
+ */
+export class AnswerLater {
+  constructor(readonly produce: () => Promise<HttpResponse>) {}
+}
+
+/**
  * A request and error interceptor. Every interceptor of a client is queued: it handles one request
  * at a time and one error at a time, in the order they reached it, so a slow step (a token refresh)
  * holds back the requests behind it instead of racing them.
@@ -15,8 +24,11 @@ export interface Interceptor {
    * sending; throw to fail it.
    */
   onRequest?(options: RequestOptions): Step<RequestOptions | HttpResponse>;
-  /** Return an error (this one or another) to pass it on, or an answer to resolve it; throw to fail it. */
-  onError?(error: RequestError): Step<RequestError | HttpResponse>;
+  /**
+   * Return an error (this one or another) to pass it on, an answer (now or later, outside the
+   * queue) to resolve it; throw to fail it.
+   */
+  onError?(error: RequestError): Step<RequestError | HttpResponse | AnswerLater>;
 }
 
 // One queue per interceptor object and phase, shared by every client the interceptor is added to.
@@ -80,9 +92,10 @@ export async function runErrorInterceptors(
     const onError = interceptor.onError?.bind(interceptor);
     if (onError === undefined) continue;
     const input = current;
-    let outcome: RequestError | HttpResponse;
+    let outcome: RequestError | HttpResponse | AnswerLater;
     try {
       outcome = await enqueue(interceptor, 'error', () => onError(input));
+      if (outcome instanceof AnswerLater) return await outcome.produce();
     } catch (thrown) {
       throw asRequestError(thrown, input.requestOptions);
     }

@@ -1,11 +1,13 @@
-import type { RequestError } from '../http/errors';
+import { RequestError } from '../http/errors';
 import { HttpClient, type FetchFunction } from '../http/http-client';
-import type { Interceptor } from '../http/interceptors';
+import { AnswerLater, type Interceptor } from '../http/interceptors';
 import type { RequestOptions } from '../http/options';
 import type { HttpResponse } from '../http/response';
 import { isSecureServiceAddress, type CompanyUrls } from '../models/company-urls';
 import { crashReporter, type CrashReporter } from '../platform/crash-reporter';
 import type { TokenService } from '../services/token-service';
+
+import { RenewalUnavailableError } from './renewal-error';
 
 /** Connect and receive timeout of every request that carries a token, in milliseconds. */
 export const tokenRequestTimeoutMs = 500000;
@@ -44,14 +46,32 @@ export interface AuthInterceptorOptions {
   readonly fetch?: FetchFunction;
 }
 
+/** Whether `url` lies at or under the base address `base` (same origin, path within its path). */
+function isUnder(url: string, base: string): boolean {
+  let target: URL;
+  let root: URL;
+  try {
+    target = new URL(url);
+    root = new URL(base);
+  } catch {
+    return false;
+  }
+  if (target.origin !== root.origin) return false;
+  const path = root.pathname.replace(/\/+$/, '');
+  return target.pathname === path || target.pathname.startsWith(`${path}/`);
+}
+
 /**
  * Sends each request to the company's address of its service with the bearer token and, when the
- * service refuses the token (401 or 403), renews it once and repeats the request.
+ * service refuses the token (401 or 403), renews it once and repeats the request, as long as the
+ * session the request started in is still the current one.
  */
 export class AuthInterceptor implements Interceptor {
   private readonly companyUrls: CompanyUrls;
   private readonly reporter: CrashReporter;
   private readonly fetchFunction: FetchFunction | undefined;
+  /** The session each request went out in, by its options (the error carries the same object). */
+  private readonly sessions = new WeakMap<RequestOptions, number>();
 
   constructor(
     private readonly tokenService: TokenService,
@@ -63,37 +83,56 @@ export class AuthInterceptor implements Interceptor {
   }
 
   async onRequest(options: RequestOptions): Promise<RequestOptions> {
-    const token = await this.tokenService.getAccessTokenAsync();
+    const access = await this.tokenService.currentAccess();
     const isCompanyAddress = rewriteBaseUrl(options, this.companyUrls);
+    this.sessions.set(options, access.session);
     // The token goes only to the company's own services, and only over https (or to this machine).
-    if (!token.isError && isCompanyAddress && isSecureServiceAddress(options.baseUrl)) {
-      options.headers.set(authorization, bearer(token.value));
+    if (access.accessToken !== undefined && isCompanyAddress && isSecureServiceAddress(options.baseUrl)) {
+      options.headers.set(authorization, bearer(access.accessToken));
       options.connectTimeout = tokenRequestTimeoutMs;
       options.receiveTimeout = tokenRequestTimeoutMs;
+      options.redirectPolicy = this.keepTokenAtCompany;
     }
     return options;
   }
 
-  async onError(error: RequestError): Promise<RequestError | HttpResponse> {
+  /** Each hop of a redirect is checked like the first address: the token stays with the company. */
+  private readonly keepTokenAtCompany = (next: string, options: RequestOptions): void => {
+    if (!this.isUnderCompanyAddress(next)) options.headers.delete(authorization);
+  };
+
+  async onError(error: RequestError): Promise<RequestError | AnswerLater> {
     const status = error.response?.statusCode;
     if (status !== 401 && status !== 403) return error;
     const failed = error.requestOptions;
     if (!this.isCompanyAddress(failed.baseUrl)) return error;
+    const startedIn = this.sessions.get(failed);
 
-    const stored = await this.tokenService.getAccessTokenAsync();
-    if (stored.isError) return error;
-    let token = stored.value;
+    const access = await this.tokenService.currentAccess();
+    if (access.accessToken === undefined) {
+      // Refused without a token while a user is still stored: nothing he does can succeed.
+      await this.tokenService.endSessionWithoutToken();
+      return error;
+    }
+    // A request is repeated only within the session it went out in, never under another user's token.
+    if (startedIn !== access.session) return error;
+    let token = access.accessToken;
     // Only a request refused with the token still held renews it; one sent with an older token
     // (renewed meanwhile) or with none is repeated with the held one.
     if (failed.headers.get(authorization) === bearer(token)) {
-      const renewed = await this.tokenService.refreshTokenAsync();
-      if (renewed.isError) {
-        void this.tokenService.clearTokenAsync();
-        return error;
+      const renewal = await this.tokenService.renewAsync(startedIn);
+      if (renewal.kind === 'ended') return error;
+      if (renewal.kind === 'unavailable') {
+        throw new RequestError({
+          kind: renewal.noConnection ? 'connectionError' : 'other',
+          requestOptions: failed,
+          error: new RenewalUnavailableError(renewal.noConnection),
+        });
       }
-      token = renewed.value.accessToken;
+      token = renewal.token.accessToken;
     }
-    return this.repeat(failed, token);
+    // The renewal was decided in the queue; the repeat runs outside it, beside the others.
+    return new AnswerLater(() => this.repeat(failed, token));
   }
 
   /** The request once more, on a client without interceptors, keeping its answer type. */
@@ -101,6 +140,7 @@ export class AuthInterceptor implements Interceptor {
     const again = failed.copyWith({
       connectTimeout: tokenRequestTimeoutMs,
       receiveTimeout: tokenRequestTimeoutMs,
+      redirectPolicy: this.keepTokenAtCompany,
     });
     again.headers.set(authorization, bearer(token));
     const client = new HttpClient({ baseUrl: failed.baseUrl }, this.fetchFunction);
@@ -112,9 +152,17 @@ export class AuthInterceptor implements Interceptor {
     }
   }
 
+  private companyAddresses(): string[] {
+    return tagWordSlots
+      .map(([, slot]) => this.companyUrls[slot])
+      .filter((address): address is string => isSecureServiceAddress(address));
+  }
+
   private isCompanyAddress(baseUrl: string): boolean {
-    return (
-      isSecureServiceAddress(baseUrl) && tagWordSlots.some(([, slot]) => this.companyUrls[slot] === baseUrl)
-    );
+    return this.companyAddresses().includes(baseUrl);
+  }
+
+  private isUnderCompanyAddress(url: string): boolean {
+    return isSecureServiceAddress(url) && this.companyAddresses().some((base) => isUnder(url, base));
   }
 }

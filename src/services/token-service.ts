@@ -33,6 +33,23 @@ export function openAppSignInPage(): void {
   if (isSignInNavigation(navigation)) signInPageOpener(navigation)();
 }
 
+/** The token a request goes out with and the session it belongs to. */
+export interface SessionAccess {
+  /** Changes at every sign-in and whenever the token is forgotten; a renewal keeps it. */
+  readonly session: number;
+  readonly accessToken: string | undefined;
+}
+
+/**
+ * How a renewal for a session ended: a new token; the session is over (refused, or ended or
+ * replaced by another sign-in meanwhile); or the identity service could not be reached or did not
+ * answer usably, which leaves the session as it was.
+ */
+export type SessionRenewal =
+  | { readonly kind: 'renewed'; readonly token: Token }
+  | { readonly kind: 'ended'; readonly error: string }
+  | { readonly kind: 'unavailable'; readonly error: string; readonly noConnection: boolean };
+
 export interface TokenServiceOptions {
   /** Brings the user to the sign-in page; the application's navigator by default. */
   readonly openSignInPage?: () => void | Promise<void>;
@@ -46,7 +63,8 @@ export interface TokenServiceOptions {
  */
 export class TokenService implements ITokenService {
   private token: Token | undefined;
-  private refreshing: Promise<RepositoryResult<Token>> | undefined;
+  private session = 0;
+  private refreshing: Promise<SessionRenewal> | undefined;
   /** While the store is being cleared, reads wait, so they cannot bring the forgotten token back. */
   private clearing: Promise<void> | undefined;
   private readonly openSignInPage: () => void | Promise<void>;
@@ -68,7 +86,14 @@ export class TokenService implements ITokenService {
     await this.clearing;
     await this.local.saveTokenAsync(result.value);
     this.token = result.value;
+    this.session++;
     return result;
+  }
+
+  /** The held access token (read from the store when none is held) with its session. */
+  async currentAccess(): Promise<SessionAccess> {
+    await this.getAccessTokenAsync();
+    return { session: this.session, accessToken: this.token?.accessToken };
   }
 
   async getAccessTokenAsync(): Promise<RepositoryResult<string>> {
@@ -81,7 +106,19 @@ export class TokenService implements ITokenService {
       : RepositoryResult.value(this.token.accessToken);
   }
 
-  refreshTokenAsync(): Promise<RepositoryResult<Token>> {
+  async refreshTokenAsync(): Promise<RepositoryResult<Token>> {
+    const renewal = await this.renewAsync(this.session);
+    return renewal.kind === 'renewed'
+      ? RepositoryResult.value(renewal.token)
+      : RepositoryResult.error(renewal.error);
+  }
+
+  /**
+   * Renews the token of the given session; one renewal at a time, shared by all callers. A session
+   * that is no longer the current one is not renewed: its requests must not go on under another.
+   */
+  renewAsync(session: number): Promise<SessionRenewal> {
+    if (session !== this.session) return Promise.resolve({ kind: 'ended', error: 'Session ended' });
     if (this.refreshing === undefined) {
       this.refreshing = this.refresh().finally(() => (this.refreshing = undefined));
     }
@@ -90,28 +127,55 @@ export class TokenService implements ITokenService {
 
   async clearTokenAsync(): Promise<void> {
     this.token = undefined;
+    this.session++;
     await this.clearStore();
   }
 
-  private async refresh(): Promise<RepositoryResult<Token>> {
+  /**
+   * Ends the session of a user who is still stored while no token is: nothing he asks for can
+   * succeed, so he is brought to the sign-in page. Without a stored user nothing happens.
+   */
+  async endSessionWithoutToken(): Promise<void> {
+    await this.clearing;
+    if (this.token !== undefined || !this.isUserStored()) return;
+    await this.endSession('No token');
+  }
+
+  private isUserStored(): boolean {
+    try {
+      return this.userStore.isUserSaved();
+    } catch (error) {
+      // A store that cannot be read holds no user this run can use.
+      this.reporter.recordError(error, 'reading the stored user');
+      return false;
+    }
+  }
+
+  private async refresh(): Promise<SessionRenewal> {
+    const session = this.session;
     const refreshToken = this.token?.refreshToken;
     // A session that cannot be renewed ends like one whose renewal was refused, rather than
     // failing every request from now on.
     if (refreshToken === undefined) return this.endSession('No Refresh Token');
-    const result = await this.remote.refreshToken(refreshToken);
-    if (result.isError) return this.endSession(result.error);
+    const renewal = await this.remote.renewToken(refreshToken);
+    // Signed out, or another user signed in, while the renewal was under way: it is not ours to keep.
+    if (session !== this.session) return { kind: 'ended', error: 'Session ended' };
+    if (renewal.kind === 'refused') return this.endSession(renewal.error);
+    if (renewal.kind === 'unavailable') return renewal;
     try {
-      await this.local.saveTokenAsync(result.value);
+      await this.local.saveTokenAsync(renewal.token);
     } catch (error) {
       // The new token still serves this run; the next start signs in again.
       this.reporter.recordError(error, 'saving the renewed token');
     }
-    this.token = result.value;
-    return result;
+    if (session !== this.session) return { kind: 'ended', error: 'Session ended' };
+    this.token = renewal.token;
+    return renewal;
   }
 
-  private async endSession(error: string): Promise<RepositoryResult<Token>> {
+  private async endSession(error: string): Promise<SessionRenewal> {
     this.token = undefined;
+    this.session++;
     const cleared = this.clearStore();
     this.userStore.clearAction();
     try {
@@ -120,7 +184,7 @@ export class TokenService implements ITokenService {
       this.reporter.recordError(failure, 'opening the sign-in page');
     }
     await cleared;
-    return RepositoryResult.error(error);
+    return { kind: 'ended', error };
   }
 
   private clearStore(): Promise<void> {

@@ -5,7 +5,7 @@ import type { Token } from '../../models/token';
 export interface ITokenLocalRepository {
   /** Stores the token (none: an empty access token and lifetime 0); completes when all writes are done. */
   saveTokenAsync(token: Token | undefined): Promise<void>;
-  /** The stored token, or undefined unless access token, refresh token and lifetime are all stored. */
+  /** The stored token, or undefined unless an access token and its lifetime are stored (the refresh token may be missing). */
   getTokenAsync(): Promise<Token | undefined>;
   /** Removes the stored token; completes when all removals are done. */
   clearTokenAsync(): Promise<void>;

@@ -29,19 +29,37 @@ describe('TokenLocalRepository', () => {
     expect(phone.preferences.size).toBe(0);
   });
 
-  it('gives no token unless all three entries are stored', async () => {
+  it.each([
+    [
+      'an access token and its lifetime',
+      { access_token: 'a', access_token_expiration: '60' },
+      new Token('a', 60),
+    ],
+    ['no lifetime', { access_token: 'a', refresh_token: 'r' }, undefined],
+    [
+      'a lifetime that is not a whole number',
+      { access_token: 'a', access_token_expiration: '6.5' },
+      undefined,
+    ],
+    ['no access token', { refresh_token: 'r', access_token_expiration: '60' }, undefined],
+    [
+      'the empty access token of a saved "no token"',
+      { access_token: '', access_token_expiration: '0' },
+      undefined,
+    ],
+  ])('reads %s as %o', async (_label, entries, token) => {
     const phone = device();
-    phone.secure.set('access_token', 'a').set('access_token_expiration', '60');
-    expect(await phone.start().getTokenAsync()).toBeUndefined();
+    for (const [key, value] of Object.entries(entries)) phone.secure.set(key, value);
+    expect(await phone.start().getTokenAsync()).toEqual(token);
   });
 
-  it('drops the former refresh token when the new token has none', async () => {
+  it('drops the former refresh token when the new token has none, and keeps the new token across a restart', async () => {
     const phone = device();
     const store = phone.start();
     await store.saveTokenAsync(new Token('old', 60, 'old-refresh'));
     await store.saveTokenAsync(new Token('new', 60));
     expect(phone.secure.has('refresh_token')).toBe(false);
-    expect(await store.getTokenAsync()).toBeUndefined();
+    expect(await phone.start().getTokenAsync()).toEqual(new Token('new', 60));
   });
 
   it('saves no token as an empty access token and lifetime 0', async () => {
@@ -59,6 +77,13 @@ describe('TokenLocalRepository', () => {
     expect(await store.getTokenAsync()).toBeUndefined();
   });
 
+  it('takes a token without a refresh token over from the preferences', async () => {
+    const phone = device();
+    phone.preferences.set('access_token', 'legacy-access').set('access_token_expiration', '60');
+    expect(await phone.start().getTokenAsync()).toEqual(new Token('legacy-access', 60));
+    expect(phone.preferences.size).toBe(0);
+  });
+
   it('takes a token kept in the preferences by an earlier version over into the secure store', async () => {
     const phone = device();
     phone.preferences
@@ -74,7 +99,7 @@ describe('TokenLocalRepository', () => {
   });
 
   it.each([
-    ['an incomplete token', { access_token: 'legacy', access_token_expiration: '60' }, undefined],
+    ['an incomplete token', { access_token: 'legacy', refresh_token: 'legacy-r' }, undefined],
     [
       'a token older than the one in the secure store',
       { access_token: 'legacy', refresh_token: 'legacy-r', access_token_expiration: '60' },

@@ -42,7 +42,8 @@ export class TokenLocalRepository implements ITokenLocalRepository {
       tokenKeys.map((key) => this.secure.get(key)),
     );
     const expiresIn = parseLifetime(lifetime);
-    if (accessToken === undefined || refreshToken === undefined || expiresIn === undefined) return undefined;
+    // A grant may come without a refresh token: its access token still serves until it is refused.
+    if (accessToken === undefined || accessToken === '' || expiresIn === undefined) return undefined;
     return new Token(accessToken, expiresIn, refreshToken);
   }
 
@@ -51,8 +52,8 @@ export class TokenLocalRepository implements ITokenLocalRepository {
   }
 
   /**
-   * Moves a complete token from the preferences into the secure store when the secure store has
-   * none. Whatever token entries the preferences hold are removed in any case: a partial or
+   * Moves a token (access token and lifetime, with or without a refresh token) from the
+   * preferences into the secure store when the secure store has none. Whatever token entries the preferences hold are removed in any case: a partial or
    * superseded token is of no use and must not stay there in the clear.
    */
   private async takeOverFromPreferences(): Promise<void> {
@@ -63,7 +64,7 @@ export class TokenLocalRepository implements ITokenLocalRepository {
     const expiresIn = parseLifetime(lifetime);
     if (
       accessToken !== undefined &&
-      refreshToken !== undefined &&
+      accessToken !== '' &&
       expiresIn !== undefined &&
       (await this.secure.get(accessTokenKey)) === undefined
     ) {

@@ -1,6 +1,6 @@
 import { Constant } from '../../constants/constants';
-import type { ITokenRemoteRepository } from '../../contract/remote/i-token-remote-repository';
-import { RequestError } from '../../http/errors';
+import type { ITokenRemoteRepository, TokenRenewal } from '../../contract/remote/i-token-remote-repository';
+import { RequestError, type RequestErrorKind } from '../../http/errors';
 import { HttpClient, type FetchFunction } from '../../http/http-client';
 import { isArabicInterface } from '../../language/current-locale';
 import { isSecureServiceAddress, type CompanyUrls } from '../../models/company-urls';
@@ -26,6 +26,9 @@ function consoleLog(line: string): void {
   // eslint-disable-next-line no-console
   console.info(line);
 }
+
+// Failures in which no answer came back at all.
+const noAnswerKinds = new Set<RequestErrorKind>(['connectionError', 'connectionTimeout', 'receiveTimeout']);
 
 /** What a failure is called in the log: its status, or its kind when no answer came. */
 function failureLabel(error: unknown): string {
@@ -60,6 +63,9 @@ export class TokenRemoteRepository implements ITokenRemoteRepository {
         connectTimeout: timeout,
         receiveTimeout: timeout,
         headers: { accept: 'application/json', 'content-type': 'application/x-www-form-urlencoded' },
+        // The form carries the password or refresh token and the client secret: it goes to the
+        // token endpoint the directory named and nowhere else.
+        redirectPolicy: 'refuse',
       },
       options.fetch,
     );
@@ -95,6 +101,13 @@ export class TokenRemoteRepository implements ITokenRemoteRepository {
   }
 
   async refreshToken(refreshToken: string): Promise<RepositoryResult<Token>> {
+    const renewal = await this.renewToken(refreshToken);
+    return renewal.kind === 'renewed'
+      ? RepositoryResult.value(renewal.token)
+      : RepositoryResult.error(renewal.error);
+  }
+
+  async renewToken(refreshToken: string): Promise<TokenRenewal> {
     const form = new URLSearchParams([
       ['grant_type', 'refresh_token'],
       ['client_id', this.clientId],
@@ -102,9 +115,15 @@ export class TokenRemoteRepository implements ITokenRemoteRepository {
       ['refresh_token', refreshToken],
     ]);
     try {
-      return RepositoryResult.value(await this.post(form));
+      return { kind: 'renewed', token: await this.post(form) };
     } catch (error) {
-      return RepositoryResult.error(causeText(error));
+      const text = causeText(error);
+      const status = error instanceof RequestError ? error.response?.statusCode : undefined;
+      // Only the identity service's own refusal ends the session; an outage does not.
+      if (status === 400 || status === 401) return { kind: 'refused', error: text };
+      const noConnection =
+        error instanceof RequestError && error.response === undefined && noAnswerKinds.has(error.kind);
+      return { kind: 'unavailable', error: text, noConnection };
     }
   }
 
