@@ -1,7 +1,6 @@
 /// <reference types="node" />
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { RequestError } from '../http/errors';
 import { RequestOptions } from '../http/options';
 import type { HttpResponse } from '../http/response';
 import { setCurrentLocale } from '../language/current-locale';
@@ -18,12 +17,16 @@ import {
   type SandboxPlatform,
 } from '../testing/sandbox-session';
 
-import { rewriteBaseUrl, tokenRequestTimeoutMs } from './auth-interceptor';
+import {
+  failure,
+  hrProbe,
+  probe,
+  refreshes as countRefreshes,
+  tokenPath,
+  until,
+} from './testing/token-probes';
 
-const tokenPath = '/accesscontrol/connect/token';
-// Any path under a service prefix: the sandbox answers 401 without a valid token, 404 with one.
-const probe = '/api/Probe';
-const hrProbe = `/payroll${probe}`;
+import { rewriteBaseUrl, tokenRequestTimeoutMs } from './auth-interceptor';
 
 const sandbox = sandboxPlatformForFile();
 let platform: SandboxPlatform;
@@ -36,34 +39,16 @@ beforeEach(async () => {
 });
 afterEach(() => setCurrentLocale(new Locale('en')));
 
-async function failure(request: Promise<unknown>): Promise<RequestError> {
-  try {
-    await request;
-  } catch (error) {
-    if (error instanceof RequestError) return error;
-    throw error;
-  }
-  throw new Error('The request succeeded');
-}
-
 async function logged(prefix: string) {
   return platform.control.requests(prefix);
 }
 
 async function refreshes(): Promise<number> {
-  return (await logged(tokenPath)).filter((r) => r.body?.includes('refresh_token=') === true).length;
+  return countRefreshes(platform);
 }
 
 function bearerOf(request: { headers: Readonly<Record<string, unknown>> }): unknown {
   return request.headers.authorization;
-}
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let attempt = 0; attempt < 300; attempt++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`Gave up waiting for ${what}`);
 }
 
 /**

@@ -6,7 +6,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { HandelErrors } from '../helper/handle-errors';
-import { RequestError } from '../http/errors';
 import type { HttpResponse } from '../http/response';
 import { startCaptureServer, type CaptureServer } from '../http/testing/capture-server';
 import { User } from '../models/user';
@@ -19,10 +18,15 @@ import {
   type SandboxPlatform,
 } from '../testing/sandbox-session';
 
-const tokenPath = '/accesscontrol/connect/token';
-// Any path under a service prefix: the sandbox answers 401 without a valid token, 404 with one.
-const probe = '/api/Probe';
-const hrProbe = `/payroll${probe}`;
+import {
+  failure,
+  hrProbe,
+  probe,
+  refreshes as countRefreshes,
+  tokenPath,
+  until,
+} from './testing/token-probes';
+
 const secondUser = 'mona.salem';
 const noConnection = 'There is no internet connection 📡';
 const unexpected = 'Unexpected error, try again 😔';
@@ -43,16 +47,6 @@ beforeEach(async () => {
   await platform.control.clearRequests();
 });
 
-async function failure(request: Promise<unknown>): Promise<RequestError> {
-  try {
-    await request;
-  } catch (error) {
-    if (error instanceof RequestError) return error;
-    throw error;
-  }
-  throw new Error('The request succeeded');
-}
-
 /** Where a promise stands, without waiting for it. */
 function track<T>(promise: Promise<T>): { readonly settled: () => boolean; readonly promise: Promise<T> } {
   let settled = false;
@@ -61,20 +55,12 @@ function track<T>(promise: Promise<T>): { readonly settled: () => boolean; reado
   return { settled: () => settled, promise: tracked };
 }
 
-async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let attempt = 0; attempt < 300; attempt++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`Gave up waiting for ${what}`);
-}
-
 async function logged(prefix: string) {
   return platform.control.requests(prefix);
 }
 
 async function refreshes(): Promise<number> {
-  return (await logged(tokenPath)).filter((r) => r.body?.includes('refresh_token=') === true).length;
+  return countRefreshes(platform);
 }
 
 async function heldToken(): Promise<string | undefined> {
