@@ -21,6 +21,7 @@ import { platformOrientation } from './platform/orientation';
 import { initPushPlatform, platformPush } from './platform/push-startup';
 import { startRecordStore } from './platform/record-store-startup';
 import { shellStep } from './platform/shell-step';
+import { hideBootSplash } from './platform/boot-splash';
 import { platformStatusBar } from './platform/status-bar';
 import { Preference } from './helper/preference';
 import { ConfigOpenApi } from './interceptors/config-open-api';
@@ -86,6 +87,7 @@ export async function main(): Promise<void> {
 
 /** A start that failed shows one line in the interface language instead of a blank page. */
 function showStartFailure(): void {
+  hideBootSplash();
   const root = document.getElementById('root');
   if (root === null) return;
   const message = document.createElement('p');

@@ -12,6 +12,8 @@ import type { AppLanguage } from './language/app-language';
 import { appNavigator } from './navigation/app-navigator';
 import { messengerKey } from './navigation/messenger-key';
 import { NavigationOutlet } from './navigation/navigation-outlet';
+import { hideBootSplash } from './platform/boot-splash';
+import { preloadRoutes } from './routes';
 import { initScreenScale } from './utils/size-manager';
 import type { ScreenScale, ScreenSize } from './utils/size-manager';
 import { applyTheme, themeCustomProperties } from './utils/theme/theme';
@@ -82,6 +84,13 @@ export function MyApp({ language }: { language: AppLanguage }) {
   // The first build takes the holder's locale as the current locale; from then on only a change
   // of language replaces it, and the scope below follows it.
   if (currentLocaleState() === undefined) setCurrentLocale(language.appLocal);
+
+  useEffect(() => {
+    // While the splash screen shows, the pages it can lead to load, so each opens at once.
+    preloadRoutes(['OnBoardScreen', 'codeRoute', 'login', 'MainScreenRoute', 'UpdateAppRoute']);
+    // A development page opened by its address has no splash screen to take the launch screen away.
+    if (developmentPaths.includes(window.location.pathname)) hideBootSplash();
+  }, []);
 
   useLayoutEffect(() => {
     Constant.tutorialsCoach.navigatorKey.current = appNavigator;

@@ -11,9 +11,41 @@ import { placeholderScreen } from './navigation/placeholder-screen';
 
 export { RouteArgumentError } from './navigation/route-arguments';
 
-/** A screen of its own chunk, loaded when its route first builds it. */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
+/** A screen that can be loaded ahead of its first showing. */
+type Preloadable<P extends object> = ComponentType<P> & { preload(): Promise<void> | undefined };
+
+/**
+ * A screen of its own chunk, loaded ahead by `preload` (the navigator does before it opens the
+ * page) or when its route first builds it. Once loaded it renders at once, without suspending.
+ */
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): Preloadable<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
+  const preload = () => {
+    if (loaded !== undefined) return undefined;
+    loading ??= load().then(
+      (screen) => {
+        loaded = screen;
+      },
+      (error: unknown) => {
+        // The next opening tries again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Suspending = lazy(async () => {
+    await preload();
+    return { default: loaded as ComponentType<P> };
+  });
+  const Screen = (props: P) => createElement((loaded ?? Suspending) as ComponentType<P>, props);
+  return Object.assign(Screen, { preload });
+}
+
+function preloadOf(screen: ComponentType<never>): () => Promise<void> | undefined {
+  const candidate = screen as Partial<Preloadable<object>>;
+  return typeof candidate.preload === 'function' ? candidate.preload : () => undefined;
 }
 
 // Records the argument checks name; each is replaced by its record's own type when that lands.
@@ -55,12 +87,15 @@ export interface PageRoute {
   /** The table's name that answered; "splashRoute" for a name outside the table. */
   readonly routeName: RouteName;
   build(): ReactElement;
+  /** Loads the screen's chunk; none when it is in already (or the screen has none). */
+  preload(): Promise<void> | undefined;
 }
 
 interface RouteRow {
   readonly name: RouteName;
   /** Checks the argument and gives the builder of the screen; fails with `RouteArgumentError`. */
   open(argument: unknown): () => ReactElement;
+  preload(): Promise<void> | undefined;
 }
 
 function row<P extends object>(
@@ -74,6 +109,7 @@ function row<P extends object>(
       const values = props(argument, name);
       return () => createElement(screen, values);
     },
+    preload: preloadOf(screen as ComponentType<never>),
   };
 }
 
@@ -354,5 +390,15 @@ const splash = table[0] as RouteRow;
 export function generateRoute(settings: RouteSettings): PageRoute {
   const found = table.find((r) => r.name === settings.name) ?? splash;
   const build = found.open(settings.arguments);
-  return { settings, routeName: found.name, build };
+  return { settings, routeName: found.name, build, preload: found.preload };
+}
+
+/** Loads the screens of these routes ahead, so that their first opening shows at once. */
+export function preloadRoutes(names: readonly RouteName[]): void {
+  for (const name of names) {
+    void table
+      .find((r) => r.name === name)
+      ?.preload()
+      ?.catch(() => undefined);
+  }
 }

@@ -1,9 +1,12 @@
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { RouteArgumentError } from '../routes';
+import type { PageRoute } from '../routes';
 
 import { AppNavigator } from './app-navigator';
 import type { RouterAction, RouterPort } from './app-navigator';
+import type { RouteSettings } from './route-settings';
 
 class RecordingPort implements RouterPort {
   readonly calls: string[] = [];
@@ -144,5 +147,59 @@ describe('AppNavigator', () => {
     navigator.syncToPath('/login/77');
     expect(navigator.current).toBe(entry);
     expect(navigator.depth).toBe(2);
+  });
+});
+
+describe('AppNavigator waiting for pages', () => {
+  // Routes whose screens load when the test says so.
+  function loadingRoutes() {
+    const pending = new Map<string, () => void>();
+    const generate = (settings: RouteSettings): PageRoute => {
+      const name = String(settings.name);
+      let loading: Promise<void> | undefined = name.startsWith('slow')
+        ? new Promise<void>((resolve) => pending.set(name, resolve))
+        : undefined;
+      return {
+        settings,
+        routeName: 'splashRoute',
+        build: () => createElement('div'),
+        preload: () => {
+          const current = loading;
+          void current?.then(() => (loading = undefined));
+          return current;
+        },
+      };
+    };
+    return { generate, load: (name: string) => pending.get(name)?.() };
+  }
+
+  it('moves the router only once the page can show, keeping the order of the moves', async () => {
+    const routes = loadingRoutes();
+    const navigator = new AppNavigator(routes.generate, { waitForPages: true });
+    const port = new RecordingPort();
+    navigator.attach(port);
+
+    void navigator.pushNamed('slowA');
+    void navigator.pushNamed('fastB');
+    expect(navigator.currentRouteName).toBe('fastB');
+    await Promise.resolve();
+    expect(port.calls).toEqual([]);
+
+    routes.load('slowA');
+    await expect.poll(() => port.calls).toEqual(['push /slowA/1', 'push /fastB/2']);
+    navigator.pop();
+    expect(port.calls.at(-1)).toBe('back');
+  });
+
+  it('replaces the only page in place, and all pages of a deeper stack by a root move', () => {
+    const routes = loadingRoutes();
+    const navigator = new AppNavigator(routes.generate, { waitForPages: true });
+    const port = new RecordingPort();
+    navigator.attach(port);
+
+    void navigator.pushNamedAndRemoveAll('fastA');
+    void navigator.pushNamed('fastB');
+    void navigator.pushNamedAndRemoveAll('fastC');
+    expect(port.calls).toEqual(['swap /fastA/1', 'push /fastB/2', 'root /fastC/3']);
   });
 });

@@ -7,7 +7,11 @@ import type { PageRoute } from '../routes';
 import type { RouteSettings } from './route-settings';
 
 /** How the router shows a new path: on top, in place of the top page, or as the only page. */
-export type RouterAction = 'push' | 'replace' | 'root';
+/**
+ * How the router moves: a page on top, the top page replaced, all pages replaced, or (`swap`) the
+ * only page replaced in place, which the router can do without an empty frame between the two.
+ */
+export type RouterAction = 'push' | 'replace' | 'root' | 'swap';
 
 export interface RouterPort {
   navigate(path: string, action: RouterAction): void;
@@ -60,7 +64,18 @@ export class AppNavigator {
   private readonly pending: [string, RouterAction][] = [];
   private nextId = 1;
 
-  constructor(private readonly generate: (settings: RouteSettings) => PageRoute = generateRoute) {
+  // Moves of the router still waiting for the chunk of the page they open, and the last of them.
+  private waiting = 0;
+  private delivered: Promise<void> = Promise.resolve();
+
+  /**
+   * `waitForPages`: a move to a page whose screen is still loading reaches the router only once the
+   * screen is in, so the page on screen stays until the next can show at once (no blank frame).
+   */
+  constructor(
+    private readonly generate: (settings: RouteSettings) => PageRoute = generateRoute,
+    private readonly options: { readonly waitForPages?: boolean } = {},
+  ) {
     this.stack.push(this.makeEntry('0', homePath, { name: homeRouteName }));
   }
 
@@ -172,7 +187,10 @@ export class AppNavigator {
     this.stack.push(entry);
     this.retire(closed);
     for (const page of closed.reverse()) page.settle(undefined);
-    this.send(() => this.port?.navigate(entry.path, action), [entry.path, action]);
+    const loading = this.options.waitForPages === true ? entry.route.preload() : undefined;
+    // Replacing the one page there is needs no clearing of the router's stack.
+    const move: RouterAction = action === 'root' && closed.length === 1 ? 'swap' : action;
+    this.send(() => this.port?.navigate(entry.path, move), [entry.path, move], loading);
     return entry.result as Promise<T | undefined>;
   }
 
@@ -185,9 +203,25 @@ export class AppNavigator {
     }
   }
 
-  private send(action: () => void, queued: [string, RouterAction]): void {
-    if (this.port === undefined) this.pending.push(queued);
-    else action();
+  private send(action: () => void, queued: [string, RouterAction], loading?: Promise<void>): void {
+    const deliver = () => {
+      if (this.port === undefined) this.pending.push(queued);
+      else action();
+    };
+    if (loading === undefined && this.waiting === 0) {
+      deliver();
+      return;
+    }
+    // In order: a move waits for the moves before it, and for its own page's chunk. A chunk that
+    // fails to load still moves on; the page then shows the loading failure.
+    this.waiting += 1;
+    const ready = loading ?? Promise.resolve();
+    this.delivered = this.delivered
+      .then(() => ready.catch(() => undefined))
+      .then(() => {
+        this.waiting -= 1;
+        deliver();
+      });
   }
 
   private makeEntry(id: string, path: string, settings: RouteSettings): StackEntry {
@@ -211,4 +245,4 @@ export class AppNavigator {
 }
 
 /** The navigator of the whole application. */
-export const appNavigator = new AppNavigator();
+export const appNavigator = new AppNavigator(generateRoute, { waitForPages: true });

@@ -1,6 +1,6 @@
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Children, Suspense, useEffect, useMemo } from 'react';
+import { Children, Suspense, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Route, useLocation, useParams } from 'react-router-dom';
 
@@ -8,7 +8,7 @@ import { platformAppShell } from '../platform/app-shell';
 import type { AppShell } from '../platform/app-shell';
 
 import { appNavigator, homePath, pathOf } from './app-navigator';
-import type { AppNavigator, RouterPort } from './app-navigator';
+import type { AppNavigator, RouteEntry, RouterPort } from './app-navigator';
 import { RouteSettingsContext } from './route-settings';
 
 // Above the router outlet's own handler (0), below menus (99) and overlays (100), which close first.
@@ -26,7 +26,10 @@ function NavigatorBridge({ navigator, shell }: { navigator: AppNavigator; shell:
   useEffect(() => {
     const port: RouterPort = {
       navigate(path, action) {
+        // A root move makes the router drop every page at once, before the next one can show;
+        // replacing the only page keeps it on screen until the next one has mounted.
         if (action === 'root') router.push(path, 'root', 'replace');
+        else if (action === 'swap') router.push(path, 'none', 'replace');
         else router.push(path, 'forward', action);
       },
       back() {
@@ -62,7 +65,12 @@ function RoutedPage({ navigator }: { navigator: AppNavigator }) {
   // route it was matched by, not from the current address, or it would turn into the page on top.
   const { routeName, entryId } = useParams();
   const path = routeName === undefined || entryId === undefined ? homePath : pathOf(routeName, entryId);
-  const entry = navigator.entryForPath(path);
+  // The first page keeps the entry it was built for: once it is replaced in place, the first entry
+  // of the stack is another page, and this one must not turn into it while it leaves the screen.
+  const [first] = useState<RouteEntry | undefined>(() =>
+    path === homePath ? navigator.entryForPath(homePath) : undefined,
+  );
+  const entry = path === homePath && first !== undefined ? first : navigator.entryForPath(path);
   const page = useMemo(() => entry.route.build(), [entry]);
   return (
     <RouteSettingsContext.Provider value={entry.route.settings}>

@@ -1,8 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage, useIonViewDidEnter } from '@ionic/react';
 
 import { h, sp, w } from '../../components/text-scale';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
+import { hideBootSplash } from '../../platform/boot-splash';
 import '../login/entry-pages.css';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
@@ -14,6 +15,8 @@ export function SplashScreen() {
   const s = useS();
   const model = useViewModel(() => locator.get(SplashViewModel));
   useStartOnce(() => model.initAsync());
+  // The launch screen covers this page until it shows: the two draw the mark in the same place.
+  useIonViewDidEnter(() => hideBootSplash());
   const screenHeight = h(760);
   return (
     <IonPage id="splashRoute-page">
