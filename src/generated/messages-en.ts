@@ -104,6 +104,7 @@ export const messagesEn = {
   chooseType: 'Choose Type',
   close: 'Close',
   comments: 'comments',
+  companyAddressNotSecure: "The company's address is not secure",
   companyCode: 'Company Code',
   confirm: 'Confirm',
   confirmPassword: 'Confirm Password',

@@ -21,7 +21,10 @@ beforeAll(async () => {
   setCurrentLocale(new Locale('en'));
 });
 afterAll(() => sandbox.close());
-beforeEach(() => control.reset());
+beforeEach(async () => {
+  setCurrentLocale(new Locale('en'));
+  await control.reset();
+});
 
 describe('CompanyUrlsData against the sandbox directory', () => {
   it('turns the demo code into the company addresses', async () => {
@@ -68,15 +71,58 @@ describe('CompanyUrlsData against the sandbox directory', () => {
       '{"PersonnelUrl":"/api","IdentityUrl":"https://id.example.com"}',
       '\nPersonnelUrl is empty, please add it to the database',
     ],
-    [
-      'an address is plain http',
-      '{"PersonnelUrl":"http://hr.example.com/api","IdentityUrl":"https://id.example.com"}',
-      'Verify the company code 🙏',
-    ],
+    ...(
+      [
+        ['PersonnelUrl', 'http://hr.example.com/api'],
+        ['IdentityUrl', 'http://id.example.com'],
+        ['MiscUrl', 'http://misc.example.com/api'],
+        ['GeneralLedgerUrl', 'http://gl.example.com/api'],
+      ] as const
+    ).map(([member, address]) => [
+      `"${member}", which receives a token or the password, is plain http`,
+      JSON.stringify({
+        PersonnelUrl: 'https://hr.example.com/api',
+        IdentityUrl: 'https://id.example.com',
+        [member]: address,
+      }),
+      "The company's address is not secure",
+    ]),
     ['the answer is not an object', '["https://hr.example.com"]', 'Unexpected error, try again 😔'],
   ])('fails when %s', async (_label, body, text) => {
     await control.fault({ path: '/api/Server', status: 200, body });
     expect((await lookup.getCompanyUrlsAsync('DEMO')).error).toBe(text);
+  });
+
+  it('says so in Arabic when an address is not secure', async () => {
+    setCurrentLocale(new Locale('ar'));
+    await control.fault({
+      path: '/api/Server',
+      status: 200,
+      body: '{"PersonnelUrl":"http://hr.example.com/api","IdentityUrl":"https://id.example.com"}',
+    });
+    expect((await lookup.getCompanyUrlsAsync('DEMO')).error).toBe('عنوان الشركة غير آمن');
+  });
+
+  it('keeps plain-http addresses that receive no credentials as given', async () => {
+    await control.fault({
+      path: '/api/Server',
+      status: 200,
+      body: JSON.stringify({
+        PersonnelUrl: 'https://hr.example.com/api',
+        IdentityUrl: 'https://id.example.com',
+        MiscUrl: 'https://misc.example.com/api',
+        LogisticsUrl: 'http://logistics.example.com/api',
+        CashControlUrl: 'http://cash.example.com/api',
+      }),
+    });
+    const urls = (await lookup.getCompanyUrlsAsync('DEMO')).value;
+    expect([urls.logisticsUrl, urls.logisticsUrl2, urls.logisticsUrl3, urls.cashControlUrl]).toEqual([
+      'http://logistics.example.com',
+      'http://logistics.example.com',
+      'http://logistics.example.com',
+      'http://cash.example.com',
+    ]);
+    expect(urls.personnelUrl).toBe('https://hr.example.com');
   });
 
   it('accepts an answer without "MiscUrl", leaving "null" in its slot', async () => {

@@ -3,7 +3,8 @@ import type { ICompanyUrlsData } from '../../contract/remote/i-company-urls-data
 import { RequestError } from '../../http/errors';
 import { HttpClient, type FetchFunction } from '../../http/http-client';
 import { ensureLocaleState } from '../../language/current-locale';
-import { CompanyUrls, companyUrlSlots, isSecureServiceAddress } from '../../models/company-urls';
+import { tagWordSlots } from '../../interceptors/auth-interceptor';
+import { CompanyUrls, isSecureServiceAddress, type CompanyUrlSlot } from '../../models/company-urls';
 import { isJsonObject, jsonToText, type JsonValue } from '../../records/json';
 import { settings } from '../../settings';
 import { RepositoryResult } from '../repository-result';
@@ -27,6 +28,9 @@ function failureText(error: unknown): string {
     ? ''
     : String(error.error instanceof Error ? error.error.message : error.error);
 }
+
+/** The slots whose addresses receive the password, the client secret or the bearer token. */
+const credentialSlots: readonly CompanyUrlSlot[] = ['tokenUrl', ...tagWordSlots.map(([, slot]) => slot)];
 
 function isAbsoluteAddress(text: string): boolean {
   try {
@@ -65,14 +69,14 @@ export class CompanyUrlsData implements ICompanyUrlsData {
     if (personnel === undefined || personnel === null || urls.personnelUrl === '') {
       return RepositoryResult.error(messages.PersonalUrlIsEmpty);
     }
-    // Tokens and passwords will go to these addresses: each one given must be https (or this
-    // machine, for the sandbox platform). A member the directory left out reads "null", which is
-    // no address at all and is never sent anything.
-    const insecure = companyUrlSlots.some((slot) => {
+    // Passwords, the client secret and tokens go to these addresses: each one given must be https
+    // (or this machine, for the sandbox platform). The others receive none of them and are kept as
+    // given. A member the directory left out reads "null", which is no address and is sent nothing.
+    const insecure = credentialSlots.some((slot) => {
       const address = urls[slot] ?? '';
       return isAbsoluteAddress(address) && !isSecureServiceAddress(address);
     });
-    if (insecure) return RepositoryResult.error(messages.invalidCode);
+    if (insecure) return RepositoryResult.error(messages.companyAddressNotSecure);
     return RepositoryResult.value(urls);
   }
 }
