@@ -54,6 +54,7 @@ import { TokenService } from './services/token-service';
 import { appNavigator } from './navigation/app-navigator';
 import { CompanyUrls } from './models/company-urls';
 import { platformAppInfo } from './platform/app-info';
+import { companyCheckAddress, platformConnectivity } from './platform/connectivity';
 import { PushNotification } from './services/push-notification';
 import { CodeViewModel } from './screens/code/code-view-model';
 import { LoginViewModel } from './screens/login/login-view-model';
@@ -129,7 +130,11 @@ export function initLocator(target: Locator): Locator {
   // Messages, connectivity, attachments and the shared state, one each for the whole run; location
   // tracking is a factory, every caller taking a new service over the platform's one task.
   target.registerLazySingleton(IMessageService, () => new MessageService());
-  target.registerLazySingleton(IConnectionService, () => new ConnectionService());
+  target.registerLazySingleton(
+    IConnectionService,
+    // Once a company is chosen, the check asks that company's own service.
+    () => new ConnectionService(platformConnectivity(companyCheckAddress(target.get(CompanyUrls)))),
+  );
   target.registerLazySingleton(IAttachmentService, () => new AttachmentRepository(target.get(MiscApi)));
   target.registerLazySingleton(
     SystemSharedModel,

@@ -1,7 +1,9 @@
-// Whether the internet is reachable. The network layer's own state answers "no network" at once;
+// Whether the services are reachable. The network layer's own state answers "no network" at once;
 // otherwise a request to the check address decides, so a network that is up but leads nowhere
-// (a captive portal without a route, a browser set offline) counts as no connection. The address
-// is a setting: by default the directory service, which every phone needs and every sandbox serves.
+// (a captive portal without a route, a browser set offline) counts as no connection. Once a company
+// is chosen the address is that company's own service; before, the directory service (a setting),
+// which every phone needs first and every sandbox serves. Either way the check answers within
+// `connectivityCheckLimitMs`: a slow service means no connection, not a long wait before each action.
 import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 
@@ -12,9 +14,12 @@ export interface Connectivity {
   isReachable(): Promise<boolean>;
 }
 
+/** The longest a connection check takes, in milliseconds. */
+export const connectivityCheckLimitMs = 3000;
+
 export interface ProbeOptions {
-  /** The address asked; any answer, whatever its status, proves the way there. */
-  readonly address: string;
+  /** The address asked, chosen afresh for each check; any answer, whatever its status, proves the way there. */
+  readonly address: string | (() => string);
   /** Whether the device has a network at all. */
   readonly networkUp: () => Promise<boolean>;
   readonly fetch?: typeof fetch;
@@ -29,16 +34,18 @@ export class ProbeConnectivity implements Connectivity {
   constructor(private readonly options: ProbeOptions) {}
 
   async isReachable(): Promise<boolean> {
+    const deadline = Date.now() + (this.options.timeoutMs ?? connectivityCheckLimitMs);
     if (!(await this.options.networkUp())) return false;
     const request = this.options.fetch ?? globalThis.fetch.bind(globalThis);
+    const { address } = this.options;
     try {
       // "no-cors": the answer is not read, and a service without CORS headers still proves the way.
-      await request(this.options.address, {
+      await request(typeof address === 'string' ? address : address(), {
         method: 'HEAD',
         mode: 'no-cors',
         cache: 'no-store',
         credentials: 'omit',
-        signal: AbortSignal.timeout(this.options.timeoutMs ?? 10000),
+        signal: AbortSignal.timeout(Math.max(0, deadline - Date.now())),
       });
       return true;
     } catch (error) {
@@ -50,7 +57,21 @@ export class ProbeConnectivity implements Connectivity {
   }
 }
 
-export function platformConnectivity(address: string = connectivityCheckUrl): Connectivity {
+/**
+ * The check address while `urls` holds the addresses of the chosen company: its HR service, which
+ * every screen talks to; until then, and for an address that is not one, the fallback.
+ */
+export function companyCheckAddress(
+  urls: { readonly personnelUrl: string | undefined },
+  fallback: string = connectivityCheckUrl,
+): () => string {
+  return () => {
+    const address = urls.personnelUrl;
+    return address !== undefined && /^https?:\/\//i.test(address) ? address : fallback;
+  };
+}
+
+export function platformConnectivity(address: string | (() => string) = connectivityCheckUrl): Connectivity {
   const networkUp = Capacitor.isNativePlatform()
     ? async () => (await Network.getStatus()).connected
     : async () => globalThis.navigator?.onLine ?? true;

@@ -8,6 +8,7 @@ import { Locator } from '../locator/locator';
 import type { ServiceKey } from '../locator/locator';
 import { initLocator } from '../main.config';
 import { MiscApi } from '../miscapi/misc-api';
+import { CompanyUrls } from '../models/company-urls';
 
 import { SessionReset } from './session-reset';
 import { TrackingService } from './tracking-service';
@@ -16,6 +17,7 @@ describe('the service registrations', () => {
   it('keep one message, connection and attachment service and one shared model, and a new tracking service per request', () => {
     const locator = new Locator();
     locator.registerSingleton(MiscApi, new MiscApi('http://127.0.0.1:9'));
+    locator.registerSingleton(CompanyUrls, new CompanyUrls());
     initLocator(locator);
     const singletons: ServiceKey<unknown>[] = [
       IMessageService,
