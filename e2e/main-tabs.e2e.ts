@@ -1,19 +1,215 @@
 import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
 
-import { keepScreenshot, sandbox } from './helpers';
-import { signInAsNewUser } from './sign-in-steps';
+import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { demoPassword, signInAsNewUser, typeSignIn } from './sign-in-steps';
+
+const summaryPath = '/payroll/api/EmployeeInfo';
+const penaltyPath = '/payroll/api/Penalty/EmployeePenaltyNotficationForEss';
 
 test.beforeEach(async () => {
   await sandbox.reset();
 });
 
+async function requestsTo(path: string, method = 'GET') {
+  return (await sandbox.requests()).filter((r) => r.method === method && r.path.startsWith(path));
+}
+
+/** The bottom bar's tab of that name. */
+function tab(main: Locator, name: string): Locator {
+  return main.getByRole('tab', { name });
+}
+
+/** Waits until every animation that ends has ended: page transitions, growing bars, fading overlays. */
+async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/** The home tab once its summary is drawn and its bars have grown. */
+async function homeShown(main: Locator): Promise<void> {
+  await expect(main.getByTestId('rating-chart').locator('canvas')).toBeVisible();
+  await animationsDone(main.page());
+}
+
+async function openProfile(page: Page, main: Locator): Promise<Locator> {
+  await main.getByRole('button', { name: 'User Profile' }).click();
+  const profile = visiblePage(page, 'userProfileRoute-page');
+  await expect(profile).toBeVisible();
+  await animationsDone(page);
+  return profile;
+}
+
 test('the home tab shows the demo employee, his balances and charts', async ({ page }) => {
   const main = await signInAsNewUser(page);
   await expect(main.getByText('Hi Ahmed Hassan')).toBeVisible();
   await expect(main.getByText('Accountant')).toBeVisible();
-  await expect(main.getByTestId('vacation-balance').first()).toBeVisible();
+  await expect(main.getByRole('meter', { name: 'Annual leave' })).toBeVisible();
   await expect(main.getByTestId('attendance-chart').locator('canvas')).toBeVisible();
-  await expect(main.getByTestId('rating-chart').locator('canvas')).toBeVisible();
+  // The month's attendance days as the sandbox has them, each with its bar.
+  await expect(main.getByTestId('attendance-chart')).toHaveAttribute('data-bars', /^\d+(,\d+)*$/);
+  await expect(main.getByTestId('uncompleted-tasks')).toHaveText(/^\d+$/);
+  // An employee who is no manager has no team card.
   await expect(main.getByTestId('team-card')).toHaveCount(0);
+  await homeShown(main);
   await keepScreenshot(page, 'en-home');
+});
+
+test('each bottom tab opens its page, and back from another tab returns home', async ({ page }) => {
+  const main = await signInAsNewUser(page);
+  await homeShown(main);
+  await tab(main, 'Requests').click();
+  await expect(main.getByRole('heading', { name: 'Requests' })).toBeVisible();
+  await expect(main.getByRole('button', { name: 'Financial Advances' })).toBeVisible();
+  await animationsDone(page);
+  await keepScreenshot(page, 'en-requests');
+  for (const name of ['Vacations', 'KPIs', 'Attendance']) {
+    await tab(main, name).click();
+    await expect(tab(main, name)).toHaveAttribute('aria-selected', 'true');
+    await expect(main.getByText('No Data Found')).toBeVisible();
+  }
+  // The device's back action on another tab shows the home tab after a fresh opening.
+  const summaries = (await requestsTo(summaryPath)).length;
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(tab(visiblePage(page, 'MainScreenRoute-page'), 'Home')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect.poll(async () => (await requestsTo(summaryPath)).length).toBe(summaries + 1);
+  // A home card chooses its tab the same way.
+  const home = visiblePage(page, 'MainScreenRoute-page');
+  await home.getByRole('button', { name: /^Requests You have a set of requests/ }).click();
+  await expect(
+    visiblePage(page, 'MainScreenRoute-page').getByRole('heading', { name: 'Requests' }),
+  ).toBeVisible();
+});
+
+test('a manager sees the card of his team', async ({ page }) => {
+  const main = await signInAsNewUser(page, demoPassword, { user: 'mona.salem' });
+  await expect(main.getByText('Hi Mona Salem')).toBeVisible();
+  await expect(main.getByTestId('team-card')).toBeVisible();
+  await homeShown(main);
+  await keepScreenshot(page, 'en-home-manager');
+});
+
+test('the first use runs the tour, then the disclosure, and the tour never shows again', async ({ page }) => {
+  const main = await signInAsNewUser(page, demoPassword, { tour: true });
+  const popover = page.locator('.driver-popover');
+  for (const title of ['User Profile', 'Vacations', 'KPIs', 'Attendance', 'Requests']) {
+    await expect(popover.locator('.driver-popover-title')).toHaveText(title);
+    if (title === 'User Profile') {
+      await animationsDone(page);
+      await keepScreenshot(page, 'en-home-tour');
+    }
+    await popover.locator('.driver-popover-next-btn').click();
+  }
+  await expect(popover).toHaveCount(0);
+  const disclosure = page.locator('#background-location-dialog');
+  await expect(disclosure.getByText('Background Location Access')).toBeVisible();
+  await disclosure.getByRole('button', { name: 'Close' }).click();
+  await expect(disclosure).toBeHidden();
+
+  await page.reload();
+  await expect(visiblePage(page, 'MainScreenRoute-page').getByText('Hi Ahmed Hassan')).toBeVisible();
+  await homeShown(visiblePage(page, 'MainScreenRoute-page'));
+  await expect(popover).toHaveCount(0);
+  void main;
+});
+
+test('skipping the tour ends it as finishing does', async ({ page }) => {
+  await signInAsNewUser(page, demoPassword, { tour: true });
+  await page.locator('.driver-popover').getByRole('button', { name: 'Skip' }).click();
+  await expect(
+    page.locator('#background-location-dialog').getByText('Background Location Access'),
+  ).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.TutorialStatus'))).toBe('true');
+});
+
+test('two unseen penalty notices show two dialogs, and "Ok" marks each seen', async ({ page }) => {
+  await signInAsNewUser(page, demoPassword, { user: 'omar.khaled' });
+  // Both dialogs open at once, the last notice on top.
+  const dialogs = page.locator('ion-modal#decision-dialog.show-modal');
+  await expect(dialogs).toHaveCount(2);
+  await expect(dialogs.last()).toContainText('Early leave');
+  await animationsDone(page);
+  await keepScreenshot(page, 'en-home-penalty');
+  await dialogs.last().getByRole('button', { name: 'Ok' }).click();
+  await expect(dialogs).toHaveCount(1);
+  await expect(dialogs).toContainText('Cash shortage');
+  await dialogs.getByRole('button', { name: 'Ok' }).click();
+  await expect(dialogs).toHaveCount(0);
+  await expect
+    .poll(async () => (await requestsTo(penaltyPath, 'PATCH')).map((r) => r.rawQuery).sort())
+    .toEqual(['penaltyNotificationId=4503', 'penaltyNotificationId=4504']);
+});
+
+test('pulling the home page down reloads the summary', async ({ page }) => {
+  const main = await signInAsNewUser(page);
+  await homeShown(main);
+  const before = (await requestsTo(summaryPath)).length;
+  const box = await main.locator('.home-body').boundingBox();
+  if (box === null) throw new Error('The home page is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 250, { steps: 20 });
+  await page.mouse.up();
+  await expect.poll(async () => (await requestsTo(summaryPath)).length).toBe(before + 1);
+  await expect(main.getByText('Hi Ahmed Hassan')).toBeVisible();
+});
+
+test('the profile’s language switch turns the whole application Arabic, and the requests carry ar-EG', async ({
+  page,
+}) => {
+  const main = await signInAsNewUser(page);
+  await homeShown(main);
+  const profile = await openProfile(page, main);
+  await keepScreenshot(page, 'en-profile');
+  await profile.locator('ion-select').click();
+  await page.locator('ion-popover').getByText('اللغة العربية').click();
+
+  const arabic = visiblePage(page, 'MainScreenRoute-page');
+  await expect(arabic.getByRole('tab', { name: 'الرئيسية' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect
+    .poll(async () => (await requestsTo(summaryPath)).at(-1)?.headers['accept-language'])
+    .toBe('ar-EG');
+  await homeShown(arabic);
+  await keepScreenshot(page, 'ar-home');
+  await tab(arabic, 'الطلبات').click();
+  await expect(arabic.getByRole('heading', { name: 'الطلبات' })).toBeVisible();
+  await animationsDone(page);
+  await keepScreenshot(page, 'ar-requests');
+});
+
+test('sign-out asks first, then lands on the sign-in page; the next user sees none of the first one’s data', async ({
+  page,
+}) => {
+  const main = await signInAsNewUser(page);
+  await homeShown(main);
+  let profile = await openProfile(page, main);
+
+  // "No" keeps everything as it was.
+  await profile.getByText('Logout').click();
+  const dialog = page.locator('ion-alert').filter({ hasText: 'Would you like to log out now?' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(profile).toBeVisible();
+
+  profile = visiblePage(page, 'userProfileRoute-page');
+  await profile.getByText('Logout').click();
+  await expect(dialog).toContainText('Login data will be erased');
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(visiblePage(page, 'login-page')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.access_token'))).toBeNull();
+
+  await typeSignIn(page, 'mona.salem', demoPassword);
+  const next = visiblePage(page, 'MainScreenRoute-page');
+  await expect(next.getByText('Hi Mona Salem')).toBeVisible();
+  await expect(next.getByTestId('team-card')).toBeVisible();
+  await expect(next.getByText('Ahmed Hassan')).toHaveCount(0);
+  await expect(next.getByText('Accountant')).toHaveCount(0);
 });

@@ -74,6 +74,7 @@ import { DateTime } from './records/date-time';
 import { HomeViewModel } from './screens/home/home-view-model';
 import { MainScreenViewModel } from './screens/main_screen/main-screen-view-model';
 import { RequestsViewModel } from './screens/requests/requests-view-model';
+import { UserProfileViewModel } from './screens/profile/user-profile-view-model';
 
 /** Makes the registrations of the application into the given locator, in order. */
 export function initLocator(target: Locator): Locator {
@@ -299,6 +300,25 @@ export function initLocator(target: Locator): Locator {
       }),
   );
   target.registerFactory(RequestsViewModel, () => new RequestsViewModel(appNavigator));
+  target.registerFactory(
+    UserProfileViewModel,
+    () =>
+      new UserProfileViewModel({
+        appLanguage: target.get(AppLanguage),
+        prefs: target.get(ISharedPrefsRepository),
+        sharedModel: target.get(SystemSharedModel),
+        user: target.get(User),
+        userStore: target.get(IUserLocalRepository),
+        // The interceptors' token service: its token in memory must go too.
+        tokenService: target.get(TokenService),
+        endSession,
+        push: {
+          subscribeToAllUserTopic: () => PushNotification.subscribeToAllUserTopic(),
+          unsubscribeToAllUserTopic: () => PushNotification.unsubscribeToAllUserTopic(),
+        },
+        navigator: appNavigator,
+      }),
+  );
   return target;
 }
 

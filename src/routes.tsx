@@ -179,7 +179,9 @@ const screens = {
   ),
   CreateVacationScreen: placeholderScreen('createVacationRoute'),
   EditVacationScreen: placeholderScreen('editVacationRoute'),
-  UserProfileScreen: placeholderScreen('userProfileRoute'),
+  UserProfileScreen: lazyScreen(
+    async () => (await import('./screens/profile/user-profile-screen')).UserProfileScreen,
+  ),
   CodeScreen: lazyScreen(async () => (await import('./screens/code/code-screen')).CodeScreen),
   HomeScreen: lazyScreen(async () => (await import('./screens/home/home-screen')).HomeScreen),
   SearchKpiScreen: placeholderScreen('SearchKpiRoute'),

@@ -11,6 +11,7 @@ import type { AppNavigator } from '../../navigation/app-navigator';
 import type { PenaltyNotification } from '../../openapi/src/model/penalty';
 import { failureText } from '../../records/errors';
 import type { DateTime } from '../../records/date-time';
+import { decodeBase64 } from '../../utils/base64';
 import { ChangeNotifier } from '../../utils/change-notifier';
 
 import { currentDayName, ratingPoints } from './home-charts';
@@ -44,17 +45,6 @@ export interface HomeViewModelParts {
 const blue = '#2f68d5';
 const red = '#ee081f';
 
-function decodeBase64(text: string | undefined): Uint8Array {
-  if (text === undefined || text === '') return new Uint8Array();
-  try {
-    const binary = atob(text.replace(/\s/g, ''));
-    return Uint8Array.from(binary, (c) => c.charCodeAt(0));
-  } catch {
-    // A stored photo that is not Base64 shows as no photo: the letter picture.
-    return new Uint8Array();
-  }
-}
-
 /**
  * The home tab: the employee's summary in cards, pull to refresh, the unseen penalty notices, the
  * guided tour of first use and the shortcuts to the other screens.
@@ -87,7 +77,7 @@ export class HomeViewModel extends ChangeNotifier {
     return this.parts.sharedModel.getVacationCurrentEmployData();
   }
 
-  /** The employee's photo; none when there is no photo or it is not Base64. */
+  /** The employee's photo; none when there is no photo or it is not Base64 (the letter picture shows). */
   get imageBytes(): Uint8Array {
     return decodeBase64(this.parts.user.perImage);
   }
