@@ -75,6 +75,8 @@ import { HomeViewModel } from './screens/home/home-view-model';
 import { MainScreenViewModel } from './screens/main_screen/main-screen-view-model';
 import { RequestsViewModel } from './screens/requests/requests-view-model';
 import { UserProfileViewModel } from './screens/profile/user-profile-view-model';
+import { AttendanceViewModel } from './screens/attendence_sheet/attendance-view-model';
+import { SearchAttendanceViewModel } from './screens/attendence_sheet/search/search-attendance-view-model';
 
 /** Makes the registrations of the application into the given locator, in order. */
 export function initLocator(target: Locator): Locator {
@@ -318,6 +320,21 @@ export function initLocator(target: Locator): Locator {
         },
         navigator: appNavigator,
       }),
+  // The attendance sheet and its search.
+  target.registerFactory(
+    AttendanceViewModel,
+    () =>
+      new AttendanceViewModel(
+        target.get(IAttendanceSheet),
+        target.get(IMessageService),
+        target.get(SystemSharedModel),
+        appNavigator,
+      ),
+  );
+  target.registerFactory(
+    SearchAttendanceViewModel,
+    () =>
+      new SearchAttendanceViewModel(target.get(IAttendanceSheet), target.get(IMessageService), appNavigator),
   );
   return target;
 }

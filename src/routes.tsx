@@ -8,6 +8,7 @@ import { entry, integer, listOf, recordOf, required, text, truthValue } from './
 import type { ArgumentCheck } from './navigation/route-arguments';
 import type { RouteSettings } from './navigation/route-settings';
 import { placeholderScreen } from './navigation/placeholder-screen';
+import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from './openapi/src/model/attendance';
 
 export { RouteArgumentError } from './navigation/route-arguments';
 
@@ -49,21 +50,24 @@ function preloadOf(screen: ComponentType<never>): () => Promise<void> | undefine
 }
 
 // Records the argument checks name; each is replaced by its record's own type when that lands.
-type AttendanceSheeetRangeDto = object;
 type AdvanceForListDto = object;
 type PersonnelEffectiveDateNoticeDto = object;
-type TeamLatenessHoursDto = object;
 type EmployeeTeamInfoDto = object;
 type ConsumedVactionsForList = object;
 type ApprovalPoolDto = object;
 
-const attendanceSheeetRangeDto: ArgumentCheck<AttendanceSheeetRangeDto> =
-  recordOf('AttendanceSheeetRangeDto');
+const attendanceSheeetRangeDto: ArgumentCheck<AttendanceSheeetRangeDto> = recordOf(
+  'AttendanceSheeetRangeDto',
+  (value): value is AttendanceSheeetRangeDto => AttendanceSheeetRangeDto.is(value),
+);
 const advanceForListDto: ArgumentCheck<AdvanceForListDto> = recordOf('AdvanceForListDto');
 const personnelEffectiveDateNoticeDto: ArgumentCheck<PersonnelEffectiveDateNoticeDto> = recordOf(
   'PersonnelEffectiveDateNoticeDto',
 );
-const teamLatenessHoursDto: ArgumentCheck<TeamLatenessHoursDto> = recordOf('TeamLatenessHoursDto');
+const teamLatenessHoursDto: ArgumentCheck<TeamLatenessHoursDto> = recordOf(
+  'TeamLatenessHoursDto',
+  (value): value is TeamLatenessHoursDto => TeamLatenessHoursDto.is(value),
+);
 const employeeTeamInfoDto: ArgumentCheck<EmployeeTeamInfoDto> = recordOf('EmployeeTeamInfoDto');
 const consumedVactionsForList: ArgumentCheck<ConsumedVactionsForList> = recordOf('ConsumedVactionsForList');
 const approvalPoolDto: ArgumentCheck<ApprovalPoolDto> = recordOf('ApprovalPoolDto');
@@ -146,19 +150,30 @@ const screens = {
       (await import('./screens/password_recovery/verification_code/verification-code-screen'))
         .VerificationCodeScreen,
   ),
-  AttendanceSheetScreen: placeholderScreen('attendanceSheetRoute'),
-  SearchAttendanceSheetScreen: placeholderScreen('searchAttendanceSheetRoute'),
+  AttendanceSheetScreen: lazyScreen(
+    async () => (await import('./screens/attendence_sheet/attendance-sheet-screen')).AttendanceSheetScreen,
+  ),
+  SearchAttendanceSheetScreen: lazyScreen(
+    async () =>
+      (await import('./screens/attendence_sheet/search/attendance-search-screens'))
+        .SearchAttendanceSheetScreen,
+  ),
   NewPasswordScreen: lazyScreen(
     async () =>
       (await import('./screens/password_recovery/new_password/new-password-screen')).NewPasswordScreen,
   ),
   MainScreen: lazyScreen(async () => (await import('./screens/main_screen/main-screen')).MainScreen),
-  AttendanceDetailsScreen: placeholderScreen<AttendanceDetailsArguments>('AttendanceDetailsRoute'),
+  AttendanceDetailsScreen: lazyScreen<AttendanceDetailsArguments>(
+    async () =>
+      (await import('./screens/attendence_sheet/details/attendance-details-screen')).AttendanceDetailsScreen,
+  ),
   OnBoardScreen: lazyScreen(
     async () => (await import('./screens/on_boarding/on-board-screen')).OnBoardScreen,
   ),
-  AttendanceDaysDetailsScreen: placeholderScreen<{ attendanceList: readonly AttendanceSheeetRangeDto[] }>(
-    'attendanceDaysDetailsRoute',
+  AttendanceDaysDetailsScreen: lazyScreen<{ attendanceList: readonly AttendanceSheeetRangeDto[] }>(
+    async () =>
+      (await import('./screens/attendence_sheet/details/attendance-details-screen'))
+        .AttendanceDaysDetailsScreen,
   ),
   ProfileBasicInfoScreen: placeholderScreen('ProfileBasicInfoRoute'),
   ForgetPasswordScreen: lazyScreen(
@@ -198,8 +213,10 @@ const screens = {
   CorrespondenceOutgoingScreen: placeholderScreen('correspondenceOutgoingScreenRoute'),
   LeavePermissionScreen: placeholderScreen('leavePermissionScreenRoute'),
   VacationTeamEmployeeScreen: placeholderScreen('vacationTeamEmployeeScreenRoute'),
-  SearchForEmployeeAttendanceScreen: placeholderScreen<{ member: TeamLatenessHoursDto }>(
-    'SearchForEmployeeAttendanceScreen',
+  SearchForEmployeeAttendanceScreen: lazyScreen<{ member: TeamLatenessHoursDto }>(
+    async () =>
+      (await import('./screens/attendence_sheet/search/attendance-search-screens'))
+        .SearchForEmployeeAttendanceScreen,
   ),
   ManagerTeamAttendanceScreen: placeholderScreen('ManagerTeamAttendanceScreen'),
   VacationTeamMainEmployScreen: placeholderScreen<{ employInfo: EmployeeTeamInfoDto }>(

@@ -37,6 +37,14 @@ export function seedActivity(data: DemoCompany, now: Date): void {
 // registered yet (the demo user does it from the phone), Sara is late.
 const todaysArrival: Record<number, number | null> = { 1001: null, 1003: 40, 1002: -6, 1000: 2 };
 
+// Once a month the demo user covers the night shift, on the second Thursday: the last working day
+// of the week, so the morning after it is his day off.
+const nightCover = 1001;
+
+function isNightCoverDay(day: Date): boolean {
+  return day.getDay() === 4 && day.getDate() >= 8 && day.getDate() <= 14;
+}
+
 function seedAttendance(data: DemoCompany, employee: DemoEmployee, now: Date): void {
   const shift = shiftOf(data, employee.Id);
   if (shift === undefined) return;
@@ -50,6 +58,20 @@ function seedAttendance(data: DemoCompany, employee: DemoEmployee, now: Date): v
     }
     if (data.vacations.some((v) => v.EmployeeId === employee.Id && vacationCovers(v, key))) {
       data.attendance.push({ EmployeeId: employee.Id, Day: key, DayType: 3, RequiredHours: 0 });
+      continue;
+    }
+    if (employee.Id === nightCover && isNightCoverDay(day) && key !== todayKey) {
+      // In at 22:00 and out after midnight: the day the shift started holds both times.
+      const attend = atLocal(key, 22, Math.round(noise(key, 'night') * 10));
+      const quit = new Date(attend.getTime() + (shift.LengthHours * 60 + 12) * 60_000);
+      data.attendance.push({
+        EmployeeId: employee.Id,
+        Day: key,
+        DayType: 1,
+        RequiredHours: shift.LengthHours,
+        AttendTime: isoText(attend),
+        ...(quit <= now ? { QuitsTime: isoText(quit) } : {}),
+      });
       continue;
     }
     const r = noise(employee.Id, key);

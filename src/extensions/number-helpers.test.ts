@@ -39,7 +39,9 @@ describe('DoubleExtention.toHourMinute', () => {
     [10.0166, '10:01'],
     [2.0083333, '2:00'],
     [2.00834, '2:01'],
-    [-1.25, '-2:45'],
+    [7.999, '8:00'],
+    [-1.25, '-1:15'],
+    [-0.001, '0:00'],
   ])('writes %d hours as %s', (hours, text) => {
     expect(DoubleExtention.toHourMinute(hours)).toBe(text);
   });

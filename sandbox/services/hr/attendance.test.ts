@@ -47,6 +47,23 @@ describe('attendance', () => {
     expect(months.map((m) => m.AttendMonth)).toEqual([first.getMonth() + 1, today.getMonth() + 1]);
   });
 
+  it('holds six months with late days, days off, vacations and a night shift that ends after midnight', async () => {
+    const ahmed = await env.as(demo.employee);
+    const first = new Date(today.getFullYear(), today.getMonth() - 5, 1);
+    const days = (await ahmed.get(range(wallClock(first), wallClock(today, 23)))).body as Day[];
+    expect(days[0]?.AttendDate).toBe(first.toISOString());
+    expect(new Set(days.map((d) => d.AttendanceDayType))).toEqual(new Set([1, 2, 3]));
+    expect(days.some((d) => (d.LessWorkingHours as number) > 0)).toBe(true);
+    const overnight = days.filter(
+      (d) =>
+        d.AttendTime !== undefined &&
+        d.QuitsTime !== undefined &&
+        new Date(d.QuitsTime).getDate() !== new Date(d.AttendTime).getDate(),
+    );
+    expect(overnight.length).toBeGreaterThanOrEqual(5);
+    expect(overnight[0]?.ActualWorkingHours).toBeGreaterThan(8);
+  });
+
   it("registers today's arrival and then the departure at the project site", async () => {
     const ahmed = await env.as(demo.employee);
     const todayOnly = range(wallClock(today), wallClock(today, 23));
@@ -110,7 +127,7 @@ describe('attendance', () => {
       WorkShiftId: number;
       EmployeeIdList: number[];
     }>;
-    expect(shifts.filter((s) => s.EmployeeIdList.includes(1001)).map((s) => s.WorkShiftId)).toEqual([1, 3]);
+    expect(shifts.filter((s) => s.EmployeeIdList.includes(1001)).map((s) => s.WorkShiftId)).toEqual([1, 3, 4]);
     expect((await ahmed.get(`${hr}/PersonnelWorkShift/2`)).body).toMatchObject({
       WorkShiftId: 2,
       ShiftLengthHours: 7.5,

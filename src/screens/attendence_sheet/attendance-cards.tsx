@@ -1,0 +1,104 @@
+// The cards that show one attendance record: a day (with its times and hours) or a month (with
+// its summed hours). They read nothing but what they are given.
+import { DateTimeFormat } from '../../extensions/date-time-extension';
+import { DoubleExtention } from '../../extensions/double-extension';
+import type { S } from '../../generated/l10n';
+import { useCurrentLocale, useS } from '../../language/localization-scope';
+import type { AttendanceSheeetRangeDto } from '../../openapi/src/model/attendance';
+
+import { isDayOff, twoDecimals } from './attendance-periods';
+
+type Tone = 'grey' | 'green' | 'red';
+
+interface HourRow {
+  readonly label: string;
+  readonly value: string;
+  readonly tone: Tone;
+}
+
+function HourRows({ rows, dayOff = false }: { rows: readonly HourRow[]; dayOff?: boolean }) {
+  const s = useS();
+  return (
+    <div className={`attendance-hours-box${dayOff ? ' is-day-off' : ''}`}>
+      {rows.map((row) => (
+        <div key={row.label} className="attendance-hours-row">
+          <span>{row.label}</span>
+          <span className={`attendance-tone-${dayOff ? 'grey' : row.tone}`}>
+            <b>{row.value}</b>
+            {s.hour}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function hourRows(s: S, record: AttendanceSheeetRangeDto, write: (hours: number) => string): HourRow[] {
+  return [
+    { label: s.requiredHours, value: write(record.requiredWorkingHours ?? 0), tone: 'grey' },
+    { label: s.ActualHours, value: write(record.actualWorkingHours ?? 0), tone: 'grey' },
+    { label: s.ExtraHours, value: write(record.extraWorkingHours ?? 0), tone: 'green' },
+    { label: s.LateHours, value: write(record.lessWorkingHours ?? 0), tone: 'red' },
+  ];
+}
+
+/** One day: weekday and date, check-in and check-out, and the day's hours as hours and minutes. */
+export function AttendanceSheetCard({ attendanceDay }: { attendanceDay: AttendanceSheeetRangeDto }) {
+  const s = useS();
+  const { locale } = useCurrentLocale();
+  const dayOff = isDayOff(attendanceDay);
+  const date = attendanceDay.attendDate?.toLocal();
+  const time = (t: AttendanceSheeetRangeDto['attendTime']) =>
+    t === undefined ? '' : DateTimeFormat.asTimPmOrAm(t.toLocal());
+  return (
+    <article className={`attendance-card${dayOff ? ' is-day-off' : ''}`} data-testid="attendance-day-card">
+      <div className="attendance-card-title">
+        <span>
+          {date === undefined ? '' : DateTimeFormat.getDayAsLocalizedString(date, locale.languageCode)}
+        </span>
+        <span>
+          {date === undefined ? '' : DateTimeFormat.asMonthAndYearAndDay(date)}
+          {dayOff && <span className="attendance-vacation-mark">{`( ${s.vacation} )`}</span>}
+        </span>
+      </div>
+      <div className="attendance-card-times">
+        <span>
+          {s.attendanceTitle}
+          {time(attendanceDay.attendTime)}
+        </span>
+        <span>
+          {s.leaveTitle}
+          {time(attendanceDay.quitsTime)}
+        </span>
+      </div>
+      <HourRows rows={hourRows(s, attendanceDay, DoubleExtention.toHourMinute)} dayOff={dayOff} />
+    </article>
+  );
+}
+
+export interface AttendanceSheetMonthCardProps {
+  attendanceMonth: AttendanceSheeetRangeDto;
+  onTap: () => void;
+  monthName: string;
+  /** The year the month belongs to. */
+  year: number;
+}
+
+/** One month: its name and year and its summed hours; the whole card opens the month's days. */
+export function AttendanceSheetMonthCard({
+  attendanceMonth,
+  onTap,
+  monthName,
+  year,
+}: AttendanceSheetMonthCardProps) {
+  const s = useS();
+  return (
+    <button type="button" className="attendance-card attendance-month-card" onClick={onTap}>
+      <span className="attendance-card-title">
+        <span>{monthName}</span>
+        <span>{year}</span>
+      </span>
+      <HourRows rows={hourRows(s, attendanceMonth, twoDecimals)} />
+    </button>
+  );
+}

@@ -1,0 +1,126 @@
+import type { IAttendanceSheet } from '../../contract/remote/i-attendance-sheet';
+import type { IMessageService } from '../../contract/services/i-message-service';
+import type { SystemSharedModel } from '../../core_model/system-shared-model';
+import { formatDateTime } from '../../extensions/date-pattern';
+import type { Clock } from '../../models/title-date';
+import type { AppNavigator } from '../../navigation/app-navigator';
+import type { AttendanceSheeetRangeDto } from '../../openapi/src/model/attendance';
+import { DateTime } from '../../records/date-time';
+import type { AttendanceDetailsArguments } from '../../routes';
+import { ChangeNotifier } from '../../utils/change-notifier';
+
+import { completeDayTotals, noHours, sheetMonthPeriod, sheetYearPeriod } from './attendance-periods';
+import type { HourTotals } from './attendance-periods';
+
+export type SheetNavigator = Pick<AppNavigator, 'pushNamed'>;
+
+/** The attendance sheet: this month's days with their totals, and this year's months. */
+export class AttendanceViewModel extends ChangeNotifier {
+  isLoading = false;
+  currentMonthAttendanceList: AttendanceSheeetRangeDto[] = [];
+  currentYearAttendanceList: AttendanceSheeetRangeDto[] = [];
+  monthName = '';
+  private totals: HourTotals = noHours;
+
+  constructor(
+    private readonly repository: IAttendanceSheet,
+    private readonly messages: IMessageService,
+    private readonly sharedModel: Pick<SystemSharedModel, 'employeeInfo'>,
+    private readonly navigator: SheetNavigator,
+    private readonly now: Clock = () => DateTime.now(),
+  ) {
+    super();
+  }
+
+  get totalRequiredHours(): number {
+    return this.totals.required;
+  }
+
+  get totalActualHours(): number {
+    return this.totals.actual;
+  }
+
+  get totalExtraHours(): number {
+    return this.totals.extra;
+  }
+
+  get totalLateHours(): number {
+    return this.totals.late;
+  }
+
+  /** The lateness warning shows once the employee summary says so. */
+  get hasLateness(): boolean {
+    return this.sharedModel.employeeInfo?.hasLateness === true;
+  }
+
+  get currentYear(): number {
+    return this.now().year;
+  }
+
+  /** The 2nd of a month (1-12) of the current year at local midnight: the year chart's labels. */
+  getXAxisDate(month: number): DateTime {
+    return DateTime.local(this.currentYear, month, 2);
+  }
+
+  /** Loads the month and then starts the year; the year chart is added when its answer comes. */
+  async initAsync(): Promise<void> {
+    this.setLoading(true);
+    const now = this.now();
+    this.monthName = formatDateTime(now, 'MMMM');
+    const month = sheetMonthPeriod(now);
+    await this.getAttendanceSheetRangeForCurrentMonth(month.from, month.to);
+    const year = sheetYearPeriod(now);
+    void this.getAttendanceSheetRangeForCurrentYear(year.from, year.to);
+    this.setLoading(false);
+  }
+
+  async getAttendanceSheetRangeForCurrentMonth(from: DateTime, to: DateTime): Promise<void> {
+    this.currentMonthAttendanceList = [];
+    const result = await this.repository.getAttendanceSheetClustered({ from, to, isMonthlyClustered: false });
+    if (result.isError) {
+      this.setLoading(false);
+      this.messages.showErrorSnackBarAlert(result.error);
+      return;
+    }
+    this.currentMonthAttendanceList = result.value;
+    this.totals = completeDayTotals(result.value);
+    this.setLoading(false);
+  }
+
+  async getAttendanceSheetRangeForCurrentYear(from: DateTime, to: DateTime): Promise<void> {
+    this.currentYearAttendanceList = [];
+    const result = await this.repository.getAttendanceSheetClustered({ from, to, isMonthlyClustered: true });
+    if (result.isError) {
+      this.setLoading(false);
+      this.messages.showErrorSnackBarAlert(result.error);
+      return;
+    }
+    this.currentYearAttendanceList = result.value;
+    this.setLoading(false);
+  }
+
+  goToAttendanceDaysDetailsAction(): void {
+    const argument: AttendanceDetailsArguments = {
+      attendanceList: this.currentMonthAttendanceList,
+      isYear: false,
+    };
+    void this.navigator.pushNamed('AttendanceDetailsRoute', argument);
+  }
+
+  goToAttendanceYearDetailsAction(): void {
+    const argument: AttendanceDetailsArguments = {
+      attendanceList: this.currentYearAttendanceList,
+      isYear: true,
+    };
+    void this.navigator.pushNamed('AttendanceDetailsRoute', argument);
+  }
+
+  goToSearchAttendanceAction(): void {
+    void this.navigator.pushNamed('searchAttendanceSheetRoute');
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+}

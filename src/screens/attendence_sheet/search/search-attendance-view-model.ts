@@ -1,0 +1,232 @@
+import type { IAttendanceSheet } from '../../../contract/remote/i-attendance-sheet';
+import type { IMessageService } from '../../../contract/services/i-message-service';
+import { formatDateTime } from '../../../extensions/date-pattern';
+import { S } from '../../../generated/l10n';
+import { TitleDate } from '../../../models/title-date';
+import type { Clock } from '../../../models/title-date';
+import type { AppNavigator } from '../../../navigation/app-navigator';
+import type { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from '../../../openapi/src/model/attendance';
+import { DateTime } from '../../../records/date-time';
+import { ChangeNotifier } from '../../../utils/change-notifier';
+import {
+  addPick,
+  chipSearch,
+  monthDaysPeriod,
+  monthOf,
+  pickedRange,
+  yearOfMonth,
+} from '../attendance-periods';
+import type { Period, PeriodChip } from '../attendance-periods';
+
+export type SearchNavigator = Pick<AppNavigator, 'pushNamed'>;
+
+/** The index of the chip whose period the user picks in the calendar. */
+export const otherChip = 3;
+
+/**
+ * What the employee's and the manager's attendance searches share: the period chips, the picked
+ * range, the search itself and the opening of a month's days. Only the employee whose sheet is
+ * asked for and what a second pick does differ.
+ */
+export abstract class AttendanceSearchViewModelBase extends ChangeNotifier {
+  isLoading = false;
+  readonly periodList: TitleDate[];
+  selectedIndex = -1;
+  isOtherSelected = false;
+  selectedDates: DateTime[] = [];
+  dateTitle = '';
+  isMonthClustered = false;
+  resultList: AttendanceSheeetRangeDto[] = [];
+  monthDaysList: AttendanceSheeetRangeDto[] = [];
+  /** The period of the last search: month records are placed in its years. */
+  private resultPeriod: Period | undefined;
+  /** Grows with every search, so that only the newest answer is shown. */
+  private searches = 0;
+
+  protected constructor(
+    protected readonly repository: IAttendanceSheet,
+    protected readonly messages: IMessageService,
+    private readonly navigator: SearchNavigator,
+    protected readonly now: Clock,
+  ) {
+    super();
+    this.periodList = TitleDate.getYearList(now);
+  }
+
+  /** The employee whose sheet is searched; none for the signed-in employee. */
+  protected abstract get employeeId(): number | undefined;
+
+  /** What a second pick in the calendar does with the range it completes. */
+  protected abstract onRangePicked(range: ReturnType<typeof pickedRange>): void;
+
+  /** The moment the chips were made: every chip's search ends there. */
+  private get chipDate(): DateTime {
+    return this.periodList[0]?.date ?? this.now();
+  }
+
+  onSelectDateAction(index: number): void {
+    if (index === otherChip) {
+      this.isOtherSelected = true;
+    } else {
+      this.isOtherSelected = false;
+      this.selectedIndex = index;
+      this.getAttendanceBasedOnSelectedDate(index as PeriodChip);
+    }
+    this.getDateTitle();
+    this.notifyListeners();
+  }
+
+  getAttendanceBasedOnSelectedDate(index: PeriodChip): void {
+    const search = chipSearch(index, this.chipDate);
+    void this.getAttendanceSheet(search.from, search.to, search.isMonthClustered);
+  }
+
+  /** A day tapped in the calendar, at local noon. */
+  onRangeSearchDateAction(day: DateTime): void {
+    this.selectedDates = addPick(this.selectedDates, day);
+    this.selectedIndex = otherChip;
+    this.getDateTitle();
+    const [first, second] = this.selectedDates;
+    if (first !== undefined && second !== undefined) this.onRangePicked(pickedRange(first, second));
+    this.notifyListeners();
+  }
+
+  async getAttendanceSheet(from: DateTime, to: DateTime, isMonthClustered = false): Promise<void> {
+    const search = ++this.searches;
+    this.isMonthClustered = isMonthClustered;
+    this.resultList = [];
+    this.resultPeriod = { from, to };
+    this.setLoadingState(true);
+    const result = await this.repository.getAttendanceSheetClustered({
+      employeeId: this.employeeId,
+      from,
+      to,
+      isMonthlyClustered: isMonthClustered,
+    });
+    if (search !== this.searches) return;
+    if (result.isError) {
+      this.setLoadingState(false);
+      this.messages.showErrorSnackBarAlert(result.error);
+      return;
+    }
+    this.resultList = result.value;
+    this.selectedDates = [];
+    this.setLoadingState(false);
+  }
+
+  getDateTitle(): void {
+    const d = this.chipDate;
+    const day = (t: DateTime) => formatDateTime(t, 'dd-MM-yyyy');
+    switch (this.selectedIndex) {
+      case 0:
+        this.dateTitle = day(d);
+        break;
+      case 1:
+        this.dateTitle = formatDateTime(d, 'MMMM yyyy');
+        break;
+      case 2:
+        this.dateTitle = formatDateTime(d, 'yyyy');
+        break;
+      case otherChip: {
+        const [first, second] = this.selectedDates;
+        if (first === undefined) break;
+        this.dateTitle = `${S.current.from}${day(first)}`;
+        if (second !== undefined) this.dateTitle = `${this.dateTitle} : ${day(second)}`;
+        break;
+      }
+    }
+  }
+
+  /** The year a month record of the results belongs to: the card shows it and opens its days. */
+  yearOfRecord(record: AttendanceSheeetRangeDto): number {
+    const period = this.resultPeriod;
+    return period === undefined ? this.now().year : yearOfMonth(monthOf(record), period);
+  }
+
+  async goToMonthDetailsAction(record: AttendanceSheeetRangeDto): Promise<void> {
+    if (this.isLoading) return;
+    const period = monthDaysPeriod(this.yearOfRecord(record), monthOf(record));
+    await this.getAttendanceSheetRangeForCurrentMonth(period.from, period.to);
+  }
+
+  async getAttendanceSheetRangeForCurrentMonth(from: DateTime, to: DateTime): Promise<void> {
+    this.setLoadingState(true);
+    this.monthDaysList = [];
+    const result = await this.repository.getAttendanceSheetClustered({
+      employeeId: this.employeeId,
+      from,
+      to,
+      isMonthlyClustered: false,
+    });
+    if (result.isError) {
+      this.setLoadingState(false);
+      this.messages.showErrorSnackBarAlert(result.error);
+      return;
+    }
+    this.monthDaysList = result.value;
+    this.setLoadingState(false);
+    void this.navigator.pushNamed('attendanceDaysDetailsRoute', this.monthDaysList);
+  }
+
+  setLoadingState(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+}
+
+/** The signed-in employee's search: two picks make the range, and "Search" asks for it. */
+export class SearchAttendanceViewModel extends AttendanceSearchViewModelBase {
+  fromDate: DateTime | undefined;
+  toDate: DateTime | undefined;
+
+  constructor(
+    repository: IAttendanceSheet,
+    messages: IMessageService,
+    navigator: SearchNavigator,
+    now: Clock = () => DateTime.now(),
+  ) {
+    super(repository, messages, navigator, now);
+  }
+
+  protected get employeeId(): undefined {
+    return undefined;
+  }
+
+  protected onRangePicked(range: ReturnType<typeof pickedRange>): void {
+    this.fromDate = range.from;
+    this.toDate = range.to;
+  }
+
+  /** Searches the last picked range again and again; without one, asks for it. */
+  onSearchAttendancePressAction(): void {
+    if (this.fromDate === undefined || this.toDate === undefined) {
+      this.messages.showErrorSnackBarAlert(S.current.PleaseSelectDateRange);
+      return;
+    }
+    const range = pickedRange(this.fromDate, this.toDate);
+    this.isOtherSelected = false;
+    void this.getAttendanceSheet(range.from, range.to, range.isMonthClustered);
+  }
+}
+
+/** The manager's search of one team member: the second pick searches at once. */
+export class SearchEmployeeAttendanceViewModel extends AttendanceSearchViewModelBase {
+  constructor(
+    repository: IAttendanceSheet,
+    readonly employee: TeamLatenessHoursDto,
+    messages: IMessageService,
+    navigator: SearchNavigator,
+    now: Clock = () => DateTime.now(),
+  ) {
+    super(repository, messages, navigator, now);
+  }
+
+  protected get employeeId(): number | undefined {
+    return this.employee.id;
+  }
+
+  protected onRangePicked(range: ReturnType<typeof pickedRange>): void {
+    this.isOtherSelected = false;
+    void this.getAttendanceSheet(range.from, range.to, range.isMonthClustered);
+  }
+}
