@@ -77,6 +77,7 @@ import { RequestsViewModel } from './screens/requests/requests-view-model';
 import { UserProfileViewModel } from './screens/profile/user-profile-view-model';
 import { AttendanceViewModel } from './screens/attendence_sheet/attendance-view-model';
 import { SearchAttendanceViewModel } from './screens/attendence_sheet/search/search-attendance-view-model';
+import { ManagerTeamAttendanceViewModel } from './screens/team/team_attendance/manager-team-attendance-view-model';
 
 /** Makes the registrations of the application into the given locator, in order. */
 export function initLocator(target: Locator): Locator {
@@ -335,6 +336,15 @@ export function initLocator(target: Locator): Locator {
     SearchAttendanceViewModel,
     () =>
       new SearchAttendanceViewModel(target.get(IAttendanceSheet), target.get(IMessageService), appNavigator),
+  );
+  target.registerFactory(
+    ManagerTeamAttendanceViewModel,
+    () =>
+      new ManagerTeamAttendanceViewModel(
+        target.get(IAttendanceSheet),
+        target.get(IMessageService),
+        appNavigator,
+      ),
   );
   return target;
 }

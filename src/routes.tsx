@@ -218,7 +218,11 @@ const screens = {
       (await import('./screens/attendence_sheet/search/attendance-search-screens'))
         .SearchForEmployeeAttendanceScreen,
   ),
-  ManagerTeamAttendanceScreen: placeholderScreen('ManagerTeamAttendanceScreen'),
+  ManagerTeamAttendanceScreen: lazyScreen(
+    async () =>
+      (await import('./screens/team/team_attendance/manager-team-attendance-screen'))
+        .ManagerTeamAttendanceScreen,
+  ),
   VacationTeamMainEmployScreen: placeholderScreen<{ employInfo: EmployeeTeamInfoDto }>(
     'vacationTeamTotalEmployScreenRoute',
   ),

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
+import { S } from '../generated/l10n';
 import { ConfigOpenApi } from '../interceptors/config-open-api';
+import { Locale } from '../language/locale';
 import { Locator, type ServiceKey } from '../locator/locator';
 import { initLocator } from '../main.config';
 import { MemoryPreferences } from '../platform/preferences';
@@ -21,6 +23,9 @@ import { SuccessfullyPasswordViewModel } from './password_recovery/successfully_
 import { VerificationCodeViewModel } from './password_recovery/verification_code/verification-code-view-model';
 import { SplashViewModel } from './splash/splash-view-model';
 import { UpdateAppViewModel } from './update/update-app-view-model';
+import { AttendanceViewModel } from './attendence_sheet/attendance-view-model';
+import { SearchAttendanceViewModel } from './attendence_sheet/search/search-attendance-view-model';
+import { ManagerTeamAttendanceViewModel } from './team/team_attendance/manager-team-attendance-view-model';
 
 const viewModels: Array<[string, ServiceKey<ChangeNotifier>]> = [
   ['SplashViewModel', SplashViewModel],
@@ -36,9 +41,15 @@ const viewModels: Array<[string, ServiceKey<ChangeNotifier>]> = [
   ['AttachmentPickNewFilesViewModel', AttachmentPickNewFilesViewModel],
   ['AttachmentEditFilesViewModel', AttachmentEditFilesViewModel],
   ['AttachmentShowFilesViewModel', AttachmentShowFilesViewModel],
+  ['AttendanceViewModel', AttendanceViewModel],
+  ['SearchAttendanceViewModel', SearchAttendanceViewModel],
+  ['ManagerTeamAttendanceViewModel', ManagerTeamAttendanceViewModel],
 ];
 
-describe('the sign-in pages’ registrations', () => {
+// The searches label their period chips from the catalogue when they are made.
+beforeAll(() => S.load(new Locale('en', 'US')));
+
+describe('the pages’ registrations', () => {
   it.each(viewModels)('give each page a new %s built from the registered parts', async (_name, key) => {
     const locator = new Locator();
     const records = new RecordStore();

@@ -127,7 +127,9 @@ describe('attendance', () => {
       WorkShiftId: number;
       EmployeeIdList: number[];
     }>;
-    expect(shifts.filter((s) => s.EmployeeIdList.includes(1001)).map((s) => s.WorkShiftId)).toEqual([1, 3, 4]);
+    expect(shifts.filter((s) => s.EmployeeIdList.includes(1001)).map((s) => s.WorkShiftId)).toEqual([
+      1, 3, 4,
+    ]);
     expect((await ahmed.get(`${hr}/PersonnelWorkShift/2`)).body).toMatchObject({
       WorkShiftId: 2,
       ShiftLengthHours: 7.5,

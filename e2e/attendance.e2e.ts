@@ -1,0 +1,181 @@
+// The attendance sheet, its details and the searches, against the sandbox's six months of the demo
+// company's attendance, in Riyadh's time zone.
+import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+import type { LoggedRequest } from '../sandbox/request-log';
+
+import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import {
+  demoCompany,
+  demoPassword,
+  enterCompanyCode,
+  firstStart,
+  openRoute,
+  skipOnBoarding,
+  typeSignIn,
+} from './sign-in-steps';
+import type { Language } from './sign-in-steps';
+
+test.use({ timezoneId: 'Asia/Riyadh' });
+
+const sheetPath = '/payroll/api/AttendanceSheet/AttendanceSheetRange';
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+async function signInAs(page: Page, userName: string, language: Language = 'en'): Promise<void> {
+  await firstStart(page, language);
+  await skipOnBoarding(page, language);
+  await enterCompanyCode(page, demoCompany, language);
+  await expect(visiblePage(page, 'login-page')).toBeVisible();
+  await typeSignIn(page, userName, demoPassword, language);
+  await expect(visiblePage(page, 'MainScreenRoute-page')).toBeVisible();
+}
+
+/** The sheet queries sent so far, as their query values. */
+async function sheetQueries(): Promise<Array<Record<string, string>>> {
+  const sent: LoggedRequest[] = await sandbox.requests(sheetPath);
+  return sent.map((r) => Object.fromEntries(new URLSearchParams(r.rawQuery)));
+}
+
+/** Today's date in Riyadh (UTC+3 all year), as the browser reads it. */
+function riyadhToday(): { year: number; month: number; day: number } {
+  const t = new Date(Date.now() + 3 * 3_600_000);
+  return { year: t.getUTCFullYear(), month: t.getUTCMonth() + 1, day: t.getUTCDate() };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function calendarDay(calendar: Locator, year: number, month: number, day: number): Locator {
+  return calendar.locator(`[data-day="${year}-${month}-${day}"]`).first();
+}
+
+test("the sheet draws the month and the year, and a month card drills down to that month's days", async ({
+  page,
+}) => {
+  await signInAs(page, 'ahmed.hassan');
+  await sandbox.clearRequests();
+  const sheet = await openRoute(page, 'attendanceSheetRoute');
+  const monthChart = sheet.getByTestId('attendance-month-chart');
+  await expect(monthChart).toBeVisible();
+  await expect(monthChart.locator('canvas')).toBeVisible();
+  await expect(monthChart).toContainText('Required Hours:');
+  await expect(monthChart).toContainText(/Late hours: \d+\.\d{2} Hour/);
+  await expect(sheet.getByTestId('attendance-year-chart').locator('canvas')).toBeVisible();
+  await keepScreenshot(page, 'attendance-sheet-en');
+
+  const { year, month } = riyadhToday();
+  const queries = await sheetQueries();
+  expect(queries.map((q) => [q.isMonthlyClustered, q.employeeId])).toEqual([
+    ['false', ''],
+    ['true', ''],
+  ]);
+  // The month from the last day of the previous month; the year from 1 January at midnight.
+  const lastOfPrevious = new Date(Date.UTC(year, month - 1, 0));
+  expect(queries[0]?.from.slice(0, 10)).toBe(lastOfPrevious.toISOString().slice(0, 10));
+  expect(queries[1]?.from).toMatch(new RegExp(`^${year}-01-01T00:00:00(\\.000)?Z$`));
+
+  await sheet.getByTestId('attendance-year-chart').getByRole('button', { name: 'Details' }).click();
+  const months = visiblePage(page, 'AttendanceDetailsRoute-page');
+  const cards = months.locator('.attendance-month-card');
+  await expect(cards.first()).toBeVisible();
+  await keepScreenshot(page, 'attendance-months-en');
+  await sandbox.clearRequests();
+  await cards.last().click();
+
+  const days = visiblePage(page, 'attendanceDaysDetailsRoute-page');
+  await expect(days.getByTestId('attendance-day-card').first()).toBeVisible();
+  await expect(days.getByTestId('attendance-day-card').first()).toContainText('Required Hours:');
+  await keepScreenshot(page, 'attendance-days-en');
+  const [drill] = await sheetQueries();
+  const last = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  expect(drill?.from).toMatch(new RegExp(`^${year}-${pad(month)}-01T00:00:00`));
+  expect(drill?.to).toMatch(new RegExp(`^${year}-${pad(month)}-${last}T23:59:59`));
+  expect(drill?.isMonthlyClustered).toBe('false');
+});
+
+test('a calendar range of 30 days or more is searched by months', async ({ page }) => {
+  await signInAs(page, 'ahmed.hassan');
+  const sheet = await openRoute(page, 'attendanceSheetRoute');
+  await sheet.getByRole('button', { name: 'Search' }).click();
+  const search = visiblePage(page, 'searchAttendanceSheetRoute-page');
+  await expect(search.getByText('No Data Found')).toBeVisible();
+
+  await sandbox.clearRequests();
+  await search.getByRole('button', { name: 'other' }).click();
+  const calendar = search.locator('.pick-date-calendar-dialog');
+  await expect(calendar).toBeVisible();
+  const { year, month } = riyadhToday();
+  const previous = new Date(Date.UTC(year, month - 2, 1));
+  const [py, pm] = [previous.getUTCFullYear(), previous.getUTCMonth() + 1];
+  await calendar.getByRole('button', { name: 'Previous' }).click();
+  await calendarDay(calendar, py, pm, 1).click();
+  await calendar.getByRole('button', { name: 'Next' }).click();
+  await calendarDay(calendar, year, month, 1).click();
+  await expect(search.getByTestId('attendance-search-title')).toHaveText(
+    `From: 01-${pad(pm)}-${py} : 01-${pad(month)}-${year}`,
+  );
+  expect(await sheetQueries()).toEqual([]);
+
+  await calendar.getByRole('button', { name: 'Search' }).click();
+  await expect(search.locator('.attendance-month-card').first()).toBeVisible();
+  await keepScreenshot(page, 'attendance-search-en');
+  expect(await sheetQueries()).toEqual([
+    {
+      employeeId: '',
+      from: expect.stringMatching(new RegExp(`^${py}-${pad(pm)}-01T12:00:00`)) as unknown as string,
+      to: expect.stringMatching(new RegExp(`^${year}-${pad(month)}-01T12:00:00`)) as unknown as string,
+      isMonthlyClustered: 'true',
+    },
+  ]);
+});
+
+test("the manager's search of a member starts on the second picked day", async ({ page }) => {
+  await signInAs(page, 'mona.salem');
+  const team = await openRoute(page, 'ManagerTeamAttendanceScreen');
+  await expect(team.getByText('Team Member')).toBeVisible();
+  const ahmed = team.getByRole('button', { name: /Ahmed Hassan/ });
+  await expect(ahmed).toContainText(/[+-]\d+(\.\d+)? Hour/);
+  await keepScreenshot(page, 'attendance-team-en');
+  await ahmed.click();
+
+  const search = visiblePage(page, 'SearchForEmployeeAttendanceScreen-page');
+  await expect(search.getByText('Ahmed Hassan')).toBeVisible();
+  await expect(search.getByText('Accountant')).toBeVisible();
+  await sandbox.clearRequests();
+  await search.getByRole('button', { name: 'other' }).click();
+  const calendar = search.locator('.pick-date-calendar-dialog');
+  const { year, month, day } = riyadhToday();
+  const first = day > 2 ? 1 : day;
+  await calendarDay(calendar, year, month, first).click();
+  await expect(search.getByTestId('attendance-search-title')).toHaveText(
+    `From: ${pad(first)}-${pad(month)}-${year}`,
+  );
+  expect(await sheetQueries()).toEqual([]);
+
+  await calendarDay(calendar, year, month, day).click();
+  await expect(calendar).toBeHidden();
+  await expect(search.getByTestId('attendance-day-card').first()).toBeVisible();
+  await keepScreenshot(page, 'attendance-member-search-en');
+  const queries = await sheetQueries();
+  expect(queries).toHaveLength(1);
+  expect(queries[0]).toMatchObject({ employeeId: '1001', isMonthlyClustered: 'false' });
+  expect(queries[0]?.from).toMatch(new RegExp(`^${year}-${pad(month)}-${pad(first)}T12:00:00`));
+});
+
+test('the sheet and its search in Arabic, right to left', async ({ page }) => {
+  await signInAs(page, 'ahmed.hassan', 'ar');
+  const sheet = await openRoute(page, 'attendanceSheetRoute');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(sheet.getByRole('heading', { name: 'الحضور' })).toBeVisible();
+  await expect(sheet.getByTestId('attendance-month-chart')).toContainText('الشهر الحالي');
+  await expect(sheet.getByTestId('attendance-year-chart')).toContainText('الأشهر السابقة');
+  await keepScreenshot(page, 'attendance-sheet-ar');
+  await sheet.getByRole('button', { name: 'بحث' }).click();
+  const search = visiblePage(page, 'searchAttendanceSheetRoute-page');
+  await search.getByRole('button', { name: 'سنه', exact: true }).click();
+  await expect(search.locator('.attendance-month-card').first()).toBeVisible();
+  await keepScreenshot(page, 'attendance-search-ar');
+});
