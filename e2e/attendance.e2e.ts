@@ -11,7 +11,9 @@ import {
   demoPassword,
   enterCompanyCode,
   firstStart,
+  markTourShown,
   openRoute,
+  signInAsNewUser,
   skipOnBoarding,
   typeSignIn,
 } from './sign-in-steps';
@@ -25,13 +27,26 @@ test.beforeEach(async () => {
   await sandbox.reset();
 });
 
-async function signInAs(page: Page, userName: string, language: Language = 'en'): Promise<void> {
+async function signInAs(page: Page, user: string, language: Language = 'en'): Promise<Locator> {
+  if (language === 'en') return signInAsNewUser(page, demoPassword, { user });
+  await markTourShown(page);
+  await page.context().grantPermissions(['geolocation']);
   await firstStart(page, language);
   await skipOnBoarding(page, language);
   await enterCompanyCode(page, demoCompany, language);
   await expect(visiblePage(page, 'login-page')).toBeVisible();
-  await typeSignIn(page, userName, demoPassword, language);
-  await expect(visiblePage(page, 'MainScreenRoute-page')).toBeVisible();
+  await typeSignIn(page, user, demoPassword, language);
+  const main = visiblePage(page, 'MainScreenRoute-page');
+  await expect(main).toBeVisible();
+  return main;
+}
+
+/** The attendance tab of the main screen, with both its loads answered. */
+async function openAttendanceTab(main: Locator, label = 'Attendance'): Promise<Locator> {
+  await main.getByRole('tab', { name: label }).click();
+  const sheet = main.locator('[data-tab-index="4"]');
+  await expect(sheet.getByTestId('attendance-year-chart')).toBeVisible();
+  return sheet;
 }
 
 /** The sheet queries sent so far, as their query values. */
@@ -55,9 +70,12 @@ function calendarDay(calendar: Locator, year: number, month: number, day: number
 test("the sheet draws the month and the year, and a month card drills down to that month's days", async ({
   page,
 }) => {
-  await signInAs(page, 'ahmed.hassan');
+  const main = await signInAs(page, 'ahmed.hassan');
   await sandbox.clearRequests();
-  const sheet = await openRoute(page, 'attendanceSheetRoute');
+  const sheet = await openAttendanceTab(main);
+  await expect(sheet.getByRole('note')).toContainText(
+    'Attention : You Have hours Late arrival and departure during the current month',
+  );
   const monthChart = sheet.getByTestId('attendance-month-chart');
   await expect(monthChart).toBeVisible();
   await expect(monthChart.locator('canvas')).toBeVisible();
@@ -67,14 +85,15 @@ test("the sheet draws the month and the year, and a month card drills down to th
   await keepScreenshot(page, 'attendance-sheet-en');
 
   const { year, month } = riyadhToday();
-  const queries = await sheetQueries();
+  // The sheet's two queries are the last ones: the home tab may have asked before it.
+  const queries = (await sheetQueries()).slice(-2);
   expect(queries.map((q) => [q.isMonthlyClustered, q.employeeId])).toEqual([
     ['false', ''],
     ['true', ''],
   ]);
   // The month from the last day of the previous month; the year from 1 January at midnight.
   const lastOfPrevious = new Date(Date.UTC(year, month - 1, 0));
-  expect(queries[0]?.from.slice(0, 10)).toBe(lastOfPrevious.toISOString().slice(0, 10));
+  expect(queries[0]?.from?.slice(0, 10)).toBe(lastOfPrevious.toISOString().slice(0, 10));
   expect(queries[1]?.from).toMatch(new RegExp(`^${year}-01-01T00:00:00(\\.000)?Z$`));
 
   await sheet.getByTestId('attendance-year-chart').getByRole('button', { name: 'Details' }).click();
@@ -97,8 +116,7 @@ test("the sheet draws the month and the year, and a month card drills down to th
 });
 
 test('a calendar range of 30 days or more is searched by months', async ({ page }) => {
-  await signInAs(page, 'ahmed.hassan');
-  const sheet = await openRoute(page, 'attendanceSheetRoute');
+  const sheet = await openAttendanceTab(await signInAs(page, 'ahmed.hassan'));
   await sheet.getByRole('button', { name: 'Search' }).click();
   const search = visiblePage(page, 'searchAttendanceSheetRoute-page');
   await expect(search.getByText('No Data Found')).toBeVisible();
@@ -166,8 +184,7 @@ test("the manager's search of a member starts on the second picked day", async (
 });
 
 test('the sheet and its search in Arabic, right to left', async ({ page }) => {
-  await signInAs(page, 'ahmed.hassan', 'ar');
-  const sheet = await openRoute(page, 'attendanceSheetRoute');
+  const sheet = await openAttendanceTab(await signInAs(page, 'ahmed.hassan', 'ar'), 'الحضور');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(sheet.getByRole('heading', { name: 'الحضور' })).toBeVisible();
   await expect(sheet.getByTestId('attendance-month-chart')).toContainText('الشهر الحالي');

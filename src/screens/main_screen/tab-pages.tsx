@@ -20,6 +20,9 @@ function NoDataTab() {
 
 const loadRequests = async () => ({ default: (await import('../requests/requests-screen')).RequestsBody });
 const loadHome = async () => ({ default: (await import('../home/home-screen')).HomeBody });
+const loadAttendance = async () => ({
+  default: (await import('../attendence_sheet/attendance-sheet-screen')).AttendanceSheetBody,
+});
 
 /** Index 0 requests, 1 vacations, 2 home, 3 performance, 4 attendance. */
 export const tabPages: readonly ComponentType[] = [
@@ -27,11 +30,12 @@ export const tabPages: readonly ComponentType[] = [
   NoDataTab, // vacations
   lazy(loadHome),
   NoDataTab, // performance
-  NoDataTab, // attendance
+  lazy(loadAttendance),
 ];
 
 /** Loads the chunks of the tab pages ahead, so a tab tap shows its page at once. */
 export function preloadTabPages(): void {
   void loadHome();
   void loadRequests();
+  void loadAttendance();
 }
