@@ -2,6 +2,7 @@ import { isValidElement } from 'react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 
+import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from './openapi/src/model/attendance';
 import { RouteArgumentError, generateRoute, routeNames } from './routes';
 
 // Stand-ins for the records the routes carry; the table only checks that a record came.
@@ -9,6 +10,9 @@ const advance = { advanceId: 7 };
 const notice = { id: 3 };
 const member = { employeeName: 'Sara' };
 const vacationType = { vacationTypeId: 2 };
+// The attendance routes check their records' own types.
+const month = AttendanceSheeetRangeDto.create((b) => (b.attendMonth = 3));
+const lateness = TeamLatenessHoursDto.create((b) => (b.name = 'Sara'));
 
 function propsOf(element: ReactElement): Record<string, unknown> {
   return element.props as Record<string, unknown>;
@@ -63,14 +67,14 @@ describe('generateRoute', () => {
     ],
     [
       'AttendanceDetailsRoute',
-      { attendanceList: [notice], isYear: true },
-      { attendanceList: [notice], isYear: true },
+      { attendanceList: [month], isYear: true },
+      { attendanceList: [month], isYear: true },
     ],
     ['attendanceDaysDetailsRoute', [], { attendanceList: [] }],
     ['EditAdvanceRoute', advance, { advance }],
     ['managerEditEmployeeDirectWorkNoticeRoute', notice, { notice }],
     ['editEmployeeDirectWorkNoticeRoute', notice, { notice }],
-    ['SearchForEmployeeAttendanceScreen', member, { member }],
+    ['SearchForEmployeeAttendanceScreen', lateness, { member: lateness }],
     ['vacationTeamTotalEmployScreenRoute', { employInfo: member }, { employInfo: member }],
     ['vacationTeamTotalEmployScreenRoute', new Map([['employInfo', member]]), { employInfo: member }],
     [
@@ -92,7 +96,7 @@ describe('generateRoute', () => {
   });
 
   it('hands a list argument on without copying it', () => {
-    const list = [notice];
+    const list = [month];
     const route = generateRoute({
       name: 'AttendanceDetailsRoute',
       arguments: { attendanceList: list, isYear: false },
@@ -119,12 +123,12 @@ describe('generateRoute', () => {
     ['createRatingForEmployeeRoute', 'March', 'needs a map as its argument, got string "March"'],
     [
       'AttendanceDetailsRoute',
-      { attendanceList: [notice] },
+      { attendanceList: [month] },
       'needs a truth value under "isYear", got nothing',
     ],
     [
       'AttendanceDetailsRoute',
-      { attendanceList: [notice, 3], isYear: true },
+      { attendanceList: [month, notice], isYear: true },
       'needs a list of AttendanceSheeetRangeDto under "attendanceList"',
     ],
     [
@@ -141,6 +145,7 @@ describe('generateRoute', () => {
     ],
     ['editEmployeeDirectWorkNoticeRoute', 'notice', 'needs a PersonnelEffectiveDateNoticeDto'],
     ['SearchForEmployeeAttendanceScreen', 7, 'needs a TeamLatenessHoursDto'],
+    ['SearchForEmployeeAttendanceScreen', member, 'needs a TeamLatenessHoursDto'],
     [
       'vacationTeamTotalEmployScreenRoute',
       member,
@@ -185,10 +190,11 @@ function sampleArgument(name: string): unknown {
       return { employInfo: member };
     case 'vacationTeamPreviousScreenRoute':
       return { vacationType, employInfo: member };
+    case 'SearchForEmployeeAttendanceScreen':
+      return lateness;
     case 'EditAdvanceRoute':
     case 'managerEditEmployeeDirectWorkNoticeRoute':
     case 'editEmployeeDirectWorkNoticeRoute':
-    case 'SearchForEmployeeAttendanceScreen':
     case 'teamRequestEmployScreenRoute':
     case 'approvalsDetailsScreenRoute':
       return notice;

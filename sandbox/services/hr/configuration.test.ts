@@ -7,7 +7,7 @@ const env = sandboxForTests();
 describe('configuration, company settings, currencies and versions', () => {
   it("gives the shifts of the wall-clock day in the path, at that day's local start times", async () => {
     const ahmed = await env.as(demo.employee);
-    // 2030-01-06 is a Sunday, a working day of both of Ahmed's shifts.
+    // 2030-01-06 is a Sunday, a working day of each of Ahmed's shifts.
     const answer = await ahmed.get(`${hr}/Configuration/2030-01-06%2008:30:12.345678`);
     expect(answer.status).toBe(200);
     expect(answer.body).toEqual({
@@ -15,6 +15,7 @@ describe('configuration, company settings, currencies and versions', () => {
       UserWorkShiftList: [
         { ShiftId: 1, StartDate: new Date(2030, 0, 6, 9, 0).toISOString(), ShiftHours: 8 },
         { ShiftId: 3, StartDate: new Date(2030, 0, 6, 7, 0).toISOString(), ShiftHours: 9 },
+        { ShiftId: 4, StartDate: new Date(2030, 0, 6, 22, 0).toISOString(), ShiftHours: 8 },
       ],
     });
     // A Friday is the weekly rest.

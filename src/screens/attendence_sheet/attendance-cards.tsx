@@ -5,8 +5,9 @@ import { DoubleExtention } from '../../extensions/double-extension';
 import type { S } from '../../generated/l10n';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import type { AttendanceSheeetRangeDto } from '../../openapi/src/model/attendance';
+import { DateTime } from '../../records/date-time';
 
-import { isDayOff, twoDecimals } from './attendance-periods';
+import { isDayOff, monthOf, twoDecimals } from './attendance-periods';
 
 type Tone = 'grey' | 'green' | 'red';
 
@@ -100,5 +101,28 @@ export function AttendanceSheetMonthCard({
       </span>
       <HourRows rows={hourRows(s, attendanceMonth, twoDecimals)} />
     </button>
+  );
+}
+
+/** The month card of a record, named after its month (January when it has none) in the interface language. */
+export function MonthCardOf({
+  record,
+  year,
+  onTap,
+}: {
+  record: AttendanceSheeetRangeDto;
+  year: number;
+  onTap: (month: number) => void;
+}) {
+  const { locale } = useCurrentLocale();
+  const month = monthOf(record);
+  const name = DateTimeFormat.getMonthAsLocalizedString(DateTime.local(year, month, 2), locale.languageCode);
+  return (
+    <AttendanceSheetMonthCard
+      attendanceMonth={record}
+      year={year}
+      monthName={name}
+      onTap={() => onTap(month)}
+    />
   );
 }

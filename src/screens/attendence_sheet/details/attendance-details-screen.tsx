@@ -1,18 +1,15 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 
 import { CustomActionBar } from '../../../components/custom-action-bar';
-import { DateTimeFormat } from '../../../extensions/date-time-extension';
-import { useCurrentLocale, useS } from '../../../language/localization-scope';
+import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { IAttendanceSheet } from '../../../contract/remote/i-attendance-sheet';
 import { IMessageService } from '../../../contract/services/i-message-service';
 import { appNavigator } from '../../../navigation/app-navigator';
 import type { AttendanceSheeetRangeDto } from '../../../openapi/src/model/attendance';
-import { DateTime } from '../../../records/date-time';
 import { useViewModel } from '../../use-view-model';
 import '../attendance.css';
-import { AttendanceSheetCard, AttendanceSheetMonthCard } from '../attendance-cards';
-import { monthOf } from '../attendance-periods';
+import { AttendanceSheetCard, MonthCardOf } from '../attendance-cards';
 
 import { DetailsAttendanceViewModel } from './details-attendance-view-model';
 
@@ -31,7 +28,6 @@ function useDetailsModel(attendanceList: readonly AttendanceSheeetRangeDto[], is
 
 function DetailsPage({ id, model }: { id: string; model: DetailsAttendanceViewModel }) {
   const s = useS();
-  const { locale } = useCurrentLocale();
   const year = model.cardYear;
   return (
     <IonPage id={id}>
@@ -45,15 +41,11 @@ function DetailsPage({ id, model }: { id: string; model: DetailsAttendanceViewMo
           <div className="attendance-list">
             {model.attendanceList.map((record, index) =>
               model.isYear ? (
-                <AttendanceSheetMonthCard
+                <MonthCardOf
                   key={index}
-                  attendanceMonth={record}
+                  record={record}
                   year={year}
-                  monthName={DateTimeFormat.getMonthAsLocalizedString(
-                    DateTime.local(year, monthOf(record), 2),
-                    locale.languageCode,
-                  )}
-                  onTap={() => void model.goToMonthDetailsAction(monthOf(record))}
+                  onTap={(month) => void model.goToMonthDetailsAction(month)}
                 />
               ) : (
                 <AttendanceSheetCard key={index} attendanceDay={record} />

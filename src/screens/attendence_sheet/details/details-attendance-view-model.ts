@@ -6,6 +6,7 @@ import type { AttendanceSheeetRangeDto } from '../../../openapi/src/model/attend
 import { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { monthDaysPeriod } from '../attendance-periods';
+import { fetchDays } from '../month-days';
 
 export type DetailsNavigator = Pick<AppNavigator, 'pushNamed'>;
 
@@ -43,15 +44,10 @@ export class DetailsAttendanceViewModel extends ChangeNotifier {
     if (this.isLoading) return;
     this.setLoadingState(true);
     this.monthDaysList = [];
-    const result = await this.repository.getAttendanceSheetClustered({ from, to, isMonthlyClustered: false });
-    if (result.isError) {
-      this.setLoadingState(false);
-      this.messages.showErrorSnackBarAlert(result.error);
-      return;
-    }
-    this.monthDaysList = result.value;
+    const days = await fetchDays(this.repository, this.messages, undefined, { from, to });
+    this.monthDaysList = days ?? [];
     this.setLoadingState(false);
-    void this.navigator.pushNamed('attendanceDaysDetailsRoute', this.monthDaysList);
+    if (days !== undefined) void this.navigator.pushNamed('attendanceDaysDetailsRoute', this.monthDaysList);
   }
 
   setLoadingState(value: boolean): void {

@@ -10,16 +10,13 @@ import { PickDateCalendarDialog } from '../../../components/pick-date-calendar-d
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { IAttendanceSheet } from '../../../contract/remote/i-attendance-sheet';
 import { IMessageService } from '../../../contract/services/i-message-service';
-import { DateTimeFormat } from '../../../extensions/date-time-extension';
-import { useCurrentLocale, useS } from '../../../language/localization-scope';
+import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { appNavigator } from '../../../navigation/app-navigator';
 import type { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from '../../../openapi/src/model/attendance';
-import { DateTime } from '../../../records/date-time';
 import { useViewModel } from '../../use-view-model';
 import '../attendance.css';
-import { AttendanceSheetCard, AttendanceSheetMonthCard } from '../attendance-cards';
-import { monthOf } from '../attendance-periods';
+import { AttendanceSheetCard, MonthCardOf } from '../attendance-cards';
 import { TeamMemberRow } from '../team-member-row';
 
 import {
@@ -95,21 +92,15 @@ function CalendarPanel({ open, children }: { open: boolean; children: ReactNode 
 }
 
 function ResultCards({ model }: { model: AttendanceSearchViewModelBase }) {
-  const { locale } = useCurrentLocale();
   return (
     <div className="attendance-list" data-testid="attendance-results">
       {model.resultList.map((record: AttendanceSheeetRangeDto, index) => {
         if (!model.isMonthClustered) return <AttendanceSheetCard key={index} attendanceDay={record} />;
-        const year = model.yearOfRecord(record);
         return (
-          <AttendanceSheetMonthCard
+          <MonthCardOf
             key={index}
-            attendanceMonth={record}
-            year={year}
-            monthName={DateTimeFormat.getMonthAsLocalizedString(
-              DateTime.local(year, monthOf(record), 1),
-              locale.languageCode,
-            )}
+            record={record}
+            year={model.yearOfRecord(record)}
             onTap={() => void model.goToMonthDetailsAction(record)}
           />
         );

@@ -17,6 +17,7 @@ import {
   yearOfMonth,
 } from '../attendance-periods';
 import type { Period, PeriodChip } from '../attendance-periods';
+import { fetchDays } from '../month-days';
 
 export type SearchNavigator = Pick<AppNavigator, 'pushNamed'>;
 
@@ -152,20 +153,10 @@ export abstract class AttendanceSearchViewModelBase extends ChangeNotifier {
   async getAttendanceSheetRangeForCurrentMonth(from: DateTime, to: DateTime): Promise<void> {
     this.setLoadingState(true);
     this.monthDaysList = [];
-    const result = await this.repository.getAttendanceSheetClustered({
-      employeeId: this.employeeId,
-      from,
-      to,
-      isMonthlyClustered: false,
-    });
-    if (result.isError) {
-      this.setLoadingState(false);
-      this.messages.showErrorSnackBarAlert(result.error);
-      return;
-    }
-    this.monthDaysList = result.value;
+    const days = await fetchDays(this.repository, this.messages, this.employeeId, { from, to });
+    this.monthDaysList = days ?? [];
     this.setLoadingState(false);
-    void this.navigator.pushNamed('attendanceDaysDetailsRoute', this.monthDaysList);
+    if (days !== undefined) void this.navigator.pushNamed('attendanceDaysDetailsRoute', this.monthDaysList);
   }
 
   setLoadingState(value: boolean): void {
