@@ -321,6 +321,7 @@ export function initLocator(target: Locator): Locator {
         },
         navigator: appNavigator,
       }),
+  );
   // The attendance sheet and its search.
   target.registerFactory(
     AttendanceViewModel,
