@@ -57,6 +57,9 @@ import { platformAppInfo } from './platform/app-info';
 import { companyCheckAddress, platformConnectivity } from './platform/connectivity';
 import { PushNotification } from './services/push-notification';
 import { CodeViewModel } from './screens/code/code-view-model';
+import { EmployeeSummaryKpiViewModel } from './screens/kpi/employee-summary-kpi-view-model';
+import { SearchForEmployeesKpiViewModel } from './screens/kpi/search-for-employees-kpi-view-model';
+import { SearchKpiViewModel } from './screens/kpi/search-kpi-view-model';
 import { LoginViewModel } from './screens/login/login-view-model';
 import { OnBoardViewModel } from './screens/on_boarding/on-board-view-model';
 import { ChangePasswordViewModel } from './screens/password_recovery/change_password/change-password-view-model';
@@ -344,6 +347,34 @@ export function initLocator(target: Locator): Locator {
       new ManagerTeamAttendanceViewModel(
         target.get(IAttendanceSheet),
         target.get(IMessageService),
+        appNavigator,
+      ),
+  );
+  // The monthly ratings: the summary tab, the employee's search and the manager's staff search.
+  target.registerFactory(
+    EmployeeSummaryKpiViewModel,
+    () => new EmployeeSummaryKpiViewModel(target.get(SystemSharedModel), appNavigator),
+  );
+  target.registerFactory(
+    SearchKpiViewModel,
+    () =>
+      new SearchKpiViewModel(
+        target.get(IConnectionService),
+        target.get(IKpiRepository),
+        target.get(IMessageService),
+        target.get(User),
+        appNavigator,
+      ),
+  );
+  target.registerFactory(
+    SearchForEmployeesKpiViewModel,
+    () =>
+      new SearchForEmployeesKpiViewModel(
+        target.get(IConnectionService),
+        target.get(IMessageService),
+        target.get(IKpiRepository),
+        target.get(SystemSharedModel),
+        target.get(User),
         appNavigator,
       ),
   );

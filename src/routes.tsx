@@ -138,9 +138,12 @@ const screens = {
   ApprovalSearchScreen: placeholderScreen('approvalsRoute'),
   CreateEmployeeDirectWorkNoticeScreen: placeholderScreen('createEmployeeDirectWorkNoticeRoute'),
   NotificationScreen: placeholderScreen('NotificationRoute'),
-  SearchForEmployeesKpiScreen: placeholderScreen('SearchForEmployeesKpiRoute'),
-  CreateRatingForEmployeeScreen: placeholderScreen<CreateRatingForEmployeeArguments>(
-    'createRatingForEmployeeRoute',
+  SearchForEmployeesKpiScreen: lazyScreen(
+    async () => (await import('./screens/kpi/search-for-employees-kpi-screen')).SearchForEmployeesKpiScreen,
+  ),
+  CreateRatingForEmployeeScreen: lazyScreen<CreateRatingForEmployeeArguments>(
+    async () =>
+      (await import('./screens/kpi/create-rating-for-employee-screen')).CreateRatingForEmployeeScreen,
   ),
   UpdateAppScreen: lazyScreen(
     async () => (await import('./screens/update/update-app-screen')).UpdateAppScreen,
@@ -199,9 +202,13 @@ const screens = {
   ),
   CodeScreen: lazyScreen(async () => (await import('./screens/code/code-screen')).CodeScreen),
   HomeScreen: lazyScreen(async () => (await import('./screens/home/home-screen')).HomeScreen),
-  SearchKpiScreen: placeholderScreen('SearchKpiRoute'),
-  EmployeeSummaryKpiScreen: placeholderScreen('employeeKpiRoute'),
-  EmployeeCreateRatingScreen: placeholderScreen('createEmployeeRatingRoute'),
+  SearchKpiScreen: lazyScreen(async () => (await import('./screens/kpi/search-kpi-screen')).SearchKpiScreen),
+  EmployeeSummaryKpiScreen: lazyScreen(
+    async () => (await import('./screens/kpi/employee-summary-kpi-screen')).EmployeeSummaryKpiScreen,
+  ),
+  EmployeeCreateRatingScreen: lazyScreen(
+    async () => (await import('./screens/kpi/employee-create-rating-screen')).EmployeeCreateRatingScreen,
+  ),
   SearchVacationScreen: placeholderScreen('searchVacationScreen'),
   MainVacationScreen: placeholderScreen('vacationMainScreenRoute'),
   ManagerTeamScreen: placeholderScreen('ManagerTeamRoute'),

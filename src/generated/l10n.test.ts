@@ -19,9 +19,10 @@ const keysWithoutArabic = [
 const englishKeys = Object.keys(messagesEn) as MessageKey[];
 
 describe('message tables', () => {
-  // The 429 keys of the first catalogue, the new-password page's note and the refused company address.
-  it('hold 431 English keys in ascending code-unit order', () => {
-    expect(englishKeys).toHaveLength(431);
+  // The 429 keys of the first catalogue, the new-password page's note, the refused company address
+  // and the rating screens' three refusals.
+  it('hold 434 English keys in ascending code-unit order', () => {
+    expect(englishKeys).toHaveLength(434);
     const sorted = [...englishKeys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(englishKeys).toEqual(sorted);
   });

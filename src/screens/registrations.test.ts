@@ -14,6 +14,9 @@ import { AttachmentEditFilesViewModel } from './attchment/attachment-edit-files-
 import { AttachmentPickNewFilesViewModel } from './attchment/attachment-pick-new-files-view-model';
 import { AttachmentShowFilesViewModel } from './attchment/attachment-show-files-view-model';
 import { CodeViewModel } from './code/code-view-model';
+import { EmployeeSummaryKpiViewModel } from './kpi/employee-summary-kpi-view-model';
+import { SearchForEmployeesKpiViewModel } from './kpi/search-for-employees-kpi-view-model';
+import { SearchKpiViewModel } from './kpi/search-kpi-view-model';
 import { LoginViewModel } from './login/login-view-model';
 import { OnBoardViewModel } from './on_boarding/on-board-view-model';
 import { ChangePasswordViewModel } from './password_recovery/change_password/change-password-view-model';
@@ -44,6 +47,9 @@ const viewModels: Array<[string, ServiceKey<ChangeNotifier>]> = [
   ['AttendanceViewModel', AttendanceViewModel],
   ['SearchAttendanceViewModel', SearchAttendanceViewModel],
   ['ManagerTeamAttendanceViewModel', ManagerTeamAttendanceViewModel],
+  ['EmployeeSummaryKpiViewModel', EmployeeSummaryKpiViewModel],
+  ['SearchKpiViewModel', SearchKpiViewModel],
+  ['SearchForEmployeesKpiViewModel', SearchForEmployeesKpiViewModel],
 ];
 
 // The searches label their period chips from the catalogue when they are made.

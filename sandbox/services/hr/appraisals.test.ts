@@ -63,7 +63,7 @@ describe('performance appraisals', () => {
     );
     expect(saved.body).toMatchObject({
       EmployeePerformanceAppraisalId: appraisal.EmployeePerformanceAppraisalId,
-      EmployeeFinalResult: 80,
+      EmployeeFinalResult: 0.8,
       ManagerFinalResult: 0,
     });
     expect((saved.body as Appraisal).EmployeePerformanceAppraisalItemDetailsDtoList[0]).toMatchObject({
@@ -83,7 +83,7 @@ describe('performance appraisals', () => {
         `${hr}/EmployeePerformanceAppraisal/StaffEmployeePerformanceAppraisal?ManagerEmployeeId=1000&Month=${month}&Year=${year}&EmployeeId=`,
       )
     ).body as Array<{ EmployeeId: number }>;
-    expect(staff.map((s) => s.EmployeeId)).toEqual([1001, 1002, 1003, 1006]);
+    expect(staff.map((s) => s.EmployeeId)).toEqual([1001, 1000, 1002, 1003, 1006]);
     const appraisal = await currentAppraisal(manager, 1002);
     const path = `${hr}/EmployeePerformanceAppraisal/${appraisal.EmployeePerformanceAppraisalId}`;
     expectProblem(
@@ -92,7 +92,7 @@ describe('performance appraisals', () => {
       'EmployeePerformanceAppraisalItemUpdateDtoList[0].Comment: A comment is required',
     );
     const saved = (await manager.put(path, ratings(appraisal, 5, 'Talk to me'))).body as Appraisal;
-    expect(saved.ManagerFinalResult).toBe(20);
+    expect(saved.ManagerFinalResult).toBe(0.2);
     expect(saved.EmployeePerformanceAppraisalItemDetailsDtoList[0]).toMatchObject({
       ManagerComment: 'Talk to me',
       ManagerRatingDegreeId: 5,

@@ -29,6 +29,10 @@ export function finalResult(data: DemoCompany, appraisal: Appraisal, rater: Rate
   return weights === 0 ? 0 : round2(weighted / weights);
 }
 
+function fractionOf(percent: number | undefined): number {
+  return Math.round((percent ?? 0) * 100) / 10_000;
+}
+
 function details(data: DemoCompany, a: Appraisal, language: Language) {
   const template = data.lookups.appraisalTemplate;
   const ar = language === 'ar';
@@ -41,8 +45,9 @@ function details(data: DemoCompany, a: Appraisal, language: Language) {
     PerformanceAppraisalMonth: a.Month,
     PerformanceAppraisalYear: a.Year,
     IsLocked: a.IsLocked,
-    EmployeeFinalResult: finalResult(data, a, 'Employee') ?? 0,
-    ManagerFinalResult: finalResult(data, a, 'Manager') ?? 0,
+    // The service answers final results as fractions of one.
+    EmployeeFinalResult: fractionOf(finalResult(data, a, 'Employee')),
+    ManagerFinalResult: fractionOf(finalResult(data, a, 'Manager')),
     EmployeePerformanceAppraisalItemDetailsDtoList: a.Items.map((item) => {
       const t = template.Items.find((x) => x.Id === item.ItemId);
       const own = degreeOf(data, item.EmployeeRatingDegreeId);
@@ -123,7 +128,10 @@ export const appraisalRoutes: RouteModule = (scope, ctx) => {
       refuse('You can only list the appraisals of your own staff.');
     }
     const language = languageOf(request);
-    const team = teamOf(ctx.data, user).filter((e) => employeeId === undefined || e.Id === employeeId);
+    // Like the real service, the list holds the manager's own appraisal besides his staff's.
+    const team = [user, ...teamOf(ctx.data, user)].filter(
+      (e) => employeeId === undefined || e.Id === employeeId,
+    );
     return ctx.data.appraisals
       .filter((a) => team.some((e) => e.Id === a.EmployeeId) && inPeriod(a, year, month))
       .map((a) => ({

@@ -1,0 +1,70 @@
+import { IonCheckbox, IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
+
+import { CustomActionBar } from '../../components/custom-action-bar';
+import { IKpiRepository } from '../../contract/remote/i-kpi-repository';
+import { IMessageService } from '../../contract/services/i-message-service';
+import { useS } from '../../language/localization-scope';
+import { locator } from '../../locator/locator';
+import { appNavigator } from '../../navigation/app-navigator';
+import { useStartOnce, useViewModel } from '../use-view-model';
+
+import './kpi.css';
+import { CreateManagerRatingViewModel } from './create-manager-rating-view-model';
+import { RatingSheet, SaveAbortButtons } from './rating-parts';
+
+export interface CreateRatingForEmployeeScreenProps {
+  readonly employeePerformanceAppraisalId: number;
+  readonly monthName: string;
+}
+
+/** The manager's rating of one month of a member of his team, with the one-to-one meeting flag. */
+export function CreateRatingForEmployeeScreen({
+  employeePerformanceAppraisalId,
+  monthName,
+}: CreateRatingForEmployeeScreenProps) {
+  const s = useS();
+  const model = useViewModel(
+    () =>
+      new CreateManagerRatingViewModel(
+        employeePerformanceAppraisalId,
+        locator.get(IKpiRepository),
+        locator.get(IMessageService),
+        monthName,
+        appNavigator,
+      ),
+  );
+  useStartOnce(() => model.initAsync());
+  return (
+    <IonPage id="createRatingForEmployeeRoute-page">
+      <CustomActionBar title={`${s.rateMonthNumber} ${model.monthName}`} />
+      <IonContent className="kpi-content">
+        {model.isLoading ? (
+          <div className="kpi-progress">
+            <IonSpinner name="circular" aria-label={s.rating} />
+          </div>
+        ) : (
+          <RatingSheet
+            model={model}
+            onDegree={(group, itemId, degreeId) =>
+              model.onManagerRatingDegreeChanged(group, itemId, degreeId)
+            }
+            onComment={(group, itemId, text) => model.onManagerCommentChanged(group, text, itemId)}
+          />
+        )}
+      </IonContent>
+      <IonFooter className="kpi-footer">
+        <IonCheckbox
+          className="kpi-meeting"
+          labelPlacement="end"
+          justify="start"
+          checked={model.makingOneToOneMeeting}
+          disabled={model.isLocked || model.isLoading}
+          onIonChange={(event) => model.setMakingOneToOneMeeting(event.detail.checked)}
+        >
+          {s.areMeetingDone}
+        </IonCheckbox>
+        <SaveAbortButtons model={model} onSave={() => void model.saveManagerKpiRatingAsync()} />
+      </IonFooter>
+    </IonPage>
+  );
+}

@@ -1,0 +1,110 @@
+import type { IConnectionService } from '../../contract/services/i-connection-service';
+import type { IMessageService } from '../../contract/services/i-message-service';
+import { DateTimeFormat } from '../../extensions/date-time-extension';
+import { currentLocale } from '../../language/current-locale';
+import { TitleDate } from '../../models/title-date';
+import type { Clock } from '../../models/title-date';
+import { DateTime } from '../../records/date-time';
+import type { RepositoryResult } from '../../repositories/repository-result';
+import { ChangeNotifier } from '../../utils/change-notifier';
+
+/** The index of "Other Month", the choice whose month the user picks. */
+export const otherMonthIndex = 2;
+
+/** The full name of a month ("MMMM") in the interface language. */
+export function monthNameOf(date: DateTime, languageCode: string = currentLocale().languageCode): string {
+  return DateTimeFormat.getMonthAsLocalizedString(date, languageCode);
+}
+
+/**
+ * A list searched by month: the current month, the past month or a month picked in the month
+ * picker. Only the answer of the latest search is shown; an older one that arrives later is dropped.
+ */
+export abstract class MonthSearchViewModel<T> extends ChangeNotifier {
+  isLoading = false;
+  isMonthPickerShown = false;
+  readonly periodList: TitleDate[];
+  selectedPeriodIndex: number;
+  /** The month of the list shown; its rows and the rating screens they open are of that month. */
+  searchedDate: DateTime | undefined;
+  protected results: T[] = [];
+  private _searches = 0;
+
+  protected constructor(
+    protected readonly connectionService: IConnectionService,
+    protected readonly messageService: IMessageService,
+    initialIndex: number,
+    clock: Clock = () => DateTime.now(),
+  ) {
+    super();
+    this.periodList = TitleDate.getPastMonthList(clock);
+    this.selectedPeriodIndex = initialIndex;
+  }
+
+  /** The chosen choice's date; none while "Other Month" waits for a month. */
+  get selectedDate(): DateTime | undefined {
+    return this.periodList[this.selectedPeriodIndex]?.date;
+  }
+
+  /** A period chip was tapped: "Other Month" opens the picker, the others search their month. */
+  onSelectDateAction(index: number): void {
+    if (index === otherMonthIndex) {
+      this.isMonthPickerShown = true;
+      this.selectedPeriodIndex = -1;
+    } else {
+      this.isMonthPickerShown = false;
+      this.selectedPeriodIndex = index;
+      const date = this.periodList[index]?.date;
+      if (date !== undefined) void this.search(date);
+    }
+    this.notifyListeners();
+  }
+
+  /** A month was picked: it becomes the date of "Other Month", which is chosen and searched. */
+  onPressSearchDateAction(date: DateTime): void {
+    this.isMonthPickerShown = false;
+    const other = this.periodList[otherMonthIndex];
+    if (other !== undefined) other.date = date;
+    this.selectedPeriodIndex = otherMonthIndex;
+    void this.search(date);
+    this.notifyListeners();
+  }
+
+  /** Empties the list and loads the month of the date (taken in local time). */
+  protected async search(date: DateTime): Promise<void> {
+    const search = ++this._searches;
+    const latest = () => search === this._searches;
+    this.results = [];
+    this.searchedDate = date;
+    this.setLoading(true);
+    if (!(await this.connectionService.checkConnection())) {
+      if (!latest()) return;
+      this.setLoading(false);
+      this.messageService.noInternetConnectionAlert();
+      return;
+    }
+    const local = date.toLocal();
+    const result = await this.load(local.month, local.year);
+    if (!latest()) return;
+    if (result.isError) {
+      this.setLoading(false);
+      this.messageService.showErrorSnackBarAlert(result.error);
+      return;
+    }
+    this.results = this.keep(result.value);
+    this.setLoading(false);
+  }
+
+  /** Asks the service for the list of a month. */
+  protected abstract load(month: number, year: number): Promise<RepositoryResult<T[]>>;
+
+  /** The entries of an answer that the list shows. */
+  protected keep(entries: T[]): T[] {
+    return entries;
+  }
+
+  protected setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+}
