@@ -47,7 +47,7 @@ export function MonthSearchPanel<T>({ model }: { model: MonthSearchViewModel<T> 
                 <IonChip
                   key={period.title}
                   role="button"
-                  aria-pressed={selected}
+                  aria-pressed={selected ? 'true' : 'false'}
                   className={`kpi-period-chip${selected ? ' is-selected' : ''}`}
                   onClick={() => model.onSelectDateAction(index)}
                 >

@@ -19,9 +19,7 @@ export function FinalResult({ title, fraction }: { title: string; fraction: numb
     <div className="kpi-final-result">
       <div className="kpi-final-heading">
         <span className="app-text-title-small">{title}</span>
-        <span className="kpi-final-text app-text-body-large" dir="ltr">
-          {finalResultText(fraction, s)}
-        </span>
+        <span className="kpi-final-text app-text-body-large">{finalResultText(fraction, s)}</span>
       </div>
       <div
         className="kpi-final-bar"
