@@ -10,6 +10,7 @@ import {
   demoUser,
   enterCompanyCode,
   firstStart,
+  markTourShown,
   openRoute,
   seeNotice,
   skipOnBoarding,
@@ -36,6 +37,9 @@ function monthName(back: number, language: Language = 'en'): string {
 }
 
 async function signInAs(page: Page, user: string, language: Language = 'en'): Promise<void> {
+  // No home tour, and nothing the start of live tracking would ask, covers the pages.
+  await markTourShown(page);
+  await page.context().grantPermissions(['geolocation']);
   await firstStart(page, language);
   await skipOnBoarding(page, language);
   await enterCompanyCode(page, demoCompany, language);
@@ -44,9 +48,26 @@ async function signInAs(page: Page, user: string, language: Language = 'en'): Pr
   await expect(topPage(page, 'MainScreenRoute-page')).toBeVisible();
 }
 
+/** The performance tab of the main screen. */
+async function openSummary(page: Page, language: Language = 'en'): Promise<Locator> {
+  const main = topPage(page, 'MainScreenRoute-page');
+  await main.getByRole('tab', { name: language === 'en' ? 'KPIs' : messagesAr.rating }).click();
+  await expect(main.getByRole('img', { name: /\d{4}$/ }).locator('canvas')).toBeVisible();
+  return main;
+}
+
+/** The search by month, opened from the performance tab. */
+async function openSearch(page: Page, language: Language = 'en'): Promise<Locator> {
+  const main = await openSummary(page, language);
+  await main.getByRole('button', { name: language === 'en' ? 'Search' : messagesAr.search }).click();
+  const search = topPage(page, 'SearchKpiRoute-page');
+  await expect(search).toBeVisible();
+  return search;
+}
+
 /** Opens the employee's appraisal of a month chosen by its period chip. */
 async function openOwnAppraisal(page: Page, chip: string, back: number): Promise<Locator> {
-  const search = await openRoute(page, 'SearchKpiRoute');
+  const search = await openSearch(page);
   await search.getByRole('button', { name: chip }).click();
   await search.getByRole('button', { name: `Month ${monthName(back)}` }).click();
   const rating = topPage(page, 'createEmployeeRatingRoute-page');
@@ -83,6 +104,12 @@ test('the employee rates his month: a weak rating waits for its comment, and the
   page,
 }) => {
   await signInAs(page, demoUser);
+  // The summary asks him to rate this month.
+  const main = await openSummary(page);
+  await expect(main.getByRole('note')).toContainText(
+    "Rating For The Current Month  You haven't rated it yet",
+  );
+  await keepScreenshot(page, 'en-ratings-summary');
   const rating = await openOwnAppraisal(page, 'Current Month', 0);
   await expect(rating.getByText(`Do a month's evaluation ${monthName(0)}`)).toBeVisible();
   await degree(rating, items[0] as string, 'Employee Rating', 'Excellent').click();
@@ -147,7 +174,7 @@ test('"Other Month" opens the month picker, and a row of the picked month opens 
   page,
 }) => {
   await signInAs(page, demoUser);
-  const search = await openRoute(page, 'SearchKpiRoute');
+  const search = await openSearch(page);
   await expect(search.getByText('No Data Found')).toBeVisible();
   await search.getByRole('button', { name: 'Other Month' }).click();
   await expect(search.getByRole('button', { name: 'Other Month' })).toHaveAttribute('aria-pressed', 'false');
@@ -204,8 +231,10 @@ test('the manager rates a member of his team, with the one-to-one meeting held',
 test('the ratings read in Arabic, right to left', async ({ page }) => {
   const ar = messagesAr;
   await signInAs(page, demoUser, 'ar');
-  const search = await openRoute(page, 'SearchKpiRoute');
+  await openSummary(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await keepScreenshot(page, 'ar-ratings-summary');
+  const search = await openSearch(page, 'ar');
   await search.getByRole('button', { name: ar.currentMonth.trim() }).click();
   const row = search.getByRole('button', { name: `${ar.month} ${monthName(0, 'ar')}` });
   await expect(row).toBeVisible();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Appraisal } from '../../openapi/src/model/employee-info';
 import { DateTime } from '../../records/date-time';
 
-import { chartSpots, datedAppraisals, isCurrentMonthNotRated } from './kpi-chart';
+import { chartSpots, datedAppraisals, isCurrentMonthNotRated, monthSpan } from './kpi-chart';
 
 const summary = (...entries: Array<[month: number, value: number]>) =>
   entries.map(([month, value]) =>
@@ -94,5 +94,17 @@ describe('the summary’s monthly ratings', () => {
   it('dates each entry back from the newest', () => {
     const dated = datedAppraisals(summary([11, 0.5], [12, 0.9], [1, 0.7]), on(2025, 1));
     expect(dated.map((a) => `${a.year}-${a.month}`)).toEqual(['2024-11', '2024-12', '2025-1']);
+  });
+});
+
+describe('monthSpan', () => {
+  it.each([
+    [[], 1, 12],
+    [[7, 8, 12], 7, 12],
+    [[1], 1, 2],
+    [[12], 11, 12],
+    [[5], 4, 6],
+  ])('spans the axis over the months %j from %d to %d', (months, min, max) => {
+    expect(monthSpan(months.map((x) => ({ x, y: 0.5 })))).toEqual({ min, max });
   });
 });

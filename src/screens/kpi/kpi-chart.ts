@@ -49,3 +49,16 @@ export function chartSpots(dated: readonly DatedAppraisal[], today: DateTime): C
     .map((a) => ({ x: a.month, y: a.value }))
     .sort((a, b) => a.x - b.x);
 }
+
+/**
+ * The months the axis spans: from the first month drawn to the last, so that a full month name
+ * has room under each; a single month gets its neighbours beside it.
+ */
+export function monthSpan(spots: readonly ChartSpot[]): { min: number; max: number } {
+  if (spots.length === 0) return { min: 1, max: 12 };
+  const months = spots.map((spot) => spot.x);
+  const first = Math.min(...months);
+  const last = Math.max(...months);
+  if (first < last) return { min: first, max: last };
+  return { min: Math.max(1, first - 1), max: Math.min(12, last + 1) };
+}

@@ -6,6 +6,7 @@ import { useCurrentLocale, useS } from '../../language/localization-scope';
 import { DateTime } from '../../records/date-time';
 
 import { KpiEmptyPicture } from './kpi-pictures';
+import { monthSpan } from './kpi-chart';
 import type { ChartSpot } from './kpi-chart';
 import { monthNameOf } from './month-search-view-model';
 
@@ -53,18 +54,20 @@ export function PreviousMonthsRatingChartWidget({
     { band: ' %60 ', headline: s.youCanBackToYourGoodWork, color: '#0AD1D8', hint: s.doYourBest },
     { band: ' %40 ', headline: s.youNeedToFocus, color: '#CDD1CF', hint: s.youNeedToFocus },
   ];
-  const labelSize = Math.max(10, window.innerHeight / 90);
+  const labelSize = window.innerHeight / 90;
+  const { min, max } = monthSpan(spots);
   const options: ChartOptions<'line'> = {
     responsive: true,
     maintainAspectRatio: false,
     animation: { duration: 150, easing: 'linear' },
     plugins: { legend: { display: false }, tooltip: { enabled: false } },
-    elements: { point: { radius: 0 } },
+    // A lone month has no line to show it: it gets its dot.
+    elements: { point: { radius: spots.length === 1 ? 4 : 0, backgroundColor: lineColor } },
     scales: {
       x: {
         type: 'linear',
-        min: 1,
-        max: 12,
+        min,
+        max,
         // The months run from the reading side: right to left in Arabic.
         reverse: direction === 'rtl',
         grid: { display: false },

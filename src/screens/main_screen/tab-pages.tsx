@@ -23,13 +23,16 @@ const loadHome = async () => ({ default: (await import('../home/home-screen')).H
 const loadAttendance = async () => ({
   default: (await import('../attendence_sheet/attendance-sheet-screen')).AttendanceSheetBody,
 });
+const loadPerformance = async () => ({
+  default: (await import('../kpi/employee-summary-kpi-screen')).EmployeeSummaryKpiBody,
+});
 
 /** Index 0 requests, 1 vacations, 2 home, 3 performance, 4 attendance. */
 export const tabPages: readonly ComponentType[] = [
   lazy(loadRequests),
   NoDataTab, // vacations
   lazy(loadHome),
-  NoDataTab, // performance
+  lazy(loadPerformance),
   lazy(loadAttendance),
 ];
 
@@ -38,4 +41,5 @@ export function preloadTabPages(): void {
   void loadHome();
   void loadRequests();
   void loadAttendance();
+  void loadPerformance();
 }
