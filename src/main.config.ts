@@ -81,6 +81,9 @@ import { UserProfileViewModel } from './screens/profile/user-profile-view-model'
 import { AttendanceViewModel } from './screens/attendence_sheet/attendance-view-model';
 import { SearchAttendanceViewModel } from './screens/attendence_sheet/search/search-attendance-view-model';
 import { ManagerTeamAttendanceViewModel } from './screens/team/team_attendance/manager-team-attendance-view-model';
+import { CreateAdvanceViewModel } from './screens/advance/create/create-advance-view-model';
+import { LeavePermissionViewModel } from './screens/leave_permission/create_show/leave-permission-view-model';
+import { LeavePermissionEditViewModel } from './screens/leave_permission/edit/leave-permission-edit-view-model';
 
 /** Makes the registrations of the application into the given locator, in order. */
 export function initLocator(target: Locator): Locator {
@@ -377,6 +380,34 @@ export function initLocator(target: Locator): Locator {
         target.get(User),
         appNavigator,
       ),
+  );
+  // The employee's leave permissions and advances: each page takes a new view model. The advance
+  // edit page builds its own, from the advance it was opened with.
+  const leavePermissionParts = () => ({
+    connectionService: target.get(IConnectionService),
+    messageService: target.get(IMessageService),
+    repository: target.get(ILeavePermissionRepository),
+    now: () => DateTime.now(),
+  });
+  target.registerFactory(
+    LeavePermissionViewModel,
+    () => new LeavePermissionViewModel(leavePermissionParts()),
+  );
+  target.registerFactory(
+    LeavePermissionEditViewModel,
+    () => new LeavePermissionEditViewModel(leavePermissionParts()),
+  );
+  target.registerFactory(
+    CreateAdvanceViewModel,
+    () =>
+      new CreateAdvanceViewModel({
+        repository: target.get(IAdvanceFromCompany),
+        connectionService: target.get(IConnectionService),
+        messageService: target.get(IMessageService),
+        sharedModel: target.get(SystemSharedModel),
+        navigator: appNavigator,
+        now: () => DateTime.now(),
+      }),
   );
   return target;
 }

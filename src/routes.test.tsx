@@ -3,10 +3,14 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from './openapi/src/model/attendance';
+import { AdvanceForListDto } from './openapi/src/model/advance';
 import { RouteArgumentError, generateRoute, routeNames } from './routes';
 
-// Stand-ins for the records the routes carry; the table only checks that a record came.
-const advance = { advanceId: 7 };
+// Stand-ins for the records the routes carry; the table only checks that a record came, except for
+// the advance, whose screen is built and checks its record's type.
+const advance = AdvanceForListDto.create((b) => {
+  b.advanceId = 7;
+});
 const notice = { id: 3 };
 const member = { employeeName: 'Sara' };
 const vacationType = { vacationTypeId: 2 };
@@ -138,6 +142,7 @@ describe('generateRoute', () => {
     ],
     ['EditAdvanceRoute', undefined, 'needs an AdvanceForListDto as its argument, got nothing'],
     ['EditAdvanceRoute', [advance], 'needs an AdvanceForListDto as its argument, got a list'],
+    ['EditAdvanceRoute', { advanceId: 7 }, 'needs an AdvanceForListDto as its argument, got an object'],
     [
       'managerEditEmployeeDirectWorkNoticeRoute',
       null,
@@ -193,6 +198,7 @@ function sampleArgument(name: string): unknown {
     case 'SearchForEmployeeAttendanceScreen':
       return lateness;
     case 'EditAdvanceRoute':
+      return advance;
     case 'managerEditEmployeeDirectWorkNoticeRoute':
     case 'editEmployeeDirectWorkNoticeRoute':
     case 'teamRequestEmployScreenRoute':

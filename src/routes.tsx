@@ -8,6 +8,7 @@ import { entry, integer, listOf, recordOf, required, text, truthValue } from './
 import type { ArgumentCheck } from './navigation/route-arguments';
 import type { RouteSettings } from './navigation/route-settings';
 import { placeholderScreen } from './navigation/placeholder-screen';
+import { AdvanceForListDto } from './openapi/src/model/advance';
 import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from './openapi/src/model/attendance';
 
 export { RouteArgumentError } from './navigation/route-arguments';
@@ -50,7 +51,6 @@ function preloadOf(screen: ComponentType<never>): () => Promise<void> | undefine
 }
 
 // Records the argument checks name; each is replaced by its record's own type when that lands.
-type AdvanceForListDto = object;
 type PersonnelEffectiveDateNoticeDto = object;
 type EmployeeTeamInfoDto = object;
 type ConsumedVactionsForList = object;
@@ -60,7 +60,10 @@ const attendanceSheeetRangeDto: ArgumentCheck<AttendanceSheeetRangeDto> = record
   'AttendanceSheeetRangeDto',
   (value): value is AttendanceSheeetRangeDto => AttendanceSheeetRangeDto.is(value),
 );
-const advanceForListDto: ArgumentCheck<AdvanceForListDto> = recordOf('AdvanceForListDto');
+const advanceForListDto: ArgumentCheck<AdvanceForListDto> = recordOf(
+  'AdvanceForListDto',
+  (value): value is AdvanceForListDto => AdvanceForListDto.is(value),
+);
 const personnelEffectiveDateNoticeDto: ArgumentCheck<PersonnelEffectiveDateNoticeDto> = recordOf(
   'PersonnelEffectiveDateNoticeDto',
 );
@@ -184,8 +187,12 @@ const screens = {
       (await import('./screens/password_recovery/forget_password/forget-password-screen'))
         .ForgetPasswordScreen,
   ),
-  EditAdvanceScreen: placeholderScreen<{ advance: AdvanceForListDto }>('EditAdvanceRoute'),
-  CreateAdvanceScreen: placeholderScreen('createAdvanceRoute'),
+  EditAdvanceScreen: lazyScreen<{ advance: AdvanceForListDto }>(
+    async () => (await import('./screens/advance/edit/edit-advance-screen')).EditAdvanceScreen,
+  ),
+  CreateAdvanceScreen: lazyScreen(
+    async () => (await import('./screens/advance/create/create-advance-screen')).CreateAdvanceScreen,
+  ),
   SearchForEmployeeDirectWorkNoticeScreen: placeholderScreen<{ employId: number }>(
     'SearchForEmployeeDirectWorkNoticeRoute',
   ),
@@ -218,7 +225,10 @@ const screens = {
   CorrespondenceNewScreen: placeholderScreen('correspondenceScreenRoute'),
   CorrespondenceReceiveScreen: placeholderScreen('correspondenceReceiveScreenRoute'),
   CorrespondenceOutgoingScreen: placeholderScreen('correspondenceOutgoingScreenRoute'),
-  LeavePermissionScreen: placeholderScreen('leavePermissionScreenRoute'),
+  LeavePermissionScreen: lazyScreen(
+    async () =>
+      (await import('./screens/leave_permission/create_show/leave-permission-screen')).LeavePermissionScreen,
+  ),
   VacationTeamEmployeeScreen: placeholderScreen('vacationTeamEmployeeScreenRoute'),
   SearchForEmployeeAttendanceScreen: lazyScreen<{ member: TeamLatenessHoursDto }>(
     async () =>

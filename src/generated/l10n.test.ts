@@ -20,9 +20,10 @@ const englishKeys = Object.keys(messagesEn) as MessageKey[];
 
 describe('message tables', () => {
   // The 429 keys of the first catalogue, the new-password page's note, the refused company address
-  // and the rating screens' three refusals.
-  it('hold 434 English keys in ascending code-unit order', () => {
-    expect(englishKeys).toHaveLength(434);
+  // and the rating screens' three refusals, and the leave-permission and advance screens' loading
+  // label and messages of the payments, the currency and an unconfirmed save.
+  it('hold 438 English keys in ascending code-unit order', () => {
+    expect(englishKeys).toHaveLength(438);
     const sorted = [...englishKeys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(englishKeys).toEqual(sorted);
   });

@@ -1,0 +1,61 @@
+// The rules of the advance form, shared by the new-advance and the edit screens.
+import type { S } from '../../generated/l10n';
+import { toAsciiDigits } from '../../helper/digits';
+import { Validator } from '../../helper/validator';
+
+/** The payment items: One, Two, Three and Other (a typed number). */
+export const otherPaymentIndex = 3;
+
+/** A typed number: digits typed on an Arabic keyboard are the same number. */
+function readNumber(text: string): number | undefined {
+  const ascii = toAsciiDigits(text).trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(ascii)) return undefined;
+  return Number(ascii);
+}
+
+/** A typed whole number of payments; none for an empty text or anything but digits. */
+export function readPayments(text: string): number | undefined {
+  const ascii = toAsciiDigits(text).trim();
+  return /^\d+$/.test(ascii) ? Number(ascii) : undefined;
+}
+
+/**
+ * The batch value for a value and a number of payments, with two decimals (1000 in 3 gives
+ * "333.33"); none, so the field keeps what it shows, when either cannot be read or there are no
+ * payments.
+ */
+export function batchesValueText(valueText: string, paymentsText: string): string | undefined {
+  const value = readNumber(valueText);
+  const payments = readPayments(paymentsText);
+  if (value === undefined || payments === undefined || payments < 1) return undefined;
+  return (value / payments).toFixed(2);
+}
+
+/** The payment item for a number of payments: One to Three, else Other (which shows the number). */
+export function paymentIndexOf(noRepayment: number | undefined): number {
+  if (noRepayment !== undefined && noRepayment >= 1 && noRepayment <= otherPaymentIndex) {
+    return noRepayment - 1;
+  }
+  return otherPaymentIndex;
+}
+
+/** The value field's message: a value above 0 and below the limit passes. */
+export function advanceValueError(text: string, limit: number | undefined, s: S): string | undefined {
+  return limit !== undefined && Validator.isValidAdvanceValue(text, limit) ? undefined : s.unValidAdvanceAmount;
+}
+
+/** The number-of-payments message: a whole number of at least 1 passes. */
+export function paymentsError(text: string, s: S): string | undefined {
+  const payments = readPayments(text);
+  return payments !== undefined && payments >= 1 ? undefined : s.paymentsNumberRequired;
+}
+
+/** The amount to send: the typed value, a whole number when the text is one. */
+export function amountOf(text: string): number {
+  return readNumber(text) ?? Number.NaN;
+}
+
+/** A received number in its plain form: 1500, 1500.5. */
+export function plainNumberText(value: number | undefined): string {
+  return value === undefined ? '' : String(value);
+}

@@ -1,0 +1,116 @@
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonLabel,
+  IonPage,
+  IonSegment,
+  IonSegmentButton,
+  IonSpinner,
+} from '@ionic/react';
+import { addOutline } from 'ionicons/icons';
+
+import { CustomActionBar } from '../../../components/custom-action-bar';
+import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
+import { NoDataWidget } from '../../../components/no-data-widget';
+import { useS } from '../../../language/localization-scope';
+import { locator } from '../../../locator/locator';
+import { appNavigator } from '../../../navigation/app-navigator';
+import { useStartOnce, useViewModel } from '../../use-view-model';
+import { plainNumberText } from '../advance-form';
+import { AdvanceFormFields } from '../advance-form-fields';
+import '../advance.css';
+
+import { AdvanceTab, CreateAdvanceViewModel } from './create-advance-view-model';
+import { PreviousAdvancesCard } from './previous-advances-card';
+
+function Spinner() {
+  const s = useS();
+  return (
+    <div className="advance-centred">
+      <IonSpinner aria-label={s.loading} />
+    </div>
+  );
+}
+
+function NewAdvance({ model }: { model: CreateAdvanceViewModel }) {
+  const s = useS();
+  if (!model.isFormReady) {
+    if (!model.isLoading && model.lookupsFailed) {
+      return <ErrorOccurredWidget onRetry={() => void model.onTapBarSelectedAction(AdvanceTab.create)} />;
+    }
+    return <Spinner />;
+  }
+  const first = model.currencies[0];
+  return (
+    <>
+      <div className="advance-header">
+        <h2 className="advance-header-title app-text-headline-small">
+          <IonIcon icon={addOutline} aria-hidden="true" />
+          {s.createAdvance}
+        </h2>
+        <span className="advance-header-limit" dir="auto">
+          {s.advanceLimit} {plainNumberText(model.advanceLimit)} {first?.currencyNameForUI ?? ''}
+        </span>
+      </div>
+      <AdvanceFormFields model={model} />
+    </>
+  );
+}
+
+function PreviousAdvances({ model }: { model: CreateAdvanceViewModel }) {
+  if (model.isLoading) return <Spinner />;
+  if (model.advances.length === 0) return <NoDataWidget />;
+  return (
+    <div className="advance-list">
+      {model.advances.map((advance) => (
+        <PreviousAdvancesCard
+          key={advance.advanceId}
+          advance={advance}
+          disabled={model.isLoading}
+          onEdit={() => void model.onAdvanceTapAction(advance)}
+          onDelete={() => void model.deleteAdvanceAsync(advance.advanceId)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The employee's advances: a new request on the first tab, the earlier ones on the second. */
+export function CreateAdvanceScreen() {
+  const s = useS();
+  const model = useViewModel(() => locator.get(CreateAdvanceViewModel));
+  useStartOnce(() => model.initAsync());
+  const creating = model.selectedTab === AdvanceTab.create;
+
+  return (
+    <IonPage id="createAdvanceRoute-page">
+      <CustomActionBar title={s.showAdvances} />
+      <IonSegment
+        value={model.selectedTab}
+        onIonChange={(event) => void model.onTapBarSelectedAction(Number(event.detail.value))}
+      >
+        <IonSegmentButton value={AdvanceTab.create}>
+          <IonLabel>{s.newAdvance}</IonLabel>
+        </IonSegmentButton>
+        <IonSegmentButton value={AdvanceTab.previous}>
+          <IonLabel>{s.previousAdvance}</IonLabel>
+        </IonSegmentButton>
+      </IonSegment>
+      <IonContent>{creating ? <NewAdvance model={model} /> : <PreviousAdvances model={model} />}</IonContent>
+      {creating && model.isFormReady && (
+        <IonFooter className="ion-no-border">
+          <div className="advance-actions">
+            <IonButton className="app-button-elevated" onClick={() => void model.saveAdvanceAsync()}>
+              {s.save}
+            </IonButton>
+            <IonButton fill="outline" className="app-button-outlined" onClick={() => appNavigator.pop()}>
+              {s.Cancel}
+            </IonButton>
+          </div>
+        </IonFooter>
+      )}
+    </IonPage>
+  );
+}

@@ -1,0 +1,132 @@
+import type { SystemSharedModel } from '../../../core_model/system-shared-model';
+import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
+import { S } from '../../../generated/l10n';
+import type { AppNavigator } from '../../../navigation/app-navigator';
+import { AdvanceCreateDtoBuilder, type AdvanceCreateDto, type AdvanceForListDto } from '../../../openapi/src/model/advance';
+import type { DateTime } from '../../../records/date-time';
+import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
+
+export interface CreateAdvanceViewModelParts extends AdvanceFormParts {
+  readonly sharedModel: Pick<SystemSharedModel, 'currentTabIndex'>;
+  readonly navigator: Pick<AppNavigator, 'pushNamed' | 'pushNamedAndRemoveAll'>;
+  /** The present moment, in the local zone. */
+  readonly now: () => DateTime;
+}
+
+/** The tabs of the advance screen. */
+export const AdvanceTab = { create: 0, previous: 1 } as const;
+
+// The main screen's requests tab, where a filed advance leads.
+const requestsTab = 0;
+// The end date lies 31 days after the request.
+const endDateSeconds = 2_678_400;
+
+/** The employee's own advances: a new request on the first tab, the earlier ones on the second. */
+export class CreateAdvanceViewModel extends AdvanceFormViewModel {
+  selectedTab: number = AdvanceTab.create;
+  advances: AdvanceForListDto[] = [];
+
+  constructor(private readonly parts: CreateAdvanceViewModelParts) {
+    super(parts);
+  }
+
+  /** The start: the request and end dates of now, then the limit and the currencies together. */
+  async initAsync(): Promise<void> {
+    this.batchesNumberController.update('1');
+    if (!(await this.isConnected())) {
+      this.lookupsFailed = true;
+      this.notifyListeners();
+      return;
+    }
+    const now = this.parts.now();
+    this.requestDate = now;
+    this.endDate = now.add({ seconds: endDateSeconds });
+    this.requestDateController.update(DateTimeFormat.toStringDateFormat(now));
+    await this.loadLookups((currencies) => currencies[0]);
+  }
+
+  /** A tap on a tab: Previous loads the list; New retries a start that did not load. */
+  async onTapBarSelectedAction(index: number): Promise<void> {
+    this.selectedTab = index;
+    this.notifyListeners();
+    if (index === AdvanceTab.previous) await this.getAllAdvancesAsync();
+    else if (this.currencies.length === 0 || this.advanceLimit === undefined) await this.initAsync();
+  }
+
+  async getAllAdvancesAsync(): Promise<void> {
+    this.setLoadingState(true);
+    const result = await this.parts.repository.getAdvancesList();
+    if (result.isError) this.parts.messageService.showErrorSnackBarAlert(result.error);
+    else this.advances = result.value;
+    this.setLoadingState(false);
+  }
+
+  /** Checks the form and files the advance. */
+  async saveAdvanceAsync(): Promise<void> {
+    if (this.isLoading) return;
+    const terms = this.validTerms();
+    if (terms === undefined) return;
+    const { messageService, repository, sharedModel, navigator } = this.parts;
+    this.setLoadingState(true);
+    const result = await repository.saveAdvanceRequest(this.mapAdvanceDtoBuilder(terms));
+    this.setLoadingState(false);
+    if (result.isError) {
+      messageService.showErrorSnackBarAlert(result.error);
+      return;
+    }
+    if (result.value.serialNumber === undefined) {
+      // The service answered without saying what it filed: whether it did is shown by the list,
+      // which keeps the employee from filing the same advance twice.
+      messageService.showErrorSnackBarAlert(S.current.advanceMayNotBeRecorded);
+      await this.onTapBarSelectedAction(AdvanceTab.previous);
+      return;
+    }
+    messageService.showSuccessSnackBarAlert(S.current.advanceCreatedSuccessfully);
+    sharedModel.currentTabIndex = requestsTab;
+    void navigator.pushNamedAndRemoveAll('MainScreenRoute');
+  }
+
+  /** Opens an advance for editing, unless it is approved or accepted; the list reloads after. */
+  async onAdvanceTapAction(advance: AdvanceForListDto): Promise<void> {
+    if (advance.accepted === true || advance.approved === true) {
+      this.parts.messageService.showErrorSnackBarAlert(S.current.advanceAlreadyApprovedCanNotEditIt);
+      return;
+    }
+    await this.parts.navigator.pushNamed('EditAdvanceRoute', advance);
+    await this.getAllAdvancesAsync();
+  }
+
+  /** Deletes an advance once the employee confirms, then reloads the list. */
+  async deleteAdvanceAsync(advanceId: number | undefined): Promise<void> {
+    if (advanceId === undefined || this.isLoading) return;
+    const { messageService, repository } = this.parts;
+    const confirmed = await messageService.showDecisionAlertDialog(
+      S.current.areYouSureToDeleteMessage,
+      (dialog) => dialog.close(false),
+      (dialog) => dialog.close(true),
+      { title: S.current.areYouSureToDelete, confirm: S.current.delete, cancel: S.current.Cancel },
+    );
+    if (confirmed !== true) return;
+    this.setLoadingState(true);
+    const result = await repository.deleteAdvance(advanceId);
+    this.setLoadingState(false);
+    if (result.isError) {
+      messageService.showErrorSnackBarAlert(result.error);
+      return;
+    }
+    messageService.showSuccessSnackBarAlert(S.current.advanceDeletedSuccessfully);
+    await this.getAllAdvancesAsync();
+  }
+
+  mapAdvanceDtoBuilder(terms: AdvanceTerms): AdvanceCreateDto {
+    const dto = new AdvanceCreateDtoBuilder();
+    dto.requestDate = (this.requestDate as DateTime).toUtc();
+    dto.advanceAmountCurrency = terms.advanceAmountCurrency;
+    dto.advanceAmount = terms.advanceAmount;
+    dto.noRepayment = terms.noRepayment;
+    dto.applayingStartDate = terms.applayingStartDate;
+    dto.endDate = (this.endDate as DateTime).toUtc();
+    dto.discription = terms.discription;
+    return dto.build();
+  }
+}

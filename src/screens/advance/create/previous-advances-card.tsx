@@ -1,0 +1,75 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { chevronDown, chevronUp, createOutline, trashOutline } from 'ionicons/icons';
+import { useState } from 'react';
+
+import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
+import { useS } from '../../../language/localization-scope';
+import type { AdvanceForListDto } from '../../../openapi/src/model/advance';
+import type { DateTime } from '../../../records/date-time';
+import { plainNumberText } from '../advance-form';
+
+/** A received date as the local calendar day it stands for, "dd-MM-yyyy". */
+export function cardDate(t: DateTime | undefined): string {
+  return t === undefined ? '' : DateTimeFormat.toStringFormatDayMonthYear(t.toLocal());
+}
+
+/** One of the employee's advances: its number and date, opened to show the rest and the actions. */
+export function PreviousAdvancesCard({
+  advance,
+  onEdit,
+  onDelete,
+  disabled,
+}: {
+  advance: AdvanceForListDto;
+  onEdit: () => void;
+  onDelete: () => void;
+  disabled: boolean;
+}) {
+  const s = useS();
+  const [open, setOpen] = useState(false);
+  const status =
+    advance.approved === true ? s.approvedAdvance : advance.accepted === true ? s.accepted : s.pending;
+  const rows: ReadonlyArray<readonly [string, string]> = [
+    [s.advanceValue, plainNumberText(advance.advanceAmount)],
+    [s.advanceCurrency, advance.advanceAmountCurrencyName ?? ''],
+    [s.requestDate, cardDate(advance.requestDate)],
+    [s.advanceStartDate, cardDate(advance.applayingStartDate)],
+    [s.finishingDate, cardDate(advance.endDate)],
+    [s.advanceStatus, status],
+  ];
+
+  return (
+    <article className="advance-card" aria-label={`${s.advanceNumber} ${advance.serialNumber ?? ''}`}>
+      <button type="button" className="advance-card-header" aria-expanded={open} onClick={() => setOpen(!open)}>
+        <span>
+          {s.advanceNumber} {advance.serialNumber}
+        </span>
+        <span className="advance-card-date">{cardDate(advance.requestDate)}</span>
+        <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
+      </button>
+      {open && (
+        <div className="advance-card-body">
+          <dl className="advance-card-rows" onClick={onEdit}>
+            {rows.map(([label, value]) => (
+              <div key={label} style={{ display: 'contents' }}>
+                <dt>{label}</dt>
+                <span aria-hidden="true">:</span>
+                <dd dir="auto">{value}</dd>
+              </div>
+            ))}
+          </dl>
+          <div className="advance-card-buttons">
+            <IonButton color="success" disabled={disabled} onClick={onEdit}>
+              <IonIcon slot="start" icon={createOutline} aria-hidden="true" />
+              {s.edit}
+            </IonButton>
+            <IonButton color="danger" disabled={disabled} onClick={onDelete}>
+              <IonIcon slot="start" icon={trashOutline} aria-hidden="true" />
+              {s.delete}
+            </IonButton>
+          </div>
+        </div>
+      )}
+    </article>
+  );
+}

@@ -1,0 +1,66 @@
+import { IonButton, IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
+
+import { CustomActionBar } from '../../../components/custom-action-bar';
+import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
+import { IAdvanceFromCompany } from '../../../contract/remote/i-advance-from-company';
+import { IConnectionService } from '../../../contract/services/i-connection-service';
+import { IMessageService } from '../../../contract/services/i-message-service';
+import { useS } from '../../../language/localization-scope';
+import { locator } from '../../../locator/locator';
+import { appNavigator } from '../../../navigation/app-navigator';
+import type { AdvanceForListDto } from '../../../openapi/src/model/advance';
+import { useStartOnce, useViewModel } from '../../use-view-model';
+import { AdvanceFormFields } from '../advance-form-fields';
+import '../advance.css';
+
+import { EditAdvanceViewModel } from './edit-advance-view-model';
+
+/** Changes one advance request; the list it came from reloads when this page closes. */
+export function EditAdvanceScreen({ advance }: { advance: AdvanceForListDto }) {
+  const s = useS();
+  // The view model needs the record it was opened with, so the screen builds it itself.
+  const model = useViewModel(
+    () =>
+      new EditAdvanceViewModel(
+        {
+          repository: locator.get(IAdvanceFromCompany),
+          connectionService: locator.get(IConnectionService),
+          messageService: locator.get(IMessageService),
+          navigator: appNavigator,
+        },
+        advance,
+      ),
+  );
+  useStartOnce(() => model.initAsync());
+
+  return (
+    <IonPage id="EditAdvanceRoute-page">
+      <CustomActionBar title={s.editAdvance} />
+      <IonContent>
+        {model.isFormReady ? (
+          <div style={{ paddingTop: 16 }}>
+            <AdvanceFormFields model={model} />
+          </div>
+        ) : !model.isLoading && model.lookupsFailed ? (
+          <ErrorOccurredWidget onRetry={() => void model.initAsync()} />
+        ) : (
+          <div className="advance-centred">
+            <IonSpinner aria-label={s.loading} />
+          </div>
+        )}
+      </IonContent>
+      {model.isFormReady && (
+        <IonFooter className="ion-no-border">
+          <div className="advance-actions">
+            <IonButton className="app-button-elevated" onClick={() => void model.editAdvanceAsync()}>
+              {s.save}
+            </IonButton>
+            <IonButton fill="outline" className="app-button-outlined" onClick={() => appNavigator.pop()}>
+              {s.Cancel}
+            </IonButton>
+          </div>
+        </IonFooter>
+      )}
+    </IonPage>
+  );
+}

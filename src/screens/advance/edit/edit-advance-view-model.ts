@@ -1,0 +1,96 @@
+import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
+import { S } from '../../../generated/l10n';
+import type { AppNavigator } from '../../../navigation/app-navigator';
+import { AdvanceUpdateDtoBuilder, type AdvanceForListDto, type AdvanceUpdateDto } from '../../../openapi/src/model/advance';
+import type { DateTime } from '../../../records/date-time';
+import { paymentIndexOf, plainNumberText } from '../advance-form';
+import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
+
+export interface EditAdvanceViewModelParts extends AdvanceFormParts {
+  readonly navigator: Pick<AppNavigator, 'pop'>;
+}
+
+/** Changes one of the employee's advance requests, filled from the record it was opened with. */
+export class EditAdvanceViewModel extends AdvanceFormViewModel {
+  constructor(
+    private readonly parts: EditAdvanceViewModelParts,
+    readonly advance: AdvanceForListDto,
+  ) {
+    super(parts);
+  }
+
+  /** The start: the form from the record, then the limit and the currencies together. */
+  async initAsync(): Promise<void> {
+    if (!(await this.isConnected())) {
+      this.lookupsFailed = true;
+      this.notifyListeners();
+      return;
+    }
+    this.initAdvanceControllersData();
+    const name = this.advance.advanceAmountCurrencyName;
+    // The record names its currency in the interface language, which is either of the two names.
+    await this.loadLookups(
+      (currencies) =>
+        currencies.find((c) => c.currencyName === name) ??
+        currencies.find((c) => c.currencyNameSecondLanguage === name),
+    );
+  }
+
+  /** Checks the form and replaces the advance. */
+  async editAdvanceAsync(): Promise<void> {
+    if (this.isLoading) return;
+    const terms = this.validTerms();
+    if (terms === undefined) return;
+    const { messageService, repository, navigator } = this.parts;
+    this.setLoadingState(true);
+    const result = await repository.editAdvanceRequest(
+      this.advance.advanceId as number,
+      this.mapAdvanceDtoBuilder(terms),
+    );
+    this.setLoadingState(false);
+    if (result.isError) {
+      messageService.showErrorSnackBarAlert(result.error);
+      return;
+    }
+    // Without a serial number the answer does not say what was kept: the list, which reloads
+    // when this page closes, shows it.
+    if (result.value.serialNumber === undefined) {
+      messageService.showErrorSnackBarAlert(S.current.advanceMayNotBeRecorded);
+    } else {
+      messageService.showSuccessSnackBarAlert(S.current.advanceUpdatedSuccessfully);
+    }
+    navigator.pop();
+  }
+
+  mapAdvanceDtoBuilder(terms: AdvanceTerms): AdvanceUpdateDto {
+    const dto = new AdvanceUpdateDtoBuilder();
+    // The request and end dates go back as the record has them.
+    if (this.requestDate !== undefined) dto.requestDate = this.requestDate;
+    dto.advanceAmountCurrency = terms.advanceAmountCurrency;
+    dto.advanceAmount = terms.advanceAmount;
+    dto.noRepayment = terms.noRepayment;
+    dto.applayingStartDate = terms.applayingStartDate;
+    if (this.endDate !== undefined) dto.endDate = this.endDate;
+    dto.discription = terms.discription;
+    return dto.build();
+  }
+
+  private initAdvanceControllersData(): void {
+    const a = this.advance;
+    this.requestDate = a.requestDate;
+    this.endDate = a.endDate;
+    // Shown as the local calendar days: east of UTC a local midnight is the day before in UTC.
+    this.requestDateController.update(dayText(a.requestDate));
+    this.startDateController.update(dayText(a.applayingStartDate));
+    this.advanceValueController.update(plainNumberText(a.advanceAmount));
+    this.batchesNumberController.update(a.noRepayment === undefined ? '' : String(a.noRepayment));
+    this.notesController.update(a.discription ?? '');
+    this.selectedPaymentNumberIndex = paymentIndexOf(a.noRepayment);
+    this.calculateBatchesValue(this.advanceValueController.text);
+    this.notifyListeners();
+  }
+}
+
+function dayText(t: DateTime | undefined): string {
+  return t === undefined ? '' : DateTimeFormat.toStringDateFormat(t.toLocal());
+}

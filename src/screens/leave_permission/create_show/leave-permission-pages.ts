@@ -1,0 +1,104 @@
+// The paged list of the employee's earlier leave permissions: pages of ten, the next one asked for
+// when the list is scrolled near its end.
+import type { LeavePermissionDto, PagedListOfLeavePermissionDto } from '../../../openapi/src/model/leave-permission';
+import type { RepositoryResult } from '../../../repositories/repository-result';
+
+/** Where the list stands: its scroll offset and the largest offset it can take. */
+export interface ScrollPosition {
+  readonly offset: number;
+  readonly maxExtent: number;
+}
+
+/** How near the end (in pixels) the next page is asked for. */
+export const pagingThreshold = 120;
+
+export interface LeavePermissionPagesParts {
+  load(skip: number): Promise<RepositoryResult<PagedListOfLeavePermissionDto>>;
+  showError(text: string): void;
+  changed(): void;
+}
+
+export class LeavePermissionPages {
+  items: LeavePermissionDto[] = [];
+  /** The service's count of all items, as of the last page. */
+  totalCount = 0;
+  /** The first page is loading: the list shows its placeholders. */
+  isLoadingList = true;
+  /** A further page is loading: a progress row follows the last item. */
+  isLoadingNewList = false;
+  /** The first page failed: the list shows the error with a retry. */
+  firstPageFailed = false;
+  /** A further page failed: a retry row follows the last item. */
+  nextPageFailed = false;
+  /** Whether a page was ever asked for; before that the list shows its placeholders. */
+  started = false;
+  // Each restart starts a new generation; an answer of an older one is dropped, so a list
+  // restarted during a load never holds a page twice.
+  private generation = 0;
+
+  constructor(private readonly parts: LeavePermissionPagesParts) {}
+
+  /** Fewer items are held than the service has. */
+  get hasMore(): boolean {
+    return this.items.length < this.totalCount;
+  }
+
+  /** Forgets every page and loads the first one. */
+  restart(): Promise<void> {
+    this.generation += 1;
+    this.items = [];
+    this.totalCount = 0;
+    this.isLoadingNewList = false;
+    this.nextPageFailed = false;
+    this.firstPageFailed = false;
+    this.started = true;
+    return this.loadPage();
+  }
+
+  /** Asks for the next page when the list stands near its end and one is due. */
+  onScroll(position: ScrollPosition): void {
+    if (!this.started || this.isLoadingList || this.isLoadingNewList || this.nextPageFailed) return;
+    if (this.items.length === 0 || !this.hasMore) return;
+    if (position.offset < position.maxExtent - pagingThreshold) return;
+    void this.loadPage();
+  }
+
+  /** Loads the page that failed again. */
+  retry(): Promise<void> {
+    if (this.firstPageFailed) return this.restart();
+    this.nextPageFailed = false;
+    return this.loadPage();
+  }
+
+  /** Takes a deleted item out; the service's list shrank by one too. */
+  removeAt(index: number): void {
+    if (index < 0 || index >= this.items.length) return;
+    this.items.splice(index, 1);
+    this.totalCount = Math.max(0, this.totalCount - 1);
+    this.parts.changed();
+  }
+
+  private async loadPage(): Promise<void> {
+    const generation = this.generation;
+    const first = this.items.length === 0;
+    if (first) this.isLoadingList = true;
+    else this.isLoadingNewList = true;
+    this.parts.changed();
+    // The next page starts after the items held: deleted ones are gone from the service as well,
+    // so counting pages would skip as many items as were deleted.
+    const result = await this.parts.load(this.items.length);
+    if (generation !== this.generation) return;
+    if (result.isError) {
+      this.parts.showError(result.error);
+      if (first) this.firstPageFailed = true;
+      else this.nextPageFailed = true;
+    } else {
+      const known = new Set(this.items.map((item) => item.leavePermissionId));
+      this.items.push(...(result.value.data ?? []).filter((item) => !known.has(item.leavePermissionId)));
+      this.totalCount = result.value.totalCount ?? this.items.length;
+    }
+    this.isLoadingList = false;
+    this.isLoadingNewList = false;
+    this.parts.changed();
+  }
+}

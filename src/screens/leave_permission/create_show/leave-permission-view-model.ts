@@ -1,0 +1,236 @@
+import { TextController } from '../../../components/text-controller';
+import type { ILeavePermissionRepository } from '../../../contract/remote/i-leave-permission-repository';
+import type { IConnectionService } from '../../../contract/services/i-connection-service';
+import type { IMessageService } from '../../../contract/services/i-message-service';
+import { DateTimeFormat } from '../../../extensions/date-time-extension';
+import type { TimeOfDay } from '../../../extensions/date-time-extension';
+import { S } from '../../../generated/l10n';
+import {
+  CreatePersonnelLeavePermissionCommandBuilder,
+  type CreatePersonnelLeavePermissionCommand,
+  type LeavePermissionDto,
+  type LeavePermissionTypeDto,
+} from '../../../openapi/src/model/leave-permission';
+import type { DateTime } from '../../../records/date-time';
+import { ChangeNotifier } from '../../../utils/change-notifier';
+import { hoursBetween, hoursText, readHours, toWallClockUtc } from '../leave-permission-times';
+
+import { LeavePermissionPages, type ScrollPosition } from './leave-permission-pages';
+
+export interface LeavePermissionViewModelParts {
+  readonly connectionService: IConnectionService;
+  readonly messageService: IMessageService;
+  readonly repository: ILeavePermissionRepository;
+  /** The present moment, in the local zone. */
+  readonly now: () => DateTime;
+}
+
+/** The tabs of the leave-permission screen. */
+export const LeavePermissionTab = { create: 0, previous: 1 } as const;
+
+/** The employee's own leave permissions: the form of a new one and the list of earlier ones. */
+export class LeavePermissionViewModel extends ChangeNotifier {
+  /** The tab on show. */
+  selectedTab: number = LeavePermissionTab.create;
+  isLoadingSaveBt = false;
+  isLoading = false;
+  isLeavePermissionDateOpen = false;
+  /** A delete is running: the list's menus are off. */
+  isDeleting = false;
+  fromDateTime: DateTime;
+  permissionDate: DateTime;
+  toDateTime: DateTime;
+  readonly hoursController = new TextController();
+  leavePermissionsTypes: LeavePermissionTypeDto[] = [];
+  selectedPermissionType: LeavePermissionTypeDto | undefined;
+  /** The row opened for editing; the edit page shows while it is set. */
+  editing: LeavePermissionDto | undefined;
+  readonly pages: LeavePermissionPages;
+
+  constructor(protected readonly parts: LeavePermissionViewModelParts) {
+    super();
+    const created = parts.now();
+    this.fromDateTime = created;
+    this.permissionDate = created;
+    this.toDateTime = created;
+    this.pages = new LeavePermissionPages({
+      load: (skip) => parts.repository.getLeavePermissions(skip, 10),
+      showError: (text) => parts.messageService.showErrorSnackBarAlert(text),
+      changed: () => this.notifyListeners(),
+    });
+  }
+
+  /** The start: the connection, then the types; the list waits for its tab. */
+  async initAsync(): Promise<void> {
+    this.setLoading(true);
+    if (!(await this.isConnected())) {
+      this.isLoading = false;
+      this.pages.isLoadingList = false;
+      this.notifyListeners();
+      return;
+    }
+    await this.getLeavePermissionsTypesListAsync();
+    this.calculateHoursDifference();
+    this.setLoading(false);
+  }
+
+  /** A tap on a tab label: the Previous tab starts its list again from the first page. */
+  onTapBarSelectedAction(index: number): void {
+    this.selectedTab = index;
+    this.notifyListeners();
+    if (index === LeavePermissionTab.previous) void this.pages.restart();
+  }
+
+  setSelectedLeavePermissionType(type: LeavePermissionTypeDto | undefined): void {
+    this.selectedPermissionType = type;
+    this.notifyListeners();
+  }
+
+  onPressPermissionDatePickerAction(): void {
+    this.isLeavePermissionDateOpen = !this.isLeavePermissionDateOpen;
+    this.notifyListeners();
+  }
+
+  /** A day picked in the calendar: both times move to it with their own hour and minute. */
+  setSelectedLeavePermissionDate(day: DateTime): void {
+    this.permissionDate = day;
+    this.isLeavePermissionDateOpen = !this.isLeavePermissionDateOpen;
+    this.fromDateTime = DateTimeFormat.changeTimeForDate(day, this.fromDateTime);
+    this.toDateTime = DateTimeFormat.changeTimeForDate(day, this.toDateTime);
+    this.notifyListeners();
+  }
+
+  /** The from picker closed, with a time or dismissed (`undefined`); the hours follow. */
+  onFromTimeSelectAction(time?: TimeOfDay): void {
+    if (time !== undefined) this.fromDateTime = DateTimeFormat.changeTimeForDate(this.fromDateTime, time);
+    this.calculateHoursDifference();
+  }
+
+  /** The to picker closed, with a time or dismissed (`undefined`); the hours follow. */
+  onToSelectTimeAction(time?: TimeOfDay): void {
+    if (time !== undefined) this.toDateTime = DateTimeFormat.changeTimeForDate(this.toDateTime, time);
+    this.calculateHoursDifference();
+  }
+
+  /** Checks the form and files the new leave permission. */
+  async onPressSaveAction(): Promise<void> {
+    if (this.isLoadingSaveBt) return;
+    const { messageService, repository } = this.parts;
+    const hours = readHours(this.hoursController.text);
+    if (hours === undefined) {
+      messageService.showErrorSnackBarAlert(S.current.mustFillEmptyFields);
+      return;
+    }
+    if (hours < 0) {
+      messageService.showErrorSnackBarAlert(S.current.diiferenceHoursIsMinus);
+      return;
+    }
+    const now = this.parts.now().millisecondsSinceEpoch;
+    if (
+      this.toDateTime.millisecondsSinceEpoch < now ||
+      this.fromDateTime.millisecondsSinceEpoch < now
+    ) {
+      messageService.showErrorSnackBarAlert(S.current.dateCantBeBeforeNow);
+      return;
+    }
+    this.setSavingState(true);
+    if (await this.isConnected()) {
+      const result = await repository.createNewLeavePermission(this.mapCreateCommand(hours));
+      if (result.isError) messageService.showErrorSnackBarAlert(result.error);
+      else messageService.showSuccessSnackBarAlert(S.current.leavePermissionSent);
+    }
+    this.setSavingState(false);
+  }
+
+  /** The list scrolled: the next page when its end is near. */
+  onListScroll(position: ScrollPosition): void {
+    this.pages.onScroll(position);
+  }
+
+  /** Deletes row `index` once the employee confirms. */
+  async onPressDeleteLeavePermission(index: number): Promise<void> {
+    const item = this.pages.items[index];
+    if (item === undefined || this.isDeleting) return;
+    const { messageService, repository } = this.parts;
+    const confirmed = await messageService.showDecisionAlertDialog(
+      S.current.areYouSureToDeleteMessage,
+      (dialog) => dialog.close(false),
+      (dialog) => dialog.close(true),
+      { title: S.current.areYouSureToDelete, confirm: S.current.delete, cancel: S.current.Cancel },
+    );
+    if (confirmed !== true) return;
+    if (!(await this.isConnected())) return;
+    this.isDeleting = true;
+    this.notifyListeners();
+    const result = await repository.deleteLeavePermission(item.leavePermissionId as number);
+    this.isDeleting = false;
+    if (result.isError) {
+      messageService.showErrorSnackBarAlert(result.error);
+      this.notifyListeners();
+      return;
+    }
+    messageService.showSuccessSnackBarAlert(S.current.leavePermissionDeleted);
+    // The list may have changed while the dialog was open: the row is found again by its id.
+    const at = this.pages.items.findIndex((p) => p.leavePermissionId === item.leavePermissionId);
+    if (at >= 0) this.pages.removeAt(at);
+    else this.notifyListeners();
+  }
+
+  /** Opens row `index` on the edit page. */
+  onPressEditLeavePermission(index: number): void {
+    const item = this.pages.items[index];
+    if (item === undefined) return;
+    this.editing = item;
+    this.notifyListeners();
+  }
+
+  /** The edit page closed, saved or not: the list starts again from its first page. */
+  onEditClosed(): void {
+    if (this.editing === undefined) return;
+    this.editing = undefined;
+    void this.pages.restart();
+  }
+
+  protected async getLeavePermissionsTypesListAsync(): Promise<void> {
+    const result = await this.parts.repository.getLeavePermissionsTypes();
+    if (result.isError) {
+      this.parts.messageService.showErrorSnackBarAlert(result.error);
+      return;
+    }
+    this.leavePermissionsTypes = result.value;
+    this.selectedPermissionType = result.value[0];
+  }
+
+  protected calculateHoursDifference(): void {
+    this.hoursController.update(hoursText(hoursBetween(this.fromDateTime, this.toDateTime)));
+    this.notifyListeners();
+  }
+
+  protected async isConnected(): Promise<boolean> {
+    if (await this.parts.connectionService.checkConnection()) return true;
+    this.parts.messageService.noInternetConnectionAlert();
+    return false;
+  }
+
+  protected setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  protected setSavingState(value: boolean): void {
+    this.isLoadingSaveBt = value;
+    this.notifyListeners();
+  }
+
+  private mapCreateCommand(hours: number): CreatePersonnelLeavePermissionCommand {
+    const command = new CreatePersonnelLeavePermissionCommandBuilder();
+    command.leavePermissionDate = toWallClockUtc(this.permissionDate);
+    command.fromHour = toWallClockUtc(this.fromDateTime);
+    command.toHour = toWallClockUtc(this.toDateTime);
+    const typeId = this.selectedPermissionType?.leavePermissionTypeId;
+    if (typeId !== undefined) command.leavePermissionTypeId = typeId;
+    command.leavePermissionLengthHours = hours;
+    command.isReadyToConfirm = false;
+    return command.build();
+  }
+}

@@ -1,0 +1,77 @@
+import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect } from 'react';
+
+import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
+import type { LeavePermissionDto } from '../../../openapi/src/model/leave-permission';
+import { useS } from '../../../language/localization-scope';
+import { locator } from '../../../locator/locator';
+import { useStartOnce, useViewModel } from '../../use-view-model';
+import { LeavePermissionForm } from '../leave-permission-form';
+import '../leave-permission.css';
+
+import { LeavePermissionEditViewModel } from './leave-permission-edit-view-model';
+
+/**
+ * Changes one leave permission. It is opened over the leave-permission screen with the chosen row,
+ * not by a route name, and `onClose` takes it away again.
+ */
+export function LeavePermissionEditScreen({ item, onClose }: { item: LeavePermissionDto; onClose: () => void }) {
+  const s = useS();
+  const model = useViewModel(() => locator.get(LeavePermissionEditViewModel));
+  useStartOnce(() => model.initEditLeavePermissionData(item));
+  useEffect(() => {
+    if (model.saved) onClose();
+  }, [model.saved, onClose]);
+  const busy = model.isLoading || model.isLoadingDetails;
+
+  return (
+    <div id="LeavePermissionEditScreen-page" className="ion-page">
+      <IonHeader className="custom-action-bar">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label={s.back} onClick={onClose}>
+              <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="app-text-headline-large">{s.editLeavePermission}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {busy ? (
+          <div className="leave-permission-centred">
+            <IonSpinner aria-label={s.loading} />
+          </div>
+        ) : model.detailsFailed ? (
+          <ErrorOccurredWidget onRetry={() => void model.retryDetails()} />
+        ) : (
+          <LeavePermissionForm
+            model={model}
+            heading={
+              <span dir="auto">
+                {s.leavePermissionNo}
+                {item.serial}
+              </span>
+            }
+          />
+        )}
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        <div className="leave-permission-actions">
+          {!busy && !model.detailsFailed && (
+            <IonButton
+              className="app-button-elevated"
+              disabled={model.isLoadingSaveBt}
+              onClick={() => void model.onPressEditAction()}
+            >
+              {model.isLoadingSaveBt ? <IonSpinner color="light" aria-label={s.loading} /> : s.edit}
+            </IonButton>
+          )}
+          <IonButton fill="outline" className="app-button-outlined" onClick={onClose}>
+            {s.cancel}
+          </IonButton>
+        </div>
+      </IonFooter>
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+import { S } from '../../../generated/l10n';
+import {
+  LeavePermissionTypeDtoBuilder,
+  UpdatePersonnelLeavePermissionCommandBuilder,
+  type LeavePermissionDetailsDto,
+  type LeavePermissionDto,
+  type UpdatePersonnelLeavePermissionCommand,
+} from '../../../openapi/src/model/leave-permission';
+import type { RepositoryResult } from '../../../repositories/repository-result';
+import { LeavePermissionViewModel } from '../create_show/leave-permission-view-model';
+import { fromWallClockUtc, readHours, receivedHoursText, toWallClockUtc } from '../leave-permission-times';
+
+/** Changes one of the employee's leave permissions: its details loaded by id, then the update. */
+export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
+  leavePermissionItem: LeavePermissionDto | undefined;
+  leavePermissionDetails: LeavePermissionDetailsDto | undefined;
+  isLoadingDetails = false;
+  /** The details did not load: the form would hold made-up values, so it is not offered. */
+  detailsFailed = false;
+  /** The update went through; the screen closes. */
+  saved = false;
+
+  /** The start: the form's own start and the details together, the details applied after it. */
+  async initEditLeavePermissionData(item: LeavePermissionDto): Promise<void> {
+    this.leavePermissionItem = item;
+    const details = this.requestDetails();
+    await this.initAsync();
+    await this.applyDetails(await details);
+  }
+
+  /** Asks for the details again after they failed. */
+  async retryDetails(): Promise<void> {
+    if (this.isLoadingDetails) return;
+    if (this.leavePermissionsTypes.length === 0) {
+      // A start without a connection loaded no types either.
+      await this.initAsync();
+    }
+    await this.applyDetails(await this.requestDetails());
+  }
+
+  /** Sends the changed leave permission. */
+  async onPressEditAction(): Promise<void> {
+    const item = this.leavePermissionItem;
+    if (this.isLoadingSaveBt || this.detailsFailed || item === undefined) return;
+    const { messageService, repository } = this.parts;
+    const now = this.parts.now().millisecondsSinceEpoch;
+    if (
+      this.fromDateTime.millisecondsSinceEpoch < now ||
+      this.toDateTime.millisecondsSinceEpoch < now
+    ) {
+      messageService.showErrorSnackBarAlert(S.current.dateCantBeBeforeNow);
+      return;
+    }
+    if (this.hoursController.text === '') {
+      this.hoursController.update(receivedHoursText(item.leavePermissionLengthHours));
+    }
+    const hours = readHours(this.hoursController.text);
+    if (hours === undefined) {
+      messageService.showErrorSnackBarAlert(S.current.mustFillEmptyFields);
+      return;
+    }
+    this.setSavingState(true);
+    if (!(await this.isConnected())) {
+      this.setSavingState(false);
+      return;
+    }
+    const result = await repository.putLeavePermission(this.mapUpdateCommand(item, hours));
+    if (result.isError) {
+      messageService.showErrorSnackBarAlert(result.error);
+      this.setSavingState(false);
+      return;
+    }
+    messageService.showSuccessSnackBarAlert(S.current.leavePermissionModified);
+    this.saved = true;
+    this.setSavingState(false);
+  }
+
+  private requestDetails(): Promise<RepositoryResult<LeavePermissionDetailsDto>> {
+    this.isLoadingDetails = true;
+    this.detailsFailed = false;
+    this.notifyListeners();
+    return this.parts.repository.getLeavePermissionById(this.leavePermissionItem?.leavePermissionId as number);
+  }
+
+  private async applyDetails(result: RepositoryResult<LeavePermissionDetailsDto>): Promise<void> {
+    this.isLoadingDetails = false;
+    if (result.isError) {
+      this.parts.messageService.showErrorSnackBarAlert(result.error);
+      this.detailsFailed = true;
+      this.notifyListeners();
+      return;
+    }
+    const details = result.value;
+    if (details.fromHour === undefined || details.toHour === undefined || details.leavePermissionDate === undefined) {
+      this.parts.messageService.showErrorSnackBarAlert(S.current.unExpectedErrorHappened);
+      this.detailsFailed = true;
+      this.notifyListeners();
+      return;
+    }
+    this.leavePermissionDetails = details;
+    this.fromDateTime = fromWallClockUtc(details.fromHour);
+    this.toDateTime = fromWallClockUtc(details.toHour);
+    // As a calendar pick: the day, both times moved onto it, and the calendar shown open.
+    this.setSelectedLeavePermissionDate(fromWallClockUtc(details.leavePermissionDate));
+    this.selectedPermissionType = this.typeOf(details.leavePermissionTypeId);
+    this.hoursController.update(receivedHoursText(details.leavePermissionLengthHours));
+    this.notifyListeners();
+  }
+
+  /**
+   * The details' own type. One the types list does not hold is kept under its id (its name is not
+   * known), and a permission without a type stays without one: saving unchanged changes nothing.
+   */
+  private typeOf(typeId: number | undefined) {
+    if (typeId === undefined) return undefined;
+    const known = this.leavePermissionsTypes.find((t) => t.leavePermissionTypeId === typeId);
+    if (known !== undefined) return known;
+    const kept = new LeavePermissionTypeDtoBuilder();
+    kept.leavePermissionTypeId = typeId;
+    return kept.build();
+  }
+
+  private mapUpdateCommand(item: LeavePermissionDto, hours: number): UpdatePersonnelLeavePermissionCommand {
+    const command = new UpdatePersonnelLeavePermissionCommandBuilder();
+    command.leavePermissionId = item.leavePermissionId as number;
+    command.leavePermissionDate = toWallClockUtc(this.permissionDate);
+    command.fromHour = toWallClockUtc(this.fromDateTime);
+    command.toHour = toWallClockUtc(this.toDateTime);
+    const typeId = this.selectedPermissionType?.leavePermissionTypeId;
+    if (typeId !== undefined) command.leavePermissionTypeId = typeId;
+    command.leavePermissionLengthHours = hours;
+    return command.build();
+  }
+}

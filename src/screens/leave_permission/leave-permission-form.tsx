@@ -1,0 +1,150 @@
+import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
+import { useId } from 'react';
+import type { ReactNode } from 'react';
+
+import { PickDateCalendarDialog } from '../../components/pick-date-calendar-dialog';
+import { useControllerText } from '../../components/text-controller';
+import { SelectionMode } from '../../calender';
+import { DateTimeFormat as DateTimeText } from '../../extensions/date-time-to-string-extension';
+import { DateTimeFormat } from '../../extensions/date-time-extension';
+import type { TimeOfDay } from '../../extensions/date-time-extension';
+import { useS } from '../../language/localization-scope';
+import type { DateTime } from '../../records/date-time';
+
+import type { LeavePermissionViewModel } from './create_show/leave-permission-view-model';
+import './leave-permission.css';
+
+/** "HH:mm" of a time, the value of a time input. */
+export function timeInputValue(t: DateTime): string {
+  return `${String(t.hour).padStart(2, '0')}:${String(t.minute).padStart(2, '0')}`;
+}
+
+/** A time input's value ("09:30") as a time of day; none for an empty or broken one. */
+export function timeOfInput(value: string): TimeOfDay | undefined {
+  const match = /^(\d\d):(\d\d)/.exec(value);
+  if (match === null) return undefined;
+  const hour = Number(match[1]);
+  const minute = Number(match[2]);
+  return hour < 24 && minute < 60 ? { hour, minute } : undefined;
+}
+
+/**
+ * A time block: the time as "hh:mm AM", under an input of the platform's own time picker, which
+ * takes the taps on the block. The picker's closing, picked or not, is reported as `undefined`.
+ */
+function TimeBlock({
+  label,
+  time,
+  onPicked,
+}: {
+  label: string;
+  time: DateTime;
+  onPicked: (time?: TimeOfDay) => void;
+}) {
+  const id = useId();
+  return (
+    <div className="leave-permission-block leave-permission-time">
+      <label className="app-input-label" htmlFor={id}>
+        {label}
+      </label>
+      <div className="leave-permission-box">
+        <span className="leave-permission-box-text">{DateTimeFormat.asTimPmOrAm(time)}</span>
+        <IonIcon icon={caretDown} aria-hidden="true" />
+        <input
+          id={id}
+          type="time"
+          className="leave-permission-time-input"
+          enterKeyHint="done"
+          value={timeInputValue(time)}
+          onClick={(event) => {
+            // Phones open their picker on a tap; desktop browsers need to be asked.
+            try {
+              event.currentTarget.showPicker();
+            } catch {
+              // Not offered here: the input takes typing instead.
+            }
+          }}
+          onChange={(event) => {
+            const picked = timeOfInput(event.currentTarget.value);
+            if (picked !== undefined) onPicked(picked);
+          }}
+          onBlur={() => onPicked(undefined)}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The leave-permission form of the create tab and the edit page. */
+export function LeavePermissionForm({ model, heading }: { model: LeavePermissionViewModel; heading: ReactNode }) {
+  const s = useS();
+  const hours = useControllerText(model.hoursController);
+  const hoursId = useId();
+  const dateId = useId();
+  const selected = model.selectedPermissionType;
+  // A kept type that the list does not hold is offered too, so the control can show it.
+  const types =
+    selected !== undefined && !model.leavePermissionsTypes.includes(selected)
+      ? [selected, ...model.leavePermissionsTypes]
+      : model.leavePermissionsTypes;
+
+  return (
+    <div className="leave-permission-form">
+      <h2 className="leave-permission-heading app-text-headline-small">{heading}</h2>
+      <div className="leave-permission-block">
+        <IonSelect
+          className="leave-permission-type"
+          label={s.leavePermissionType}
+          labelPlacement="stacked"
+          interface="popover"
+          fill="outline"
+          value={selected === undefined ? undefined : types.indexOf(selected)}
+          onIonChange={(event) => {
+            const chosen = types[Number(event.detail.value)];
+            if (chosen !== undefined) model.setSelectedLeavePermissionType(chosen);
+          }}
+        >
+          {types.map((type, index) => (
+            <IonSelectOption key={`${type.leavePermissionTypeId}-${index}`} value={index}>
+              {type.leavePermissionTypeName ?? ''}
+            </IonSelectOption>
+          ))}
+        </IonSelect>
+      </div>
+      <div className="leave-permission-block">
+        <label className="app-input-label" htmlFor={dateId}>
+          {s.leavePermissionDate}
+        </label>
+        <button
+          id={dateId}
+          type="button"
+          className="leave-permission-box"
+          aria-expanded={model.isLeavePermissionDateOpen}
+          onClick={() => model.onPressPermissionDatePickerAction()}
+        >
+          <span className="leave-permission-box-text">{DateTimeText.toStringDateFormat(model.permissionDate)}</span>
+          <IonIcon icon={caretDown} aria-hidden="true" />
+        </button>
+        <div className={`leave-permission-calendar${model.isLeavePermissionDateOpen ? ' is-open' : ''}`}>
+          {model.isLeavePermissionDateOpen && (
+            <PickDateCalendarDialog
+              selectionMode={SelectionMode.single}
+              onDateSelected={(day) => model.setSelectedLeavePermissionDate(day)}
+            />
+          )}
+        </div>
+      </div>
+      <div className="leave-permission-times">
+        <TimeBlock label={s.fromDate} time={model.fromDateTime} onPicked={(t) => model.onFromTimeSelectAction(t)} />
+        <TimeBlock label={s.toDate} time={model.toDateTime} onPicked={(t) => model.onToSelectTimeAction(t)} />
+      </div>
+      <div className="leave-permission-block">
+        <label className="app-input-label" htmlFor={hoursId}>
+          {s.hours}
+        </label>
+        <input id={hoursId} className="app-input leave-permission-hours" readOnly value={hours} />
+      </div>
+    </div>
+  );
+}
