@@ -45,7 +45,8 @@ export const messagesEn = {
   advanceCurrency: 'Currency',
   advanceDeletedSuccessfully: 'Advance Deleted Successfully',
   advanceLimit: 'Advance Limit',
-  advanceMayNotBeRecorded: 'The answer did not confirm the request: it may not have been recorded. Check the list before sending it again.',
+  advanceMayNotBeRecorded:
+    'The answer did not confirm the request: it may not have been recorded. Check the list before sending it again.',
   advanceNotes: 'Advance Notes',
   advanceNumber: 'Advance Number : ',
   advanceStartDate: 'Advance Start Date',

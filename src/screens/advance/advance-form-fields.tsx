@@ -56,7 +56,11 @@ export function AdvanceFormFields({ model }: { model: AdvanceFormViewModel }) {
           labelPlacement="stacked"
           interface="popover"
           fill="outline"
-          value={model.selectedCurrency === undefined ? undefined : model.currencies.indexOf(model.selectedCurrency)}
+          value={
+            model.selectedCurrency === undefined
+              ? undefined
+              : model.currencies.indexOf(model.selectedCurrency)
+          }
           onIonChange={(event) => {
             const chosen = model.currencies[Number(event.detail.value)];
             if (chosen !== undefined) model.onCurrencySelectedAction(chosen);
@@ -94,7 +98,9 @@ export function AdvanceFormFields({ model }: { model: AdvanceFormViewModel }) {
                   value={payments}
                   onChange={(event) => {
                     touch('payments');
-                    model.onBatchesNumberChanged(applyInputFilters(event.currentTarget.value, paymentFilters));
+                    model.onBatchesNumberChanged(
+                      applyInputFilters(event.currentTarget.value, paymentFilters),
+                    );
                   }}
                 />
               );

@@ -41,7 +41,9 @@ export function paymentIndexOf(noRepayment: number | undefined): number {
 
 /** The value field's message: a value above 0 and below the limit passes. */
 export function advanceValueError(text: string, limit: number | undefined, s: S): string | undefined {
-  return limit !== undefined && Validator.isValidAdvanceValue(text, limit) ? undefined : s.unValidAdvanceAmount;
+  return limit !== undefined && Validator.isValidAdvanceValue(text, limit)
+    ? undefined
+    : s.unValidAdvanceAmount;
 }
 
 /** The number-of-payments message: a whole number of at least 1 passes. */

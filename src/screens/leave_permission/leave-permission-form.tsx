@@ -77,7 +77,13 @@ function TimeBlock({
 }
 
 /** The leave-permission form of the create tab and the edit page. */
-export function LeavePermissionForm({ model, heading }: { model: LeavePermissionViewModel; heading: ReactNode }) {
+export function LeavePermissionForm({
+  model,
+  heading,
+}: {
+  model: LeavePermissionViewModel;
+  heading: ReactNode;
+}) {
   const s = useS();
   const hours = useControllerText(model.hoursController);
   const hoursId = useId();
@@ -123,7 +129,9 @@ export function LeavePermissionForm({ model, heading }: { model: LeavePermission
           aria-expanded={model.isLeavePermissionDateOpen}
           onClick={() => model.onPressPermissionDatePickerAction()}
         >
-          <span className="leave-permission-box-text">{DateTimeText.toStringDateFormat(model.permissionDate)}</span>
+          <span className="leave-permission-box-text">
+            {DateTimeText.toStringDateFormat(model.permissionDate)}
+          </span>
           <IonIcon icon={caretDown} aria-hidden="true" />
         </button>
         <div className={`leave-permission-calendar${model.isLeavePermissionDateOpen ? ' is-open' : ''}`}>
@@ -136,7 +144,11 @@ export function LeavePermissionForm({ model, heading }: { model: LeavePermission
         </div>
       </div>
       <div className="leave-permission-times">
-        <TimeBlock label={s.fromDate} time={model.fromDateTime} onPicked={(t) => model.onFromTimeSelectAction(t)} />
+        <TimeBlock
+          label={s.fromDate}
+          time={model.fromDateTime}
+          onPicked={(t) => model.onFromTimeSelectAction(t)}
+        />
         <TimeBlock label={s.toDate} time={model.toDateTime} onPicked={(t) => model.onToSelectTimeAction(t)} />
       </div>
       <div className="leave-permission-block">

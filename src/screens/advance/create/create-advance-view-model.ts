@@ -2,7 +2,11 @@ import type { SystemSharedModel } from '../../../core_model/system-shared-model'
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { AdvanceCreateDtoBuilder, type AdvanceCreateDto, type AdvanceForListDto } from '../../../openapi/src/model/advance';
+import {
+  AdvanceCreateDtoBuilder,
+  type AdvanceCreateDto,
+  type AdvanceForListDto,
+} from '../../../openapi/src/model/advance';
 import type { DateTime } from '../../../records/date-time';
 import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
 

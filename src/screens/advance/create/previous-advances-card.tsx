@@ -40,7 +40,12 @@ export function PreviousAdvancesCard({
 
   return (
     <article className="advance-card" aria-label={`${s.advanceNumber} ${advance.serialNumber ?? ''}`}>
-      <button type="button" className="advance-card-header" aria-expanded={open} onClick={() => setOpen(!open)}>
+      <button
+        type="button"
+        className="advance-card-header"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
         <span>
           {s.advanceNumber} {advance.serialNumber}
         </span>

@@ -1,7 +1,11 @@
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { AdvanceUpdateDtoBuilder, type AdvanceForListDto, type AdvanceUpdateDto } from '../../../openapi/src/model/advance';
+import {
+  AdvanceUpdateDtoBuilder,
+  type AdvanceForListDto,
+  type AdvanceUpdateDto,
+} from '../../../openapi/src/model/advance';
 import type { DateTime } from '../../../records/date-time';
 import { paymentIndexOf, plainNumberText } from '../advance-form';
 import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';

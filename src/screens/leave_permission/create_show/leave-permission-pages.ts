@@ -1,6 +1,9 @@
 // The paged list of the employee's earlier leave permissions: pages of ten, the next one asked for
 // when the list is scrolled near its end.
-import type { LeavePermissionDto, PagedListOfLeavePermissionDto } from '../../../openapi/src/model/leave-permission';
+import type {
+  LeavePermissionDto,
+  PagedListOfLeavePermissionDto,
+} from '../../../openapi/src/model/leave-permission';
 import type { RepositoryResult } from '../../../repositories/repository-result';
 
 /** Where the list stands: its scroll offset and the largest offset it can take. */

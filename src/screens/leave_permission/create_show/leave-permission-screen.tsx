@@ -25,7 +25,7 @@ import { appNavigator } from '../../../navigation/app-navigator';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { LeavePermissionEditScreen } from '../edit/leave-permission-edit-screen';
 import { LeavePermissionForm } from '../leave-permission-form';
-import { receivedHoursText } from '../leave-permission-times';
+import { fromWallClockUtc, receivedHoursText } from '../leave-permission-times';
 import '../leave-permission.css';
 
 import { LeavePermissionTab, LeavePermissionViewModel } from './leave-permission-view-model';
@@ -43,7 +43,7 @@ function PreviousList({ model }: { model: LeavePermissionViewModel }) {
   };
   // After each page the position is looked at again: a first page that fits the screen still
   // brings the next.
-  useEffect(report, [pages.items.length, pages.isLoadingNewList, pages.isLoadingList]);
+  useEffect(report, [model, pages.items.length, pages.isLoadingNewList, pages.isLoadingList]);
 
   if (!pages.started || pages.isLoadingList) {
     return <ShimmerLoading isLoading itemCount={10} itemHeight={80} child={null} />;
@@ -80,7 +80,7 @@ function PreviousList({ model }: { model: LeavePermissionViewModel }) {
           <span className="leave-permission-row-date">
             {item.leavePermissionDate === undefined
               ? ''
-              : DateTimeText.toStringDateFormat(item.leavePermissionDate)}
+              : DateTimeText.toStringDateFormat(fromWallClockUtc(item.leavePermissionDate))}
           </span>
         </button>
       ))}
@@ -183,7 +183,9 @@ export function LeavePermissionScreen() {
         </IonFooter>
       )}
       <IonModal isOpen={model.editing !== undefined} onDidDismiss={() => model.onEditClosed()}>
-        {model.editing !== undefined && <LeavePermissionEditScreen item={model.editing} onClose={() => model.onEditClosed()} />}
+        {model.editing !== undefined && (
+          <LeavePermissionEditScreen item={model.editing} onClose={() => model.onEditClosed()} />
+        )}
       </IonModal>
     </IonPage>
   );

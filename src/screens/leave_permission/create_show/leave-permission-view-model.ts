@@ -126,10 +126,7 @@ export class LeavePermissionViewModel extends ChangeNotifier {
       return;
     }
     const now = this.parts.now().millisecondsSinceEpoch;
-    if (
-      this.toDateTime.millisecondsSinceEpoch < now ||
-      this.fromDateTime.millisecondsSinceEpoch < now
-    ) {
+    if (this.toDateTime.millisecondsSinceEpoch < now || this.fromDateTime.millisecondsSinceEpoch < now) {
       messageService.showErrorSnackBarAlert(S.current.dateCantBeBeforeNow);
       return;
     }

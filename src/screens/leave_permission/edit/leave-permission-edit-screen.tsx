@@ -1,4 +1,14 @@
-import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  IonButtons,
+} from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 
@@ -16,7 +26,13 @@ import { LeavePermissionEditViewModel } from './leave-permission-edit-view-model
  * Changes one leave permission. It is opened over the leave-permission screen with the chosen row,
  * not by a route name, and `onClose` takes it away again.
  */
-export function LeavePermissionEditScreen({ item, onClose }: { item: LeavePermissionDto; onClose: () => void }) {
+export function LeavePermissionEditScreen({
+  item,
+  onClose,
+}: {
+  item: LeavePermissionDto;
+  onClose: () => void;
+}) {
   const s = useS();
   const model = useViewModel(() => locator.get(LeavePermissionEditViewModel));
   useStartOnce(() => model.initEditLeavePermissionData(item));

@@ -44,10 +44,7 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
     if (this.isLoadingSaveBt || this.detailsFailed || item === undefined) return;
     const { messageService, repository } = this.parts;
     const now = this.parts.now().millisecondsSinceEpoch;
-    if (
-      this.fromDateTime.millisecondsSinceEpoch < now ||
-      this.toDateTime.millisecondsSinceEpoch < now
-    ) {
+    if (this.fromDateTime.millisecondsSinceEpoch < now || this.toDateTime.millisecondsSinceEpoch < now) {
       messageService.showErrorSnackBarAlert(S.current.dateCantBeBeforeNow);
       return;
     }
@@ -79,7 +76,9 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
     this.isLoadingDetails = true;
     this.detailsFailed = false;
     this.notifyListeners();
-    return this.parts.repository.getLeavePermissionById(this.leavePermissionItem?.leavePermissionId as number);
+    return this.parts.repository.getLeavePermissionById(
+      this.leavePermissionItem?.leavePermissionId as number,
+    );
   }
 
   private async applyDetails(result: RepositoryResult<LeavePermissionDetailsDto>): Promise<void> {
@@ -91,7 +90,11 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
       return;
     }
     const details = result.value;
-    if (details.fromHour === undefined || details.toHour === undefined || details.leavePermissionDate === undefined) {
+    if (
+      details.fromHour === undefined ||
+      details.toHour === undefined ||
+      details.leavePermissionDate === undefined
+    ) {
       this.parts.messageService.showErrorSnackBarAlert(S.current.unExpectedErrorHappened);
       this.detailsFailed = true;
       this.notifyListeners();

@@ -1,0 +1,180 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { S } from '../../generated/l10n';
+import { Locale } from '../../language/locale';
+import { LeavePermissionDto } from '../../openapi/src/model/leave-permission';
+import { DateTime } from '../../records/date-time';
+import { pinTimeZone } from '../../testing/time-zone';
+import { FakeConnection } from '../testing/fakes';
+import { LeavePermissionViewModel } from './create_show/leave-permission-view-model';
+import { AnsweringMessages } from '../testing/answering-messages';
+import { FakeLeavePermissions, permissions, type StoredPermission } from './testing/fake-leave-permissions';
+
+import { LeavePermissionEditViewModel } from './edit/leave-permission-edit-view-model';
+
+const now = () => DateTime.local(2027, 5, 3, 10);
+
+function parts(service: FakeLeavePermissions, connection = new FakeConnection()) {
+  const messages = new AnsweringMessages();
+  return {
+    messages,
+    parts: { connectionService: connection, messageService: messages, repository: service, now },
+  };
+}
+
+function row(p: StoredPermission): LeavePermissionDto {
+  return LeavePermissionDto.create((b) => {
+    b.leavePermissionId = p.id;
+    b.serial = p.serial;
+    b.leavePermissionLengthHours = p.hours;
+  });
+}
+
+const wire = (t: DateTime | undefined) => t?.toIso8601String();
+
+describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])('leave permissions in %s', (zone) => {
+  pinTimeZone(zone);
+  beforeEach(() => S.load(new Locale('en', 'US')));
+
+  it('sends the day and the times picked as the wall clock, with the hours to two decimals', async () => {
+    const service = new FakeLeavePermissions();
+    const { parts: p, messages } = parts(service);
+    const model = new LeavePermissionViewModel(p);
+    await model.initAsync();
+    expect(model.hoursController.text).toBe('0');
+    model.onPressPermissionDatePickerAction();
+    // The calendar reports a tapped day at local noon.
+    model.setSelectedLeavePermissionDate(DateTime.local(2027, 5, 6, 12));
+    expect(model.isLeavePermissionDateOpen).toBe(false);
+    model.onFromTimeSelectAction({ hour: 9, minute: 0 });
+    model.onToSelectTimeAction({ hour: 10, minute: 15 });
+    expect(model.hoursController.text).toBe('1.25');
+    await model.onPressSaveAction();
+    const [sent] = service.created;
+    expect(wire(sent?.leavePermissionDate)).toBe('2027-05-06T12:00:00.000Z');
+    expect(wire(sent?.fromHour)).toBe('2027-05-06T09:00:00.000Z');
+    expect(wire(sent?.toHour)).toBe('2027-05-06T10:15:00.000Z');
+    expect(sent?.leavePermissionLengthHours).toBe(1.25);
+    expect(sent?.leavePermissionTypeId).toBe(1);
+    expect(sent?.isReadyToConfirm).toBe(false);
+    expect(messages.told).toEqual([['success', 'Leave Permission Sent']]);
+  });
+
+  it('saves a permission opened and left unchanged exactly as the service holds it', async () => {
+    const stored = { ...permissions(1)[0]!, typeId: 2 };
+    const service = new FakeLeavePermissions([stored]);
+    const model = new LeavePermissionEditViewModel(parts(service).parts);
+    await model.initEditLeavePermissionData(row(stored));
+    expect(model.isLeavePermissionDateOpen).toBe(true);
+    expect(model.fromDateTime.hour).toBe(9);
+    expect(model.toDateTime.minute).toBe(30);
+    expect(model.selectedPermissionType?.leavePermissionTypeName).toBe('Medical');
+    expect(model.hoursController.text).toBe('2.5');
+    await model.onPressEditAction();
+    const [sent] = service.updated;
+    expect(sent?.leavePermissionId).toBe(stored.id);
+    expect(wire(sent?.leavePermissionDate)).toBe(stored.date);
+    expect(wire(sent?.fromHour)).toBe(stored.from);
+    expect(wire(sent?.toHour)).toBe(stored.to);
+    expect(sent?.leavePermissionTypeId).toBe(2);
+    expect(sent?.leavePermissionLengthHours).toBe(2.5);
+    expect(model.saved).toBe(true);
+  });
+});
+
+describe('the leave-permission form', () => {
+  beforeEach(() => S.load(new Locale('en', 'US')));
+
+  it.each([
+    ['no hours (a start without a connection)', false, undefined, 'fill empty fields'],
+    [
+      'a to time before the from time',
+      true,
+      [10, 9] as const,
+      'The start date cannot be greater than the end date',
+    ],
+    ['both times at their start values', true, undefined, 'this time ended'],
+  ])('refuses to send %s', async (_case, online, times, message) => {
+    const service = new FakeLeavePermissions();
+    const connection = new FakeConnection();
+    connection.online = online;
+    const { parts: p, messages } = parts(service, connection);
+    const model = new LeavePermissionViewModel({ ...p, now: () => DateTime.local(2027, 5, 3, 10, 0, 1) });
+    // The form was made a second earlier than the check runs.
+    Object.assign(model, { fromDateTime: now(), toDateTime: now(), permissionDate: now() });
+    await model.initAsync();
+    if (times !== undefined) {
+      model.setSelectedLeavePermissionDate(DateTime.local(2027, 5, 6, 12));
+      model.onFromTimeSelectAction({ hour: times[0], minute: 0 });
+      model.onToSelectTimeAction({ hour: times[1], minute: 30 });
+    }
+    await model.onPressSaveAction();
+    expect(service.created).toEqual([]);
+    expect(messages.told.at(-1)).toEqual(['error', message]);
+  });
+
+  it('sends no type when the service has none', async () => {
+    const service = new FakeLeavePermissions();
+    service.types = [];
+    const model = new LeavePermissionViewModel(parts(service).parts);
+    await model.initAsync();
+    model.setSelectedLeavePermissionDate(DateTime.local(2027, 5, 6, 12));
+    model.onFromTimeSelectAction({ hour: 9, minute: 0 });
+    model.onToSelectTimeAction({ hour: 9, minute: 0 });
+    await model.onPressSaveAction();
+    expect(service.created[0]?.leavePermissionTypeId).toBeUndefined();
+    expect(service.created[0]?.leavePermissionLengthHours).toBe(0);
+  });
+});
+
+describe('the leave-permission edit page', () => {
+  beforeEach(() => S.load(new Locale('en', 'US')));
+
+  it.each([
+    ['a type the list lacks keeps it', 7, 7],
+    ['no type stays without one', undefined, undefined],
+  ])('saves unchanged: %s', async (_case, typeId, sentType) => {
+    const stored = { ...permissions(1)[0]!, typeId };
+    const service = new FakeLeavePermissions([stored]);
+    const model = new LeavePermissionEditViewModel(parts(service).parts);
+    await model.initEditLeavePermissionData(row(stored));
+    await model.onPressEditAction();
+    expect(service.updated[0]?.leavePermissionTypeId).toBe(sentType);
+  });
+
+  it('offers no save of made-up values when the details did not load, and loads them on retry', async () => {
+    const stored = permissions(1)[0]!;
+    const service = new FakeLeavePermissions([stored]);
+    service.failNext.set('details', 'The service is busy.');
+    const { parts: p, messages } = parts(service);
+    const model = new LeavePermissionEditViewModel(p);
+    await model.initEditLeavePermissionData(row(stored));
+    expect(model.detailsFailed).toBe(true);
+    expect(messages.told).toContainEqual(['error', 'The service is busy.']);
+    await model.onPressEditAction();
+    expect(service.updated).toEqual([]);
+    await model.retryDetails();
+    expect(model.detailsFailed).toBe(false);
+    await model.onPressEditAction();
+    expect(wire(service.updated[0]?.fromHour)).toBe(stored.from);
+  });
+
+  it('refuses a permission whose from time has passed, and keeps the page on a refused update', async () => {
+    const stored = permissions(1)[0]!;
+    const service = new FakeLeavePermissions([stored]);
+    const { parts: p, messages } = parts(service);
+    const late = new LeavePermissionEditViewModel({ ...p, now: () => DateTime.local(2027, 5, 6, 9, 30) });
+    await late.initEditLeavePermissionData(row(stored));
+    await late.onPressEditAction();
+    expect(service.updated).toEqual([]);
+    expect(messages.told.at(-1)).toEqual(['error', 'this time ended']);
+
+    const model = new LeavePermissionEditViewModel(p);
+    await model.initEditLeavePermissionData(row(stored));
+    service.failNext.set('update', 'The leave overlaps your leave permission number 22.');
+    await model.onPressEditAction();
+    expect(model.saved).toBe(false);
+    expect(model.isLoadingSaveBt).toBe(false);
+    expect(messages.told.at(-1)).toEqual(['error', 'The leave overlaps your leave permission number 22.']);
+  });
+});
