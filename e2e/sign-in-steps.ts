@@ -114,15 +114,22 @@ export async function signInAsNewUser(
   return main;
 }
 
+let openedRoutes = 0;
+
 /**
  * Opens a page by its route name as a step of the browser's history, the way a page the
  * application has not built yet (the profile, for the change of password) will open it.
  */
 export async function openRoute(page: Page, name: string): Promise<Locator> {
-  await page.evaluate((route) => {
-    window.history.pushState({}, '', `/${route}/e2e-${Date.now()}`);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, name);
+  // Counted rather than timed: under a fixed clock every page would get the same id.
+  openedRoutes += 1;
+  await page.evaluate(
+    ([route, id]) => {
+      window.history.pushState({}, '', `/${route}/e2e-${id}`);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    },
+    [name, openedRoutes] as const,
+  );
   const opened = topPage(page, `${name}-page`);
   await expect(opened).toBeVisible();
   return opened;

@@ -42,7 +42,7 @@ export function LeavePermissionEditScreen({
   const busy = model.isLoading || model.isLoadingDetails;
 
   return (
-    <div id="LeavePermissionEditScreen-page" className="ion-page">
+    <div id="LeavePermissionEditScreen-page" className="ion-page leave-permission-edit">
       <IonHeader className="custom-action-bar">
         <IonToolbar>
           <IonButtons slot="start">

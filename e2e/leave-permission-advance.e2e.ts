@@ -1,0 +1,258 @@
+// The employee's leave permissions and advances, filed, edited unchanged and deleted, with the
+// browser in Riyadh (UTC+3) and its clock fixed at 10:00 on Monday 3 May 2027.
+import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+import { keepScreenshot, sandbox } from './helpers';
+import {
+  demoCompany,
+  demoPassword,
+  demoUser,
+  enterCompanyCode,
+  firstStart,
+  openRoute,
+  seeNotice,
+  signInAsNewUser,
+  skipOnBoarding,
+  topPage,
+  typeSignIn,
+  type Language,
+} from './sign-in-steps';
+
+test.use({ timezoneId: 'Asia/Riyadh' });
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+/**
+ * Signs in, then fixes the clock. Playwright's fake clock must come after the application has
+ * loaded: the date formatting library reads the names of `Date`'s own methods when it loads, and
+ * the fake `Date` has none of its own, so times would be written in the zone instead of as read.
+ */
+async function signIn(page: Page, language: Language): Promise<void> {
+  if (language === 'en') {
+    await signInAsNewUser(page);
+  } else {
+    await firstStart(page, language);
+    await skipOnBoarding(page, language);
+    await enterCompanyCode(page, demoCompany, language);
+    await typeSignIn(page, demoUser, demoPassword, language);
+    await expect(topPage(page, 'MainScreenRoute-page')).toBeVisible();
+  }
+  await page.clock.setFixedTime(new Date('2027-05-03T07:00:00.000Z'));
+}
+
+/** The JSON body of the last request of that method to the endpoint's path. */
+async function lastBody(method: string, path: string): Promise<Record<string, unknown>> {
+  // The services answer under their own prefixes; the path names the endpoint.
+  const sent = (await sandbox.requests()).filter((r) => r.method === method && r.path.endsWith(path));
+  expect(sent.length).toBeGreaterThan(0);
+  return JSON.parse(sent.at(-1)?.body ?? '{}') as Record<string, unknown>;
+}
+
+/** A tab of the page's segment bar (the segment button takes the taps, not its inner button). */
+function segment(screen: Locator, name: string): Locator {
+  return screen.locator('ion-segment-button').filter({ hasText: name });
+}
+
+/** Answers the decision dialog with its confirming button. */
+async function confirmDialog(page: Page, confirm: string): Promise<void> {
+  const dialog = page.locator('#decision-dialog');
+  await dialog.getByRole('button', { name: confirm }).click();
+  await expect(dialog).toBeHidden();
+}
+
+const leaveTexts = {
+  en: {
+    date: 'leave Permission Date',
+    from: 'From Date Time : ',
+    to: 'To Date Time : ',
+    hours: 'Hours : ',
+    send: 'Send Request',
+    sent: 'Leave Permission Sent',
+    previous: 'Previous',
+    edit: 'Edit',
+    delete: 'Delete',
+    cancel: 'cancel',
+    modified: 'Leave Permission Modified',
+    deleted: 'Leave Permission Deleted',
+  },
+  ar: {
+    date: 'تاريخ إذن الانصراف',
+    from: 'من تاريخ ووقت : ',
+    to: 'إلى تاريخ ووقت : ',
+    hours: 'الساعات : ',
+    send: 'إرسال الطلب',
+    sent: 'تم ارسال اذن الانصراف',
+    previous: 'السابق',
+    edit: 'تعديل',
+    delete: 'حذف',
+    cancel: 'إلغاء',
+    modified: 'Leave Permission Modified',
+    deleted: 'Leave Permission Deleted',
+  },
+} as const;
+
+/** Fills the create tab: 6 May from 09:00 to 11:30, and sends it. */
+async function fileLeavePermission(page: Page, screen: Locator, language: Language): Promise<void> {
+  const t = leaveTexts[language];
+  await screen.getByRole('button', { name: t.date }).click();
+  await screen.locator('[data-day="2027-5-6"]').click();
+  await expect(screen.getByRole('button', { name: t.date })).toContainText(
+    language === 'ar' ? '٠٥/٠٦/٢٠٢٧' : '05/06/2027',
+  );
+  await screen.getByLabel(t.from, { exact: true }).fill('09:00');
+  await screen.getByLabel(t.to, { exact: true }).fill('11:30');
+  await expect(screen.getByLabel(t.hours, { exact: true })).toHaveValue('2.5');
+  await screen.getByRole('button', { name: t.send }).click();
+  await seeNotice(page, t.sent);
+}
+
+test('a leave permission of 09:00 to 11:30 is filed, saved unchanged, still 09:00 to 11:30, and deleted', async ({
+  page,
+}) => {
+  await signIn(page, 'en');
+  const screen = await openRoute(page, 'leavePermissionScreenRoute');
+  await keepScreenshot(page, 'leave-permission-create');
+  await fileLeavePermission(page, screen, 'en');
+  expect(await lastBody('POST', '/api/PersonnelLeavePermission')).toMatchObject({
+    LeavePermissionDate: '2027-05-06T12:00:00.000Z',
+    FromHour: '2027-05-06T09:00:00.000Z',
+    ToHour: '2027-05-06T11:30:00.000Z',
+    LeavePermissionLengthHours: 2.5,
+    IsReadyToConfirm: false,
+  });
+
+  await segment(screen, 'Previous').click();
+  const row = screen.locator('.leave-permission-row').filter({ hasText: '05/06/2027' });
+  await expect(row).toContainText('2.5');
+  await keepScreenshot(page, 'leave-permission-previous');
+
+  // Opened and saved as it is: the sandbox keeps 09:00 to 11:30.
+  for (const step of ['save', 'look'] as const) {
+    await row.click();
+    await page.locator('ion-popover').getByText('Edit', { exact: true }).click();
+    const edit = page.locator('#LeavePermissionEditScreen-page');
+    await expect(edit.getByText('09:00 AM')).toBeVisible();
+    await expect(edit.getByText('11:30 AM')).toBeVisible();
+    await expect(edit.getByLabel('Hours : ', { exact: true })).toHaveValue('2.5');
+    if (step === 'save') {
+      await keepScreenshot(page, 'leave-permission-edit');
+      await edit.getByRole('button', { name: 'Edit', exact: true }).click();
+      await seeNotice(page, 'Leave Permission Modified');
+      const put = await lastBody('PUT', '/api/PersonnelLeavePermission');
+      expect(put).toMatchObject({ FromHour: '2027-05-06T09:00:00.000Z', ToHour: '2027-05-06T11:30:00.000Z' });
+    } else {
+      await edit.getByRole('button', { name: 'cancel' }).click();
+    }
+    await expect(edit).toHaveCount(0);
+    await expect(row).toBeVisible();
+  }
+
+  await row.click();
+  await page.locator('ion-popover').getByText('Delete', { exact: true }).click();
+  await confirmDialog(page, 'Delete');
+  await seeNotice(page, 'Leave Permission Deleted');
+  await expect(row).toHaveCount(0);
+  const deleted = (await sandbox.requests()).filter(
+    (r) => r.method === 'DELETE' && r.path.includes('/api/PersonnelLeavePermission/'),
+  );
+  expect(deleted).toHaveLength(1);
+});
+
+/** The card of the advance requested on 3 May, opened. */
+async function openCard(screen: Locator): Promise<Locator> {
+  const card = screen.locator('.advance-card').filter({ hasText: '03-05-2027' });
+  const header = card.locator('.advance-card-header');
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  return card;
+}
+
+/** The value of a card's row. */
+function cardRow(card: Locator, label: string): Locator {
+  return card.locator('dt', { hasText: label }).locator('xpath=following-sibling::dd[1]');
+}
+
+test('an advance starting 10 May is filed, saved unchanged, still starts 10 May, and is deleted', async ({
+  page,
+}) => {
+  await signIn(page, 'en');
+  let screen = await openRoute(page, 'createAdvanceRoute');
+  await expect(screen.getByText(/Advance Limit \d+/)).toBeVisible();
+  await screen.getByLabel('Advance Value', { exact: true }).fill('1500');
+  await screen.getByRole('radio', { name: 'Three' }).click();
+  await expect(screen.getByLabel('Advance Batches Value', { exact: true })).toHaveValue('500.00');
+  await expect(screen.getByLabel('Advance Request Date', { exact: true })).toHaveValue('05/03/2027');
+  await screen.getByLabel('Advance Start Date', { exact: true }).click();
+  const picker = page.locator('ion-modal.date-picker-dialog ion-datetime');
+  await picker.locator('button[data-day="10"][data-month="5"][data-year="2027"]').click();
+  await picker.getByRole('button', { name: 'Ok' }).click();
+  await expect(screen.getByLabel('Advance Start Date', { exact: true })).toHaveText('05/10/2027');
+  await expect(page.locator('ion-modal.date-picker-dialog')).toBeHidden();
+  await keepScreenshot(page, 'advance-create');
+  await screen.getByRole('button', { name: 'save', exact: true }).click();
+  await seeNotice(page, 'Advance Created Successfully');
+  await expect(topPage(page, 'MainScreenRoute-page')).toBeVisible();
+  const filed = await lastBody('POST', '/api/Advance');
+  // Local midnight of 10 May in Riyadh.
+  expect(filed).toMatchObject({
+    AdvanceAmount: 1500,
+    NoRepayment: 3,
+    ApplayingStartDate: '2027-05-09T21:00:00.000Z',
+    RequestDate: '2027-05-03T07:00:00.000Z',
+  });
+
+  screen = await openRoute(page, 'createAdvanceRoute');
+  await segment(screen, 'Previous').click();
+  let card = await openCard(screen);
+  await expect(cardRow(card, 'Advance Start Date')).toHaveText('10-05-2027');
+  await expect(cardRow(card, 'Advance Request Date')).toHaveText('03-05-2027');
+  await keepScreenshot(page, 'advance-previous');
+
+  await card.getByRole('button', { name: 'Edit' }).click();
+  const edit = topPage(page, 'EditAdvanceRoute-page');
+  await expect(edit.getByLabel('Advance Start Date', { exact: true })).toHaveText('05/10/2027');
+  await expect(edit.getByRole('radio', { name: 'Three' })).toHaveAttribute('aria-checked', 'true');
+  await keepScreenshot(page, 'advance-edit');
+  await edit.getByRole('button', { name: 'save', exact: true }).click();
+  await seeNotice(page, 'Advance Updated Successfully');
+  await expect(edit).toHaveCount(0);
+  const put = (await sandbox.requests())
+    .filter((r) => r.method === 'PUT' && r.path.includes('/api/Advance/'))
+    .at(-1);
+  expect(JSON.parse(put?.body ?? '{}')).toMatchObject({
+    ApplayingStartDate: '2027-05-09T21:00:00.000Z',
+    RequestDate: filed.RequestDate,
+    EndDate: filed.EndDate,
+  });
+  card = await openCard(screen);
+  await expect(cardRow(card, 'Advance Start Date')).toHaveText('10-05-2027');
+
+  await card.getByRole('button', { name: 'Delete' }).click();
+  await confirmDialog(page, 'Delete');
+  await seeNotice(page, 'Advance Deleted Successfully');
+  await expect(screen.locator('.advance-card').filter({ hasText: '03-05-2027' })).toHaveCount(0);
+  expect(
+    (await sandbox.requests()).filter((r) => r.method === 'DELETE' && r.path.includes('/api/Advance/')),
+  ).toHaveLength(1);
+});
+
+test('the leave-permission and advance screens read in Arabic, right to left', async ({ page }) => {
+  await signIn(page, 'ar');
+  const screen = await openRoute(page, 'leavePermissionScreenRoute');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await fileLeavePermission(page, screen, 'ar');
+  await keepScreenshot(page, 'ar-leave-permission-create');
+  await segment(screen, leaveTexts.ar.previous).click();
+  await expect(screen.locator('.leave-permission-row').first()).toBeVisible();
+  await keepScreenshot(page, 'ar-leave-permission-previous');
+
+  const advances = await openRoute(page, 'createAdvanceRoute');
+  await expect(advances.getByLabel('قيمة السلفة', { exact: true })).toBeVisible();
+  await keepScreenshot(page, 'ar-advance-create');
+  await segment(advances, 'السابقة').click();
+  await expect(advances.locator('.advance-card').first()).toBeVisible();
+  await keepScreenshot(page, 'ar-advance-previous');
+});
