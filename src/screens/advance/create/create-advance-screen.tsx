@@ -1,7 +1,5 @@
 import {
-  IonButton,
   IonContent,
-  IonFooter,
   IonIcon,
   IonLabel,
   IonPage,
@@ -16,9 +14,9 @@ import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { NoDataWidget } from '../../../components/no-data-widget';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import { appNavigator } from '../../../navigation/app-navigator';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { plainNumberText } from '../advance-form';
+import { AdvanceFormActions } from '../advance-form-actions';
 import { AdvanceFormFields } from '../advance-form-fields';
 import '../advance.css';
 
@@ -99,18 +97,7 @@ export function CreateAdvanceScreen() {
         </IonSegmentButton>
       </IonSegment>
       <IonContent>{creating ? <NewAdvance model={model} /> : <PreviousAdvances model={model} />}</IonContent>
-      {creating && model.isFormReady && (
-        <IonFooter className="ion-no-border">
-          <div className="advance-actions">
-            <IonButton className="app-button-elevated" onClick={() => void model.saveAdvanceAsync()}>
-              {s.save}
-            </IonButton>
-            <IonButton fill="outline" className="app-button-outlined" onClick={() => appNavigator.pop()}>
-              {s.Cancel}
-            </IonButton>
-          </div>
-        </IonFooter>
-      )}
+      {creating && model.isFormReady && <AdvanceFormActions onSave={() => void model.saveAdvanceAsync()} />}
     </IonPage>
   );
 }

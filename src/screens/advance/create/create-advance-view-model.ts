@@ -9,6 +9,7 @@ import {
 } from '../../../openapi/src/model/advance';
 import type { DateTime } from '../../../records/date-time';
 import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
+import { confirmDelete } from '../../confirm-delete';
 
 export interface CreateAdvanceViewModelParts extends AdvanceFormParts {
   readonly sharedModel: Pick<SystemSharedModel, 'currentTabIndex'>;
@@ -104,13 +105,7 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   async deleteAdvanceAsync(advanceId: number | undefined): Promise<void> {
     if (advanceId === undefined || this.isLoading) return;
     const { messageService, repository } = this.parts;
-    const confirmed = await messageService.showDecisionAlertDialog(
-      S.current.areYouSureToDeleteMessage,
-      (dialog) => dialog.close(false),
-      (dialog) => dialog.close(true),
-      { title: S.current.areYouSureToDelete, confirm: S.current.delete, cancel: S.current.Cancel },
-    );
-    if (confirmed !== true) return;
+    if (!(await confirmDelete(messageService))) return;
     this.setLoadingState(true);
     const result = await repository.deleteAdvance(advanceId);
     this.setLoadingState(false);

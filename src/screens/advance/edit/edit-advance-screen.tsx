@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 
 import { CustomActionBar } from '../../../components/custom-action-bar';
 import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
@@ -10,6 +10,7 @@ import { locator } from '../../../locator/locator';
 import { appNavigator } from '../../../navigation/app-navigator';
 import type { AdvanceForListDto } from '../../../openapi/src/model/advance';
 import { useStartOnce, useViewModel } from '../../use-view-model';
+import { AdvanceFormActions } from '../advance-form-actions';
 import { AdvanceFormFields } from '../advance-form-fields';
 import '../advance.css';
 
@@ -49,18 +50,7 @@ export function EditAdvanceScreen({ advance }: { advance: AdvanceForListDto }) {
           </div>
         )}
       </IonContent>
-      {model.isFormReady && (
-        <IonFooter className="ion-no-border">
-          <div className="advance-actions">
-            <IonButton className="app-button-elevated" onClick={() => void model.editAdvanceAsync()}>
-              {s.save}
-            </IonButton>
-            <IonButton fill="outline" className="app-button-outlined" onClick={() => appNavigator.pop()}>
-              {s.Cancel}
-            </IonButton>
-          </div>
-        </IonFooter>
-      )}
+      {model.isFormReady && <AdvanceFormActions onSave={() => void model.editAdvanceAsync()} />}
     </IonPage>
   );
 }

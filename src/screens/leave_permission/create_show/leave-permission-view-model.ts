@@ -16,6 +16,7 @@ import { ChangeNotifier } from '../../../utils/change-notifier';
 import { hoursBetween, hoursText, readHours, toWallClockUtc } from '../leave-permission-times';
 
 import { LeavePermissionPages, type ScrollPosition } from './leave-permission-pages';
+import { confirmDelete } from '../../confirm-delete';
 
 export interface LeavePermissionViewModelParts {
   readonly connectionService: IConnectionService;
@@ -149,13 +150,7 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     const item = this.pages.items[index];
     if (item === undefined || this.isDeleting) return;
     const { messageService, repository } = this.parts;
-    const confirmed = await messageService.showDecisionAlertDialog(
-      S.current.areYouSureToDeleteMessage,
-      (dialog) => dialog.close(false),
-      (dialog) => dialog.close(true),
-      { title: S.current.areYouSureToDelete, confirm: S.current.delete, cancel: S.current.Cancel },
-    );
-    if (confirmed !== true) return;
+    if (!(await confirmDelete(messageService))) return;
     if (!(await this.isConnected())) return;
     this.isDeleting = true;
     this.notifyListeners();

@@ -1,0 +1,13 @@
+import type { IMessageService } from '../contract/services/i-message-service';
+import { S } from '../generated/l10n';
+
+/** Asks with the decision dialog whether to delete; true only when the employee confirms. */
+export async function confirmDelete(messageService: IMessageService): Promise<boolean> {
+  const answer = await messageService.showDecisionAlertDialog(
+    S.current.areYouSureToDeleteMessage,
+    (dialog) => dialog.close(false),
+    (dialog) => dialog.close(true),
+    { title: S.current.areYouSureToDelete, confirm: S.current.delete, cancel: S.current.Cancel },
+  );
+  return answer === true;
+}
