@@ -3,14 +3,13 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { keepScreenshot, sandbox } from './helpers';
+import { keepScreenshot, pressBackButton, sandbox } from './helpers';
 import {
   demoCompany,
   demoPassword,
   demoUser,
   enterCompanyCode,
   firstStart,
-  openRoute,
   seeNotice,
   signInAsNewUser,
   skipOnBoarding,
@@ -41,6 +40,28 @@ async function signIn(page: Page, language: Language): Promise<void> {
     await expect(topPage(page, 'MainScreenRoute-page')).toBeVisible();
   }
   await page.clock.setFixedTime(new Date('2027-05-03T07:00:00.000Z'));
+}
+
+const tiles = {
+  en: { tab: 'Requests', leavePermission: 'Leave Permission', advances: 'Financial Advances' },
+  ar: { tab: 'الطلبات', leavePermission: 'إذن انصراف', advances: 'السلف المالية' },
+} as const;
+
+/** Opens a request screen as the employee does: the requests tab of the main screen, then its tile. */
+async function openFromRequests(
+  page: Page,
+  tile: 'leavePermission' | 'advances',
+  language: Language = 'en',
+): Promise<Locator> {
+  const main = topPage(page, 'MainScreenRoute-page');
+  await main.getByRole('tab', { name: tiles[language].tab }).click();
+  await main.getByRole('button', { name: tiles[language][tile], exact: true }).click();
+  const screen = topPage(
+    page,
+    tile === 'advances' ? 'createAdvanceRoute-page' : 'leavePermissionScreenRoute-page',
+  );
+  await expect(screen).toBeVisible();
+  return screen;
 }
 
 /** The JSON body of the last request of that method to the endpoint's path. */
@@ -113,7 +134,7 @@ test('a leave permission of 09:00 to 11:30 is filed, saved unchanged, still 09:0
   page,
 }) => {
   await signIn(page, 'en');
-  const screen = await openRoute(page, 'leavePermissionScreenRoute');
+  const screen = await openFromRequests(page, 'leavePermission');
   await keepScreenshot(page, 'leave-permission-create');
   await fileLeavePermission(page, screen, 'en');
   expect(await lastBody('POST', '/api/PersonnelLeavePermission')).toMatchObject({
@@ -179,7 +200,7 @@ test('an advance starting 10 May is filed, saved unchanged, still starts 10 May,
   page,
 }) => {
   await signIn(page, 'en');
-  let screen = await openRoute(page, 'createAdvanceRoute');
+  let screen = await openFromRequests(page, 'advances');
   await expect(screen.getByText(/Advance Limit \d+/)).toBeVisible();
   await screen.getByLabel('Advance Value', { exact: true }).fill('1500');
   await screen.getByRole('radio', { name: 'Three' }).click();
@@ -204,7 +225,7 @@ test('an advance starting 10 May is filed, saved unchanged, still starts 10 May,
     RequestDate: '2027-05-03T07:00:00.000Z',
   });
 
-  screen = await openRoute(page, 'createAdvanceRoute');
+  screen = await openFromRequests(page, 'advances');
   await segment(screen, 'Previous').click();
   let card = await openCard(screen);
   await expect(cardRow(card, 'Advance Start Date')).toHaveText('10-05-2027');
@@ -241,7 +262,7 @@ test('an advance starting 10 May is filed, saved unchanged, still starts 10 May,
 
 test('the leave-permission and advance screens read in Arabic, right to left', async ({ page }) => {
   await signIn(page, 'ar');
-  const screen = await openRoute(page, 'leavePermissionScreenRoute');
+  const screen = await openFromRequests(page, 'leavePermission', 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await fileLeavePermission(page, screen, 'ar');
   await keepScreenshot(page, 'ar-leave-permission-create');
@@ -249,7 +270,8 @@ test('the leave-permission and advance screens read in Arabic, right to left', a
   await expect(screen.locator('.leave-permission-row').first()).toBeVisible();
   await keepScreenshot(page, 'ar-leave-permission-previous');
 
-  const advances = await openRoute(page, 'createAdvanceRoute');
+  await pressBackButton(page);
+  const advances = await openFromRequests(page, 'advances', 'ar');
   await expect(advances.getByLabel('قيمة السلفة', { exact: true })).toBeVisible();
   await keepScreenshot(page, 'ar-advance-create');
   await segment(advances, 'السابقة').click();
