@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { RequestError } from '../http/errors';
 import { HttpClient } from '../http/http-client';
+import { RequestOptions } from '../http/options';
 import {
   closedPortUrl,
   reply,
@@ -118,6 +119,17 @@ describe('HandelErrors.repositoryErrorText', () => {
   ] as const)('turns %s into a text the snack bar can show', async (_case, respond, text) => {
     server.answer(respond);
     expect(HandelErrors.repositoryErrorText(await failureOf(server.url))).toBe(text);
+  });
+
+  it('gives the unexpected-error text for a redirect that was not followed', async () => {
+    server.answer(reply(302, '', { location: '/again' }));
+    const options = RequestOptions.compose({ baseUrl: server.url }, '/api/Anything');
+    options.redirectPolicy = () => undefined;
+    const error = await new HttpClient({ baseUrl: server.url }).send(options).then(
+      () => expect.unreachable('the request succeeded'),
+      (caught: unknown) => caught as RequestError,
+    );
+    expect(HandelErrors.repositoryErrorText(error)).toBe('Unexpected error, try again 😔');
   });
 
   it('gives the unexpected-error text in the interface language', async () => {

@@ -1,4 +1,5 @@
 import type { RequestError } from '../http/errors';
+import { RedirectRefusedError } from '../http/http-client';
 import { RenewalUnavailableError } from '../interceptors/renewal-error';
 import { ensureLocaleState } from '../language/current-locale';
 import { JsonFormatError, isJsonObject, jsonToText, parseJson } from '../records/json';
@@ -50,7 +51,8 @@ export class HandelErrors {
   static handleErrorMessage(error: RequestError): string {
     // An answer that is not JSON at all (an HTML error page) reaches us without the answer: it
     // counts as a body that is not an object, not as a failure to connect.
-    if (error.error instanceof JsonFormatError) return '';
+    // Neither an unreadable answer nor a redirect that was not followed has a text for the user.
+    if (error.error instanceof JsonFormatError || error.error instanceof RedirectRefusedError) return '';
     // A refused request whose token could not be renewed for want of the identity service.
     if (error.error instanceof RenewalUnavailableError)
       return error.error.noConnection ? ensureLocaleState().s.NoInternetConnection : '';
