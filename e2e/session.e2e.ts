@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { keepScreenshot, sandbox, visiblePage } from './helpers';
 import { demoPassword, demoUser, openRoute, seeNotice, signInAsNewUser, typeSignIn } from './sign-in-steps';
@@ -44,8 +44,19 @@ test('an access token that expires while the user works is renewed without his n
   await expect(visiblePage(page, 'MainScreenRoute-page')).toBeVisible();
 });
 
+/**
+ * Waits for the main screen's first loads to reach the sandbox, so that tokens made unusable
+ * afterwards meet the test's own request, not one of those.
+ */
+async function firstLoadsSent(main: Locator): Promise<void> {
+  await expect(main.getByText('Hi Ahmed Hassan')).toBeVisible();
+  for (const path of ['/payroll/api/Configuration', '/payroll/api/Penalty']) {
+    await expect.poll(async () => (await sandbox.requests(path)).length).toBeGreaterThan(0);
+  }
+}
+
 test('a refresh token that no longer works leads back to the sign-in page', async ({ page }) => {
-  await signInAsNewUser(page);
+  await firstLoadsSent(await signInAsNewUser(page));
   await sandbox.revokeRefreshTokens();
   await sandbox.expireAccessTokens();
 
