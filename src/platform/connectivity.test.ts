@@ -40,11 +40,12 @@ describe('ProbeConnectivity', () => {
   );
 
   it.each([
-    ['an answer of any status', true, () => address],
-    ['nothing listening', false, () => closedAddress],
-    ['an answer later than the limit', false, () => `${address}/slow`],
-  ])('counts %s as reachable: %s', async (_case, reachable, target) => {
-    const check = new ProbeConnectivity({ address: target(), networkUp: async () => true, timeoutMs: 300 });
+    ['an answer of any status', true, () => address, undefined],
+    ['nothing listening', false, () => closedAddress, undefined],
+    // Far later than a short limit, so a busy machine cannot turn it into an answer in time.
+    ['an answer later than the limit', false, () => `${address}/slow`, 300],
+  ])('counts %s as reachable: %s', async (_case, reachable, target, timeoutMs) => {
+    const check = new ProbeConnectivity({ address: target(), networkUp: async () => true, timeoutMs });
     expect(await check.isReachable()).toBe(reachable);
   });
 
