@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from './context';
+import { languageOf } from './services/shared/request';
 
 /** The paths the sandbox serves each of the company's services under. */
 export const servicePaths = {
@@ -24,7 +25,13 @@ export function registerDirectory(app: FastifyInstance, ctx: SandboxContext): vo
       return reply
         .code(404)
         .type('application/json; charset=utf-8')
-        .send(JSON.stringify('No company is registered under this code.'));
+        .send(
+          JSON.stringify(
+            languageOf(request) === 'ar'
+              ? 'لا توجد شركة مسجلة بهذا الكود.'
+              : 'No company is registered under this code.',
+          ),
+        );
     }
     const base = ctx.baseUrl;
     return {

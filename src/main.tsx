@@ -8,6 +8,10 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
+import '@fontsource/ibm-plex-sans-arabic/400.css';
+import '@fontsource/ibm-plex-sans-arabic/500.css';
+import '@fontsource/ibm-plex-sans-arabic/600.css';
+import '@fontsource/ibm-plex-sans-arabic/700.css';
 import './theme/theme.css';
 import './main.css';
 
@@ -79,10 +83,27 @@ export async function main(): Promise<void> {
   const language = new AppLanguage();
   await language.fetchLocale();
 
+  // The application's face, in both scripts, before the first text is drawn, so no text is laid out
+  // twice; the launch screen shows meanwhile. A face that does not come still lets the start go on.
+  await loadFonts();
+
   // 10. Portrait only; the frame is shown once the request is done, or refused.
   void shellStep('The orientation lock', () => platformOrientation().lockPortrait())
     .then(() => runApp(language))
     .catch(showStartFailure);
+}
+
+async function loadFonts(): Promise<void> {
+  if (typeof document.fonts?.load !== 'function') return;
+  const faces = ['400', '700'].map((weight) =>
+    document.fonts.load(`${weight} 16px "IBM Plex Sans Arabic"`, 'Aa ب'),
+  );
+  let bound: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    Promise.all(faces).catch(() => undefined),
+    new Promise((resolve) => (bound = setTimeout(resolve, 3000))),
+  ]);
+  clearTimeout(bound);
 }
 
 /** A start that failed shows one line in the interface language instead of a blank page. */

@@ -48,6 +48,15 @@ function DialogBody({
   );
 }
 
+/** The primary button of the page on top, marked by its screen with "app-primary-action". */
+function primaryAction(): HTMLElement | undefined {
+  return (
+    document.querySelector<HTMLElement>(
+      'ion-router-outlet > .ion-page:not(.ion-page-hidden) .app-primary-action',
+    ) ?? undefined
+  );
+}
+
 export class IonicOverlays implements Overlays {
   // Snack bars wait for the one before them, as a snack-bar host does.
   private queue: Promise<void> = Promise.resolve();
@@ -66,6 +75,8 @@ export class IonicOverlays implements Overlays {
           icon: request.icon,
           duration: request.durationMs ?? defaultSnackBarMs,
           position: request.position,
+          // A bar at the foot sits above the page's primary button, never over it.
+          positionAnchor: request.position === 'bottom' ? primaryAction() : undefined,
           cssClass: ['app-snack-bar', `app-snack-bar-${request.kind}`],
           htmlAttributes: { role: request.kind === 'error' ? 'alert' : 'status' },
         });

@@ -28,7 +28,8 @@ export function CodeScreen() {
         if (error === undefined) void model.getAppUrlConfigurationAsync(code.trim());
       }}
       below={
-        <p className="entry-error-line" role="alert">
+        // The directory's text, in its own direction; the line keeps its room when empty.
+        <p className="entry-error-line" role="alert" dir="auto">
           {model.errorMessage}
         </p>
       }

@@ -20,6 +20,20 @@ export interface EntryFieldProps {
   autoComplete?: string;
   /** An icon or button at the end of the field. */
   end?: ReactNode;
+  /**
+   * The keyboard's action key: "next" moves to the form's next field, the others send the form
+   * ("go" by default).
+   */
+  enterKeyHint?: 'next' | 'go' | 'send' | 'done';
+}
+
+/** Moves the focus to the next field of the same form; answers whether there was one. */
+function focusNextField(input: HTMLInputElement): boolean {
+  const fields = [...(input.form?.querySelectorAll<HTMLInputElement>('input:not([type="hidden"])') ?? [])];
+  const next = fields[fields.indexOf(input) + 1];
+  if (next === undefined) return false;
+  next.focus();
+  return true;
 }
 
 /** A text field that shows its rule's message once edited, or once its form was sent. */
@@ -32,6 +46,7 @@ export function EntryField({
   type = 'text',
   autoComplete,
   end,
+  enterKeyHint = 'go',
 }: EntryFieldProps) {
   const [edited, setEdited] = useState(false);
   const errorId = useId();
@@ -50,6 +65,12 @@ export function EntryField({
           autoComplete={autoComplete}
           autoCapitalize="off"
           spellCheck={false}
+          enterKeyHint={enterKeyHint}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' && enterKeyHint === 'next' && focusNextField(event.currentTarget)) {
+              event.preventDefault();
+            }
+          }}
           onChange={(event) => {
             setEdited(true);
             onChange(event.target.value);
@@ -97,7 +118,7 @@ export function PasswordField({ shown, onToggle, ...field }: PasswordFieldProps)
 /** The form's button, with a circular progress indicator in its place while the request runs. */
 export function SubmitButton({ label, loading }: { label: string; loading: boolean }) {
   return (
-    <div className="entry-submit">
+    <div className="entry-submit app-primary-action">
       {loading ? (
         <IonSpinner name="circular" className="entry-progress" role="progressbar" aria-label={label} />
       ) : (
@@ -150,7 +171,7 @@ export function EntryFormPage({
     <IonPage id={id}>
       {title !== undefined && <CustomActionBar title={title} />}
       <IonContent className="entry-page-content">
-        <div className="entry-page-body">
+        <div className={`entry-page-body${title === undefined ? ' without-bar' : ''}`}>
           {above}
           <form noValidate onSubmit={onSubmitted(onSubmit)}>
             {children}

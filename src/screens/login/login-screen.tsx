@@ -53,6 +53,7 @@ export function LoginScreen() {
         error={userNameError}
         showError={sent}
         autoComplete="username"
+        enterKeyHint="next"
         end={<IonIcon className="entry-field-end" icon={personOutline} aria-hidden="true" />}
       />
       <PasswordField

@@ -36,7 +36,10 @@ export function OnBoardScreen() {
           <SecoundIntroScreen />
           <ThiredIntroScreen />
         </div>
-        <div className="board-controls" style={{ insetInline: w(37.5), bottom: w(15) }}>
+        <div
+          className="board-controls"
+          style={{ insetInline: w(37.5), bottom: `calc(${w(15)}px + var(--ion-safe-area-bottom, 0px))` }}
+        >
           <IonButton
             className="app-button-elevated"
             style={{ width: w(150) }}

@@ -29,7 +29,7 @@ export function SplashScreen() {
           >
             {s.splashDesc}
           </p>
-          <p className="splash-error" role="alert" style={{ bottom: screenHeight / 10 }}>
+          <p className="splash-error" role="alert" dir="auto" style={{ bottom: screenHeight / 10 }}>
             {model.errorMessage}
           </p>
         </div>

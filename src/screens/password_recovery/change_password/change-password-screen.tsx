@@ -32,6 +32,7 @@ export function ChangePasswordScreen() {
     >
       <h1 className="entry-heading app-text-headline-large">{s.EnterOldPassword}</h1>
       <PasswordField
+        enterKeyHint="next"
         hint={s.oldPassword}
         value={oldPassword}
         onChange={(text) => {
@@ -45,6 +46,7 @@ export function ChangePasswordScreen() {
         onToggle={() => model.showHideOldPasswordAction()}
       />
       <PasswordField
+        enterKeyHint="next"
         hint={s.newPassword}
         value={newPassword}
         onChange={(text) => model.setNewPassword(text)}
@@ -55,6 +57,7 @@ export function ChangePasswordScreen() {
         onToggle={() => model.showHideNewPasswordAction()}
       />
       <PasswordField
+        enterKeyHint="go"
         hint={s.confirmPassword}
         value={newRePassword}
         onChange={(text) => model.setNewRePassword(text)}

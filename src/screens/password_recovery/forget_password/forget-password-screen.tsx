@@ -32,6 +32,7 @@ export function ForgetPasswordScreen() {
     >
       <p className="entry-description app-text-display-medium">{s.forgetPasswordDesc}</p>
       <EntryField
+        enterKeyHint="send"
         hint={s.email}
         value={email}
         onChange={(text) => {

@@ -35,6 +35,7 @@ export function NewPasswordScreen() {
         {s.newPasswordNotSent}
       </p>
       <PasswordField
+        enterKeyHint="next"
         hint={s.password}
         value={password}
         onChange={(text) => {
@@ -48,6 +49,7 @@ export function NewPasswordScreen() {
         onToggle={() => model.showHidePasswordAction()}
       />
       <PasswordField
+        enterKeyHint="go"
         hint={s.confirmPassword}
         value={repeat}
         onChange={(text) => {

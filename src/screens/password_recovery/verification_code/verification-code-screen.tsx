@@ -53,6 +53,19 @@ function SentCode({ cells, onChange }: { cells: string[]; onChange: (cells: stri
   const [offered, setOffered] = useState<string | undefined>(undefined);
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A press held long enough; the offer opens when the finger lifts, so the release that ends the
+  // press does not land on the dialog and close it again.
+  const [held, setHeld] = useState(false);
+  const holding = useRef(false);
+  const endPress = () => {
+    clearTimeout(press.current);
+    holding.current = false;
+    setHeld(false);
+  };
+  const release = () => {
+    if (holding.current) void offerPaste();
+    endPress();
+  };
 
   const offerPaste = async () => {
     let text = '';
@@ -67,11 +80,28 @@ function SentCode({ cells, onChange }: { cells: string[]; onChange: (cells: stri
   return (
     <div
       className="code-cells"
+      data-long-press={held ? 'held' : undefined}
       onPointerDown={() => {
-        press.current = setTimeout(() => void offerPaste(), longPressMs);
+        clearTimeout(press.current);
+        press.current = setTimeout(() => {
+          holding.current = true;
+          setHeld(true);
+        }, longPressMs);
       }}
-      onPointerUp={() => clearTimeout(press.current)}
-      onPointerLeave={() => clearTimeout(press.current)}
+      onPointerUp={release}
+      // A touch held still may be taken over by the system (a cancelled pointer); its end still
+      // comes as the touch's end.
+      onTouchEnd={release}
+      onPointerCancel={(event) => {
+        if (event.pointerType !== 'touch') endPress();
+      }}
+      onPointerLeave={(event) => {
+        if (event.pointerType !== 'touch') endPress();
+      }}
+      onContextMenu={(event) => {
+        // The long press is ours: no system menu over the cells.
+        event.preventDefault();
+      }}
     >
       {cells.map((cell, index) => (
         <input
