@@ -1,0 +1,136 @@
+// The employee's edit of one of his work notices: its day, the reason for cutting a vacation short
+// and its files. A notice the manager has decided is only shown.
+import { TextController } from '../../../../components/text-controller';
+import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
+import type { IMessageService } from '../../../../contract/services/i-message-service';
+import { S } from '../../../../generated/l10n';
+import { AttachmentFileParam } from '../../../../models/attachment-file-param';
+import {
+  UpdatePersonnelEffectiveDateNoticeCommand,
+  type CuttingVacationTypeDto,
+  type PersonnelEffectiveDateNoticeDto,
+} from '../../../../openapi/src/model/effective-date-notice';
+import { ChangeNotifier } from '../../../../utils/change-notifier';
+import { fieldTextOfDay, wireDayOfFieldText } from '../../../request-days';
+import { isDecidedNotice, noticeEntityName } from '../../notice-parts';
+import type { PageNavigator, RequestAttachments } from '../../../request-parts';
+
+export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
+  isLoading = true;
+  typesFailed = false;
+  isSaving = false;
+  cuttingVacationTypes: CuttingVacationTypeDto[] = [];
+  selectedCuttingVacationType: CuttingVacationTypeDto | undefined;
+  readonly noticeDateController = new TextController();
+  /** The notice's files: changeable while the notice is pending, else only listed. */
+  readonly attachmentFileParam: AttachmentFileParam;
+  readonly isDecided: boolean;
+  private readonly shownDateText: string;
+
+  constructor(
+    readonly directWorkNotice: PersonnelEffectiveDateNoticeDto,
+    private readonly repository: IDirectWorkNotice,
+    private readonly messageService: IMessageService,
+    private readonly attachments: RequestAttachments,
+    private readonly navigator: PageNavigator,
+  ) {
+    super();
+    this.isDecided = isDecidedNotice(directWorkNotice);
+    this.attachmentFileParam = new AttachmentFileParam(
+      directWorkNotice.guidNumber ?? '',
+      noticeEntityName,
+      [],
+      !this.isDecided,
+      true,
+    );
+    const date = directWorkNotice.effectiveDate;
+    this.shownDateText = date === undefined ? '' : fieldTextOfDay(date);
+  }
+
+  async initAsync(): Promise<void> {
+    await this._getCuttingVacationTypesAsync();
+    this._initAllDirectWorkNoticeControllers();
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async _getCuttingVacationTypesAsync(): Promise<void> {
+    this.typesFailed = false;
+    const result = await this.repository.getCuttingVacationsTypes();
+    if (result.isError) {
+      this.typesFailed = true;
+      this.messageService.showErrorSnackBarAlert(result.error);
+      return;
+    }
+    this.cuttingVacationTypes = result.value;
+    // The notice's own reason first; the first reason for a notice that has none yet.
+    const own = this.directWorkNotice.cuttingVacationTypeId;
+    this.selectedCuttingVacationType = result.value.find((t) => t.id === own) ?? result.value[0];
+  }
+
+  async retryAsync(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    await this.initAsync();
+  }
+
+  _initAllDirectWorkNoticeControllers(): void {
+    if (this.noticeDateController.text === '') this.noticeDateController.update(this.shownDateText);
+  }
+
+  setSelectedCuttingVacationType(type: CuttingVacationTypeDto): void {
+    this.selectedCuttingVacationType = type;
+    this.notifyListeners();
+  }
+
+  /** The command of the save: the notice as received, with the reason and a day picked anew. */
+  mapDirectWorkNotice(): UpdatePersonnelEffectiveDateNoticeCommand | undefined {
+    const notice = this.directWorkNotice;
+    const { effectiveDateNoticeId, effectiveDateNoticeTypeId, effectiveDate, managerEffectiveDate, timeStamp } =
+      notice;
+    if (
+      effectiveDateNoticeId === undefined ||
+      effectiveDateNoticeTypeId === undefined ||
+      effectiveDate === undefined ||
+      managerEffectiveDate === undefined ||
+      timeStamp === undefined
+    ) {
+      return undefined;
+    }
+    const text = this.noticeDateController.text;
+    return UpdatePersonnelEffectiveDateNoticeCommand.create((b) => {
+      b.effectiveDateNoticeId = effectiveDateNoticeId;
+      b.effectiveDateNoticeTypeId = effectiveDateNoticeTypeId;
+      // The received instant goes back unchanged unless the employee picked another day.
+      b.effectiveDate = text === this.shownDateText ? effectiveDate : wireDayOfFieldText(text);
+      b.managerEffectiveDate = managerEffectiveDate;
+      b.timeStamp = timeStamp;
+      if (notice.notes !== undefined) b.notes = notice.notes;
+      if (this.selectedCuttingVacationType?.id !== undefined) {
+        b.cuttingVacationTypeId = this.selectedCuttingVacationType.id;
+      }
+    });
+  }
+
+  async onEditPressedAction(): Promise<void> {
+    if (this.isSaving || this.isDecided || this.selectedCuttingVacationType === undefined) return;
+    if (this.noticeDateController.text === '') return;
+    const command = this.mapDirectWorkNotice();
+    if (command === undefined) {
+      this.messageService.showErrorSnackBarAlert(S.current.unExpectedErrorHappened);
+      return;
+    }
+    this.isSaving = true;
+    this.notifyListeners();
+    const result = await this.repository.editWorkNotice(command);
+    if (result.isError) {
+      this.isSaving = false;
+      this.notifyListeners();
+      this.messageService.showErrorSnackBarAlert(result.error);
+      return;
+    }
+    await this.attachments.editAndUploadAndDeleteAttachmentFiles();
+    this.messageService.showSuccessSnackBarAlert(S.current.directWorkNoticeDateUpdatedSuccessfully);
+    this.navigator.pop();
+  }
+}

@@ -1,0 +1,246 @@
+// The manager's edit and decision of one work notice: he confirms the day, names the reason for
+// cutting a vacation short and decides. The change is saved first; the decision, when the status
+// was changed, follows with the time stamp the saved notice came back with.
+import { TextController } from '../../../../components/text-controller';
+import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
+import type { IMessageService } from '../../../../contract/services/i-message-service';
+import { S } from '../../../../generated/l10n';
+import {
+  UpdatePersonnelEffectiveDateNoticeCommand,
+  UpdatePersonnelEffectiveDateNoticeStatusCommand,
+  type CuttingVacationTypeDto,
+  type PersonnelEffectiveDateNoticeDto,
+} from '../../../../openapi/src/model/effective-date-notice';
+import type { ApprovedStatusForListDto } from '../../../../openapi/src/model/vacation';
+import { ChangeNotifier } from '../../../../utils/change-notifier';
+import { fieldTextOfDay, wireDayOfFieldText } from '../../../request-days';
+import { ApprovalStatus } from '../../../request-parts';
+import { isDecidedNotice } from '../../notice-parts';
+import type { PageNavigator } from '../../../request-parts';
+
+function dayText(notice: PersonnelEffectiveDateNoticeDto, which: 'effectiveDate' | 'managerEffectiveDate'): string {
+  const date = notice[which];
+  return date === undefined ? '' : fieldTextOfDay(date);
+}
+
+export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
+  readonly confirmedDateController = new TextController();
+  isLoading = true;
+  loadFailed = false;
+  isSaving = false;
+  /** The form was sent once: its checks show from then on. */
+  showValidation = false;
+  selectedCuttingVacationType: CuttingVacationTypeDto | undefined;
+  selectedApprovedStatus: ApprovedStatusForListDto | undefined;
+  cuttingVacationTypes: CuttingVacationTypeDto[] = [];
+  approvedStatuses: ApprovedStatusForListDto[] = [];
+  /** The refusal reason typed since the refusal status was chosen; it goes only with a refusal. */
+  refuseReason = '';
+  readonly serialNumber: string;
+  readonly noticeTypeName: string;
+  readonly noticeDate: string;
+  readonly notes: string;
+  readonly isDecided: boolean;
+  /**
+   * The notice as last saved: the one opened, then the answer of a save whose decision failed, so
+   * that a second try carries the notice's newest time stamp.
+   */
+  private saved: PersonnelEffectiveDateNoticeDto;
+  private readonly confirmedDateText: string;
+
+  constructor(
+    private readonly directWorkNoticeRepository: IDirectWorkNotice,
+    readonly directWorkNotice: PersonnelEffectiveDateNoticeDto,
+    private readonly messageService: IMessageService,
+    private readonly navigator: PageNavigator,
+  ) {
+    super();
+    this.saved = directWorkNotice;
+    this.isDecided = isDecidedNotice(directWorkNotice);
+    this.serialNumber = directWorkNotice.serialNumber === undefined ? '' : String(directWorkNotice.serialNumber);
+    this.noticeTypeName = directWorkNotice.effectiveDateNoticeTypeName ?? '';
+    this.noticeDate = dayText(directWorkNotice, 'effectiveDate');
+    this.notes = directWorkNotice.notes ?? '';
+    this.confirmedDateText = dayText(directWorkNotice, 'managerEffectiveDate');
+  }
+
+  async initAsync(): Promise<void> {
+    this.isLoading = true;
+    this.loadFailed = false;
+    this.notifyListeners();
+    const [cutting, statuses] = await Promise.all([
+      this._getCuttingVacationTypesAsync(),
+      this._getManagerStatusAsync(),
+    ]);
+    this.loadFailed = !cutting || !statuses;
+    if (!this.loadFailed) this._initAllDirectWorkNoticeControllers();
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  private async _getCuttingVacationTypesAsync(): Promise<boolean> {
+    const result = await this.directWorkNoticeRepository.getCuttingVacationsTypes();
+    if (result.isError) {
+      this.messageService.showErrorSnackBarAlert(result.error);
+      return false;
+    }
+    this.cuttingVacationTypes = result.value;
+    return true;
+  }
+
+  private async _getManagerStatusAsync(): Promise<boolean> {
+    const result = await this.directWorkNoticeRepository.getApprovedStatusGroup();
+    if (result.isError) {
+      this.messageService.showErrorSnackBarAlert(result.error);
+      return false;
+    }
+    this.approvedStatuses = result.value;
+    return true;
+  }
+
+  /** The form from the notice; a reason or status that no entry names selects the first entry. */
+  private _initAllDirectWorkNoticeControllers(): void {
+    const notice = this.directWorkNotice;
+    if (this.confirmedDateController.text === '') this.confirmedDateController.update(this.confirmedDateText);
+    this.selectedCuttingVacationType =
+      this.cuttingVacationTypes.find((t) => t.id === notice.cuttingVacationTypeId) ?? this.cuttingVacationTypes[0];
+    const status = notice.managerApprovedStatusId ?? ApprovalStatus.pending;
+    this.selectedApprovedStatus =
+      this.approvedStatuses.find((s) => s.approvedStatusId === status) ?? this.approvedStatuses[0];
+  }
+
+  /** The refusal field shows while the refusal status is chosen. */
+  get showMangerRefuseReason(): boolean {
+    return this.selectedApprovedStatus?.approvedStatusId === ApprovalStatus.refused;
+  }
+
+  /** The refusal field's error, once the form was sent. */
+  get refuseReasonError(): string | undefined {
+    return this.showValidation && this.showMangerRefuseReason && this.refuseReason.trim() === ''
+      ? S.current.emptyField
+      : undefined;
+  }
+
+  get confirmedDateError(): string | undefined {
+    return this.showValidation && this.confirmedDateController.text === '' ? S.current.dateRequired : undefined;
+  }
+
+  setSelectedCuttingVacationType(type: CuttingVacationTypeDto): void {
+    this.selectedCuttingVacationType = type;
+    this.notifyListeners();
+  }
+
+  /** A new status starts its refusal field empty: a reason typed for another status is not sent. */
+  setSelectedApprovedStatus(status: ApprovedStatusForListDto): void {
+    if (status.approvedStatusId !== this.selectedApprovedStatus?.approvedStatusId) this.refuseReason = '';
+    this.selectedApprovedStatus = status;
+    this.notifyListeners();
+  }
+
+  setRefuseReason(text: string): void {
+    this.refuseReason = text;
+    if (this.showValidation) this.notifyListeners();
+  }
+
+  /** The status was changed from the one the notice was opened with. */
+  private get statusChanged(): boolean {
+    const opened = this.directWorkNotice.managerApprovedStatusId ?? ApprovalStatus.pending;
+    return this.selectedApprovedStatus?.approvedStatusId !== opened;
+  }
+
+  mapDirectWorkNotice(): UpdatePersonnelEffectiveDateNoticeCommand | undefined {
+    const notice = this.saved;
+    const { effectiveDateNoticeId, effectiveDateNoticeTypeId, effectiveDate, managerEffectiveDate, timeStamp } =
+      notice;
+    if (
+      effectiveDateNoticeId === undefined ||
+      effectiveDateNoticeTypeId === undefined ||
+      effectiveDate === undefined ||
+      timeStamp === undefined
+    ) {
+      return undefined;
+    }
+    const text = this.confirmedDateController.text;
+    // An untouched confirmed day goes back as received, so saving it unchanged keeps its day.
+    const confirmed =
+      text === this.confirmedDateText && managerEffectiveDate !== undefined
+        ? managerEffectiveDate
+        : wireDayOfFieldText(text);
+    return UpdatePersonnelEffectiveDateNoticeCommand.create((b) => {
+      b.effectiveDateNoticeId = effectiveDateNoticeId;
+      b.effectiveDateNoticeTypeId = effectiveDateNoticeTypeId;
+      b.effectiveDate = effectiveDate;
+      b.managerEffectiveDate = confirmed;
+      b.timeStamp = timeStamp;
+      if (notice.notes !== undefined) b.notes = notice.notes;
+      if (this.selectedCuttingVacationType?.id !== undefined) {
+        b.cuttingVacationTypeId = this.selectedCuttingVacationType.id;
+      }
+    });
+  }
+
+  /** The decision; a refusal carries its reason, any other status none. */
+  mapMangerApprovedStatus(timeStamp: string): UpdatePersonnelEffectiveDateNoticeStatusCommand {
+    const status = this.selectedApprovedStatus?.approvedStatusId ?? ApprovalStatus.pending;
+    return UpdatePersonnelEffectiveDateNoticeStatusCommand.create((b) => {
+      b.effectiveDateNoticeId = this.directWorkNotice.effectiveDateNoticeId as number;
+      b.managerApprovedStatusId = status;
+      if (status === ApprovalStatus.refused) b.managerRefuseReason = this.refuseReason.trim();
+      b.timeStamp = timeStamp;
+      b.isCreatedFromESS = true;
+    });
+  }
+
+  async onEditPressedAction(): Promise<void> {
+    if (this.isSaving || this.isDecided || this.selectedCuttingVacationType === undefined) return;
+    const s = S.current;
+    this.showValidation = true;
+    if (this.confirmedDateController.text === '' || this.refuseReasonError !== undefined) {
+      this.notifyListeners();
+      this.messageService.showErrorSnackBarAlert(s.mustFillEmptyFields);
+      return;
+    }
+    const command = this.mapDirectWorkNotice();
+    if (command === undefined) {
+      this.messageService.showErrorSnackBarAlert(s.unExpectedErrorHappened);
+      return;
+    }
+    this.isSaving = true;
+    this.notifyListeners();
+    const updated = await this.directWorkNoticeRepository.editWorkNotice(command);
+    if (updated.isError) {
+      this.stopSaving(updated.error);
+      return;
+    }
+    if (updated.value !== undefined) this.saved = updated.value;
+    if (this.statusChanged) {
+      // The decision must carry the stamp of the change just saved; without it the service refuses.
+      const stamp = updated.value?.timeStamp;
+      if (stamp === undefined) {
+        this.stopSaving(s.unExpectedErrorHappened);
+        return;
+      }
+      const decided = await this._updateManagerApprovedStatusASync(stamp);
+      if (decided !== undefined) {
+        this.stopSaving(decided);
+        return;
+      }
+    }
+    this.messageService.showSuccessSnackBarAlert(s.directWorkNoticeDateUpdatedSuccessfully);
+    this.navigator.pop();
+  }
+
+  /** Sends the decision; the error text when it fails. */
+  async _updateManagerApprovedStatusASync(timeStamp: string): Promise<string | undefined> {
+    const result = await this.directWorkNoticeRepository.updateEmployeeApprovedStatus(
+      this.mapMangerApprovedStatus(timeStamp),
+    );
+    return result.isError ? result.error : undefined;
+  }
+
+  private stopSaving(error: string): void {
+    this.isSaving = false;
+    this.notifyListeners();
+    this.messageService.showErrorSnackBarAlert(error);
+  }
+}

@@ -1,0 +1,153 @@
+// The manager's search of one staff member's work notices by day, decision status and type.
+import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
+import type { IMessageService } from '../../../../contract/services/i-message-service';
+import { TitleDate } from '../../../../models/title-date';
+import type { Clock } from '../../../../models/title-date';
+import type {
+  EffectiveDateNoticeTypeDto,
+  PersonnelEffectiveDateNoticeDto,
+} from '../../../../openapi/src/model/effective-date-notice';
+import type { ApprovedStatusForListDto } from '../../../../openapi/src/model/vacation';
+import type { DateTime } from '../../../../records/date-time';
+import { ChangeNotifier } from '../../../../utils/change-notifier';
+import { localNoonOf } from '../../../request-days';
+import type { PageNavigator } from '../../../request-parts';
+
+/** The date chips: today, yesterday, and a day picked in the calendar. */
+export const otherDateIndex = 2;
+
+export class SearchEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
+  isLoading = true;
+  /** A list of the filters could not be loaded: the screen offers a retry. */
+  loadFailed = false;
+  isSearching = false;
+  isCalendarOpen = false;
+  readonly dateList: TitleDate[];
+  selectedDateIndex = -1;
+  noticeTypes: EffectiveDateNoticeTypeDto[] = [];
+  approvedStatuses: ApprovedStatusForListDto[] = [];
+  searchedDirectWorkNoticeGroup: PersonnelEffectiveDateNoticeDto[] = [];
+  /** A search has answered: an empty result is then "nothing found". */
+  hasSearched = false;
+  selectedEffectiveDateNoticeType: EffectiveDateNoticeTypeDto | undefined;
+  selectedApprovedStatus: ApprovedStatusForListDto | undefined;
+  selectedDate: DateTime | undefined;
+  private searchRequest = 0;
+
+  constructor(
+    private readonly directWorkNoticeRepository: IDirectWorkNotice,
+    readonly employeeId: number,
+    private readonly messageService: IMessageService,
+    private readonly navigator: PageNavigator,
+    clock?: Clock,
+  ) {
+    super();
+    this.dateList = TitleDate.getYesterdayList(clock);
+  }
+
+  async initAsync(): Promise<void> {
+    this.isLoading = true;
+    this.loadFailed = false;
+    this.notifyListeners();
+    const [types, statuses] = await Promise.all([
+      this._getEffectiveDateNoticeTypesAsync(),
+      this._getManagerStatusAsync(),
+    ]);
+    this.loadFailed = !types || !statuses;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  private async _getEffectiveDateNoticeTypesAsync(): Promise<boolean> {
+    const result = await this.directWorkNoticeRepository.getEffectiveDataNoticeTypes();
+    if (result.isError) {
+      this.messageService.showErrorSnackBarAlert(result.error);
+      return false;
+    }
+    this.noticeTypes = result.value;
+    this.selectedEffectiveDateNoticeType ??= result.value[0];
+    return true;
+  }
+
+  private async _getManagerStatusAsync(): Promise<boolean> {
+    const result = await this.directWorkNoticeRepository.getApprovedStatusGroup();
+    if (result.isError) {
+      this.messageService.showErrorSnackBarAlert(result.error);
+      return false;
+    }
+    this.approvedStatuses = result.value;
+    this.selectedApprovedStatus ??= result.value[0];
+    return true;
+  }
+
+  setSelectedEffectiveDateNoticeType(type: EffectiveDateNoticeTypeDto): void {
+    this.selectedEffectiveDateNoticeType = type;
+    this.notifyListeners();
+  }
+
+  setSelectedApprovedStatus(status: ApprovedStatusForListDto): void {
+    this.selectedApprovedStatus = status;
+    this.notifyListeners();
+  }
+
+  /** "other" opens the calendar and changes nothing else until a day is tapped. */
+  onSelectDateAction(index: number): void {
+    if (index === otherDateIndex) {
+      this.isCalendarOpen = true;
+    } else {
+      this.isCalendarOpen = false;
+      this.selectedDateIndex = index;
+      this.selectedDate = this.dateList[index]?.date;
+    }
+    this.notifyListeners();
+  }
+
+  onPressSearchDateAction(day: DateTime): void {
+    this.isCalendarOpen = false;
+    const other = this.dateList[otherDateIndex];
+    if (other !== undefined) other.date = day;
+    this.selectedDateIndex = otherDateIndex;
+    this.selectedDate = day;
+    this.notifyListeners();
+  }
+
+  /** The search can run: a day, a type and a status are chosen. */
+  get canSearch(): boolean {
+    return (
+      this.selectedDate !== undefined &&
+      this.selectedEffectiveDateNoticeType !== undefined &&
+      this.selectedApprovedStatus !== undefined
+    );
+  }
+
+  async searchForEmployeeDirectWorkNoticeAsync(): Promise<void> {
+    const date = this.selectedDate;
+    if (date === undefined) return;
+    const request = ++this.searchRequest;
+    this.isSearching = true;
+    this.notifyListeners();
+    const result = await this.directWorkNoticeRepository.searchForEmployeeDirectNotice({
+      // The day asked for, at noon like every day the phone sends, so that the service reads the
+      // same calendar day whatever the time of day the chip was made at.
+      effectiveDate: localNoonOf(date).toUtc(),
+      effectiveDateNoticeTypeId: this.selectedEffectiveDateNoticeType?.id,
+      employeeId: this.employeeId,
+      managerApprovedStatusId: this.selectedApprovedStatus?.approvedStatusId,
+    });
+    if (request !== this.searchRequest) return;
+    this.isSearching = false;
+    if (!result.isError) {
+      this.searchedDirectWorkNoticeGroup = result.value;
+      this.hasSearched = true;
+    }
+    this.notifyListeners();
+    if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
+  }
+
+  async goToEditDirectNoticeAction(index: number): Promise<void> {
+    const notice = this.searchedDirectWorkNoticeGroup[index];
+    if (notice === undefined) return;
+    await this.navigator.pushNamed('managerEditEmployeeDirectWorkNoticeRoute', notice);
+    void this.searchForEmployeeDirectWorkNoticeAsync();
+  }
+}

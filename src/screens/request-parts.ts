@@ -1,0 +1,15 @@
+// What the request view models take from their surroundings: the pages they open and close, and
+// the attachment operations of the shared state.
+import type { SystemSharedModel } from '../core_model/system-shared-model';
+import type { AppNavigator } from '../navigation/app-navigator';
+
+export type PageNavigator = Pick<AppNavigator, 'pushNamed' | 'pop'>;
+
+/** The shared attachment set and what the request screens do with it once the request is saved. */
+export type RequestAttachments = Pick<
+  SystemSharedModel,
+  'attachmentFileParam' | 'uploadAttachmentFiles' | 'editAndUploadAndDeleteAttachmentFiles' | 'deleteAllAttachmentFiles'
+>;
+
+/** Status values of a manager's (and HR's) decision. */
+export const ApprovalStatus = { pending: 0, approved: 1, refused: 2 } as const;

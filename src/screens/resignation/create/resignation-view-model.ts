@@ -1,0 +1,300 @@
+// The employee's own resignation request: filed, changed while it is pending, or withdrawn. What
+// the service returns as his current request decides the form: none (or a withdrawn one) offers a
+// new request, a pending one can be changed or withdrawn, a decided one is only shown.
+import { TextController } from '../../../components/text-controller';
+import type { IResignationRepository } from '../../../contract/remote/i-resignation-repository';
+import type { IConnectionService } from '../../../contract/services/i-connection-service';
+import type { IMessageService } from '../../../contract/services/i-message-service';
+import { S } from '../../../generated/l10n';
+import { AttachmentFileParam } from '../../../models/attachment-file-param';
+import type { Clock } from '../../../models/title-date';
+import {
+  CreatePersonnelResignationRequestCommand,
+  UpdateIsCanceledCommand,
+  UpdatePersonnelResignationRequestCommand,
+  type PersonnelResignationRequestDto,
+} from '../../../openapi/src/model/resignation';
+import { DateTime } from '../../../records/date-time';
+import { ChangeNotifier } from '../../../utils/change-notifier';
+import type { RequestAttachments } from '../../request-parts';
+import { isDecidedResignation, resignationEntityName } from '../resignation-parts';
+
+/** What the service holds for the employee: nothing, a standing request, or a withdrawn one. */
+export type ResignationMode = 'none' | 'onFile' | 'withdrawn';
+
+export function resignationModeOf(request: PersonnelResignationRequestDto | undefined): ResignationMode {
+  if (request === undefined || (request.resignationRequestId ?? 0) === 0) return 'none';
+  return request.isCanceled === true ? 'withdrawn' : 'onFile';
+}
+
+export class ResignationViewModel extends ChangeNotifier {
+  /** The first read runs: the screen shows one progress indicator. */
+  isLoading = true;
+  /** A save, change or withdrawal runs; the form stays as it is meanwhile. */
+  isSending = false;
+  isShowDateRequest = false;
+  isShowDateEnd = false;
+  dateRequest: DateTime | undefined;
+  dateEnd: DateTime | undefined;
+  isPersonalReason = false;
+  currentResignation: PersonnelResignationRequestDto | undefined;
+  readonly reasonController = new TextController();
+  /** The form was sent once: its checks show from then on. */
+  showValidation = false;
+  /** The files of the request on file; none selects the new-files view. */
+  attachmentFileParam: AttachmentFileParam | undefined;
+
+  constructor(
+    private readonly connectionService: IConnectionService,
+    private readonly messageService: IMessageService,
+    private readonly resignationRepository: IResignationRepository,
+    private readonly attachments: RequestAttachments,
+    private readonly now: Clock = () => DateTime.now(),
+  ) {
+    super();
+  }
+
+  get mode(): ResignationMode {
+    return resignationModeOf(this.currentResignation);
+  }
+
+  /** A request stands and neither the manager nor HR has decided it. */
+  get isEditable(): boolean {
+    return this.mode !== 'onFile' || !isDecidedResignation(this.currentResignation as PersonnelResignationRequestDto);
+  }
+
+  get buttonTitle(): string {
+    return this.mode === 'onFile' ? S.current.edit : S.current.save;
+  }
+
+  get reasonError(): string | undefined {
+    return this.showValidation && !this.isPersonalReason && this.reasonController.text === ''
+      ? S.current.emptyField
+      : undefined;
+  }
+
+  async initAsync(): Promise<void> {
+    await this._getCurrentResignationInitAsync();
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Reads the request on file and shows it; false when the read could not be made. */
+  async _getCurrentResignationInitAsync(): Promise<boolean> {
+    if (!(await this.connectionService.checkConnection())) {
+      this.messageService.noInternetConnectionAlert();
+      return false;
+    }
+    const result = await this.resignationRepository.getCurrentResignationRequest();
+    if (result.isError) {
+      this.messageService.showErrorSnackBarAlert(result.error);
+      return false;
+    }
+    this.currentResignation = result.value;
+    if (this.mode === 'onFile') this._showEditState();
+    else this._resetDataToRequestState();
+    return true;
+  }
+
+  _showEditState(): void {
+    const request = this.currentResignation as PersonnelResignationRequestDto;
+    this.dateRequest = request.resignationDate;
+    this.dateEnd = request.endWorkDate;
+    this.isPersonalReason = request.isPersonalReason ?? false;
+    this.reasonController.update(request.resignationReason ?? '');
+    this.showValidation = false;
+    this.attachmentFileParam = new AttachmentFileParam(
+      request.guidNumber ?? '',
+      resignationEntityName,
+      [],
+      !isDecidedResignation(request),
+      true,
+    );
+  }
+
+  _resetDataToRequestState(): void {
+    this.dateRequest = undefined;
+    this.dateEnd = undefined;
+    this.isPersonalReason = false;
+    this.reasonController.update('');
+    this.showValidation = false;
+    this.attachmentFileParam = undefined;
+  }
+
+  onPressShowDateRequestAction(): void {
+    this.isShowDateRequest = !this.isShowDateRequest;
+    this.notifyListeners();
+  }
+
+  onPressShowDateEndAction(): void {
+    this.isShowDateEnd = !this.isShowDateEnd;
+    this.notifyListeners();
+  }
+
+  /** The calendar hands over the tapped day at local noon. */
+  onSelectDateRequestAction(day: DateTime): void {
+    this.dateRequest = day;
+    this.isShowDateRequest = false;
+    this.notifyListeners();
+  }
+
+  onSelectDateEndAction(day: DateTime): void {
+    this.dateEnd = day;
+    this.isShowDateEnd = false;
+    this.notifyListeners();
+  }
+
+  /** Ticking the box empties the reasons, which the disabled field no longer shows. */
+  onChangedCheckBoxAction(value: boolean): void {
+    this.isPersonalReason = value;
+    if (value) this.reasonController.update('');
+    this.notifyListeners();
+  }
+
+  private formIsComplete(): boolean {
+    this.showValidation = true;
+    const complete =
+      this.dateRequest !== undefined && this.dateEnd !== undefined && this.reasonError === undefined;
+    if (!complete) {
+      this.notifyListeners();
+      this.messageService.showErrorSnackBarAlert(S.current.mustFillEmptyFields);
+    }
+    return complete;
+  }
+
+  /** Marks a send as running once the connection is there; false (and told) without one. */
+  private async startSending(): Promise<boolean> {
+    if (this.isSending) return false;
+    this.isSending = true;
+    this.notifyListeners();
+    if (await this.connectionService.checkConnection()) return true;
+    this.messageService.noInternetConnectionAlert();
+    this.stopSending();
+    return false;
+  }
+
+  private stopSending(error?: string): void {
+    this.isSending = false;
+    this.notifyListeners();
+    if (error !== undefined) this.messageService.showErrorSnackBarAlert(error);
+  }
+
+  _mappingCreatePersonnelResignationRequestCommand(): CreatePersonnelResignationRequestCommand {
+    return CreatePersonnelResignationRequestCommand.create((b) => {
+      b.resignationDate = (this.dateRequest as DateTime).toUtc();
+      b.endWorkDate = (this.dateEnd as DateTime).toUtc();
+      b.isPersonalReason = this.isPersonalReason;
+      b.resignationReason = this.reasonController.text;
+      b.guidNumber = this.attachments.attachmentFileParam.entityGuid;
+    });
+  }
+
+  mapUpdatePersonnelResignationRequestCommand(
+    request: PersonnelResignationRequestDto,
+  ): UpdatePersonnelResignationRequestCommand | undefined {
+    const { resignationRequestId, employeeId, timeStamp } = request;
+    if (resignationRequestId === undefined || employeeId === undefined || timeStamp === undefined) return undefined;
+    return UpdatePersonnelResignationRequestCommand.create((b) => {
+      b.resignationRequestId = resignationRequestId;
+      b.employeeId = employeeId;
+      // A received day is held as received and goes back unchanged; a picked one is local noon.
+      b.resignationDate = (this.dateRequest as DateTime).toUtc();
+      b.endWorkDate = (this.dateEnd as DateTime).toUtc();
+      b.isPersonalReason = this.isPersonalReason;
+      b.resignationReason = this.reasonController.text;
+      b.timeStamp = timeStamp;
+    });
+  }
+
+  mapUpdateIsCanceledCommand(request: PersonnelResignationRequestDto): UpdateIsCanceledCommand | undefined {
+    const { resignationRequestId, timeStamp } = request;
+    if (resignationRequestId === undefined || timeStamp === undefined) return undefined;
+    return UpdateIsCanceledCommand.create((b) => {
+      b.resignationRequestId = resignationRequestId;
+      b.isCanceled = true;
+      b.cancelDate = this.now().toUtc();
+      b.timeStamp = timeStamp;
+    });
+  }
+
+  /** The main button: files a new request, or changes the pending one. */
+  onPressMainAction(): Promise<void> {
+    return this.mode === 'onFile' ? this.onPressEditAction() : this.onPressSaveAction();
+  }
+
+  async onPressSaveAction(): Promise<void> {
+    if (this.mode === 'onFile' || !this.formIsComplete() || !(await this.startSending())) return;
+    const created = await this.resignationRepository.createResignationRequest(
+      this._mappingCreatePersonnelResignationRequestCommand(),
+    );
+    if (created.isError) {
+      this.stopSending(created.error);
+      return;
+    }
+    await this._addAttachmentIfNeeded();
+    this.messageService.showSuccessSnackBarAlert(S.current.resignationSent);
+    await this._getCurrentResignationInitAsync();
+    this.stopSending();
+  }
+
+  async onPressEditAction(): Promise<void> {
+    const request = this.currentResignation;
+    if (this.mode !== 'onFile' || request === undefined || !this.isEditable || !this.formIsComplete()) return;
+    const command = this.mapUpdatePersonnelResignationRequestCommand(request);
+    if (command === undefined) {
+      this.messageService.showErrorSnackBarAlert(S.current.unExpectedErrorHappened);
+      return;
+    }
+    if (!(await this.startSending())) return;
+    const updated = await this.resignationRepository.updateResignationRequest(command.resignationRequestId, command);
+    if (updated.isError) {
+      this.stopSending(updated.error);
+      return;
+    }
+    this.currentResignation = updated.value;
+    await this._editAttachmentIfNeeded();
+    if (this.mode === 'onFile') this._showEditState();
+    this.stopSending();
+    this.messageService.showSuccessSnackBarAlert(S.current.resignationUpdated);
+  }
+
+  /** Withdraws the pending request once the employee confirmed it. */
+  async onPressCancelResignationAction(): Promise<void> {
+    const request = this.currentResignation;
+    if (this.mode !== 'onFile' || request === undefined || !this.isEditable || this.isSending) return;
+    const command = this.mapUpdateIsCanceledCommand(request);
+    if (command === undefined) {
+      this.messageService.showErrorSnackBarAlert(S.current.unExpectedErrorHappened);
+      return;
+    }
+    const s = S.current;
+    const confirmed = await this.messageService.showDecisionAlertDialog(
+      s.areYouSureToDeleteMessage,
+      (dialog) => dialog.close(false),
+      (dialog) => dialog.close(true),
+      { title: s.cancelResignation, confirm: s.confirm, cancel: s.back },
+    );
+    if (confirmed !== true || !(await this.startSending())) return;
+    const canceled = await this.resignationRepository.updateIsCanceledResignationRequest(command);
+    if (canceled.isError) {
+      this.stopSending(canceled.error);
+      return;
+    }
+    await this._deleteAllAttachment(request);
+    this.messageService.showSuccessSnackBarAlert(s.resignationCanceled);
+    await this._getCurrentResignationInitAsync();
+    this.stopSending();
+  }
+
+  _addAttachmentIfNeeded(): Promise<void> {
+    return this.attachments.uploadAttachmentFiles(resignationEntityName);
+  }
+
+  _editAttachmentIfNeeded(): Promise<void> {
+    return this.attachments.editAndUploadAndDeleteAttachmentFiles();
+  }
+
+  _deleteAllAttachment(request: PersonnelResignationRequestDto): Promise<void> {
+    return this.attachments.deleteAllAttachmentFiles(request.guidNumber ?? '', resignationEntityName);
+  }
+}

@@ -1,0 +1,206 @@
+// The manager's decisions on one staff member's resignation requests: approve, or refuse with a
+// reason that the refusal dialog asks for and hands back.
+import type { IResignationRepository } from '../../../contract/remote/i-resignation-repository';
+import type { IConnectionService } from '../../../contract/services/i-connection-service';
+import type { IMessageService } from '../../../contract/services/i-message-service';
+import { TeamRequestKind } from '../../../core_model/system-shared-model';
+import type { SystemSharedModel } from '../../../core_model/system-shared-model';
+import { S } from '../../../generated/l10n';
+import {
+  UpdateManagerApprovedStatusCommand,
+  type PersonnelResignationRequestDto,
+} from '../../../openapi/src/model/resignation';
+import { ChangeNotifier } from '../../../utils/change-notifier';
+import { ApprovalStatus } from '../../request-parts';
+import type { PageNavigator } from '../../request-parts';
+
+type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo'>;
+
+/** The refusal dialog on screen: the request it asks about and how its answer comes back. */
+export interface RefusalDialog {
+  readonly request: PersonnelResignationRequestDto;
+  /** The typed reason, or none when the dialog was closed without refusing. */
+  close(reason: string | undefined): void;
+}
+
+/** A request's decision that runs: which request and which decision. */
+export interface RunningDecision {
+  readonly requestId: number;
+  readonly isApproval: boolean;
+}
+
+export class ResignationTeamViewModel extends ChangeNotifier {
+  isLoading = true;
+  decision: RunningDecision | undefined;
+  resignationRequests: PersonnelResignationRequestDto[] = [];
+  /** The member whose requests are listed; none lists the requests of the whole staff. */
+  employId: number | undefined;
+  refusalDialog: RefusalDialog | undefined;
+
+  constructor(
+    private readonly connectionService: IConnectionService,
+    private readonly messageService: IMessageService,
+    private readonly resignationRepository: IResignationRepository,
+    private readonly teamCounts: TeamCounts,
+    private readonly navigator: Pick<PageNavigator, 'pop'>,
+  ) {
+    super();
+  }
+
+  get isApproving(): boolean {
+    return this.decision?.isApproval === true;
+  }
+
+  get isRejecting(): boolean {
+    return this.decision?.isApproval === false;
+  }
+
+  initAsync(employId?: number): void {
+    this.employId = employId;
+    void this._getResignationRequestsInitAsync();
+  }
+
+  async _getResignationRequestsInitAsync(): Promise<void> {
+    const result = await this.resignationRepository.getStuffResignationRequest();
+    if (result.isError) {
+      this.messageService.showErrorSnackBarAlert(result.error);
+    } else {
+      const member = this.employId;
+      this.resignationRequests =
+        member === undefined ? result.value : result.value.filter((r) => r.employeeId === member);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  getRequestTitle(): string {
+    const first = this.resignationRequests[0];
+    if (first === undefined) return '';
+    return first.managerApprovedStatusId === ApprovalStatus.pending ? S.current.currentRequests : S.current.lastRequests;
+  }
+
+  getApproveStatusNameAction(status: number | undefined): string {
+    const s = S.current;
+    switch (status ?? ApprovalStatus.pending) {
+      case ApprovalStatus.pending:
+        return s.pending;
+      case ApprovalStatus.approved:
+        return s.approved;
+      case ApprovalStatus.refused:
+        return s.rejected;
+      default:
+        return '';
+    }
+  }
+
+  /** Only a request the manager has not decided yet offers the two decisions. */
+  canDecide(request: PersonnelResignationRequestDto): boolean {
+    return (request.managerApprovedStatusId ?? ApprovalStatus.pending) === ApprovalStatus.pending;
+  }
+
+  async onPressApproveResignationAction(request: PersonnelResignationRequestDto): Promise<void> {
+    await this.decide(request, ApprovalStatus.approved, undefined);
+  }
+
+  /**
+   * Asks for the refusal reason and refuses with it. A reason of blanks only is not one: the user
+   * is told and asked again; closing the dialog decides nothing.
+   */
+  async onPressRejectDialogAction(request: PersonnelResignationRequestDto): Promise<void> {
+    for (;;) {
+      const reason = await this.askRefusalReason(request);
+      if (reason === undefined) return;
+      if (reason.trim() !== '') {
+        await this.onPressRejectResignationAction(request, reason.trim());
+        return;
+      }
+      this.messageService.showErrorSnackBarAlert(S.current.mustFillEmptyFields);
+    }
+  }
+
+  async onPressRejectResignationAction(request: PersonnelResignationRequestDto, reason: string): Promise<void> {
+    if (reason.trim() === '') {
+      this.messageService.showErrorSnackBarAlert(S.current.mustFillEmptyFields);
+      return;
+    }
+    await this.decide(request, ApprovalStatus.refused, reason.trim());
+  }
+
+  /** Opens the refusal dialog for a request; completes with its reason, none when closed without one. */
+  askRefusalReason(request: PersonnelResignationRequestDto): Promise<string | undefined> {
+    return new Promise((resolve) => {
+      this.refusalDialog = {
+        request,
+        close: (reason) => {
+          this.refusalDialog = undefined;
+          this.notifyListeners();
+          resolve(reason);
+        },
+      };
+      this.notifyListeners();
+    });
+  }
+
+  _mapUpdateManagerApprovedStatusCommand(
+    request: PersonnelResignationRequestDto,
+    status: number,
+    reason: string | undefined,
+  ): UpdateManagerApprovedStatusCommand | undefined {
+    const { resignationRequestId, timeStamp } = request;
+    if (resignationRequestId === undefined || timeStamp === undefined) return undefined;
+    return UpdateManagerApprovedStatusCommand.create((b) => {
+      b.resignationRequestId = resignationRequestId;
+      b.managerApprovedStatusId = status;
+      // Only a refusal carries a reason.
+      if (status === ApprovalStatus.refused) b.managerRefuseReason = reason;
+      b.timeStamp = timeStamp;
+    });
+  }
+
+  private async decide(
+    request: PersonnelResignationRequestDto,
+    status: number,
+    reason: string | undefined,
+  ): Promise<void> {
+    if (this.decision !== undefined || !this.canDecide(request)) return;
+    const command = this._mapUpdateManagerApprovedStatusCommand(request, status, reason);
+    if (command === undefined) {
+      this.messageService.showErrorSnackBarAlert(S.current.unExpectedErrorHappened);
+      return;
+    }
+    const isApproval = status === ApprovalStatus.approved;
+    this.decision = { requestId: command.resignationRequestId, isApproval };
+    this.notifyListeners();
+    if (!(await this.connectionService.checkConnection())) {
+      this.decision = undefined;
+      this.notifyListeners();
+      this.messageService.noInternetConnectionAlert();
+      return;
+    }
+    const result = await this.resignationRepository.updateManagerApprovalStatusResignationRequest(command);
+    this.decision = undefined;
+    if (result.isError) {
+      this.notifyListeners();
+      this.messageService.showErrorSnackBarAlert(result.error);
+      return;
+    }
+    this._vacationRequestStatusChanged(request, isApproval);
+  }
+
+  _vacationRequestStatusChanged(request: PersonnelResignationRequestDto, isApproval: boolean): void {
+    this.messageService.showSuccessSnackBarAlert(
+      isApproval ? S.current.resignationApproved : S.current.resignationRejected,
+    );
+    this.notifyListeners();
+    this._changeTeamInfo(request);
+    this.navigator.pop();
+  }
+
+  /** Lowers the member's count of open resignations, for the request decided, when it was pending. */
+  _changeTeamInfo(request: PersonnelResignationRequestDto): void {
+    if (!this.canDecide(request)) return;
+    const member = request.employeeId ?? this.employId;
+    if (member === undefined) return;
+    this.teamCounts.reduceRequestsCountForEmployInTeamInfo(member, TeamRequestKind.resignation);
+  }
+}
