@@ -15,8 +15,22 @@ describe.each(zones)('request days in %s', (zone) => {
   pinTimeZone(zone);
 
   it.each([
-    ['05/03/2024', { 'Asia/Riyadh': '2024-05-03T09:00:00.000Z', 'Africa/Cairo': '2024-05-03T09:00:00.000Z', 'America/New_York': '2024-05-03T16:00:00.000Z' }],
-    ['01/15/2024', { 'Asia/Riyadh': '2024-01-15T09:00:00.000Z', 'Africa/Cairo': '2024-01-15T10:00:00.000Z', 'America/New_York': '2024-01-15T17:00:00.000Z' }],
+    [
+      '05/03/2024',
+      {
+        'Asia/Riyadh': '2024-05-03T09:00:00.000Z',
+        'Africa/Cairo': '2024-05-03T09:00:00.000Z',
+        'America/New_York': '2024-05-03T16:00:00.000Z',
+      },
+    ],
+    [
+      '01/15/2024',
+      {
+        'Asia/Riyadh': '2024-01-15T09:00:00.000Z',
+        'Africa/Cairo': '2024-01-15T10:00:00.000Z',
+        'America/New_York': '2024-01-15T17:00:00.000Z',
+      },
+    ],
   ] as const)('sends %s as local noon of that day', (text, instants) => {
     expect(wireDayOfFieldText(text).toIso8601String()).toBe(instants[zone]);
   });

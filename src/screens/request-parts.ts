@@ -8,7 +8,10 @@ export type PageNavigator = Pick<AppNavigator, 'pushNamed' | 'pop'>;
 /** The shared attachment set and what the request screens do with it once the request is saved. */
 export type RequestAttachments = Pick<
   SystemSharedModel,
-  'attachmentFileParam' | 'uploadAttachmentFiles' | 'editAndUploadAndDeleteAttachmentFiles' | 'deleteAllAttachmentFiles'
+  | 'attachmentFileParam'
+  | 'uploadAttachmentFiles'
+  | 'editAndUploadAndDeleteAttachmentFiles'
+  | 'deleteAllAttachmentFiles'
 >;
 
 /** Status values of a manager's (and HR's) decision. */

@@ -60,7 +60,10 @@ export class ResignationViewModel extends ChangeNotifier {
 
   /** A request stands and neither the manager nor HR has decided it. */
   get isEditable(): boolean {
-    return this.mode !== 'onFile' || !isDecidedResignation(this.currentResignation as PersonnelResignationRequestDto);
+    return (
+      this.mode !== 'onFile' ||
+      !isDecidedResignation(this.currentResignation as PersonnelResignationRequestDto)
+    );
   }
 
   get buttonTitle(): string {
@@ -193,7 +196,8 @@ export class ResignationViewModel extends ChangeNotifier {
     request: PersonnelResignationRequestDto,
   ): UpdatePersonnelResignationRequestCommand | undefined {
     const { resignationRequestId, employeeId, timeStamp } = request;
-    if (resignationRequestId === undefined || employeeId === undefined || timeStamp === undefined) return undefined;
+    if (resignationRequestId === undefined || employeeId === undefined || timeStamp === undefined)
+      return undefined;
     return UpdatePersonnelResignationRequestCommand.create((b) => {
       b.resignationRequestId = resignationRequestId;
       b.employeeId = employeeId;
@@ -246,7 +250,10 @@ export class ResignationViewModel extends ChangeNotifier {
       return;
     }
     if (!(await this.startSending())) return;
-    const updated = await this.resignationRepository.updateResignationRequest(command.resignationRequestId, command);
+    const updated = await this.resignationRepository.updateResignationRequest(
+      command.resignationRequestId,
+      command,
+    );
     if (updated.isError) {
       this.stopSending(updated.error);
       return;

@@ -76,7 +76,9 @@ export class ResignationTeamViewModel extends ChangeNotifier {
   getRequestTitle(): string {
     const first = this.resignationRequests[0];
     if (first === undefined) return '';
-    return first.managerApprovedStatusId === ApprovalStatus.pending ? S.current.currentRequests : S.current.lastRequests;
+    return first.managerApprovedStatusId === ApprovalStatus.pending
+      ? S.current.currentRequests
+      : S.current.lastRequests;
   }
 
   getApproveStatusNameAction(status: number | undefined): string {
@@ -118,7 +120,10 @@ export class ResignationTeamViewModel extends ChangeNotifier {
     }
   }
 
-  async onPressRejectResignationAction(request: PersonnelResignationRequestDto, reason: string): Promise<void> {
+  async onPressRejectResignationAction(
+    request: PersonnelResignationRequestDto,
+    reason: string,
+  ): Promise<void> {
     if (reason.trim() === '') {
       this.messageService.showErrorSnackBarAlert(S.current.mustFillEmptyFields);
       return;

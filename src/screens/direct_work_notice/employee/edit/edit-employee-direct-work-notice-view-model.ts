@@ -86,8 +86,13 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   /** The command of the save: the notice as received, with the reason and a day picked anew. */
   mapDirectWorkNotice(): UpdatePersonnelEffectiveDateNoticeCommand | undefined {
     const notice = this.directWorkNotice;
-    const { effectiveDateNoticeId, effectiveDateNoticeTypeId, effectiveDate, managerEffectiveDate, timeStamp } =
-      notice;
+    const {
+      effectiveDateNoticeId,
+      effectiveDateNoticeTypeId,
+      effectiveDate,
+      managerEffectiveDate,
+      timeStamp,
+    } = notice;
     if (
       effectiveDateNoticeId === undefined ||
       effectiveDateNoticeTypeId === undefined ||

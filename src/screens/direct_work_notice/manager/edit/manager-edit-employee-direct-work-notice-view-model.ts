@@ -18,7 +18,10 @@ import { ApprovalStatus } from '../../../request-parts';
 import { isDecidedNotice } from '../../notice-parts';
 import type { PageNavigator } from '../../../request-parts';
 
-function dayText(notice: PersonnelEffectiveDateNoticeDto, which: 'effectiveDate' | 'managerEffectiveDate'): string {
+function dayText(
+  notice: PersonnelEffectiveDateNoticeDto,
+  which: 'effectiveDate' | 'managerEffectiveDate',
+): string {
   const date = notice[which];
   return date === undefined ? '' : fieldTextOfDay(date);
 }
@@ -57,7 +60,8 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
     super();
     this.saved = directWorkNotice;
     this.isDecided = isDecidedNotice(directWorkNotice);
-    this.serialNumber = directWorkNotice.serialNumber === undefined ? '' : String(directWorkNotice.serialNumber);
+    this.serialNumber =
+      directWorkNotice.serialNumber === undefined ? '' : String(directWorkNotice.serialNumber);
     this.noticeTypeName = directWorkNotice.effectiveDateNoticeTypeName ?? '';
     this.noticeDate = dayText(directWorkNotice, 'effectiveDate');
     this.notes = directWorkNotice.notes ?? '';
@@ -103,7 +107,8 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
     const notice = this.directWorkNotice;
     if (this.confirmedDateController.text === '') this.confirmedDateController.update(this.confirmedDateText);
     this.selectedCuttingVacationType =
-      this.cuttingVacationTypes.find((t) => t.id === notice.cuttingVacationTypeId) ?? this.cuttingVacationTypes[0];
+      this.cuttingVacationTypes.find((t) => t.id === notice.cuttingVacationTypeId) ??
+      this.cuttingVacationTypes[0];
     const status = notice.managerApprovedStatusId ?? ApprovalStatus.pending;
     this.selectedApprovedStatus =
       this.approvedStatuses.find((s) => s.approvedStatusId === status) ?? this.approvedStatuses[0];
@@ -122,7 +127,9 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
   }
 
   get confirmedDateError(): string | undefined {
-    return this.showValidation && this.confirmedDateController.text === '' ? S.current.dateRequired : undefined;
+    return this.showValidation && this.confirmedDateController.text === ''
+      ? S.current.dateRequired
+      : undefined;
   }
 
   setSelectedCuttingVacationType(type: CuttingVacationTypeDto): void {
@@ -150,8 +157,13 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
 
   mapDirectWorkNotice(): UpdatePersonnelEffectiveDateNoticeCommand | undefined {
     const notice = this.saved;
-    const { effectiveDateNoticeId, effectiveDateNoticeTypeId, effectiveDate, managerEffectiveDate, timeStamp } =
-      notice;
+    const {
+      effectiveDateNoticeId,
+      effectiveDateNoticeTypeId,
+      effectiveDate,
+      managerEffectiveDate,
+      timeStamp,
+    } = notice;
     if (
       effectiveDateNoticeId === undefined ||
       effectiveDateNoticeTypeId === undefined ||

@@ -1,0 +1,53 @@
+// Fakes for the request screens' view models: repositories that answer as a test scripts them and
+// record each call, a message service whose decision dialog answers as told, and a navigator.
+import { RecordingMessages } from './fakes';
+
+/** Each operation's answer, as a function of its arguments. */
+export type Script<T> = { [K in keyof T]?: T[K] };
+
+/** A repository answering only the operations scripted; every call is kept as [name, arguments]. */
+export function scripted<T extends object>(
+  script: Script<T>,
+): T & { readonly calls: Array<[string, unknown[]]> } {
+  const calls: Array<[string, unknown[]]> = [];
+  return new Proxy({ calls } as T & { calls: typeof calls }, {
+    get(_target, member: string) {
+      if (member === 'calls') return calls;
+      if (member === 'then') return undefined;
+      const answer = (script as Record<string, ((...args: unknown[]) => unknown) | undefined>)[member];
+      return (...args: unknown[]) => {
+        calls.push([member, args]);
+        if (answer === undefined) throw new Error(`Unexpected call of ${member}`);
+        return answer(...args);
+      };
+    },
+  });
+}
+
+/** Messages whose decision dialog is closed with `answer` (the confirm button: true). */
+export class AnsweringMessages extends RecordingMessages {
+  answer: unknown = true;
+  readonly asked: string[] = [];
+
+  override showDecisionAlertDialog(...args: unknown[]): Promise<unknown> {
+    this.asked.push(String(args[0]));
+    return Promise.resolve(this.answer);
+  }
+}
+
+/** The pages opened and closed; a pushed page closes at once unless `closing` says when. */
+export class PageStack {
+  readonly pushed: Array<[string, unknown]> = [];
+  popped = 0;
+  closing: Promise<unknown> = Promise.resolve(undefined);
+
+  pushNamed<T>(name: string, argument?: unknown): Promise<T | undefined> {
+    this.pushed.push([name, argument]);
+    return this.closing as Promise<T | undefined>;
+  }
+
+  pop(): boolean {
+    this.popped += 1;
+    return true;
+  }
+}
