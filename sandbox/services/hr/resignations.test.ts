@@ -19,7 +19,11 @@ describe('resignations', () => {
 
     const withdraw = { ResignationRequestId: 4301, IsCanceled: true, TimeStamp: current.TimeStamp };
     expect((await ahmed.patch(`${base}/UpdateIsCanceled`, withdraw)).status).toBe(204);
-    expect((await ahmed.get(`${base}/CurrentEmployee`)).body).toMatchObject({ ResignationRequestId: 0 });
+    expect((await ahmed.get(`${base}/CurrentEmployee`)).body).toMatchObject({
+      ResignationRequestId: 4301,
+      IsCanceled: true,
+      OverAllStatus: 'Withdrawn',
+    });
 
     const filed = await ahmed.post(base, {
       ResignationDate: '2031-02-01T12:00:00.000Z',

@@ -60,6 +60,13 @@ export function resignationDto(data: DemoCompany, r: Resignation, language: Lang
   };
 }
 
+/** The employee's latest request, withdrawn or not: what the platform answers as his current one. */
+function latestOf(data: DemoCompany, employeeId: number): Resignation | undefined {
+  return data.resignations
+    .filter((r) => r.EmployeeId === employeeId)
+    .sort((a, b) => b.ResignationRequestId - a.ResignationRequestId)[0];
+}
+
 /** The employee's request that still stands: the latest one he has not withdrawn. */
 function currentOf(data: DemoCompany, employeeId: number): Resignation | undefined {
   return data.resignations
@@ -90,8 +97,9 @@ export const resignationRoutes: RouteModule = (scope, ctx) => {
   scope.get('/PersonnelResignationRequest/CurrentEmployee', async (request) => {
     const user = me(request);
     const language = languageOf(request);
-    const current = currentOf(ctx.data, user.Id);
-    // Identifier 0 tells the phone that there is no request and offers a new one.
+    // Like the platform, a withdrawn request is still answered (with "IsCanceled" set) until a
+    // new one is filed; identifier 0 tells the phone that there has never been one.
+    const current = latestOf(ctx.data, user.Id);
     return current === undefined
       ? {
           ResignationRequestId: 0,
