@@ -70,6 +70,9 @@ import { VerificationCodeViewModel } from './screens/password_recovery/verificat
 import { SplashViewModel } from './screens/splash/splash-view-model';
 import { UpdateAppViewModel } from './screens/update/update-app-view-model';
 import { TrackingService } from './services/tracking-service';
+import { CreateEmployeeDirectWorkNoticeViewModel } from './screens/direct_work_notice/employee/create/create-employee-direct-work-notice-view-model';
+import { ResignationViewModel } from './screens/resignation/create/resignation-view-model';
+import { ResignationTeamViewModel } from './screens/resignation/team/resignation-team-view-model';
 import { AttachmentEditFilesViewModel } from './screens/attchment/attachment-edit-files-view-model';
 import { AttachmentPickNewFilesViewModel } from './screens/attchment/attachment-pick-new-files-view-model';
 import { AttachmentShowFilesViewModel } from './screens/attchment/attachment-show-files-view-model';
@@ -408,6 +411,39 @@ export function initLocator(target: Locator): Locator {
         navigator: appNavigator,
         now: () => DateTime.now(),
       }),
+  );
+  // The work notices and resignations: each page takes a new view model (the notice edits and the
+  // manager's notice search are built by their screens, from the record or member they open).
+  target.registerFactory(
+    CreateEmployeeDirectWorkNoticeViewModel,
+    () =>
+      new CreateEmployeeDirectWorkNoticeViewModel(
+        target.get(IDirectWorkNotice),
+        target.get(IMessageService),
+        target.get(SystemSharedModel),
+        appNavigator,
+      ),
+  );
+  target.registerFactory(
+    ResignationViewModel,
+    () =>
+      new ResignationViewModel(
+        target.get(IConnectionService),
+        target.get(IMessageService),
+        target.get(IResignationRepository),
+        target.get(SystemSharedModel),
+      ),
+  );
+  target.registerFactory(
+    ResignationTeamViewModel,
+    () =>
+      new ResignationTeamViewModel(
+        target.get(IConnectionService),
+        target.get(IMessageService),
+        target.get(IResignationRepository),
+        target.get(SystemSharedModel),
+        appNavigator,
+      ),
   );
   return target;
 }

@@ -34,6 +34,7 @@ import { configureDependencies } from './main.config';
 import { endSessionAndOpenSignIn } from './services/session-reset';
 import { developmentPaths, MyApp } from './my-app';
 import { startAtFirstPage } from './navigation/first-page';
+import { installRouteOpener } from './navigation/route-opener';
 
 /** Sets up the local record store and its record types; the splash screen opens the boxes later. */
 function initRecordStoreAdapters(): void {
@@ -45,6 +46,7 @@ function initRecordStoreAdapters(): void {
 
 function runApp(language: AppLanguage): void {
   startAtFirstPage(developmentPaths);
+  if (import.meta.env.VITE_ENABLE_ROUTE_OPENER === 'true') installRouteOpener(window);
   const root = document.getElementById('root');
   if (root === null) throw new Error('The page has no #root element');
   createRoot(root).render(

@@ -94,7 +94,8 @@ describe('generateRoute', () => {
     ['createVacationRoute', 12, {}],
     ['editVacationRoute', undefined, {}],
     ['createEmployeeRatingRoute', [1, 2, 'March'], {}],
-    ['resignationTeamScreenRoute', { employId: 'not looked at' }, {}],
+    ['resignationTeamScreenRoute', undefined, {}],
+    ['resignationTeamScreenRoute', { employId: 1006 }, { employId: 1006 }],
   ])('passes the argument of %s to its screen: %j', (name, argument, props) => {
     expect(propsOf(generateRoute({ name, arguments: argument }).build())).toEqual(props);
   });
@@ -170,6 +171,7 @@ describe('generateRoute', () => {
       'needs an integer under "employId", got string "5"',
     ],
     ['vacationTeamRequestScreenRoute', 5, 'needs a map as its argument'],
+    ['resignationTeamScreenRoute', { employId: 'x' }, 'needs an integer under "employId", got string'],
     ['teamRequestEmployScreenRoute', undefined, 'needs an EmployeeTeamInfoDto as its argument'],
     ['approvalsDetailsScreenRoute', true, 'needs an ApprovalPoolDto as its argument, got boolean true'],
   ])('refuses %s with %j before any page exists', (name, argument, message) => {

@@ -7,6 +7,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { entry, integer, listOf, recordOf, required, text, truthValue } from './navigation/route-arguments';
 import type { ArgumentCheck } from './navigation/route-arguments';
 import type { RouteSettings } from './navigation/route-settings';
+import type { PersonnelEffectiveDateNoticeDto } from './openapi/src/model/effective-date-notice';
 import { placeholderScreen } from './navigation/placeholder-screen';
 import { AdvanceForListDto } from './openapi/src/model/advance';
 import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from './openapi/src/model/attendance';
@@ -51,7 +52,6 @@ function preloadOf(screen: ComponentType<never>): () => Promise<void> | undefine
 }
 
 // Records the argument checks name; each is replaced by its record's own type when that lands.
-type PersonnelEffectiveDateNoticeDto = object;
 type EmployeeTeamInfoDto = object;
 type ConsumedVactionsForList = object;
 type ApprovalPoolDto = object;
@@ -139,7 +139,11 @@ const screens = {
         .ChangePasswordScreen,
   ),
   ApprovalSearchScreen: placeholderScreen('approvalsRoute'),
-  CreateEmployeeDirectWorkNoticeScreen: placeholderScreen('createEmployeeDirectWorkNoticeRoute'),
+  CreateEmployeeDirectWorkNoticeScreen: lazyScreen(
+    async () =>
+      (await import('./screens/direct_work_notice/employee/create/create-employee-direct-work-notice-screen'))
+        .CreateEmployeeDirectWorkNoticeScreen,
+  ),
   NotificationScreen: placeholderScreen('NotificationRoute'),
   SearchForEmployeesKpiScreen: lazyScreen(
     async () => (await import('./screens/kpi/search-for-employees-kpi-screen')).SearchForEmployeesKpiScreen,
@@ -193,14 +197,21 @@ const screens = {
   CreateAdvanceScreen: lazyScreen(
     async () => (await import('./screens/advance/create/create-advance-screen')).CreateAdvanceScreen,
   ),
-  SearchForEmployeeDirectWorkNoticeScreen: placeholderScreen<{ employId: number }>(
-    'SearchForEmployeeDirectWorkNoticeRoute',
+  SearchForEmployeeDirectWorkNoticeScreen: lazyScreen<{ employId: number }>(
+    async () =>
+      (await import('./screens/direct_work_notice/manager/search/search-employee-direct-work-notice-screen'))
+        .SearchForEmployeeDirectWorkNoticeScreen,
   ),
-  ManagerEditEmployeeDirectWorkNoticeScreen: placeholderScreen<{ notice: PersonnelEffectiveDateNoticeDto }>(
-    'managerEditEmployeeDirectWorkNoticeRoute',
+  ManagerEditEmployeeDirectWorkNoticeScreen: lazyScreen<{ notice: PersonnelEffectiveDateNoticeDto }>(
+    async () =>
+      (
+        await import('./screens/direct_work_notice/manager/edit/manager-edit-employee-direct-work-notice-screen')
+      ).ManagerEditEmployeeDirectWorkNoticeScreen,
   ),
-  EditEmployeeDirectWorkNoticeScreen: placeholderScreen<{ notice: PersonnelEffectiveDateNoticeDto }>(
-    'editEmployeeDirectWorkNoticeRoute',
+  EditEmployeeDirectWorkNoticeScreen: lazyScreen<{ notice: PersonnelEffectiveDateNoticeDto }>(
+    async () =>
+      (await import('./screens/direct_work_notice/employee/edit/edit-employee-direct-work-notice-screen'))
+        .EditEmployeeDirectWorkNoticeScreen,
   ),
   CreateVacationScreen: placeholderScreen('createVacationRoute'),
   EditVacationScreen: placeholderScreen('editVacationRoute'),
@@ -219,8 +230,12 @@ const screens = {
   SearchVacationScreen: placeholderScreen('searchVacationScreen'),
   MainVacationScreen: placeholderScreen('vacationMainScreenRoute'),
   ManagerTeamScreen: placeholderScreen('ManagerTeamRoute'),
-  ResignationScreen: placeholderScreen('resignationScreenRoute'),
-  ResignationTeamScreen: placeholderScreen('resignationTeamScreenRoute'),
+  ResignationScreen: lazyScreen(
+    async () => (await import('./screens/resignation/create/resignation-screen')).ResignationScreen,
+  ),
+  ResignationTeamScreen: lazyScreen<{ employId?: number }>(
+    async () => (await import('./screens/resignation/team/resignation-team-screen')).ResignationTeamScreen,
+  ),
   CorrespondenceMainScreen: placeholderScreen('correspondenceMainScreenRoute'),
   CorrespondenceNewScreen: placeholderScreen('correspondenceScreenRoute'),
   CorrespondenceReceiveScreen: placeholderScreen('correspondenceReceiveScreenRoute'),
@@ -326,7 +341,12 @@ const table: readonly RouteRow[] = [
   row('vacationMainScreenRoute', screens.MainVacationScreen, none),
   row('ManagerTeamRoute', screens.ManagerTeamScreen, none),
   row('resignationScreenRoute', screens.ResignationScreen, none),
-  row('resignationTeamScreenRoute', screens.ResignationTeamScreen, none),
+  row('resignationTeamScreenRoute', screens.ResignationTeamScreen, (argument, name) =>
+    // No argument lists the requests of the whole staff; a map must carry the member's id.
+    argument === undefined || argument === null
+      ? {}
+      : { employId: entry(name, argument, 'employId', integer) },
+  ),
   row('correspondenceMainScreenRoute', screens.CorrespondenceMainScreen, none),
   row('correspondenceScreenRoute', screens.CorrespondenceNewScreen, none),
   row('correspondenceReceiveScreenRoute', screens.CorrespondenceReceiveScreen, none),

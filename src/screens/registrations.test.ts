@@ -26,6 +26,9 @@ import { SuccessfullyPasswordViewModel } from './password_recovery/successfully_
 import { VerificationCodeViewModel } from './password_recovery/verification_code/verification-code-view-model';
 import { SplashViewModel } from './splash/splash-view-model';
 import { UpdateAppViewModel } from './update/update-app-view-model';
+import { CreateEmployeeDirectWorkNoticeViewModel } from './direct_work_notice/employee/create/create-employee-direct-work-notice-view-model';
+import { ResignationViewModel } from './resignation/create/resignation-view-model';
+import { ResignationTeamViewModel } from './resignation/team/resignation-team-view-model';
 import { AttendanceViewModel } from './attendence_sheet/attendance-view-model';
 import { SearchAttendanceViewModel } from './attendence_sheet/search/search-attendance-view-model';
 import { ManagerTeamAttendanceViewModel } from './team/team_attendance/manager-team-attendance-view-model';
@@ -50,6 +53,9 @@ const viewModels: Array<[string, ServiceKey<ChangeNotifier>]> = [
   ['EmployeeSummaryKpiViewModel', EmployeeSummaryKpiViewModel],
   ['SearchKpiViewModel', SearchKpiViewModel],
   ['SearchForEmployeesKpiViewModel', SearchForEmployeesKpiViewModel],
+  ['CreateEmployeeDirectWorkNoticeViewModel', CreateEmployeeDirectWorkNoticeViewModel],
+  ['ResignationViewModel', ResignationViewModel],
+  ['ResignationTeamViewModel', ResignationTeamViewModel],
 ];
 
 // The searches label their period chips from the catalogue when they are made.

@@ -147,6 +147,11 @@ export class ResignationViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  setReason(text: string): void {
+    this.reasonController.update(text);
+    this.notifyListeners();
+  }
+
   /** Ticking the box empties the reasons, which the disabled field no longer shows. */
   onChangedCheckBoxAction(value: boolean): void {
     this.isPersonalReason = value;

@@ -146,7 +146,7 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
 
   setRefuseReason(text: string): void {
     this.refuseReason = text;
-    if (this.showValidation) this.notifyListeners();
+    this.notifyListeners();
   }
 
   /** The status was changed from the one the notice was opened with. */

@@ -1,0 +1,74 @@
+import { IonIcon } from '@ionic/react';
+import { createOutline, trashOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { useS } from '../../../../language/localization-scope';
+import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
+import { cardTextOfDay } from '../../../request-days';
+
+/** One filed notice: its decision and day, unfolding to its details, Edit and Delete. */
+export function PreviousWorkNoticeCard({
+  notice,
+  deleting,
+  onEdit,
+  onDelete,
+  attachments,
+}: {
+  notice: PersonnelEffectiveDateNoticeDto;
+  deleting: boolean;
+  onEdit: () => void;
+  onDelete: () => void;
+  attachments?: ReactNode;
+}) {
+  const s = useS();
+  const [open, setOpen] = useState(false);
+  const rows: Array<[string, string]> = [
+    [s.serialNumber, notice.serialNumber === undefined ? '' : String(notice.serialNumber)],
+    [s.employeeName, notice.employeeName ?? s.notExists],
+    [s.directNoticeType, notice.effectiveDateNoticeTypeName ?? s.notExists],
+    [s.directWorkNoticeNotes, notice.notes ?? s.notExists],
+  ];
+  return (
+    <article className="request-card previous-work-notice-card">
+      <button
+        type="button"
+        className="request-card-header"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
+        <span dir="auto">{notice.managerApprovedStatusName ?? ''}</span>
+        <span className="request-card-date">
+          {notice.effectiveDate === undefined ? '' : cardTextOfDay(notice.effectiveDate)}
+        </span>
+      </button>
+      {open && (
+        <div className="request-card-body">
+          {attachments}
+          <div className="request-table">
+            {rows.map(([label, value]) => (
+              <div key={label} style={{ display: 'contents' }}>
+                <span className="request-table-label">{label}</span>
+                <span>:</span>
+                <span dir="auto">{value}</span>
+              </div>
+            ))}
+          </div>
+        </div>
+      )}
+      <div className="request-card-actions">
+        <button type="button" className="request-card-action is-edit" onClick={onEdit}>
+          <IonIcon icon={createOutline} aria-hidden="true" /> {s.editNotice.trim()}
+        </button>
+        <button
+          type="button"
+          className="request-card-action is-delete"
+          disabled={deleting}
+          onClick={onDelete}
+        >
+          <IonIcon icon={trashOutline} aria-hidden="true" /> {s.deleteNotice}
+        </button>
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,98 @@
+import { TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
+import { useS } from '../../../../language/localization-scope';
+import { locator } from '../../../../locator/locator';
+import { appNavigator } from '../../../../navigation/app-navigator';
+import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
+import { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
+import { IMessageService } from '../../../../contract/services/i-message-service';
+import { SystemSharedModel } from '../../../../core_model/system-shared-model';
+import {
+  ChoiceField,
+  LoadingBody,
+  ReadOnlyField,
+  RequestPage,
+  RetryBody,
+  SaveAbortButtons,
+} from '../../../request-form';
+import { fieldTextOfDay } from '../../../request-days';
+import { useStartOnce, useViewModel } from '../../../use-view-model';
+
+import { EditEmployeeDirectWorkNoticeViewModel } from './edit-employee-direct-work-notice-view-model';
+
+/** The employee's edit of one of his notices. */
+export function EditEmployeeDirectWorkNoticeScreen({ notice }: { notice: PersonnelEffectiveDateNoticeDto }) {
+  const s = useS();
+  const model = useViewModel(
+    () =>
+      new EditEmployeeDirectWorkNoticeViewModel(
+        notice,
+        locator.get(IDirectWorkNotice),
+        locator.get(IMessageService),
+        locator.get(SystemSharedModel),
+        appNavigator,
+      ),
+  );
+  useStartOnce(() => model.initAsync());
+  const record = model.directWorkNotice;
+  const formShown = !model.isLoading && !model.typesFailed;
+
+  return (
+    <RequestPage
+      id="editEmployeeDirectWorkNoticeRoute-page"
+      title={s.editDirectNotice}
+      footer={
+        formShown ? (
+          <SaveAbortButtons
+            primary={s.save}
+            onPrimary={() => void model.onEditPressedAction()}
+            secondary={s.Cancel}
+            onSecondary={() => appNavigator.pop()}
+            busy={model.isSaving}
+            primaryHidden={model.isDecided}
+          />
+        ) : undefined
+      }
+    >
+      {model.isLoading ? (
+        <LoadingBody />
+      ) : model.typesFailed ? (
+        <RetryBody onRetry={() => void model.retryAsync()} />
+      ) : (
+        <>
+          <ReadOnlyField label={s.serialNumber} value={record.serialNumber?.toString() ?? ''} />
+          <ReadOnlyField label={s.directNoticeType} value={record.effectiveDateNoticeTypeName ?? ''} />
+          {model.isDecided ? (
+            <ReadOnlyField label={s.directWorkNoticeDate} value={model.noticeDateController.text} />
+          ) : (
+            <TextFieldsDatePickerWidget
+              controller={model.noticeDateController}
+              label={s.directWorkNoticeDate}
+              showValidation
+            />
+          )}
+          <ReadOnlyField
+            label={s.confirmedDirectWorkNoticeDate}
+            value={
+              record.managerEffectiveDate === undefined ? '' : fieldTextOfDay(record.managerEffectiveDate)
+            }
+          />
+          <ReadOnlyField label={s.directWorkNoticeNotes} value={record.notes ?? ''} lines={4} />
+          <ChoiceField
+            label={s.cuttingVacationReason}
+            choices={model.cuttingVacationTypes.map((type) => ({
+              key: String(type.id),
+              label: type.name ?? '',
+            }))}
+            selected={model.selectedCuttingVacationType?.id?.toString()}
+            disabled={model.isDecided}
+            onSelect={(key) => {
+              const type = model.cuttingVacationTypes.find((t) => String(t.id) === key);
+              if (type !== undefined) model.setSelectedCuttingVacationType(type);
+            }}
+          />
+          <ReadOnlyField label={s.status} value={record.managerApprovedStatusName ?? ''} />
+        </>
+      )}
+    </RequestPage>
+  );
+}

@@ -1,0 +1,126 @@
+import { BottomPaddingWidget } from '../../../../components/bottom-padding-widget';
+import { TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
+import { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
+import { IMessageService } from '../../../../contract/services/i-message-service';
+import { useS } from '../../../../language/localization-scope';
+import { locator } from '../../../../locator/locator';
+import { appNavigator } from '../../../../navigation/app-navigator';
+import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
+import {
+  ChipRow,
+  ChoiceField,
+  LinesField,
+  LoadingBody,
+  ReadOnlyField,
+  RequestPage,
+  RetryBody,
+  SaveAbortButtons,
+} from '../../../request-form';
+import { useStartOnce, useViewModel } from '../../../use-view-model';
+
+import { ManagerEditEmployeeDirectWorkNoticeViewModel } from './manager-edit-employee-direct-work-notice-view-model';
+
+/** The manager confirms a staff member's notice and decides it. */
+export function ManagerEditEmployeeDirectWorkNoticeScreen({
+  notice,
+}: {
+  notice: PersonnelEffectiveDateNoticeDto;
+}) {
+  const s = useS();
+  const model = useViewModel(
+    () =>
+      new ManagerEditEmployeeDirectWorkNoticeViewModel(
+        locator.get(IDirectWorkNotice),
+        notice,
+        locator.get(IMessageService),
+        appNavigator,
+      ),
+  );
+  useStartOnce(() => model.initAsync());
+  const formShown = !model.isLoading && !model.loadFailed;
+
+  return (
+    <RequestPage
+      id="managerEditEmployeeDirectWorkNoticeRoute-page"
+      title={s.editDirectNotice}
+      footer={
+        formShown ? (
+          <SaveAbortButtons
+            primary={s.save}
+            onPrimary={() => void model.onEditPressedAction()}
+            secondary={s.cancel}
+            onSecondary={() => appNavigator.pop()}
+            busy={model.isSaving}
+            primaryHidden={model.isDecided}
+          />
+        ) : undefined
+      }
+    >
+      {model.isLoading ? (
+        <LoadingBody />
+      ) : model.loadFailed ? (
+        <RetryBody onRetry={() => void model.initAsync()} />
+      ) : (
+        <BottomPaddingWidget
+          child={
+            <div className="request-body" style={{ padding: 0 }}>
+              <ReadOnlyField label={s.serialNumber} value={model.serialNumber} />
+              <ReadOnlyField label={s.directNoticeType} value={model.noticeTypeName} />
+              <ReadOnlyField label={s.directWorkNoticeDate} value={model.noticeDate} />
+              {model.isDecided ? (
+                <ReadOnlyField
+                  label={s.confirmedDirectWorkNoticeDate}
+                  value={model.confirmedDateController.text}
+                />
+              ) : (
+                <TextFieldsDatePickerWidget
+                  controller={model.confirmedDateController}
+                  label={s.confirmedDirectWorkNoticeDate}
+                  showValidation
+                />
+              )}
+              <ReadOnlyField label={s.directWorkNoticeNotes} value={model.notes} lines={3} />
+              <ChoiceField
+                label={s.cuttingVacationReason}
+                choices={model.cuttingVacationTypes.map((type) => ({
+                  key: String(type.id),
+                  label: type.name ?? '',
+                }))}
+                selected={model.selectedCuttingVacationType?.id?.toString()}
+                disabled={model.isDecided}
+                onSelect={(key) => {
+                  const type = model.cuttingVacationTypes.find((t) => String(t.id) === key);
+                  if (type !== undefined) model.setSelectedCuttingVacationType(type);
+                }}
+              />
+              <ChipRow
+                title={s.status}
+                choices={model.approvedStatuses.map((status) => ({
+                  key: String(status.approvedStatusId),
+                  label: status.approvedStatusName ?? '',
+                }))}
+                selected={model.selectedApprovedStatus?.approvedStatusId?.toString()}
+                disabled={model.isDecided}
+                onSelect={(key) => {
+                  const status = model.approvedStatuses.find((x) => String(x.approvedStatusId) === key);
+                  if (status !== undefined) model.setSelectedApprovedStatus(status);
+                }}
+              />
+              {model.showMangerRefuseReason && !model.isDecided && (
+                <LinesField
+                  // A new field each time the refusal is chosen: it starts empty.
+                  key={model.selectedApprovedStatus?.approvedStatusId}
+                  label={s.rejectionReason}
+                  value={model.refuseReason}
+                  lines={3}
+                  error={model.refuseReasonError}
+                  onChange={(text) => model.setRefuseReason(text)}
+                />
+              )}
+            </div>
+          }
+        />
+      )}
+    </RequestPage>
+  );
+}

@@ -1,0 +1,258 @@
+// The frame and fields the request screens share (work notices, resignations): a page with the
+// top bar and a button row at its foot, labelled read-only, choice and text fields, a row of
+// chips, and the loading and retry states.
+import { IonButton, IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
+import { useId } from 'react';
+import type { ReactNode } from 'react';
+
+import { ErrorOccurredWidget } from '../components/error-occurred-widget';
+import { MainActionBar } from '../components/main-action-bar';
+import { w } from '../components/text-scale';
+
+import './request-form.css';
+
+export function RequestPage({
+  id,
+  title,
+  children,
+  footer,
+  above,
+}: {
+  id: string;
+  title: string;
+  children: ReactNode;
+  /** The button row fixed at the foot of the page. */
+  footer?: ReactNode;
+  /** Between the top bar and the scrolling body (tabs). */
+  above?: ReactNode;
+}) {
+  return (
+    <IonPage id={id} className="request-page">
+      <MainActionBar title={title} backgroundColor="#F7F8FA" showBackButton />
+      {above}
+      <IonContent className="request-content">
+        <div className="request-body">{children}</div>
+      </IonContent>
+      {footer !== undefined && <IonFooter className="request-footer">{footer}</IonFooter>}
+    </IonPage>
+  );
+}
+
+/** The centred progress of a load. */
+export function LoadingBody() {
+  return (
+    <div className="request-centre" role="status">
+      <IonSpinner name="circular" />
+    </div>
+  );
+}
+
+/** A load that failed: the error picture and a retry. */
+export function RetryBody({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="request-retry">
+      <ErrorOccurredWidget onRetry={onRetry} />
+    </div>
+  );
+}
+
+/** Two buttons side by side: the filled one sends (a progress mark while it runs), the other leaves. */
+export function SaveAbortButtons({
+  primary,
+  onPrimary,
+  secondary,
+  onSecondary,
+  busy,
+  secondaryBusy,
+  primaryHidden,
+}: {
+  primary: string;
+  onPrimary: () => void;
+  secondary: string;
+  onSecondary: () => void;
+  busy: boolean;
+  /** The second button also sends (a refusal), and its request runs. */
+  secondaryBusy?: boolean;
+  /** A record that can no longer be changed offers only the way back. */
+  primaryHidden?: boolean;
+}) {
+  return (
+    <div className="request-buttons">
+      {primaryHidden !== true && (
+        <IonButton
+          className="app-button-elevated request-button"
+          style={{ width: w(154) }}
+          disabled={busy}
+          aria-busy={busy}
+          onClick={onPrimary}
+        >
+          {busy ? <IonSpinner name="circular" aria-label={primary} /> : primary}
+        </IonButton>
+      )}
+      <IonButton
+        className="app-button-outlined request-button"
+        style={{ width: w(154) }}
+        fill="outline"
+        disabled={secondaryBusy === true || (secondaryBusy !== undefined && busy)}
+        aria-busy={secondaryBusy === true}
+        onClick={onSecondary}
+      >
+        {secondaryBusy === true ? <IonSpinner name="circular" aria-label={secondary} /> : secondary}
+      </IonButton>
+    </div>
+  );
+}
+
+/** A labelled field that only shows its text. */
+export function ReadOnlyField({ label, value, lines = 1 }: { label: string; value: string; lines?: number }) {
+  const fieldId = useId();
+  return (
+    <div className="request-field">
+      <label className="app-input-label" htmlFor={fieldId}>
+        {label}
+      </label>
+      {lines > 1 ? (
+        <textarea
+          id={fieldId}
+          className="app-input request-input"
+          rows={lines}
+          value={value}
+          readOnly
+          dir="auto"
+        />
+      ) : (
+        <input id={fieldId} className="app-input request-input" value={value} readOnly dir="auto" />
+      )}
+    </div>
+  );
+}
+
+export interface Choice {
+  readonly key: string;
+  readonly label: string;
+}
+
+/** A drop-down of choices, with the hint as its label. */
+export function ChoiceField({
+  label,
+  choices,
+  selected,
+  onSelect,
+  disabled,
+}: {
+  label: string;
+  choices: readonly Choice[];
+  selected: string | undefined;
+  onSelect: (key: string) => void;
+  disabled?: boolean;
+}) {
+  const fieldId = useId();
+  return (
+    <div className="request-field">
+      <label className="app-input-label" htmlFor={fieldId}>
+        {label}
+      </label>
+      <select
+        id={fieldId}
+        className="app-input request-input request-select"
+        value={selected ?? ''}
+        disabled={disabled}
+        onChange={(event) => onSelect(event.target.value)}
+      >
+        {selected === undefined && <option value="" disabled />}
+        {choices.map((choice) => (
+          <option key={choice.key} value={choice.key}>
+            {choice.label}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
+/** A text field of several lines, labelled; it shows its error under it. */
+export function LinesField({
+  label,
+  value,
+  onChange,
+  lines,
+  error,
+  disabled,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  lines: number;
+  error?: string | undefined;
+  disabled?: boolean;
+}) {
+  const fieldId = useId();
+  const errorId = useId();
+  return (
+    <div className="request-field">
+      <label className="app-input-label" htmlFor={fieldId}>
+        {label}
+      </label>
+      <textarea
+        id={fieldId}
+        className={`app-input request-input${error === undefined ? '' : ' has-error'}`}
+        rows={lines}
+        value={value}
+        disabled={disabled}
+        dir="auto"
+        enterKeyHint="enter"
+        aria-invalid={error !== undefined}
+        aria-describedby={error === undefined ? undefined : errorId}
+        onChange={(event) => onChange(event.target.value)}
+      />
+      {error !== undefined && (
+        <p id={errorId} className="app-input-error request-error">
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}
+
+/** A titled row of chips of which one is chosen (blue), the others grey. */
+export function ChipRow({
+  title,
+  choices,
+  selected,
+  onSelect,
+  disabled,
+}: {
+  title: string;
+  choices: readonly Choice[];
+  selected: string | undefined;
+  onSelect: (key: string) => void;
+  disabled?: boolean;
+}) {
+  const titleId = useId();
+  return (
+    <div className="request-chips-block">
+      <div id={titleId} className="request-chips-title app-text-title-small">
+        {title}
+      </div>
+      <div className="request-chips" role="radiogroup" aria-labelledby={titleId}>
+        {choices.map((choice) => {
+          const isSelected = choice.key === selected;
+          return (
+            <button
+              key={choice.key}
+              type="button"
+              role="radio"
+              aria-checked={isSelected}
+              disabled={disabled}
+              className={`request-chip${isSelected ? ' is-selected' : ''}`}
+              onClick={() => onSelect(choice.key)}
+            >
+              <span className="request-chip-mark" aria-hidden="true" />
+              <span dir="auto">{choice.label}</span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

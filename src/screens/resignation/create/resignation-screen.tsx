@@ -1,0 +1,142 @@
+import { IonButton, IonCheckbox, IonIcon } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
+
+import { SelectionMode } from '../../../calender';
+import { PickDateCalendarDialog } from '../../../components/pick-date-calendar-dialog';
+import { useS } from '../../../language/localization-scope';
+import { locator } from '../../../locator/locator';
+import { appNavigator } from '../../../navigation/app-navigator';
+import type { DateTime } from '../../../records/date-time';
+import { isoTextOfDay } from '../../request-days';
+import { LinesField, LoadingBody, RequestPage, SaveAbortButtons } from '../../request-form';
+import { useStartOnce, useViewModel } from '../../use-view-model';
+
+import { ResignationViewModel } from './resignation-view-model';
+
+/** The employee's own resignation request. */
+export function ResignationScreen() {
+  const s = useS();
+  const model = useViewModel(() => locator.get(ResignationViewModel));
+  useStartOnce(() => model.initAsync());
+  const editable = model.isEditable;
+
+  return (
+    <RequestPage
+      id="resignationScreenRoute-page"
+      title={s.resignationRequest}
+      footer={
+        model.isLoading ? undefined : (
+          <SaveAbortButtons
+            primary={model.buttonTitle}
+            onPrimary={() => void model.onPressMainAction()}
+            secondary={s.cancel}
+            onSecondary={() => appNavigator.pop()}
+            busy={model.isSending}
+            primaryHidden={!editable}
+          />
+        )
+      }
+    >
+      {model.isLoading ? (
+        <LoadingBody />
+      ) : (
+        <>
+          {model.mode === 'onFile' && !editable && (
+            <p className="resignation-status" dir="auto">
+              {`${s.status}: ${model.currentResignation?.overAllStatus ?? ''}`}
+            </p>
+          )}
+          <DateField
+            placeholder={s.resignationDate}
+            value={model.dateRequest}
+            open={model.isShowDateRequest}
+            disabled={!editable}
+            showError={model.showValidation && model.dateRequest === undefined}
+            onToggle={() => model.onPressShowDateRequestAction()}
+            onSelect={(day) => model.onSelectDateRequestAction(day)}
+          />
+          <DateField
+            placeholder={s.resignationEndDate}
+            value={model.dateEnd}
+            open={model.isShowDateEnd}
+            disabled={!editable}
+            showError={model.showValidation && model.dateEnd === undefined}
+            onToggle={() => model.onPressShowDateEndAction()}
+            onSelect={(day) => model.onSelectDateEndAction(day)}
+          />
+          <ReasonField model={model} disabled={!editable} />
+          <label className="resignation-check">
+            <IonCheckbox
+              checked={model.isPersonalReason}
+              disabled={!editable}
+              onIonChange={(event) => model.onChangedCheckBoxAction(event.detail.checked)}
+            />
+            <span>{s.personalReasons}</span>
+          </label>
+          {model.mode === 'onFile' && editable && (
+            <IonButton
+              className="app-button-outlined resignation-withdraw"
+              fill="outline"
+              expand="block"
+              disabled={model.isSending}
+              onClick={() => void model.onPressCancelResignationAction()}
+            >
+              {s.cancelResignation}
+            </IonButton>
+          )}
+        </>
+      )}
+    </RequestPage>
+  );
+}
+
+function ReasonField({ model, disabled }: { model: ResignationViewModel; disabled: boolean }) {
+  const s = useS();
+  return (
+    <LinesField
+      label={s.resignationReasons}
+      value={model.reasonController.text}
+      lines={4}
+      disabled={disabled || model.isPersonalReason}
+      error={model.reasonError}
+      onChange={(text) => model.setReason(text)}
+    />
+  );
+}
+
+function DateField({
+  placeholder,
+  value,
+  open,
+  disabled,
+  showError,
+  onToggle,
+  onSelect,
+}: {
+  placeholder: string;
+  value: DateTime | undefined;
+  open: boolean;
+  disabled: boolean;
+  showError: boolean;
+  onToggle: () => void;
+  onSelect: (day: DateTime) => void;
+}) {
+  const s = useS();
+  return (
+    <div className={`resignation-date${showError ? ' has-error' : ''}`}>
+      <button
+        type="button"
+        className="resignation-date-button"
+        aria-label={placeholder}
+        aria-expanded={open}
+        disabled={disabled}
+        onClick={onToggle}
+      >
+        <span>{value === undefined ? placeholder : isoTextOfDay(value)}</span>
+        <IonIcon icon={caretDown} aria-hidden="true" />
+      </button>
+      {showError && <p className="app-input-error request-error">{s.dateRequired}</p>}
+      {open && <PickDateCalendarDialog selectionMode={SelectionMode.single} onDateSelected={onSelect} />}
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import { IonButton, IonModal } from '@ionic/react';
+import { useState } from 'react';
+
+import { useS } from '../../../language/localization-scope';
+
+import type { RefusalDialog } from './resignation-team-view-model';
+
+/** Asks for the refusal reason; "Reject" hands the typed text back, "return" and a tap outside none. */
+export function ResignationTeamDialogScreen({ dialog }: { dialog: RefusalDialog | undefined }) {
+  return (
+    <IonModal
+      isOpen={dialog !== undefined}
+      className="refusal-dialog"
+      onDidDismiss={() => dialog?.close(undefined)}
+    >
+      {/* A new field for every opening: it starts empty. */}
+      {dialog !== undefined && <RefusalForm key={dialog.request.resignationRequestId} dialog={dialog} />}
+    </IonModal>
+  );
+}
+
+function RefusalForm({ dialog }: { dialog: RefusalDialog }) {
+  const s = useS();
+  const [reason, setReason] = useState('');
+  return (
+    <div className="refusal-dialog-body">
+      <h2 className="app-text-title-large">{s.rejectReason}</h2>
+      <textarea
+        className="refusal-dialog-field"
+        rows={5}
+        placeholder={s.rejectReason}
+        aria-label={s.rejectReason}
+        value={reason}
+        dir="auto"
+        onChange={(event) => setReason(event.target.value)}
+      />
+      <div className="request-buttons">
+        <IonButton className="app-button-elevated request-button" onClick={() => dialog.close(reason)}>
+          {s.reject}
+        </IonButton>
+        <IonButton
+          className="app-button-outlined request-button"
+          fill="outline"
+          onClick={() => dialog.close(undefined)}
+        >
+          {s.back}
+        </IonButton>
+      </div>
+    </div>
+  );
+}

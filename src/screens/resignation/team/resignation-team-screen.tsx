@@ -1,0 +1,138 @@
+import { IonSpinner } from '@ionic/react';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { ShimmerLoading } from '../../../components/shimmer-loading';
+import { useS } from '../../../language/localization-scope';
+import { locator } from '../../../locator/locator';
+import type { PersonnelResignationRequestDto } from '../../../openapi/src/model/resignation';
+import { isoTextOfDay } from '../../request-days';
+import { RequestPage, SaveAbortButtons } from '../../request-form';
+import { useStartOnce, useViewModel } from '../../use-view-model';
+
+import { ResignationTeamDialogScreen } from './resignation-team-dialog-screen';
+import { ResignationTeamViewModel } from './resignation-team-view-model';
+
+/** The manager's decisions on a staff member's resignation requests. */
+export function ResignationTeamScreen({ employId }: { employId?: number }) {
+  const s = useS();
+  const model = useViewModel(() => locator.get(ResignationTeamViewModel));
+  useStartOnce(() => model.initAsync(employId));
+  const requests = model.resignationRequests;
+  const single = requests.length === 1 ? requests[0] : undefined;
+
+  return (
+    <RequestPage
+      id="resignationTeamScreenRoute-page"
+      title={s.resignationRequest}
+      footer={
+        single !== undefined && model.canDecide(single) ? (
+          <SaveAbortButtons
+            primary={s.approve}
+            onPrimary={() => void model.onPressApproveResignationAction(single)}
+            secondary={s.reject}
+            onSecondary={() => void model.onPressRejectDialogAction(single)}
+            busy={model.isApproving}
+            secondaryBusy={model.isRejecting}
+          />
+        ) : undefined
+      }
+    >
+      <h2 className="resignation-team-title app-text-title-large">{model.getRequestTitle()}</h2>
+      {model.isLoading ? (
+        <ShimmerLoading isLoading itemCount={2} itemHeight={200} child={null} />
+      ) : requests.length === 0 ? (
+        <p className="request-centre">{s.noResignations}</p>
+      ) : (
+        requests.map((request) => (
+          <ResultListItem
+            key={request.resignationRequestId}
+            model={model}
+            request={request}
+            startsOpen={single !== undefined}
+            tabs={
+              single === undefined && model.canDecide(request) ? (
+                <div className="request-card-actions">
+                  <button
+                    type="button"
+                    className="request-card-action is-delete"
+                    disabled={model.decision !== undefined}
+                    onClick={() => void model.onPressRejectDialogAction(request)}
+                  >
+                    {model.decision?.requestId === request.resignationRequestId && model.isRejecting ? (
+                      <IonSpinner name="circular" />
+                    ) : (
+                      s.reject
+                    )}
+                  </button>
+                  <button
+                    type="button"
+                    className="request-card-action is-approve"
+                    disabled={model.decision !== undefined}
+                    onClick={() => void model.onPressApproveResignationAction(request)}
+                  >
+                    {model.decision?.requestId === request.resignationRequestId && model.isApproving ? (
+                      <IonSpinner name="circular" />
+                    ) : (
+                      s.approve
+                    )}
+                  </button>
+                </div>
+              ) : undefined
+            }
+          />
+        ))
+      )}
+      <ResignationTeamDialogScreen dialog={model.refusalDialog} />
+    </RequestPage>
+  );
+}
+
+function ResultListItem({
+  model,
+  request,
+  startsOpen,
+  tabs,
+}: {
+  model: ResignationTeamViewModel;
+  request: PersonnelResignationRequestDto;
+  startsOpen: boolean;
+  tabs: ReactNode;
+}) {
+  const s = useS();
+  const [open, setOpen] = useState(startsOpen);
+  const rows: Array<[string, string]> = [
+    [s.resignationDate, request.resignationDate === undefined ? '' : isoTextOfDay(request.resignationDate)],
+    [s.resignationEndDate, request.endWorkDate === undefined ? '' : isoTextOfDay(request.endWorkDate)],
+    [s.resignationReasons, request.resignationReason ?? ''],
+    [s.manager.replace(/:\s*$/, ''), model.getApproveStatusNameAction(request.managerApprovedStatusId)],
+    [s.hr.replace(/:\s*$/, ''), model.getApproveStatusNameAction(request.hRApprovedStatusId)],
+    [s.status, request.overAllStatus ?? ''],
+  ];
+  return (
+    <article className="request-card">
+      <button
+        type="button"
+        className="request-card-header"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
+        <span dir="auto">{`${s.employ}: ${request.employeeName ?? ''}`}</span>
+      </button>
+      {open && (
+        <div className="request-card-body">
+          <div className="request-table">
+            {rows.map(([label, value]) => (
+              <div key={label} style={{ display: 'contents' }}>
+                <span className="request-table-label">{label}</span>
+                <span>:</span>
+                <span dir="auto">{value}</span>
+              </div>
+            ))}
+          </div>
+        </div>
+      )}
+      {tabs}
+    </article>
+  );
+}
