@@ -7,6 +7,7 @@ import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { appNavigator } from '../../../navigation/app-navigator';
 import type { DateTime } from '../../../records/date-time';
+import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { isoTextOfDay } from '../../request-days';
 import { LinesField, LoadingBody, RequestPage, SaveAbortButtons } from '../../request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
@@ -73,6 +74,13 @@ export function ResignationScreen() {
             />
             <span>{s.personalReasons}</span>
           </label>
+          <AttachmentCustomWidget
+            // The edit view belongs to the request on file; a new request collects files of its own.
+            key={
+              model.attachmentFileParam === undefined ? 'new' : model.currentResignation?.resignationRequestId
+            }
+            attachmentFileParam={model.attachmentFileParam}
+          />
           {model.mode === 'onFile' && editable && (
             <IonButton
               className="app-button-outlined resignation-withdraw"

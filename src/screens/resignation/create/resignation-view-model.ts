@@ -6,7 +6,7 @@ import type { IResignationRepository } from '../../../contract/remote/i-resignat
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import { S } from '../../../generated/l10n';
-import { AttachmentFileParam } from '../../../models/attachment-file-param';
+import type { AttachmentFileParam } from '../../../models/attachment-file-param';
 import type { Clock } from '../../../models/title-date';
 import {
   CreatePersonnelResignationRequestCommand,
@@ -16,6 +16,7 @@ import {
 } from '../../../openapi/src/model/resignation';
 import { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import { editableAttachmentSet, readOnlyAttachmentSet } from '../../attchment/attachment-set';
 import type { RequestAttachments } from '../../request-parts';
 import { isDecidedResignation, resignationEntityName } from '../resignation-parts';
 
@@ -106,13 +107,9 @@ export class ResignationViewModel extends ChangeNotifier {
     this.isPersonalReason = request.isPersonalReason ?? false;
     this.reasonController.update(request.resignationReason ?? '');
     this.showValidation = false;
-    this.attachmentFileParam = new AttachmentFileParam(
-      request.guidNumber ?? '',
-      resignationEntityName,
-      [],
-      !isDecidedResignation(request),
-      true,
-    );
+    this.attachmentFileParam = isDecidedResignation(request)
+      ? readOnlyAttachmentSet(request.guidNumber, resignationEntityName)
+      : editableAttachmentSet(request.guidNumber, resignationEntityName);
   }
 
   _resetDataToRequestState(): void {

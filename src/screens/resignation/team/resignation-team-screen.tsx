@@ -1,12 +1,15 @@
 import { IonSpinner } from '@ionic/react';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import type { PersonnelResignationRequestDto } from '../../../openapi/src/model/resignation';
+import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
+import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
 import { isoTextOfDay } from '../../request-days';
+import { resignationEntityName } from '../resignation-parts';
 import { RequestPage, SaveAbortButtons } from '../../request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 
@@ -101,6 +104,10 @@ function ResultListItem({
 }) {
   const s = useS();
   const [open, setOpen] = useState(startsOpen);
+  const files = useMemo(
+    () => readOnlyAttachmentSet(request.guidNumber, resignationEntityName),
+    [request.guidNumber],
+  );
   const rows: Array<[string, string]> = [
     [s.resignationDate, request.resignationDate === undefined ? '' : isoTextOfDay(request.resignationDate)],
     [s.resignationEndDate, request.endWorkDate === undefined ? '' : isoTextOfDay(request.endWorkDate)],
@@ -121,6 +128,7 @@ function ResultListItem({
       </button>
       {open && (
         <div className="request-card-body">
+          <AttachmentCustomWidget attachmentFileParam={files} />
           <div className="request-table">
             {rows.map(([label, value]) => (
               <div key={label} style={{ display: 'contents' }}>

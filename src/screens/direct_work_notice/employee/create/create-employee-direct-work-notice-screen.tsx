@@ -5,6 +5,7 @@ import { TextFieldsDatePickerWidget } from '../../../../components/text-field-da
 import { useS } from '../../../../language/localization-scope';
 import { locator } from '../../../../locator/locator';
 import { appNavigator } from '../../../../navigation/app-navigator';
+import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
 import {
   ChoiceField,
   LinesField,
@@ -99,6 +100,7 @@ function NewNoticeTab({ model }: { model: CreateEmployeeDirectWorkNoticeViewMode
           model.setNotes(text);
         }}
       />
+      <AttachmentCustomWidget />
     </form>
   );
 }

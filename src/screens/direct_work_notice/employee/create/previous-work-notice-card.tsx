@@ -1,11 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { createOutline, trashOutline } from 'ionicons/icons';
-import { useState } from 'react';
-import type { ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useS } from '../../../../language/localization-scope';
 import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
+import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
+import { readOnlyAttachmentSet } from '../../../attchment/attachment-set';
 import { cardTextOfDay } from '../../../request-days';
+import { noticeEntityName } from '../../notice-parts';
 
 /** One filed notice: its decision and day, unfolding to its details, Edit and Delete. */
 export function PreviousWorkNoticeCard({
@@ -13,16 +15,18 @@ export function PreviousWorkNoticeCard({
   deleting,
   onEdit,
   onDelete,
-  attachments,
 }: {
   notice: PersonnelEffectiveDateNoticeDto;
   deleting: boolean;
   onEdit: () => void;
   onDelete: () => void;
-  attachments?: ReactNode;
 }) {
   const s = useS();
   const [open, setOpen] = useState(false);
+  const files = useMemo(
+    () => readOnlyAttachmentSet(notice.guidNumber, noticeEntityName),
+    [notice.guidNumber],
+  );
   const rows: Array<[string, string]> = [
     [s.serialNumber, notice.serialNumber === undefined ? '' : String(notice.serialNumber)],
     [s.employeeName, notice.employeeName ?? s.notExists],
@@ -44,7 +48,7 @@ export function PreviousWorkNoticeCard({
       </button>
       {open && (
         <div className="request-card-body">
-          {attachments}
+          <AttachmentCustomWidget attachmentFileParam={files} />
           <div className="request-table">
             {rows.map(([label, value]) => (
               <div key={label} style={{ display: 'contents' }}>

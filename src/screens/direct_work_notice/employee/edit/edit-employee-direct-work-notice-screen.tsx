@@ -15,6 +15,7 @@ import {
   SaveAbortButtons,
 } from '../../../request-form';
 import { fieldTextOfDay } from '../../../request-days';
+import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
 import { useStartOnce, useViewModel } from '../../../use-view-model';
 
 import { EditEmployeeDirectWorkNoticeViewModel } from './edit-employee-direct-work-notice-view-model';
@@ -91,6 +92,7 @@ export function EditEmployeeDirectWorkNoticeScreen({ notice }: { notice: Personn
             }}
           />
           <ReadOnlyField label={s.status} value={record.managerApprovedStatusName ?? ''} />
+          <AttachmentCustomWidget attachmentFileParam={model.attachmentFileParam} />
         </>
       )}
     </RequestPage>

@@ -4,13 +4,14 @@ import { TextController } from '../../../../components/text-controller';
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
 import { S } from '../../../../generated/l10n';
-import { AttachmentFileParam } from '../../../../models/attachment-file-param';
+import type { AttachmentFileParam } from '../../../../models/attachment-file-param';
 import {
   UpdatePersonnelEffectiveDateNoticeCommand,
   type CuttingVacationTypeDto,
   type PersonnelEffectiveDateNoticeDto,
 } from '../../../../openapi/src/model/effective-date-notice';
 import { ChangeNotifier } from '../../../../utils/change-notifier';
+import { editableAttachmentSet, readOnlyAttachmentSet } from '../../../attchment/attachment-set';
 import { fieldTextOfDay, wireDayOfFieldText } from '../../../request-days';
 import { isDecidedNotice, noticeEntityName } from '../../notice-parts';
 import type { PageNavigator, RequestAttachments } from '../../../request-parts';
@@ -36,13 +37,9 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   ) {
     super();
     this.isDecided = isDecidedNotice(directWorkNotice);
-    this.attachmentFileParam = new AttachmentFileParam(
-      directWorkNotice.guidNumber ?? '',
-      noticeEntityName,
-      [],
-      !this.isDecided,
-      true,
-    );
+    this.attachmentFileParam = this.isDecided
+      ? readOnlyAttachmentSet(directWorkNotice.guidNumber, noticeEntityName)
+      : editableAttachmentSet(directWorkNotice.guidNumber, noticeEntityName);
     const date = directWorkNotice.effectiveDate;
     this.shownDateText = date === undefined ? '' : fieldTextOfDay(date);
   }

@@ -1,20 +1,25 @@
-import type { ReactNode } from 'react';
+import { useMemo } from 'react';
 
 import { DateTimeFormat } from '../../../../extensions/date-time-extension';
 import { useCurrentLocale, useS } from '../../../../language/localization-scope';
 import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
+import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
+import { readOnlyAttachmentSet } from '../../../attchment/attachment-set';
+import { noticeEntityName } from '../../notice-parts';
 
 /** One notice found: its weekday and day, then its details; a tap opens it. */
 export function WorkNoticeCardWidget({
   notice,
   onTap,
-  attachments,
 }: {
   notice: PersonnelEffectiveDateNoticeDto;
   onTap: () => void;
-  attachments?: ReactNode;
 }) {
   const s = useS();
+  const files = useMemo(
+    () => readOnlyAttachmentSet(notice.guidNumber, noticeEntityName),
+    [notice.guidNumber],
+  );
   const { locale } = useCurrentLocale();
   // The day the employee entered: its local calendar day.
   const day = notice.effectiveDate?.toLocal();
@@ -42,7 +47,7 @@ export function WorkNoticeCardWidget({
           ))}
         </div>
       </button>
-      {attachments}
+      <AttachmentCustomWidget attachmentFileParam={files} />
     </article>
   );
 }
