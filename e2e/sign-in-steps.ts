@@ -149,3 +149,21 @@ export async function seeNotice(page: Page, text: string | RegExp): Promise<void
   await expect(shown).toBeVisible();
   await shown.evaluate((toast) => (toast as unknown as { dismiss(): Promise<boolean> }).dismiss());
 }
+
+/**
+ * Opens a page by its route name with an argument, through the sandbox build's route opener, the
+ * way the page that leads to it will (for pages whose way in is not built yet).
+ */
+export async function openRouteWithArgument(page: Page, name: string, argument: unknown): Promise<Locator> {
+  await page.evaluate(
+    ([route, value]) =>
+      (window as unknown as { openRouteByName(name: string, argument?: unknown): void }).openRouteByName(
+        route as string,
+        value,
+      ),
+    [name, argument] as const,
+  );
+  const opened = topPage(page, `${name}-page`);
+  await expect(opened).toBeVisible();
+  return opened;
+}

@@ -1,0 +1,106 @@
+// Steps of the request screens' browser tests: the requests tab's tiles, the two kinds of date
+// pickers, and the days the browser counts in.
+import { expect } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+import { visiblePage } from './helpers';
+import {
+  demoCompany,
+  demoPassword,
+  enterCompanyCode,
+  firstStart,
+  markTourShown,
+  skipOnBoarding,
+  typeSignIn,
+} from './sign-in-steps';
+
+/** Opens one of the requests tab's tiles from the main screen. */
+export async function openRequestTile(
+  page: Page,
+  tile: string,
+  pageId: string,
+  tab = 'Requests',
+): Promise<Locator> {
+  const main = visiblePage(page, 'MainScreenRoute-page');
+  await main.getByRole('tab', { name: tab }).click();
+  await main.getByRole('button', { name: tile }).click();
+  const opened = visiblePage(page, pageId);
+  await expect(opened).toBeVisible();
+  return opened;
+}
+
+/** A day counted from the browser's today in its own zone: its fields and its field texts. */
+export async function browserDay(page: Page, offset = 0) {
+  const [year, month, day] = await page.evaluate((days) => {
+    const now = new Date();
+    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12);
+    return [date.getFullYear(), date.getMonth() + 1, date.getDate()];
+  }, offset);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return {
+    year: year as number,
+    month: month as number,
+    day: day as number,
+    /** "MM/dd/yyyy", as the date fields show it. */
+    field: `${two(month as number)}/${two(day as number)}/${year}`,
+    /** "dd-MM-yyyy", as the cards show it. */
+    card: `${two(day as number)}-${two(month as number)}-${year}`,
+    /** "yyyy-MM-dd", as the resignation fields show it. */
+    iso: `${year}-${two(month as number)}-${two(day as number)}`,
+    /** The noon UTC instant the phone sends for that day in Riyadh. */
+    riyadhNoon: `${year}-${two(month as number)}-${two(day as number)}T09:00:00.000Z`,
+  };
+}
+
+/** Picks a day in a date field's picker (the platform's date picker), going to its month first. */
+export async function pickInDateField(
+  page: Page,
+  field: Locator,
+  day: { year: number; month: number; day: number },
+  ok: string,
+): Promise<void> {
+  const today = await browserDay(page);
+  await field.click();
+  const picker = page.locator('ion-modal ion-datetime').last();
+  await expect(picker).toBeVisible();
+  // The picker opens on today's month; a day of the next month is one page on.
+  if (day.month !== today.month) await picker.getByRole('button', { name: /next month/i }).click();
+  const target = picker.locator(
+    `.calendar-day[data-year="${day.year}"][data-month="${day.month}"][data-day="${day.day}"]`,
+  );
+  await expect(target).toBeVisible();
+  await target.click();
+  await expect(target).toHaveAttribute('aria-selected', 'true');
+  await picker.getByRole('button', { name: ok }).click();
+  await expect(picker).toBeHidden();
+}
+
+/** Taps a day in the paged calendar. */
+export async function tapCalendarDay(scope: Locator, day: { year: number; month: number; day: number }) {
+  await scope.locator(`[data-day="${day.year}-${day.month}-${day.day}"]`).first().click();
+}
+
+/** The JSON bodies of the requests the sandbox received for a method and path. */
+export function bodiesOf(
+  requests: { method: string; path: string; body: string | undefined }[],
+  method: string,
+  path: string,
+) {
+  return requests
+    .filter((r) => r.method === method && r.path === path)
+    .map((r) => JSON.parse(r.body ?? 'null') as Record<string, unknown>);
+}
+
+/** A new user's way in with the interface in Arabic; the main screen opens. */
+export async function signInInArabic(page: Page, user: string): Promise<Locator> {
+  await markTourShown(page);
+  await page.context().grantPermissions(['geolocation']);
+  await firstStart(page, 'ar');
+  await skipOnBoarding(page, 'ar');
+  await enterCompanyCode(page, demoCompany, 'ar');
+  await expect(visiblePage(page, 'login-page')).toBeVisible();
+  await typeSignIn(page, user, demoPassword, 'ar');
+  const main = visiblePage(page, 'MainScreenRoute-page');
+  await expect(main).toBeVisible();
+  return main;
+}
