@@ -256,3 +256,18 @@ export function ChipRow({
     </div>
   );
 }
+
+/** Label, colon and value in three columns, one row each. */
+export function DetailsTable({ rows }: { rows: ReadonlyArray<readonly [label: string, value: string]> }) {
+  return (
+    <div className="request-table">
+      {rows.map(([label, value]) => (
+        <div key={label} style={{ display: 'contents' }}>
+          <span className="request-table-label">{label}</span>
+          <span>:</span>
+          <span dir="auto">{value}</span>
+        </div>
+      ))}
+    </div>
+  );
+}

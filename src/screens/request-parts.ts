@@ -1,7 +1,9 @@
 // What the request view models take from their surroundings: the pages they open and close, and
 // the attachment operations of the shared state.
+import type { IMessageService } from '../contract/services/i-message-service';
 import type { SystemSharedModel } from '../core_model/system-shared-model';
 import type { AppNavigator } from '../navigation/app-navigator';
+import type { RepositoryResult } from '../repositories/repository-result';
 
 export type PageNavigator = Pick<AppNavigator, 'pushNamed' | 'pop'>;
 
@@ -16,3 +18,10 @@ export type RequestAttachments = Pick<
 
 /** Status values of a manager's (and HR's) decision. */
 export const ApprovalStatus = { pending: 0, approved: 1, refused: 2 } as const;
+
+/** A loaded value, or none after the failure's text was shown. */
+export function shownOrValue<T>(result: RepositoryResult<T>, messageService: IMessageService): T | undefined {
+  if (!result.isError) return result.value;
+  messageService.showErrorSnackBarAlert(result.error);
+  return undefined;
+}

@@ -10,7 +10,7 @@ import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget
 import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
 import { isoTextOfDay } from '../../request-days';
 import { resignationEntityName } from '../resignation-parts';
-import { RequestPage, SaveAbortButtons } from '../../request-form';
+import { DetailsTable, RequestPage, SaveAbortButtons } from '../../request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 
 import { ResignationTeamDialogScreen } from './resignation-team-dialog-screen';
@@ -129,15 +129,7 @@ function ResultListItem({
       {open && (
         <div className="request-card-body">
           <AttachmentCustomWidget attachmentFileParam={files} />
-          <div className="request-table">
-            {rows.map(([label, value]) => (
-              <div key={label} style={{ display: 'contents' }}>
-                <span className="request-table-label">{label}</span>
-                <span>:</span>
-                <span dir="auto">{value}</span>
-              </div>
-            ))}
-          </div>
+          <DetailsTable rows={rows} />
         </div>
       )}
       {tabs}

@@ -7,6 +7,7 @@ import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/mo
 import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../../attchment/attachment-set';
 import { cardTextOfDay } from '../../../request-days';
+import { DetailsTable } from '../../../request-form';
 import { noticeEntityName } from '../../notice-parts';
 
 /** One filed notice: its decision and day, unfolding to its details, Edit and Delete. */
@@ -49,15 +50,7 @@ export function PreviousWorkNoticeCard({
       {open && (
         <div className="request-card-body">
           <AttachmentCustomWidget attachmentFileParam={files} />
-          <div className="request-table">
-            {rows.map(([label, value]) => (
-              <div key={label} style={{ display: 'contents' }}>
-                <span className="request-table-label">{label}</span>
-                <span>:</span>
-                <span dir="auto">{value}</span>
-              </div>
-            ))}
-          </div>
+          <DetailsTable rows={rows} />
         </div>
       )}
       <div className="request-card-actions">

@@ -5,15 +5,15 @@ import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-wor
 import type { IMessageService } from '../../../../contract/services/i-message-service';
 import { S } from '../../../../generated/l10n';
 import type { AttachmentFileParam } from '../../../../models/attachment-file-param';
-import {
+import type {
+  CuttingVacationTypeDto,
+  PersonnelEffectiveDateNoticeDto,
   UpdatePersonnelEffectiveDateNoticeCommand,
-  type CuttingVacationTypeDto,
-  type PersonnelEffectiveDateNoticeDto,
 } from '../../../../openapi/src/model/effective-date-notice';
 import { ChangeNotifier } from '../../../../utils/change-notifier';
 import { editableAttachmentSet, readOnlyAttachmentSet } from '../../../attchment/attachment-set';
-import { fieldTextOfDay, wireDayOfFieldText } from '../../../request-days';
-import { isDecidedNotice, noticeEntityName } from '../../notice-parts';
+import { fieldTextOfDay } from '../../../request-days';
+import { dayOfField, isDecidedNotice, noticeEntityName, noticeUpdateCommand } from '../../notice-parts';
 import type { PageNavigator, RequestAttachments } from '../../../request-parts';
 
 export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
@@ -83,35 +83,14 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   /** The command of the save: the notice as received, with the reason and a day picked anew. */
   mapDirectWorkNotice(): UpdatePersonnelEffectiveDateNoticeCommand | undefined {
     const notice = this.directWorkNotice;
-    const {
-      effectiveDateNoticeId,
-      effectiveDateNoticeTypeId,
-      effectiveDate,
-      managerEffectiveDate,
-      timeStamp,
-    } = notice;
-    if (
-      effectiveDateNoticeId === undefined ||
-      effectiveDateNoticeTypeId === undefined ||
-      effectiveDate === undefined ||
-      managerEffectiveDate === undefined ||
-      timeStamp === undefined
-    ) {
-      return undefined;
-    }
-    const text = this.noticeDateController.text;
-    return UpdatePersonnelEffectiveDateNoticeCommand.create((b) => {
-      b.effectiveDateNoticeId = effectiveDateNoticeId;
-      b.effectiveDateNoticeTypeId = effectiveDateNoticeTypeId;
-      // The received instant goes back unchanged unless the employee picked another day.
-      b.effectiveDate = text === this.shownDateText ? effectiveDate : wireDayOfFieldText(text);
-      b.managerEffectiveDate = managerEffectiveDate;
-      b.timeStamp = timeStamp;
-      if (notice.notes !== undefined) b.notes = notice.notes;
-      if (this.selectedCuttingVacationType?.id !== undefined) {
-        b.cuttingVacationTypeId = this.selectedCuttingVacationType.id;
-      }
-    });
+    return noticeUpdateCommand(
+      notice,
+      {
+        effectiveDate: dayOfField(notice.effectiveDate, this.shownDateText, this.noticeDateController.text),
+        managerEffectiveDate: notice.managerEffectiveDate,
+      },
+      this.selectedCuttingVacationType?.id,
+    );
   }
 
   async onEditPressedAction(): Promise<void> {

@@ -6,16 +6,16 @@ import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-wor
 import type { IMessageService } from '../../../../contract/services/i-message-service';
 import { S } from '../../../../generated/l10n';
 import {
-  UpdatePersonnelEffectiveDateNoticeCommand,
   UpdatePersonnelEffectiveDateNoticeStatusCommand,
+  type UpdatePersonnelEffectiveDateNoticeCommand,
   type CuttingVacationTypeDto,
   type PersonnelEffectiveDateNoticeDto,
 } from '../../../../openapi/src/model/effective-date-notice';
 import type { ApprovedStatusForListDto } from '../../../../openapi/src/model/vacation';
 import { ChangeNotifier } from '../../../../utils/change-notifier';
-import { fieldTextOfDay, wireDayOfFieldText } from '../../../request-days';
-import { ApprovalStatus } from '../../../request-parts';
-import { isDecidedNotice } from '../../notice-parts';
+import { fieldTextOfDay } from '../../../request-days';
+import { ApprovalStatus, shownOrValue } from '../../../request-parts';
+import { dayOfField, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';
 import type { PageNavigator } from '../../../request-parts';
 
 function dayText(
@@ -83,22 +83,22 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
   }
 
   private async _getCuttingVacationTypesAsync(): Promise<boolean> {
-    const result = await this.directWorkNoticeRepository.getCuttingVacationsTypes();
-    if (result.isError) {
-      this.messageService.showErrorSnackBarAlert(result.error);
-      return false;
-    }
-    this.cuttingVacationTypes = result.value;
+    const list = shownOrValue(
+      await this.directWorkNoticeRepository.getCuttingVacationsTypes(),
+      this.messageService,
+    );
+    if (list === undefined) return false;
+    this.cuttingVacationTypes = list;
     return true;
   }
 
   private async _getManagerStatusAsync(): Promise<boolean> {
-    const result = await this.directWorkNoticeRepository.getApprovedStatusGroup();
-    if (result.isError) {
-      this.messageService.showErrorSnackBarAlert(result.error);
-      return false;
-    }
-    this.approvedStatuses = result.value;
+    const list = shownOrValue(
+      await this.directWorkNoticeRepository.getApprovedStatusGroup(),
+      this.messageService,
+    );
+    if (list === undefined) return false;
+    this.approvedStatuses = list;
     return true;
   }
 
@@ -157,38 +157,19 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
 
   mapDirectWorkNotice(): UpdatePersonnelEffectiveDateNoticeCommand | undefined {
     const notice = this.saved;
-    const {
-      effectiveDateNoticeId,
-      effectiveDateNoticeTypeId,
-      effectiveDate,
-      managerEffectiveDate,
-      timeStamp,
-    } = notice;
-    if (
-      effectiveDateNoticeId === undefined ||
-      effectiveDateNoticeTypeId === undefined ||
-      effectiveDate === undefined ||
-      timeStamp === undefined
-    ) {
-      return undefined;
-    }
-    const text = this.confirmedDateController.text;
-    // An untouched confirmed day goes back as received, so saving it unchanged keeps its day.
-    const confirmed =
-      text === this.confirmedDateText && managerEffectiveDate !== undefined
-        ? managerEffectiveDate
-        : wireDayOfFieldText(text);
-    return UpdatePersonnelEffectiveDateNoticeCommand.create((b) => {
-      b.effectiveDateNoticeId = effectiveDateNoticeId;
-      b.effectiveDateNoticeTypeId = effectiveDateNoticeTypeId;
-      b.effectiveDate = effectiveDate;
-      b.managerEffectiveDate = confirmed;
-      b.timeStamp = timeStamp;
-      if (notice.notes !== undefined) b.notes = notice.notes;
-      if (this.selectedCuttingVacationType?.id !== undefined) {
-        b.cuttingVacationTypeId = this.selectedCuttingVacationType.id;
-      }
-    });
+    return noticeUpdateCommand(
+      notice,
+      {
+        effectiveDate: notice.effectiveDate,
+        // An untouched confirmed day goes back as received, so saving it unchanged keeps its day.
+        managerEffectiveDate: dayOfField(
+          notice.managerEffectiveDate,
+          this.confirmedDateText,
+          this.confirmedDateController.text,
+        ),
+      },
+      this.selectedCuttingVacationType?.id,
+    );
   }
 
   /** The decision; a refusal carries its reason, any other status none. */

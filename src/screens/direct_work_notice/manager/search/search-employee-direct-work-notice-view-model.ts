@@ -11,6 +11,7 @@ import type { ApprovedStatusForListDto } from '../../../../openapi/src/model/vac
 import type { DateTime } from '../../../../records/date-time';
 import { ChangeNotifier } from '../../../../utils/change-notifier';
 import { localNoonOf } from '../../../request-days';
+import { shownOrValue } from '../../../request-parts';
 import type { PageNavigator } from '../../../request-parts';
 
 /** The date chips: today, yesterday, and a day picked in the calendar. */
@@ -59,24 +60,24 @@ export class SearchEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   }
 
   private async _getEffectiveDateNoticeTypesAsync(): Promise<boolean> {
-    const result = await this.directWorkNoticeRepository.getEffectiveDataNoticeTypes();
-    if (result.isError) {
-      this.messageService.showErrorSnackBarAlert(result.error);
-      return false;
-    }
-    this.noticeTypes = result.value;
-    this.selectedEffectiveDateNoticeType ??= result.value[0];
+    const list = shownOrValue(
+      await this.directWorkNoticeRepository.getEffectiveDataNoticeTypes(),
+      this.messageService,
+    );
+    if (list === undefined) return false;
+    this.noticeTypes = list;
+    this.selectedEffectiveDateNoticeType ??= list[0];
     return true;
   }
 
   private async _getManagerStatusAsync(): Promise<boolean> {
-    const result = await this.directWorkNoticeRepository.getApprovedStatusGroup();
-    if (result.isError) {
-      this.messageService.showErrorSnackBarAlert(result.error);
-      return false;
-    }
-    this.approvedStatuses = result.value;
-    this.selectedApprovedStatus ??= result.value[0];
+    const list = shownOrValue(
+      await this.directWorkNoticeRepository.getApprovedStatusGroup(),
+      this.messageService,
+    );
+    if (list === undefined) return false;
+    this.approvedStatuses = list;
+    this.selectedApprovedStatus ??= list[0];
     return true;
   }
 
