@@ -1,9 +1,37 @@
 /// <reference types="node" />
 import { describe, expect, it } from 'vitest';
 
+import { defaultSandboxSettings } from '../../sandbox/settings';
+import { MemoryPreferences } from '../platform/preferences';
+import { MemorySecureKeyStore } from '../platform/secure-storage';
+import { TokenLocalRepository } from '../repositories/local/token-local-repository';
+import { TokenRemoteRepository } from '../repositories/remote/token-remote-repository';
 import { demoPassword, demoUser, newDevice, sandboxPlatformForFile } from '../testing/sandbox-session';
 
-import { signInPageOpener } from './token-service';
+import { signInPageOpener, TokenService } from './token-service';
+
+/** A secure store whose next write of the access token waits until it is let go. */
+class HeldSecureStore extends MemorySecureKeyStore {
+  private hold: { reached: () => void; release: Promise<void> } | undefined;
+
+  holdNextAccessToken(): { reached: Promise<void>; release: () => void } {
+    let reached!: () => void;
+    let release!: () => void;
+    const reachedPromise = new Promise<void>((resolve) => (reached = resolve));
+    this.hold = { reached, release: new Promise<void>((resolve) => (release = resolve)) };
+    return { reached: reachedPromise, release };
+  }
+
+  override async set(key: string, value: string): Promise<void> {
+    const hold = key === 'access_token' ? this.hold : undefined;
+    if (hold !== undefined) {
+      this.hold = undefined;
+      hold.reached();
+      await hold.release;
+    }
+    await super.set(key, value);
+  }
+}
 
 const sandbox = sandboxPlatformForFile();
 
@@ -36,6 +64,32 @@ describe('TokenService', () => {
     expect((await sandbox().control.requests('/accesscontrol/connect/token')).length).toBe(2);
     // The next one is a renewal of its own, with the rotated refresh token.
     expect((await app.tokenService.refreshTokenAsync()).isError).toBe(false);
+  });
+});
+
+describe('TokenService and a sign-in during a renewal', () => {
+  it("leaves the new sign-in's token in the store, not the renewal of the session before", async () => {
+    const app = await sandbox().startApp();
+    const secure = new Map<string, string>();
+    const store = new HeldSecureStore(secure);
+    const service = new TokenService(
+      new TokenRemoteRepository(app.companyUrls, { ...defaultSandboxSettings, log: () => undefined }),
+      new TokenLocalRepository(store, new MemoryPreferences()),
+      app.userStore,
+      { openSignInPage: () => undefined },
+    );
+    await service.loginAsync(demoUser, demoPassword);
+    const held = store.holdNextAccessToken();
+    const renewal = service.refreshTokenAsync();
+    await held.reached;
+
+    const second = await service.loginAsync('mona.salem', demoPassword);
+    held.release();
+
+    expect((await renewal).isError).toBe(true);
+    expect((await service.getAccessTokenAsync()).value).toBe(second.value.accessToken);
+    expect(secure.get('access_token')).toBe(second.value.accessToken);
+    expect(secure.get('refresh_token')).toBe(second.value.refreshToken);
   });
 });
 

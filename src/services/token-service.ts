@@ -162,13 +162,14 @@ export class TokenService implements ITokenService {
     if (session !== this.session) return { kind: 'ended', error: 'Session ended' };
     if (renewal.kind === 'refused') return this.endSession(renewal.error);
     if (renewal.kind === 'unavailable') return renewal;
-    try {
-      await this.local.saveTokenAsync(renewal.token);
-    } catch (error) {
-      // The new token still serves this run; the next start signs in again.
-      this.reporter.recordError(error, 'saving the renewed token');
+    // The new token serves this run even if it cannot be saved; the next start signs in again.
+    await this.saveQuietly(renewal.token);
+    if (session !== this.session) {
+      // Signed in or out while the renewed token was written: the store must hold what this run
+      // holds now, never the renewal of the session before.
+      await (this.token === undefined ? this.clearStore() : this.saveQuietly(this.token));
+      return { kind: 'ended', error: 'Session ended' };
     }
-    if (session !== this.session) return { kind: 'ended', error: 'Session ended' };
     this.token = renewal.token;
     return renewal;
   }
@@ -185,6 +186,14 @@ export class TokenService implements ITokenService {
     }
     await cleared;
     return { kind: 'ended', error };
+  }
+
+  private async saveQuietly(token: Token): Promise<void> {
+    try {
+      await this.local.saveTokenAsync(token);
+    } catch (error) {
+      this.reporter.recordError(error, 'saving the renewed token');
+    }
   }
 
   private clearStore(): Promise<void> {
