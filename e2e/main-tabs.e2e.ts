@@ -35,8 +35,8 @@ async function homeShown(main: Locator): Promise<void> {
   await animationsDone(main.page());
 }
 
-async function openProfile(page: Page, main: Locator): Promise<Locator> {
-  await main.getByRole('button', { name: 'User Profile' }).click();
+async function openProfile(page: Page, main: Locator, label = 'User Profile'): Promise<Locator> {
+  await main.getByRole('button', { name: label }).click();
   const profile = visiblePage(page, 'userProfileRoute-page');
   await expect(profile).toBeVisible();
   await animationsDone(page);
@@ -182,6 +182,9 @@ test('the profile’s language switch turns the whole application Arabic, and th
   await expect(arabic.getByRole('heading', { name: 'الطلبات' })).toBeVisible();
   await animationsDone(page);
   await keepScreenshot(page, 'ar-requests');
+  await tab(arabic, 'الرئيسية').click();
+  await openProfile(page, visiblePage(page, 'MainScreenRoute-page'), 'الملف الشخصي');
+  await keepScreenshot(page, 'ar-profile');
 });
 
 test('sign-out asks first, then lands on the sign-in page; the next user sees none of the first one’s data', async ({

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { defaultSandboxSettings } from '../sandbox/settings';
 
-import { saveLanguage, visiblePage } from './helpers';
+import { sandbox, saveLanguage, visiblePage } from './helpers';
 
 export const demoCompany = defaultSandboxSettings.companyCode;
 export const demoUser = 'ahmed.hassan';
@@ -82,6 +82,18 @@ export async function typeSignIn(
   await login.getByRole('button', { name: texts[language].login, exact: true }).click();
 }
 
+/**
+ * Waits for the last request of the main screen's opening, the home tab's penalty notices: from
+ * then on the application sends nothing by itself, and a test may change the sandbox's state.
+ */
+export async function homeOpened(): Promise<void> {
+  await expect
+    .poll(async () =>
+      (await sandbox.requests()).some((r) => r.path.includes('/Penalty/EmployeePenaltyNotficationForEss/')),
+    )
+    .toBe(true);
+}
+
 /** Marks the home tour as shown before the page loads, as a device that has seen it keeps it. */
 export async function markTourShown(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.TutorialStatus', 'true'));
@@ -111,6 +123,7 @@ export async function signInAsNewUser(
   await typeSignIn(page, options.user ?? demoUser, password);
   const main = visiblePage(page, 'MainScreenRoute-page');
   await expect(main).toBeVisible();
+  await homeOpened();
   return main;
 }
 

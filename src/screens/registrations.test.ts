@@ -17,13 +17,17 @@ import { CodeViewModel } from './code/code-view-model';
 import { EmployeeSummaryKpiViewModel } from './kpi/employee-summary-kpi-view-model';
 import { SearchForEmployeesKpiViewModel } from './kpi/search-for-employees-kpi-view-model';
 import { SearchKpiViewModel } from './kpi/search-kpi-view-model';
+import { HomeViewModel } from './home/home-view-model';
 import { LoginViewModel } from './login/login-view-model';
+import { MainScreenViewModel } from './main_screen/main-screen-view-model';
 import { OnBoardViewModel } from './on_boarding/on-board-view-model';
 import { ChangePasswordViewModel } from './password_recovery/change_password/change-password-view-model';
 import { ForgetPasswordViewModel } from './password_recovery/forget_password/forget-password-view-model';
 import { NewPasswordViewModel } from './password_recovery/new_password/new-password-view-model';
 import { SuccessfullyPasswordViewModel } from './password_recovery/successfully_sent/successfully-password-view-model';
 import { VerificationCodeViewModel } from './password_recovery/verification_code/verification-code-view-model';
+import { UserProfileViewModel } from './profile/user-profile-view-model';
+import { RequestsViewModel } from './requests/requests-view-model';
 import { SplashViewModel } from './splash/splash-view-model';
 import { UpdateAppViewModel } from './update/update-app-view-model';
 import { CreateEmployeeDirectWorkNoticeViewModel } from './direct_work_notice/employee/create/create-employee-direct-work-notice-view-model';
@@ -56,6 +60,10 @@ const viewModels: Array<[string, ServiceKey<ChangeNotifier>]> = [
   ['CreateEmployeeDirectWorkNoticeViewModel', CreateEmployeeDirectWorkNoticeViewModel],
   ['ResignationViewModel', ResignationViewModel],
   ['ResignationTeamViewModel', ResignationTeamViewModel],
+  ['MainScreenViewModel', MainScreenViewModel],
+  ['HomeViewModel', HomeViewModel],
+  ['RequestsViewModel', RequestsViewModel],
+  ['UserProfileViewModel', UserProfileViewModel],
 ];
 
 // The searches label their period chips from the catalogue when they are made.

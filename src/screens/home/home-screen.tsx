@@ -37,11 +37,12 @@ function HomeAppBar({ model }: { model: Model }) {
   return (
     <header className="home-app-bar">
       <div className="home-app-bar-names">
-        <p className="home-greeting app-text-headline-large" style={{ fontSize: sp(18) }} dir="auto">
-          {s.hiYa} {user.employNameLocal}
+        {/* Names and job come from the service in either language: each keeps its own direction. */}
+        <p className="home-greeting app-text-headline-large" style={{ fontSize: sp(18) }}>
+          {s.hiYa} <bdi>{user.employNameLocal}</bdi>
         </p>
-        <p className="home-job" style={{ fontSize: sp(16) }} dir="auto">
-          {second}
+        <p className="home-job" style={{ fontSize: sp(16) }}>
+          <bdi>{second}</bdi>
         </p>
       </div>
       <div data-tour={tourAnchors.profile}>
@@ -268,6 +269,8 @@ export function HomeBody() {
   const model = useViewModel(() => locator.get(HomeViewModel));
   const content = useRef<HTMLIonContentElement>(null);
   useStartOnce(() => model.initHomeAsync());
+  // The profile opens from the header: its chunk is loaded while the home tab shows.
+  useEffect(() => void import('../profile/user-profile-screen'), []);
 
   const targets = model.tourTargets;
   useEffect(() => {

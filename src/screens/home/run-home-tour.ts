@@ -27,6 +27,8 @@ export function runHomeTour(
     stageRadius: 14,
     allowClose: true,
     overlayClickBehavior: 'nextStep',
+    // A tap on a target moves the tour on; it must not open the target's page under the tour.
+    disableActiveInteraction: true,
     showButtons: ['next'],
     nextBtnText: s.next,
     doneBtnText: s.ok,

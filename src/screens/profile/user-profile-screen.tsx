@@ -93,11 +93,11 @@ export function UserProfileScreen() {
           <CharProfilePicture name={user.email ?? 'A'} radius={26} fontSize={sp(18)} />
         )}
         <div className="profile-names">
-          <p className="profile-name" dir="auto">
-            {s.hiYa} {user.employNameLocal}
+          <p className="profile-name">
+            {s.hiYa} <bdi>{user.employNameLocal}</bdi>
           </p>
-          <p className="profile-job" dir="auto">
-            {user.jobName ?? user.email ?? ''}
+          <p className="profile-job">
+            <bdi>{user.jobName ?? user.email ?? ''}</bdi>
           </p>
         </div>
         <button type="button" className="profile-back" aria-label={s.back} onClick={() => appNavigator.pop()}>
