@@ -66,10 +66,15 @@ test('each bottom tab opens its page, and back from another tab returns home', a
   await expect(main.getByRole('button', { name: 'Financial Advances' })).toBeVisible();
   await animationsDone(page);
   await keepScreenshot(page, 'en-requests');
-  for (const name of ['Vacations', 'KPIs', 'Attendance']) {
+  // The other tabs' own tests look into their pages; here each tab shows a page of its own.
+  for (const [index, name] of [
+    [1, 'Vacations'],
+    [3, 'KPIs'],
+    [4, 'Attendance'],
+  ] as const) {
     await tab(main, name).click();
     await expect(tab(main, name)).toHaveAttribute('aria-selected', 'true');
-    await expect(main.getByText('No Data Found')).toBeVisible();
+    await expect(main.locator(`[data-tab-index="${index}"]`)).toBeVisible();
   }
   // The device's back action on another tab shows the home tab after a fresh opening.
   const summaries = (await requestsTo(summaryPath)).length;
