@@ -1,8 +1,10 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowForward, notifications, search } from 'ionicons/icons';
+import { useEffect } from 'react';
 
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
+import { preloadRoutes } from '../../routes';
 import { useViewModel } from '../use-view-model';
 
 import './kpi.css';
@@ -32,6 +34,8 @@ function NotRatedWarning() {
 export function EmployeeSummaryKpiBody() {
   const s = useS();
   const model = useViewModel(() => locator.get(EmployeeSummaryKpiViewModel));
+  // The search is this page's one way on: its chunk loads while this page shows.
+  useEffect(() => preloadRoutes(['SearchKpiRoute']), []);
   return (
     <>
       <IonHeader className="kpi-summary-header">

@@ -14,6 +14,7 @@ import { Appraisal, EmployeeInfoDto, EmployeeTeamInfoDto } from '../../openapi/s
 import { DateTime } from '../../records/date-time';
 import { RepositoryResult } from '../../repositories/repository-result';
 import { FakeAttachmentService } from '../../services/testing/fake-attachment-service';
+import { pinTimeZone } from '../../testing/time-zone';
 import { FakeConnection, RecordingMessages, RecordingNavigator, settle } from '../testing/fakes';
 
 import { EmployeeSummaryKpiViewModel } from './employee-summary-kpi-view-model';
@@ -189,5 +190,32 @@ describe('the ratings summary', () => {
       model.hasAppraisals,
       model.getPreviousMonthsKpiChartSpots(),
     ]).toEqual([false, false, []]);
+  });
+});
+
+describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])('the month asked for in %s', (zone) => {
+  pinTimeZone(zone);
+
+  it.each([
+    ['just after midnight on 1 March', () => DateTime.local(2025, 3, 1, 0, 30), 0, [3, 2025]],
+    ['just before midnight on 31 December', () => DateTime.local(2024, 12, 31, 23, 50), 0, [12, 2024]],
+    [
+      'the past month just after midnight on 1 January',
+      () => DateTime.local(2025, 1, 1, 0, 5),
+      1,
+      [12, 2024],
+    ],
+  ])('is the local one %s', async (_case, clock, chip, asked) => {
+    const p = pages(clock);
+    p.own.onSelectDateAction(chip);
+    await settle();
+    expect(p.kpi.calls).toEqual([['own', 1000, ...asked]]);
+  });
+
+  it('is the picked month, whatever the zone', async () => {
+    const p = pages(() => DateTime.local(2025, 3, 10));
+    p.staff.onPressSearchDateAction(DateTime.local(2024, 6, 1));
+    await settle();
+    expect([p.kpi.calls, p.staff.monthName]).toEqual([[['staff', 1000, 6, 2024]], 'June']);
   });
 });

@@ -1,10 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
 
 import { CharProfilePicture } from '../../components/char-profile-picture';
 import { CircularProfileImage } from '../../components/circular-profile-image';
 import { CustomActionBar } from '../../components/custom-action-bar';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
+import { preloadRoutes } from '../../routes';
 import { decodeBase64 } from '../../services/attachment-repository';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
@@ -31,6 +33,7 @@ function MemberPicture({ photo, name }: { photo: string; name: string | undefine
 export function SearchForEmployeesKpiScreen() {
   const s = useS();
   const model = useViewModel(() => locator.get(SearchForEmployeesKpiViewModel));
+  useEffect(() => preloadRoutes(['createRatingForEmployeeRoute']), []);
   useStartOnce(() => model.initAsync());
   return (
     <IonPage id="SearchForEmployeesKpiRoute-page">

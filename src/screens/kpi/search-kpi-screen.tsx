@@ -1,8 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
 
 import { CustomActionBar } from '../../components/custom-action-bar';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
+import { preloadRoutes } from '../../routes';
 import { DateTime } from '../../records/date-time';
 import { useViewModel } from '../use-view-model';
 
@@ -16,6 +18,7 @@ export function SearchKpiScreen() {
   const s = useS();
   const { locale } = useCurrentLocale();
   const model = useViewModel(() => locator.get(SearchKpiViewModel));
+  useEffect(() => preloadRoutes(['createEmployeeRatingRoute']), []);
   const year = DateTime.now().year;
   return (
     <IonPage id="SearchKpiRoute-page">
