@@ -8,7 +8,7 @@ const mouths: Record<FacePicture, string> = {
   [facePictures.sad]: 'M15 33 Q24 25 33 33',
   [facePictures.smiling]: 'M15 29 Q24 36 33 29',
   [facePictures.wink]: 'M14 28 Q24 39 34 28',
-  [facePictures.party]: 'M13 27 Q24 42 35 27 Z',
+  [facePictures.party]: 'M14 27 Q24 41 34 27 Z',
 };
 
 /** The face of a degree's band; `picture` is the band's picture name. */
@@ -38,7 +38,11 @@ export function FacePictureView({ picture, size }: { picture: FacePicture; size:
         strokeLinecap="round"
       />
       {party && (
-        <path d="M36 36 L46 41 M38 33 L46 31" stroke="#2F68D5" strokeWidth="2.4" strokeLinecap="round" />
+        // A party hat on the head.
+        <>
+          <path d="M30 6 L44 1 L40 16 Z" fill="#2F68D5" />
+          <circle cx="44" cy="1.8" r="1.8" fill="#D52F2F" />
+        </>
       )}
     </Drawing>
   );
