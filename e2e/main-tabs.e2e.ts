@@ -2,7 +2,18 @@ import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 import { keepScreenshot, sandbox, visiblePage } from './helpers';
-import { demoPassword, signInAsNewUser, typeSignIn } from './sign-in-steps';
+import {
+  demoCompany,
+  demoPassword,
+  demoUser,
+  enterCompanyCode,
+  firstStart,
+  markTourShown,
+  seeNotice,
+  signInAsNewUser,
+  skipOnBoarding,
+  typeSignIn,
+} from './sign-in-steps';
 
 const summaryPath = '/payroll/api/EmployeeInfo';
 const penaltyPath = '/payroll/api/Penalty/EmployeePenaltyNotficationForEss';
@@ -56,6 +67,29 @@ test('the home tab shows the demo employee, his balances and charts', async ({ p
   await expect(main.getByTestId('team-card')).toHaveCount(0);
   await homeShown(main);
   await keepScreenshot(page, 'en-home');
+});
+
+test('a summary that cannot be had shows the error page, whose retry opens the tabs', async ({ page }) => {
+  await sandbox.fault({
+    path: summaryPath,
+    status: 500,
+    body: '{"errors":{"Summary":["The summary is not ready"]}}',
+    times: 1,
+  });
+  await markTourShown(page);
+  await page.context().grantPermissions(['geolocation']);
+  await firstStart(page);
+  await skipOnBoarding(page);
+  await enterCompanyCode(page, demoCompany);
+  await typeSignIn(page, demoUser, demoPassword);
+  const main = visiblePage(page, 'MainScreenRoute-page');
+  await seeNotice(page, /The summary is not ready/);
+  const retry = main.getByRole('button', { name: 'Try Again' });
+  await expect(retry).toBeVisible();
+  await expect(main.getByRole('tablist')).toHaveCount(0);
+  await retry.click();
+  await expect(main.getByText('Hi Ahmed Hassan')).toBeVisible();
+  await expect(tab(main, 'Home')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('each bottom tab opens its page, and back from another tab returns home', async ({ page }) => {
