@@ -66,22 +66,23 @@ describe('correspondence', () => {
         search('true', '').replace('CorrespondenceStatusIdList=', 'CorrespondenceStatusIdList=3'),
       )
     ).body as Page;
-    expect(done.Data.map((c) => c.CorrespondenceId)).toEqual([sent?.CorrespondenceId]);
+    // The new one first, then the seeded one that every receiver completed.
+    expect(done.Data.map((c) => c.CorrespondenceId)).toEqual([sent?.CorrespondenceId, 4628]);
     expectProblem(await omar.put(`${hr}/PersonnelCorrespondence/Reply`, reply), 400, 'already completed');
   });
 
   it('filters and pages the received list', async () => {
     const ahmed = await env.as(demo.employee);
     const all = (await ahmed.get(search('false'))).body as Page;
-    expect(all.TotalCount).toBe(3);
+    expect(all.TotalCount).toBe(25);
     const assignments = (
       await ahmed.get(search('false').replace('CorrespondenceTypeIdList=', 'CorrespondenceTypeIdList=3'))
     ).body as Page;
     expect(assignments.Data.map((c) => c.CorrespondenceId).sort()).toEqual([4601, 4605]);
     const second = (await ahmed.get(search('false').replace('Take=10', 'Take=2').replace('Skip=0', 'Skip=2')))
       .body as Page;
-    expect(second).toMatchObject({ TotalCount: 3 });
-    expect(second.Data).toHaveLength(1);
+    expect(second).toMatchObject({ TotalCount: 25 });
+    expect(second.Data).toHaveLength(2);
     expectProblem(await ahmed.get(search('maybe')), 400, "OutgoingOnly: The value 'maybe'");
   });
 

@@ -1,0 +1,176 @@
+// The correspondence the signed-in employee received: searched by type, sender or date, page by
+// page; a receiver answers a new one through the reply dialog and completes one he answered.
+import { S } from '../../../generated/l10n';
+import { TitleAndType } from '../../../models/chips';
+import { CorrespondenceReceiveSearchDataArguments } from '../../../models/screen-arguments';
+import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
+import { UpdatePersonnelCorrespondenceReplyCommand } from '../../../openapi/src/model/correspondence';
+import type { CorrespondenceDtoForList } from '../../../openapi/src/model/correspondence';
+import type { DateTime } from '../../../records/date-time';
+import { CorrespondenceListViewModel } from '../correspondence-list-view-model';
+import type { CorrespondenceListParts } from '../correspondence-list-view-model';
+import { isReplyGiven, namedMatches, statusChoice } from '../correspondence-rules';
+
+export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel {
+  readonly searchOptions = TitleAndType.receivedCorrespondenceChips();
+  employeeList: EmployeeForListDto[] = [];
+  employeeText = '';
+  /** The entry the reply dialog answers; none while the dialog is closed. */
+  replyTarget: CorrespondenceDtoForList | undefined;
+  replyText = '';
+  isSendingReply = false;
+  /** Entries whose completion is being sent: a second tap sends nothing. */
+  private readonly completing = new Set<CorrespondenceDtoForList>();
+  private employeesLoading: Promise<void> | undefined;
+
+  constructor(parts: CorrespondenceListParts) {
+    super(parts);
+  }
+
+  /** Once after the first frame: the lists the fields offer, and the first search. */
+  async initAsync(): Promise<void> {
+    if (!(await this.connected())) return this.startFailed();
+    void this._getCorrespondenceTypeListInitAsync();
+    void this._getCorrespondenceStatusListInitAsync();
+    void this._getEmployeeListInitAsync();
+    await this._onPressSearchAction({});
+  }
+
+  async _getEmployeeListInitAsync(): Promise<void> {
+    this.employeesLoading ??= (async () => {
+      if (await this.connected()) {
+        const result = await this.repository.getEmployeeInServiceList();
+        if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
+        else this.employeeList = result.value;
+      }
+      this.employeesLoading = undefined;
+    })();
+    return this.employeesLoading;
+  }
+
+  protected searchBy(criteria: { readonly date?: DateTime; readonly typeId?: string }): Promise<void> {
+    return this._onPressSearchAction(criteria);
+  }
+
+  /** A new search on the given criteria; every filter choice passes its own criterion alone. */
+  async _onPressSearchAction({
+    date,
+    employId,
+    typeId,
+  }: {
+    readonly date?: DateTime;
+    readonly employId?: number;
+    readonly typeId?: string;
+  }): Promise<void> {
+    this.results.startLoading();
+    if (!(await this.connected())) return this.results.stopLoading();
+    // The status row needs the statuses; a load that failed at the start is tried again.
+    if (this.statusList.length === 0) await this._getCorrespondenceStatusListInitAsync();
+    await this.results.search(CorrespondenceReceiveSearchDataArguments.received(date, employId, typeId));
+  }
+
+  async onCallBackEmployAction(text: string): Promise<EmployeeForListDto[]> {
+    if (this.employeeList.length === 0) await this._getEmployeeListInitAsync();
+    return namedMatches(this.employeeList, (employee) => employee.employeeName, text);
+  }
+
+  onChangeEmployeeText(text: string): void {
+    this.employeeText = text;
+    this.notifyListeners();
+  }
+
+  async onSelectEmployAction(employee: EmployeeForListDto): Promise<void> {
+    this.employeeText = employee.employeeName ?? '';
+    await this._onPressSearchAction({ employId: employee.employeeId });
+  }
+
+  /** A tap on a cell of an entry's status row. */
+  async onPressStatusListItemAction(entryIndex: number, statusIndex: number): Promise<void> {
+    const entry = this.resultList[entryIndex];
+    const status = this.statusList[statusIndex];
+    if (entry === undefined || status === undefined) return;
+    switch (statusChoice(entry.correspondenceStatusId, status.id)) {
+      case 'reply':
+        return this._onPressReplyAction(entryIndex);
+      case 'complete':
+        return this._onPressCompleteStatus(entryIndex);
+      case 'none':
+        return;
+    }
+  }
+
+  /** Opens the reply dialog for the entry, with an empty text. */
+  _onPressReplyAction(entryIndex: number): void {
+    this.replyTarget = this.resultList[entryIndex];
+    this.replyText = '';
+    this.notifyListeners();
+  }
+
+  onChangeReplyText(text: string): void {
+    this.replyText = text;
+    this.notifyListeners();
+  }
+
+  /** The dialog closes and its text goes with it. */
+  onCloseReplyDialog(): void {
+    this.replyTarget = undefined;
+    this.replyText = '';
+    this.notifyListeners();
+  }
+
+  async onPressSendReplyDialogAction(): Promise<void> {
+    const target = this.replyTarget;
+    if (target === undefined || this.isSendingReply) return;
+    this._setLoadingReplayDialogState(true);
+    if (!isReplyGiven(this.replyText)) {
+      this.messageService.showErrorSnackBarAlert(S.current.mustFillEmptyFields);
+    } else if (await this.connected()) {
+      const result = await this.repository.putCorrespondenceReply(
+        this._mapUpdatePersonnelCorrespondenceReplyCommand(target.correspondenceId ?? 0, this.replyText),
+      );
+      if (!result.isError) {
+        this.messageService.showSuccessSnackBarAlert(S.current.replaySent);
+        this.isSendingReply = false;
+        return this.onCloseReplyDialog();
+      }
+      this.messageService.showErrorSnackBarAlert(result.error);
+    }
+    this._setLoadingReplayDialogState(false);
+  }
+
+  _setLoadingReplayDialogState(value: boolean): void {
+    this.isSendingReply = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * Marks the entry completed. The command carries no reply text, so the receiver's earlier reply
+   * stays as it is on the service.
+   */
+  async _onPressCompleteStatus(entryIndex: number): Promise<void> {
+    const entry = this.resultList[entryIndex];
+    if (entry === undefined || this.completing.has(entry)) return;
+    this.completing.add(entry);
+    try {
+      if (!(await this.connected())) return;
+      const result = await this.repository.putCorrespondenceReply(
+        this._mapUpdatePersonnelCorrespondenceReplyCommand(entry.correspondenceId ?? 0, undefined),
+      );
+      if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
+      else
+        this.messageService.showSuccessSnackBarAlert(`${S.current.missionComplete} ${entry.request ?? ''}`);
+    } finally {
+      this.completing.delete(entry);
+    }
+  }
+
+  _mapUpdatePersonnelCorrespondenceReplyCommand(
+    correspondenceId: number,
+    reply: string | undefined,
+  ): UpdatePersonnelCorrespondenceReplyCommand {
+    return UpdatePersonnelCorrespondenceReplyCommand.create((b) => {
+      b.correspondenceId = correspondenceId;
+      b.reply = reply;
+    });
+  }
+}
