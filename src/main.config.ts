@@ -87,6 +87,8 @@ import { ManagerTeamAttendanceViewModel } from './screens/team/team_attendance/m
 import { CreateAdvanceViewModel } from './screens/advance/create/create-advance-view-model';
 import { LeavePermissionViewModel } from './screens/leave_permission/create_show/leave-permission-view-model';
 import { LeavePermissionEditViewModel } from './screens/leave_permission/edit/leave-permission-edit-view-model';
+import { CorrespondenceOutgoingViewModel } from './screens/correspondence/outgoing/correspondence-outgoing-view-model';
+import { CorrespondenceReceiveViewModel } from './screens/correspondence/receive/correspondence-receive-view-model';
 
 /** Makes the registrations of the application into the given locator, in order. */
 export function initLocator(target: Locator): Locator {
@@ -444,6 +446,20 @@ export function initLocator(target: Locator): Locator {
         target.get(SystemSharedModel),
         appNavigator,
       ),
+  );
+  // The received and the sent correspondence: each list takes a new view model.
+  const correspondenceListParts = () => ({
+    connectionService: target.get(IConnectionService),
+    repository: target.get(ICorrespondenceRepository),
+    messageService: target.get(IMessageService),
+  });
+  target.registerFactory(
+    CorrespondenceReceiveViewModel,
+    () => new CorrespondenceReceiveViewModel(correspondenceListParts()),
+  );
+  target.registerFactory(
+    CorrespondenceOutgoingViewModel,
+    () => new CorrespondenceOutgoingViewModel(correspondenceListParts(), target.get(SystemSharedModel)),
   );
   return target;
 }

@@ -238,8 +238,16 @@ const screens = {
   ),
   CorrespondenceMainScreen: placeholderScreen('correspondenceMainScreenRoute'),
   CorrespondenceNewScreen: placeholderScreen('correspondenceScreenRoute'),
-  CorrespondenceReceiveScreen: placeholderScreen('correspondenceReceiveScreenRoute'),
-  CorrespondenceOutgoingScreen: placeholderScreen('correspondenceOutgoingScreenRoute'),
+  CorrespondenceReceiveScreen: lazyScreen(
+    async () =>
+      (await import('./screens/correspondence/receive/correspondence-receive-screen'))
+        .CorrespondenceReceiveScreen,
+  ),
+  CorrespondenceOutgoingScreen: lazyScreen(
+    async () =>
+      (await import('./screens/correspondence/outgoing/correspondence-outgoing-screen'))
+        .CorrespondenceOutgoingScreen,
+  ),
   LeavePermissionScreen: lazyScreen(
     async () =>
       (await import('./screens/leave_permission/create_show/leave-permission-screen')).LeavePermissionScreen,

@@ -18,6 +18,8 @@ import { EmployeeSummaryKpiViewModel } from './kpi/employee-summary-kpi-view-mod
 import { SearchForEmployeesKpiViewModel } from './kpi/search-for-employees-kpi-view-model';
 import { SearchKpiViewModel } from './kpi/search-kpi-view-model';
 import { HomeViewModel } from './home/home-view-model';
+import { CorrespondenceOutgoingViewModel } from './correspondence/outgoing/correspondence-outgoing-view-model';
+import { CorrespondenceReceiveViewModel } from './correspondence/receive/correspondence-receive-view-model';
 import { LoginViewModel } from './login/login-view-model';
 import { MainScreenViewModel } from './main_screen/main-screen-view-model';
 import { OnBoardViewModel } from './on_boarding/on-board-view-model';
@@ -64,6 +66,8 @@ const viewModels: Array<[string, ServiceKey<ChangeNotifier>]> = [
   ['HomeViewModel', HomeViewModel],
   ['RequestsViewModel', RequestsViewModel],
   ['UserProfileViewModel', UserProfileViewModel],
+  ['CorrespondenceReceiveViewModel', CorrespondenceReceiveViewModel],
+  ['CorrespondenceOutgoingViewModel', CorrespondenceOutgoingViewModel],
 ];
 
 // The searches label their period chips from the catalogue when they are made.

@@ -1,0 +1,114 @@
+import { IonButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
+import { NoDataWidget } from '../../../components/no-data-widget';
+import { ShimmerLoading } from '../../../components/shimmer-loading';
+import { useS } from '../../../language/localization-scope';
+import type { CorrespondenceDtoForList } from '../../../openapi/src/model/correspondence';
+import type { CorrespondenceListViewModel } from '../correspondence-list-view-model';
+import { listDateText } from '../correspondence-rules';
+
+/**
+ * The result list of a search: placeholder rows while a search runs, the no-data view, the error
+ * with a retry, or the rows; further pages load as the end comes near.
+ */
+export function ResultList({
+  model,
+  label,
+  row,
+}: {
+  model: CorrespondenceListViewModel;
+  label: string;
+  row: (entry: CorrespondenceDtoForList, index: number) => ReactNode;
+}) {
+  const s = useS();
+  const results = model.results;
+  let body: ReactNode;
+  if (results.isLoading) body = <ShimmerLoading isLoading itemCount={10} itemHeight={48} child={null} />;
+  else if (results.searchFailed)
+    body = <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />;
+  else if (results.items.length === 0) body = <NoDataWidget />;
+  else {
+    body = (
+      <ul className="correspondence-results" aria-label={label}>
+        {results.items.map((entry, index) => (
+          <li key={entry.correspondenceId ?? `row-${index}`}>{row(entry, index)}</li>
+        ))}
+      </ul>
+    );
+  }
+  return (
+    <>
+      {body}
+      {results.isLoadingMore && (
+        <div className="correspondence-more" role="progressbar" aria-label={label}>
+          <IonSpinner name="crescent" />
+        </div>
+      )}
+      {results.pageFailed && (
+        <div className="correspondence-more">
+          <IonButton fill="outline" onClick={() => void results.retryPage()}>
+            {s.retry}
+          </IonButton>
+        </div>
+      )}
+      <IonInfiniteScroll
+        threshold="15%"
+        disabled={!results.hasMore || results.pageFailed}
+        onIonInfinite={(event) => {
+          void model.onReachEndOfList().finally(() => void event.target.complete());
+        }}
+      >
+        {/* The list's own progress row shows the loading. */}
+        <IonInfiniteScrollContent loadingSpinner={null} />
+      </IonInfiniteScroll>
+    </>
+  );
+}
+
+/** A result row: the type and date; a tap opens what the screen shows of the entry. */
+export function ResultRow({ entry, children }: { entry: CorrespondenceDtoForList; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <article className={`correspondence-row${open ? ' is-open' : ''}`}>
+      <button
+        type="button"
+        className="correspondence-row-head"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
+        <span className="correspondence-row-type" dir="auto">
+          {entry.correspondenceTypeName ?? ''}
+        </span>
+        <span className="correspondence-row-date">{listDateText(entry.requestImplementationDate)}</span>
+        <IonIcon icon={chevronDown} aria-hidden="true" />
+      </button>
+      {open && <div className="correspondence-row-body">{children}</div>}
+    </article>
+  );
+}
+
+/** Label, ":" and value lines; a value the service left out shows empty. */
+export function FieldLines({
+  lines,
+  wrapLast = false,
+}: {
+  lines: ReadonlyArray<readonly [label: string, value: string | undefined]>;
+  /** The last value wraps; the others keep to one line. */
+  wrapLast?: boolean;
+}) {
+  return (
+    <dl className="correspondence-fields">
+      {lines.map(([label, value], i) => (
+        <div key={label + i} className={wrapLast && i === lines.length - 1 ? 'is-wrapping' : undefined}>
+          <dt>{label}</dt>
+          <span aria-hidden="true">:</span>
+          <dd dir="auto">{value ?? ''}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}

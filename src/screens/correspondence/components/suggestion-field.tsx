@@ -1,0 +1,96 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
+import { useId, useRef, useState } from 'react';
+
+/** The suggestion box's text when nothing matches, the same in both languages. */
+const noItemsFound = 'No Items Found!';
+
+export interface SuggestionFieldProps<T> {
+  hint: string;
+  text: string;
+  onChangeText: (text: string) => void;
+  /** The entries to offer for the typed text; may load their source first. */
+  suggest: (text: string) => Promise<readonly T[]>;
+  nameOf: (entry: T) => string | undefined;
+  onSelect: (entry: T) => void;
+}
+
+/** A text field that offers, while it has the focus, the entries matching what is typed. */
+export function SuggestionField<T>({
+  hint,
+  text,
+  onChangeText,
+  suggest,
+  nameOf,
+  onSelect,
+}: SuggestionFieldProps<T>) {
+  const listId = useId();
+  const [open, setOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [offered, setOffered] = useState<readonly T[]>([]);
+  const latest = useRef(0);
+
+  const ask = (typed: string) => {
+    // Only the answer to the latest text is shown.
+    const request = ++latest.current;
+    setOpen(true);
+    setLoading(true);
+    void suggest(typed).then((entries) => {
+      if (request !== latest.current) return;
+      setOffered(entries);
+      setLoading(false);
+    });
+  };
+
+  return (
+    <div className="suggestion-field">
+      <div className="suggestion-field-box">
+        <input
+          role="combobox"
+          aria-label={hint}
+          aria-expanded={open}
+          aria-controls={listId}
+          aria-autocomplete="list"
+          placeholder={hint}
+          value={text}
+          dir="auto"
+          enterKeyHint="search"
+          onFocus={() => ask(text)}
+          onChange={(event) => {
+            onChangeText(event.target.value);
+            ask(event.target.value);
+          }}
+          onBlur={() => setOpen(false)}
+        />
+        <IonIcon icon={caretDown} aria-hidden="true" />
+      </div>
+      {open && (
+        <div className="suggestion-field-box-list" id={listId} role="listbox" aria-label={hint}>
+          {loading ? (
+            <IonSpinner name="crescent" />
+          ) : offered.length === 0 ? (
+            <p className="suggestion-field-empty">{noItemsFound}</p>
+          ) : (
+            offered.map((entry, index) => (
+              <button
+                key={index}
+                type="button"
+                role="option"
+                aria-selected={false}
+                dir="auto"
+                // Chosen before the field loses its focus and closes the box.
+                onMouseDown={(event) => event.preventDefault()}
+                onClick={() => {
+                  setOpen(false);
+                  onSelect(entry);
+                }}
+              >
+                {nameOf(entry) ?? ''}
+              </button>
+            ))
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
