@@ -8,6 +8,7 @@ import {
   demoUser,
   enterCompanyCode,
   firstStart,
+  markTourShown,
   openRoute,
   seeNotice,
   signInAsNewUser,
@@ -200,6 +201,8 @@ test('shows a sent correspondence with its receivers’ replies, and deletes one
 });
 
 test('lists the received correspondence in Arabic, right to left', async ({ page }) => {
+  await markTourShown(page);
+  await page.context().grantPermissions(['geolocation']);
   await firstStart(page, 'ar');
   await skipOnBoarding(page, 'ar');
   await enterCompanyCode(page, demoCompany, 'ar');
