@@ -26,6 +26,8 @@ export async function openRequestTile(
   await main.getByRole('button', { name: tile }).click();
   const opened = visiblePage(page, pageId);
   await expect(opened).toBeVisible();
+  // The main screen is hidden once the page's entrance has ended.
+  await expect(main).toBeHidden();
   return opened;
 }
 

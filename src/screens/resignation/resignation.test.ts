@@ -312,10 +312,15 @@ describe('ResignationTeamViewModel', () => {
     model.initAsync();
     await settle();
     const refusing = model.onPressRejectDialogAction(request());
-    model.refusalDialog?.close('   ');
+    const first = model.refusalDialog;
+    first?.close('   ');
     await settle();
     expect(messages.told).toEqual([['error', 'fill empty fields']]);
     expect(model.refusalDialog?.request).toEqual(request());
+    // The first dialog's late dismissal leaves the one asking again open.
+    first?.close(undefined);
+    expect(model.refusalDialog).toBeDefined();
+    expect(model.refusalDialog).not.toBe(first);
     model.refusalDialog?.close(' Notice period not served ');
     await refusing;
     const command = calls(

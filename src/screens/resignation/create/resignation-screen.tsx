@@ -66,14 +66,16 @@ export function ResignationScreen() {
             onSelect={(day) => model.onSelectDateEndAction(day)}
           />
           <ReasonField model={model} disabled={!editable} />
-          <label className="resignation-check">
-            <IonCheckbox
-              checked={model.isPersonalReason}
-              disabled={!editable}
-              onIonChange={(event) => model.onChangedCheckBoxAction(event.detail.checked)}
-            />
-            <span>{s.personalReasons}</span>
-          </label>
+          <IonCheckbox
+            className="resignation-check"
+            labelPlacement="end"
+            justify="start"
+            checked={model.isPersonalReason}
+            disabled={!editable}
+            onIonChange={(event) => model.onChangedCheckBoxAction(event.detail.checked)}
+          >
+            {s.personalReasons}
+          </IonCheckbox>
           <AttachmentCustomWidget
             // The edit view belongs to the request on file; a new request collects files of its own.
             key={

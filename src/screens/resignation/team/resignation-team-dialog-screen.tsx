@@ -7,14 +7,12 @@ import type { RefusalDialog } from './resignation-team-view-model';
 
 /** Asks for the refusal reason; "Reject" hands the typed text back, "return" and a tap outside none. */
 export function ResignationTeamDialogScreen({ dialog }: { dialog: RefusalDialog | undefined }) {
+  if (dialog === undefined) return null;
+  // A modal of its own for every opening: its field starts empty, and a late dismissal of the one
+  // before cannot close it.
   return (
-    <IonModal
-      isOpen={dialog !== undefined}
-      className="refusal-dialog"
-      onDidDismiss={() => dialog?.close(undefined)}
-    >
-      {/* A new field for every opening: it starts empty. */}
-      {dialog !== undefined && <RefusalForm key={dialog.request.resignationRequestId} dialog={dialog} />}
+    <IonModal key={dialog.id} isOpen className="refusal-dialog" onDidDismiss={() => dialog.close(undefined)}>
+      <RefusalForm dialog={dialog} />
     </IonModal>
   );
 }

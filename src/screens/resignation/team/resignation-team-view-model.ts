@@ -18,6 +18,8 @@ type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInf
 
 /** The refusal dialog on screen: the request it asks about and how its answer comes back. */
 export interface RefusalDialog {
+  /** Tells one opening from the next. */
+  readonly id: number;
   readonly request: PersonnelResignationRequestDto;
   /** The typed reason, or none when the dialog was closed without refusing. */
   close(reason: string | undefined): void;
@@ -36,6 +38,7 @@ export class ResignationTeamViewModel extends ChangeNotifier {
   /** The member whose requests are listed; none lists the requests of the whole staff. */
   employId: number | undefined;
   refusalDialog: RefusalDialog | undefined;
+  private dialogsOpened = 0;
 
   constructor(
     private readonly connectionService: IConnectionService,
@@ -134,14 +137,20 @@ export class ResignationTeamViewModel extends ChangeNotifier {
   /** Opens the refusal dialog for a request; completes with its reason, none when closed without one. */
   askRefusalReason(request: PersonnelResignationRequestDto): Promise<string | undefined> {
     return new Promise((resolve) => {
-      this.refusalDialog = {
+      let open = true;
+      const dialog: RefusalDialog = {
+        id: ++this.dialogsOpened,
         request,
+        // Only the first close counts: a dialog that leaves the screen may report its dismissal late.
         close: (reason) => {
-          this.refusalDialog = undefined;
+          if (!open) return;
+          open = false;
+          if (this.refusalDialog === dialog) this.refusalDialog = undefined;
           this.notifyListeners();
           resolve(reason);
         },
       };
+      this.refusalDialog = dialog;
       this.notifyListeners();
     });
   }
