@@ -71,8 +71,11 @@ export async function pickInDateField(
     `.calendar-day[data-year="${day.year}"][data-month="${day.month}"][data-day="${day.day}"]`,
   );
   await expect(target).toBeVisible();
-  await target.click();
-  await expect(target).toHaveAttribute('aria-selected', 'true');
+  // A tap while the picker is still sliding in selects nothing: tap until the day is selected.
+  await expect(async () => {
+    await target.click();
+    await expect(target).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
+  }).toPass();
   await picker.getByRole('button', { name: ok }).click();
   await expect(picker).toBeHidden();
 }
