@@ -10,6 +10,7 @@ import {
   demoUser,
   enterCompanyCode,
   firstStart,
+  markTourShown,
   seeNotice,
   signInAsNewUser,
   skipOnBoarding,
@@ -33,6 +34,9 @@ async function signIn(page: Page, language: Language): Promise<void> {
   if (language === 'en') {
     await signInAsNewUser(page);
   } else {
+    // As for the English sign-in: no tour, and tracking allowed, so nothing covers the page.
+    await markTourShown(page);
+    await page.context().grantPermissions(['geolocation']);
     await firstStart(page, language);
     await skipOnBoarding(page, language);
     await enterCompanyCode(page, demoCompany, language);
@@ -158,6 +162,8 @@ test('a leave permission of 09:00 to 11:30 is filed, saved unchanged, still 09:0
     await expect(edit.getByText('09:00 AM')).toBeVisible();
     await expect(edit.getByText('11:30 AM')).toBeVisible();
     await expect(edit.getByLabel('Hours : ', { exact: true })).toHaveValue('2.5');
+    // The page opens with its calendar on the permission's own day.
+    await expect(edit.locator('[data-day="2027-5-6"]')).toHaveAttribute('aria-pressed', 'true');
     if (step === 'save') {
       await keepScreenshot(page, 'leave-permission-edit');
       await edit.getByRole('button', { name: 'Edit', exact: true }).click();

@@ -20,6 +20,8 @@ export interface PickDateCalendarDialogProps {
   onDateSelected: (date: DateTime) => void;
   /** When given, a search button runs it. */
   onSearch?: () => void;
+  /** The day shown and selected at first; today when not given. */
+  initialDate?: DateTime;
 }
 
 // The calendar's span in every date field of the application.
@@ -104,9 +106,10 @@ export function PickDateCalendarDialog({
   selectionMode,
   onDateSelected,
   onSearch,
+  initialDate: firstDate,
 }: PickDateCalendarDialogProps) {
   const s = useS();
-  const [currentDate, setCurrentDate] = useState(() => DateTime.now());
+  const [currentDate, setCurrentDate] = useState(() => firstDate ?? DateTime.now());
   const [initialDate] = useState(currentDate);
   const calendar = useRef<AwesomeCalendarState>(null);
 

@@ -138,6 +138,7 @@ export function LeavePermissionForm({
           {model.isLeavePermissionDateOpen && (
             <PickDateCalendarDialog
               selectionMode={SelectionMode.single}
+              initialDate={model.permissionDate}
               onDateSelected={(day) => model.setSelectedLeavePermissionDate(day)}
             />
           )}
