@@ -9,6 +9,8 @@ export default tseslint.config(
       'dist',
       'dist-sandbox',
       'dist-bench',
+      'dist-bench-app',
+      'dist-bench-minimal',
       'reports',
       'coverage',
       'test-results',

@@ -86,8 +86,12 @@ export function MyApp({ language }: { language: AppLanguage }) {
   if (currentLocaleState() === undefined) setCurrentLocale(language.appLocal);
 
   useEffect(() => {
-    // While the splash screen shows, the pages it can lead to load, so each opens at once.
-    preloadRoutes(['OnBoardScreen', 'codeRoute', 'login', 'MainScreenRoute', 'UpdateAppRoute']);
+    // While the splash screen shows, the pages it can lead to load, so each opens at once; they
+    // wait until the splash screen has started its own work.
+    const preload = () =>
+      preloadRoutes(['OnBoardScreen', 'codeRoute', 'login', 'MainScreenRoute', 'UpdateAppRoute']);
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(preload);
+    else setTimeout(preload, 0);
     // A development page opened by its address has no splash screen to take the launch screen away.
     if (developmentPaths.includes(window.location.pathname)) hideBootSplash();
   }, []);

@@ -9,6 +9,7 @@ import type { ArgumentCheck } from './navigation/route-arguments';
 import type { RouteSettings } from './navigation/route-settings';
 import type { PersonnelEffectiveDateNoticeDto } from './openapi/src/model/effective-date-notice';
 import { placeholderScreen } from './navigation/placeholder-screen';
+import { SplashScreen as FirstPage } from './screens/splash/splash-screen';
 import { AdvanceForListDto } from './openapi/src/model/advance';
 import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from './openapi/src/model/attendance';
 
@@ -124,7 +125,8 @@ function row<P extends object>(
 const none = (): Record<string, never> => ({});
 
 const screens = {
-  SplashScreen: lazyScreen(async () => (await import('./screens/splash/splash-screen')).SplashScreen),
+  // The first page of every start comes with the application itself: no chunk to wait for.
+  SplashScreen: FirstPage,
   LoginScreen: lazyScreen(async () => (await import('./screens/login/login-screen')).LoginScreen),
   SuccessfullyPasswordScreen: lazyScreen(
     async () =>
