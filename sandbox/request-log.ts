@@ -29,7 +29,7 @@ export class RequestLog {
       seq: this.next++,
       method,
       path: q < 0 ? url : url.slice(0, q),
-      rawQuery: q < 0 ? '' : url.slice(q + 1),
+      rawQuery: q < 0 ? '' : withoutQueryTokens(url.slice(q + 1)),
       headers,
       body: undefined,
     };
@@ -56,6 +56,11 @@ export class RequestLog {
   clear(): void {
     this.entries = [];
   }
+}
+
+/** The query as the log keeps it: the value of an "access_token" (the dashboard's) is masked. */
+export function withoutQueryTokens(rawQuery: string): string {
+  return rawQuery.replace(/(^|&)(access_token=)[^&]*/gi, '$1$2***');
 }
 
 /**

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { SandboxContext, sendProblem } from './context';
 import { controlPrefix, guardControl, registerControl } from './control';
+import { registerDashboard } from './dashboard';
 import { registerDirectory, servicePaths } from './directory';
 import { bearerGuard, registerIdentity } from './identity';
 import { RequestLog, withoutSecrets } from './request-log';
@@ -248,6 +249,7 @@ export async function startSandbox(settings: Partial<SandboxSettings> = {}): Pro
   serviceScope(app, ctx, `${servicePaths.hr}/api`, hrRouteModules);
   serviceScope(app, ctx, `${servicePaths.misc}/api`, miscRouteModules);
   serviceScope(app, ctx, `${servicePaths.accessControl}/api`, accessControlRouteModules);
+  registerDashboard(app, ctx);
 
   await app.listen({ host: '127.0.0.1', port: ctx.settings.port });
   const address = app.server.address();

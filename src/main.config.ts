@@ -89,6 +89,11 @@ import { LeavePermissionViewModel } from './screens/leave_permission/create_show
 import { LeavePermissionEditViewModel } from './screens/leave_permission/edit/leave-permission-edit-view-model';
 import { CorrespondenceOutgoingViewModel } from './screens/correspondence/outgoing/correspondence-outgoing-view-model';
 import { CorrespondenceReceiveViewModel } from './screens/correspondence/receive/correspondence-receive-view-model';
+import { platformPhotoPicker } from './platform/photo-picker';
+import { DashboardViewModel } from './screens/dashboard/dashboard-view-model';
+import { NotificationViewModel } from './screens/notificaion/notification-view-model';
+import { ProfileBasicInfoViewModel } from './screens/profile/basic_info/profile-basic-info-view-model';
+import { SalaryDetailsViewModel } from './screens/salary_details/salary-details-view-model';
 
 /** Makes the registrations of the application into the given locator, in order. */
 export function initLocator(target: Locator): Locator {
@@ -460,6 +465,40 @@ export function initLocator(target: Locator): Locator {
   target.registerFactory(
     CorrespondenceOutgoingViewModel,
     () => new CorrespondenceOutgoingViewModel(correspondenceListParts(), target.get(SystemSharedModel)),
+  );
+  // The profile's pages: basic info and photo, salary details, dashboard, notifications.
+  target.registerFactory(
+    ProfileBasicInfoViewModel,
+    () =>
+      new ProfileBasicInfoViewModel({
+        connectionService: target.get(IConnectionService),
+        messageService: target.get(IMessageService),
+        userRepository: target.get(IUserRepository),
+        user: target.get(User),
+        userStore: target.get(IUserLocalRepository),
+        photoPicker: platformPhotoPicker(),
+        navigator: appNavigator,
+      }),
+  );
+  target.registerFactory(
+    SalaryDetailsViewModel,
+    () =>
+      new SalaryDetailsViewModel({
+        connectionService: target.get(IConnectionService),
+        messageService: target.get(IMessageService),
+        salaryDetails: target.get(ISalaryDetails),
+        now: () => DateTime.now(),
+      }),
+  );
+  target.registerFactory(
+    DashboardViewModel,
+    // The interceptors' token service: it holds the token as last renewed, where a second
+    // instance would keep handing out the token it read first.
+    () => new DashboardViewModel(target.get(TokenService), target.get(CompanyUrls)),
+  );
+  target.registerFactory(
+    NotificationViewModel,
+    () => new NotificationViewModel(target.get(IMessageService), target.get(IUserNotification)),
   );
   return target;
 }

@@ -133,7 +133,9 @@ const screens = {
       (await import('./screens/password_recovery/successfully_sent/successfully-password-screen'))
         .SuccessfullyPasswordScreen,
   ),
-  SalaryDetailsScreen: placeholderScreen('SalaryDetailsRoute'),
+  SalaryDetailsScreen: lazyScreen(
+    async () => (await import('./screens/salary_details/salary-details-screen')).SalaryDetailsScreen,
+  ),
   RegisterAttendanceScreen: placeholderScreen('RegisterAttendanceRoute'),
   ChangePasswordScreen: lazyScreen(
     async () =>
@@ -146,7 +148,9 @@ const screens = {
       (await import('./screens/direct_work_notice/employee/create/create-employee-direct-work-notice-screen'))
         .CreateEmployeeDirectWorkNoticeScreen,
   ),
-  NotificationScreen: placeholderScreen('NotificationRoute'),
+  NotificationScreen: lazyScreen(
+    async () => (await import('./screens/notificaion/notification-screen')).NotificationScreen,
+  ),
   SearchForEmployeesKpiScreen: lazyScreen(
     async () => (await import('./screens/kpi/search-for-employees-kpi-screen')).SearchForEmployeesKpiScreen,
   ),
@@ -187,7 +191,10 @@ const screens = {
       (await import('./screens/attendence_sheet/details/attendance-details-screen'))
         .AttendanceDaysDetailsScreen,
   ),
-  ProfileBasicInfoScreen: placeholderScreen('ProfileBasicInfoRoute'),
+  ProfileBasicInfoScreen: lazyScreen(
+    async () =>
+      (await import('./screens/profile/basic_info/profile-basic-info-screen')).ProfileBasicInfoScreen,
+  ),
   ForgetPasswordScreen: lazyScreen(
     async () =>
       (await import('./screens/password_recovery/forget_password/forget-password-screen'))
@@ -278,7 +285,9 @@ const screens = {
   ),
   TeamRequestAllEmployeeScreen: placeholderScreen('teamRequestAllEmployeeScreenRoute'),
   ApprovalsDetailsScreen: placeholderScreen<{ approval: ApprovalPoolDto }>('approvalsDetailsScreenRoute'),
-  DashboardScreen: placeholderScreen('dashboardScreenRoute'),
+  DashboardScreen: lazyScreen(
+    async () => (await import('./screens/dashboard/dashboard-screen')).DashboardScreen,
+  ),
 };
 
 /** The first page, and the page of every name outside the table. */

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { encodeBase64 } from '../helper/base64';
 import { useS } from '../language/localization-scope';
 
 import { assetUrl } from './asset-url';
@@ -25,11 +26,7 @@ function imageType(bytes: Uint8Array): string {
 }
 
 function imageDataUrl(bytes: Uint8Array): string {
-  let binary = '';
-  // In slices, so that a large photo does not overflow the argument list.
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return `data:${imageType(bytes)};base64,${btoa(binary)}`;
+  return `data:${imageType(bytes)};base64,${encodeBase64(bytes)}`;
 }
 
 /** The employee's photo in a circle, covering it; the default picture when the photo is unreadable. */

@@ -120,11 +120,15 @@ export class MemoryFilePicker implements FilePicker {
 // ---- browser ----
 
 class InputFilePicker implements FilePicker {
+  /** `accept`: the input's filter of the files offered ("image/*"); none offers every file. */
+  constructor(private readonly accept?: string) {}
+
   pickFile(): Promise<LocalFile | undefined> {
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.hidden = true;
+      if (this.accept !== undefined) input.accept = this.accept;
       const done = (file: File | undefined) => {
         input.remove();
         resolve(file === undefined ? undefined : blobFile(file.name, file));
@@ -135,6 +139,11 @@ class InputFilePicker implements FilePicker {
       input.click();
     });
   }
+}
+
+/** The browser's file input, offering the files that match `accept` ("image/*"), or every file. */
+export function inputFilePicker(accept?: string): FilePicker {
+  return new InputFilePicker(accept);
 }
 
 const storeName = 'files';

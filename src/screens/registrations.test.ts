@@ -14,6 +14,7 @@ import { AttachmentEditFilesViewModel } from './attchment/attachment-edit-files-
 import { AttachmentPickNewFilesViewModel } from './attchment/attachment-pick-new-files-view-model';
 import { AttachmentShowFilesViewModel } from './attchment/attachment-show-files-view-model';
 import { CodeViewModel } from './code/code-view-model';
+import { DashboardViewModel } from './dashboard/dashboard-view-model';
 import { EmployeeSummaryKpiViewModel } from './kpi/employee-summary-kpi-view-model';
 import { SearchForEmployeesKpiViewModel } from './kpi/search-for-employees-kpi-view-model';
 import { SearchKpiViewModel } from './kpi/search-kpi-view-model';
@@ -22,6 +23,7 @@ import { CorrespondenceOutgoingViewModel } from './correspondence/outgoing/corre
 import { CorrespondenceReceiveViewModel } from './correspondence/receive/correspondence-receive-view-model';
 import { LoginViewModel } from './login/login-view-model';
 import { MainScreenViewModel } from './main_screen/main-screen-view-model';
+import { NotificationViewModel } from './notificaion/notification-view-model';
 import { OnBoardViewModel } from './on_boarding/on-board-view-model';
 import { ChangePasswordViewModel } from './password_recovery/change_password/change-password-view-model';
 import { ForgetPasswordViewModel } from './password_recovery/forget_password/forget-password-view-model';
@@ -30,6 +32,8 @@ import { SuccessfullyPasswordViewModel } from './password_recovery/successfully_
 import { VerificationCodeViewModel } from './password_recovery/verification_code/verification-code-view-model';
 import { UserProfileViewModel } from './profile/user-profile-view-model';
 import { RequestsViewModel } from './requests/requests-view-model';
+import { ProfileBasicInfoViewModel } from './profile/basic_info/profile-basic-info-view-model';
+import { SalaryDetailsViewModel } from './salary_details/salary-details-view-model';
 import { SplashViewModel } from './splash/splash-view-model';
 import { UpdateAppViewModel } from './update/update-app-view-model';
 import { CreateEmployeeDirectWorkNoticeViewModel } from './direct_work_notice/employee/create/create-employee-direct-work-notice-view-model';
@@ -68,6 +72,10 @@ const viewModels: Array<[string, ServiceKey<ChangeNotifier>]> = [
   ['UserProfileViewModel', UserProfileViewModel],
   ['CorrespondenceReceiveViewModel', CorrespondenceReceiveViewModel],
   ['CorrespondenceOutgoingViewModel', CorrespondenceOutgoingViewModel],
+  ['ProfileBasicInfoViewModel', ProfileBasicInfoViewModel],
+  ['SalaryDetailsViewModel', SalaryDetailsViewModel],
+  ['DashboardViewModel', DashboardViewModel],
+  ['NotificationViewModel', NotificationViewModel],
 ];
 
 // The searches label their period chips from the catalogue when they are made.

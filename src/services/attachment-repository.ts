@@ -3,6 +3,7 @@
 // identifier, so two records never share a copy, and under a safe base name of the stored file's
 // name, so no name the service sends can lead outside that folder.
 import type { IAttachmentService } from '../contract/services/i-attachment-service';
+import { decodeBase64 } from '../helper/base64';
 import { MultipartFile } from '../http/multipart';
 import type { MiscApi } from '../miscapi/misc-api';
 import type { AttachmentForEssApi } from '../miscapi/src/api/attachment-for-ess-api';
@@ -46,13 +47,6 @@ export function safeFileName(fileName: string): string {
   return characters.slice(0, longestName - extension.length).join('') + extension;
 }
 
-const base64Text = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
-/** Standard base64 with its padding; anything else fails. */
-export function decodeBase64(text: string): Uint8Array {
-  if (!base64Text.test(text)) throw new Error('The file is not base64 text');
-  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-}
 
 export class AttachmentRepository implements IAttachmentService {
   private readonly _attachmentForEssApi: AttachmentForEssApi;

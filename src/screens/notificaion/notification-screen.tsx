@@ -1,0 +1,45 @@
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { chevronForward, notifications as bell } from 'ionicons/icons';
+
+import { CustomActionBar } from '../../components/custom-action-bar';
+import { sp, w } from '../../components/text-scale';
+import { useS } from '../../language/localization-scope';
+import { locator } from '../../locator/locator';
+import { useStartOnce, useViewModel } from '../use-view-model';
+
+import './notification.css';
+import { NotificationViewModel } from './notification-view-model';
+
+/** The notifications the access-control service holds for the signed-in user, read once on opening. */
+export function NotificationScreen() {
+  const s = useS();
+  const model = useViewModel(() => locator.get(NotificationViewModel));
+  useStartOnce(() => model.initAsync());
+  return (
+    <IonPage id="NotificationRoute-page">
+      <CustomActionBar title={s.notification} />
+      <IonContent className="notification-content">
+        {model.isLoading ? (
+          <div className="notification-progress">
+            <IonSpinner name="circular" role="progressbar" aria-label={s.notification} />
+          </div>
+        ) : (
+          <ul className="notification-list">
+            {model.notifications.map((notification, i) => (
+              <li key={i} className="notification-item">
+                <IonIcon icon={bell} className="notification-bell" aria-hidden="true" />
+                <p className="notification-text" style={{ width: w(375) * 0.67, fontSize: sp(13) }}>
+                  <strong>{s.remeber}</strong>
+                  <span dir="auto">{notification.message ?? ''}</span>
+                </p>
+                <span className="notification-chevron" aria-hidden="true">
+                  <IonIcon icon={chevronForward} flipRtl />
+                </span>
+              </li>
+            ))}
+          </ul>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

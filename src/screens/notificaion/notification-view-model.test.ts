@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+
+import { NotificationDtoBuilder, type NotificationDto } from '../../accessControll/src/model/user';
+import type { IUserNotification } from '../../contract/remote/i-user-notification';
+import { RepositoryResult } from '../../repositories/repository-result';
+import { RecordingMessages } from '../testing/fakes';
+
+import { NotificationViewModel } from './notification-view-model';
+
+function notification(message: string | undefined): NotificationDto {
+  const builder = new NotificationDtoBuilder();
+  if (message !== undefined) builder.message = message;
+  builder.title = 'Title';
+  return builder.build();
+}
+
+function screen(answer: RepositoryResult<NotificationDto[]>) {
+  let reads = 0;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const repository: Pick<IUserNotification, 'getUserNotification'> = {
+    async getUserNotification() {
+      reads += 1;
+      await held;
+      return answer;
+    },
+  };
+  const messages = new RecordingMessages();
+  const model = new NotificationViewModel(messages, repository as IUserNotification);
+  return { model, messages, release, reads: () => reads };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('NotificationViewModel', () => {
+  it('reads the list once, loading until it arrives, in the order the service sent it', async () => {
+    const list = [notification('Second'), notification(undefined), notification('First')];
+    const { model, release, reads, messages } = screen(RepositoryResult.value(list));
+    model.initAsync();
+    expect([model.isLoading, reads()]).toEqual([true, 1]);
+    release();
+    await settle();
+    expect([model.isLoading, model.notifications.map((n) => n.message)]).toEqual([
+      false,
+      ['Second', undefined, 'First'],
+    ]);
+    expect(messages.told).toEqual([]);
+  });
+
+  it('shows a failed read and leaves the list empty', async () => {
+    const { model, release, messages } = screen(RepositoryResult.error('Connection refused'));
+    model.initAsync();
+    release();
+    await settle();
+    expect([model.isLoading, model.notifications]).toEqual([false, []]);
+    expect(messages.told).toEqual([['error', 'Connection refused']]);
+  });
+});

@@ -1,0 +1,41 @@
+import type { NotificationDto } from '../../accessControll/src/model/user';
+import type { IUserNotification } from '../../contract/remote/i-user-notification';
+import type { IMessageService } from '../../contract/services/i-message-service';
+import { ChangeNotifier } from '../../utils/change-notifier';
+
+/** The signed-in user's notifications, read once when the screen opens. */
+export class NotificationViewModel extends ChangeNotifier {
+  /** In the order the service sent them. */
+  notifications: readonly NotificationDto[] = [];
+  isLoading = false;
+
+  constructor(
+    private readonly messageService: IMessageService,
+    private readonly userNotification: IUserNotification,
+  ) {
+    super();
+  }
+
+  /** After the first frame: starts the reading without waiting for it. */
+  initAsync(): void {
+    void this._getUserNotificationsAsync();
+  }
+
+  /** Every notification in one answer; no connection check: a transport failure is the error text. */
+  async _getUserNotificationsAsync(): Promise<void> {
+    this.setLoading(true);
+    const result = await this.userNotification.getUserNotification();
+    if (result.isError) {
+      this.setLoading(false);
+      this.messageService.showErrorSnackBarAlert(result.error);
+      return;
+    }
+    this.notifications = result.value;
+    this.setLoading(false);
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+}
