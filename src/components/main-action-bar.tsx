@@ -15,10 +15,18 @@ export interface MainActionBarProps {
   /** CSS pixels; none gives 60 design units of height. */
   height?: number;
   showBackButton: boolean;
+  /** What the back arrow does; none closes the page. */
+  onBack?: () => void;
 }
 
 /** The top bar of most screens: a centred title and, at the start edge, a back arrow. */
-export function MainActionBar({ title, backgroundColor, height, showBackButton }: MainActionBarProps) {
+export function MainActionBar({
+  title,
+  backgroundColor,
+  height,
+  showBackButton,
+  onBack,
+}: MainActionBarProps) {
   const s = useS();
   return (
     <div className="main-action-bar-safe-area" style={{ backgroundColor }}>
@@ -37,7 +45,7 @@ export function MainActionBar({ title, backgroundColor, height, showBackButton }
             type="button"
             className="main-action-bar-back"
             aria-label={s.back}
-            onClick={() => appNavigator.pop()}
+            onClick={onBack ?? (() => appNavigator.pop())}
           >
             <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
           </button>

@@ -57,7 +57,13 @@ export function DashboardScreen() {
   const s = useS();
   const model = useViewModel(() => locator.get(DashboardViewModel));
   const [address, setAddress] = useState<Address>({ state: 'pending' });
+  const [closing, setClosing] = useState(false);
   useRefusedBackButton('dashboardScreenRoute');
+  // The frame's own navigations are steps of the window's history: the frame goes first, so that
+  // going back closes the page rather than stepping the frame back.
+  useEffect(() => {
+    if (closing) appNavigator.pop();
+  }, [closing]);
   useStartOnce(() =>
     model.initAsync().then(
       (ready) => {
@@ -70,7 +76,12 @@ export function DashboardScreen() {
 
   return (
     <IonPage id="dashboardScreenRoute-page">
-      <MainActionBar title={s.dashboard} backgroundColor="#F7F8FA" showBackButton />
+      <MainActionBar
+        title={s.dashboard}
+        backgroundColor="#F7F8FA"
+        showBackButton
+        onBack={() => setClosing(true)}
+      />
       <IonContent className="dashboard-content" scrollY={false}>
         {address.state === 'pending' && (
           <div className="dashboard-centre">
@@ -85,7 +96,7 @@ export function DashboardScreen() {
             </p>
           </div>
         )}
-        {address.state === 'ready' && (
+        {address.state === 'ready' && !closing && (
           <div className="dashboard-frame">
             {model.isProgressShown && (
               <IonProgressBar
