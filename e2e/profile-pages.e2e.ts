@@ -10,7 +10,7 @@ import {
   demoUser,
   enterCompanyCode,
   firstStart,
-  openRoute,
+  markTourShown,
   seeNotice,
   signInAsNewUser,
   skipOnBoarding,
@@ -48,13 +48,46 @@ async function photoSize(header: Locator): Promise<[number, number]> {
   return photo.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight] as [number, number]);
 }
 
+/** A screenshot once the page transitions have ended. */
+async function screenshot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await keepScreenshot(page, name);
+}
+
 const employeePath = '/payroll/api/Employee/CurrentEmployee';
 
-test('an employee changes his photo: it is sent scaled down, kept, and shown again after a reload', async ({
+/** The profile, from the home header's picture: the letter avatar, or the photo once there is one. */
+async function openProfile(page: Page, main: Locator, name = 'User Profile'): Promise<Locator> {
+  await main.locator('.home-app-bar').getByRole('button', { name }).click();
+  const profile = topPage(page, 'userProfileRoute-page');
+  await expect(profile).toBeVisible();
+  return profile;
+}
+
+/** One of the profile's pages, from its entry. */
+async function openFromProfile(
+  page: Page,
+  profile: Locator,
+  entry: string | RegExp,
+  route: string,
+): Promise<Locator> {
+  // The last entry of that text: the notifications list comes after the notifications switch.
+  await profile.locator('ion-item').filter({ hasText: entry }).last().click();
+  const opened = topPage(page, `${route}-page`);
+  await expect(opened).toBeVisible();
+  return opened;
+}
+
+test('an employee changes his photo: it is sent scaled down, kept, and shown on the profile and the home header after a reload', async ({
   page,
 }) => {
-  await signInAsNewUser(page);
-  const info = await openRoute(page, 'ProfileBasicInfoRoute');
+  const main = await signInAsNewUser(page);
+  const profile = await openProfile(page, main);
+  const info = await openFromProfile(page, profile, 'Personal Info', 'ProfileBasicInfoRoute');
   // Names, e-mail, mobile and the date of birth, without labels.
   const rows = info.getByRole('listitem');
   await expect(rows.filter({ hasText: /^Ahmed Hassan$/ })).toBeVisible();
@@ -62,7 +95,7 @@ test('an employee changes his photo: it is sent scaled down, kept, and shown aga
   await expect(info.getByLabel('Date Of Birth')).toBeVisible();
   // No photo yet: the letter avatar of the e-mail.
   await expect(info.getByRole('img', { name: 'ahmed.hassan@niledelta.example' })).toHaveText('A');
-  await keepScreenshot(page, 'en-basic-info');
+  await screenshot(page, 'en-basic-info');
 
   await sandbox.clearRequests();
   const chooser = page.waitForEvent('filechooser');
@@ -71,27 +104,36 @@ test('an employee changes his photo: it is sent scaled down, kept, and shown aga
 
   await seeNotice(page, 'Profile Updated Successfully');
   // The page closes once the employee is read again.
-  await expect(visiblePage(page, 'MainScreenRoute-page')).toBeVisible();
-  const exchange = (await sandbox.requests(employeePath)).map((r) => r.method);
-  expect(exchange).toEqual(['GET', 'PUT', 'GET']);
-  const [put] = await sandbox.requests(employeePath).then((all) => all.filter((r) => r.method === 'PUT'));
-  // A JPEG (its Base64 starts "/9j/"), sent with HR's current mobile and marital status.
-  expect(put?.body).toMatch(
+  await expect(topPage(page, 'userProfileRoute-page')).toBeVisible();
+  const exchange = await sandbox.requests(employeePath);
+  expect(exchange.map((r) => r.method)).toEqual(['GET', 'PUT', 'GET']);
+  // A JPEG (its Base64 starts "/9j/"), sent with HR's current values.
+  expect(exchange[1]?.body).toMatch(
     /^\{"DateOfBirth":"[^"]+Z","MaritalStatusId":\d+,"Mobile":"[^"]+","PerImage":"\/9j\//,
   );
 
   await page.reload();
-  await expect(visiblePage(page, 'MainScreenRoute-page')).toBeVisible();
-  const again = await openRoute(page, 'ProfileBasicInfoRoute');
-  expect(await photoSize(again)).toEqual([1024, 683]);
-  await keepScreenshot(page, 'en-basic-info-photo');
+  const home = visiblePage(page, 'MainScreenRoute-page');
+  await expect(home).toBeVisible();
+  // Scaled to 1024 pixels on its longest side, proportions kept.
+  expect(await photoSize(home.locator('.home-app-bar'))).toEqual([1024, 683]);
+  const again = await openProfile(page, home, 'Change Profile Picture');
+  expect(await photoSize(again.locator('.profile-header'))).toEqual([1024, 683]);
+  await screenshot(page, 'en-profile-photo');
+  const infoAgain = await openFromProfile(page, again, 'Personal Info', 'ProfileBasicInfoRoute');
+  expect(await photoSize(infoAgain)).toEqual([1024, 683]);
 });
 
 test('a closed picker sends nothing, and a refused update keeps the page open with the reason', async ({
   page,
 }) => {
-  await signInAsNewUser(page);
-  const info = await openRoute(page, 'ProfileBasicInfoRoute');
+  const main = await signInAsNewUser(page);
+  const info = await openFromProfile(
+    page,
+    await openProfile(page, main),
+    'Personal Info',
+    'ProfileBasicInfoRoute',
+  );
   await sandbox.clearRequests();
   await sandbox.fault({
     method: 'PUT',
@@ -117,9 +159,10 @@ test('a closed picker sends nothing, and a refused update keeps the page open wi
 test('salary details of the current, the past and a picked month, with their lines', async ({ page }) => {
   // The sandbox dates its salaries from its own clock: the page reads the same day, in Riyadh.
   await page.clock.setFixedTime(new Date());
-  await signInAsNewUser(page);
+  const main = await signInAsNewUser(page);
+  const profile = await openProfile(page, main);
   await sandbox.clearRequests();
-  const salary = await openRoute(page, 'SalaryDetailsRoute');
+  const salary = await openFromProfile(page, profile, 'Finances', 'SalaryDetailsRoute');
   const now = new Date();
   const monthQuery = (date: Date) => `Year=${date.getFullYear()}&Month=${date.getMonth() + 1}`;
   const queries = async () => (await sandbox.requests('/payroll/api/Salary')).map((r) => r.rawQuery);
@@ -138,7 +181,7 @@ test('salary details of the current, the past and a picked month, with their lin
   await expect(cards.first().getByText('Egyptian Pound').first()).toBeVisible();
   await cards.first().getByRole('button', { name: 'Total Additions' }).click();
   await expect(cards.first().locator('.salary-line').first()).toBeVisible();
-  await keepScreenshot(page, 'en-salary-details');
+  await screenshot(page, 'en-salary-details');
 
   // The other month: the picker stays open over a month without salaries, and closes on one with.
   await salary.getByRole('button', { name: 'Other Month' }).click();
@@ -164,10 +207,11 @@ test('salary details of the current, the past and a picked month, with their lin
 test('the dashboard loads with a progress bar, carries the token only to its page, and stays on the back button', async ({
   page,
 }) => {
-  await signInAsNewUser(page);
+  const main = await signInAsNewUser(page);
+  const profile = await openProfile(page, main);
   await sandbox.clearRequests();
   await sandbox.fault({ path: '/miscapi/MVC/DashBoard/Index', hold: 'dashboard', times: 1 });
-  const dashboard = await openRoute(page, 'dashboardScreenRoute');
+  const dashboard = await openFromProfile(page, profile, 'Dashboard', 'dashboardScreenRoute');
   // The page's request is held: the bar shows across the top of the frame until it has loaded.
   await expect(dashboard.locator('ion-progress-bar')).toBeVisible();
   await expect.poll(() => sandbox.release('dashboard')).toBe(1);
@@ -178,7 +222,7 @@ test('the dashboard loads with a progress bar, carries the token only to its pag
   await expect(dashboard.locator('ion-progress-bar')).toHaveCount(0);
   const [logged] = await sandbox.requests('/miscapi/MVC/DashBoard/Index');
   expect(logged?.rawQuery).toBe('access_token=***');
-  await keepScreenshot(page, 'en-dashboard');
+  await screenshot(page, 'en-dashboard');
 
   // A link of the page opens inside the frame.
   await frame.getByRole('link', { name: 'Attendance' }).click();
@@ -188,12 +232,14 @@ test('the dashboard loads with a progress bar, carries the token only to its pag
   await expect(topPage(page, 'dashboardScreenRoute-page')).toBeVisible();
   await expect(frame.locator('#dashboard[data-view="attendance"]')).toBeVisible();
   await dashboard.getByRole('button', { name: 'return' }).click();
-  await expect(visiblePage(page, 'MainScreenRoute-page')).toBeVisible();
+  await expect(topPage(page, 'userProfileRoute-page')).toBeVisible();
 });
 
 test('the notifications list shows the seeded messages, newest first', async ({ page }) => {
-  await signInAsNewUser(page);
-  const list = await openRoute(page, 'NotificationRoute');
+  const main = await signInAsNewUser(page);
+  const profile = await openProfile(page, main);
+  // The Others card's entry, not the card of the notifications switch.
+  const list = await openFromProfile(page, profile, /^Notification$/, 'NotificationRoute');
   const items = list.locator('.notification-item');
   await expect(items.first()).toBeVisible();
   await expect(items.filter({ hasText: 'Attention : Your sick leave of 2 days was approved.' })).toHaveCount(
@@ -203,37 +249,52 @@ test('the notifications list shows the seeded messages, newest first', async ({ 
   expect(texts.indexOf(texts.find((t) => t.includes('lateness penalty')) ?? '')).toBeLessThan(
     texts.indexOf(texts.find((t) => t.includes('sick leave')) ?? ''),
   );
-  await keepScreenshot(page, 'en-notifications');
+  await screenshot(page, 'en-notifications');
 });
 
 test('in Arabic the pages mirror and speak Arabic', async ({ page }) => {
+  await markTourShown(page);
+  await page.context().grantPermissions(['geolocation']);
   await firstStart(page, 'ar');
   await skipOnBoarding(page, 'ar');
   await enterCompanyCode(page, demoCompany, 'ar');
   await typeSignIn(page, demoUser, demoPassword, 'ar');
-  await expect(visiblePage(page, 'MainScreenRoute-page')).toBeVisible();
+  const main = visiblePage(page, 'MainScreenRoute-page');
+  await expect(main).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const profile = await openProfile(page, main, 'الملف الشخصي');
+  const back = async (opened: Locator) => {
+    await opened.getByRole('button', { name: 'رجوع' }).click();
+    await expect(topPage(page, 'userProfileRoute-page')).toBeVisible();
+  };
 
-  const list = await openRoute(page, 'NotificationRoute');
-  await expect(list.getByText('الإشعارات')).toBeVisible();
+  const list = await openFromProfile(page, profile, /^\s*الإشعارات\s*$/, 'NotificationRoute');
   await expect(
     list.locator('.notification-item').filter({ hasText: 'تنبيه : تمت الموافقة على إجازتك المرضية' }),
   ).toHaveCount(1);
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await keepScreenshot(page, 'ar-notifications');
-  await list.getByRole('button', { name: 'رجوع' }).click();
+  await screenshot(page, 'ar-notifications');
+  await back(list);
 
-  const salary = await openRoute(page, 'SalaryDetailsRoute');
+  const salary = await openFromProfile(page, profile, 'الشؤون المالية', 'SalaryDetailsRoute');
   await expect(salary.getByRole('button', { name: 'الشهر السابق' })).toBeVisible();
-  await keepScreenshot(page, 'ar-salary-details');
-  await salary.getByRole('button', { name: 'رجوع' }).click();
+  await expect(salary.locator('.salary-card').first()).toBeVisible();
+  await salary.locator('.salary-card-header').first().click();
+  await expect(salary.getByText('صافي المرتب :')).toBeVisible();
+  await screenshot(page, 'ar-salary-details');
+  await back(salary);
 
-  const info = await openRoute(page, 'ProfileBasicInfoRoute');
+  const info = await openFromProfile(page, profile, 'البيانات الشخصية', 'ProfileBasicInfoRoute');
   await expect(info.getByRole('button', { name: 'تغيير الصورة الشخصية' })).toBeVisible();
-  await expect(info.getByText('أحمد', { exact: false }).first()).toBeVisible();
-  await keepScreenshot(page, 'ar-basic-info');
-  await info.getByRole('button', { name: 'رجوع' }).click();
+  await expect(info.getByRole('listitem').filter({ hasText: 'أحمد حسن' })).toBeVisible();
+  await screenshot(page, 'ar-basic-info');
+  await back(info);
 
-  const dashboard = await openRoute(page, 'dashboardScreenRoute');
+  const dashboard = await openFromProfile(page, profile, 'لوحة المعلومات', 'dashboardScreenRoute');
   await expect(dashboard.getByRole('heading', { name: 'لوحة المعلومات' })).toBeVisible();
-  await keepScreenshot(page, 'ar-dashboard');
+  await expect(page.frameLocator('#dashboardScreenRoute-page iframe').locator('#dashboard')).toHaveAttribute(
+    'data-token',
+    'valid',
+  );
+  await screenshot(page, 'ar-dashboard');
+  await back(dashboard);
 });

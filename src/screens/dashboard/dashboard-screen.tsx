@@ -35,6 +35,32 @@ function useRefusedBackButton(routeName: string): void {
   }, [routeName]);
 }
 
+/** The window's navigation history, where the browser offers it. */
+interface NavigationHistory {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): ReadonlyArray<{ readonly key: string }>;
+  traverseTo(key: string): { readonly committed: Promise<unknown>; readonly finished: Promise<unknown> };
+}
+
+/**
+ * Closes the page. The frame's own navigations are steps of the window's history, so one step
+ * back would only take the frame back: the window goes straight to the page below instead, and
+ * the page stack follows that move as it follows the browser's back button.
+ */
+function closeFramedPage(): void {
+  const history = (window as { navigation?: NavigationHistory }).navigation;
+  const index = history?.currentEntry?.index ?? -1;
+  const below = index > 0 ? history?.entries()[index - 1] : undefined;
+  if (history === undefined || below === undefined) {
+    appNavigator.pop();
+    return;
+  }
+  const move = history.traverseTo(below.key);
+  // A move that another navigation interrupts is simply not made: the page stays.
+  move.committed.catch(() => undefined);
+  move.finished.catch(() => undefined);
+}
+
 type Address =
   | { readonly state: 'pending' }
   | { readonly state: 'ready'; readonly address: string }
@@ -57,13 +83,7 @@ export function DashboardScreen() {
   const s = useS();
   const model = useViewModel(() => locator.get(DashboardViewModel));
   const [address, setAddress] = useState<Address>({ state: 'pending' });
-  const [closing, setClosing] = useState(false);
   useRefusedBackButton('dashboardScreenRoute');
-  // The frame's own navigations are steps of the window's history: the frame goes first, so that
-  // going back closes the page rather than stepping the frame back.
-  useEffect(() => {
-    if (closing) appNavigator.pop();
-  }, [closing]);
   useStartOnce(() =>
     model.initAsync().then(
       (ready) => {
@@ -76,12 +96,7 @@ export function DashboardScreen() {
 
   return (
     <IonPage id="dashboardScreenRoute-page">
-      <MainActionBar
-        title={s.dashboard}
-        backgroundColor="#F7F8FA"
-        showBackButton
-        onBack={() => setClosing(true)}
-      />
+      <MainActionBar title={s.dashboard} backgroundColor="#F7F8FA" showBackButton onBack={closeFramedPage} />
       <IonContent className="dashboard-content" scrollY={false}>
         {address.state === 'pending' && (
           <div className="dashboard-centre">
@@ -96,7 +111,7 @@ export function DashboardScreen() {
             </p>
           </div>
         )}
-        {address.state === 'ready' && !closing && (
+        {address.state === 'ready' && (
           <div className="dashboard-frame">
             {model.isProgressShown && (
               <IonProgressBar
