@@ -1,38 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { SandboxControl } from './control-client';
 import { dashboardPath } from './dashboard';
 import { withoutQueryTokens } from './request-log';
-import { startSandbox, type Sandbox } from './server';
-import { defaultSandboxSettings } from './settings';
+import { demo, sandboxForTests } from './services/testing';
 
-let sandbox: Sandbox;
-let control: SandboxControl;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  control = new SandboxControl(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => control.reset());
+const env = sandboxForTests();
 
 async function accessToken(): Promise<string> {
-  const response = await fetch(`${sandbox.url}/accesscontrol/connect/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      client_id: defaultSandboxSettings.clientId,
-      client_secret: defaultSandboxSettings.clientSecret,
-      username: 'ahmed.hassan',
-      password: defaultSandboxSettings.password,
-    }).toString(),
-  });
-  return ((await response.json()) as { access_token: string }).access_token;
+  return (await env.as(demo.employee)).token;
 }
 
 function dashboard(query: string): Promise<Response> {
-  return fetch(`${sandbox.url}${dashboardPath}${query}`);
+  return fetch(`${env.sandbox.url}${dashboardPath}${query}`);
 }
 
 describe('the dashboard page', () => {
@@ -46,9 +25,9 @@ describe('the dashboard page', () => {
     expect(html).toContain('Signed in as <strong>Ahmed Hassan</strong>');
     expect(html).toContain(`href="?access_token=${encodeURIComponent(token)}&amp;view=summary"`);
 
-    const [logged] = await control.requests(dashboardPath);
+    const [logged] = await env.control.requests(dashboardPath);
     expect(logged?.rawQuery).toBe('access_token=***&view=attendance');
-    expect(JSON.stringify(await control.requests())).not.toContain(encodeURIComponent(token));
+    expect(JSON.stringify(await env.control.requests())).not.toContain(encodeURIComponent(token));
   });
 
   it.each([
@@ -64,7 +43,7 @@ describe('the dashboard page', () => {
 
   it('refuses an expired token', async () => {
     const token = await accessToken();
-    await control.expireAccessTokens();
+    await env.control.expireAccessTokens();
     expect(await (await dashboard(`?access_token=${encodeURIComponent(token)}`)).text()).toContain(
       'data-token="refused"',
     );
