@@ -17,16 +17,3 @@ export function encodeBase64(bytes: Uint8Array): string {
   }
   return btoa(binary);
 }
-
-/**
- * The bytes of a stored photo; no bytes for an empty text, and for a text that is not base64, so
- * that such a photo shows as the letter avatar rather than as a broken picture.
- */
-export function photoBytes(text: string | undefined): Uint8Array {
-  if (text === undefined || text === '') return new Uint8Array();
-  try {
-    return decodeBase64(text);
-  } catch {
-    return new Uint8Array();
-  }
-}
