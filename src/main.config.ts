@@ -94,6 +94,11 @@ import { DashboardViewModel } from './screens/dashboard/dashboard-view-model';
 import { NotificationViewModel } from './screens/notificaion/notification-view-model';
 import { ProfileBasicInfoViewModel } from './screens/profile/basic_info/profile-basic-info-view-model';
 import { SalaryDetailsViewModel } from './screens/salary_details/salary-details-view-model';
+import { RegisterAttendanceViewModel } from './screens/attendence_sheet/register/register-attendance-view-model';
+import { platformDevice } from './platform/device-info';
+import { platformLocation } from './platform/location';
+import { platformNetworkTime } from './platform/network-time';
+import { platformPositionTrust } from './platform/position-trust';
 
 /** Makes the registrations of the application into the given locator, in order. */
 export function initLocator(target: Locator): Locator {
@@ -500,6 +505,25 @@ export function initLocator(target: Locator): Locator {
     NotificationViewModel,
     () => new NotificationViewModel(target.get(IMessageService), target.get(IUserNotification)),
   );
+  target.registerFactory(
+    RegisterAttendanceViewModel,
+    () =>
+      new RegisterAttendanceViewModel({
+        repository: target.get(IAttendanceSheet),
+        connectionService: target.get(IConnectionService),
+        messageService: target.get(IMessageService),
+        tracking: target.get(TrackingService),
+        user: target.get(User),
+        platform: {
+          location: platformLocation(),
+          trust: platformPositionTrust(),
+          device: platformDevice(),
+          networkTime: platformNetworkTime(),
+        },
+        navigator: appNavigator,
+      }),
+  );
+
   return target;
 }
 

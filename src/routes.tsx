@@ -136,7 +136,11 @@ const screens = {
   SalaryDetailsScreen: lazyScreen(
     async () => (await import('./screens/salary_details/salary-details-screen')).SalaryDetailsScreen,
   ),
-  RegisterAttendanceScreen: placeholderScreen('RegisterAttendanceRoute'),
+  RegisterAttendanceScreen: lazyScreen(
+    async () =>
+      (await import('./screens/attendence_sheet/register/register-attendance-screen'))
+        .RegisterAttendanceScreen,
+  ),
   ChangePasswordScreen: lazyScreen(
     async () =>
       (await import('./screens/password_recovery/change_password/change-password-screen'))

@@ -20,6 +20,16 @@ export const settings = {
   androidPackageId: setting(env.VITE_ANDROID_PACKAGE_ID, 'morviksolutions.ess'),
   /** The numeric App Store identifier, given to each iOS build. */
   iosAppStoreId: setting(env.VITE_IOS_APP_STORE_ID, ''),
+  /**
+   * The address whose HTTP "Date" header gives the network time that gates attendance registration;
+   * the directory address when none is given.
+   */
+  networkTimeUrl: setting(
+    env.VITE_NETWORK_TIME_URL,
+    setting(env.VITE_DIRECTORY_URL, 'https://directory.ess-platform.com'),
+  ),
+  /** The map tiles of the attendance registration ("{z}/{x}/{y}" filled in by the map). */
+  mapTileUrl: setting(env.VITE_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   /** Connect and receive timeouts (ms) of the token endpoint and of the directory lookup. */
   identityTimeoutMs: 30000,
   directoryTimeoutMs: 30000,

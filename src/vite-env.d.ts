@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_OAUTH_CLIENT_SECRET?: string;
   readonly VITE_ANDROID_PACKAGE_ID?: string;
   readonly VITE_IOS_APP_STORE_ID?: string;
+  readonly VITE_NETWORK_TIME_URL?: string;
+  readonly VITE_MAP_TILE_URL?: string;
 }
 
 interface ImportMeta {

@@ -31,6 +31,45 @@ export function seedActivity(data: DemoCompany, now: Date): void {
   }
   seedLeavePermissionHistory(data, now);
   seedTracking(data, now);
+  seedSiteShifts(data, now);
+}
+
+/**
+ * Two shifts of the demo user placed on the sandbox's clock when it starts or is reset: the site
+ * visit starts ten minutes before, so its check-in is open for the next fifty minutes; the
+ * inventory shift starts six hours after, so nothing is open for the next five and a half hours.
+ */
+function seedSiteShifts(data: DemoCompany, now: Date): void {
+  const at = (minutesFromNow: number) => new Date(now.getTime() + minutesFromNow * 60_000);
+  const template = data.lookups.workShifts[0];
+  if (template === undefined) return;
+  const place = (
+    id: number,
+    en: string,
+    ar: string,
+    start: Date,
+    lengthHours: number,
+    windows: number[],
+  ) => ({
+    ...template,
+    Id: id,
+    NameEn: en,
+    NameAr: ar,
+    StartHour: start.getHours(),
+    StartMinute: start.getMinutes(),
+    LengthHours: lengthHours,
+    ValueInHours: lengthHours,
+    MinutesBeforeCheckIn: windows[0] as number,
+    MinutesAfterCheckIn: windows[1] as number,
+    MinutesBeforeCheckOut: windows[2] as number,
+    MinutesAfterCheckOut: windows[3] as number,
+    WorkingDays: [0, 1, 2, 3, 4, 5, 6],
+    EmployeeIds: [1001],
+  });
+  data.lookups.workShifts.push(
+    place(5, 'Site visit shift', 'وردية زيارة الموقع', at(-10), 8.5, [60, 60, 30, 60]),
+    place(6, 'Inventory shift', 'وردية الجرد', at(360), 8, [30, 30, 30, 30]),
+  );
 }
 
 // Today's arrivals are set per employee so the manager's team looks lively: Ahmed has not

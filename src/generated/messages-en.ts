@@ -235,6 +235,7 @@ export const messagesEn = {
   leavePermissions: 'Leave Permissions',
   leaveTitle: 'Leave : ',
   loading: 'Loading',
+  locationUnknown: 'Your location is not known yet. Allow the location and try again',
   location_desc:
     'Ess app collects your location data to enable our HR department to ensure that you are in the correct location for your shift and to provide you with relevant content based on your location. Your location data will only be used for these specific purposes and will be kept confidential. Do you consent to our use of your location data? ',
   location_disclosure: 'Location Disclosure ',
@@ -260,6 +261,7 @@ export const messagesEn = {
   myVacations: 'My Vacations',
   myVacationsSearch: 'Previous',
   needEnhancement: ' Need to improve ',
+  networkTimeUnavailable: 'The time could not be checked. Check your connection and try again',
   newAdvance: 'New',
   newCorrespondence: 'New',
   newLeavePermission: 'New Leave Permission',

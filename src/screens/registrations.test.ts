@@ -42,6 +42,7 @@ import { ResignationTeamViewModel } from './resignation/team/resignation-team-vi
 import { AttendanceViewModel } from './attendence_sheet/attendance-view-model';
 import { SearchAttendanceViewModel } from './attendence_sheet/search/search-attendance-view-model';
 import { ManagerTeamAttendanceViewModel } from './team/team_attendance/manager-team-attendance-view-model';
+import { RegisterAttendanceViewModel } from './attendence_sheet/register/register-attendance-view-model';
 
 const viewModels: Array<[string, ServiceKey<ChangeNotifier>]> = [
   ['SplashViewModel', SplashViewModel],
@@ -76,6 +77,7 @@ const viewModels: Array<[string, ServiceKey<ChangeNotifier>]> = [
   ['SalaryDetailsViewModel', SalaryDetailsViewModel],
   ['DashboardViewModel', DashboardViewModel],
   ['NotificationViewModel', NotificationViewModel],
+  ['RegisterAttendanceViewModel', RegisterAttendanceViewModel],
 ];
 
 // The searches label their period chips from the catalogue when they are made.

@@ -128,7 +128,7 @@ describe('attendance', () => {
       EmployeeIdList: number[];
     }>;
     expect(shifts.filter((s) => s.EmployeeIdList.includes(1001)).map((s) => s.WorkShiftId)).toEqual([
-      1, 3, 4,
+      1, 3, 4, 5, 6,
     ]);
     expect((await ahmed.get(`${hr}/PersonnelWorkShift/2`)).body).toMatchObject({
       WorkShiftId: 2,
@@ -137,6 +137,21 @@ describe('attendance', () => {
       WorkingDaysIdList: [0, 1, 2, 3, 4],
     });
     expect((await ahmed.get(`${hr}/PersonnelWorkShift/9`)).status).toBe(404);
+  });
+
+  it('places the site visit ten minutes before its start and serves the time in the Date header', async () => {
+    const ahmed = await env.as(demo.employee);
+    const site = (await ahmed.get(`${hr}/PersonnelWorkShift/5`)).body as {
+      ShiftStart: string;
+      ShiftLengthHours: number;
+    };
+    const started = Date.now() - new Date(site.ShiftStart).getTime();
+    // Within the minute, and across midnight the shift of the day before.
+    expect(((started % 86_400_000) + 86_400_000) % 86_400_000).toBeGreaterThanOrEqual(9 * 60_000);
+    expect(((started % 86_400_000) + 86_400_000) % 86_400_000).toBeLessThan(12 * 60_000);
+    expect(site.ShiftLengthHours).toBe(8.5);
+    const probe = await fetch(`${env.sandbox.url}/`, { method: 'HEAD' });
+    expect(Math.abs(Date.parse(probe.headers.get('date') ?? '') - Date.now())).toBeLessThan(5_000);
   });
 
   it('answers a tracking sample with its identifier as a bare integer', async () => {

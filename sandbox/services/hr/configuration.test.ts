@@ -10,18 +10,21 @@ describe('configuration, company settings, currencies and versions', () => {
     // 2030-01-06 is a Sunday, a working day of each of Ahmed's shifts.
     const answer = await ahmed.get(`${hr}/Configuration/2030-01-06%2008:30:12.345678`);
     expect(answer.status).toBe(200);
-    expect(answer.body).toEqual({
-      EnableEmployeeLiveTrackingDuringShift: true,
-      UserWorkShiftList: [
-        { ShiftId: 1, StartDate: new Date(2030, 0, 6, 9, 0).toISOString(), ShiftHours: 8 },
-        { ShiftId: 3, StartDate: new Date(2030, 0, 6, 7, 0).toISOString(), ShiftHours: 9 },
-        { ShiftId: 4, StartDate: new Date(2030, 0, 6, 22, 0).toISOString(), ShiftHours: 8 },
-      ],
-    });
-    // A Friday is the weekly rest.
-    expect((await ahmed.get(`${hr}/Configuration/2030-01-04%2008:30:00.000`)).body).toMatchObject({
-      UserWorkShiftList: [],
-    });
+    const body = answer.body as {
+      EnableEmployeeLiveTrackingDuringShift: boolean;
+      UserWorkShiftList: Array<{ ShiftId: number }>;
+    };
+    expect(body.EnableEmployeeLiveTrackingDuringShift).toBe(true);
+    // Shifts 5 and 6 are placed on the sandbox's clock; they work every day.
+    expect(body.UserWorkShiftList.map((s) => s.ShiftId)).toEqual([1, 3, 4, 5, 6]);
+    expect(body.UserWorkShiftList.slice(0, 3)).toEqual([
+      { ShiftId: 1, StartDate: new Date(2030, 0, 6, 9, 0).toISOString(), ShiftHours: 8 },
+      { ShiftId: 3, StartDate: new Date(2030, 0, 6, 7, 0).toISOString(), ShiftHours: 9 },
+      { ShiftId: 4, StartDate: new Date(2030, 0, 6, 22, 0).toISOString(), ShiftHours: 8 },
+    ]);
+    // A Friday is the weekly rest of every shift but the two on the sandbox's clock.
+    const friday = (await ahmed.get(`${hr}/Configuration/2030-01-04%2008:30:00.000`)).body as typeof body;
+    expect(friday.UserWorkShiftList.map((s) => s.ShiftId)).toEqual([5, 6]);
     expectProblem(await ahmed.get(`${hr}/Configuration/yesterday`), 400, 'not a valid date');
   });
 

@@ -288,7 +288,7 @@ const reads: readonly ReadCase[] = [
     'getPersonnelWorkShift',
     (x) => x.attendance.getPersonnelWorkShift(),
     'GET /api/PersonnelWorkShift',
-    (shifts) => expect(shifts).toHaveLength(4),
+    (shifts) => expect(shifts).toHaveLength(6),
   ),
   read(
     'getPersonnelWorkShiftById',

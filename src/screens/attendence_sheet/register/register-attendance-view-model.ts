@@ -1,0 +1,269 @@
+import type { IAttendanceSheet } from '../../../contract/remote/i-attendance-sheet';
+import type { IConnectionService } from '../../../contract/services/i-connection-service';
+import type { IMessageService } from '../../../contract/services/i-message-service';
+import { formatDateTime } from '../../../extensions/date-pattern';
+import { S } from '../../../generated/l10n';
+import type { AppNavigator } from '../../../navigation/app-navigator';
+import type { WorkShiftDetailsDto, WorkShiftListDto } from '../../../openapi/src/model/attendance';
+import type { ProjectForListDto } from '../../../openapi/src/model/project';
+import { debugLog } from '../../../platform/debug-log';
+import type { DeviceInfo } from '../../../platform/device-info';
+import type { LocationService, Position } from '../../../platform/location';
+import type { NetworkTime } from '../../../platform/network-time';
+import type { PositionTrust } from '../../../platform/position-trust';
+import type { DateTime } from '../../../records/date-time';
+import { failureText } from '../../../records/errors';
+import type { RepositoryResult } from '../../../repositories/repository-result';
+import { ChangeNotifier } from '../../../utils/change-notifier';
+
+import {
+  filterProjects,
+  filterShifts,
+  mapProjectAttendanceDto,
+  operationAt,
+  settleLocationPermission,
+  shiftEndOf,
+  shiftStartOf,
+} from './register-attendance';
+import type { Operation } from './register-attendance';
+
+/** The device facilities the registration reads. */
+export interface RegisterPlatform {
+  readonly location: LocationService;
+  readonly trust: PositionTrust;
+  readonly device: Pick<DeviceInfo, 'id'>;
+  readonly networkTime: NetworkTime;
+}
+
+export interface RegisterAttendanceDependencies {
+  readonly repository: IAttendanceSheet;
+  readonly connectionService: IConnectionService;
+  readonly messageService: IMessageService;
+  readonly tracking: { initLocationTracking(): Promise<unknown> };
+  readonly user: { readonly employeeId: number | undefined };
+  readonly platform: RegisterPlatform;
+  readonly navigator: Pick<AppNavigator, 'pop'>;
+}
+
+/**
+ * Registration of the start or end of a shift at a project site: the user picks a project and a
+ * shift, "Search" reads the shift and labels the action its windows open at the network time, and
+ * the register button sends the position with the shift and project.
+ */
+export class RegisterAttendanceViewModel extends ChangeNotifier {
+  isLocationFaked = false;
+  deviceId: string | undefined;
+  isLoading = false;
+  isLoadingLocation = false;
+  currentPosition: Position | undefined;
+  workShifts: WorkShiftListDto[] = [];
+  projects: ProjectForListDto[] = [];
+  selectedProject: ProjectForListDto | undefined;
+  selectedWorkShift: WorkShiftListDto | undefined;
+  shiftDetails: WorkShiftDetailsDto | undefined;
+  /** The action open at the last check. */
+  operation: Operation = 'none';
+  /** The last check could not read the network time; the screen offers to check again. */
+  timeCheckFailed = false;
+  /** A registration is on its way; the button sends nothing more. */
+  isRegistering = false;
+  private readonly d: RegisterAttendanceDependencies;
+
+  constructor(dependencies: RegisterAttendanceDependencies) {
+    super();
+    this.d = dependencies;
+  }
+
+  /** The label of the open action, in the current language. */
+  get operationLabel(): string {
+    const s = S.current;
+    return this.operation === 'checkIn'
+      ? s.loginLockup
+      : this.operation === 'checkOut'
+        ? s.signOutLockup
+        : s.noShift;
+  }
+
+  async initAsync(): Promise<void> {
+    const { trust, device } = this.d.platform;
+    this.isLocationFaked = await trust.isPositionPossiblyFaked().catch((error: unknown) => {
+      debugLog(`No location trust: ${failureText(error)}`);
+      return false;
+    });
+    this.deviceId = await device.id().catch(() => '');
+    void this.getCurrentEmployeeLocation();
+    void this.getWorkShiftsAsync();
+    void this.getProjectsAsync();
+  }
+
+  setSelectedProject(project: ProjectForListDto): void {
+    this.selectedProject = project;
+    this.notifyListeners();
+  }
+
+  setSelectedWorkShift(shift: WorkShiftListDto): void {
+    this.selectedWorkShift = shift;
+    this.shiftDetails = undefined;
+    this.timeCheckFailed = false;
+    this.notifyListeners();
+  }
+
+  /** "Search": reads the chosen shift and checks its windows against the network time. */
+  async getShiftDetailsAsync(): Promise<void> {
+    const shift = this.selectedWorkShift;
+    if (shift === undefined) {
+      this.d.messageService.showErrorSnackBarAlert(S.current.selectShift);
+      return;
+    }
+    if (shift.workShiftId === undefined) return;
+    this.setLoadingState(true);
+    const result = await this.d.repository.getPersonnelWorkShiftById(shift.workShiftId);
+    if (result.isError) {
+      this.setLoadingState(false);
+      this.d.messageService.showErrorSnackBarAlert(result.error);
+      return;
+    }
+    this.shiftDetails = result.value;
+    await this.checkIfItLoginOrLogOutOperation();
+  }
+
+  /** Labels the action open now; a network time that cannot be read leaves the label and offers a retry. */
+  async checkIfItLoginOrLogOutOperation(): Promise<void> {
+    const details = this.shiftDetails;
+    if (details === undefined) return;
+    this.setLoadingState(true);
+    const operation = await this.operationNow(details);
+    if (operation !== undefined) this.operation = operation;
+    this.setLoadingState(false);
+  }
+
+  /** The register button: the action is checked again at this moment before anything is sent. */
+  async saveProjectAttendanceAsync(): Promise<void> {
+    const details = this.shiftDetails;
+    const shiftId = details?.workShiftId;
+    if (this.operation === 'none' || details === undefined || shiftId === undefined || this.isRegistering)
+      return;
+    const position = this.currentPosition;
+    if (position === undefined) {
+      this.d.messageService.showErrorSnackBarAlert(S.current.locationUnknown);
+      return;
+    }
+    this.isRegistering = true;
+    this.setLoadingState(true);
+    try {
+      const operation = await this.operationNow(details);
+      if (operation !== undefined) this.operation = operation;
+      if (operation === undefined || operation === 'none') return;
+      const command = mapProjectAttendanceDto({
+        shiftId,
+        project: this.selectedProject,
+        position,
+        deviceId: this.deviceId ?? '',
+        isLocationFaked: this.isLocationFaked,
+      });
+      const result = await this.d.repository.personnelProjectAttendancePostProjectAttendance(command);
+      if (result.isError) {
+        this.d.messageService.showErrorSnackBarAlert(result.error);
+        return;
+      }
+      const s = S.current;
+      this.d.messageService.showSuccessSnackBarAlert(`${s.ok} ${this.operationLabel} ${s.successfully}`);
+      void this.d.tracking.initLocationTracking();
+      this.d.navigator.pop();
+    } finally {
+      this.isRegistering = false;
+      this.setLoadingState(false);
+    }
+  }
+
+  /** The shift's start as "hh:mm a". */
+  get getStartShift(): string {
+    const start = this.shiftDetails === undefined ? undefined : shiftStartOf(this.shiftDetails);
+    return start === undefined ? '' : formatDateTime(start, 'hh:mm a');
+  }
+
+  /** The shift's end, its full length after the start, as "hh:mm a". */
+  get getEndShift(): string {
+    const details = this.shiftDetails;
+    const start = details === undefined ? undefined : shiftStartOf(details);
+    if (details === undefined || start === undefined) return '';
+    return formatDateTime(shiftEndOf(start, details.shiftLengthHours), 'hh:mm a');
+  }
+
+  setLoadingState(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  setLoadingLocationState(value: boolean): void {
+    this.isLoadingLocation = value;
+    this.notifyListeners();
+  }
+
+  /** The open action at the network time; none when that time cannot be read (the user is told). */
+  private async operationNow(details: WorkShiftDetailsDto): Promise<Operation | undefined> {
+    let now: DateTime;
+    try {
+      now = await this.d.platform.networkTime.now();
+    } catch (error) {
+      debugLog(`No network time: ${failureText(error)}`);
+      this.timeCheckFailed = true;
+      this.d.messageService.showErrorSnackBarAlert(S.current.networkTimeUnavailable);
+      return undefined;
+    }
+    this.timeCheckFailed = false;
+    return operationAt(details, now.toLocal());
+  }
+
+  private async getCurrentEmployeeLocation(): Promise<void> {
+    this.setLoadingLocationState(true);
+    const { location } = this.d.platform;
+    const s = S.current;
+    const outcome = await settleLocationPermission(location).catch((error: unknown) => {
+      debugLog(`No location permission: ${failureText(error)}`);
+      return 'denied' as const;
+    });
+    this.setLoadingLocationState(false);
+    const refusal = {
+      servicesOff: s.enableLocation,
+      denied: s.permissionDenied,
+      deniedForever: s.permissionDeniedDes,
+      granted: undefined,
+    }[outcome];
+    if (refusal !== undefined) {
+      this.d.messageService.showErrorSnackBarAlert(refusal);
+      return;
+    }
+    try {
+      this.currentPosition = await location.getCurrentPosition();
+    } catch (error) {
+      debugLog(`No position: ${failureText(error)}`);
+    }
+    this.setLoadingLocationState(false);
+  }
+
+  private async getWorkShiftsAsync(): Promise<void> {
+    const shifts = await this.loadList(() => this.d.repository.getPersonnelWorkShift());
+    if (shifts !== undefined) this.workShifts = filterShifts(shifts, this.d.user.employeeId);
+    this.setLoadingState(false);
+  }
+
+  private async getProjectsAsync(): Promise<void> {
+    const projects = await this.loadList(() => this.d.repository.getProjectGroup());
+    if (projects !== undefined) this.projects = filterProjects(projects, this.d.user.employeeId);
+    this.setLoadingState(false);
+  }
+
+  /** One of the two lists, after the connection check; failures are told, and give none. */
+  private async loadList<T>(load: () => Promise<RepositoryResult<T[]>>): Promise<T[] | undefined> {
+    this.setLoadingState(true);
+    if (!(await this.d.connectionService.checkConnection())) {
+      this.d.messageService.noInternetConnectionAlert();
+      return undefined;
+    }
+    const result = await load();
+    if (!result.isError) return result.value;
+    this.d.messageService.showErrorSnackBarAlert(result.error);
+    return undefined;
+  }
+}
