@@ -1,0 +1,123 @@
+// Attendance registration at a project site, opened from the home tab's card, with the browser's
+// geolocation placed at the head office. The sandbox places the demo user's site visit shift ten
+// minutes before its start or reset (check-in open) and his inventory shift six hours after it.
+import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import {
+  demoCompany,
+  demoPassword,
+  enterCompanyCode,
+  firstStart,
+  markTourShown,
+  notice,
+  signInAsNewUser,
+  skipOnBoarding,
+  typeSignIn,
+} from './sign-in-steps';
+
+const headOffice = { latitude: 29.9605, longitude: 31.2571 };
+const registrationPath = '/payroll/api/ProjectAttendance';
+const trackingPath = '/payroll/api/EmployeeTrackingHistory';
+
+test.use({ timezoneId: 'Asia/Riyadh' });
+
+test.beforeEach(async ({ context }) => {
+  await sandbox.reset();
+  await context.setGeolocation(headOffice);
+});
+
+async function openRegistration(main: Locator, page: Page, card = /Register Attendance/): Promise<Locator> {
+  await main.getByRole('button', { name: card }).first().click();
+  const screen = visiblePage(page, 'RegisterAttendanceRoute-page');
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+async function search(
+  screen: Locator,
+  shift: string,
+  project?: string,
+  searchLabel = 'Search',
+): Promise<void> {
+  const pickers = screen.locator('select');
+  await expect(pickers.nth(1).locator('option', { hasText: shift })).toHaveCount(1);
+  if (project !== undefined) await pickers.nth(0).selectOption({ label: project });
+  await pickers.nth(1).selectOption({ label: shift });
+  await screen.getByRole('button', { name: searchLabel, exact: true }).click();
+  await expect(screen.getByTestId('attendance-shift-card')).toBeVisible();
+}
+
+test('registers the arrival at the head office with the exact record, then reports the position once and closes', async ({
+  page,
+}) => {
+  const main = await signInAsNewUser(page);
+  const screen = await openRegistration(main, page);
+  const map = screen.getByTestId('attendance-map');
+  await expect(map.locator('.leaflet-container')).toBeVisible();
+  await expect(map.locator('path.leaflet-interactive')).toHaveCount(1);
+  await keepScreenshot(page, 'register-attendance-map-en');
+
+  await search(screen, 'Site visit shift', 'Head office');
+  const register = screen.getByRole('button', { name: 'Register Attendance', exact: true });
+  await expect(register).toBeVisible();
+  await expect(screen.getByTestId('attendance-shift-card')).toContainText('project : Head office');
+  await keepScreenshot(page, 'register-attendance-shift-en');
+
+  await sandbox.clearRequests();
+  await register.dblclick();
+  await expect(notice(page, 'Ok Register Attendance Successfully')).toBeVisible();
+  await expect(visiblePage(page, 'MainScreenRoute-page')).toBeVisible();
+  const sent = await sandbox.requests(registrationPath);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.method).toBe('POST');
+  expect(sent[0]?.body).toMatch(
+    /^\{"ShiftId":5,"Latitude":29\.9605,"Longitude":31\.2571,"ProjectId":301,"IsUsedFakeGps":false,"DeviceUuid":"[0-9a-f-]{36}","IsLoginByBranch":false\}$/,
+  );
+  await expect.poll(async () => (await sandbox.requests(trackingPath)).length).toBe(1);
+  const [report] = await sandbox.requests(trackingPath);
+  expect(JSON.parse(report?.body ?? '{}')).toMatchObject({ Latitude: 29.9605, Longitude: 31.2571 });
+});
+
+test('"No Permission" outside the windows sends nothing', async ({ page }) => {
+  const screen = await openRegistration(await signInAsNewUser(page), page);
+  await expect(screen.getByTestId('attendance-map')).toBeVisible();
+  await search(screen, 'Inventory shift');
+  const button = screen.getByRole('button', { name: 'No Permission', exact: true });
+  await expect(button).toBeVisible();
+  await sandbox.clearRequests();
+  await button.click();
+  await expect(screen).toBeVisible();
+  expect(await sandbox.requests(registrationPath)).toEqual([]);
+});
+
+test('a refused location shows its message and no map', async ({ page, context }) => {
+  const main = await signInAsNewUser(page);
+  // The main screen's own start of tracking, with the permission still granted, is done first.
+  await expect.poll(async () => (await sandbox.requests(trackingPath)).length).toBeGreaterThan(0);
+  await context.clearPermissions();
+  const screen = await openRegistration(main, page);
+  await expect(notice(page, /Location permissions are (permanently )?denied/)).toBeVisible();
+  await expect(
+    screen.locator('select').nth(1).locator('option', { hasText: 'Site visit shift' }),
+  ).toHaveCount(1);
+  await expect(screen.getByTestId('attendance-map')).toHaveCount(0);
+});
+
+test('the registration in Arabic, right to left', async ({ page, context }) => {
+  await markTourShown(page);
+  await context.grantPermissions(['geolocation']);
+  await firstStart(page, 'ar');
+  await skipOnBoarding(page, 'ar');
+  await enterCompanyCode(page, demoCompany, 'ar');
+  await typeSignIn(page, 'ahmed.hassan', demoPassword, 'ar');
+  const main = visiblePage(page, 'MainScreenRoute-page');
+  await expect(main).toBeVisible();
+  const screen = await openRegistration(main, page, /تسجيل الحضور/);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(screen.getByTestId('attendance-map')).toBeVisible();
+  await search(screen, 'وردية زيارة الموقع', 'المقر الرئيسي', 'بحث');
+  await expect(screen.getByRole('button', { name: 'تسجيل حضور', exact: true })).toBeVisible();
+  await keepScreenshot(page, 'register-attendance-ar');
+});
