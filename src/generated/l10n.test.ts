@@ -21,13 +21,10 @@ const englishKeys = Object.keys(messagesEn) as MessageKey[];
 describe('message tables', () => {
   // The 429 keys of the first catalogue, the new-password page's note, the refused company address
   // and the rating screens' three refusals, and the leave-permission and advance screens' loading
-  // label and messages of the payments, the currency and an unconfirmed save.
-  it('hold 438 English keys in ascending code-unit order', () => {
-    expect(englishKeys).toHaveLength(438);
-  // The 429 keys of the first catalogue, the new-password page's note, the refused company address,
-  // and the attendance registration's unknown position and unreadable network time.
-  it('hold 433 English keys in ascending code-unit order', () => {
-    expect(englishKeys).toHaveLength(433);
+  // label and messages of the payments, the currency and an unconfirmed save, and the attendance
+  // registration's unknown position and unreadable network time.
+  it('hold 440 English keys in ascending code-unit order', () => {
+    expect(englishKeys).toHaveLength(440);
     const sorted = [...englishKeys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(englishKeys).toEqual(sorted);
   });

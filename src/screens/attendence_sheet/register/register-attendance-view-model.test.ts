@@ -26,17 +26,19 @@ const shifts = [
   WorkShiftListDto.create((b) => {
     b.workShiftId = 1;
     b.workShiftName = 'Morning shift';
-    b.employeeIdList = [me];
+    b.employeeIdList.addAll([me]);
   }),
   WorkShiftListDto.create((b) => {
     b.workShiftId = 2;
-    b.employeeIdList = [7];
+    b.employeeIdList.addAll([7]);
   }),
 ];
 const headOffice = ProjectForListDto.create((b) => {
   b.projectId = 301;
   b.projectName = 'Head office';
-  b.employeeProjectList = [me, me].map((id) => EmployeeProjectForListDto.create((m) => (m.employeeId = id)));
+  b.employeeProjectList.addAll(
+    [me, me].map((id) => EmployeeProjectForListDto.create((m) => (m.employeeId = id))),
+  );
 });
 // 09:00 for 8.5 hours: check-in 08:00 to 10:00, check-out 17:00 to 18:30. Made in the test's zone.
 const morning = () =>

@@ -82,23 +82,23 @@ describe('what the user is offered', () => {
   const shifts = [
     WorkShiftListDto.create((b) => {
       b.workShiftId = 1;
-      b.employeeIdList = [7, 1001];
+      b.employeeIdList.addAll([7, 1001]);
     }),
     WorkShiftListDto.create((b) => {
       b.workShiftId = 2;
-      b.employeeIdList = [7];
+      b.employeeIdList.addAll([7]);
     }),
     WorkShiftListDto.create((b) => (b.workShiftId = 3)),
     WorkShiftListDto.create((b) => {
       b.workShiftId = 4;
-      b.employeeIdList = [1001];
+      b.employeeIdList.addAll([1001]);
     }),
   ];
   const member = (id: number) => EmployeeProjectForListDto.create((b) => (b.employeeId = id));
   const project = (id: number, members?: number[]) =>
     ProjectForListDto.create((b) => {
       b.projectId = id;
-      if (members !== undefined) b.employeeProjectList = members.map(member);
+      if (members !== undefined) b.employeeProjectList.addAll(members.map(member));
     });
 
   it('keeps the shifts that list the user, in order; a shift without a list holds nobody', () => {
