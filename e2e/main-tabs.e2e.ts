@@ -137,14 +137,16 @@ test('a manager sees the card of his team', async ({ page }) => {
 test('the first use runs the tour, then the disclosure, and the tour never shows again', async ({ page }) => {
   const main = await signInAsNewUser(page, demoPassword, { tour: true });
   const popover = page.locator('.driver-popover');
-  for (const title of ['User Profile', 'Vacations', 'KPIs', 'Attendance', 'Requests']) {
+  await expect(popover.locator('.driver-popover-title')).toHaveText('User Profile');
+  await animationsDone(page);
+  await keepScreenshot(page, 'en-home-tour');
+  // A tap on the target moves the tour on, and does not open the profile under it.
+  await main.getByRole('button', { name: 'User Profile' }).click();
+  for (const title of ['Vacations', 'KPIs', 'Attendance', 'Requests']) {
     await expect(popover.locator('.driver-popover-title')).toHaveText(title);
-    if (title === 'User Profile') {
-      await animationsDone(page);
-      await keepScreenshot(page, 'en-home-tour');
-    }
     await popover.locator('.driver-popover-next-btn').click();
   }
+  await expect(visiblePage(page, 'userProfileRoute-page')).toHaveCount(0);
   await expect(popover).toHaveCount(0);
   const disclosure = page.locator('#background-location-dialog');
   await expect(disclosure.getByText('Background Location Access')).toBeVisible();
@@ -155,7 +157,6 @@ test('the first use runs the tour, then the disclosure, and the tour never shows
   await expect(visiblePage(page, 'MainScreenRoute-page').getByText('Hi Ahmed Hassan')).toBeVisible();
   await homeShown(visiblePage(page, 'MainScreenRoute-page'));
   await expect(popover).toHaveCount(0);
-  void main;
 });
 
 test('skipping the tour ends it as finishing does', async ({ page }) => {

@@ -28,7 +28,11 @@ export function runHomeTour(
     allowClose: true,
     overlayClickBehavior: 'nextStep',
     // A tap on a target moves the tour on; it must not open the target's page under the tour.
-    disableActiveInteraction: true,
+    onInteraction: (_element, _step, { region, event }) => {
+      if (region !== 'element') return undefined;
+      if (event.type === 'click') tour.moveNext();
+      return false;
+    },
     showButtons: ['next'],
     nextBtnText: s.next,
     doneBtnText: s.ok,
