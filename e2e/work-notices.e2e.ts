@@ -162,6 +162,33 @@ test('a notice filed with a file is found, confirmed and decided by the manager,
   await manager.context().close();
 });
 
+test("the employee's edit of a pending notice saves the reason and the day he picked", async ({ page }) => {
+  await signInAsNewUser(page);
+  const notices = await openRequestTile(page, 'Work Notice', 'createEmployeeDirectWorkNoticeRoute-page');
+  await notices.getByRole('tab', { name: 'Previous' }).click();
+  const pending = notices.getByRole('article').filter({ hasText: 'Pending' });
+  await expect(pending).toHaveCount(1);
+  await pending.getByRole('button', { name: /Edit/ }).click();
+
+  const edit = visiblePage(page, 'editEmployeeDirectWorkNoticeRoute-page');
+  const reason = edit.getByLabel('Reason for Cutting Vacation');
+  await expect(reason).toBeVisible();
+  await reason.selectOption({ label: "At the employee's request" });
+  const day = await browserDay(page, 1);
+  await pickInDateField(page, edit.getByRole('button', { name: 'Direct Work Notice Date' }), day, 'Ok');
+  await sandbox.clearRequests();
+  await edit.getByRole('button', { name: 'save' }).click();
+  await seeNotice(page, 'Direct Work Notice Date Updated Successfully');
+  const [saved] = bodiesOf(await sandbox.requests(hr), 'PUT', hr);
+  expect(saved).toMatchObject({
+    EffectiveDateNoticeId: 4202,
+    CuttingVacationTypeId: 2,
+    EffectiveDate: day.riyadhNoon,
+  });
+  // The list is read again when the edit closes, with the new day.
+  await expect(notices.getByRole('article').filter({ hasText: 'Pending' })).toContainText(day.card);
+});
+
 test('the notices in Arabic, right to left', async ({ page }) => {
   await signInInArabic(page, 'ahmed.hassan');
   const notices = await openRequestTile(
