@@ -54,11 +54,14 @@ test('pages the received list by scrolling, 25 entries in three pages', async ({
   const screen = await openRoute(page, received);
   const list = rows(screen, 'Correspondences Received');
   await expect(list.first()).toBeVisible();
-  for (const count of [20, 25]) {
+  // Only the rows on screen are built; each says how many the list holds.
+  for (const count of ['20', '25']) {
     await scrollToEnd(page, screen);
-    await expect(list).toHaveCount(count);
+    await expect(list.last()).toHaveAttribute('aria-setsize', count);
   }
   await scrollToEnd(page, screen);
+  await expect(list.last()).toHaveAttribute('aria-posinset', '25');
+  expect(await list.count()).toBeLessThan(25);
   await expect(screen.getByRole('progressbar')).toHaveCount(0);
   expect((await searches()).map((q) => [q.get('OutgoingOnly'), q.get('Skip'), q.get('Take')])).toEqual([
     ['false', '0', '10'],
@@ -219,5 +222,15 @@ test('lists the received correspondence in Arabic, right to left', async ({ page
     'مكتملة',
   ]);
   await screen.getByRole('button', { name: 'بحث' }).click();
+  // The panel unfolds to its whole height.
+  const fold = screen.locator('.correspondence-folding.is-open').first();
+  await expect
+    .poll(() =>
+      fold.evaluate((element) => {
+        const content = element.firstElementChild as HTMLElement;
+        return content.scrollHeight > 0 && element.clientHeight >= content.scrollHeight;
+      }),
+    )
+    .toBe(true);
   await keepScreenshot(page, 'correspondence-received-ar');
 });

@@ -1,7 +1,6 @@
 import { IonButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 
 import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { NoDataWidget } from '../../../components/no-data-widget';
@@ -11,6 +10,8 @@ import type { CorrespondenceDtoForList } from '../../../openapi/src/model/corres
 import type { CorrespondenceListViewModel } from '../correspondence-list-view-model';
 import { listDateText } from '../correspondence-rules';
 
+import { VirtualRows, useOpenRow } from './virtual-rows';
+
 /**
  * The result list of a search: placeholder rows while a search runs, the no-data view, the error
  * with a retry, or the rows; further pages load as the end comes near.
@@ -18,10 +19,13 @@ import { listDateText } from '../correspondence-rules';
 export function ResultList({
   model,
   label,
+  content,
   row,
 }: {
   model: CorrespondenceListViewModel;
   label: string;
+  /** The scrolling area the list lies in. */
+  content: RefObject<HTMLIonContentElement | null>;
   row: (entry: CorrespondenceDtoForList, index: number) => ReactNode;
 }) {
   const s = useS();
@@ -32,13 +36,7 @@ export function ResultList({
     body = <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />;
   else if (results.items.length === 0) body = <NoDataWidget />;
   else {
-    body = (
-      <ul className="correspondence-results" aria-label={label}>
-        {results.items.map((entry, index) => (
-          <li key={entry.correspondenceId ?? `row-${index}`}>{row(entry, index)}</li>
-        ))}
-      </ul>
-    );
+    body = <VirtualRows items={results.items} label={label} content={content} row={row} />;
   }
   return (
     <>
@@ -71,15 +69,10 @@ export function ResultList({
 
 /** A result row: the type and date; a tap opens what the screen shows of the entry. */
 export function ResultRow({ entry, children }: { entry: CorrespondenceDtoForList; children: ReactNode }) {
-  const [open, setOpen] = useState(false);
+  const [open, toggle] = useOpenRow(entry);
   return (
     <article className={`correspondence-row${open ? ' is-open' : ''}`}>
-      <button
-        type="button"
-        className="correspondence-row-head"
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-      >
+      <button type="button" className="correspondence-row-head" aria-expanded={open} onClick={toggle}>
         <span className="correspondence-row-type" dir="auto">
           {entry.correspondenceTypeName ?? ''}
         </span>
