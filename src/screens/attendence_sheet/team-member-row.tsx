@@ -6,23 +6,15 @@ import { CharProfilePicture } from '../../components/char-profile-picture';
 import { CircularProfileImage } from '../../components/circular-profile-image';
 import { useS } from '../../language/localization-scope';
 import type { TeamLatenessHoursDto } from '../../openapi/src/model/attendance';
+import { decodeBase64 } from '../../utils/base64';
 
 import { isOnTime, signedHours } from './attendance-periods';
-
-/** The photo's bytes; text that is no Base64 gives none, and the picture shows its fallback. */
-function photoBytes(photo: string): Uint8Array {
-  try {
-    return Uint8Array.from(atob(photo.replace(/\s/g, '')), (c) => c.charCodeAt(0));
-  } catch {
-    return new Uint8Array();
-  }
-}
 
 const radius = 24;
 
 function MemberPicture({ member }: { member: TeamLatenessHoursDto }) {
   const { photo } = member;
-  const bytes = useMemo(() => (photo === undefined ? undefined : photoBytes(photo)), [photo]);
+  const bytes = useMemo(() => (photo === undefined ? undefined : decodeBase64(photo)), [photo]);
   if (bytes === undefined)
     return <CharProfilePicture name={member.name ?? 'A'} radius={radius} fontSize={18} />;
   return <CircularProfileImage radius={radius} imageBytes={bytes} />;
