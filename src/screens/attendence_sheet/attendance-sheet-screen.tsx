@@ -1,9 +1,11 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowForward, notifications, searchOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
 
 import { ShimmerLoading } from '../../components/shimmer-loading';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
+import { preloadRoutes } from '../../routes';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
 import './attendance.css';
@@ -39,6 +41,8 @@ export function AttendanceSheetBody() {
   const s = useS();
   const model = useViewModel(() => locator.get(AttendanceViewModel));
   useStartOnce(() => model.initAsync());
+  // The pages the sheet leads to, ahead of the tap.
+  useEffect(() => preloadRoutes(['AttendanceDetailsRoute', 'searchAttendanceSheetRoute']), []);
   const year = String(model.currentYear);
   return (
     <>

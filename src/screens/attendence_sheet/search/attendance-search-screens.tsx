@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { calendarOutline, chevronDown, searchOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { SelectionMode } from '../../../calender';
@@ -12,6 +12,7 @@ import { IAttendanceSheet } from '../../../contract/remote/i-attendance-sheet';
 import { IMessageService } from '../../../contract/services/i-message-service';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
+import { preloadRoutes } from '../../../routes';
 import { appNavigator } from '../../../navigation/app-navigator';
 import type { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from '../../../openapi/src/model/attendance';
 import { useViewModel } from '../../use-view-model';
@@ -25,6 +26,11 @@ import {
   SearchEmployeeAttendanceViewModel,
 } from './search-attendance-view-model';
 import type { AttendanceSearchViewModelBase } from './search-attendance-view-model';
+
+/** A month card opens the day list: its chunk is loaded while the search shows. */
+function useDayListAhead(): void {
+  useEffect(() => preloadRoutes(['attendanceDaysDetailsRoute']), []);
+}
 
 function PeriodChips({ model }: { model: AttendanceSearchViewModelBase }) {
   return (
@@ -113,6 +119,7 @@ function ResultCards({ model }: { model: AttendanceSearchViewModelBase }) {
 export function SearchAttendanceSheetScreen() {
   const s = useS();
   const model = useViewModel(() => locator.get(SearchAttendanceViewModel));
+  useDayListAhead();
   const empty = model.resultList.length === 0;
   return (
     <IonPage id="searchAttendanceSheetRoute-page">
@@ -153,6 +160,7 @@ export function SearchForEmployeeAttendanceScreen({ member }: { member: TeamLate
         appNavigator,
       ),
   );
+  useDayListAhead();
   return (
     <IonPage id="SearchForEmployeeAttendanceScreen-page">
       <CustomActionBar title={s.attendance} />

@@ -1,9 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
 
 import { CustomActionBar } from '../../../components/custom-action-bar';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
+import { preloadRoutes } from '../../../routes';
 import '../../attendence_sheet/attendance.css';
 import { TeamMemberRow } from '../../attendence_sheet/team-member-row';
 import { useStartOnce, useViewModel } from '../../use-view-model';
@@ -15,6 +17,7 @@ export function ManagerTeamAttendanceScreen() {
   const s = useS();
   const model = useViewModel(() => locator.get(ManagerTeamAttendanceViewModel));
   useStartOnce(() => model.initAsync());
+  useEffect(() => preloadRoutes(['SearchForEmployeeAttendanceScreen']), []);
   return (
     <IonPage id="ManagerTeamAttendanceScreen-page">
       <CustomActionBar title={s.attendance} />
