@@ -23,8 +23,7 @@ export function ProfileBasicInfoScreen() {
   const model = useViewModel(() => locator.get(ProfileBasicInfoViewModel));
   useStartOnce(() => model.initAsync());
   const user = model.user;
-  // The date of birth as HR keeps it: the day of the stored UTC value, in every time zone.
-  const born = user.dateOfBirth?.toUtc();
+  const born = model.dateOfBirthParts;
 
   return (
     <IonPage id="ProfileBasicInfoRoute-page">
@@ -78,9 +77,9 @@ export function ProfileBasicInfoScreen() {
             )}
             {born !== undefined && (
               <li className="basic-info-row basic-info-birth app-text-body-large" aria-label={s.dateOfBirth}>
-                <span>{born.day}</span>
-                <span>{born.month}</span>
-                <span>{born.year}</span>
+                {born.map((part, i) => (
+                  <span key={i}>{part}</span>
+                ))}
               </li>
             )}
           </ul>

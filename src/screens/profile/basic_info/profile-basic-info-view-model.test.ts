@@ -12,6 +12,7 @@ import { useDebugSink } from '../../../platform/debug-log';
 import { MemoryPhotoPicker } from '../../../platform/photo-picker';
 import { DateTime } from '../../../records/date-time';
 import { RepositoryResult } from '../../../repositories/repository-result';
+import { pinTimeZone } from '../../../testing/time-zone';
 import {
   FakeConnection,
   Phone,
@@ -259,5 +260,31 @@ describe('ProfileBasicInfoViewModel', () => {
     model.dispose();
     for (let i = 0; i < 10; i++) await settle();
     expect([user.perImage, popped.length]).toEqual([photoText, 0]);
+  });
+});
+
+describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])('the date of birth in %s', (zone) => {
+  pinTimeZone(zone);
+
+  it.each([
+    ['midnight UTC', DateTime.utc(1990, 4, 12), [12, 4, 1990]],
+    ['late in the UTC day', DateTime.utc(1985, 3, 5, 23, 30), [5, 3, 1985]],
+    ['the first day of a year', DateTime.utc(2001, 1, 1), [1, 1, 2001]],
+  ])('shows the UTC day of %s and sends the same instant back', async (_case, born, parts) => {
+    const { model, user, picker, sent } = await screen({
+      current: [reread({ dateOfBirth: born }), reread()],
+    });
+    user.dateOfBirth = born;
+    expect(model.dateOfBirthParts).toEqual(parts);
+    picker.next = photo;
+    await pickAndWait(model);
+    expect(sent[0]?.dateOfBirth?.millisecondsSinceEpoch).toBe(born.millisecondsSinceEpoch);
+    expect(sent[0]?.dateOfBirth?.isUtc).toBe(true);
+  });
+
+  it('has no date row without a date of birth', async () => {
+    const { model, user } = await screen();
+    user.dateOfBirth = undefined;
+    expect(model.dateOfBirthParts).toBeUndefined();
   });
 });

@@ -58,6 +58,15 @@ export class ProfileBasicInfoViewModel extends ChangeNotifier {
     return this._imageBytes;
   }
 
+  /**
+   * The date of birth as day, month and year of the stored UTC value, the day HR keeps in every
+   * time zone; none without a date of birth.
+   */
+  get dateOfBirthParts(): readonly [day: number, month: number, year: number] | undefined {
+    const born = this.deps.user.dateOfBirth?.toUtc();
+    return born === undefined ? undefined : [born.day, born.month, born.year];
+  }
+
   /** An update is under way: the body shows a progress indicator instead of the data. */
   get isLoading(): boolean {
     return this._isLoading;
