@@ -10,8 +10,7 @@
 import type { DateClass } from './date';
 import { isEnumerationClass } from './enumeration';
 import type { EnumerationClass } from './enumeration';
-import { ListType, MapType } from './full-type';
-import type { FullType } from './full-type';
+import { FullType, ListType, MapType } from './full-type';
 import { isRecordClass } from './record';
 import type { RecordClass } from './record';
 import type { FieldSet } from './fields';
@@ -50,6 +49,16 @@ function registrables(models: readonly object[]): Registrable[] {
   }
   // Ascending by name, compared by character code.
   return [...found].sort((a, b) => (a.typeName < b.typeName ? -1 : a.typeName > b.typeName ? 1 : 0));
+}
+
+/**
+ * A list type of every record in the model modules, for catalogues whose records no operation
+ * exchanges: an answer that is a JSON array of any of them then reads as one list.
+ */
+export function recordListTypes(models: readonly object[]): FullType[] {
+  return registrables(models)
+    .filter((type) => isRecordClass(type))
+    .map((type) => FullType.list(type));
 }
 
 /** The member's list or map type and those nested in it (the lists of an error map), so any member reads whole. */
