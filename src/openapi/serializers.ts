@@ -2,7 +2,7 @@
 // module joins the registry by being listed in `models`; its records and enumerations are found
 // by themselves. `operationTypes` holds the list and map types that operations send or answer with
 // as a whole.
-import { clientSerializers } from '../records';
+import { clientSerializers, recordListTypes } from '../records';
 import { FullType } from '../records';
 
 import * as configuration from './src/model/configuration';
@@ -22,6 +22,30 @@ import * as leavePermission from './src/model/leave-permission';
 import * as projectAttendance from './src/model/project-attendance';
 import * as resignation from './src/model/resignation';
 import * as vacation from './src/model/vacation';
+// The organisation and look-up catalogue.
+import * as branch from './src/model/branch';
+import * as companySettings from './src/model/company-settings';
+import * as course from './src/model/course';
+import * as department from './src/model/department';
+import * as employeeQualification from './src/model/employee-qualification';
+import * as job from './src/model/job';
+import * as lookUp from './src/model/look-up';
+import * as mobile from './src/model/mobile';
+import * as projectCatalogue from './src/model/project-catalogue';
+
+// Catalogues: records of the service's schema that no operation of the application exchanges.
+// Each is registered with a list factory, so that an answer that is a JSON array of it reads whole.
+export const organisationCatalogue: readonly object[] = [
+  branch,
+  companySettings,
+  course,
+  department,
+  employeeQualification,
+  job,
+  lookUp,
+  mobile,
+  projectCatalogue,
+];
 
 const models: readonly object[] = [
   problemDetails,
@@ -40,6 +64,7 @@ const models: readonly object[] = [
   appraisal,
   advance,
   salary,
+  ...organisationCatalogue,
 ];
 
 const operationTypes: readonly FullType[] = [
@@ -71,6 +96,7 @@ const operationTypes: readonly FullType[] = [
     advance.AdvanceForListDto,
     salary.SalaryForListDto,
   ].map((type) => FullType.list(type)),
+  ...recordListTypes(organisationCatalogue),
 ];
 
 export const { _$serializers, serializers, standardSerializers } = clientSerializers({
