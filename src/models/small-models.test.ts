@@ -33,6 +33,7 @@ describe('FileParam', () => {
   it.each([
     ['report.pdf', 'report.pdf'],
     ['abcdefghijklmno', 'abcdefghijklmno'],
+    ['abcdefghijklmnop', 'abcdefg...jklmnop'],
     ['annual_leave_request_2023.pdf', 'annual_...023.pdf'],
     ['/storage/x/abcdefghijklmnopq.txt', 'abcdefg...opq.txt'],
   ])('shortens %s to %s', (name, short) => {
