@@ -21,6 +21,7 @@ import {
   notificationsOutline,
   personOutline,
 } from 'ionicons/icons';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 
 import { CharProfilePicture } from '../../components/char-profile-picture';
@@ -29,6 +30,7 @@ import { sp } from '../../components/text-scale';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { appNavigator } from '../../navigation/app-navigator';
+import { preloadRoutes } from '../../routes';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
 import './user-profile-screen.css';
@@ -68,6 +70,17 @@ export function UserProfileScreen() {
   const { locale } = useCurrentLocale();
   const model = useViewModel(() => locator.get(UserProfileViewModel));
   useStartOnce(() => model.initAsync());
+  // The pages of the entries load while the profile shows, so that a tap opens them at once.
+  useEffect(
+    () =>
+      preloadRoutes([
+        'ProfileBasicInfoRoute',
+        'SalaryDetailsRoute',
+        'dashboardScreenRoute',
+        'NotificationRoute',
+      ]),
+    [],
+  );
   const [presentAlert] = useIonAlert();
   const { user } = model;
   const bytes = model.imageBytes;
