@@ -33,6 +33,28 @@ import * as lookUp from './src/model/look-up';
 import * as mobile from './src/model/mobile';
 import * as projectCatalogue from './src/model/project-catalogue';
 
+// The catalogue of vacations, leave, notices and resignations; attendance, shifts and time policies.
+import * as annualVacationSystem from './src/model/annual-vacation-system';
+import * as vacationRequest from './src/model/vacation-request';
+import * as vacationBalance from './src/model/vacation-balance';
+import * as vacationWorkPolicy from './src/model/vacation-work-policy';
+import * as officialHoliday from './src/model/official-holiday';
+import * as employeeVacationFile from './src/model/employee-vacation-file';
+import * as leavePermissionRequest from './src/model/leave-permission-request';
+import * as leavePermissionPolicy from './src/model/leave-permission-policy';
+import * as payrollEffectiveDateNotice from './src/model/payroll-effective-date-notice';
+import * as payrollResignation from './src/model/payroll-resignation';
+import * as attendanceSheet from './src/model/attendance-sheet';
+import * as attendanceSheetImport from './src/model/attendance-sheet-import';
+import * as projectAttendanceImport from './src/model/project-attendance-import';
+import * as workShiftCatalogue from './src/model/work-shift-catalogue';
+import * as trackingHistory from './src/model/tracking-history';
+import * as fingerprintDevice from './src/model/fingerprint-device';
+import * as absencePolicy from './src/model/absence-policy';
+import * as latenessPolicy from './src/model/lateness-policy';
+import * as earlyQuitPolicy from './src/model/early-quit-policy';
+import * as overtimePolicy from './src/model/overtime-policy';
+
 // Catalogues: records of the service's schema that no operation of the application exchanges.
 // Each is registered with a list factory, so that an answer that is a JSON array of it reads whole.
 export const organisationCatalogue: readonly object[] = [
@@ -45,6 +67,28 @@ export const organisationCatalogue: readonly object[] = [
   lookUp,
   mobile,
   projectCatalogue,
+];
+export const timeAndLeaveCatalogue: readonly object[] = [
+  annualVacationSystem,
+  vacationRequest,
+  vacationBalance,
+  vacationWorkPolicy,
+  officialHoliday,
+  employeeVacationFile,
+  leavePermissionRequest,
+  leavePermissionPolicy,
+  payrollEffectiveDateNotice,
+  payrollResignation,
+  attendanceSheet,
+  attendanceSheetImport,
+  projectAttendanceImport,
+  workShiftCatalogue,
+  trackingHistory,
+  fingerprintDevice,
+  absencePolicy,
+  latenessPolicy,
+  earlyQuitPolicy,
+  overtimePolicy,
 ];
 
 const models: readonly object[] = [
@@ -65,6 +109,7 @@ const models: readonly object[] = [
   advance,
   salary,
   ...organisationCatalogue,
+  ...timeAndLeaveCatalogue,
 ];
 
 const operationTypes: readonly FullType[] = [
@@ -97,6 +142,7 @@ const operationTypes: readonly FullType[] = [
     salary.SalaryForListDto,
   ].map((type) => FullType.list(type)),
   ...recordListTypes(organisationCatalogue),
+  ...recordListTypes(timeAndLeaveCatalogue),
 ];
 
 export const { _$serializers, serializers, standardSerializers } = clientSerializers({

@@ -167,7 +167,13 @@ describe('reading a record', () => {
     expect(read<UserWorkShifts>('["ShiftId",3,"ShiftHours",8]', UserWorkShifts).shiftHours).toBe(8);
     expect(read<UserWorkShifts>('[]', UserWorkShifts).shiftId).toBeUndefined();
     // Nullable members ignore the null; a strict one fails.
-    expect(read<UserWorkShifts>('["ShiftId",3,"ShiftId",null]', UserWorkShifts).shiftId).toBe(3);
+    expect(
+      read<Configuration>('["UserWorkShiftList",[],"UserWorkShiftList",null]', PersonnelConfigurationDto)
+        .userWorkShiftList,
+    ).toEqual([]);
+    expect(() => read('["ShiftId",3,"ShiftId",null]', UserWorkShifts)).toThrow(
+      'Null for the non-nullable member "shiftId" of UserWorkShifts',
+    );
     expect(() => read('["Email","a","Code",null]', CodeValidationDto)).toThrow(
       'Null for the non-nullable member "code" of CodeValidationDto',
     );

@@ -3,16 +3,16 @@ import { bool, dateTime, int, listOf, num, record, text } from '../../../records
 import type { BuilderOf, RecordOf } from '../../../records';
 
 export const UserWorkShifts = record('UserWorkShifts', {
-  ShiftId: int,
-  StartDate: dateTime,
-  ShiftHours: num,
+  ShiftId: int.strict,
+  StartDate: dateTime.strict,
+  ShiftHours: num.strict,
 });
 export type UserWorkShifts = RecordOf<typeof UserWorkShifts>;
 export const UserWorkShiftsBuilder = UserWorkShifts.Builder;
 export type UserWorkShiftsBuilder = BuilderOf<typeof UserWorkShifts>;
 
 export const PersonnelConfigurationDto = record('PersonnelConfigurationDto', {
-  EnableEmployeeLiveTrackingDuringShift: bool,
+  EnableEmployeeLiveTrackingDuringShift: bool.strict,
   UserWorkShiftList: listOf(() => UserWorkShifts),
 });
 export type PersonnelConfigurationDto = RecordOf<typeof PersonnelConfigurationDto>;
@@ -29,31 +29,31 @@ export const CompanySettingsDetailsDto = record('CompanySettingsDetailsDto', {
   CompanyArabicName: text,
   DefaultBranchId: int,
   ScannedEmployeesAttachmentPath: text,
-  AddedVacationsDayFromLastYear: bool,
-  WorkShiftSystem: bool,
-  ApproximateNo: int,
-  IsWorkOrder: bool,
+  AddedVacationsDayFromLastYear: bool.strict,
+  WorkShiftSystem: bool.strict,
+  ApproximateNo: int.strict,
+  IsWorkOrder: bool.strict,
   HREmail: text,
   PersonnelURL: text,
-  IsNewCompany: bool,
-  IsEnterNumbersAndLettersInTheEmployeeNumber: bool,
-  AllowDeviceUsingFakeGps: bool,
-  AllowLoginFromMultipleDevices: bool,
-  AllowCorrespondenceForAllEmployees: bool,
-  AllowCuttingVacation: bool,
-  PreventMakingVacationWithNegativeBalance: bool,
-  IsUsingGoogleMaps: bool,
-  IsCalculateAccruedBalanceWhenRequestingVacation: bool,
-  ApprovalAndRejectionOfHRForEffectiveDateNotice: bool,
-  SelectSeparateInsuranceItem: bool,
-  EnableEmployeeLiveTrackingDuringShift: bool,
+  IsNewCompany: bool.strict,
+  IsEnterNumbersAndLettersInTheEmployeeNumber: bool.strict,
+  AllowDeviceUsingFakeGps: bool.strict,
+  AllowLoginFromMultipleDevices: bool.strict,
+  AllowCorrespondenceForAllEmployees: bool.strict,
+  AllowCuttingVacation: bool.strict,
+  PreventMakingVacationWithNegativeBalance: bool.strict,
+  IsUsingGoogleMaps: bool.strict,
+  IsCalculateAccruedBalanceWhenRequestingVacation: bool.strict,
+  ApprovalAndRejectionOfHRForEffectiveDateNotice: bool.strict,
+  SelectSeparateInsuranceItem: bool.strict,
+  EnableEmployeeLiveTrackingDuringShift: bool.strict,
 });
 export type CompanySettingsDetailsDto = RecordOf<typeof CompanySettingsDetailsDto>;
 export const CompanySettingsDetailsDtoBuilder = CompanySettingsDetailsDto.Builder;
 export type CompanySettingsDetailsDtoBuilder = BuilderOf<typeof CompanySettingsDetailsDto>;
 
 export const CurrencyDtoForPayroll = record('CurrencyDtoForPayroll', {
-  CurrencyId: int,
+  CurrencyId: int.strict,
   CurrencyName: text,
   CurrencyNameSecondLanguage: text,
   CurrencyNameForUI: text,
@@ -61,8 +61,8 @@ export const CurrencyDtoForPayroll = record('CurrencyDtoForPayroll', {
   SymbolSecondLanguage: text,
   Fraction: text,
   FractionSecondLanguage: text,
-  Factor: num,
-  IsLocalCurrency: bool,
+  Factor: num.strict,
+  IsLocalCurrency: bool.strict,
 });
 export type CurrencyDtoForPayroll = RecordOf<typeof CurrencyDtoForPayroll>;
 export const CurrencyDtoForPayrollBuilder = CurrencyDtoForPayroll.Builder;

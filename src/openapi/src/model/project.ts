@@ -4,8 +4,8 @@ import type { BuilderOf, RecordOf } from '../../../records';
 
 /** One point of a project's site, longitude before latitude. */
 export const PointDto = record('PointDto', {
-  Longitude: double,
-  Latitude: double,
+  Longitude: double.strict,
+  Latitude: double.strict,
 });
 export type PointDto = RecordOf<typeof PointDto>;
 export const PointDtoBuilder = PointDto.Builder;
