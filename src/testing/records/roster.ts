@@ -7,6 +7,7 @@ import {
   DateTime,
   DateTimeType,
   DoubleType,
+  FullType,
   IntType,
   isEnumerationClass,
   isRecordClass,
@@ -19,7 +20,7 @@ import {
   StringType,
   writeJson,
 } from '../../records';
-import type { DateClass, FieldSet, FullType, JsonValue, RecordType, Serializers } from '../../records';
+import type { DateClass, FieldSet, JsonValue, RecordType, Serializers } from '../../records';
 
 /** Any class that `record()` declares. */
 export interface AnyRecordClass extends RecordType {
@@ -132,4 +133,23 @@ export function expectRoundTrip(registry: Serializers, type: AnyRecordClass): vo
     expect(line, `${name}.${member}`).toBeDefined();
     if (masked) expect(line, `${name}.${member}`).toBe(`  ${member}=${maskedText},`);
   }
+}
+
+/**
+ * The record is found in the registry by its wire name and by its type, under one serializer; its
+ * builder class makes builders; and the registry makes list builders of it, strict and nullable.
+ */
+export function expectRegistered(registry: Serializers, type: AnyRecordClass): void {
+  const name = type.recordName;
+  const byName = registry.serializerForWireName(name);
+  expect(byName?.types[0], name).toBe(type);
+  expect(registry.serializerForType(type), name).toBe(byName);
+  expect(type.newBuilder(), name).toBeInstanceOf(type.Builder);
+  expect(registry.hasBuilder(FullType.list(type)), name).toBe(true);
+  expect(registry.hasBuilder(FullType.list(type).withNullable(true)), name).toBe(true);
+}
+
+/** The cases of a table whose rows start with a record, as objects that titles show as `$name` and `$row.1`. */
+export function named<R extends readonly [AnyRecordClass, ...unknown[]]>(rows: readonly R[]) {
+  return rows.map((row) => ({ name: row[0].recordName, row }));
 }
