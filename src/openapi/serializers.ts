@@ -32,6 +32,19 @@ import * as job from './src/model/job';
 import * as lookUp from './src/model/look-up';
 import * as mobile from './src/model/mobile';
 import * as projectCatalogue from './src/model/project-catalogue';
+// The payroll catalogue of salaries, exchanges, currencies, transactions, income, tax, insurance,
+// banks and accounting.
+import * as accounting from './src/model/accounting';
+import * as bank from './src/model/bank';
+import * as currency from './src/model/currency';
+import * as employeeIncome from './src/model/employee-income';
+import * as employeeTransaction from './src/model/employee-transaction';
+import * as income from './src/model/income';
+import * as incomeTax from './src/model/income-tax';
+import * as insurance from './src/model/insurance';
+import * as salaryExchange from './src/model/salary-exchange';
+import * as salaryPayment from './src/model/salary-payment';
+import * as salaryRun from './src/model/salary-run';
 
 // The catalogue of vacations, leave, notices and resignations; attendance, shifts and time policies.
 import * as annualVacationSystem from './src/model/annual-vacation-system';
@@ -90,6 +103,19 @@ export const timeAndLeaveCatalogue: readonly object[] = [
   earlyQuitPolicy,
   overtimePolicy,
 ];
+export const payrollCatalogue: readonly object[] = [
+  accounting,
+  bank,
+  currency,
+  employeeIncome,
+  employeeTransaction,
+  income,
+  incomeTax,
+  insurance,
+  salaryExchange,
+  salaryPayment,
+  salaryRun,
+];
 
 const models: readonly object[] = [
   problemDetails,
@@ -110,6 +136,7 @@ const models: readonly object[] = [
   salary,
   ...organisationCatalogue,
   ...timeAndLeaveCatalogue,
+  ...payrollCatalogue,
 ];
 
 const operationTypes: readonly FullType[] = [
@@ -143,6 +170,7 @@ const operationTypes: readonly FullType[] = [
   ].map((type) => FullType.list(type)),
   ...recordListTypes(organisationCatalogue),
   ...recordListTypes(timeAndLeaveCatalogue),
+  ...recordListTypes(payrollCatalogue),
 ];
 
 export const { _$serializers, serializers, standardSerializers } = clientSerializers({

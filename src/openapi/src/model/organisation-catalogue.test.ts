@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import { DateTime, FullType, NullFieldError, maskedText } from '../../../records';
 import {
+  expectRegistered,
   expectRoundTrip,
+  named,
   readRecord,
   recordsOf,
   sampleRecord,
@@ -24,11 +26,6 @@ import * as project from './project-catalogue';
 const registry = standardSerializers;
 const write = (value: AnyRecord, type: AnyRecordClass) => writeRecord(registry, value, type);
 const read = <T = AnyRecord>(json: string, type: AnyRecordClass) => readRecord<T>(registry, json, type);
-
-/** Cases of a table as objects with the record's name, which the test titles show as `$name`. */
-function named<R extends readonly [AnyRecordClass, ...unknown[]]>(rows: readonly R[]) {
-  return rows.map((row) => ({ name: row[0].recordName, row }));
-}
 
 const roster = recordsOf(organisationCatalogue);
 
@@ -104,15 +101,7 @@ describe('the organisation and look-up catalogue', () => {
       'UpdateQualificationDto',
       'UpdateRelegionDto',
     ]);
-    for (const type of roster) {
-      const name = type.recordName;
-      const byName = registry.serializerForWireName(name);
-      expect(byName?.types[0], name).toBe(type);
-      expect(registry.serializerForType(type), name).toBe(byName);
-      expect(type.newBuilder(), name).toBeInstanceOf(type.Builder);
-      expect(registry.hasBuilder(FullType.list(type)), name).toBe(true);
-      expect(registry.hasBuilder(FullType.list(type).withNullable(true)), name).toBe(true);
-    }
+    for (const type of roster) expectRegistered(registry, type);
   });
 
   it('writes every record with every member set and reads it back equal', () => {
