@@ -77,6 +77,8 @@ import { AttachmentEditFilesViewModel } from './screens/attchment/attachment-edi
 import { AttachmentPickNewFilesViewModel } from './screens/attchment/attachment-pick-new-files-view-model';
 import { AttachmentShowFilesViewModel } from './screens/attchment/attachment-show-files-view-model';
 import { DateTime } from './records/date-time';
+import { CreateVacationViewModel } from './screens/vacation/create_vacation/create-vacation-view-model';
+import { MainVacationViewModel } from './screens/vacation/main_vacation/main-vacation-view-model';
 import { HomeViewModel } from './screens/home/home-view-model';
 import { MainScreenViewModel } from './screens/main_screen/main-screen-view-model';
 import { RequestsViewModel } from './screens/requests/requests-view-model';
@@ -524,6 +526,30 @@ export function initLocator(target: Locator): Locator {
       }),
   );
 
+  // The vacations tab and the vacation request form.
+  target.registerFactory(
+    MainVacationViewModel,
+    () =>
+      new MainVacationViewModel({
+        connectionService: target.get(IConnectionService),
+        messageService: target.get(IMessageService),
+        shared: target.get(SystemSharedModel),
+        navigator: appNavigator,
+      }),
+  );
+  target.registerFactory(
+    CreateVacationViewModel,
+    () =>
+      new CreateVacationViewModel({
+        connectionService: target.get(IConnectionService),
+        messageService: target.get(IMessageService),
+        repository: target.get(IVacationRepository),
+        shared: target.get(SystemSharedModel),
+        user: target.get(User),
+        navigator: appNavigator,
+        now: () => DateTime.now(),
+      }),
+  );
   return target;
 }
 

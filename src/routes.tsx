@@ -226,7 +226,10 @@ const screens = {
       (await import('./screens/direct_work_notice/employee/edit/edit-employee-direct-work-notice-screen'))
         .EditEmployeeDirectWorkNoticeScreen,
   ),
-  CreateVacationScreen: placeholderScreen('createVacationRoute'),
+  CreateVacationScreen: lazyScreen(
+    async () =>
+      (await import('./screens/vacation/create_vacation/create-vacation-screen')).CreateVacationScreen,
+  ),
   EditVacationScreen: placeholderScreen('editVacationRoute'),
   UserProfileScreen: lazyScreen(
     async () => (await import('./screens/profile/user-profile-screen')).UserProfileScreen,
@@ -241,7 +244,9 @@ const screens = {
     async () => (await import('./screens/kpi/employee-create-rating-screen')).EmployeeCreateRatingScreen,
   ),
   SearchVacationScreen: placeholderScreen('searchVacationScreen'),
-  MainVacationScreen: placeholderScreen('vacationMainScreenRoute'),
+  MainVacationScreen: lazyScreen(
+    async () => (await import('./screens/vacation/main_vacation/main-vacation-screen')).MainVacationScreen,
+  ),
   ManagerTeamScreen: placeholderScreen('ManagerTeamRoute'),
   ResignationScreen: lazyScreen(
     async () => (await import('./screens/resignation/create/resignation-screen')).ResignationScreen,

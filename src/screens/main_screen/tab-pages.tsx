@@ -1,27 +1,15 @@
 // The five pages of the main screen's tabs, in bar order. Each is the body of a screen (header and
-// content, no `IonPage` of its own: the main screen is the page), in its own chunk. A tab whose
-// screen has not been built yet shows the no-data view; building it is a one-line change here.
-import { IonContent } from '@ionic/react';
+// content, no `IonPage` of its own: the main screen is the page), in its own chunk.
 import { lazy } from 'react';
 import type { ComponentType } from 'react';
-
-import { NoDataWidget } from '../../components/no-data-widget';
-
-/** A tab page that has nothing to show yet. */
-function NoDataTab() {
-  return (
-    <IonContent>
-      <div className="main-tab-no-data">
-        <NoDataWidget />
-      </div>
-    </IonContent>
-  );
-}
 
 const loadRequests = async () => ({ default: (await import('../requests/requests-screen')).RequestsBody });
 const loadHome = async () => ({ default: (await import('../home/home-screen')).HomeBody });
 const loadAttendance = async () => ({
   default: (await import('../attendence_sheet/attendance-sheet-screen')).AttendanceSheetBody,
+});
+const loadVacations = async () => ({
+  default: (await import('../vacation/main_vacation/main-vacation-screen')).MainVacationBody,
 });
 const loadPerformance = async () => ({
   default: (await import('../kpi/employee-summary-kpi-screen')).EmployeeSummaryKpiBody,
@@ -30,7 +18,7 @@ const loadPerformance = async () => ({
 /** Index 0 requests, 1 vacations, 2 home, 3 performance, 4 attendance. */
 export const tabPages: readonly ComponentType[] = [
   lazy(loadRequests),
-  NoDataTab, // vacations
+  lazy(loadVacations),
   lazy(loadHome),
   lazy(loadPerformance),
   lazy(loadAttendance),
@@ -40,6 +28,7 @@ export const tabPages: readonly ComponentType[] = [
 export function preloadTabPages(): void {
   void loadHome();
   void loadRequests();
+  void loadVacations();
   void loadAttendance();
   void loadPerformance();
 }

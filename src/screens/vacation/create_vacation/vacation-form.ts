@@ -1,0 +1,67 @@
+// The rules of the vacation request form: the day count typed into the third chip, the balance
+// shown in the header, the alternative employees offered, and the request built from the form.
+import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
+import type { VacationRequestData } from '../../../contract/remote/i-vacation-repository';
+import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
+import type { DateTime } from '../../../records/date-time';
+
+/** The vacation status of a request: 5 for an unpaid vacation, 1 for every other type. */
+export const VacationStatusId = { requested: 1, unpaid: 5 } as const;
+
+/** The whole number a typed day count reads as; none for any other text (the count stays). */
+export function typedDayCount(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) return undefined;
+  const count = Number(trimmed);
+  return Number.isSafeInteger(count) ? count : undefined;
+}
+
+/** The service's records take whole days: a request is for one day at least. */
+export function isValidDayCount(count: number): boolean {
+  return Number.isInteger(count) && count >= 1;
+}
+
+/** A number as the balance shows it: at most four decimals, no trailing zeros. */
+export function balanceText(value: number): string {
+  const text = value.toFixed(4).replace(/\.?0+$/, '');
+  return text === '-0' ? '0' : text;
+}
+
+/** The employees one may name as the alternative: every one but the signed-in employee. */
+export function alternativesOf(
+  employees: readonly EmployeeForListDto[],
+  me: number | undefined,
+): EmployeeForListDto[] {
+  return employees.filter((employee) => employee.employeeId !== me);
+}
+
+/** The alternatives whose name holds the typed text, whatever the letter case; all for no text. */
+export function matchingEmployees(
+  employees: readonly EmployeeForListDto[],
+  text: string,
+): EmployeeForListDto[] {
+  const wanted = text.toLocaleLowerCase();
+  return employees.filter((employee) => (employee.employeeName ?? '').toLocaleLowerCase().includes(wanted));
+}
+
+/** What the request is made of: the unpaid entry names no type and goes with status 5. */
+export function vacationRequestData(form: {
+  readonly type: VacationTypeAccruedConsumed;
+  readonly start: DateTime;
+  readonly days: number;
+  readonly alternativeEmployeeId: number | undefined;
+  readonly notes: string;
+  readonly guidNumber: string;
+}): VacationRequestData {
+  const unpaid = form.type.typeId === -1;
+  return {
+    vacationStatusId: unpaid ? VacationStatusId.unpaid : VacationStatusId.requested,
+    vacationTypeId: unpaid ? undefined : form.type.typeId,
+    // The moment chosen, as the UTC instant of that local date-time.
+    dateFrom: form.start.toUtc(),
+    vacationDays: form.days,
+    alternativeEmployeeId: form.alternativeEmployeeId,
+    notes: form.notes,
+    guidNumber: form.guidNumber,
+  };
+}

@@ -1,0 +1,140 @@
+// The vacations tab's charts, drawn with chart.js: the ring of the one accrued type's remaining
+// share, or one bar per accrued type. Only the vacations chunk loads this module.
+import {
+  ArcElement,
+  BarController,
+  BarElement,
+  CategoryScale,
+  Chart as ChartJS,
+  DoughnutController,
+  LinearScale,
+} from 'chart.js';
+import type { ChartOptions } from 'chart.js';
+import { Bar, Doughnut } from 'react-chartjs-2';
+
+import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
+import { useCurrentLocale, useS } from '../../../language/localization-scope';
+
+import { barNameWidth, wholeDays } from './vacation-types';
+
+ChartJS.register(ArcElement, DoughnutController, BarController, BarElement, CategoryScale, LinearScale);
+
+const blue = '#2f68d5';
+const pale = '#f7f8fa';
+const greyBlue = '#c7cee1';
+const animation = { duration: 150, easing: 'linear' } as const;
+
+/** The remaining share of one type: blue for what remains, pale for what is used, each labelled. */
+export function VacationPieChart({ entry }: { entry: VacationTypeAccruedConsumed }) {
+  const remaining = entry.percent;
+  const used = 100 - remaining;
+  const options: ChartOptions<'doughnut'> = {
+    animation,
+    cutout: '80%',
+    plugins: { legend: { display: false }, tooltip: { enabled: false } },
+    maintainAspectRatio: false,
+  };
+  return (
+    <div
+      className="vacation-chart vacation-pie"
+      role="img"
+      aria-label={`${entry.name}: ${wholeDays(remaining)}%`}
+    >
+      <div className="vacation-pie-legend">
+        <span className="vacation-pie-square" aria-hidden="true" />
+        <span className="vacation-pie-name">{entry.name}</span>
+      </div>
+      <div className="vacation-pie-ring">
+        <Doughnut
+          data={{
+            labels: ['remaining', 'used'],
+            datasets: [
+              {
+                data: [remaining, used],
+                backgroundColor: [blue, pale],
+                borderWidth: 0,
+                spacing: 0,
+              },
+            ],
+          }}
+          options={options}
+        />
+        <div className="vacation-pie-labels" aria-hidden="true">
+          {remaining > 0 && <span className="vacation-pie-remaining">{wholeDays(remaining)}%</span>}
+          {used > 0 && <span className="vacation-pie-used">{wholeDays(used)}%</span>}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** One bar of remaining share per accrued type, the accrued days above and the name below. */
+export function VacationBarChart({
+  entries,
+  total,
+}: {
+  entries: readonly VacationTypeAccruedConsumed[];
+  /** The number of types shown on the tab, the unpaid entry included. */
+  total: number;
+}) {
+  const s = useS();
+  const rtl = useCurrentLocale().direction === 'rtl';
+  const options: ChartOptions<'bar'> = {
+    animation,
+    maintainAspectRatio: false,
+    plugins: { legend: { display: false }, tooltip: { enabled: false } },
+    scales: {
+      x: { display: false, grid: { display: false }, reverse: rtl, stacked: true },
+      y: { display: false, min: 0, max: 100, grid: { display: false } },
+    },
+  };
+  const ordered = rtl ? [...entries].reverse() : entries;
+  return (
+    <div className="vacation-chart vacation-bars">
+      <div className="vacation-bars-row" aria-hidden="true">
+        {ordered.map((entry) => (
+          <span key={`accrued-${entry.typeId}`} className="vacation-bar-accrued">
+            {wholeDays(entry.numberOfDaysAccrued)} {s.day}
+          </span>
+        ))}
+      </div>
+      <div className="vacation-bars-plot">
+        <Bar
+          data={{
+            labels: entries.map((entry) => entry.name),
+            datasets: [
+              {
+                data: entries.map((entry) => entry.percent),
+                backgroundColor: blue,
+                borderWidth: 0,
+                barThickness: 18,
+                grouped: false,
+                order: 0,
+              },
+              {
+                data: entries.map(() => 100),
+                backgroundColor: greyBlue,
+                borderWidth: 0,
+                barThickness: 18,
+                grouped: false,
+                order: 1,
+              },
+            ],
+          }}
+          options={options}
+        />
+      </div>
+      <div className="vacation-bars-row">
+        {ordered.map((entry) => (
+          <span
+            key={`name-${entry.typeId}`}
+            className="vacation-bar-name"
+            style={{ maxWidth: barNameWidth(total) }}
+          >
+            {entry.name}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
