@@ -176,11 +176,16 @@ describe('the vacation form rules', () => {
     expect(balanceText(value)).toBe(text);
   });
 
-  it('matches names whatever the letter case, and offers every employee for no text', () => {
-    const employees = [employee(2, 'Omar Khaled'), employee(3, 'mona salem')];
+  it('matches names whatever the letter case, in either language, and offers every employee for no text', () => {
+    const employees = [
+      employee(2, 'Omar Khaled'),
+      employee(3, 'mona salem'),
+      employee(4, 'عمر خالد').rebuild((b) => (b.employeeNameSecondLanguage = 'Omar K.')),
+    ];
     expect(matchingEmployees(employees, 'MONA').map((e) => e.employeeId)).toEqual([3]);
-    expect(matchingEmployees(employees, 'omar').map((e) => e.employeeId)).toEqual([2]);
-    expect(matchingEmployees(employees, '')).toHaveLength(2);
+    expect(matchingEmployees(employees, 'omar').map((e) => e.employeeId)).toEqual([2, 4]);
+    expect(matchingEmployees(employees, 'عمر').map((e) => e.employeeId)).toEqual([4]);
+    expect(matchingEmployees(employees, '')).toHaveLength(3);
   });
 });
 

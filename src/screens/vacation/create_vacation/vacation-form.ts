@@ -41,7 +41,12 @@ export function matchingEmployees(
   text: string,
 ): EmployeeForListDto[] {
   const wanted = text.toLocaleLowerCase();
-  return employees.filter((employee) => (employee.employeeName ?? '').toLocaleLowerCase().includes(wanted));
+  // The name in the second language counts too: the platform's first language may not be the one typed.
+  return employees.filter((employee) =>
+    [employee.employeeName, employee.employeeNameSecondLanguage].some((name) =>
+      (name ?? '').toLocaleLowerCase().includes(wanted),
+    ),
+  );
 }
 
 /** What the request is made of: the unpaid entry names no type and goes with status 5. */

@@ -1,0 +1,112 @@
+import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { notice, signInAsNewUser } from './sign-in-steps';
+
+test.use({ timezoneId: 'Asia/Riyadh' });
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+const pdf = Buffer.from('%PDF-1.4 doctor note');
+
+async function openVacationsTab(page: Page): Promise<Locator> {
+  const main = await signInAsNewUser(page);
+  await main.getByRole('tab', { name: 'Vacations' }).click();
+  await expect(main.getByRole('heading', { name: 'Vacations' })).toBeVisible();
+  return main;
+}
+
+async function chooseAlternative(form: Locator, typed: string, name: string): Promise<void> {
+  await form.getByRole('combobox', { name: 'alternative employ' }).fill(typed);
+  await form.getByRole('option', { name }).click();
+  await expect(form.getByRole('combobox', { name: 'alternative employ' })).toHaveValue(name);
+}
+
+/** The vacation requests and attachment uploads the sandbox received, in order. */
+async function filed(): Promise<string[]> {
+  return (await sandbox.requests())
+    .filter(
+      (r) =>
+        (r.method === 'POST' && r.path === '/payroll/api/Vacation') ||
+        r.path.endsWith('/AttachmentForEss/uploadFile'),
+    )
+    .map((r) =>
+      r.path.endsWith('uploadFile')
+        ? `upload ${new URLSearchParams(r.rawQuery).get('entityGuid')}`
+        : 'vacation',
+    );
+}
+
+test('a balance card opens the request form; the request goes first and its file after, under its identifier', async ({
+  page,
+}) => {
+  const main = await openVacationsTab(page);
+  await expect(main.getByRole('button', { name: /^Annual leave: \d+ Day$/ })).toBeVisible();
+  await keepScreenshot(page, 'en-vacations');
+  await main.getByRole('button', { name: /^Annual leave: / }).click();
+
+  const form = visiblePage(page, 'createVacationRoute-page');
+  await expect(form.getByRole('heading', { name: 'Annual leave' })).toBeVisible();
+  await expect(form.getByText(/^Balance: [\d.]+ Day$/)).toBeVisible();
+  // The list names employees in the platform's first language, Arabic; the English name finds them.
+  await chooseAlternative(form, 'OMAR', 'عمر خالد');
+  await form.getByRole('radio', { name: 'tomorrow' }).click();
+  await form.getByRole('radio', { name: '2Days' }).click();
+  await form.getByLabel('comments (optional)').fill('Family visit');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'attaches' }).click();
+  await (await chooser).setFiles({ name: 'note.pdf', mimeType: 'application/pdf', buffer: pdf });
+  await expect(form.getByText('note.pdf')).toBeVisible();
+  await keepScreenshot(page, 'en-create-vacation');
+  await form.getByRole('button', { name: 'save' }).click();
+
+  await expect(notice(page, 'vacation saved')).toBeVisible();
+  await expect(visiblePage(page, 'MainScreenRoute-page')).toBeVisible();
+  const [post] = await sandbox.requests('/payroll/api/Vacation');
+  const body = JSON.parse(post?.body ?? '{}') as Record<string, unknown>;
+  expect(body).toMatchObject({ VacationStatusId: 1, VacationDays: 2, Notes: 'Family visit' });
+  expect(typeof body.AlternativeEmployeeId).toBe('number');
+  await expect.poll(filed).toEqual(['vacation', `upload ${String(body.GuidNumber)}`]);
+});
+
+test('a request the service refuses uploads nothing, and a type without days left says so', async ({
+  page,
+}) => {
+  const main = await openVacationsTab(page);
+  await main.getByRole('button', { name: /^Unpaid: 0 Day$/ }).click();
+  const form = visiblePage(page, 'createVacationRoute-page');
+  await expect(form.getByText('Balance: 0 Day')).toBeVisible();
+  await form.getByRole('button', { name: 'save' }).click();
+  await expect(notice(page, 'inter alternative employ')).toBeVisible();
+  await chooseAlternative(form, 'omar', 'عمر خالد');
+  await form.getByRole('radio', { name: 'other' }).nth(1).click();
+  await form.getByRole('textbox', { name: 'days number' }).fill('0');
+  await form.getByRole('button', { name: 'save' }).click();
+  await expect(notice(page, 'The number of days must be a whole number of at least one')).toBeVisible();
+
+  await sandbox.fault({
+    method: 'POST',
+    path: '/payroll/api/Vacation',
+    status: 400,
+    body: '{"errors":["NoModelError:The vacation overlaps your vacation."]}',
+    contentType: 'application/problem+json',
+    times: 1,
+  });
+  await form.getByRole('textbox', { name: 'days number' }).fill('3');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'attaches' }).click();
+  await (await chooser).setFiles({ name: 'note.pdf', mimeType: 'application/pdf', buffer: pdf });
+  await form.getByRole('button', { name: 'save' }).click();
+  await expect(notice(page, 'The vacation overlaps your vacation.')).toBeVisible();
+  expect(await filed()).toEqual(['vacation']);
+  const body = JSON.parse((await sandbox.requests('/payroll/api/Vacation'))[0]?.body ?? '{}') as Record<
+    string,
+    unknown
+  >;
+  expect(body).toMatchObject({ VacationStatusId: 5, VacationDays: 3 });
+  expect(body).not.toHaveProperty('VacationTypeId');
+  await expect(form).toBeVisible();
+});
