@@ -12,12 +12,12 @@ describe('approval pool', () => {
   it("searches the user's own pool by state, document type and code", async () => {
     const ahmed = await env.as(demo.employee);
     const all = (await ahmed.get(search(''))).body as Page;
-    expect(all.TotalCount).toBe(4);
-    expect(((await ahmed.get(search('1'))).body as Page).Data.map((d) => d.Code)).toEqual([
-      'PV-1042',
-      'EC-0318',
-    ]);
-    expect(((await ahmed.get(search('', '2'))).body as Page).TotalCount).toBe(2);
+    expect(all.TotalCount).toBe(23);
+    const pending = (await ahmed.get(search('1'))).body as Page;
+    expect(pending.TotalCount).toBe(15);
+    expect(pending.Data.slice(0, 2).map((d) => d.Code)).toEqual(['PV-1042', 'EC-0318']);
+    expect(((await ahmed.get(search('', '', '', 20))).body as Page).Data).toHaveLength(3);
+    expect(((await ahmed.get(search('', '2'))).body as Page).TotalCount).toBe(7);
     expect(((await ahmed.get(search('', '', 'pv-1039'))).body as Page).Data.map((d) => d.Id)).toEqual([4703]);
     const arabic = (await ahmed.speaking('ar-EG').get(`${misc}/ApprovalDocument`)).body;
     expect(arabic).toContainEqual({ Id: 2, DocumentTypeName: 'سند صرف' });
