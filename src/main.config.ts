@@ -71,6 +71,8 @@ import { SplashViewModel } from './screens/splash/splash-view-model';
 import { UpdateAppViewModel } from './screens/update/update-app-view-model';
 import { TrackingService } from './services/tracking-service';
 import { CreateEmployeeDirectWorkNoticeViewModel } from './screens/direct_work_notice/employee/create/create-employee-direct-work-notice-view-model';
+import { ApprovalSearchViewModel } from './screens/approvals/approval-search-view-model';
+import { ApprovalsDetailsViewModel } from './screens/approvals/approvals-details-view-model';
 import { ResignationViewModel } from './screens/resignation/create/resignation-view-model';
 import { ResignationTeamViewModel } from './screens/resignation/team/resignation-team-view-model';
 import { AttachmentEditFilesViewModel } from './screens/attchment/attachment-edit-files-view-model';
@@ -456,6 +458,26 @@ export function initLocator(target: Locator): Locator {
         target.get(IMessageService),
         target.get(IResignationRepository),
         target.get(SystemSharedModel),
+        appNavigator,
+      ),
+  );
+  target.registerFactory(
+    ApprovalSearchViewModel,
+    () =>
+      new ApprovalSearchViewModel(
+        target.get(IConnectionService),
+        target.get(IMessageService),
+        target.get(IApprovalsRepository),
+        appNavigator,
+      ),
+  );
+  target.registerFactory(
+    ApprovalsDetailsViewModel,
+    () =>
+      new ApprovalsDetailsViewModel(
+        target.get(IConnectionService),
+        target.get(IMessageService),
+        target.get(IApprovalsRepository),
         appNavigator,
       ),
   );

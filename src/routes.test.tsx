@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from './openapi/src/model/attendance';
+import { ApprovalPoolDto } from './miscapi/src/model/approval-pool';
 import { AdvanceForListDto } from './openapi/src/model/advance';
 import { RouteArgumentError, generateRoute, routeNames } from './routes';
 
@@ -17,6 +18,7 @@ const vacationType = { vacationTypeId: 2 };
 // The attendance routes check their records' own types.
 const month = AttendanceSheeetRangeDto.create((b) => (b.attendMonth = 3));
 const lateness = TeamLatenessHoursDto.create((b) => (b.name = 'Sara'));
+const approval = ApprovalPoolDto.create((b) => (b.id = 4701));
 
 function propsOf(element: ReactElement): Record<string, unknown> {
   return element.props as Record<string, unknown>;
@@ -89,7 +91,7 @@ describe('generateRoute', () => {
     ['vacationTeamRequestScreenRoute', undefined, {}],
     ['vacationTeamRequestScreenRoute', { employId: 5 }, { employId: 5 }],
     ['teamRequestEmployScreenRoute', member, { employInfo: member }],
-    ['approvalsDetailsScreenRoute', notice, { approval: notice }],
+    ['approvalsDetailsScreenRoute', approval, { approval }],
     ['login', 'anything', {}],
     ['createVacationRoute', 12, {}],
     ['editVacationRoute', undefined, {}],
@@ -174,6 +176,7 @@ describe('generateRoute', () => {
     ['resignationTeamScreenRoute', { employId: 'x' }, 'needs an integer under "employId", got string'],
     ['teamRequestEmployScreenRoute', undefined, 'needs an EmployeeTeamInfoDto as its argument'],
     ['approvalsDetailsScreenRoute', true, 'needs an ApprovalPoolDto as its argument, got boolean true'],
+    ['approvalsDetailsScreenRoute', notice, 'needs an ApprovalPoolDto as its argument'],
   ])('refuses %s with %j before any page exists', (name, argument, message) => {
     expect(() => generateRoute({ name, arguments: argument })).toThrow(RouteArgumentError);
     expect(() => generateRoute({ name, arguments: argument })).toThrow(message);
@@ -204,8 +207,9 @@ function sampleArgument(name: string): unknown {
     case 'managerEditEmployeeDirectWorkNoticeRoute':
     case 'editEmployeeDirectWorkNoticeRoute':
     case 'teamRequestEmployScreenRoute':
-    case 'approvalsDetailsScreenRoute':
       return notice;
+    case 'approvalsDetailsScreenRoute':
+      return approval;
     default:
       return undefined;
   }

@@ -12,6 +12,7 @@ import { placeholderScreen } from './navigation/placeholder-screen';
 import { SplashScreen as FirstPage } from './screens/splash/splash-screen';
 import { AdvanceForListDto } from './openapi/src/model/advance';
 import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from './openapi/src/model/attendance';
+import { ApprovalPoolDto } from './miscapi/src/model/approval-pool';
 
 export { RouteArgumentError } from './navigation/route-arguments';
 
@@ -55,7 +56,6 @@ function preloadOf(screen: ComponentType<never>): () => Promise<void> | undefine
 // Records the argument checks name; each is replaced by its record's own type when that lands.
 type EmployeeTeamInfoDto = object;
 type ConsumedVactionsForList = object;
-type ApprovalPoolDto = object;
 
 const attendanceSheeetRangeDto: ArgumentCheck<AttendanceSheeetRangeDto> = recordOf(
   'AttendanceSheeetRangeDto',
@@ -74,7 +74,10 @@ const teamLatenessHoursDto: ArgumentCheck<TeamLatenessHoursDto> = recordOf(
 );
 const employeeTeamInfoDto: ArgumentCheck<EmployeeTeamInfoDto> = recordOf('EmployeeTeamInfoDto');
 const consumedVactionsForList: ArgumentCheck<ConsumedVactionsForList> = recordOf('ConsumedVactionsForList');
-const approvalPoolDto: ArgumentCheck<ApprovalPoolDto> = recordOf('ApprovalPoolDto');
+const approvalPoolDto: ArgumentCheck<ApprovalPoolDto> = recordOf(
+  'ApprovalPoolDto',
+  (value): value is ApprovalPoolDto => ApprovalPoolDto.is(value),
+);
 
 /** The argument of "createRatingForEmployeeRoute": the values of the rating screen to open. */
 export interface CreateRatingForEmployeeArguments {
@@ -146,7 +149,9 @@ const screens = {
       (await import('./screens/password_recovery/change_password/change-password-screen'))
         .ChangePasswordScreen,
   ),
-  ApprovalSearchScreen: placeholderScreen('approvalsRoute'),
+  ApprovalSearchScreen: lazyScreen(
+    async () => (await import('./screens/approvals/approval-search-screen')).ApprovalSearchScreen,
+  ),
   CreateEmployeeDirectWorkNoticeScreen: lazyScreen(
     async () =>
       (await import('./screens/direct_work_notice/employee/create/create-employee-direct-work-notice-screen'))
@@ -293,7 +298,9 @@ const screens = {
     'teamRequestEmployScreenRoute',
   ),
   TeamRequestAllEmployeeScreen: placeholderScreen('teamRequestAllEmployeeScreenRoute'),
-  ApprovalsDetailsScreen: placeholderScreen<{ approval: ApprovalPoolDto }>('approvalsDetailsScreenRoute'),
+  ApprovalsDetailsScreen: lazyScreen(
+    async () => (await import('./screens/approvals/approvals-details-screen')).ApprovalsDetailsScreen,
+  ),
   DashboardScreen: lazyScreen(
     async () => (await import('./screens/dashboard/dashboard-screen')).DashboardScreen,
   ),

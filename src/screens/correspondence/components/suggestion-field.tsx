@@ -1,5 +1,5 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { caretDown } from 'ionicons/icons';
+import { caretDown, close } from 'ionicons/icons';
 import { useId, useRef, useState } from 'react';
 
 /** The suggestion box's text when nothing matches, the same in both languages. */
@@ -13,6 +13,10 @@ export interface SuggestionFieldProps<T> {
   suggest: (text: string) => Promise<readonly T[]>;
   nameOf: (entry: T) => string | undefined;
   onSelect: (entry: T) => void;
+  /** When given, a close mark in place of the triangle empties a field that holds text. */
+  onClear?: () => void;
+  /** The close mark's accessible name. */
+  clearLabel?: string;
 }
 
 /** A text field that offers, while it has the focus, the entries matching what is typed. */
@@ -23,6 +27,8 @@ export function SuggestionField<T>({
   suggest,
   nameOf,
   onSelect,
+  onClear,
+  clearLabel,
 }: SuggestionFieldProps<T>) {
   const listId = useId();
   const [open, setOpen] = useState(false);
@@ -62,7 +68,13 @@ export function SuggestionField<T>({
           }}
           onBlur={() => setOpen(false)}
         />
-        <IonIcon icon={caretDown} aria-hidden="true" />
+        {onClear !== undefined && text !== '' ? (
+          <button type="button" className="suggestion-field-clear" aria-label={clearLabel} onClick={onClear}>
+            <IonIcon icon={close} aria-hidden="true" />
+          </button>
+        ) : (
+          <IonIcon icon={caretDown} aria-hidden="true" />
+        )}
       </div>
       {open && (
         <div className="suggestion-field-box-list" id={listId} role="listbox" aria-label={hint}>

@@ -6,26 +6,45 @@ import type { CorrespondenceListViewModel } from '../correspondence-list-view-mo
 // How near the end of the list the next page is asked for, in CSS pixels.
 const nearEnd = 160;
 
+/** What a paged list shows of its paging. */
+export interface PagingState {
+  readonly count: number;
+  /** A search or a page is under way. */
+  readonly busy: boolean;
+  readonly hasMore: boolean;
+}
+
 /**
  * After each page: when the list does not reach below the screen (nothing to scroll, so the
  * infinite scroll never fires), the next page is asked for at once.
  */
-export function useFillViewport(
+export function useFillViewportWith(
   content: RefObject<HTMLIonContentElement | null>,
-  model: CorrespondenceListViewModel,
+  { count, busy, hasMore }: PagingState,
+  loadNextPage: () => unknown,
 ) {
-  const { items, isLoading, isLoadingMore } = model.results;
-  const count = items.length;
   useEffect(() => {
-    if (isLoading || isLoadingMore || !model.results.hasMore) return;
+    if (busy || !hasMore) return;
     let live = true;
     void content.current?.getScrollElement().then((scroller) => {
       if (!live) return;
-      if (scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight < nearEnd)
-        void model.onReachEndOfList();
+      if (scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight < nearEnd) void loadNextPage();
     });
     return () => {
       live = false;
     };
-  }, [content, model, count, isLoading, isLoadingMore]);
+    // The next page is asked for after each page, not whenever the callback is made anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [content, count, busy, hasMore]);
+}
+
+/** The fill of a correspondence list. */
+export function useFillViewport(
+  content: RefObject<HTMLIonContentElement | null>,
+  model: CorrespondenceListViewModel,
+) {
+  const { items, isLoading, isLoadingMore, hasMore } = model.results;
+  useFillViewportWith(content, { count: items.length, busy: isLoading || isLoadingMore, hasMore }, () =>
+    model.onReachEndOfList(),
+  );
 }

@@ -10,10 +10,10 @@ import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget
 import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
 import { isoTextOfDay } from '../../request-days';
 import { resignationEntityName } from '../resignation-parts';
+import { ReasonDialogScreen } from '../../reason-dialog-screen';
 import { DetailsTable, RequestPage, SaveAbortButtons } from '../../request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 
-import { ResignationTeamDialogScreen } from './resignation-team-dialog-screen';
 import { ResignationTeamViewModel } from './resignation-team-view-model';
 
 /** The manager's decisions on a staff member's resignation requests. */
@@ -86,7 +86,7 @@ export function ResignationTeamScreen({ employId }: { employId?: number }) {
           />
         ))
       )}
-      <ResignationTeamDialogScreen dialog={model.refusalDialog} />
+      <ReasonDialogScreen dialog={model.refusalDialog} />
     </RequestPage>
   );
 }

@@ -1,12 +1,19 @@
 import { IonButton, IonModal } from '@ionic/react';
 import { useState } from 'react';
 
-import { useS } from '../../../language/localization-scope';
+import { useS } from '../language/localization-scope';
+import './request-form.css';
 
-import type { RefusalDialog } from './resignation-team-view-model';
+/** A reason dialog on screen; one object per opening. */
+export interface ReasonDialog {
+  /** Tells one opening from the next. */
+  readonly id: number;
+  /** The typed reason, or none when the dialog was closed without refusing. */
+  close(reason: string | undefined): void;
+}
 
 /** Asks for the refusal reason; "Reject" hands the typed text back, "return" and a tap outside none. */
-export function ResignationTeamDialogScreen({ dialog }: { dialog: RefusalDialog | undefined }) {
+export function ReasonDialogScreen({ dialog }: { dialog: ReasonDialog | undefined }) {
   if (dialog === undefined) return null;
   // A modal of its own for every opening: its field starts empty, and a late dismissal of the one
   // before cannot close it.
@@ -17,7 +24,7 @@ export function ResignationTeamDialogScreen({ dialog }: { dialog: RefusalDialog 
   );
 }
 
-function RefusalForm({ dialog }: { dialog: RefusalDialog }) {
+function RefusalForm({ dialog }: { dialog: ReasonDialog }) {
   const s = useS();
   const [reason, setReason] = useState('');
   return (

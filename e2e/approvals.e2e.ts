@@ -1,0 +1,165 @@
+import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import {
+  demoCompany,
+  demoPassword,
+  demoUser,
+  enterCompanyCode,
+  firstStart,
+  markTourShown,
+  seeNotice,
+  signInAsNewUser,
+  skipOnBoarding,
+  topPage,
+  typeSignIn,
+} from './sign-in-steps';
+
+// The demo employee's approval pool, from the profile's entry: searched, paged, and decided.
+
+test.use({ timezoneId: 'Asia/Riyadh' });
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+/** The pool, from the profile that the home header's picture opens. */
+async function openPool(page: Page, main: Locator, texts = { profile: 'User Profile', entry: 'Approves' }) {
+  await main.locator('.home-app-bar').getByRole('button', { name: texts.profile }).click();
+  const profile = topPage(page, 'userProfileRoute-page');
+  await expect(profile).toBeVisible();
+  await profile.locator('ion-item').filter({ hasText: texts.entry }).click();
+  const pool = topPage(page, 'approvalsRoute-page');
+  await expect(pool).toBeVisible();
+  return pool;
+}
+
+function rows(pool: Locator, title = 'Show Approvals'): Locator {
+  return pool.getByRole('list', { name: title }).locator(':scope > li');
+}
+
+async function searches(): Promise<Array<Record<string, string>>> {
+  return (await sandbox.requests())
+    .filter((r) => r.method === 'GET' && r.path.endsWith('/api/ApprovalPoolBySate'))
+    .map((r) => Object.fromEntries(new URLSearchParams(r.rawQuery)));
+}
+
+async function decisions(): Promise<Array<[string, unknown]>> {
+  return (await sandbox.requests())
+    .filter((r) => r.method === 'PUT' && r.path.includes('/api/ApprovalRequest/'))
+    .map((r) => [r.path.replace(/^.*\//, ''), JSON.parse(r.body ?? 'null')]);
+}
+
+/** The page opened over the one of that id is in place: the one below is hidden. */
+async function coveredPage(page: Page, id: string): Promise<void> {
+  await expect(page.locator(`#${id}`)).toHaveClass(/ion-page-hidden/);
+}
+
+async function scrollToEnd(page: Page, pool: Locator): Promise<void> {
+  await pool.locator('ion-content').hover();
+  await page.mouse.wheel(0, 4000);
+}
+
+/** Opens a row of the pool and its details. */
+async function openDetails(page: Page, pool: Locator, code: string): Promise<Locator> {
+  const row = rows(pool).filter({ hasText: `Number: ${code}` });
+  await row.getByRole('button', { name: new RegExp(code) }).click();
+  await row.getByRole('button', { name: 'Show' }).click();
+  const details = topPage(page, 'approvalsDetailsScreenRoute-page');
+  await expect(details).toBeVisible();
+  return details;
+}
+
+test('pages the pool, then rejects one pending document with a reason and approves another', async ({
+  page,
+}) => {
+  const main = await signInAsNewUser(page);
+  await sandbox.clearRequests();
+  const pool = await openPool(page, main);
+  const list = rows(pool);
+  await expect(list).toHaveCount(10);
+  for (const count of [20, 23]) {
+    await scrollToEnd(page, pool);
+    await expect(list).toHaveCount(count);
+  }
+  await scrollToEnd(page, pool);
+  await expect(pool.getByRole('progressbar')).toHaveCount(0);
+  expect((await searches()).map((q) => [q.StateId, q.EntityType, q.Code, q.Skip, q.Take])).toEqual([
+    ['', '', '', '0', '10'],
+    ['', '', '', '10', '10'],
+    ['', '', '', '20', '10'],
+  ]);
+  await coveredPage(page, 'userProfileRoute-page');
+  await keepScreenshot(page, 'approvals-pool');
+
+  // The pending documents only.
+  await pool.getByRole('button', { name: 'Search' }).first().click();
+  const panel = pool.getByRole('region', { name: 'Search data' });
+  await panel.getByRole('combobox', { name: 'Status' }).fill('PEND');
+  await panel.getByRole('option', { name: 'Pending' }).click();
+  await panel.getByRole('button', { name: 'Search' }).click();
+  await expect(list.first()).toContainText('PV-1042');
+  expect((await searches()).at(-1)).toMatchObject({ StateId: '1', Skip: '0' });
+
+  const details = await openDetails(page, pool, 'PV-1042');
+  await expect(details.getByText('Cairo Stationery Co.')).toBeVisible();
+  await expect(details.getByText('Payment voucher')).toBeVisible();
+  await coveredPage(page, 'approvalsRoute-page');
+  await keepScreenshot(page, 'approvals-details');
+
+  // An empty reason is refused and the dialog asks again.
+  await details.getByRole('button', { name: 'Reject' }).click();
+  const dialog = page.locator('ion-modal.refusal-dialog');
+  await dialog.getByRole('button', { name: 'Reject' }).click();
+  await seeNotice(page, 'fill empty fields');
+  await expect(dialog.getByRole('textbox', { name: 'reject reason' })).toHaveValue('');
+  await dialog.getByRole('textbox', { name: 'reject reason' }).fill('The amount exceeds the quarter budget');
+  await dialog.getByRole('button', { name: 'Reject' }).click();
+  await seeNotice(page, 'Rejected');
+  await expect(topPage(page, 'approvalsRoute-page')).toBeVisible();
+
+  // The decided document stays listed until the next search.
+  await expect(list.first()).toContainText('PV-1042');
+  const second = await openDetails(page, pool, 'EC-0318');
+  await expect(second.getByText('Taxi fares for bank visits')).toBeVisible();
+  await second.getByRole('button', { name: 'Approve' }).click();
+  await seeNotice(page, 'Approved');
+  await expect(topPage(page, 'approvalsRoute-page')).toBeVisible();
+  expect(await decisions()).toEqual([
+    ['4701', { RequestId: 4701, ApprovalStateId: 3, Notes: 'The amount exceeds the quarter budget' }],
+    ['4702', { RequestId: 4702, ApprovalStateId: 2, Notes: '' }],
+  ]);
+
+  await pool.getByRole('button', { name: 'Search' }).first().click();
+  await panel.getByRole('button', { name: 'Search' }).click();
+  await expect(list.first()).not.toContainText('PV-1042');
+  await expect(list.filter({ hasText: /PV-1042|EC-0318/ })).toHaveCount(0);
+});
+
+test('in Arabic the pool and a document speak Arabic and mirror', async ({ page }) => {
+  await markTourShown(page);
+  await page.context().grantPermissions(['geolocation']);
+  await firstStart(page, 'ar');
+  await skipOnBoarding(page, 'ar');
+  await enterCompanyCode(page, demoCompany, 'ar');
+  await typeSignIn(page, demoUser, demoPassword, 'ar');
+  const main = visiblePage(page, 'MainScreenRoute-page');
+  await expect(main).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const pool = await openPool(page, main, { profile: 'الملف الشخصي', entry: 'الموافقات' });
+  const list = rows(pool, 'عرض الموافقات');
+  await expect(list).toHaveCount(10);
+  await coveredPage(page, 'userProfileRoute-page');
+  await keepScreenshot(page, 'approvals-pool-ar');
+
+  const row = list.first();
+  await row.getByRole('button', { name: /PV-1042/ }).click();
+  await expect(row.getByText('سند صرف')).toBeVisible();
+  await row.getByRole('button', { name: 'عرض' }).click();
+  const details = topPage(page, 'approvalsDetailsScreenRoute-page');
+  await expect(details.getByText('المستفيد')).toBeVisible();
+  await expect(details.getByRole('button', { name: 'موافقة' })).toBeEnabled();
+  await coveredPage(page, 'approvalsRoute-page');
+  await keepScreenshot(page, 'approvals-details-ar');
+});

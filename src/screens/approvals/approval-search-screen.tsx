@@ -1,0 +1,206 @@
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonPage,
+  IonSpinner,
+} from '@ionic/react';
+import { arrowForward, chevronDown, search } from 'ionicons/icons';
+import { useId, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
+import { MainActionBar } from '../../components/main-action-bar';
+import { NoDataWidget } from '../../components/no-data-widget';
+import { ShimmerLoading } from '../../components/shimmer-loading';
+import { useS } from '../../language/localization-scope';
+import { locator } from '../../locator/locator';
+import type { ApprovalPoolDto } from '../../miscapi/src/model/approval-pool';
+import { SuggestionField } from '../correspondence/components/suggestion-field';
+import { useFillViewportWith } from '../correspondence/components/use-fill-viewport';
+import { detailsDateText } from '../correspondence/correspondence-rules';
+import '../correspondence/correspondence.css';
+import { useStartOnce, useViewModel } from '../use-view-model';
+
+import { ApprovalSearchViewModel } from './approval-search-view-model';
+import './approvals.css';
+
+/** The approval pool: the search panel under its toggle, then the documents found. */
+export function ApprovalSearchScreen() {
+  const s = useS();
+  const model = useViewModel(() => locator.get(ApprovalSearchViewModel));
+  useStartOnce(() => model.initAsync());
+  const content = useRef<HTMLIonContentElement>(null);
+  useFillViewportWith(
+    content,
+    {
+      count: model.resultList.length,
+      busy: model.isLoading || model.isLoadingNewRows,
+      hasMore: model.isPagingEnabled && model.hasMore,
+    },
+    () => model.onReachEndOfList(),
+  );
+
+  return (
+    <IonPage id="approvalsRoute-page">
+      <MainActionBar title={s.approvals} backgroundColor="#F7F8FA" showBackButton />
+      <div className="correspondence-title-row">
+        <h2>{s.showApprovals}</h2>
+        <button
+          type="button"
+          className={`correspondence-search-toggle${model.isSearchVisible ? ' is-open' : ''}`}
+          aria-expanded={model.isSearchVisible}
+          onClick={() => model.onPressSearchShowAction()}
+        >
+          <span>{s.search}</span>
+          <IonIcon icon={search} aria-hidden="true" />
+        </button>
+      </div>
+      <IonContent ref={content} className="correspondence-content">
+        <SearchPanel model={model} />
+        <Results model={model} />
+        <IonInfiniteScroll
+          threshold="15%"
+          disabled={!model.isPagingEnabled || !model.hasMore || model.pageFailed}
+          onIonInfinite={(event) => {
+            void model.onReachEndOfList().finally(() => void event.target.complete());
+          }}
+        >
+          {/* The list's own progress row shows the loading. */}
+          <IonInfiniteScrollContent loadingSpinner={null} />
+        </IonInfiniteScroll>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function SearchPanel({ model }: { model: ApprovalSearchViewModel }) {
+  const s = useS();
+  const codeId = useId();
+  const open = model.isSearchVisible;
+  return (
+    // Closed, it keeps its content for the fold to animate, out of reach of taps and focus.
+    <div className={`correspondence-folding${open ? ' is-open' : ''}`} inert={!open}>
+      <div className="correspondence-folding-inner">
+        <section className="correspondence-search-panel approvals-search-panel" aria-label={s.searchDetails}>
+          <p className="correspondence-search-caption">{s.searchDetails}</p>
+          <label className="app-input-label" htmlFor={codeId}>
+            {s.approvalsCode}
+          </label>
+          <input
+            id={codeId}
+            className="approvals-code-field"
+            inputMode="text"
+            enterKeyHint="search"
+            dir="auto"
+            onChange={(event) => model.onChangeCodeNumber(event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') void model.onCallSearchAction();
+            }}
+          />
+          <SuggestionField
+            hint={s.status}
+            text={model.statusText}
+            onChangeText={(text) => model.onChangeStatusText(text)}
+            suggest={(text) => model.onCallBackStatusAction(text)}
+            nameOf={(state) => state.name}
+            onSelect={(state) => model.onSelectStatusAction(state)}
+            onClear={() => model.removeSelectedStatusAction()}
+            clearLabel={s.close}
+          />
+          <SuggestionField
+            hint={s.documentType}
+            text={model.documentTypeText}
+            onChangeText={(text) => model.onChangeDocumentTypeText(text)}
+            suggest={(text) => model.onCallBackDocumentAction(text)}
+            nameOf={(type) => type.documentTypeName}
+            onSelect={(type) => model.onSelectDocumentAction(type)}
+            onClear={() => model.removeSelectedDocumentAction()}
+            clearLabel={s.close}
+          />
+          <IonButton
+            className="app-button-elevated approvals-search-button"
+            onClick={() => void model.onCallSearchAction()}
+          >
+            {s.search}
+          </IonButton>
+        </section>
+      </div>
+    </div>
+  );
+}
+
+function Results({ model }: { model: ApprovalSearchViewModel }) {
+  const s = useS();
+  let body: ReactNode;
+  if (model.isLoading) body = <ShimmerLoading isLoading itemCount={10} itemHeight={56} child={null} />;
+  else if (model.searchFailed) body = <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />;
+  else if (model.resultList.length === 0) body = <NoDataWidget />;
+  else
+    body = (
+      <ul className="correspondence-results" aria-label={s.showApprovals}>
+        {model.resultList.map((approval, index) => (
+          <li key={approval.id ?? `row-${index}`}>
+            <PoolRow approval={approval} onShow={() => model.onPressShowDetailsListItemAction(index)} />
+          </li>
+        ))}
+      </ul>
+    );
+  return (
+    <>
+      {body}
+      {model.isLoadingNewRows && (
+        <div className="correspondence-more" role="progressbar" aria-label={s.showApprovals}>
+          <IonSpinner name="crescent" />
+        </div>
+      )}
+      {model.pageFailed && (
+        <div className="correspondence-more">
+          <IonButton fill="outline" onClick={() => void model.onPressRetryPageAction()}>
+            {s.retry}
+          </IonButton>
+        </div>
+      )}
+    </>
+  );
+}
+
+/** A document of the pool: its number and date; opened, its type and the way to its decision. */
+function PoolRow({ approval, onShow }: { approval: ApprovalPoolDto; onShow: () => void }) {
+  const s = useS();
+  const [open, setOpen] = useState(false);
+  return (
+    <article className={`correspondence-row${open ? ' is-open' : ''}`}>
+      <button
+        type="button"
+        className="correspondence-row-head"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
+        <span className="correspondence-row-type" dir="auto">
+          {s.number}
+          {approval.code ?? ''}
+        </span>
+        <span className="correspondence-row-date">{detailsDateText(approval.requestDate)}</span>
+        <IonIcon icon={chevronDown} aria-hidden="true" />
+      </button>
+      {open && (
+        <div className="correspondence-row-body">
+          <dl className="correspondence-fields">
+            <div>
+              <dt>{s.type}</dt>
+              <span aria-hidden="true">:</span>
+              <dd dir="auto">{approval.entityTypeName ?? ''}</dd>
+            </div>
+          </dl>
+          <IonButton expand="block" className="app-button-elevated approvals-show-button" onClick={onShow}>
+            {s.show}
+            <IonIcon slot="end" icon={arrowForward} className="approvals-show-arrow" aria-hidden="true" />
+          </IonButton>
+        </div>
+      )}
+    </article>
+  );
+}

@@ -1,0 +1,228 @@
+// The approval pool searched by state, document type and approval number, ten documents a page;
+// each document opens its decision.
+import type { ApprovalSearch, IApprovalsRepository } from '../../contract/remote/i-approvals-repository';
+import type { IConnectionService } from '../../contract/services/i-connection-service';
+import type { IMessageService } from '../../contract/services/i-message-service';
+import type {
+  ApprovalPoolDto,
+  ApprovalStateDto,
+  DocumentTypeForList,
+} from '../../miscapi/src/model/approval-pool';
+import { ChangeNotifier } from '../../utils/change-notifier';
+import { isConnected } from '../connection-step';
+import { namedMatches } from '../correspondence/correspondence-rules';
+import type { PageNavigator } from '../request-parts';
+
+export const approvalsPageSize = 10;
+
+export class ApprovalSearchViewModel extends ChangeNotifier {
+  isLoading = true;
+  isSearchVisible = false;
+  isLoadingNewRows = false;
+  /** The first page of the search (or the start itself) failed: the list offers a retry. */
+  searchFailed = false;
+  /** A further page failed: the list ends with a retry of that page. */
+  pageFailed = false;
+  statusText = '';
+  documentTypeText = '';
+  selectedStatus: ApprovalStateDto | undefined;
+  selectedDocumentType: DocumentTypeForList | undefined;
+  approvalStatusList: ApprovalStateDto[] = [];
+  documentsTypesList: DocumentTypeForList[] = [];
+  resultList: ApprovalPoolDto[] = [];
+  codeNumber: string | undefined;
+  /** The skip of the last page asked for. */
+  skipCount = 0;
+  totalCount = 0;
+  /** Further pages load only when the start found the connection. */
+  isPagingEnabled = false;
+  /** The criteria of the search on screen; its further pages keep them, whatever is typed meanwhile. */
+  private searched: Omit<ApprovalSearch, 'skip'> | undefined;
+  private generation = 0;
+
+  constructor(
+    private readonly connectionService: IConnectionService,
+    private readonly messageService: IMessageService,
+    private readonly approvalsRepository: IApprovalsRepository,
+    private readonly navigator: Pick<PageNavigator, 'pushNamed'>,
+  ) {
+    super();
+  }
+
+  /** Once after the first frame: the states, then the document types, then the first page. */
+  async initAsync(): Promise<void> {
+    this.searchFailed = false;
+    this._setLoadingState(true);
+    if (await this.connected()) {
+      this.isPagingEnabled = true;
+      await this._getApprovalStatusListInitAsync();
+      await this._getDocumentsTypesListInitAsync();
+      await this.newSearch();
+    } else {
+      this.searchFailed = true;
+    }
+    this._setLoadingState(false);
+  }
+
+  /** The retry of a failed list: the start again, or the search that failed. */
+  async onPressRetryAction(): Promise<void> {
+    if (this.searched === undefined) {
+      await this.initAsync();
+      return;
+    }
+    this._setLoadingState(true);
+    if (await this.connected()) await this.newSearch(this.searched);
+    this._setLoadingState(false);
+  }
+
+  onPressSearchShowAction(): void {
+    this.isSearchVisible = !this.isSearchVisible;
+    this.notifyListeners();
+  }
+
+  async onCallSearchAction(): Promise<void> {
+    this._setLoadingState(true);
+    this.onPressSearchShowAction();
+    if (await this.connected()) await this.newSearch();
+    this._setLoadingState(false);
+  }
+
+  onChangeCodeNumber(text: string): void {
+    this.codeNumber = text;
+  }
+
+  onChangeStatusText(text: string): void {
+    this.statusText = text;
+    this.notifyListeners();
+  }
+
+  onChangeDocumentTypeText(text: string): void {
+    this.documentTypeText = text;
+    this.notifyListeners();
+  }
+
+  async onCallBackStatusAction(text: string): Promise<ApprovalStateDto[]> {
+    if (this.approvalStatusList.length === 0) await this._getApprovalStatusListInitAsync();
+    return namedMatches(this.approvalStatusList, (state) => state.name, text);
+  }
+
+  async onCallBackDocumentAction(text: string): Promise<DocumentTypeForList[]> {
+    if (this.documentsTypesList.length === 0) await this._getDocumentsTypesListInitAsync();
+    return namedMatches(this.documentsTypesList, (type) => type.documentTypeName, text);
+  }
+
+  onSelectStatusAction(state: ApprovalStateDto): void {
+    this.statusText = state.name ?? '';
+    this.selectedStatus = state;
+    this.notifyListeners();
+  }
+
+  onSelectDocumentAction(type: DocumentTypeForList): void {
+    this.documentTypeText = type.documentTypeName ?? '';
+    this.selectedDocumentType = type;
+    this.notifyListeners();
+  }
+
+  removeSelectedStatusAction(): void {
+    this.selectedStatus = undefined;
+    this.statusText = '';
+    this.notifyListeners();
+  }
+
+  removeSelectedDocumentAction(): void {
+    this.selectedDocumentType = undefined;
+    this.documentTypeText = '';
+    this.notifyListeners();
+  }
+
+  get hasMore(): boolean {
+    return this.resultList.length > 0 && this.resultList.length < this.totalCount;
+  }
+
+  /** The end of the list came into view: the next page, when there is one and nothing loads. */
+  async onReachEndOfList(): Promise<void> {
+    if (!this.isPagingEnabled || !this.hasMore || this.isLoading || this.isLoadingNewRows || this.pageFailed)
+      return;
+    this._setLoadingNewRowsState(true);
+    await this._getSearchResult(this.generation);
+    this._setLoadingNewRowsState(false);
+  }
+
+  /** The failed page once more, from where the list ends. */
+  async onPressRetryPageAction(): Promise<void> {
+    this.pageFailed = false;
+    await this.onReachEndOfList();
+  }
+
+  onPressShowDetailsListItemAction(index: number): void {
+    const approval = this.resultList[index];
+    if (approval === undefined) return;
+    void this.navigator.pushNamed('approvalsDetailsScreenRoute', approval);
+  }
+
+  async _getApprovalStatusListInitAsync(): Promise<void> {
+    const result = await this.approvalsRepository.getApprovalState();
+    if (!result.isError) this.approvalStatusList = result.value;
+  }
+
+  async _getDocumentsTypesListInitAsync(): Promise<void> {
+    const result = await this.approvalsRepository.getDocumentsTypesList();
+    if (!result.isError) this.documentsTypesList = result.value;
+  }
+
+  /** Empties the list and loads the first page of the criteria (those on screen when none given). */
+  private async newSearch(criteria = this.criteriaOnScreen()): Promise<void> {
+    this.generation += 1;
+    this.searched = criteria;
+    this.resultList = [];
+    this.totalCount = 0;
+    this.skipCount = 0;
+    this.searchFailed = false;
+    this.pageFailed = false;
+    await this._getSearchResult(this.generation);
+  }
+
+  private criteriaOnScreen(): Omit<ApprovalSearch, 'skip'> {
+    return {
+      code: this.codeNumber,
+      entityType: this.selectedDocumentType?.id,
+      stateId: this.selectedStatus?.id,
+      take: approvalsPageSize,
+    };
+  }
+
+  /** One page, after what is loaded; the answer of an older search is dropped. */
+  async _getSearchResult(generation: number): Promise<void> {
+    const criteria = this.searched;
+    if (criteria === undefined) return;
+    const first = this.resultList.length === 0;
+    this.skipCount = this.resultList.length;
+    const result = await this.approvalsRepository.getSearchApproval({ ...criteria, skip: this.skipCount });
+    if (generation !== this.generation) return;
+    if (result.isError) {
+      this.messageService.showErrorSnackBarAlert(result.error);
+      if (first) this.searchFailed = true;
+      else this.pageFailed = true;
+      return;
+    }
+    const page = result.value.data ?? [];
+    this.resultList = [...this.resultList, ...page];
+    // An empty page ends the list, whatever count the service gave.
+    this.totalCount =
+      page.length === 0 ? this.resultList.length : (result.value.totalCount ?? this.resultList.length);
+  }
+
+  _setLoadingNewRowsState(value: boolean): void {
+    this.isLoadingNewRows = value;
+    this.notifyListeners();
+  }
+
+  _setLoadingState(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  private connected(): Promise<boolean> {
+    return isConnected(this.connectionService, this.messageService);
+  }
+}

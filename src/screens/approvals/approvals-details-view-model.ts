@@ -1,0 +1,147 @@
+// One document of the approval pool with the fields of its request, and the decision on it:
+// approve, or reject with the reason the reject dialog hands back.
+import type { IApprovalsRepository } from '../../contract/remote/i-approvals-repository';
+import type { IConnectionService } from '../../contract/services/i-connection-service';
+import type { IMessageService } from '../../contract/services/i-message-service';
+import { S } from '../../generated/l10n';
+import {
+  UpdateApprovalRequestCommand,
+  type ApprovalPoolDto,
+  type ApprovalRequestDto,
+} from '../../miscapi/src/model/approval-pool';
+import { ChangeNotifier } from '../../utils/change-notifier';
+import { isConnected } from '../connection-step';
+import { ReasonQuestion } from '../reason-dialog';
+import type { PageNavigator } from '../request-parts';
+
+/** The decisions the pool takes. */
+export const ApprovalsPoolStatusId = { approve: 2, reject: 3 } as const;
+
+export type ApprovalDecision = 'approve' | 'reject';
+
+export class ApprovalsDetailsViewModel extends ChangeNotifier {
+  isLoading = true;
+  /** The connection was missing when the screen opened: no request, and no decision until a retry. */
+  isOffline = false;
+  /** The decision whose request runs. */
+  decision: ApprovalDecision | undefined;
+  approvalRequest: ApprovalRequestDto | undefined;
+  _approvalPoolDto: ApprovalPoolDto | undefined;
+  readonly rejectReason = new ReasonQuestion(() => this.notifyListeners());
+
+  constructor(
+    private readonly connectionService: IConnectionService,
+    private readonly messageService: IMessageService,
+    private readonly approvalsRepository: IApprovalsRepository,
+    private readonly navigator: Pick<PageNavigator, 'pop'>,
+  ) {
+    super();
+  }
+
+  /** A decision can be taken: the request is loaded and no decision runs. */
+  get canDecide(): boolean {
+    return (
+      !this.isLoading &&
+      !this.isOffline &&
+      this.decision === undefined &&
+      this._approvalPoolDto?.id !== undefined
+    );
+  }
+
+  /** Once after the first frame, with the pool item the screen was opened with; again as the retry. */
+  async initAsync(approval: ApprovalPoolDto): Promise<void> {
+    this._approvalPoolDto = approval;
+    this.isOffline = false;
+    this._setLoadingState(true);
+    if (!(await this.connected())) {
+      this.isOffline = true;
+      this._setLoadingState(false);
+      return;
+    }
+    await this._getRequestDetailsInitAsync();
+  }
+
+  async _getRequestDetailsInitAsync(): Promise<void> {
+    const result = await this.approvalsRepository.getApprovalDetails(this._approvalPoolDto?.id);
+    if (result.isError) {
+      // Nothing to decide on: the user is told why, and the pool shows again.
+      this.messageService.showErrorSnackBarAlert(result.error);
+      this.navigator.pop();
+      return;
+    }
+    this.approvalRequest = result.value;
+    this._setLoadingState(false);
+  }
+
+  async onPressApproveRequestAction(): Promise<void> {
+    if (!this.canDecide) return;
+    await this.decide('approve', '');
+  }
+
+  /**
+   * Asks for the reason and rejects with it. An empty reason, or one of blanks only, is not one:
+   * the user is told and asked again; closing the dialog decides nothing.
+   */
+  async onPressRejectDialogAction(): Promise<void> {
+    if (!this.canDecide) return;
+    for (;;) {
+      const reason = await this.rejectReason.ask();
+      if (reason === undefined) return;
+      if (reason.trim() !== '') {
+        await this._rejectRequestAction(reason.trim());
+        return;
+      }
+      this.messageService.showErrorSnackBarAlert(S.current.mustFillEmptyFields);
+    }
+  }
+
+  async _rejectRequestAction(reason: string): Promise<void> {
+    if (!this.canDecide) return;
+    await this.decide('reject', reason);
+  }
+
+  _mapUpdateApprovalRequestCommand(approvalStateId: number, notes: string): UpdateApprovalRequestCommand {
+    const requestId = this._approvalPoolDto?.id;
+    return UpdateApprovalRequestCommand.create((b) => {
+      b.requestId = requestId;
+      b.approvalStateId = approvalStateId;
+      b.notes = notes;
+    });
+  }
+
+  private async decide(decision: ApprovalDecision, notes: string): Promise<void> {
+    const id = this._approvalPoolDto?.id;
+    if (id === undefined) return;
+    this.decision = decision;
+    this.notifyListeners();
+    if (!(await this.connected())) {
+      this.decision = undefined;
+      this.notifyListeners();
+      return;
+    }
+    const isApproval = decision === 'approve';
+    const command = this._mapUpdateApprovalRequestCommand(
+      isApproval ? ApprovalsPoolStatusId.approve : ApprovalsPoolStatusId.reject,
+      notes,
+    );
+    const result = await this.approvalsRepository.updateApprovalRequest(id, command);
+    if (result.isError) {
+      this.decision = undefined;
+      this.notifyListeners();
+      this.messageService.showErrorSnackBarAlert(result.error);
+      return;
+    }
+    // The buttons stay disabled: the page closes.
+    this.messageService.showSuccessSnackBarAlert(isApproval ? S.current.approveDone : S.current.rejectedDone);
+    this.navigator.pop();
+  }
+
+  _setLoadingState(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  private connected(): Promise<boolean> {
+    return isConnected(this.connectionService, this.messageService);
+  }
+}

@@ -1,0 +1,300 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { S } from '../../generated/l10n';
+import { Locale } from '../../language/locale';
+import { DateTime } from '../../records/date-time';
+import { FakeMessageService } from '../../services/testing/fake-message-service';
+import { FakeConnection, RecordingNavigator } from '../testing/fakes';
+
+import { ApprovalSearchViewModel } from './approval-search-view-model';
+import { requestDayText } from './approvals-details-screen';
+import { ApprovalsDetailsViewModel } from './approvals-details-view-model';
+import {
+  FakeApprovalsRepository,
+  documentTypes,
+  poolItem,
+  states,
+} from './testing/fake-approvals-repository';
+
+let repository: FakeApprovalsRepository;
+let messages: FakeMessageService;
+let connection: FakeConnection;
+let navigator: RecordingNavigator & { popped: number; pop(): boolean };
+
+beforeEach(() => {
+  S.load(new Locale('en'));
+  repository = new FakeApprovalsRepository();
+  messages = new FakeMessageService();
+  connection = new FakeConnection();
+  navigator = Object.assign(new RecordingNavigator(), {
+    popped: 0,
+    pop() {
+      this.popped += 1;
+      return true;
+    },
+  });
+});
+
+const items = (count: number) => Array.from({ length: count }, (_, i) => poolItem(i + 1));
+const ids = (model: ApprovalSearchViewModel) => model.resultList.map((a) => a.id);
+
+describe('ApprovalSearchViewModel', () => {
+  const search = () => new ApprovalSearchViewModel(connection, messages, repository, navigator);
+
+  it('starts with the states, then the document types, then the first page of everything', async () => {
+    repository.items = items(3);
+    const model = search();
+    await model.initAsync();
+    expect(repository.calls).toEqual(['states', 'types', 'search 0']);
+    expect(repository.searches[0]).toEqual({
+      code: undefined,
+      entityType: undefined,
+      stateId: undefined,
+      skip: 0,
+      take: 10,
+    });
+    expect(ids(model)).toEqual([1, 2, 3]);
+    expect(model.isLoading).toBe(false);
+  });
+
+  it('pages through 25 matches ten at a time, and asks for nothing after the last', async () => {
+    repository.items = items(25);
+    const model = search();
+    await model.initAsync();
+    expect(model.resultList).toHaveLength(10);
+    await model.onReachEndOfList();
+    expect(model.resultList).toHaveLength(20);
+    await model.onReachEndOfList();
+    expect(ids(model)).toEqual(repository.items.map((a) => a.id));
+    await model.onReachEndOfList();
+    expect(repository.searches.map((s) => s.skip)).toEqual([0, 10, 20]);
+  });
+
+  it('starts no second page while one loads', async () => {
+    repository.items = items(25);
+    const model = search();
+    await model.initAsync();
+    let release = () => {};
+    repository.hold = new Promise((resolve) => (release = resolve));
+    const first = model.onReachEndOfList();
+    const second = model.onReachEndOfList();
+    expect(model.isLoadingNewRows).toBe(true);
+    release();
+    await Promise.all([first, second]);
+    expect(repository.searches.map((s) => s.skip)).toEqual([0, 10]);
+    expect(model.isLoadingNewRows).toBe(false);
+  });
+
+  it('keeps its place after a failed page, and the retry asks for that page again', async () => {
+    repository.items = items(25);
+    repository.failingSkips.add(10);
+    const model = search();
+    await model.initAsync();
+    await model.onReachEndOfList();
+    expect(model.pageFailed).toBe(true);
+    expect(model.resultList).toHaveLength(10);
+    expect(messages.errors).toEqual(['The page could not be loaded']);
+    // Scrolling to the end again waits for the retry.
+    await model.onReachEndOfList();
+    await model.onPressRetryPageAction();
+    expect(repository.searches.map((s) => s.skip)).toEqual([0, 10, 10]);
+    expect(ids(model)).toEqual(items(20).map((a) => a.id));
+    expect(model.pageFailed).toBe(false);
+  });
+
+  it('shows a failed first search as an error with a retry, not as an empty pool', async () => {
+    repository.items = items(3);
+    repository.failingSkips.add(0);
+    const model = search();
+    await model.initAsync();
+    expect(model.searchFailed).toBe(true);
+    expect(model.isLoading).toBe(false);
+    await model.onPressRetryAction();
+    expect(model.searchFailed).toBe(false);
+    expect(ids(model)).toEqual([1, 2, 3]);
+  });
+
+  it('without a connection at the start loads nothing and offers the start again', async () => {
+    connection.online = false;
+    repository.items = items(3);
+    const model = search();
+    await model.initAsync();
+    expect(messages.noInternetAlerts).toBe(1);
+    expect(repository.calls).toEqual([]);
+    expect(model.searchFailed).toBe(true);
+    connection.online = true;
+    await model.onPressRetryAction();
+    expect(repository.calls).toEqual(['states', 'types', 'search 0']);
+    expect(model.isPagingEnabled).toBe(true);
+  });
+
+  it('searches by the chosen state and type and the typed number, keeping them for further pages', async () => {
+    repository.items = items(15);
+    const model = search();
+    await model.initAsync();
+    model.onPressSearchShowAction();
+    model.onSelectStatusAction(states[1]!);
+    model.onSelectDocumentAction(documentTypes[1]!);
+    model.onChangeCodeNumber('PV');
+    await model.onCallSearchAction();
+    expect(model.isSearchVisible).toBe(false);
+    // What is typed after the search belongs to the next one.
+    model.onChangeCodeNumber('X');
+    model.removeSelectedStatusAction();
+    await model.onReachEndOfList();
+    expect(repository.searches.slice(1)).toEqual([
+      { code: 'PV', entityType: 2, stateId: 2, skip: 0, take: 10 },
+      { code: 'PV', entityType: 2, stateId: 2, skip: 10, take: 10 },
+    ]);
+    expect(model.statusText).toBe('');
+    expect(model.documentTypeText).toBe('Payment voucher');
+  });
+
+  it('drops the answer of an older search', async () => {
+    repository.items = items(25);
+    const model = search();
+    await model.initAsync();
+    let release = () => {};
+    repository.hold = new Promise((resolve) => (release = resolve));
+    const page = model.onReachEndOfList();
+    repository.items = items(2);
+    const newer = model.onCallSearchAction();
+    release();
+    await Promise.all([page, newer]);
+    expect(ids(model)).toEqual([1, 2]);
+  });
+
+  it('offers the named entries that hold the typed text whatever the case, loading the list first', async () => {
+    repository.failStates = true;
+    const model = search();
+    await model.initAsync();
+    repository.failStates = false;
+    expect((await model.onCallBackStatusAction('PEN')).map((s) => s.id)).toEqual([1]);
+    expect((await model.onCallBackStatusAction('')).map((s) => s.id)).toEqual([1, 2, 3]);
+    expect((await model.onCallBackDocumentAction('order')).map((t) => t.id)).toEqual([1]);
+    // A type without a name is never offered.
+    expect((await model.onCallBackDocumentAction('')).map((t) => t.id)).toEqual([1, 2]);
+  });
+
+  it('opens the details of a row with its pool item', async () => {
+    repository.items = items(3);
+    const model = search();
+    await model.initAsync();
+    model.onPressShowDetailsListItemAction(1);
+    expect(navigator.opened).toEqual([['push', 'approvalsDetailsScreenRoute', repository.items[1]]]);
+  });
+});
+
+describe('ApprovalsDetailsViewModel', () => {
+  const approval = poolItem(4701, 'PV-1042');
+  const details = async () => {
+    const model = new ApprovalsDetailsViewModel(connection, messages, repository, navigator);
+    await model.initAsync(approval);
+    return model;
+  };
+  /** Answers the reject dialogs in turn; `undefined` closes one without a reason. */
+  const answering = (model: ApprovalsDetailsViewModel, answers: Array<string | undefined>) => {
+    model.addListener(() => {
+      const dialog = model.rejectReason.dialog;
+      if (dialog !== undefined && answers.length > 0) queueMicrotask(() => dialog.close(answers.shift()));
+    });
+  };
+
+  it('loads the request of the pool item', async () => {
+    const model = await details();
+    expect(repository.calls).toEqual(['details 4701']);
+    expect(model.approvalRequest?.notes).toBe('Urgent');
+    expect(model.canDecide).toBe(true);
+  });
+
+  it('closes with the error when the request cannot be loaded', async () => {
+    repository.failDetails = true;
+    await details();
+    expect(messages.errors).toEqual(['No such request']);
+    expect(navigator.popped).toBe(1);
+  });
+
+  it('without a connection at opening offers no decision until a retry finds one', async () => {
+    connection.online = false;
+    const model = await details();
+    expect(model.isOffline).toBe(true);
+    expect(model.canDecide).toBe(false);
+    await model.onPressApproveRequestAction();
+    expect(repository.decisions).toEqual([]);
+    connection.online = true;
+    await model.initAsync(approval);
+    expect(model.canDecide).toBe(true);
+  });
+
+  it('approves with state 2 and empty notes, even after a reason was typed and the dialog closed', async () => {
+    const model = await details();
+    answering(model, [undefined]);
+    await model.onPressRejectDialogAction();
+    await model.onPressApproveRequestAction();
+    expect(repository.decisions.map(([id, c]) => [id, c.requestId, c.approvalStateId, c.notes])).toEqual([
+      [4701, 4701, 2, ''],
+    ]);
+    expect(messages.successes).toEqual(['Approved']);
+    expect(navigator.popped).toBe(1);
+  });
+
+  it.each([
+    ['a reason', ['Over budget'], 'Over budget', 0],
+    ['a reason with blanks around it', ['  Over budget '], 'Over budget', 0],
+    ['an empty reason, then one', ['', 'Over budget'], 'Over budget', 1],
+    ['a reason of blanks only, then one', ['   ', 'Late'], 'Late', 1],
+  ])('rejects with the dialog result: %s', async (_, answers, sent, refusals) => {
+    const model = await details();
+    answering(model, [...answers]);
+    await model.onPressRejectDialogAction();
+    expect(repository.decisions.map(([, c]) => [c.approvalStateId, c.notes])).toEqual([[3, sent]]);
+    expect(messages.errors).toEqual(Array(refusals).fill('fill empty fields'));
+    expect(messages.successes).toEqual(['Rejected']);
+    expect(navigator.popped).toBe(1);
+  });
+
+  it('sends nothing when the dialog is closed without a reason', async () => {
+    const model = await details();
+    answering(model, [undefined]);
+    await model.onPressRejectDialogAction();
+    expect(repository.decisions).toEqual([]);
+    expect(model.rejectReason.dialog).toBeUndefined();
+  });
+
+  it('stays on a failed decision with the service reason, and may try again', async () => {
+    repository.failDecision = true;
+    const model = await details();
+    await model.onPressApproveRequestAction();
+    expect(messages.errors).toEqual(['This document was already decided.']);
+    expect(messages.successes).toEqual([]);
+    expect(navigator.popped).toBe(0);
+    expect(model.canDecide).toBe(true);
+  });
+
+  it('sends nothing without a connection on a decision, and a second tap while one runs sends nothing', async () => {
+    const model = await details();
+    connection.online = false;
+    await model.onPressApproveRequestAction();
+    expect(repository.decisions).toEqual([]);
+    expect(messages.noInternetAlerts).toBe(1);
+    connection.online = true;
+    await Promise.all([model.onPressApproveRequestAction(), model.onPressApproveRequestAction()]);
+    expect(repository.decisions).toHaveLength(1);
+  });
+});
+
+describe('requestDayText', () => {
+  it.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])(
+    'shows the UTC calendar day the service gave in %s',
+    (zone) => {
+      const before = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        expect(requestDayText(DateTime.utc(2026, 3, 4, 22, 30))).toBe('4 March 2026');
+        expect(requestDayText(undefined)).toBe('');
+      } finally {
+        process.env.TZ = before;
+      }
+    },
+  );
+});
