@@ -100,7 +100,7 @@ test('pages the pool, then rejects one pending document with a reason and approv
   await panel.getByRole('option', { name: 'Pending' }).click();
   await panel.getByRole('button', { name: 'Search' }).click();
   await expect(list.first()).toContainText('PV-1042');
-  expect((await searches()).at(-1)).toMatchObject({ StateId: '1', Skip: '0' });
+  expect((await searches()).filter((q) => q.StateId === '1')[0]).toMatchObject({ Skip: '0', Take: '10' });
 
   const details = await openDetails(page, pool, 'PV-1042');
   await expect(details.getByText('Cairo Stationery Co.')).toBeVisible();
