@@ -2,16 +2,35 @@
 // module joins the registry by being listed in `models`; its records and enumerations are found
 // by themselves. `operationTypes` holds the list and map types that operations send or answer with
 // as a whole.
-import { clientSerializers } from '../records';
+import { clientSerializers, recordListTypes } from '../records';
 import { FullType } from '../records';
 
 import { Date } from './src/model/date';
 import * as problemDetails from './src/model/problem-details';
 import * as user from './src/model/user';
+// The catalogue of users, roles, tenants, settings and notifications.
+import * as identityUser from './src/model/identity-user';
+import * as notificationCommand from './src/model/notification-command';
+import * as personnelUser from './src/model/personnel-user';
+import * as roleAndSettings from './src/model/role-and-settings';
+import * as tenant from './src/model/tenant';
 
-const models: readonly object[] = [problemDetails, user];
+// Catalogue: records of the service's schema that no operation of the application exchanges.
+// Each is registered with a list factory, so that an answer that is a JSON array of it reads whole.
+export const accessControlCatalogue: readonly object[] = [
+  identityUser,
+  notificationCommand,
+  personnelUser,
+  roleAndSettings,
+  tenant,
+];
 
-const operationTypes: readonly FullType[] = [FullType.list(user.NotificationDto)];
+const models: readonly object[] = [problemDetails, user, ...accessControlCatalogue];
+
+const operationTypes: readonly FullType[] = [
+  FullType.list(user.NotificationDto),
+  ...recordListTypes(accessControlCatalogue),
+];
 
 export const { _$serializers, serializers, standardSerializers } = clientSerializers({
   models,

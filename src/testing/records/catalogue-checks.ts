@@ -1,0 +1,83 @@
+// What a catalogue test asks of every record of its roster: which members a null fails in the
+// flat sequence of wire names and values, and which members the build asks for, in order.
+import { expect } from 'vitest';
+
+import { NullFieldError, writeJson } from '../../records';
+import type { JsonValue, Serializers, StructuredSerializer } from '../../records';
+
+import { sampleRecord } from './roster';
+import type { AnyRecord, AnyRecordClass } from './roster';
+
+type AnyBuilder = Record<string, unknown> & { build(): AnyRecord };
+
+/** A record of the type from a new builder after the updates, members named as strings. */
+export function createRecord(type: AnyRecordClass, updates: (b: Record<string, unknown>) => void): AnyRecord {
+  const builder = type.newBuilder() as AnyBuilder;
+  updates(builder);
+  return builder.build();
+}
+
+function serializerOf(registry: Serializers, type: AnyRecordClass): StructuredSerializer<AnyRecord> {
+  return registry.serializerForType(type) as StructuredSerializer<AnyRecord>;
+}
+
+/** Reads the record's flat sequence of wire names and values, as the registry hands it over. */
+export function readFlat(registry: Serializers, type: AnyRecordClass, flat: readonly JsonValue[]): AnyRecord {
+  return serializerOf(registry, type).deserialize(registry, flat, type.fullType);
+}
+
+/**
+ * The wire names, in declaration order, under which a null in the flat sequence of a record with
+ * every member set fails the read. Under any other member the null must leave the member unset.
+ */
+export function wireNamesFailingOnNull(registry: Serializers, type: AnyRecordClass): string[] {
+  const flat = serializerOf(registry, type).serialize(registry, sampleRecord(type), type.fullType);
+  const failing: string[] = [];
+  for (let i = 0; i < flat.length; i += 2) {
+    const wireName = flat[i] as string;
+    let read: AnyRecord | undefined;
+    try {
+      read = readFlat(
+        registry,
+        type,
+        flat.map((value, j) => (j === i + 1 ? null : value)),
+      );
+    } catch {
+      failing.push(wireName);
+    }
+    if (read !== undefined) {
+      const written = writeJson(registry.serialize(read, type.fullType));
+      expect(Object.keys(JSON.parse(written) as object), `${type.recordName} ${wireName}`).not.toContain(
+        wireName,
+      );
+    }
+  }
+  return failing;
+}
+
+/**
+ * The members that `build()` of a new builder asks for, in the order it asks: each null-field
+ * failure must name the record, and the member it names is then set from a full sample.
+ */
+export function membersRequiredInBuildOrder(type: AnyRecordClass): string[] {
+  const sample = sampleRecord(type) as unknown as Record<string, unknown>;
+  const builder = type.newBuilder() as AnyBuilder;
+  const asked: string[] = [];
+  for (;;) {
+    try {
+      builder.build();
+      return asked;
+    } catch (error) {
+      if (!(error instanceof NullFieldError)) throw error;
+      expect(error.recordName).toBe(type.recordName);
+      if (asked.includes(error.memberName)) throw error;
+      asked.push(error.memberName);
+      builder[error.memberName] = sample[error.memberName];
+    }
+  }
+}
+
+/** Cases of a table as objects with the record's name, which the test titles show as `$name`. */
+export function named<R extends readonly [AnyRecordClass, ...unknown[]]>(rows: readonly R[]) {
+  return rows.map((row) => ({ name: row[0].recordName, row }));
+}
