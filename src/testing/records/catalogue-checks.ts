@@ -2,11 +2,50 @@
 // flat sequence of wire names and values, and which members the build asks for, in order.
 import { expect } from 'vitest';
 
-import { NullFieldError, writeJson } from '../../records';
+import { FullType, IntType, isRecordClass, NullFieldError, StringType, writeJson } from '../../records';
 import type { JsonValue, Serializers, StructuredSerializer } from '../../records';
 
-import { sampleRecord } from './roster';
+import { membersOf, sampleRecord } from './roster';
 import type { AnyRecord, AnyRecordClass } from './roster';
+
+/**
+ * Each record is found by its wire name and by its type, makes a builder of its own class, and
+ * has a list factory (a member or an answer that is a JSON array of it reads whole), as do the
+ * lists of texts and of integers.
+ */
+export function expectRegistered(registry: Serializers, roster: readonly AnyRecordClass[]): void {
+  for (const type of roster) {
+    const name = type.recordName;
+    const byName = registry.serializerForWireName(name);
+    expect(byName?.types[0], name).toBe(type);
+    expect(registry.serializerForType(type), name).toBe(byName);
+    expect(type.newBuilder(), name).toBeInstanceOf(type.Builder);
+    expect(registry.hasBuilder(FullType.list(type)), name).toBe(true);
+    expect(registry.hasBuilder(FullType.list(type).withNullable(true)), name).toBe(true);
+  }
+  for (const element of [StringType, IntType])
+    expect(registry.hasBuilder(FullType.list(FullType.of(element)))).toBe(true);
+}
+
+/** Each model module exports its records under their names, each beside its builder class as `<name>Builder`. */
+export function expectBuildersExported(modules: readonly object[]): void {
+  for (const module of modules) {
+    for (const [exported, value] of Object.entries(module)) {
+      if (!isRecordClass(value)) continue;
+      expect(exported).toBe(value.recordName);
+      expect((module as Record<string, unknown>)[`${exported}Builder`], exported).toBe(value.Builder);
+    }
+  }
+}
+
+/** The members that the text form masks, as `Record.member`. */
+export function maskedMembers(roster: readonly AnyRecordClass[]): string[] {
+  return roster.flatMap((type) =>
+    membersOf(type)
+      .filter((m) => m.masked)
+      .map((m) => `${type.recordName}.${m.member}`),
+  );
+}
 
 type AnyBuilder = Record<string, unknown> & { build(): AnyRecord };
 

@@ -1,20 +1,17 @@
 import { describe, expect, it } from 'vitest';
 
-import { ArgumentError, FullType, IntType, isRecordClass, maskedText, StringType } from '../../../records';
+import { ArgumentError, FullType, maskedText } from '../../../records';
 import type { JsonValue } from '../../../records';
 import {
   createRecord,
+  expectBuildersExported,
+  expectRegistered,
+  maskedMembers,
   membersRequiredInBuildOrder,
   named,
   wireNamesFailingOnNull,
 } from '../../../testing/records/catalogue-checks';
-import {
-  expectRoundTrip,
-  membersOf,
-  readRecord,
-  recordsOf,
-  writeRecord,
-} from '../../../testing/records/roster';
+import { expectRoundTrip, readRecord, recordsOf, writeRecord } from '../../../testing/records/roster';
 import type { AnyRecord, AnyRecordClass } from '../../../testing/records/roster';
 import { accessControlCatalogue, standardSerializers } from '../../serializers';
 
@@ -61,27 +58,11 @@ describe('the access-control catalogue', () => {
       'UserForListDto',
       'ValueTupleOfStringAndInteger',
     ]);
-    for (const type of roster) {
-      const name = type.recordName;
-      const byName = registry.serializerForWireName(name);
-      expect(byName?.types[0], name).toBe(type);
-      expect(registry.serializerForType(type), name).toBe(byName);
-      expect(type.newBuilder(), name).toBeInstanceOf(type.Builder);
-      expect(registry.hasBuilder(FullType.list(type)), name).toBe(true);
-      expect(registry.hasBuilder(FullType.list(type).withNullable(true)), name).toBe(true);
-    }
-    for (const element of [StringType, IntType])
-      expect(registry.hasBuilder(FullType.list(FullType.of(element)))).toBe(true);
+    expectRegistered(registry, roster);
   });
 
   it('exports each record beside its builder class under the record name and "Builder"', () => {
-    for (const module of accessControlCatalogue) {
-      for (const [exported, value] of Object.entries(module)) {
-        if (!isRecordClass(value)) continue;
-        expect(exported).toBe(value.recordName);
-        expect((module as Record<string, unknown>)[`${exported}Builder`], exported).toBe(value.Builder);
-      }
-    }
+    expectBuildersExported(accessControlCatalogue);
   });
 
   it('writes every record with every member set and reads it back equal', () => {
@@ -89,12 +70,7 @@ describe('the access-control catalogue', () => {
   });
 
   it('masks passwords, connection strings and the validation code in the text form alone', () => {
-    const masked = roster.flatMap((type) =>
-      membersOf(type)
-        .filter((m) => m.masked)
-        .map((m) => `${type.recordName}.${m.member}`),
-    );
-    expect(masked).toEqual([
+    expect(maskedMembers(roster)).toEqual([
       'CodeValidationDto.code',
       'RegisterSubUserDto.password',
       'RegisterUserDto.password',
