@@ -2,30 +2,11 @@
 // flat sequence of wire names and values, and which members the build asks for, in order.
 import { expect } from 'vitest';
 
-import { FullType, IntType, isRecordClass, NullFieldError, StringType, writeJson } from '../../records';
+import { isRecordClass, NullFieldError, writeJson } from '../../records';
 import type { JsonValue, Serializers, StructuredSerializer } from '../../records';
 
 import { membersOf, sampleRecord } from './roster';
 import type { AnyRecord, AnyRecordClass } from './roster';
-
-/**
- * Each record is found by its wire name and by its type, makes a builder of its own class, and
- * has a list factory (a member or an answer that is a JSON array of it reads whole), as do the
- * lists of texts and of integers.
- */
-export function expectRegistered(registry: Serializers, roster: readonly AnyRecordClass[]): void {
-  for (const type of roster) {
-    const name = type.recordName;
-    const byName = registry.serializerForWireName(name);
-    expect(byName?.types[0], name).toBe(type);
-    expect(registry.serializerForType(type), name).toBe(byName);
-    expect(type.newBuilder(), name).toBeInstanceOf(type.Builder);
-    expect(registry.hasBuilder(FullType.list(type)), name).toBe(true);
-    expect(registry.hasBuilder(FullType.list(type).withNullable(true)), name).toBe(true);
-  }
-  for (const element of [StringType, IntType])
-    expect(registry.hasBuilder(FullType.list(FullType.of(element)))).toBe(true);
-}
 
 /** Each model module exports its records under their names, each beside its builder class as `<name>Builder`. */
 export function expectBuildersExported(modules: readonly object[]): void {
@@ -114,9 +95,4 @@ export function membersRequiredInBuildOrder(type: AnyRecordClass): string[] {
       builder[error.memberName] = sample[error.memberName];
     }
   }
-}
-
-/** Cases of a table as objects with the record's name, which the test titles show as `$name`. */
-export function named<R extends readonly [AnyRecordClass, ...unknown[]]>(rows: readonly R[]) {
-  return rows.map((row) => ({ name: row[0].recordName, row }));
 }

@@ -1,17 +1,22 @@
 import { describe, expect, it } from 'vitest';
 
-import { ArgumentError, FullType, maskedText } from '../../../records';
+import { ArgumentError, FullType, IntType, maskedText, StringType } from '../../../records';
 import type { JsonValue } from '../../../records';
 import {
   createRecord,
   expectBuildersExported,
-  expectRegistered,
   maskedMembers,
   membersRequiredInBuildOrder,
-  named,
   wireNamesFailingOnNull,
 } from '../../../testing/records/catalogue-checks';
-import { expectRoundTrip, readRecord, recordsOf, writeRecord } from '../../../testing/records/roster';
+import {
+  expectRegistered,
+  expectRoundTrip,
+  named,
+  readRecord,
+  recordsOf,
+  writeRecord,
+} from '../../../testing/records/roster';
 import type { AnyRecord, AnyRecordClass } from '../../../testing/records/roster';
 import { accessControlCatalogue, standardSerializers } from '../../serializers';
 
@@ -58,7 +63,9 @@ describe('the access-control catalogue', () => {
       'UserForListDto',
       'ValueTupleOfStringAndInteger',
     ]);
-    expectRegistered(registry, roster);
+    for (const type of roster) expectRegistered(registry, type);
+    for (const element of [StringType, IntType])
+      expect(registry.hasBuilder(FullType.list(FullType.of(element)))).toBe(true);
   });
 
   it('exports each record beside its builder class under the record name and "Builder"', () => {

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 
 import { standardSerializers as accessControlSerializers } from '../../../accessControll/serializers';
-import { DateTime, FullType, isRecordClass } from '../../../records';
+import { DateTime, FullType, IntType, isRecordClass, StringType } from '../../../records';
 import {
   createRecord,
   expectBuildersExported,
-  expectRegistered,
   maskedMembers,
   membersRequiredInBuildOrder,
-  named,
   wireNamesFailingOnNull,
 } from '../../../testing/records/catalogue-checks';
 import {
+  expectRegistered,
   expectRoundTrip,
+  named,
   readRecord,
   recordsOf,
   sampleRecord,
@@ -94,7 +94,9 @@ describe('the misc catalogue', () => {
       'UserUpdateCommand',
       'UserWithOrganizationsDto',
     ]);
-    expectRegistered(registry, roster);
+    for (const type of roster) expectRegistered(registry, type);
+    for (const element of [StringType, IntType])
+      expect(registry.hasBuilder(FullType.list(FullType.of(element)))).toBe(true);
   });
 
   it('exports each record beside its builder class under the record name and "Builder"', () => {
