@@ -67,6 +67,22 @@ import * as absencePolicy from './src/model/absence-policy';
 import * as latenessPolicy from './src/model/lateness-policy';
 import * as earlyQuitPolicy from './src/model/early-quit-policy';
 import * as overtimePolicy from './src/model/overtime-policy';
+// The catalogue of appraisal, correspondence, errands, incidents and work orders, and the employee file.
+import * as appraisalTemplate from './src/model/appraisal-template';
+import * as payrollAppraisal from './src/model/payroll-appraisal';
+import * as appraisalBulkAndGraphs from './src/model/appraisal-bulk-and-graphs';
+import * as errand from './src/model/errand';
+import * as workOrder from './src/model/work-order';
+import * as incident from './src/model/incident';
+import * as correspondenceCatalogue from './src/model/correspondence-catalogue';
+import * as guidingRuleAndMenu from './src/model/guiding-rule-and-menu';
+import * as employeeBasicInfo from './src/model/employee-basic-info';
+import * as employeeSave from './src/model/employee-save';
+import * as employeeWorkInfo from './src/model/employee-work-info';
+import * as employeePolicyInfo from './src/model/employee-policy-info';
+import * as employeeSearch from './src/model/employee-search';
+import * as personnelUser from './src/model/personnel-user';
+import * as employeeImport from './src/model/employee-import';
 
 // Catalogues: records of the service's schema that no operation of the application exchanges.
 // Each is registered with a list factory, so that an answer that is a JSON array of it reads whole.
@@ -116,6 +132,23 @@ export const payrollCatalogue: readonly object[] = [
   salaryPayment,
   salaryRun,
 ];
+export const appraisalAndEmployeeFileCatalogue: readonly object[] = [
+  appraisalTemplate,
+  payrollAppraisal,
+  appraisalBulkAndGraphs,
+  errand,
+  workOrder,
+  incident,
+  correspondenceCatalogue,
+  guidingRuleAndMenu,
+  employeeBasicInfo,
+  employeeSave,
+  employeeWorkInfo,
+  employeePolicyInfo,
+  employeeSearch,
+  personnelUser,
+  employeeImport,
+];
 
 const models: readonly object[] = [
   problemDetails,
@@ -137,6 +170,7 @@ const models: readonly object[] = [
   ...organisationCatalogue,
   ...timeAndLeaveCatalogue,
   ...payrollCatalogue,
+  ...appraisalAndEmployeeFileCatalogue,
 ];
 
 const operationTypes: readonly FullType[] = [
@@ -171,6 +205,7 @@ const operationTypes: readonly FullType[] = [
   ...recordListTypes(organisationCatalogue),
   ...recordListTypes(timeAndLeaveCatalogue),
   ...recordListTypes(payrollCatalogue),
+  ...recordListTypes(appraisalAndEmployeeFileCatalogue),
 ];
 
 export const { _$serializers, serializers, standardSerializers } = clientSerializers({

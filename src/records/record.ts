@@ -24,6 +24,10 @@
  * }, { defaults: (b) => { b.icon = ''; } });                  // builder defaults
  * ```
  *
+ * A record that holds itself may bound the depth of its trees (`{ maxDepth: 64 }`): reading,
+ * writing, equality, hash and the text form then refuse a deeper tree with a deserialization error
+ * rather than recursing without end.
+ *
  * Kinds: `int`, `num`, `double`, `text`, `bool`, `dateTime`, `json`, `listOf(..)`, `mapOf(..)`,
  * `ref(() => Record | Enumeration | Date)`. Flags: `.req` (required; a list or nested record is
  * then built empty rather than refused), `.strict`, `.as(name)`, `.masked`. A member is written
@@ -35,7 +39,14 @@
  * `record()` makes a distinct type, so each client declares its own records.
  */
 import { ListBuilder, MapBuilder } from './collections';
-import { ArgumentError, failureText, NestedFieldError, NullFieldError } from './errors';
+import {
+  ArgumentError,
+  DeserializationError,
+  failureText,
+  NestedFieldError,
+  NullFieldError,
+  StateError,
+} from './errors';
 import type {
   AnyField,
   BuilderValue,
@@ -78,6 +89,29 @@ interface RecordInfo {
   readonly wireIndex: ReadonlyMap<string, number>;
   readonly recordClass: RecordClassRuntime;
   readonly defaults: ((builder: never) => void) | undefined;
+  readonly maxDepth: number | undefined;
+  /** How deep each walk of a bounded tree is at the moment (walks are synchronous). */
+  readonly depths: Record<Walk, number>;
+}
+
+type Walk = 'read' | 'write' | 'equality' | 'hash' | 'text';
+
+/** Runs one level of a walk over a record's tree, refusing a level beyond the record's bound. */
+function level<T>(info: RecordInfo, walk: Walk, run: () => T): T {
+  const max = info.maxDepth;
+  if (max === undefined) return run();
+  if (info.depths[walk] >= max) {
+    const message = `${info.name} is nested deeper than ${max} levels (${walk})`;
+    // A read fails inside the registry, which wraps the failure at each enclosing level.
+    if (walk === 'read') throw new StateError(message);
+    throw new DeserializationError(info.name, info.name, new StateError(message));
+  }
+  info.depths[walk]++;
+  try {
+    return run();
+  } finally {
+    info.depths[walk]--;
+  }
 }
 
 interface RecordClassRuntime extends RecordType {
@@ -112,46 +146,24 @@ abstract class RecordBase {
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof RecordBase) || other.constructor !== this.constructor) return false;
-    const fields = this[infoKey].fields;
-    const mine = this[valuesKey];
-    const theirs = other[valuesKey];
-    for (let i = 0; i < fields.length; i++) {
-      const a = mine[i];
-      const b = theirs[i];
-      if (a === undefined || b === undefined) {
-        if (a !== b) return false;
-      } else if (!(fields[i] as FieldInfo).kind.equals(a, b)) {
-        return false;
-      }
-    }
-    return true;
+    return level(this[infoKey], 'equality', () => sameMembers(this, other));
   }
 
   get hashCode(): number {
-    const fields = this[infoKey].fields;
-    const values = this[valuesKey];
-    let h = 0;
-    for (let i = 0; i < fields.length; i++) {
-      const value = values[i];
-      h = hashCombine(h, value === undefined ? absentHash : (fields[i] as FieldInfo).kind.hash(value));
-    }
-    return hashFinish(h);
+    return level(this[infoKey], 'hash', () => {
+      const fields = this[infoKey].fields;
+      const values = this[valuesKey];
+      let h = 0;
+      for (let i = 0; i < fields.length; i++) {
+        const value = values[i];
+        h = hashCombine(h, value === undefined ? absentHash : (fields[i] as FieldInfo).kind.hash(value));
+      }
+      return hashFinish(h);
+    });
   }
 
   toString(): string {
-    const values = this[valuesKey];
-    let out = `${this[infoKey].name} {\n`;
-    indent += 2;
-    try {
-      this[infoKey].fields.forEach((field, i) => {
-        const value = values[i];
-        if (value === undefined) return;
-        out += `${' '.repeat(indent)}${field.member}=${field.masked ? maskedText : field.kind.text(value)},\n`;
-      });
-    } finally {
-      indent -= 2;
-    }
-    return `${out}${' '.repeat(indent)}}`;
+    return level(this[infoKey], 'text', () => textForm(this));
   }
 
   toBuilder(): BuilderBase {
@@ -163,6 +175,39 @@ abstract class RecordBase {
     updates(builder);
     return builder.build();
   }
+}
+
+// Member names may be anything but the reserved ones, so the record's walks are plain functions.
+function sameMembers(record: RecordBase, other: RecordBase): boolean {
+  const fields = record[infoKey].fields;
+  const mine = record[valuesKey];
+  const theirs = other[valuesKey];
+  for (let i = 0; i < fields.length; i++) {
+    const a = mine[i];
+    const b = theirs[i];
+    if (a === undefined || b === undefined) {
+      if (a !== b) return false;
+    } else if (!(fields[i] as FieldInfo).kind.equals(a, b)) {
+      return false;
+    }
+  }
+  return true;
+}
+
+function textForm(record: RecordBase): string {
+  const values = record[valuesKey];
+  let out = `${record[infoKey].name} {\n`;
+  indent += 2;
+  try {
+    record[infoKey].fields.forEach((field, i) => {
+      const value = values[i];
+      if (value === undefined) return;
+      out += `${' '.repeat(indent)}${field.member}=${field.masked ? maskedText : field.kind.text(value)},\n`;
+    });
+  } finally {
+    indent -= 2;
+  }
+  return `${out}${' '.repeat(indent)}}`;
 }
 
 abstract class BuilderBase {
@@ -307,34 +352,40 @@ function makeSerializer(info: RecordInfo): StructuredSerializer<RecordBase> {
     serialize(registry: Serializers, value: RecordBase): JsonValue[] {
       if (!(value instanceof recordClass))
         throw new TypeError(`Expected a ${info.name}, found ${String(value)}`);
-      const values = value[valuesKey];
-      const flat: JsonValue[] = [];
-      info.fields.forEach((field, i) => {
-        const member = values[i];
-        // Required members are never unset in a built record; unset optional ones are left out.
-        if (member === undefined) return;
-        flat.push(field.wireName, registry.serialize(member, field.fullType));
+      return level(info, 'write', () => {
+        const values = value[valuesKey];
+        const flat: JsonValue[] = [];
+        info.fields.forEach((field, i) => {
+          const member = values[i];
+          // Required members are never unset in a built record; unset optional ones are left out.
+          if (member === undefined) return;
+          flat.push(field.wireName, registry.serialize(member, field.fullType));
+        });
+        return flat;
       });
-      return flat;
     },
     deserialize(registry: Serializers, flat: readonly JsonValue[]): RecordBase {
       if (flat.length % 2 !== 0)
         throw new TypeError(`Expected member names and values in pairs for ${info.name}`);
-      const values = new Array<unknown>(info.fields.length).fill(undefined);
-      const direct = directReaders(info, registry);
-      for (let p = 0; p < flat.length; p += 2) {
-        readMember(info, registry, direct, values, flat[p] as JsonValue, flat[p + 1] as JsonValue);
-      }
-      return complete(info, values);
+      return level(info, 'read', () => {
+        const values = new Array<unknown>(info.fields.length).fill(undefined);
+        const direct = directReaders(info, registry);
+        for (let p = 0; p < flat.length; p += 2) {
+          readMember(info, registry, direct, values, flat[p] as JsonValue, flat[p + 1] as JsonValue);
+        }
+        return complete(info, values);
+      });
     },
     deserializeObject(registry: Serializers, object: ReadonlyMap<string, JsonValue>): RecordBase {
-      const values = new Array<unknown>(info.fields.length).fill(undefined);
-      const direct = directReaders(info, registry);
-      object.forEach((json, name) => {
-        // The JSON plugin drops null members before a record reads an object.
-        if (json !== null) readMember(info, registry, direct, values, name, json);
+      return level(info, 'read', () => {
+        const values = new Array<unknown>(info.fields.length).fill(undefined);
+        const direct = directReaders(info, registry);
+        object.forEach((json, name) => {
+          // The JSON plugin drops null members before a record reads an object.
+          if (json !== null) readMember(info, registry, direct, values, name, json);
+        });
+        return complete(info, values);
       });
-      return complete(info, values);
     },
   };
 }
@@ -436,6 +487,8 @@ function complete(info: RecordInfo, values: unknown[]): RecordBase {
 export interface RecordOptions<Fs extends FieldSet> {
   /** Runs on every new builder, before any member is touched. */
   readonly defaults?: (builder: BuilderValue<Fs>) => void;
+  /** The deepest tree of this record (counting the record itself) that it reads, writes, compares, hashes or prints. */
+  readonly maxDepth?: number;
 }
 
 /** A declared record type: the class of its values, with its builder class and serializer. */
@@ -537,6 +590,8 @@ export function record<Fs extends FieldSet>(
     wireIndex: new Map(infos.map((f, i) => [f.wireName, i])),
     recordClass: Record as unknown as RecordClassRuntime,
     defaults: options.defaults as RecordInfo['defaults'],
+    maxDepth: options.maxDepth,
+    depths: { read: 0, write: 0, equality: 0, hash: 0, text: 0 },
   };
   Object.defineProperty(Record.prototype, infoKey, { value: info });
   Object.defineProperty(Builder.prototype, infoKey, { value: info });

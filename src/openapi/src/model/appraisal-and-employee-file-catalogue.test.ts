@@ -1,0 +1,364 @@
+// The catalogue of appraisal, correspondence, errand, incident and work-order records and of the
+// employee file: every record is registered, reads back what it writes and follows its null and
+// required rules; the menu tree is bounded in depth; the employee file's failures stay out of reports.
+import { describe, expect, it } from 'vitest';
+
+import { crashReportOf } from '../../../platform/crash-reporter';
+import {
+  DateTime,
+  DeserializationError,
+  FullType,
+  ListType,
+  MapType,
+  NullFieldError,
+  parseJson,
+  writeJson,
+} from '../../../records';
+import type { JsonValue } from '../../../records';
+import {
+  expectRoundTrip,
+  membersOf,
+  readRecord,
+  recordsOf,
+  sampleRecord,
+  writeRecord,
+} from '../../../testing/records/roster';
+import type { AnyRecord, AnyRecordClass } from '../../../testing/records/roster';
+import { appraisalAndEmployeeFileCatalogue, serializers, standardSerializers } from '../../serializers';
+
+import * as appraisalBulkAndGraphs from './appraisal-bulk-and-graphs';
+import * as appraisalTemplate from './appraisal-template';
+import * as correspondenceCatalogue from './correspondence-catalogue';
+import * as employeeBasicInfo from './employee-basic-info';
+import * as employeeImport from './employee-import';
+import * as employeePolicyInfo from './employee-policy-info';
+import * as employeeSave from './employee-save';
+import * as employeeSearch from './employee-search';
+import * as employeeWorkInfo from './employee-work-info';
+import * as errand from './errand';
+import * as guidingRuleAndMenu from './guiding-rule-and-menu';
+import * as incident from './incident';
+import * as payrollAppraisal from './payroll-appraisal';
+import * as personnelUser from './personnel-user';
+import * as workOrder from './work-order';
+
+const roster = recordsOf(appraisalAndEmployeeFileCatalogue);
+const appraisalToWorkOrders = recordsOf([
+  appraisalTemplate,
+  payrollAppraisal,
+  appraisalBulkAndGraphs,
+  errand,
+  workOrder,
+  incident,
+  correspondenceCatalogue,
+  guidingRuleAndMenu,
+]);
+const employeeFile = recordsOf([
+  employeeBasicInfo,
+  employeeSave,
+  employeeWorkInfo,
+  employeePolicyInfo,
+  employeeSearch,
+  personnelUser,
+  employeeImport,
+]);
+
+const write = (value: AnyRecord, type: AnyRecordClass) => writeRecord(standardSerializers, value, type);
+const read = <T = AnyRecord>(json: string, type: AnyRecordClass) =>
+  readRecord<T>(standardSerializers, json, type);
+const memberOf = (type: AnyRecordClass, wireName: string): string =>
+  membersOf(type).find((m) => m.wireName === wireName)!.member;
+const byName = (type: AnyRecordClass) => [type.recordName, type] as const;
+type Built = AnyRecord & { rebuild(update: (b: Record<string, unknown>) => void): AnyRecord };
+
+/** The failure that a chain of deserialization errors wraps. */
+function innermost(error: unknown): unknown {
+  let inner = error;
+  while (inner instanceof DeserializationError) inner = inner.cause;
+  return inner;
+}
+
+function failure(run: () => unknown): unknown {
+  try {
+    run();
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a failure');
+}
+
+describe('the registry of the appraisal and employee-file catalogue', () => {
+  it('holds every record under its wire name and type, with its builder and the collection builders of its members', () => {
+    expect(appraisalToWorkOrders).toHaveLength(45);
+    expect(employeeFile).toHaveLength(34);
+    expect(roster).toHaveLength(79);
+    const collections = new Set<FullType>();
+    for (const record of roster) {
+      const found = standardSerializers.serializerForWireName(record.recordName);
+      expect(found?.types, record.recordName).toContain(record);
+      expect(standardSerializers.serializerForType(record), record.recordName).toBe(found);
+      expect(record.newBuilder(), record.recordName).toBeInstanceOf(record.Builder);
+      collections.add(FullType.list(record));
+      for (const { fullType } of membersOf(record)) {
+        if (fullType.root === ListType || fullType.root === MapType) collections.add(fullType);
+        const element = fullType.parameters[0];
+        if (fullType.root === ListType && element?.root === MapType) collections.add(element);
+      }
+    }
+    for (const type of collections) {
+      expect(standardSerializers.hasBuilder(type), String(type)).toBe(true);
+      expect(standardSerializers.hasBuilder(type.withNullable(true)), String(type)).toBe(true);
+    }
+  });
+});
+
+describe('every record of the catalogue', () => {
+  it.each(roster.map(byName))('%s reads back what it writes, every member set', (_, record) => {
+    expectRoundTrip(standardSerializers, record);
+  });
+
+  it.each(roster.map(byName))(
+    '%s reads a JSON null as an absent member, and an empty object by its required members',
+    (_, record) => {
+      const fields = Object.entries(record.fields);
+      // A new builder's record: required lists and records empty, defaults applied.
+      const fresh = (record as unknown as { create(): Record<string, unknown> }).create;
+      const requiredScalar = fields.find(([, f]) => f.required && f.kind.slot === 'value');
+      const blank = requiredScalar === undefined ? (fresh.call(record) as unknown as AnyRecord) : undefined;
+
+      // Every optional member null: each reads as absent (unset, or its builder default).
+      const sample = sampleRecord(record) as Built;
+      const object = parseJson(write(sample, record)) as Map<string, JsonValue>;
+      for (const [wireName, field] of fields) if (!field.required) object.set(wireName, null);
+      const absent = sample.rebuild((b) => {
+        for (const [wireName, field] of fields) {
+          if (field.required) continue;
+          const member = memberOf(record, wireName);
+          b[member] = blank === undefined ? undefined : (blank as unknown as Record<string, unknown>)[member];
+        }
+      });
+      expect(read(writeJson(object), record).equals(absent), record.recordName).toBe(true);
+
+      if (blank !== undefined) {
+        expect(read('{}', record).equals(blank)).toBe(true);
+        const written = write(blank, record);
+        for (const [wireName, field] of fields)
+          if (field.required) expect(written).toContain(`"${wireName}":`);
+      } else {
+        const error = failure(() => read('{}', record));
+        expect(error).toBeInstanceOf(DeserializationError);
+        const inner = innermost(error);
+        expect(inner).toBeInstanceOf(NullFieldError);
+        expect((inner as Error).message).toContain(`"${memberOf(record, requiredScalar![0])}"`);
+      }
+    },
+  );
+});
+
+describe('the null rule of a key/value sequence', () => {
+  const cases: [AnyRecordClass, string, boolean][] = [
+    [appraisalTemplate.CreatePerformanceAppraisalItemDto, 'Weight', true],
+    [appraisalTemplate.CreatePerformanceAppraisalItemDto, 'ItemName', false],
+    [appraisalTemplate.PerformanceAppraisalGroupDetailsDto, 'PerformanceAppraisalItemDtoList', false],
+    [appraisalTemplate.CreatePerformanceAppraisalGroupDto, 'PerformanceAppraisalItemDtoList', true],
+    [guidingRuleAndMenu.MenuListDto, 'Visible', true],
+    [guidingRuleAndMenu.MenuListDto, 'Expanded', false],
+    [guidingRuleAndMenu.MenuListDto, 'Params', false],
+    [employeeWorkInfo.EmployeeContractDto, 'ContractStartDate', true],
+    [employeeWorkInfo.EmployeeContractDto, 'ContractEndDate', false],
+    [employeeSearch.EmployeeByNumberDto, 'EmployeeId', false],
+    [employeeSearch.EmployeeStatisticsDto, 'PenalityCount', true],
+    [personnelUser.EmployeePersonnelUserDto, 'EmployeeEmail', false],
+  ];
+
+  it.each(cases.map(([record, wireName, fails]) => [record.recordName, wireName, fails, record] as const))(
+    '%s: a null under "%s" fails the read: %s',
+    (_, wireName, fails, record) => {
+      const read = () => serializers.deserialize([wireName, null], record.fullType);
+      if (fails) {
+        const error = failure(read);
+        expect(error).toBeInstanceOf(DeserializationError);
+        expect((innermost(error) as Error).message).toContain(memberOf(record, wireName));
+      } else {
+        expect((read() as Record<string, unknown>)[memberOf(record, wireName)]).toBeUndefined();
+      }
+    },
+  );
+});
+
+describe('the menu tree', () => {
+  const { MenuListDto } = guidingRuleAndMenu;
+  type Entry = guidingRuleAndMenu.MenuListDto;
+
+  /** A chain of entries, `levels` deep, built without walking it. */
+  function chain(levels: number): Entry {
+    let entry = MenuListDto.create((b) => (b.id = `${levels}`));
+    for (let level = levels - 1; level >= 1; level--) {
+      const child = entry;
+      entry = MenuListDto.create((b) => {
+        b.id = `${level}`;
+        b.items.add(child);
+      });
+    }
+    return entry;
+  }
+
+  it('gives an entry read without icon or route empty texts there, which it writes', () => {
+    const empty = read<Entry>('{"Icon":null}', MenuListDto);
+    expect([empty.icon, empty.route, empty.id]).toEqual(['', '', undefined]);
+    expect(write(empty, MenuListDto)).toBe('{"Icon":"","Route":""}');
+    // So an entry without an icon does not come back as it was written.
+    const bare = MenuListDto.create((b) => (b.icon = undefined));
+    expect(write(bare, MenuListDto)).toBe('{"Route":""}');
+    expect(read(write(bare, MenuListDto), MenuListDto).equals(bare)).toBe(false);
+  });
+
+  it('reads and writes a tree of three levels whole, and fails it for a bad entry deep inside', () => {
+    const json = '{"Id":"a","Items":[{"Id":"b","Items":[{"Id":"c"}]}]}';
+    const tree = read<Entry>(json, MenuListDto);
+    expect(tree.items?.[0]?.items?.[0]?.id).toBe('c');
+    expect(write(tree, MenuListDto)).toBe(
+      '{"Id":"a","Icon":"","Route":"","Items":[{"Id":"b","Icon":"","Route":"","Items":[{"Id":"c","Icon":"","Route":""}]}]}',
+    );
+    expect(failure(() => read('{"Items":[{"Items":[{"Visible":"yes"}]}]}', MenuListDto))).toBeInstanceOf(
+      DeserializationError,
+    );
+    for (const params of ['{"a":1}', '{"a":null}'])
+      expect(failure(() => read(`{"Params":${params}}`, MenuListDto))).toBeInstanceOf(DeserializationError);
+  });
+
+  it('walks a tree of 64 levels in every way', () => {
+    const tree = chain(64);
+    const json = write(tree, MenuListDto);
+    const back = read<Entry>(json, MenuListDto);
+    expect(back.equals(chain(64))).toBe(true);
+    expect(back.hashCode).toBe(tree.hashCode);
+    expect(
+      tree
+        .toString()
+        .split('\n')
+        .filter((line) => line.trim().startsWith('id=')),
+    ).toHaveLength(64);
+  });
+
+  it.each([
+    [
+      'read',
+      (_tree: Entry) => read(write(chain(64), MenuListDto).replace('"Id":"64"', '"Items":[{}]'), MenuListDto),
+    ],
+    ['written', (tree: Entry) => write(tree, MenuListDto)],
+    ['compared', (tree: Entry) => tree.equals(chain(65))],
+    ['hashed', (tree: Entry) => tree.hashCode],
+    ['printed', (tree: Entry) => tree.toString()],
+  ])('refuses to have a tree of 65 levels %s, and walks a smaller one afterwards', (_, walk) => {
+    const error = failure(() => walk(chain(65)));
+    expect(error).toBeInstanceOf(DeserializationError);
+    expect((innermost(error) as Error).message).toContain('deeper than 64 levels');
+    const tree = chain(3);
+    expect(read(write(tree, MenuListDto), MenuListDto).equals(tree)).toBe(true);
+    expect(tree.toString()).toContain('id=3');
+  });
+});
+
+describe('the particular members of the catalogue', () => {
+  it('writes the required members of an employee first, and skips the usual spelling of religion', () => {
+    const { CreateEmployeeBasicInfoDto, EmployeeBasicInfoDetailsDto } = employeeBasicInfo;
+    const basic = CreateEmployeeBasicInfoDto.create((b) => {
+      b.branchId = 1;
+      b.departmentId = 2;
+      b.jobId = 3;
+      b.employeeNameSecondLanguage = 'Sara';
+      b.employeeName = 'سارة';
+      b.relegionId = 4;
+      b.genderId = 5;
+      b.dateOfBirth = DateTime.parse('1990-05-01T00:00:00+03:00');
+    });
+    expect(write(basic, CreateEmployeeBasicInfoDto)).toBe(
+      '{"BranchId":1,"DepartmentId":2,"JobId":3,"EmployeeNameSecondLanguage":"Sara","EmployeeName":"سارة",' +
+        '"RelegionId":4,"GenderId":5,"DateOfBirth":"1990-04-30T21:00:00.000Z"}',
+    );
+    const usual = write(basic, CreateEmployeeBasicInfoDto).replace('Relegion', 'Religion');
+    const error = failure(() => read(usual, CreateEmployeeBasicInfoDto));
+    expect((innermost(error) as Error).message).toContain('"relegionId"');
+    expect(
+      read<employeeBasicInfo.EmployeeBasicInfoDetailsDto>(usual, EmployeeBasicInfoDetailsDto).relegionId,
+    ).toBe(undefined);
+  });
+
+  it('builds the lists of a work update empty before it checks the hiring date', () => {
+    const { UpdateEmployeeWorkInfoDto } = employeeWorkInfo;
+    expect((innermost(failure(() => read('{}', UpdateEmployeeWorkInfoDto))) as Error).message).toContain(
+      '"hiringDate"',
+    );
+    const update = read(
+      '{"WorkShiftIdList":[3,1,3],"HiringDate":"2020-01-05T00:00:00.000Z"}',
+      UpdateEmployeeWorkInfoDto,
+    );
+    expect(write(update, UpdateEmployeeWorkInfoDto)).toBe(
+      '{"WorkDaysIdList":[],"WorkShiftIdList":[3,1,3],"HiringDate":"2020-01-05T00:00:00.000Z"}',
+    );
+  });
+
+  it('gives an import its rows and its general data even when neither came', () => {
+    const { AllEmployeeFromExcelFileCreateCommand } = employeeImport;
+    expect(
+      write(read('{}', AllEmployeeFromExcelFileCreateCommand), AllEmployeeFromExcelFileCreateCommand),
+    ).toBe(
+      '{"EmployeeFromExcelFileCreateCommandList":[],"EmployeeFromExcelFileGeneralDataCreateCommand":{}}',
+    );
+  });
+
+  it.each([
+    [
+      'a number as a truth value',
+      '{"PercantageRate":50}',
+      appraisalTemplate.CreatePerformanceAppraisalGroupDto,
+    ],
+    [
+      'a null item',
+      '{"PerformanceAppraisalItemDtoList":[null]}',
+      appraisalTemplate.CreatePerformanceAppraisalGroupDto,
+    ],
+    ['a text among the ids', '{"EmployeeIdList":[3,"1"]}', personnelUser.CreatePersonnelUserListCommand],
+    [
+      'a contract with a text id',
+      '{"EmployeeContractDtoList":[{"EmployeeContractId":"x"}]}',
+      employeeWorkInfo.EmployeeWorkInfoDetailsDto,
+    ],
+  ])('fails a record with %s', (_, json, record) => {
+    expect(failure(() => read(json, record))).toBeInstanceOf(DeserializationError);
+  });
+
+  it('keeps numbers as read, the odd ones as their texts', () => {
+    const { CreatePerformanceAppraisalItemDto } = appraisalTemplate;
+    for (const json of ['{"Weight":2}', '{"Weight":2.5}', '{"Weight":"NaN"}'])
+      expect(write(read(json, CreatePerformanceAppraisalItemDto), CreatePerformanceAppraisalItemDto)).toBe(
+        json,
+      );
+  });
+
+  it('reports a failed read of an employee file without the personal data it quotes', () => {
+    const { EmployeeContactInfoDetailsDto } = employeeBasicInfo;
+    const json =
+      '{"Mobile":"+966 55 123 4567","IdNumber":"1029384756","Address":"12 King Fahd Road, Riyadh","EmployeeId":"7"}';
+    const error = failure(() => read(json, EmployeeContactInfoDetailsDto));
+    expect(error).toBeInstanceOf(DeserializationError);
+    expect((error as DeserializationError).message.length).toBeLessThan(json.length + 200);
+    expect((error as DeserializationError).message).toContain('...');
+    const report = crashReportOf(error, 'reading the employee file');
+    const shown = JSON.stringify(report);
+    for (const personal of ['123 4567', '1029384756', 'King Fahd']) expect(shown).not.toContain(personal);
+  });
+
+  it('keeps look-alike records apart', () => {
+    const { EmployeeSaveDetailsDto, EmployeeSaveForListDto } = employeeSave;
+    const json = '{"EmployeeSaveId":1,"SaveName":"Laptop"}';
+    const beneficiary = '{"BeneficiaryId":3,"BeneficiaryName":"Ali"}';
+    expect(read(json, EmployeeSaveDetailsDto).equals(read(json, EmployeeSaveForListDto))).toBe(false);
+    expect(
+      read(beneficiary, employeePolicyInfo.EmployeeBeneficiariesInfoDetailsDto).equals(
+        read(beneficiary, employeePolicyInfo.UpdateEmployeeBeneficiariesInfoDto),
+      ),
+    ).toBe(false);
+  });
+});
