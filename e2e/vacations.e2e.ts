@@ -56,6 +56,7 @@ test('a balance card opens the request form; the request goes first and its file
   await form.getByRole('radio', { name: 'tomorrow' }).click();
   await form.getByRole('radio', { name: '2Days' }).click();
   await form.getByLabel('comments (optional)').fill('Family visit');
+  await expect(form.getByLabel('comments (optional)')).toHaveValue('Family visit');
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: 'attaches' }).click();
   await (await chooser).setFiles({ name: 'note.pdf', mimeType: 'application/pdf', buffer: pdf });

@@ -177,6 +177,8 @@ export class CreateVacationViewModel extends ChangeNotifier {
 
   onChangedNotesAction(text: string): void {
     this.notes = text;
+    // The field shows what the model holds.
+    this.notifyListeners();
   }
 
   async onPressSaveAction(): Promise<void> {
