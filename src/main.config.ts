@@ -88,6 +88,7 @@ import { UserProfileViewModel } from './screens/profile/user-profile-view-model'
 import { AttendanceViewModel } from './screens/attendence_sheet/attendance-view-model';
 import { SearchAttendanceViewModel } from './screens/attendence_sheet/search/search-attendance-view-model';
 import { ManagerTeamAttendanceViewModel } from './screens/team/team_attendance/manager-team-attendance-view-model';
+import { ManagerTeamViewModel } from './screens/team/manager_team/manager-team-view-model';
 import { CreateAdvanceViewModel } from './screens/advance/create/create-advance-view-model';
 import { LeavePermissionViewModel } from './screens/leave_permission/create_show/leave-permission-view-model';
 import { LeavePermissionEditViewModel } from './screens/leave_permission/edit/leave-permission-edit-view-model';
@@ -369,6 +370,18 @@ export function initLocator(target: Locator): Locator {
       new ManagerTeamAttendanceViewModel(
         target.get(IAttendanceSheet),
         target.get(IMessageService),
+        appNavigator,
+      ),
+  );
+  target.registerFactory(
+    ManagerTeamViewModel,
+    () =>
+      new ManagerTeamViewModel(
+        target.get(IAttendanceSheet),
+        target.get(IConnectionService),
+        target.get(IMessageService),
+        target.get(SystemSharedModel),
+        target.get(IUserRepository),
         appNavigator,
       ),
   );

@@ -252,7 +252,9 @@ const screens = {
   MainVacationScreen: lazyScreen(
     async () => (await import('./screens/vacation/main_vacation/main-vacation-screen')).MainVacationScreen,
   ),
-  ManagerTeamScreen: placeholderScreen('ManagerTeamRoute'),
+  ManagerTeamScreen: lazyScreen(
+    async () => (await import('./screens/team/manager_team/manager-team-screen')).ManagerTeamScreen,
+  ),
   ResignationScreen: lazyScreen(
     async () => (await import('./screens/resignation/create/resignation-screen')).ResignationScreen,
   ),

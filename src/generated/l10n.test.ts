@@ -22,10 +22,10 @@ describe('message tables', () => {
   // The 429 keys of the first catalogue, the new-password page's note, the refused company address
   // and the rating screens' three refusals, and the leave-permission and advance screens' loading
   // label and messages of the payments, the currency and an unconfirmed save, and the attendance
-  // registration's unknown position and unreadable network time, and the vacation form's clear
-  // button and day-count rule.
-  it('hold 442 English keys in ascending code-unit order', () => {
-    expect(englishKeys).toHaveLength(442);
+  // registration's unknown position and unreadable network time, the vacation form's clear
+  // button and day-count rule, and the team filter button's label.
+  it('hold 443 English keys in ascending code-unit order', () => {
+    expect(englishKeys).toHaveLength(443);
     const sorted = [...englishKeys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(englishKeys).toEqual(sorted);
   });

@@ -406,6 +406,7 @@ export const messagesEn = {
   team: 'Team',
   teamDesc: 'From here you can mange your Team',
   teamMember: 'Team Member',
+  teamMemberFilter: 'Filter the team members',
   teamRequests: 'Team Requests',
   termsCondition: 'Terms Condition',
   termsConditions: 'Terms Conditions ',
