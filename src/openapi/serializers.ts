@@ -83,6 +83,19 @@ import * as employeePolicyInfo from './src/model/employee-policy-info';
 import * as employeeSearch from './src/model/employee-search';
 import * as personnelUser from './src/model/personnel-user';
 import * as employeeImport from './src/model/employee-import';
+// The catalogue of allowances, bonuses and end of service, and of advances, penalties and purchases.
+import * as allowance from './src/model/allowance';
+import * as allowanceType from './src/model/allowance-type';
+import * as employeeAllowance from './src/model/employee-allowance';
+import * as bonus from './src/model/bonus';
+import * as bonusImport from './src/model/bonus-import';
+import * as endOfServicePolicy from './src/model/end-of-service-policy';
+import * as employeeEndOfWork from './src/model/employee-end-of-work';
+import * as payrollAdvance from './src/model/payroll-advance';
+import * as advanceImport from './src/model/advance-import';
+import * as payrollPenalty from './src/model/payroll-penalty';
+import * as penaltyImport from './src/model/penalty-import';
+import * as purchase from './src/model/purchase';
 
 // Catalogues: records of the service's schema that no operation of the application exchanges.
 // Each is registered with a list factory, so that an answer that is a JSON array of it reads whole.
@@ -149,6 +162,22 @@ export const appraisalAndEmployeeFileCatalogue: readonly object[] = [
   personnelUser,
   employeeImport,
 ];
+export const allowanceBonusAndEndOfServiceCatalogue: readonly object[] = [
+  allowance,
+  allowanceType,
+  employeeAllowance,
+  bonus,
+  bonusImport,
+  endOfServicePolicy,
+  employeeEndOfWork,
+];
+export const advancePenaltyAndPurchaseCatalogue: readonly object[] = [
+  payrollAdvance,
+  advanceImport,
+  payrollPenalty,
+  penaltyImport,
+  purchase,
+];
 
 const models: readonly object[] = [
   problemDetails,
@@ -171,6 +200,8 @@ const models: readonly object[] = [
   ...timeAndLeaveCatalogue,
   ...payrollCatalogue,
   ...appraisalAndEmployeeFileCatalogue,
+  ...allowanceBonusAndEndOfServiceCatalogue,
+  ...advancePenaltyAndPurchaseCatalogue,
 ];
 
 const operationTypes: readonly FullType[] = [
@@ -206,6 +237,8 @@ const operationTypes: readonly FullType[] = [
   ...recordListTypes(timeAndLeaveCatalogue),
   ...recordListTypes(payrollCatalogue),
   ...recordListTypes(appraisalAndEmployeeFileCatalogue),
+  ...recordListTypes(allowanceBonusAndEndOfServiceCatalogue),
+  ...recordListTypes(advancePenaltyAndPurchaseCatalogue),
 ];
 
 export const { _$serializers, serializers, standardSerializers } = clientSerializers({
