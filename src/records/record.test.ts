@@ -9,6 +9,7 @@ import {
   PointDto,
   UserWorkShifts,
   UserWorkShiftsBuilder,
+  Date as FixtureDate,
   fixtureSerializers,
 } from '../testing/records/fixtures';
 import type {
@@ -17,12 +18,14 @@ import type {
 } from '../testing/records/fixtures';
 
 import { DateTime } from './date-time';
-import { ArgumentError, NestedFieldError, NullFieldError } from './errors';
-import { int, listOf, ref, text } from './fields';
+import { clientSerializers } from './client-serializers';
+import { ArgumentError, DeserializationError, NestedFieldError, NullFieldError } from './errors';
+import { int, listOf, ref, self, text } from './fields';
 import { FullType } from './full-type';
 import { JsonFloat, parseJson, writeJson } from './json';
 import type { JsonValue } from './json';
 import { maskedText, record } from './record';
+import type { RecordOf } from './record';
 import type { RecordType } from './fields';
 
 const registry = fixtureSerializers.standardSerializers;
@@ -466,5 +469,40 @@ describe('records read through the registry', () => {
   it('give null for null whatever the declared type', () => {
     expect(registry.deserialize(null, UserWorkShifts.fullType)).toBeNull();
     expect(registry.serialize(null, FullType.list(UserWorkShifts))).toBeNull();
+  });
+});
+
+describe('a record bounded in depth', () => {
+  const Tree = record('Tree', { Id: int, Items: listOf(self) }, { maxDepth: 3 });
+  type Tree = RecordOf<typeof Tree>;
+  const trees = clientSerializers({ models: [[Tree]], date: FixtureDate }).standardSerializers;
+  const chain = (levels: number): Tree => {
+    let tree = Tree.create((b) => (b.id = levels));
+    for (let id = levels - 1; id >= 1; id--) {
+      const child = tree;
+      tree = Tree.create((b) => {
+        b.id = id;
+        b.items.add(child);
+      });
+    }
+    return tree;
+  };
+  const walks: [string, (tree: Tree) => unknown][] = [
+    ['read', () => trees.deserialize(parseJson('{"Items":[{"Items":[{"Items":[{}]}]}]}'), Tree.fullType)],
+    ['written', (tree) => trees.serialize(tree, Tree.fullType)],
+    ['compared', (tree) => tree.equals(chain(4))],
+    ['hashed', (tree) => tree.hashCode],
+    ['printed', (tree) => tree.toString()],
+  ];
+
+  it.each(walks)('has a tree one level too deep refused when %s, and walks others after', (_, walk) => {
+    expect(() => walk(chain(4))).toThrow(DeserializationError);
+    expect(() => walk(chain(4))).toThrow('nested deeper than 3 levels');
+    const tree = chain(3);
+    const json = writeJson(trees.serialize(tree, Tree.fullType));
+    expect(json).toBe('{"Id":1,"Items":[{"Id":2,"Items":[{"Id":3}]}]}');
+    expect(trees.deserialize<Tree>(parseJson(json), Tree.fullType).equals(tree)).toBe(true);
+    expect(tree.hashCode).toBe(chain(3).hashCode);
+    expect(tree.toString()).toContain('id=3');
   });
 });

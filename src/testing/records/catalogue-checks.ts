@@ -2,7 +2,7 @@
 // flat sequence of wire names and values, and which members the build asks for, in order.
 import { expect } from 'vitest';
 
-import { isRecordClass, NullFieldError, writeJson } from '../../records';
+import { DeserializationError, isRecordClass, NullFieldError, parseJson, writeJson } from '../../records';
 import type { JsonValue, Serializers, StructuredSerializer } from '../../records';
 
 import { membersOf, sampleRecord } from './roster';
@@ -95,4 +95,62 @@ export function membersRequiredInBuildOrder(type: AnyRecordClass): string[] {
       builder[error.memberName] = sample[error.memberName];
     }
   }
+}
+
+/** The failure that a chain of deserialization errors wraps. */
+export function innermostCause(error: unknown): unknown {
+  let inner = error;
+  while (inner instanceof DeserializationError) inner = inner.cause;
+  return inner;
+}
+
+/** What `run` throws; the test fails when it throws nothing. */
+export function failureOf(run: () => unknown): unknown {
+  try {
+    run();
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a failure');
+}
+
+/**
+ * A JSON null reads as an absent member: the record with every member set, read back with each
+ * optional member null, equals the sample with those members as a new builder leaves them (unset,
+ * or the builder's default). An empty JSON object reads as a new builder's record, with its required
+ * lists and records empty and written, or, when a required value member is missing, fails with the
+ * null-field error naming the first of them.
+ */
+export function expectJsonNullsAbsent(registry: Serializers, type: AnyRecordClass): void {
+  const name = type.recordName;
+  const members = membersOf(type);
+  const fields = Object.values(type.fields);
+  const firstRequired = members.find((_, i) => fields[i]!.required && fields[i]!.kind.slot === 'value');
+  const fresh = firstRequired === undefined ? createRecord(type, () => {}) : undefined;
+  const freshValues = fresh as unknown as Record<string, unknown> | undefined;
+
+  const sample = sampleRecord(type) as AnyRecord & { toBuilder(): AnyBuilder };
+  const object = parseJson(writeJson(registry.serialize(sample, type.fullType))) as Map<string, JsonValue>;
+  const expected = sample.toBuilder();
+  members.forEach(({ wireName, member }, i) => {
+    if (fields[i]!.required) return;
+    object.set(wireName, null);
+    expected[member] = freshValues?.[member];
+  });
+  const read = registry.deserialize<AnyRecord>(object, type.fullType);
+  expect(read.equals(expected.build()), name).toBe(true);
+
+  if (fresh !== undefined) {
+    const empty = registry.deserialize<AnyRecord>(new Map(), type.fullType);
+    expect(empty.equals(fresh), name).toBe(true);
+    const written = Object.keys(JSON.parse(writeJson(registry.serialize(empty, type.fullType))) as object);
+    for (const [i, { wireName }] of members.entries())
+      if (fields[i]!.required) expect(written, name).toContain(wireName);
+    return;
+  }
+  const error = failureOf(() => registry.deserialize(new Map(), type.fullType));
+  expect(error, name).toBeInstanceOf(DeserializationError);
+  const inner = innermostCause(error);
+  expect(inner, name).toBeInstanceOf(NullFieldError);
+  expect((inner as NullFieldError).memberName, name).toBe(firstRequired!.member);
 }

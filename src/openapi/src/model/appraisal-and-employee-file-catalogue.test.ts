@@ -4,26 +4,23 @@
 import { describe, expect, it } from 'vitest';
 
 import { crashReportOf } from '../../../platform/crash-reporter';
+import type { FullType } from '../../../records';
+import { DateTime, DeserializationError, ListType, MapType } from '../../../records';
 import {
-  DateTime,
-  DeserializationError,
-  FullType,
-  ListType,
-  MapType,
-  NullFieldError,
-  parseJson,
-  writeJson,
-} from '../../../records';
-import type { JsonValue } from '../../../records';
-import {
+  expectRegistered,
   expectRoundTrip,
   membersOf,
   readRecord,
   recordsOf,
-  sampleRecord,
   writeRecord,
 } from '../../../testing/records/roster';
 import type { AnyRecord, AnyRecordClass } from '../../../testing/records/roster';
+import {
+  expectBuildersExported,
+  expectJsonNullsAbsent,
+  failureOf,
+  innermostCause,
+} from '../../../testing/records/catalogue-checks';
 import { appraisalAndEmployeeFileCatalogue, serializers, standardSerializers } from '../../serializers';
 
 import * as appraisalBulkAndGraphs from './appraisal-bulk-and-graphs';
@@ -69,23 +66,6 @@ const read = <T = AnyRecord>(json: string, type: AnyRecordClass) =>
 const memberOf = (type: AnyRecordClass, wireName: string): string =>
   membersOf(type).find((m) => m.wireName === wireName)!.member;
 const byName = (type: AnyRecordClass) => [type.recordName, type] as const;
-type Built = AnyRecord & { rebuild(update: (b: Record<string, unknown>) => void): AnyRecord };
-
-/** The failure that a chain of deserialization errors wraps. */
-function innermost(error: unknown): unknown {
-  let inner = error;
-  while (inner instanceof DeserializationError) inner = inner.cause;
-  return inner;
-}
-
-function failure(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('the registry of the appraisal and employee-file catalogue', () => {
   it('holds every record under its wire name and type, with its builder and the collection builders of its members', () => {
@@ -94,17 +74,14 @@ describe('the registry of the appraisal and employee-file catalogue', () => {
     expect(roster).toHaveLength(79);
     const collections = new Set<FullType>();
     for (const record of roster) {
-      const found = standardSerializers.serializerForWireName(record.recordName);
-      expect(found?.types, record.recordName).toContain(record);
-      expect(standardSerializers.serializerForType(record), record.recordName).toBe(found);
-      expect(record.newBuilder(), record.recordName).toBeInstanceOf(record.Builder);
-      collections.add(FullType.list(record));
+      expectRegistered(standardSerializers, record);
       for (const { fullType } of membersOf(record)) {
         if (fullType.root === ListType || fullType.root === MapType) collections.add(fullType);
         const element = fullType.parameters[0];
         if (fullType.root === ListType && element?.root === MapType) collections.add(element);
       }
     }
+    expectBuildersExported(appraisalAndEmployeeFileCatalogue);
     for (const type of collections) {
       expect(standardSerializers.hasBuilder(type), String(type)).toBe(true);
       expect(standardSerializers.hasBuilder(type.withNullable(true)), String(type)).toBe(true);
@@ -120,37 +97,7 @@ describe('every record of the catalogue', () => {
   it.each(roster.map(byName))(
     '%s reads a JSON null as an absent member, and an empty object by its required members',
     (_, record) => {
-      const fields = Object.entries(record.fields);
-      // A new builder's record: required lists and records empty, defaults applied.
-      const fresh = (record as unknown as { create(): Record<string, unknown> }).create;
-      const requiredScalar = fields.find(([, f]) => f.required && f.kind.slot === 'value');
-      const blank = requiredScalar === undefined ? (fresh.call(record) as unknown as AnyRecord) : undefined;
-
-      // Every optional member null: each reads as absent (unset, or its builder default).
-      const sample = sampleRecord(record) as Built;
-      const object = parseJson(write(sample, record)) as Map<string, JsonValue>;
-      for (const [wireName, field] of fields) if (!field.required) object.set(wireName, null);
-      const absent = sample.rebuild((b) => {
-        for (const [wireName, field] of fields) {
-          if (field.required) continue;
-          const member = memberOf(record, wireName);
-          b[member] = blank === undefined ? undefined : (blank as unknown as Record<string, unknown>)[member];
-        }
-      });
-      expect(read(writeJson(object), record).equals(absent), record.recordName).toBe(true);
-
-      if (blank !== undefined) {
-        expect(read('{}', record).equals(blank)).toBe(true);
-        const written = write(blank, record);
-        for (const [wireName, field] of fields)
-          if (field.required) expect(written).toContain(`"${wireName}":`);
-      } else {
-        const error = failure(() => read('{}', record));
-        expect(error).toBeInstanceOf(DeserializationError);
-        const inner = innermost(error);
-        expect(inner).toBeInstanceOf(NullFieldError);
-        expect((inner as Error).message).toContain(`"${memberOf(record, requiredScalar![0])}"`);
-      }
+      expectJsonNullsAbsent(standardSerializers, record);
     },
   );
 });
@@ -176,9 +123,9 @@ describe('the null rule of a key/value sequence', () => {
     (_, wireName, fails, record) => {
       const read = () => serializers.deserialize([wireName, null], record.fullType);
       if (fails) {
-        const error = failure(read);
+        const error = failureOf(read);
         expect(error).toBeInstanceOf(DeserializationError);
-        expect((innermost(error) as Error).message).toContain(memberOf(record, wireName));
+        expect((innermostCause(error) as Error).message).toContain(memberOf(record, wireName));
       } else {
         expect((read() as Record<string, unknown>)[memberOf(record, wireName)]).toBeUndefined();
       }
@@ -220,11 +167,11 @@ describe('the menu tree', () => {
     expect(write(tree, MenuListDto)).toBe(
       '{"Id":"a","Icon":"","Route":"","Items":[{"Id":"b","Icon":"","Route":"","Items":[{"Id":"c","Icon":"","Route":""}]}]}',
     );
-    expect(failure(() => read('{"Items":[{"Items":[{"Visible":"yes"}]}]}', MenuListDto))).toBeInstanceOf(
+    expect(failureOf(() => read('{"Items":[{"Items":[{"Visible":"yes"}]}]}', MenuListDto))).toBeInstanceOf(
       DeserializationError,
     );
     for (const params of ['{"a":1}', '{"a":null}'])
-      expect(failure(() => read(`{"Params":${params}}`, MenuListDto))).toBeInstanceOf(DeserializationError);
+      expect(failureOf(() => read(`{"Params":${params}}`, MenuListDto))).toBeInstanceOf(DeserializationError);
   });
 
   it('walks a tree of 64 levels in every way', () => {
@@ -251,9 +198,9 @@ describe('the menu tree', () => {
     ['hashed', (tree: Entry) => tree.hashCode],
     ['printed', (tree: Entry) => tree.toString()],
   ])('refuses to have a tree of 65 levels %s, and walks a smaller one afterwards', (_, walk) => {
-    const error = failure(() => walk(chain(65)));
+    const error = failureOf(() => walk(chain(65)));
     expect(error).toBeInstanceOf(DeserializationError);
-    expect((innermost(error) as Error).message).toContain('deeper than 64 levels');
+    expect((innermostCause(error) as Error).message).toContain('deeper than 64 levels');
     const tree = chain(3);
     expect(read(write(tree, MenuListDto), MenuListDto).equals(tree)).toBe(true);
     expect(tree.toString()).toContain('id=3');
@@ -278,8 +225,8 @@ describe('the particular members of the catalogue', () => {
         '"RelegionId":4,"GenderId":5,"DateOfBirth":"1990-04-30T21:00:00.000Z"}',
     );
     const usual = write(basic, CreateEmployeeBasicInfoDto).replace('Relegion', 'Religion');
-    const error = failure(() => read(usual, CreateEmployeeBasicInfoDto));
-    expect((innermost(error) as Error).message).toContain('"relegionId"');
+    const error = failureOf(() => read(usual, CreateEmployeeBasicInfoDto));
+    expect((innermostCause(error) as Error).message).toContain('"relegionId"');
     expect(
       read<employeeBasicInfo.EmployeeBasicInfoDetailsDto>(usual, EmployeeBasicInfoDetailsDto).relegionId,
     ).toBe(undefined);
@@ -287,9 +234,9 @@ describe('the particular members of the catalogue', () => {
 
   it('builds the lists of a work update empty before it checks the hiring date', () => {
     const { UpdateEmployeeWorkInfoDto } = employeeWorkInfo;
-    expect((innermost(failure(() => read('{}', UpdateEmployeeWorkInfoDto))) as Error).message).toContain(
-      '"hiringDate"',
-    );
+    expect(
+      (innermostCause(failureOf(() => read('{}', UpdateEmployeeWorkInfoDto))) as Error).message,
+    ).toContain('"hiringDate"');
     const update = read(
       '{"WorkShiftIdList":[3,1,3],"HiringDate":"2020-01-05T00:00:00.000Z"}',
       UpdateEmployeeWorkInfoDto,
@@ -326,7 +273,7 @@ describe('the particular members of the catalogue', () => {
       employeeWorkInfo.EmployeeWorkInfoDetailsDto,
     ],
   ])('fails a record with %s', (_, json, record) => {
-    expect(failure(() => read(json, record))).toBeInstanceOf(DeserializationError);
+    expect(failureOf(() => read(json, record))).toBeInstanceOf(DeserializationError);
   });
 
   it('keeps numbers as read, the odd ones as their texts', () => {
@@ -341,7 +288,7 @@ describe('the particular members of the catalogue', () => {
     const { EmployeeContactInfoDetailsDto } = employeeBasicInfo;
     const json =
       '{"Mobile":"+966 55 123 4567","IdNumber":"1029384756","Address":"12 King Fahd Road, Riyadh","EmployeeId":"7"}';
-    const error = failure(() => read(json, EmployeeContactInfoDetailsDto));
+    const error = failureOf(() => read(json, EmployeeContactInfoDetailsDto));
     expect(error).toBeInstanceOf(DeserializationError);
     expect((error as DeserializationError).message.length).toBeLessThan(json.length + 200);
     expect((error as DeserializationError).message).toContain('...');

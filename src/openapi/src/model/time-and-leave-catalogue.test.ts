@@ -3,25 +3,23 @@
 // null and required rules.
 import { describe, expect, it } from 'vitest';
 
+import { ArgumentError, DeserializationError, ListType, NullFieldError } from '../../../records';
+import type { FullType, JsonValue } from '../../../records';
 import {
-  ArgumentError,
-  DeserializationError,
-  FullType,
-  ListType,
-  NullFieldError,
-  parseJson,
-  writeJson,
-} from '../../../records';
-import type { JsonValue } from '../../../records';
-import {
+  expectRegistered,
   expectRoundTrip,
   membersOf,
   readRecord,
   recordsOf,
-  sampleRecord,
   writeRecord,
 } from '../../../testing/records/roster';
 import type { AnyRecord, AnyRecordClass } from '../../../testing/records/roster';
+import {
+  expectBuildersExported,
+  expectJsonNullsAbsent,
+  failureOf,
+  innermostCause,
+} from '../../../testing/records/catalogue-checks';
 import { serializers, standardSerializers, timeAndLeaveCatalogue } from '../../serializers';
 
 import * as absencePolicy from './absence-policy';
@@ -84,22 +82,6 @@ const memberOf = (type: AnyRecordClass, wireName: string): string =>
   membersOf(type).find((m) => m.wireName === wireName)!.member;
 const byName = (type: AnyRecordClass) => [type.recordName, type] as const;
 
-/** The failure that a chain of deserialization errors wraps. */
-function innermost(error: unknown): unknown {
-  let inner = error;
-  while (inner instanceof DeserializationError) inner = inner.cause;
-  return inner;
-}
-
-function failure(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
-
 describe('the registry of the time and leave catalogue', () => {
   it('holds every record under its wire name and type, with its builder and the list builders of its members', () => {
     expect(vacationsAndLeave).toHaveLength(61);
@@ -107,14 +89,10 @@ describe('the registry of the time and leave catalogue', () => {
     expect(roster).toHaveLength(118);
     const listTypes = new Set<FullType>();
     for (const record of roster) {
-      const found = standardSerializers.serializerForWireName(record.recordName);
-      expect(found?.types, record.recordName).toContain(record);
-      expect(standardSerializers.serializerForType(record), record.recordName).toBe(found);
-      expect(record.newBuilder(), record.recordName).toBeInstanceOf(record.Builder);
-      // A JSON array of any of these records reads as one list.
-      listTypes.add(FullType.list(record));
+      expectRegistered(standardSerializers, record);
       for (const { fullType } of membersOf(record)) if (fullType.root === ListType) listTypes.add(fullType);
     }
+    expectBuildersExported(timeAndLeaveCatalogue);
     for (const type of listTypes) {
       expect(standardSerializers.hasBuilder(type), String(type)).toBe(true);
       expect(standardSerializers.hasBuilder(type.withNullable(true)), String(type)).toBe(true);
@@ -146,28 +124,7 @@ describe('every record of the catalogue', () => {
   it.each(roster.map(byName))(
     '%s reads a JSON null as an absent member, and an empty object by its required members',
     (_, record) => {
-      const fields = Object.entries(record.fields);
-      // Every optional member null: those are left unset, the required ones kept.
-      const sample = sampleRecord(record) as AnyRecord & { rebuild(update: (b: object) => void): AnyRecord };
-      const object = parseJson(write(sample, record)) as Map<string, JsonValue>;
-      for (const [wireName, field] of fields) if (!field.required) object.set(wireName, null);
-      const unset = sample.rebuild((b) => {
-        for (const [wireName, field] of fields)
-          if (!field.required) (b as Record<string, unknown>)[memberOf(record, wireName)] = undefined;
-      });
-      expect(read(writeJson(object), record).equals(unset)).toBe(true);
-
-      const requiredScalar = fields.find(([, f]) => f.required && f.kind.slot !== 'list');
-      if (requiredScalar === undefined) {
-        const lists = fields.filter(([, f]) => f.required).map(([wireName]) => `"${wireName}":[]`);
-        expect(write(read('{}', record), record)).toBe(`{${lists.join(',')}}`);
-      } else {
-        const error = failure(() => read('{}', record));
-        expect(error).toBeInstanceOf(DeserializationError);
-        const inner = innermost(error);
-        expect(inner).toBeInstanceOf(NullFieldError);
-        expect((inner as Error).message).toContain(`"${memberOf(record, requiredScalar[0])}"`);
-      }
+      expectJsonNullsAbsent(standardSerializers, record);
     },
   );
 });
@@ -231,9 +188,9 @@ describe('the null rule of a key/value sequence', () => {
       if (record === attendanceSheet.CalculateAttendanceSheetCommand)
         pairs.push('EmployeeId', 1, 'AttendanceSheetId', 2, 'WorkShiftId', 3);
       if (fails) {
-        const error = failure(() => readPairs(pairs, record));
+        const error = failureOf(() => readPairs(pairs, record));
         expect(error).toBeInstanceOf(DeserializationError);
-        expect((innermost(error) as Error).message).toContain(memberOf(record, wireName));
+        expect((innermostCause(error) as Error).message).toContain(memberOf(record, wireName));
       } else {
         const value = readPairs(pairs, record) as Record<string, unknown>;
         expect(value[memberOf(record, wireName)]).toBeUndefined();
@@ -263,9 +220,9 @@ describe('the particular members of the catalogue', () => {
     ['"2"', '2'],
     ['true', ''],
   ])('fails a record whose bonus type is %s, with the message "%s"', (json, message) => {
-    const error = failure(() => read(`{"PolicyBounsType":${json}}`, CreateVacationWorkPolicyDto));
+    const error = failureOf(() => read(`{"PolicyBounsType":${json}}`, CreateVacationWorkPolicyDto));
     expect(error).toBeInstanceOf(DeserializationError);
-    const inner = innermost(error);
+    const inner = innermostCause(error);
     expect(inner).toBeInstanceOf(ArgumentError);
     expect((inner as Error).message).toBe(message);
   });
@@ -313,9 +270,9 @@ describe('the particular members of the catalogue', () => {
     const type = json.includes('CreateAnnual')
       ? annualVacationSystem.CreateAnnualVacationSystemDto
       : annualVacationSystem.AnnualVacationSystemDto;
-    const error = failure(() => read(json, type));
+    const error = failureOf(() => read(json, type));
     expect(error).toBeInstanceOf(DeserializationError);
-    expect(innermost(error)).toBeInstanceOf(kind);
+    expect(innermostCause(error)).toBeInstanceOf(kind);
   });
 
   it('keeps the number of days as read, whole or fractional', () => {
@@ -331,7 +288,7 @@ describe('the particular members of the catalogue', () => {
       VacationBalanceListDto,
     );
     expect([balance.vacationBalance, balance.annualVacationTypeId]).toEqual(['12.5', '3']);
-    expect(failure(() => read('{"VacationBalance":12.5}', VacationBalanceListDto))).toBeInstanceOf(
+    expect(failureOf(() => read('{"VacationBalance":12.5}', VacationBalanceListDto))).toBeInstanceOf(
       DeserializationError,
     );
   });
