@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { keepScreenshot, sandbox, visiblePage } from './helpers';
-import { demoPassword, signInAsNewUser } from './sign-in-steps';
+import { demoPassword, seeNotice, signInAsNewUser } from './sign-in-steps';
 
 // The manager's team: its members and filters, the pending requests of each kind and their
 // decisions, and the vacations the members took.
@@ -44,4 +44,78 @@ test('the manager sees his team, filters it and opens a member card', async ({ p
   await team.locator('ion-chip', { hasText: 'present' }).click();
   await expect(card).toHaveCount(0);
   await expect(team.getByRole('heading', { name: /^present Team Member/ })).toBeVisible();
+});
+
+const vacationsPath = '/payroll/api/Vacation';
+
+test('approving a vacation from the team lowers its count there without a reload', async ({ page }) => {
+  const team = await openTeam(page);
+  const requests = team.getByRole('region', { name: 'Team Requests' });
+  await expect(requests.getByText('Vacations (3)')).toBeVisible();
+  await sandbox.clearRequests();
+  await requests
+    .getByRole('list', { name: 'Team Requests' })
+    .getByRole('button', { name: 'Sara Adel' })
+    .click();
+  const decision = visiblePage(page, 'vacationTeamRequestScreenRoute-page');
+  await expect(decision.getByRole('heading', { name: 'Current Requests' })).toBeVisible();
+  await expect(decision.getByText('Sara Adel')).toBeVisible();
+  await keepScreenshot(page, 'en-vacation-team-request');
+  await decision.getByRole('button', { name: 'Approve' }).click();
+  await seeNotice(page, 'Approved');
+  // The decision closed its screen; the team shows the lowered count from the shared list.
+  await expect(team.getByRole('heading', { name: /Team Member/ })).toBeVisible();
+  await expect(requests.getByText('Vacations (2)')).toBeVisible();
+  await expect(requests.getByText('Resignations (2)')).toBeVisible();
+  await expect(requests.getByText('6 Request')).toBeVisible();
+  const log = await sandbox.requests(vacationsPath);
+  expect(log.filter((r) => r.method === 'GET' && r.path.includes('SearshStaffVacations'))).toHaveLength(1);
+  const [sent] = log.filter((r) => r.method === 'PATCH').map((r) => JSON.parse(r.body ?? 'null') as unknown);
+  expect(sent).toMatchObject({ ManagerApprovedStatus: 1 });
+});
+
+test('refusing from all requests needs a reason, and the list order follows the new counts', async ({
+  page,
+}) => {
+  const team = await openTeam(page);
+  await team.getByRole('button', { name: 'Show All Requests' }).click();
+  const all = visiblePage(page, 'teamRequestAllEmployeeScreenRoute-page');
+  const list = all.getByRole('list', { name: 'Team Requests' });
+  const names = list.locator('b');
+  await expect(names).toHaveText(['Ahmed Hassan', 'Sara Adel', 'Omar Khaled', 'Laila Mostafa']);
+  await keepScreenshot(page, 'en-team-request-all');
+  await list.getByRole('button', { name: /Omar Khaled/ }).click();
+  const member = visiblePage(page, 'teamRequestEmployScreenRoute-page');
+  await expect(member.getByText('1 Request')).toBeVisible();
+  await keepScreenshot(page, 'en-team-request-member');
+  await member.getByRole('button', { name: /Vacations/ }).click();
+  const decision = visiblePage(page, 'vacationTeamRequestScreenRoute-page');
+  await sandbox.clearRequests();
+  await decision.getByRole('button', { name: 'Reject' }).click();
+  const dialog = page.locator('ion-modal.refusal-dialog').last();
+  await expect(dialog.getByLabel('reject reason')).toBeVisible();
+  // An empty reason is refused and the dialog asks again.
+  await dialog.getByRole('button', { name: 'Reject' }).click();
+  await seeNotice(page, 'fill empty fields');
+  const again = page.locator('ion-modal.refusal-dialog').last();
+  await expect(again.getByLabel('reject reason')).toHaveValue('');
+  await again.getByLabel('reject reason').fill('The month-end closing needs him');
+  await again.getByRole('button', { name: 'Reject' }).click();
+  await seeNotice(page, 'Rejected');
+  const [sent] = (await sandbox.requests(vacationsPath))
+    .filter((r) => r.method === 'PATCH')
+    .map((r) => JSON.parse(r.body ?? 'null') as unknown);
+  expect(sent).toMatchObject({
+    ManagerApprovedStatus: 2,
+    ManagerRefuseReason: 'The month-end closing needs him',
+  });
+  await expect(member.getByText('Not Exists')).toBeVisible();
+  await member.getByRole('button', { name: 'return' }).click();
+  await expect(names).toHaveText(['Ahmed Hassan', 'Sara Adel', 'Laila Mostafa', 'Omar Khaled']);
+  await expect(list.getByRole('button', { name: /Omar Khaled/ })).toContainText('0 Request');
+  await all.getByRole('button', { name: 'return' }).click();
+  const requests = team.getByRole('region', { name: 'Team Requests' });
+  await expect(requests.getByText('Vacations (2)')).toBeVisible();
+  await expect(requests.getByText('Resignations (2)')).toBeVisible();
+  await expect(requests.getByText('Work Notice (2)')).toBeVisible();
 });

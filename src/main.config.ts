@@ -89,6 +89,11 @@ import { AttendanceViewModel } from './screens/attendence_sheet/attendance-view-
 import { SearchAttendanceViewModel } from './screens/attendence_sheet/search/search-attendance-view-model';
 import { ManagerTeamAttendanceViewModel } from './screens/team/team_attendance/manager-team-attendance-view-model';
 import { ManagerTeamViewModel } from './screens/team/manager_team/manager-team-view-model';
+import {
+  TeamRequestAllEmployeeViewModel,
+  TeamRequestEmployViewModel,
+} from './screens/team/team_request/team-request-view-models';
+import { VacationRequestTeamViewModel } from './screens/team/vacation_team_request/vacation-request-team-view-model';
 import { CreateAdvanceViewModel } from './screens/advance/create/create-advance-view-model';
 import { LeavePermissionViewModel } from './screens/leave_permission/create_show/leave-permission-view-model';
 import { LeavePermissionEditViewModel } from './screens/leave_permission/edit/leave-permission-edit-view-model';
@@ -382,6 +387,25 @@ export function initLocator(target: Locator): Locator {
         target.get(IMessageService),
         target.get(SystemSharedModel),
         target.get(IUserRepository),
+        appNavigator,
+      ),
+  );
+  target.registerFactory(
+    TeamRequestAllEmployeeViewModel,
+    () => new TeamRequestAllEmployeeViewModel(target.get(SystemSharedModel), appNavigator),
+  );
+  target.registerFactory(
+    TeamRequestEmployViewModel,
+    () => new TeamRequestEmployViewModel(target.get(SystemSharedModel), appNavigator),
+  );
+  target.registerFactory(
+    VacationRequestTeamViewModel,
+    () =>
+      new VacationRequestTeamViewModel(
+        target.get(IConnectionService),
+        target.get(IMessageService),
+        target.get(IVacationRepository),
+        target.get(SystemSharedModel),
         appNavigator,
       ),
   );

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from './openapi/src/model/attendance';
 import { ApprovalPoolDto } from './miscapi/src/model/approval-pool';
 import { AdvanceForListDto } from './openapi/src/model/advance';
+import { ConsumedVactionsForList, EmployeeTeamInfoDto } from './openapi/src/model/employee-info';
 import { RouteArgumentError, generateRoute, routeNames } from './routes';
 
 // Stand-ins for the records the routes carry; the table only checks that a record came, except for
@@ -13,11 +14,11 @@ const advance = AdvanceForListDto.create((b) => {
   b.advanceId = 7;
 });
 const notice = { id: 3 };
-const member = { employeeName: 'Sara' };
-const vacationType = { vacationTypeId: 2 };
+const vacationType = ConsumedVactionsForList.create((b) => (b.typeId = 2));
 // The attendance routes check their records' own types.
 const month = AttendanceSheeetRangeDto.create((b) => (b.attendMonth = 3));
 const lateness = TeamLatenessHoursDto.create((b) => (b.name = 'Sara'));
+const member = EmployeeTeamInfoDto.create((b) => (b.name = 'Sara'));
 const approval = ApprovalPoolDto.create((b) => (b.id = 4701));
 
 function propsOf(element: ReactElement): Record<string, unknown> {
@@ -206,8 +207,9 @@ function sampleArgument(name: string): unknown {
       return advance;
     case 'managerEditEmployeeDirectWorkNoticeRoute':
     case 'editEmployeeDirectWorkNoticeRoute':
-    case 'teamRequestEmployScreenRoute':
       return notice;
+    case 'teamRequestEmployScreenRoute':
+      return member;
     case 'approvalsDetailsScreenRoute':
       return approval;
     default:

@@ -12,6 +12,7 @@ import { placeholderScreen } from './navigation/placeholder-screen';
 import { SplashScreen as FirstPage } from './screens/splash/splash-screen';
 import { AdvanceForListDto } from './openapi/src/model/advance';
 import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from './openapi/src/model/attendance';
+import { ConsumedVactionsForList, EmployeeTeamInfoDto } from './openapi/src/model/employee-info';
 import { ApprovalPoolDto } from './miscapi/src/model/approval-pool';
 
 export { RouteArgumentError } from './navigation/route-arguments';
@@ -53,10 +54,6 @@ function preloadOf(screen: ComponentType<never>): () => Promise<void> | undefine
   return typeof candidate.preload === 'function' ? candidate.preload : () => undefined;
 }
 
-// Records the argument checks name; each is replaced by its record's own type when that lands.
-type EmployeeTeamInfoDto = object;
-type ConsumedVactionsForList = object;
-
 const attendanceSheeetRangeDto: ArgumentCheck<AttendanceSheeetRangeDto> = recordOf(
   'AttendanceSheeetRangeDto',
   (value): value is AttendanceSheeetRangeDto => AttendanceSheeetRangeDto.is(value),
@@ -72,8 +69,14 @@ const teamLatenessHoursDto: ArgumentCheck<TeamLatenessHoursDto> = recordOf(
   'TeamLatenessHoursDto',
   (value): value is TeamLatenessHoursDto => TeamLatenessHoursDto.is(value),
 );
-const employeeTeamInfoDto: ArgumentCheck<EmployeeTeamInfoDto> = recordOf('EmployeeTeamInfoDto');
-const consumedVactionsForList: ArgumentCheck<ConsumedVactionsForList> = recordOf('ConsumedVactionsForList');
+const employeeTeamInfoDto: ArgumentCheck<EmployeeTeamInfoDto> = recordOf(
+  'EmployeeTeamInfoDto',
+  (value): value is EmployeeTeamInfoDto => EmployeeTeamInfoDto.is(value),
+);
+const consumedVactionsForList: ArgumentCheck<ConsumedVactionsForList> = recordOf(
+  'ConsumedVactionsForList',
+  (value): value is ConsumedVactionsForList => ConsumedVactionsForList.is(value),
+);
 const approvalPoolDto: ArgumentCheck<ApprovalPoolDto> = recordOf(
   'ApprovalPoolDto',
   (value): value is ApprovalPoolDto => ApprovalPoolDto.is(value),
@@ -295,11 +298,18 @@ const screens = {
     vacationType: ConsumedVactionsForList;
     employInfo: EmployeeTeamInfoDto;
   }>('vacationTeamPreviousScreenRoute'),
-  VacationRequestTeamScreen: placeholderScreen<{ employId?: number }>('vacationTeamRequestScreenRoute'),
-  TeamRequestEmployScreen: placeholderScreen<{ employInfo: EmployeeTeamInfoDto }>(
-    'teamRequestEmployScreenRoute',
+  VacationRequestTeamScreen: lazyScreen<{ employId?: number }>(
+    async () =>
+      (await import('./screens/team/vacation_team_request/vacation-request-team-screen'))
+        .VacationRequestTeamScreen,
   ),
-  TeamRequestAllEmployeeScreen: placeholderScreen('teamRequestAllEmployeeScreenRoute'),
+  TeamRequestEmployScreen: lazyScreen<{ employInfo: EmployeeTeamInfoDto }>(
+    async () => (await import('./screens/team/team_request/team-request-screens')).TeamRequestEmployScreen,
+  ),
+  TeamRequestAllEmployeeScreen: lazyScreen(
+    async () =>
+      (await import('./screens/team/team_request/team-request-screens')).TeamRequestAllEmployeeScreen,
+  ),
   ApprovalsDetailsScreen: lazyScreen(
     async () => (await import('./screens/approvals/approvals-details-screen')).ApprovalsDetailsScreen,
   ),

@@ -12,8 +12,7 @@ import {
   shortName,
   totalConsumedVacationsText,
 } from './manager-team';
-import type { EmployeeRequestCategory ,
-  EmployeeCategory} from './manager-team';
+import type { EmployeeRequestCategory, EmployeeCategory } from './manager-team';
 
 // Presence flags left out where the record lacks them.
 const team = [

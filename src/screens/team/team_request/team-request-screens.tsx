@@ -1,0 +1,149 @@
+import { IonIcon, IonPage, IonContent } from '@ionic/react';
+import { airplaneOutline, documentTextOutline, handLeftOutline, search } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+
+import { MainActionBar } from '../../../components/main-action-bar';
+import { useS } from '../../../language/localization-scope';
+import { locator } from '../../../locator/locator';
+import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
+import { preloadRoutes } from '../../../routes';
+import { useViewModel } from '../../use-view-model';
+import { pendingOf, totalPendingOf } from '../manager_team/manager-team';
+import { MemberPicture } from '../member-picture';
+import '../team.css';
+
+import { TeamRequestAllEmployeeViewModel, TeamRequestEmployViewModel } from './team-request-view-models';
+
+/** Runs the view model's start before the first frame, once. */
+function useStartBeforeFrame(start: () => void): void {
+  useState(start);
+}
+
+function MemberCard({ member, box }: { member: EmployeeTeamInfoDto; box: 'list' | 'member' }) {
+  const s = useS();
+  const total = totalPendingOf(member);
+  const text = total >= 1 || box === 'list' ? `${total} ${s.oneRequest}` : s.notExists;
+  return (
+    <>
+      <MemberPicture member={member} />
+      <span className="team-card-names">
+        <b dir="auto">{member.name ?? ''}</b>
+        <span dir="auto">{member.jobName ?? ''}</span>
+      </span>
+      <span className={`team-count-box${total >= 1 ? ' has-requests' : ''}`}>{text}</span>
+    </>
+  );
+}
+
+/** Every member of the team, the most pending requests first, with a search by name. */
+export function TeamRequestAllEmployeeScreen() {
+  const s = useS();
+  const model = useViewModel(() => locator.get(TeamRequestAllEmployeeViewModel));
+  useStartBeforeFrame(() => model.initStateAsync());
+  useEffect(() => preloadRoutes(['teamRequestEmployScreenRoute']), []);
+  return (
+    <IonPage id="teamRequestAllEmployeeScreenRoute-page">
+      <MainActionBar title={s.teamRequests} backgroundColor="#F7F8FA" showBackButton />
+      <IonContent className="team-content">
+        <div className="team-header-row">
+          <h2 className="app-text-title-medium">{s.team}</h2>
+          <button
+            type="button"
+            className={`team-link${model.isSearchShown ? ' is-pale' : ''}`}
+            aria-expanded={model.isSearchShown}
+            onClick={() => model.onPressSearchShowAction()}
+          >
+            {s.search} <IonIcon icon={search} aria-hidden="true" />
+          </button>
+        </div>
+        <div
+          className={`team-search-panel${model.isSearchShown ? ' is-open' : ''}`}
+          inert={!model.isSearchShown}
+        >
+          <p>{s.searchDetails}</p>
+          <input
+            className="team-search-field"
+            type="search"
+            enterKeyHint="search"
+            placeholder={s.employ}
+            aria-label={s.employ}
+            value={model.searchText}
+            dir="auto"
+            onChange={(event) => model.onChangedEmployeeAction(event.target.value)}
+          />
+        </div>
+        <ul className="team-list" aria-label={s.teamRequests}>
+          {model.getEmployeeListSorted().map(({ details }, index) => (
+            <li key={details.id ?? `i${index}`}>
+              <button
+                type="button"
+                className="team-card"
+                onClick={() => void model.onPressListItemAction(details)}
+              >
+                <MemberCard member={details} box="list" />
+              </button>
+            </li>
+          ))}
+        </ul>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** One member with his three request kinds and their pending counts. */
+export function TeamRequestEmployScreen({ employInfo }: { employInfo: EmployeeTeamInfoDto }) {
+  const s = useS();
+  const model = useViewModel(() => locator.get(TeamRequestEmployViewModel));
+  useStartBeforeFrame(() => model.initStateAsync(employInfo));
+  useEffect(
+    () =>
+      preloadRoutes([
+        'vacationTeamRequestScreenRoute',
+        'resignationTeamScreenRoute',
+        'SearchForEmployeeDirectWorkNoticeRoute',
+      ]),
+    [],
+  );
+  const member = model.member ?? employInfo;
+  const cards = [
+    {
+      title: model.requestsData.workNoticeTitle,
+      count: pendingOf(member, 'directNote'),
+      icon: handLeftOutline,
+      onTap: () => void model.onPressDirectWorkAction(),
+    },
+    {
+      title: model.requestsData.resignationTitle,
+      count: pendingOf(member, 'resignation'),
+      icon: documentTextOutline,
+      onTap: () => void model.onPressResignationAction(),
+    },
+    {
+      title: model.requestsData.vacationTitle,
+      count: pendingOf(member, 'vacation'),
+      icon: airplaneOutline,
+      onTap: () => void model.onPressVacationAction(),
+    },
+  ];
+  return (
+    <IonPage id="teamRequestEmployScreenRoute-page">
+      <MainActionBar title={s.teamRequests} backgroundColor="#F7F8FA" showBackButton />
+      <IonContent className="team-content">
+        <div className="team-list">
+          <div className="team-card" role="group" aria-label={member.name ?? ''}>
+            <MemberCard member={member} box="member" />
+          </div>
+        </div>
+        <div className="team-request-cards">
+          {cards.map((card) => (
+            <button key={card.title} type="button" className="team-request-card" onClick={card.onTap}>
+              <IonIcon icon={card.icon} aria-hidden="true" />
+              {card.count !== 0 && <span className="team-request-badge">{card.count}</span>}
+              <span className="team-request-card-title">{card.title}</span>
+            </button>
+          ))}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,150 @@
+// The manager's decision on a team member's vacation requests: approve, or refuse with a reason
+// that the refusal dialog asks for and hands back. A decided pending request lowers the member's
+// count in the shared team list, and the screen closes.
+import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
+import type { IConnectionService } from '../../../contract/services/i-connection-service';
+import type { IMessageService } from '../../../contract/services/i-message-service';
+import { TeamRequestKind } from '../../../core_model/system-shared-model';
+import type { SystemSharedModel } from '../../../core_model/system-shared-model';
+import { S } from '../../../generated/l10n';
+import type { VacationForListDto } from '../../../openapi/src/model/vacation';
+import { ChangeNotifier } from '../../../utils/change-notifier';
+import type { PageNavigator } from '../../request-parts';
+import { ReasonQuestion } from '../../reason-dialog';
+
+import {
+  VacationManagerApprovedStatusId,
+  isPendingForManager,
+  pendingOrLatest,
+} from './vacation-request-team';
+
+type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo'>;
+
+/** A decision that runs: on which request and which one. */
+export interface RunningDecision {
+  readonly vacationId: number;
+  readonly isApproval: boolean;
+}
+
+export class VacationRequestTeamViewModel extends ChangeNotifier {
+  isLoading = true;
+  vacationList: VacationForListDto[] = [];
+  employId: number | undefined;
+  decision: RunningDecision | undefined;
+  /** The refusal reason is the answer of the dialog that asked for it, never kept for another request. */
+  readonly rejectReason = new ReasonQuestion(() => this.notifyListeners());
+  /** Set once a decision succeeded: a second one on this screen sends nothing. */
+  private decided = false;
+
+  constructor(
+    private readonly connection: IConnectionService,
+    private readonly messages: IMessageService,
+    private readonly vacations: Pick<
+      IVacationRepository,
+      'searchStaffVacations' | 'getApproveVacationDto' | 'updateVacation'
+    >,
+    private readonly teamCounts: TeamCounts,
+    private readonly navigator: Pick<PageNavigator, 'pop'>,
+  ) {
+    super();
+  }
+
+  get isApproveLoading(): boolean {
+    return this.decision?.isApproval === true;
+  }
+
+  get isRejectLoading(): boolean {
+    return this.decision?.isApproval === false;
+  }
+
+  async initAsync(employId: number | undefined): Promise<void> {
+    this.employId = employId;
+    if (employId === undefined || !(await this.connection.checkConnection())) {
+      // Without a member there is nothing to ask for: the screen says no vacation was found.
+      if (employId !== undefined) this.messages.noInternetConnectionAlert();
+      this.isLoading = false;
+      this.notifyListeners();
+      return;
+    }
+    await this._getEmployPendingVacationsAction(employId);
+  }
+
+  async _getEmployPendingVacationsAction(employeeId: number): Promise<void> {
+    const result = await this.vacations.searchStaffVacations({ employeeId });
+    if (result.isError) this.messages.showErrorSnackBarAlert(result.error);
+    else this.vacationList = pendingOrLatest(result.value);
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  getRequestTitle(): string {
+    const first = this.vacationList[0];
+    if (first === undefined) return '';
+    return isPendingForManager(first) ? S.current.currentRequests : S.current.lastRequests;
+  }
+
+  canDecide(request: VacationForListDto): boolean {
+    return isPendingForManager(request) && request.vacationId !== undefined;
+  }
+
+  async onPressApproveVacationAction(request: VacationForListDto): Promise<void> {
+    await this.decide(request, VacationManagerApprovedStatusId.approved, '');
+  }
+
+  /** Asks for the reason and refuses with it; an empty reason asks again, closing decides nothing. */
+  async onPressRejectDialogAction(request: VacationForListDto): Promise<void> {
+    if (!this.canDecide(request) || this.decision !== undefined) return;
+    for (;;) {
+      const reason = await this.rejectReason.ask();
+      if (reason === undefined) return;
+      if (reason.trim() !== '') {
+        await this.onPressRejectVacationAction(request, reason.trim());
+        return;
+      }
+      this.messages.showErrorSnackBarAlert(S.current.mustFillEmptyFields);
+    }
+  }
+
+  async onPressRejectVacationAction(request: VacationForListDto, reason: string): Promise<void> {
+    await this.decide(request, VacationManagerApprovedStatusId.rejected, reason);
+  }
+
+  private async decide(request: VacationForListDto, status: number, reason: string): Promise<void> {
+    const { vacationId } = request;
+    if (this.decided || this.decision !== undefined || !this.canDecide(request) || vacationId === undefined)
+      return;
+    const isApproval = status === VacationManagerApprovedStatusId.approved;
+    this.decision = { vacationId, isApproval };
+    this.notifyListeners();
+    if (!(await this.connection.checkConnection())) {
+      this.messages.noInternetConnectionAlert();
+      this.decision = undefined;
+      this.notifyListeners();
+      return;
+    }
+    const dto = this.vacations.getApproveVacationDto(status, reason);
+    const result = await this.vacations.updateVacation(dto, vacationId);
+    this.decision = undefined;
+    if (result.isError) {
+      this.messages.showErrorSnackBarAlert(result.error);
+      this.notifyListeners();
+      return;
+    }
+    this.decided = true;
+    this._vacationRequestStatusChanged(request, isApproval);
+  }
+
+  _vacationRequestStatusChanged(request: VacationForListDto, isApproval: boolean): void {
+    this.messages.showSuccessSnackBarAlert(isApproval ? S.current.approveDone : S.current.rejectedDone);
+    this.notifyListeners();
+    this._changeTeamInfo(request);
+    this.navigator.pop();
+  }
+
+  /** Lowers the member's pending-vacation count, for the request decided, when it was pending. */
+  _changeTeamInfo(request: VacationForListDto): void {
+    const member = request.employeeId ?? this.employId;
+    if (member === undefined || !isPendingForManager(request)) return;
+    this.teamCounts.reduceRequestsCountForEmployInTeamInfo(member, TeamRequestKind.vacation);
+  }
+}

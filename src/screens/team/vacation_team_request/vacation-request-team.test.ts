@@ -1,0 +1,145 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+
+import { S } from '../../../generated/l10n';
+import { Locale } from '../../../language/locale';
+import { ApproveVacationDto, VacationForListDto } from '../../../openapi/src/model/vacation';
+import type { ApproveVacationDto as Decision } from '../../../openapi/src/model/vacation';
+import { DateTime } from '../../../records/date-time';
+import { RepositoryResult } from '../../../repositories/repository-result';
+import { FakeConnection, RecordingMessages } from '../../testing/fakes';
+
+import { pendingOrLatest } from './vacation-request-team';
+import { VacationRequestTeamViewModel } from './vacation-request-team-view-model';
+
+beforeAll(() => S.load(new Locale('en', 'US')));
+
+function vacation(id: number, manager: number | undefined, day?: number): VacationForListDto {
+  return VacationForListDto.create((b) => {
+    b.vacationId = id;
+    b.employeeId = 1001;
+    b.managerApprovedStatus = manager;
+    if (day !== undefined) b.dateFrom = DateTime.local(2026, 3, day);
+  });
+}
+
+describe('pendingOrLatest', () => {
+  it.each<[string, VacationForListDto[], number[]]>([
+    ['nothing for nothing', [], []],
+    [
+      'every pending one, in the order received',
+      [vacation(1, 1, 9), vacation(2, 0, 3), vacation(3, 0, 5)],
+      [2, 3],
+    ],
+    ['the latest start when none is pending', [vacation(1, 2, 3), vacation(2, 1, 9), vacation(3, 2, 5)], [2]],
+    ['the first of equal starts', [vacation(1, 1, 4), vacation(2, 2, 4)], [1]],
+    ['a start before 2000 under one without a start', [vacation(1, 1), vacation(2, 2)], [1]],
+    ['a missing manager status as decided', [vacation(1, undefined, 8), vacation(2, 1, 2)], [1]],
+  ])('keeps %s', (_, list, ids) => {
+    expect(pendingOrLatest(list).map((v) => v.vacationId)).toEqual(ids);
+  });
+});
+
+function setUp(list: VacationForListDto[]) {
+  const connection = new FakeConnection();
+  const messages = new RecordingMessages();
+  const sent: Array<[Decision, number]> = [];
+  const lowered: Array<[number, number]> = [];
+  let pops = 0;
+  const answers: Array<RepositoryResult<void>> = [];
+  const repository = {
+    searchStaffVacations: async () => RepositoryResult.value(list),
+    getApproveVacationDto: (status: number, reason: string) =>
+      ApproveVacationDto.create(
+        (b) => ((b.managerApprovedStatus = status), (b.managerRefuseReason = reason)),
+      ),
+    updateVacation: async (dto: Decision, id: number) => {
+      sent.push([dto, id]);
+      return answers.shift() ?? RepositoryResult.value(undefined);
+    },
+  };
+  const counts = {
+    reduceRequestsCountForEmployInTeamInfo: (id: number, kind: number) => void lowered.push([id, kind]),
+  };
+  const model = new VacationRequestTeamViewModel(connection, messages, repository, counts, {
+    pop: () => (pops += 1) > 0,
+  });
+  return { model, connection, messages, sent, lowered, answers, pops: () => pops };
+}
+
+describe('VacationRequestTeamViewModel', () => {
+  it('approves a pending request once, lowers the member count and closes', async () => {
+    const t = setUp([vacation(7, 0, 3)]);
+    await t.model.initAsync(1001);
+    expect(t.model.getRequestTitle()).toBe('Current Requests');
+    const request = t.model.vacationList[0] as VacationForListDto;
+    await Promise.all([
+      t.model.onPressApproveVacationAction(request),
+      t.model.onPressApproveVacationAction(request),
+    ]);
+    await t.model.onPressApproveVacationAction(request);
+    expect(t.sent.map(([dto, id]) => [dto.managerApprovedStatus, dto.managerRefuseReason, id])).toEqual([
+      [1, '', 7],
+    ]);
+    expect(t.lowered).toEqual([[1001, 0]]);
+    expect(t.messages.told).toEqual([['success', 'Approved']]);
+    expect(t.pops()).toBe(1);
+  });
+
+  it('shows a decided request as last, and decides nothing on it', async () => {
+    const t = setUp([vacation(7, 2, 3)]);
+    await t.model.initAsync(1001);
+    const request = t.model.vacationList[0] as VacationForListDto;
+    expect(t.model.getRequestTitle()).toBe('Last Requests');
+    expect(t.model.canDecide(request)).toBe(false);
+    await t.model.onPressApproveVacationAction(request);
+    await t.model.onPressRejectDialogAction(request);
+    expect(t.sent).toEqual([]);
+    expect(t.model.rejectReason.dialog).toBeUndefined();
+  });
+
+  it('asks again for an empty reason, then refuses with the typed one', async () => {
+    const t = setUp([vacation(7, 0, 3)]);
+    await t.model.initAsync(1001);
+    const refusing = t.model.onPressRejectDialogAction(t.model.vacationList[0] as VacationForListDto);
+    t.model.rejectReason.dialog?.close('   ');
+    await Promise.resolve();
+    expect(t.messages.told).toEqual([['error', 'fill empty fields']]);
+    t.model.rejectReason.dialog?.close(' On leave already ');
+    await refusing;
+    expect(t.sent.map(([dto]) => [dto.managerApprovedStatus, dto.managerRefuseReason])).toEqual([
+      [2, 'On leave already'],
+    ]);
+    expect(t.messages.told.at(-1)).toEqual(['success', 'Rejected']);
+    expect(t.lowered).toEqual([[1001, 0]]);
+  });
+
+  it('sends nothing when the dialog is closed without a reason', async () => {
+    const t = setUp([vacation(7, 0, 3)]);
+    await t.model.initAsync(1001);
+    const refusing = t.model.onPressRejectDialogAction(t.model.vacationList[0] as VacationForListDto);
+    t.model.rejectReason.dialog?.close(undefined);
+    await refusing;
+    expect(t.sent).toEqual([]);
+    expect(t.messages.told).toEqual([]);
+  });
+
+  it('stays on a failed decision with the count unchanged, and can try again', async () => {
+    const t = setUp([vacation(7, 0, 3)]);
+    t.answers.push(RepositoryResult.error('already decided'));
+    await t.model.initAsync(1001);
+    const request = t.model.vacationList[0] as VacationForListDto;
+    await t.model.onPressApproveVacationAction(request);
+    expect(t.messages.told).toEqual([['error', 'already decided']]);
+    expect([t.lowered, t.pops(), t.model.isApproveLoading]).toEqual([[], 0, false]);
+    await t.model.onPressApproveVacationAction(request);
+    expect(t.pops()).toBe(1);
+  });
+
+  it('loads nothing without a connection and says so', async () => {
+    const t = setUp([vacation(7, 0, 3)]);
+    t.connection.online = false;
+    await t.model.initAsync(1001);
+    expect(t.messages.told).toEqual([['no connection']]);
+    expect([t.model.vacationList, t.model.isLoading, t.model.getRequestTitle()]).toEqual([[], false, '']);
+  });
+});

@@ -1,0 +1,28 @@
+// Which of a member's vacation requests the manager sees on his decision screen.
+import { DateTime } from '../../../records/date-time';
+import type { VacationForListDto } from '../../../openapi/src/model/vacation';
+
+/** The manager's own decision on a request (0 pending, 1 approved, 2 rejected). */
+export const VacationManagerApprovedStatusId = { pending: 0, approved: 1, rejected: 2 } as const;
+
+/** Only a request the manager has not decided yet can be decided. */
+export function isPendingForManager(request: VacationForListDto): boolean {
+  return request.managerApprovedStatus === VacationManagerApprovedStatusId.pending;
+}
+
+/**
+ * The requests the manager can still decide, in the order received; when there is none, the one
+ * that starts latest, shown as decided. A request without a start counts as starting on
+ * 1 January 2000; of equal starts the first received is kept.
+ */
+export function pendingOrLatest(vacations: readonly VacationForListDto[]): VacationForListDto[] {
+  const pending = vacations.filter(isPendingForManager);
+  if (pending.length > 0) return pending;
+  const floor = DateTime.local(2000, 1, 1);
+  let latest: VacationForListDto | undefined;
+  for (const vacation of vacations) {
+    if (latest === undefined || (vacation.dateFrom ?? floor).isAfter(latest.dateFrom ?? floor))
+      latest = vacation;
+  }
+  return latest === undefined ? [] : [latest];
+}
