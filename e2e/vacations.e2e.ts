@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { keepScreenshot, pressBackButton, sandbox, visiblePage } from './helpers';
 import { notice, signInAsNewUser } from './sign-in-steps';
 
 test.use({ timezoneId: 'Asia/Riyadh' });
@@ -110,4 +110,76 @@ test('a request the service refuses uploads nothing, and a type without days lef
   expect(body).toMatchObject({ VacationStatusId: 5, VacationDays: 3 });
   expect(body).not.toHaveProperty('VacationTypeId');
   await expect(form).toBeVisible();
+});
+
+/** The local day of a UTC instant in the browser's zone, as the search cards write it. */
+function cardDay(instant: string): string {
+  const date = new Date(instant);
+  const part = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('en', { timeZone: 'Asia/Riyadh', ...options }).format(date);
+  return `${part({ day: 'numeric' })} ${part({ month: 'long' })} ${part({ year: 'numeric' })}`;
+}
+
+/** Files two days of annual leave from tomorrow with a note; answers the sent request. */
+async function fileAnnualLeave(page: Page, main: Locator): Promise<Record<string, unknown>> {
+  await main.getByRole('button', { name: /^Annual leave: / }).click();
+  const form = visiblePage(page, 'createVacationRoute-page');
+  await chooseAlternative(form, 'omar', 'عمر خالد');
+  await form.getByRole('radio', { name: 'tomorrow' }).click();
+  await form.getByRole('radio', { name: '2Days' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'attaches' }).click();
+  await (await chooser).setFiles({ name: 'note.pdf', mimeType: 'application/pdf', buffer: pdf });
+  await expect(form.getByText('note.pdf')).toBeVisible();
+  await form.getByRole('button', { name: 'save' }).click();
+  await expect(notice(page, 'vacation saved')).toBeVisible();
+  await expect(visiblePage(page, 'MainScreenRoute-page')).toBeVisible();
+  await expect.poll(filed).toEqual(['vacation', expect.stringMatching(/^upload /)]);
+  const [post] = await sandbox.requests('/payroll/api/Vacation');
+  return JSON.parse(post?.body ?? '{}') as Record<string, unknown>;
+}
+
+test('the search lists a filed request with its file, and a confirmed delete removes the request, then its files', async ({
+  page,
+}) => {
+  const main = await openVacationsTab(page);
+  const filedRequest = await fileAnnualLeave(page, main);
+  await main.getByRole('button', { name: 'Previous' }).click();
+
+  const search = visiblePage(page, 'searchVacationScreen-page');
+  await expect(search.getByRole('heading', { name: 'My Vacations' })).toBeVisible();
+  const card = search
+    .getByRole('article', { name: 'Annual leave' })
+    .filter({ hasText: cardDay(String(filedRequest.DateFrom)) });
+  await expect(card).toHaveCount(1);
+  await card.getByRole('button', { expanded: false }).click();
+  await expect(card.getByText('Omar Khaled')).toBeVisible();
+  await keepScreenshot(page, 'en-search-vacation');
+  await card.getByRole('button', { name: 'Attachment' }).click();
+  const files = page.locator('ion-modal.files-list-dialog');
+  await expect(files.getByRole('listitem')).toHaveText(['note.pdf']);
+  await pressBackButton(page);
+  await expect(files).toBeHidden();
+
+  await sandbox.clearRequests();
+  const question = page.locator('#decision-dialog');
+  await card.getByRole('button', { name: 'Delete' }).click();
+  await expect(question.getByText('Are You Sure?')).toBeVisible();
+  await question.getByRole('button', { name: 'cancel' }).click();
+  await expect(question).toBeHidden();
+  await expect(card).toHaveCount(1);
+
+  await card.getByRole('button', { name: 'Delete' }).click();
+  await question.getByRole('button', { name: 'Delete' }).click();
+  await expect(notice(page, 'vacation deleted')).toBeVisible();
+  await expect(card).toHaveCount(0);
+  const deletions = async () =>
+    (await sandbox.requests())
+      .filter((r) => r.method === 'DELETE')
+      .map((r) =>
+        r.path.endsWith('/deleteFile')
+          ? `file ${new URLSearchParams(r.rawQuery).get('fileName')}`
+          : r.path.replace(/\d+$/, 'ID'),
+      );
+  await expect.poll(deletions).toEqual(['/payroll/api/Vacation/ID', 'file note.pdf']);
 });

@@ -81,6 +81,7 @@ import { AttachmentShowFilesViewModel } from './screens/attchment/attachment-sho
 import { DateTime } from './records/date-time';
 import { CreateVacationViewModel } from './screens/vacation/create_vacation/create-vacation-view-model';
 import { MainVacationViewModel } from './screens/vacation/main_vacation/main-vacation-view-model';
+import { SearchVacationViewModel } from './screens/vacation/search_vacation/search-vacation-view-model';
 import { HomeViewModel } from './screens/home/home-view-model';
 import { MainScreenViewModel } from './screens/main_screen/main-screen-view-model';
 import { RequestsViewModel } from './screens/requests/requests-view-model';
@@ -605,6 +606,18 @@ export function initLocator(target: Locator): Locator {
         repository: target.get(IVacationRepository),
         shared: target.get(SystemSharedModel),
         user: target.get(User),
+        navigator: appNavigator,
+        now: () => DateTime.now(),
+      }),
+  );
+  target.registerFactory(
+    SearchVacationViewModel,
+    () =>
+      new SearchVacationViewModel({
+        connectionService: target.get(IConnectionService),
+        messageService: target.get(IMessageService),
+        shared: target.get(SystemSharedModel),
+        repository: target.get(IVacationRepository),
         navigator: appNavigator,
         now: () => DateTime.now(),
       }),

@@ -251,7 +251,10 @@ const screens = {
   EmployeeCreateRatingScreen: lazyScreen(
     async () => (await import('./screens/kpi/employee-create-rating-screen')).EmployeeCreateRatingScreen,
   ),
-  SearchVacationScreen: placeholderScreen('searchVacationScreen'),
+  SearchVacationScreen: lazyScreen(
+    async () =>
+      (await import('./screens/vacation/search_vacation/search-vacation-screen')).SearchVacationScreen,
+  ),
   MainVacationScreen: lazyScreen(
     async () => (await import('./screens/vacation/main_vacation/main-vacation-screen')).MainVacationScreen,
   ),

@@ -1,18 +1,17 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { calendarOutline, caretDown, chevronForward, closeOutline } from 'ionicons/icons';
+import { caretDown, chevronForward, closeOutline } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
 
-import { PickDateCalendarDialog } from '../../../components/pick-date-calendar-dialog';
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { appNavigator } from '../../../navigation/app-navigator';
 import { useRouteSettings } from '../../../navigation/route-settings';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
-import { SelectionMode } from '../../../calender';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { LinesField, RequestPage, SaveAbortButtons } from '../../request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
+import { VacationDateChips } from '../vacation-date-chips';
 import '../main_vacation/vacations.css';
 
 import { CreateVacationViewModel } from './create-vacation-view-model';
@@ -105,30 +104,14 @@ export function VacationStartField({ model }: { model: CreateVacationViewModel }
         <span>{s.startDate}</span>
         <span className="vacation-box-value">{model.startText}</span>
       </div>
-      <div className="vacation-chips" role="radiogroup" aria-label={s.startDate}>
-        {model.dateChips.map((chip, index) => {
-          const chosen = index === model.selectedDateIndex;
-          return (
-            <button
-              key={chip.title}
-              type="button"
-              role="radio"
-              aria-checked={chosen}
-              className={`vacation-chip${chosen ? ' is-selected' : ''}`}
-              onClick={() => model.onSelectDateAction(index)}
-            >
-              <span className="vacation-chip-label">{chip.title}</span>
-              {index === 2 && <IonIcon icon={calendarOutline} aria-hidden="true" />}
-            </button>
-          );
-        })}
-      </div>
-      {model.isCalendarOpen && (
-        <PickDateCalendarDialog
-          selectionMode={SelectionMode.single}
-          onDateSelected={(day) => model.onPressSearchDateAction(day)}
-        />
-      )}
+      <VacationDateChips
+        label={s.startDate}
+        chips={model.dateChips}
+        selectedIndex={model.selectedDateIndex}
+        onSelect={(index) => model.onSelectDateAction(index)}
+        isCalendarOpen={model.isCalendarOpen}
+        onPick={(day) => model.onPressSearchDateAction(day)}
+      />
     </div>
   );
 }

@@ -1,0 +1,147 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown, chevronUp, createOutline, searchOutline, trashOutline } from 'ionicons/icons';
+import { useMemo, useState } from 'react';
+
+import { NoDataWidget } from '../../../components/no-data-widget';
+import { ShimmerLoading } from '../../../components/shimmer-loading';
+import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
+import { useS } from '../../../language/localization-scope';
+import { locator } from '../../../locator/locator';
+import type { VacationForListDto } from '../../../openapi/src/model/vacation';
+import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
+import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
+import { DetailsTable, RequestPage } from '../../request-form';
+import { useStartOnce, useViewModel } from '../../use-view-model';
+import { VacationDateChips } from '../vacation-date-chips';
+import '../main_vacation/vacations.css';
+
+import { SearchVacationViewModel, vacationEntityName } from './search-vacation-view-model';
+
+/** The collapsible day filter: today, yesterday or a day of the calendar. */
+function VacationSearchField({ model }: { model: SearchVacationViewModel }) {
+  const s = useS();
+  const [open, setOpen] = useState(false);
+  return (
+    <section className="request-search-panel">
+      <button
+        type="button"
+        className="request-search-header vacation-search-header"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
+        <span className="vacation-search-day">{model.chosenDayText}</span>
+        <span className="vacation-search-word">{s.search}</span>
+        <IonIcon icon={searchOutline} className="vacation-search-icon" aria-hidden="true" />
+      </button>
+      {open && (
+        <div className="vacation-box">
+          <div className="vacation-box-line">
+            <span>{s.startDate}</span>
+          </div>
+          <VacationDateChips
+            label={s.startDate}
+            chips={model.dateList}
+            selectedIndex={model.selectedDateIndex}
+            onSelect={(index) => model.onSelectDateAction(index)}
+            isCalendarOpen={model.isCalendarOpen}
+            onPick={(day) => model.onPressSearchDateAction(day)}
+          />
+        </div>
+      )}
+    </section>
+  );
+}
+
+/** One request: its type and first day, opened to show its files, details, Edit and Delete. */
+function VacationsListItem({
+  vacation,
+  onEdit,
+  onDelete,
+}: {
+  vacation: VacationForListDto;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  const s = useS();
+  const [open, setOpen] = useState(false);
+  const files = useMemo(
+    () => readOnlyAttachmentSet(vacation.guidNumber, vacationEntityName),
+    [vacation.guidNumber],
+  );
+  const title = vacation.vacationTypeName === '' ? vacation.vacationStatusName : vacation.vacationTypeName;
+  const first = vacation.dateFrom;
+  return (
+    <article className="vacation-item" aria-label={title ?? ''}>
+      <button
+        type="button"
+        className="vacation-item-header"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
+        <span className="app-text-title-medium" dir="auto">
+          {title ?? ''}
+        </span>
+        <span className="vacation-item-date">
+          {first === undefined ? '' : DateTimeFormat.toStringDayMonthTxtYearFormat(first.toLocal())}
+        </span>
+        <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
+      </button>
+      {open && (
+        <div className="vacation-item-body">
+          <AttachmentCustomWidget attachmentFileParam={files} />
+          <DetailsTable
+            rows={[
+              [s.alternativeEmploy, vacation.alternativeEmployeeName ?? ''],
+              [s.daysNumber, vacation.vacationDays === undefined ? '' : vacation.vacationDays.toFixed(0)],
+              [s.vacationStatus, vacation.vacationStatusName ?? ''],
+              [s.comments, vacation.notes ?? ''],
+              [s.manager, vacation.managerApprovedStatusName ?? ''],
+              [s.hr, vacation.hrApprovedStatusName ?? ''],
+            ]}
+          />
+          <div className="request-card-actions vacation-item-actions">
+            <button type="button" className="request-card-action is-edit" onClick={onEdit}>
+              <IonIcon icon={createOutline} aria-hidden="true" /> {s.edit}
+            </button>
+            <button type="button" className="request-card-action is-delete" onClick={onDelete}>
+              <IonIcon icon={trashOutline} aria-hidden="true" /> {s.delete}
+            </button>
+          </div>
+        </div>
+      )}
+    </article>
+  );
+}
+
+/** The employee's vacation requests, narrowed to a day, each to edit or delete. */
+export function SearchVacationScreen() {
+  const s = useS();
+  const model = useViewModel(() => locator.get(SearchVacationViewModel));
+  useStartOnce(() => model.initStateAsync());
+  return (
+    <RequestPage id="searchVacationScreen-page" title={s.myVacations}>
+      <VacationSearchField model={model} />
+      <ShimmerLoading
+        isLoading={model.isLoadingList}
+        itemCount={10}
+        itemHeight={48}
+        child={
+          model.shownVacations.length === 0 ? (
+            <NoDataWidget text={s.noVacationFound} />
+          ) : (
+            <section className="request-results" aria-label={s.myVacations}>
+              {model.shownVacations.map((vacation, index) => (
+                <VacationsListItem
+                  key={vacation.vacationId ?? index}
+                  vacation={vacation}
+                  onEdit={() => void model.onPressEditAction(index)}
+                  onDelete={() => void model.onPressDeleteAction(index)}
+                />
+              ))}
+            </section>
+          )
+        }
+      />
+    </RequestPage>
+  );
+}

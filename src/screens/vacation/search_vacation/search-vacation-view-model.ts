@@ -1,0 +1,162 @@
+// The employee's own vacation requests: loaded once, narrowed on the phone to the requests that
+// cover a day, and each one opened to edit or delete.
+import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
+import type { IConnectionService } from '../../../contract/services/i-connection-service';
+import type { IMessageService } from '../../../contract/services/i-message-service';
+import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
+import { S } from '../../../generated/l10n';
+import { TitleDate } from '../../../models/title-date';
+import type { Clock } from '../../../models/title-date';
+import type { VacationForListDto } from '../../../openapi/src/model/vacation';
+import type { DateTime } from '../../../records/date-time';
+import { ChangeNotifier } from '../../../utils/change-notifier';
+import type { PageNavigator, RequestAttachments } from '../../request-parts';
+
+import { vacationsOnDay } from './vacation-day-filter';
+
+/** The entity name the vacation requests' attachments are stored under. */
+export const vacationEntityName = 'VacationRequest';
+
+/** The day chips: today, yesterday, and a day picked in the calendar. */
+export const otherDayIndex = 2;
+
+export interface SearchVacationParts {
+  readonly connectionService: IConnectionService;
+  readonly messageService: IMessageService;
+  readonly shared: Pick<RequestAttachments, 'deleteAllAttachmentFiles'>;
+  readonly repository: IVacationRepository;
+  readonly navigator: PageNavigator;
+  /** The device's local current time. */
+  readonly now: Clock;
+}
+
+export class SearchVacationViewModel extends ChangeNotifier {
+  allVacations: VacationForListDto[] = [];
+  shownVacations: VacationForListDto[] = [];
+  isLoadingList = false;
+  isCalendarOpen = false;
+  readonly dateList: TitleDate[];
+  /** −1 while no chip is chosen: the whole list is shown. */
+  selectedDateIndex = -1;
+
+  constructor(private readonly parts: SearchVacationParts) {
+    super();
+    this.dateList = TitleDate.getYesterdayList(parts.now);
+  }
+
+  /** The chosen chip's day as the panel header shows it ("dd-MM-yyyy"), or nothing. */
+  get chosenDayText(): string {
+    const date = this.dateList[this.selectedDateIndex]?.date;
+    return date === undefined ? '' : DateTimeFormat.toStringFormatDayMonthYear(date);
+  }
+
+  async initStateAsync(): Promise<void> {
+    this.isLoadingList = true;
+    this.notifyListeners();
+    if (!(await this.parts.connectionService.checkConnection())) {
+      this.parts.messageService.noInternetConnectionAlert();
+      this.isLoadingList = false;
+      this.notifyListeners();
+      return;
+    }
+    await this._getAllVacationDetails();
+  }
+
+  /** Loads the whole list; a failure keeps what was held. */
+  async _getAllVacationDetails(): Promise<void> {
+    const result = await this.parts.repository.getAllVacationsForEmployee();
+    if (result.isError) this.parts.messageService.showErrorSnackBarAlert(result.error);
+    else {
+      this.allVacations = result.value;
+      this.shownVacations = result.value;
+    }
+    this.isLoadingList = false;
+    this.notifyListeners();
+  }
+
+  /** Narrows the list to the chosen chip's day; no chip, no change. Does not notify. */
+  _onChangedDateAction(): void {
+    const day = this.dateList[this.selectedDateIndex]?.date;
+    if (day === undefined) return;
+    this.shownVacations = vacationsOnDay(this.allVacations, day);
+  }
+
+  /** "other" opens or closes the calendar; today and yesterday filter at once. */
+  onSelectDateAction(index: number): void {
+    if (index === otherDayIndex) this.isCalendarOpen = !this.isCalendarOpen;
+    else {
+      this.isCalendarOpen = false;
+      this.selectedDateIndex = index;
+      this._onChangedDateAction();
+    }
+    this.notifyListeners();
+  }
+
+  /** A day picked in the calendar, at local noon. */
+  onPressSearchDateAction(date: DateTime): void {
+    this.isCalendarOpen = false;
+    const other = this.dateList[otherDayIndex];
+    if (other !== undefined) other.date = date;
+    this.selectedDateIndex = otherDayIndex;
+    this._onChangedDateAction();
+    this.notifyListeners();
+  }
+
+  /** Opens the edit screen for the entry shown at the index; a saved change reloads the list. */
+  async onPressEditAction(index: number): Promise<void> {
+    const vacation = this.shownVacations[index];
+    if (vacation === undefined || this.isLoadingList) return;
+    const saved = await this.parts.navigator.pushNamed<boolean>('editVacationRoute', vacation);
+    if (saved !== true) return;
+    this.isLoadingList = true;
+    this.notifyListeners();
+    await this._getAllVacationDetails();
+    // The chosen day still holds over the reloaded list.
+    this._onChangedDateAction();
+    this.notifyListeners();
+  }
+
+  /** Asks, then deletes the entry shown at the index as it was when Delete was tapped. */
+  async onPressDeleteAction(index: number): Promise<void> {
+    // Taken now: the chips may re-filter the list while the dialog is open.
+    const vacation = this.shownVacations[index];
+    if (vacation === undefined || this.isLoadingList) return;
+    const s = S.current;
+    const confirmed = await this.parts.messageService.showDecisionAlertDialog(
+      s.areYouSure,
+      (dialog) => dialog.close(false),
+      (dialog) => dialog.close(true),
+      { cancel: s.cancel, confirm: s.delete, cancelColor: '#2F68D5', confirmColor: '#D52F2F' },
+    );
+    if (confirmed === true) await this._deleteVacation(vacation);
+  }
+
+  /** Deletes the request, then its stored attachments, then shows the whole list again. */
+  async _deleteVacation(vacation: VacationForListDto): Promise<void> {
+    if (this.isLoadingList || vacation.vacationId === undefined) return;
+    // The request's attachment set, fixed before anything is awaited.
+    const guid = vacation.guidNumber ?? '';
+    const { repository, messageService } = this.parts;
+    this.isLoadingList = true;
+    this.notifyListeners();
+    const result = await repository.deleteVacationForEmployee(vacation.vacationId);
+    if (result.isError) {
+      messageService.showErrorSnackBarAlert(result.error);
+      this.isLoadingList = false;
+      this.notifyListeners();
+      return;
+    }
+    await this._deleteAllAttachment(guid);
+    messageService.showSuccessSnackBarAlert(S.current.vacationDeleted);
+    // The reloaded list is shown whole, so no chip stays marked as if it filtered it; a chip
+    // chosen while it loads filters the reloaded list.
+    this.selectedDateIndex = -1;
+    await this._getAllVacationDetails();
+    this._onChangedDateAction();
+    this.notifyListeners();
+  }
+
+  _deleteAllAttachment(guid: string): Promise<void> {
+    return this.parts.shared.deleteAllAttachmentFiles(guid, vacationEntityName);
+  }
+}
