@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { signInInArabic } from './request-steps';
 import { demoPassword, seeNotice, signInAsNewUser } from './sign-in-steps';
 
 // The manager's team: its members and filters, the pending requests of each kind and their
@@ -118,4 +119,68 @@ test('refusing from all requests needs a reason, and the list order follows the 
   await expect(requests.getByText('Vacations (2)')).toBeVisible();
   await expect(requests.getByText('Resignations (2)')).toBeVisible();
   await expect(requests.getByText('Work Notice (2)')).toBeVisible();
+});
+
+test("a member's vacations of one type, in the month picked", async ({ page }) => {
+  const team = await openTeam(page);
+  await team.getByRole('button', { name: 'Vacations' }).click();
+  const members = visiblePage(page, 'vacationTeamEmployeeScreenRoute-page');
+  await expect(members.getByRole('list', { name: 'Team' }).getByRole('button')).toHaveCount(4);
+  // The search is case-sensitive.
+  await members.getByRole('button', { name: 'Search' }).click();
+  await members.getByLabel('Employ').fill('ahmed');
+  await expect(members.getByRole('list', { name: 'Team' }).getByRole('button')).toHaveCount(0);
+  await members.getByLabel('Employ').fill('Ahmed');
+  await keepScreenshot(page, 'en-vacation-team-members');
+  await members.getByRole('button', { name: /Ahmed Hassan/ }).click();
+
+  const types = visiblePage(page, 'vacationTeamTotalEmployScreenRoute-page');
+  await expect(types.getByRole('button', { name: 'Annual leave 5 Day' })).toBeVisible();
+  await keepScreenshot(page, 'en-vacation-team-types');
+  await sandbox.clearRequests();
+  await types.getByRole('button', { name: 'Annual leave 5 Day' }).click();
+
+  const previous = visiblePage(page, 'vacationTeamPreviousScreenRoute-page');
+  const tiles = previous.getByRole('listitem');
+  await expect(tiles).not.toHaveCount(0);
+  // The first search is of the current year, without a month.
+  const year = new Date().getFullYear();
+  await expect(previous.getByRole('button', { name: new RegExp(`^${year}`) })).toBeVisible();
+  const [first] = await sandbox.requests('/payroll/api/Vacation/SearshStaffVacations');
+  expect(first?.rawQuery).toMatch(new RegExp(`year=${year}`, 'i'));
+  expect(first?.rawQuery).toMatch(/(^|&)Month=(&|$)/);
+  const head = (await tiles.first().locator('.team-tile-date').innerText()).trim();
+  const [, monthName] = /^\d+ (\w+) \d+$/.exec(head) ?? [];
+  expect(monthName).toBeTruthy();
+
+  await previous.getByRole('button', { name: new RegExp(`^${year}`) }).click();
+  await previous.locator('ion-chip', { hasText: 'other' }).click();
+  const picker = previous.locator('.month-picker-page');
+  await expect(picker).toBeVisible();
+  await picker.getByRole('button', { name: monthName ?? '', exact: true }).click();
+  await expect(picker).toBeHidden();
+  await expect(previous.getByRole('button', { name: `${monthName} ${year} Search` })).toBeVisible();
+  await expect(tiles.first().locator('.team-tile-date')).toHaveText(head);
+  for (const date of await tiles.locator('.team-tile-date').allInnerTexts())
+    expect(date).toContain(`${monthName} ${year}`);
+  await tiles
+    .first()
+    .getByRole('button', { name: new RegExp(head) })
+    .click();
+  await expect(tiles.first().getByText('days number')).toBeVisible();
+  await keepScreenshot(page, 'en-vacation-team-previous');
+});
+
+test('the team in Arabic', async ({ page }) => {
+  const main = await signInInArabic(page, 'mona.salem');
+  await main.getByTestId('team-card').click();
+  const team = visiblePage(page, 'ManagerTeamRoute-page');
+  // The filter's own name stays as declared, before the translated title.
+  await expect(team.getByRole('heading', { name: /^all عضو الفريق/ })).toBeVisible();
+  await expect(team.getByRole('region', { name: 'طلبات الفريق' }).getByText('7 طلب')).toBeVisible();
+  await keepScreenshot(page, 'ar-manager-team');
+  await team.getByRole('button', { name: 'عرض كل الطلبات' }).click();
+  const all = visiblePage(page, 'teamRequestAllEmployeeScreenRoute-page');
+  await expect(all.locator('b').first()).toBeVisible();
+  await keepScreenshot(page, 'ar-team-request-all');
 });

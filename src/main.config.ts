@@ -95,6 +95,11 @@ import {
   TeamRequestEmployViewModel,
 } from './screens/team/team_request/team-request-view-models';
 import { VacationRequestTeamViewModel } from './screens/team/vacation_team_request/vacation-request-team-view-model';
+import {
+  PreviousVacationViewModel,
+  VacationTeamEmployeeViewModel,
+  VacationTeamMainEmployViewModel,
+} from './screens/team/vacation_team/vacation-team-view-models';
 import { CreateAdvanceViewModel } from './screens/advance/create/create-advance-view-model';
 import { LeavePermissionViewModel } from './screens/leave_permission/create_show/leave-permission-view-model';
 import { LeavePermissionEditViewModel } from './screens/leave_permission/edit/leave-permission-edit-view-model';
@@ -408,6 +413,23 @@ export function initLocator(target: Locator): Locator {
         target.get(IVacationRepository),
         target.get(SystemSharedModel),
         appNavigator,
+      ),
+  );
+  target.registerFactory(
+    VacationTeamEmployeeViewModel,
+    () => new VacationTeamEmployeeViewModel(target.get(SystemSharedModel), appNavigator),
+  );
+  target.registerFactory(
+    VacationTeamMainEmployViewModel,
+    () => new VacationTeamMainEmployViewModel(appNavigator),
+  );
+  target.registerFactory(
+    PreviousVacationViewModel,
+    () =>
+      new PreviousVacationViewModel(
+        target.get(IConnectionService),
+        target.get(IMessageService),
+        target.get(IVacationRepository),
       ),
   );
   // The monthly ratings: the summary tab, the employee's search and the manager's staff search.

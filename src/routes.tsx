@@ -283,7 +283,10 @@ const screens = {
     async () =>
       (await import('./screens/leave_permission/create_show/leave-permission-screen')).LeavePermissionScreen,
   ),
-  VacationTeamEmployeeScreen: placeholderScreen('vacationTeamEmployeeScreenRoute'),
+  VacationTeamEmployeeScreen: lazyScreen(
+    async () =>
+      (await import('./screens/team/vacation_team/vacation-team-screens')).VacationTeamEmployeeScreen,
+  ),
   SearchForEmployeeAttendanceScreen: lazyScreen<{ member: TeamLatenessHoursDto }>(
     async () =>
       (await import('./screens/attendence_sheet/search/attendance-search-screens'))
@@ -294,13 +297,14 @@ const screens = {
       (await import('./screens/team/team_attendance/manager-team-attendance-screen'))
         .ManagerTeamAttendanceScreen,
   ),
-  VacationTeamMainEmployScreen: placeholderScreen<{ employInfo: EmployeeTeamInfoDto }>(
-    'vacationTeamTotalEmployScreenRoute',
+  VacationTeamMainEmployScreen: lazyScreen<{ employInfo: EmployeeTeamInfoDto }>(
+    async () =>
+      (await import('./screens/team/vacation_team/vacation-team-screens')).VacationTeamMainEmployScreen,
   ),
-  PreviousVacationScreen: placeholderScreen<{
+  PreviousVacationScreen: lazyScreen<{
     vacationType: ConsumedVactionsForList;
     employInfo: EmployeeTeamInfoDto;
-  }>('vacationTeamPreviousScreenRoute'),
+  }>(async () => (await import('./screens/team/vacation_team/vacation-team-screens')).PreviousVacationScreen),
   VacationRequestTeamScreen: lazyScreen<{ employId?: number }>(
     async () =>
       (await import('./screens/team/vacation_team_request/vacation-request-team-screen'))

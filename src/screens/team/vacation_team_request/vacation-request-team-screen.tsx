@@ -1,23 +1,15 @@
 import { IonSpinner } from '@ionic/react';
-import { useMemo, useState } from 'react';
-import type { ReactNode } from 'react';
 
 import { ShimmerLoading } from '../../../components/shimmer-loading';
-import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import type { VacationForListDto } from '../../../openapi/src/model/vacation';
-import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
-import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
 import { ReasonDialogScreen } from '../../reason-dialog-screen';
-import { DetailsTable, RequestPage, SaveAbortButtons } from '../../request-form';
+import { RequestPage, SaveAbortButtons } from '../../request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import '../team.css';
+import { VacationTile } from '../vacation-tile';
 
 import { VacationRequestTeamViewModel } from './vacation-request-team-view-model';
-
-/** The entity name the vacation requests' attachments are stored under. */
-export const vacationEntityName = 'VacationRequest';
 
 /** The manager's decision on a team member's vacation requests. */
 export function VacationRequestTeamScreen({ employId }: { employId?: number }) {
@@ -89,59 +81,5 @@ export function VacationRequestTeamScreen({ employId }: { employId?: number }) {
       )}
       <ReasonDialogScreen dialog={model.rejectReason.dialog} />
     </RequestPage>
-  );
-}
-
-/** A vacation as the team screens show it: its head, its stored attachments and its values. */
-export function VacationTile({
-  request,
-  startsOpen,
-  head,
-  rows,
-  actions,
-}: {
-  request: VacationForListDto;
-  startsOpen: boolean;
-  head?: string;
-  rows?: ReadonlyArray<readonly [string, string]>;
-  actions?: ReactNode;
-}) {
-  const s = useS();
-  const [open, setOpen] = useState(startsOpen);
-  const files = useMemo(
-    () => readOnlyAttachmentSet(request.guidNumber, vacationEntityName),
-    [request.guidNumber],
-  );
-  const start = request.dateFrom?.toLocal();
-  const label = (text: string) => text.replace(/:\s*$/, '');
-  const shown = rows ?? [
-    [s.startDate, start === undefined ? '' : DateTimeFormat.toStringFormatDayMonthYear(start)],
-    [s.daysNumber, request.vacationDays === undefined ? '' : String(Math.round(request.vacationDays))],
-    [s.vacationType, request.vacationTypeName ?? ''],
-    [s.vacationStatus, request.vacationStatusName ?? ''],
-    [label(s.manager), request.managerApprovedStatusName ?? ''],
-    [label(s.hr), request.hrApprovedStatusName ?? ''],
-  ];
-  return (
-    <article className="request-card">
-      <button
-        type="button"
-        className="request-card-header"
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-      >
-        <span dir="auto">{head ?? request.employeeName ?? ''}</span>
-        <span className="team-tile-date">
-          {start === undefined ? '' : DateTimeFormat.toStringDayMonthTxtYearFormat(start)}
-        </span>
-      </button>
-      {open && (
-        <div className="request-card-body">
-          <AttachmentCustomWidget attachmentFileParam={files} />
-          <DetailsTable rows={shown} />
-        </div>
-      )}
-      {actions}
-    </article>
   );
 }

@@ -1,0 +1,71 @@
+// A vacation as the team screens show it: the head with its start, and opened, its stored
+// attachments (read-only) and its values.
+import { useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { DateTimeFormat } from '../../extensions/date-time-to-string-extension';
+import { useS } from '../../language/localization-scope';
+import type { VacationForListDto } from '../../openapi/src/model/vacation';
+import { AttachmentCustomWidget } from '../attchment/attachment-custom-widget';
+import { readOnlyAttachmentSet } from '../attchment/attachment-set';
+import { DetailsTable } from '../request-form';
+
+/** The entity name the vacation requests' attachments are stored under. */
+export const vacationEntityName = 'VacationRequest';
+
+/** A label without the colon some catalogue texts end with; the table adds its own. */
+export function labelOf(text: string): string {
+  return text.replace(/:\s*$/, '');
+}
+
+export function VacationTile({
+  request,
+  startsOpen,
+  head,
+  rows,
+  actions,
+}: {
+  request: VacationForListDto;
+  startsOpen: boolean;
+  head?: string;
+  rows?: ReadonlyArray<readonly [string, string]>;
+  actions?: ReactNode;
+}) {
+  const s = useS();
+  const [open, setOpen] = useState(startsOpen);
+  const files = useMemo(
+    () => readOnlyAttachmentSet(request.guidNumber, vacationEntityName),
+    [request.guidNumber],
+  );
+  const start = request.dateFrom?.toLocal();
+  const shown = rows ?? [
+    [s.startDate, start === undefined ? '' : DateTimeFormat.toStringFormatDayMonthYear(start)],
+    [s.daysNumber, request.vacationDays === undefined ? '' : String(Math.round(request.vacationDays))],
+    [s.vacationType, request.vacationTypeName ?? ''],
+    [s.vacationStatus, request.vacationStatusName ?? ''],
+    [labelOf(s.manager), request.managerApprovedStatusName ?? ''],
+    [labelOf(s.hr), request.hrApprovedStatusName ?? ''],
+  ];
+  return (
+    <article className="request-card">
+      <button
+        type="button"
+        className="request-card-header"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
+        <span dir="auto">{head ?? request.employeeName ?? ''}</span>
+        <span className="team-tile-date">
+          {start === undefined ? '' : DateTimeFormat.toStringDayMonthTxtYearFormat(start)}
+        </span>
+      </button>
+      {open && (
+        <div className="request-card-body">
+          <AttachmentCustomWidget attachmentFileParam={files} />
+          <DetailsTable rows={shown} />
+        </div>
+      )}
+      {actions}
+    </article>
+  );
+}

@@ -1,0 +1,173 @@
+// The team's vacations: the members (from the shared team list), one member's consumed vacations
+// by type, and his vacations of one type in a chosen month, searched at the HR service.
+import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
+import type { IConnectionService } from '../../../contract/services/i-connection-service';
+import type { IMessageService } from '../../../contract/services/i-message-service';
+import type { SystemSharedModel } from '../../../core_model/system-shared-model';
+import { TitleDate } from '../../../models/title-date';
+import type { Clock } from '../../../models/title-date';
+import type { AppNavigator } from '../../../navigation/app-navigator';
+import type { ConsumedVactionsForList, EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
+import type { VacationForListDto } from '../../../openapi/src/model/vacation';
+import { DateTime } from '../../../records/date-time';
+import { ChangeNotifier } from '../../../utils/change-notifier';
+
+type Navigator = Pick<AppNavigator, 'pushNamed'>;
+
+/** The members whose name holds the text as typed (letter case counts), in team order. */
+export function membersNamed(members: readonly EmployeeTeamInfoDto[], text: string): EmployeeTeamInfoDto[] {
+  return members.filter((m) => text === '' || (m.name ?? '').includes(text));
+}
+
+export class VacationTeamEmployeeViewModel extends ChangeNotifier {
+  isSearchShown = false;
+  teamMembers: EmployeeTeamInfoDto[] = [];
+  searchText = '';
+
+  constructor(
+    private readonly shared: Pick<SystemSharedModel, 'teamInfoList'>,
+    private readonly navigator: Navigator,
+  ) {
+    super();
+  }
+
+  initStateAsync(): void {
+    this.teamMembers = [...this.shared.teamInfoList];
+  }
+
+  get shownMembers(): EmployeeTeamInfoDto[] {
+    return membersNamed(this.teamMembers, this.searchText);
+  }
+
+  onPressSearchShowAction(): void {
+    this.isSearchShown = !this.isSearchShown;
+    this.notifyListeners();
+  }
+
+  onChangedSearchAction(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
+  onPressListItemAction(member: EmployeeTeamInfoDto): void {
+    void this.navigator.pushNamed('vacationTeamTotalEmployScreenRoute', { employInfo: member });
+  }
+}
+
+export class VacationTeamMainEmployViewModel extends ChangeNotifier {
+  employInfo: EmployeeTeamInfoDto | undefined;
+  consumedVacations: ConsumedVactionsForList[] = [];
+
+  constructor(private readonly navigator: Navigator) {
+    super();
+  }
+
+  initStateAsync(member: EmployeeTeamInfoDto): void {
+    this.employInfo = member;
+    this.consumedVacations = [...(member.consumedVactions ?? [])];
+  }
+
+  onPressVacationTypeAction(index: number): void {
+    const vacationType = this.consumedVacations[index];
+    if (vacationType === undefined) return;
+    void this.navigator.pushNamed('vacationTeamPreviousScreenRoute', {
+      vacationType,
+      employInfo: this.employInfo,
+    });
+  }
+}
+
+/** The index of "other", the chip whose month the user picks. */
+export const otherPeriodIndex = 2;
+
+/** The month and year a search asks for: no chip in force means the current year, no month. */
+export function searchPeriod(
+  periods: readonly TitleDate[],
+  index: number,
+  now: DateTime,
+): { month: number | undefined; year: number } {
+  const date = index === -1 ? undefined : periods[index]?.date?.toLocal();
+  if (date === undefined) return { month: undefined, year: now.toLocal().year };
+  return { month: date.month, year: date.year };
+}
+
+export class PreviousVacationViewModel extends ChangeNotifier {
+  isLoading = true;
+  isMonthPickerShown = false;
+  vacations: VacationForListDto[] = [];
+  readonly periodList: TitleDate[];
+  selectedPeriodIndex = -1;
+  private vacationType: ConsumedVactionsForList | undefined;
+  private employee: EmployeeTeamInfoDto | undefined;
+  private searches = 0;
+
+  constructor(
+    private readonly connection: IConnectionService,
+    private readonly messages: IMessageService,
+    private readonly repository: Pick<IVacationRepository, 'searchStaffVacations'>,
+    private readonly clock: Clock = () => DateTime.now(),
+  ) {
+    super();
+    this.periodList = TitleDate.getPastMonthShortList(clock);
+  }
+
+  /** The panel's title: the month in force, or the current year while no chip is chosen. */
+  get titleDate(): DateTime | undefined {
+    return this.selectedPeriodIndex === -1 ? undefined : this.periodList[this.selectedPeriodIndex]?.date;
+  }
+
+  get currentYear(): number {
+    return this.clock().toLocal().year;
+  }
+
+  async initStateAsync(vacationType: ConsumedVactionsForList, employee: EmployeeTeamInfoDto): Promise<void> {
+    this.vacationType = vacationType;
+    this.employee = employee;
+    if (!(await this.connection.checkConnection())) {
+      this.messages.noInternetConnectionAlert();
+      this.isLoading = false;
+      this.notifyListeners();
+      return;
+    }
+    await this._getSearchVacation();
+  }
+
+  /** Searches the period in force; only the answer of the latest search is kept. */
+  async _getSearchVacation(): Promise<void> {
+    const employeeId = this.employee?.id;
+    const search = ++this.searches;
+    this.isLoading = true;
+    this.notifyListeners();
+    if (employeeId === undefined) {
+      this.isLoading = false;
+      this.notifyListeners();
+      return;
+    }
+    const { month, year } = searchPeriod(this.periodList, this.selectedPeriodIndex, this.clock());
+    const result = await this.repository.searchStaffVacations({ employeeId, month, year });
+    if (search !== this.searches) return;
+    if (result.isError) this.messages.showErrorSnackBarAlert(result.error);
+    else this.vacations = result.value.filter((v) => v.vacationTypeId === this.vacationType?.typeId);
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  onSelectDateAction(index: number): void {
+    if (index === otherPeriodIndex) {
+      this.isMonthPickerShown = !this.isMonthPickerShown;
+      this.notifyListeners();
+      return;
+    }
+    this.isMonthPickerShown = false;
+    this.selectedPeriodIndex = index;
+    void this._getSearchVacation();
+  }
+
+  onPressSearchDateAction(date: DateTime): void {
+    this.isMonthPickerShown = false;
+    const other = this.periodList[otherPeriodIndex];
+    if (other !== undefined) other.date = date;
+    this.selectedPeriodIndex = otherPeriodIndex;
+    void this._getSearchVacation();
+  }
+}
