@@ -73,6 +73,8 @@ import { TrackingService } from './services/tracking-service';
 import { CreateEmployeeDirectWorkNoticeViewModel } from './screens/direct_work_notice/employee/create/create-employee-direct-work-notice-view-model';
 import { ApprovalSearchViewModel } from './screens/approvals/approval-search-view-model';
 import { ApprovalsDetailsViewModel } from './screens/approvals/approvals-details-view-model';
+import { CorrespondenceMainViewModel } from './screens/correspondence/correspondence-main-view-model';
+import { CorrespondenceNewViewModel } from './screens/correspondence/new/correspondence-new-view-model';
 import { ResignationViewModel } from './screens/resignation/create/resignation-view-model';
 import { ResignationTeamViewModel } from './screens/resignation/team/resignation-team-view-model';
 import { AttachmentEditFilesViewModel } from './screens/attchment/attachment-edit-files-view-model';
@@ -540,6 +542,18 @@ export function initLocator(target: Locator): Locator {
         target.get(IApprovalsRepository),
         appNavigator,
       ),
+  );
+  target.registerFactory(CorrespondenceMainViewModel, () => new CorrespondenceMainViewModel());
+  target.registerFactory(
+    CorrespondenceNewViewModel,
+    () =>
+      new CorrespondenceNewViewModel({
+        connectionService: target.get(IConnectionService),
+        messageService: target.get(IMessageService),
+        repository: target.get(ICorrespondenceRepository),
+        attachments: target.get(SystemSharedModel),
+        navigator: appNavigator,
+      }),
   );
   // The received and the sent correspondence: each list takes a new view model.
   const correspondenceListParts = () => ({

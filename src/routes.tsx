@@ -267,8 +267,14 @@ const screens = {
   ResignationTeamScreen: lazyScreen<{ employId?: number }>(
     async () => (await import('./screens/resignation/team/resignation-team-screen')).ResignationTeamScreen,
   ),
-  CorrespondenceMainScreen: placeholderScreen('correspondenceMainScreenRoute'),
-  CorrespondenceNewScreen: placeholderScreen('correspondenceScreenRoute'),
+  CorrespondenceMainScreen: lazyScreen(
+    async () =>
+      (await import('./screens/correspondence/correspondence-main-screen')).CorrespondenceMainScreen,
+  ),
+  CorrespondenceNewScreen: lazyScreen(
+    async () =>
+      (await import('./screens/correspondence/new/correspondence-new-screen')).CorrespondenceNewScreen,
+  ),
   CorrespondenceReceiveScreen: lazyScreen(
     async () =>
       (await import('./screens/correspondence/receive/correspondence-receive-screen'))

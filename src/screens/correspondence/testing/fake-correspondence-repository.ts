@@ -11,7 +11,11 @@ import {
   CorrespondenceTypeDto,
   PagedListOfCorrespondenceDtoForList,
 } from '../../../openapi/src/model/correspondence';
-import type { UpdatePersonnelCorrespondenceReplyCommand } from '../../../openapi/src/model/correspondence';
+import type {
+  CreateCorrespondenceTypeCommand,
+  CreatePersonnelCorrespondenceCommand,
+  UpdatePersonnelCorrespondenceReplyCommand,
+} from '../../../openapi/src/model/correspondence';
 import { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import { RepositoryResult } from '../../../repositories/repository-result';
 
@@ -117,7 +121,7 @@ export class FakeCorrespondenceRepository implements ICorrespondenceRepository {
     return RepositoryResult.value(statuses);
   }
 
-  async createCorrespondence(): Answer<void> {
+  async createCorrespondence(_command: CreatePersonnelCorrespondenceCommand): Answer<void> {
     throw new Error('The lists create nothing');
   }
 
@@ -140,7 +144,7 @@ export class FakeCorrespondenceRepository implements ICorrespondenceRepository {
     return RepositoryResult.value(types);
   }
 
-  async createNewCorrespondenceType(): Answer<void> {
+  async createNewCorrespondenceType(_command: CreateCorrespondenceTypeCommand): Answer<void> {
     throw new Error('The lists create nothing');
   }
 

@@ -1,0 +1,252 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { S } from '../../../generated/l10n';
+import { Locale } from '../../../language/locale';
+import { AttachmentFileParam } from '../../../models/attachment-file-param';
+import type {
+  CreateCorrespondenceTypeCommand,
+  CreatePersonnelCorrespondenceCommand,
+} from '../../../openapi/src/model/correspondence';
+import { ProjectForListDto } from '../../../openapi/src/model/project';
+import { DateTime } from '../../../records/date-time';
+import { RepositoryResult } from '../../../repositories/repository-result';
+import { FakeMessageService } from '../../../services/testing/fake-message-service';
+import { FakeConnection } from '../../testing/fakes';
+import { FakeCorrespondenceRepository, types } from '../testing/fake-correspondence-repository';
+import { CorrespondenceMainViewModel } from '../correspondence-main-view-model';
+
+import { CorrespondenceNewViewModel, pickerRows } from './correspondence-new-view-model';
+
+const projects = [
+  ProjectForListDto.create((b) => ((b.projectId = 7), (b.projectName = 'Cairo Tower Fit-out'))),
+];
+
+class FormRepository extends FakeCorrespondenceRepository {
+  readonly created: CreatePersonnelCorrespondenceCommand[] = [];
+  readonly newTypes: CreateCorrespondenceTypeCommand[] = [];
+  failCreate: string | undefined;
+
+  override async createCorrespondence(command: CreatePersonnelCorrespondenceCommand) {
+    this.calls.push('create');
+    this.created.push(command);
+    return this.failCreate === undefined
+      ? RepositoryResult.value(undefined)
+      : RepositoryResult.error(this.failCreate);
+  }
+
+  override async createNewCorrespondenceType(command: CreateCorrespondenceTypeCommand) {
+    this.newTypes.push(command);
+    return RepositoryResult.value(undefined);
+  }
+
+  override async getActiveProjectList() {
+    this.calls.push('projects');
+    return RepositoryResult.value(projects) as never;
+  }
+}
+
+/** The shared attachment set as the new-files view leaves it, and the uploads asked for. */
+class Attachments {
+  attachmentFileParam = new AttachmentFileParam('4b7e2c00-7a3c-11ef-8a11-000000000001', '', [], false, false);
+  readonly uploads: string[] = [];
+  async uploadAttachmentFiles(entityName: string): Promise<void> {
+    this.uploads.push(`${entityName} ${this.attachmentFileParam.entityGuid}`);
+  }
+}
+
+// Opened at 01:30 in Riyadh: the UTC moment is the evening before.
+const openedAt = DateTime.utc(2026, 3, 4, 22, 30);
+let repository: FormRepository;
+let messages: FakeMessageService;
+let connection: FakeConnection;
+let attachments: Attachments;
+let popped: number;
+
+beforeEach(() => {
+  S.load(new Locale('en'));
+  repository = new FormRepository();
+  messages = new FakeMessageService();
+  connection = new FakeConnection();
+  attachments = new Attachments();
+  popped = 0;
+});
+
+function form(): CorrespondenceNewViewModel {
+  return new CorrespondenceNewViewModel({
+    connectionService: connection,
+    messageService: messages,
+    repository,
+    attachments: attachments as never,
+    navigator: { pop: () => ((popped += 1), true) },
+    clock: () => openedAt.toLocal(),
+  });
+}
+
+/** A form with everything a send needs; `leave` names what stays out. */
+async function filled(leave: Array<'type' | 'subject' | 'description' | 'receivers'> = []) {
+  const model = form();
+  await model.initAsync();
+  if (!leave.includes('type')) model.onSelectCorrespondenceTypeAction(types[1]!);
+  if (!leave.includes('subject')) model.onChangeRequest('Budget of the second quarter');
+  if (!leave.includes('description')) model.onChangeRequestDescription('Please send the figures');
+  if (!leave.includes('receivers')) {
+    model.onPressEmployeeListItemAction(1003);
+    model.onPressEmployeeListItemAction(1000);
+  }
+  return model;
+}
+
+describe('CorrespondenceNewViewModel', () => {
+  it('starts the three lists side by side once connected', async () => {
+    const model = form();
+    await model.initAsync();
+    expect(repository.calls.sort()).toEqual(['employees', 'projects', 'types']);
+    expect(model.employeeList.map((e) => [e.employee.employeeName, e.isSelected])).toEqual([
+      ['Mona Salem', false],
+      ['Omar Khaled', false],
+      ['Sara Adel', false],
+    ]);
+    expect(model.dateText).toBe(DateTimeFormatOf(openedAt));
+  });
+
+  it('sends the chosen type, receivers in list order, the set identifier and the UTC moment, without a project', async () => {
+    const model = await filled();
+    await model.onPressSaveAction();
+    const [command] = repository.created;
+    expect(command?.correspondenceTypeId).toBe(2);
+    expect(command?.correspondenceReceiverEmployeeIdList).toEqual([1000, 1003]);
+    expect(command?.guidNumber).toBe('4b7e2c00-7a3c-11ef-8a11-000000000001');
+    expect(command?.requestImplementationDate?.isUtc).toBe(true);
+    expect(command?.requestImplementationDate?.isAtSameMomentAs(openedAt)).toBe(true);
+    expect(command?.projectId).toBeUndefined();
+    expect(repository.calls.slice(-1)).toEqual(['create']);
+    // The files go after the correspondence, under the identifier it was sent with.
+    expect(attachments.uploads).toEqual(['Correspondence 4b7e2c00-7a3c-11ef-8a11-000000000001']);
+    expect(messages.successes).toEqual(['Request Sent']);
+    expect(popped).toBe(1);
+  });
+
+  it('sends the chosen project and the picked day', async () => {
+    const model = await filled();
+    model.onSelectProjectAction(projects[0]!);
+    const picked = DateTime.local(2026, 3, 10, 12);
+    model.onPressShowDatePickerAction();
+    model.onSelectDateAction(picked);
+    expect(model.isCalendarShown).toBe(false);
+    expect(model.dateText).toBe('2026-03-10');
+    await model.onPressSaveAction();
+    expect(repository.created[0]?.projectId).toBe(7);
+    expect(repository.created[0]?.requestImplementationDate?.isAtSameMomentAs(picked)).toBe(true);
+  });
+
+  it.each([
+    ['no type', ['type'], {}],
+    ['no subject', ['subject'], {}],
+    ['a subject of blanks', [], { subject: '   ' }],
+    ['no description', ['description'], {}],
+    ['no receiver', ['receivers'], {}],
+    ['a type typed but never chosen', ['type'], { typed: 'Inquiry' }],
+    ['a chosen type whose text was changed', [], { typed: 'Inquiries' }],
+  ] as const)('refuses %s with "fill empty fields" and sends nothing', async (_, leave, change) => {
+    const model = await filled([...leave]);
+    if ('subject' in change) model.onChangeRequest(change.subject);
+    if ('typed' in change) model.onChangeTypeText(change.typed);
+    await model.onPressSaveAction();
+    expect(messages.errors).toEqual(['fill empty fields']);
+    expect(repository.created).toEqual([]);
+    expect(model.isValidationShown).toBe(true);
+    expect(model.isLoading).toBe(false);
+  });
+
+  it('keeps the form after a refused send, and sends it again', async () => {
+    repository.failCreate = 'The receiver left the company';
+    const model = await filled();
+    await model.onPressSaveAction();
+    expect(messages.errors).toEqual(['The receiver left the company']);
+    expect(attachments.uploads).toEqual([]);
+    expect(popped).toBe(0);
+    expect(model.request).toBe('Budget of the second quarter');
+    expect(model.chosenEmployees).toHaveLength(2);
+    repository.failCreate = undefined;
+    await model.onPressSaveAction();
+    expect(repository.created).toHaveLength(2);
+    expect(popped).toBe(1);
+  });
+
+  it('sends nothing without a connection, and once while a send runs', async () => {
+    const model = await filled();
+    connection.online = false;
+    await model.onPressSaveAction();
+    expect(repository.created).toEqual([]);
+    expect(messages.noInternetAlerts).toBe(1);
+    connection.online = true;
+    await Promise.all([model.onPressSaveAction(), model.onPressSaveAction()]);
+    expect(repository.created).toHaveLength(1);
+  });
+
+  it('offers the named types holding the typed text whatever the case', async () => {
+    const model = form();
+    expect(
+      (await model.onCallBackCorrespondenceTypeAction('INQ')).map((t) => t.correspondenceTypeId),
+    ).toEqual([2]);
+    expect((await model.onCallBackCorrespondenceTypeAction('')).map((t) => t.correspondenceTypeId)).toEqual([
+      1, 2, 4,
+    ]);
+  });
+
+  it('creates a new type only with both names, then loads the types again', async () => {
+    const model = form();
+    model.showTypeDialog();
+    expect(model.onPressSaveTypeAction('طلب', ' ')).toBe(false);
+    expect(model.isTypeDialogShown).toBe(true);
+    expect(model.onPressSaveTypeAction('طلب شراء', 'Purchase request')).toBe(true);
+    expect(model.isTypeDialogShown).toBe(false);
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(repository.newTypes.map((c) => [c.name, c.nameSecondLanguage])).toEqual([
+      ['طلب شراء', 'Purchase request'],
+    ]);
+    expect(messages.successes).toEqual(['Type Created Successfully']);
+    expect(repository.calls).toEqual(['types']);
+  });
+
+  it('opens the picker on the form entries; its check marks are the form receivers, also when closed by back', async () => {
+    const model = form();
+    const opened = model.onPressOpenEmployeeDialogAction();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const picker = model.employeePicker!;
+    expect(picker.entries).toBe(model.employeeList);
+    model.onPressEmployeeListItemAction(1002);
+    picker.close(false);
+    await opened;
+    expect(model.employeePicker).toBeUndefined();
+    expect(model.chosenEmployees.map((e) => e.employee.employeeId)).toEqual([1002]);
+  });
+
+  it('finds picker rows by the name as typed, case included', async () => {
+    const model = form();
+    await model.initAsync();
+    const names = (text: string) => pickerRows(model.employeeList, text).map((e) => e.employee.employeeName);
+    expect(names('')).toEqual(['Mona Salem', 'Omar Khaled', 'Sara Adel']);
+    expect(names('Sar')).toEqual(['Sara Adel']);
+    expect(names('sara')).toEqual([]);
+  });
+});
+
+describe('CorrespondenceMainViewModel', () => {
+  it('opens on the new form and follows taps and swipes, building each tab once it shows', () => {
+    const model = new CorrespondenceMainViewModel();
+    expect(model.tabTitles).toEqual(['Create', 'Received', 'Outgoing']);
+    expect(model.currentIndex).toBe(0);
+    model.onPressTapBarAction(2);
+    model.onPressTapBarAction(0);
+    model.onPressTapBarAction(5);
+    expect(model.currentIndex).toBe(0);
+    expect([...model.builtTabs].sort()).toEqual([0, 2]);
+  });
+});
+
+function DateTimeFormatOf(date: DateTime): string {
+  const local = date.toLocal();
+  return `${local.year}-${String(local.month).padStart(2, '0')}-${String(local.day).padStart(2, '0')}`;
+}

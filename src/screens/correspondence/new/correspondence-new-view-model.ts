@@ -1,0 +1,347 @@
+// The new-correspondence form: a type (or a new one), a subject, the receivers picked in the
+// employee picker, an optional project, a day, a description and files. The correspondence is
+// created first; its files are uploaded after it, under the same set identifier.
+import type { ICorrespondenceRepository } from '../../../contract/remote/i-correspondence-repository';
+import type { IConnectionService } from '../../../contract/services/i-connection-service';
+import type { IMessageService } from '../../../contract/services/i-message-service';
+import type { SystemSharedModel } from '../../../core_model/system-shared-model';
+import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
+import { S } from '../../../generated/l10n';
+import { AttachmentEntityName } from '../../../models/attachment-file-param';
+import { EmployListArguments } from '../../../models/screen-arguments';
+import type { Clock } from '../../../models/title-date';
+import {
+  CreateCorrespondenceTypeCommand,
+  CreatePersonnelCorrespondenceCommand,
+  type CorrespondenceTypeDto,
+} from '../../../openapi/src/model/correspondence';
+import type { ProjectForListDto } from '../../../openapi/src/model/project';
+import { DateTime } from '../../../records/date-time';
+import { ChangeNotifier } from '../../../utils/change-notifier';
+import { isConnected } from '../../connection-step';
+import type { PageNavigator } from '../../request-parts';
+import { namedMatches } from '../correspondence-rules';
+
+type Attachments = Pick<SystemSharedModel, 'attachmentFileParam' | 'uploadAttachmentFiles'>;
+
+/** The fields the form checks, and what each is missing. */
+export interface FormErrors {
+  readonly type: boolean;
+  readonly subject: boolean;
+  readonly receivers: boolean;
+  readonly description: boolean;
+}
+
+/** Blanks alone say nothing: such a text counts as empty. */
+function isGiven(text: string): boolean {
+  return text.trim() !== '';
+}
+
+/** The employee picker on screen, working on the form's own entries. */
+export interface EmployeePicker {
+  readonly id: number;
+  readonly entries: readonly EmployListArguments[];
+  /** "save" closes it with the entries; the back action without a result. */
+  close(saved: boolean): void;
+}
+
+export interface CorrespondenceNewParts {
+  readonly connectionService: IConnectionService;
+  readonly messageService: IMessageService;
+  readonly repository: ICorrespondenceRepository;
+  readonly attachments: Attachments;
+  readonly navigator: Pick<PageNavigator, 'pop'>;
+  /** The device's local time; read once, when the form is made. */
+  readonly clock?: Clock;
+}
+
+export class CorrespondenceNewViewModel extends ChangeNotifier {
+  typeList: CorrespondenceTypeDto[] = [];
+  employeeList: EmployListArguments[] = [];
+  projectList: ProjectForListDto[] = [];
+  isLoading = false;
+  isCalendarShown = false;
+  selectedDate: DateTime;
+  dateText: string;
+  typeText = '';
+  projectText = '';
+  selectedType: CorrespondenceTypeDto | undefined;
+  selectedProject: ProjectForListDto | undefined;
+  request = '';
+  requestDescription = '';
+  /** Send was pressed once: the fields show what they miss. */
+  isValidationShown = false;
+  isTypeDialogShown = false;
+  employeePicker: EmployeePicker | undefined;
+
+  private readonly connectionService: IConnectionService;
+  private readonly messageService: IMessageService;
+  private readonly repository: ICorrespondenceRepository;
+  private readonly attachments: Attachments;
+  private readonly navigator: Pick<PageNavigator, 'pop'>;
+  private pickersOpened = 0;
+
+  constructor(parts: CorrespondenceNewParts) {
+    super();
+    this.connectionService = parts.connectionService;
+    this.messageService = parts.messageService;
+    this.repository = parts.repository;
+    this.attachments = parts.attachments;
+    this.navigator = parts.navigator;
+    this.selectedDate = (parts.clock ?? (() => DateTime.now()))();
+    this.dateText = DateTimeFormat.toStringDayMonthYearFormat(this.selectedDate);
+  }
+
+  /** Once after the first frame: the three lists, side by side. */
+  async initAsync(): Promise<void> {
+    if (!(await this.connected())) return;
+    await Promise.all([
+      this._getCorrespondenceTypeListInitAsync(),
+      this._getProjectsListInitAsync(),
+      this._getEmployeeListInitAsync(),
+    ]);
+  }
+
+  async _getCorrespondenceTypeListInitAsync(): Promise<void> {
+    const result = await this.repository.getCorrespondenceType();
+    if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
+    else this.typeList = result.value;
+  }
+
+  async _getProjectsListInitAsync(): Promise<void> {
+    const result = await this.repository.getActiveProjectList();
+    if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
+    else this.projectList = result.value;
+  }
+
+  async _getEmployeeListInitAsync(): Promise<void> {
+    if (!(await this.connected())) return;
+    const result = await this.repository.getEmployeeInServiceList();
+    if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
+    else this.employeeList = EmployListArguments.fromList(result.value);
+  }
+
+  get errors(): FormErrors {
+    return {
+      type: this.selectedType === undefined,
+      subject: !isGiven(this.request),
+      receivers: this.chosenEmployees.length === 0,
+      description: !isGiven(this.requestDescription),
+    };
+  }
+
+  get chosenEmployees(): EmployListArguments[] {
+    return this.employeeList.filter((entry) => entry.isSelected);
+  }
+
+  // The new-type dialog.
+
+  showTypeDialog(): void {
+    this.isTypeDialogShown = true;
+    this.notifyListeners();
+  }
+
+  closeTypeDialog(): void {
+    this.isTypeDialogShown = false;
+    this.notifyListeners();
+  }
+
+  /** Both names must be given; else the dialog stays open. Answers whether it closed. */
+  onPressSaveTypeAction(arabicName: string, englishName: string): boolean {
+    if (!isGiven(arabicName) || !isGiven(englishName)) return false;
+    this.closeTypeDialog();
+    void this._addNewCorrespondenceType(arabicName.trim(), englishName.trim());
+    return true;
+  }
+
+  async _addNewCorrespondenceType(arabicName: string, englishName: string): Promise<void> {
+    this._setLoadingState(true);
+    const result = await this.repository.createNewCorrespondenceType(
+      CreateCorrespondenceTypeCommand.create((b) => {
+        b.name = arabicName;
+        b.nameSecondLanguage = englishName;
+      }),
+    );
+    if (result.isError) {
+      this.messageService.showErrorSnackBarAlert(result.error);
+    } else {
+      this.messageService.showSuccessSnackBarAlert(S.current.TypeCreatedSuccessfully);
+      await this._getCorrespondenceTypeListInitAsync();
+    }
+    this._setLoadingState(false);
+  }
+
+  // The type-ahead fields: what is sent is the entry whose name stands in the field.
+
+  async onCallBackCorrespondenceTypeAction(text: string): Promise<CorrespondenceTypeDto[]> {
+    if (this.typeList.length === 0) await this._getCorrespondenceTypeListInitAsync();
+    return namedMatches(this.typeList, (type) => type.correspondenceTypeName, text);
+  }
+
+  onChangeTypeText(text: string): void {
+    this.typeText = text;
+    if (this.selectedType !== undefined && (this.selectedType.correspondenceTypeName ?? '') !== text)
+      this.selectedType = undefined;
+    this.notifyListeners();
+  }
+
+  onSelectCorrespondenceTypeAction(type: CorrespondenceTypeDto): void {
+    this.typeText = type.correspondenceTypeName ?? '';
+    this.selectedType = type;
+    this.notifyListeners();
+  }
+
+  async onCallBackProjectAction(text: string): Promise<ProjectForListDto[]> {
+    if (this.projectList.length === 0) await this._getProjectsListInitAsync();
+    return namedMatches(this.projectList, (project) => project.projectName, text);
+  }
+
+  onChangeProjectText(text: string): void {
+    this.projectText = text;
+    if (this.selectedProject !== undefined && (this.selectedProject.projectName ?? '') !== text)
+      this.selectedProject = undefined;
+    this.notifyListeners();
+  }
+
+  onSelectProjectAction(project: ProjectForListDto): void {
+    this.projectText = project.projectName ?? '';
+    this.selectedProject = project;
+    this.notifyListeners();
+  }
+
+  onChangeRequest(text: string): void {
+    this.request = text;
+    this.notifyListeners();
+  }
+
+  onChangeRequestDescription(text: string): void {
+    this.requestDescription = text;
+    this.notifyListeners();
+  }
+
+  // The receivers.
+
+  /** Opens the picker on the form's entries, loading them first when there are none. */
+  async onPressOpenEmployeeDialogAction(): Promise<void> {
+    if (this.employeePicker !== undefined) return;
+    if (this.employeeList.length === 0) await this._getEmployeeListInitAsync();
+    await new Promise<void>((resolve) => {
+      let open = true;
+      const picker: EmployeePicker = {
+        id: ++this.pickersOpened,
+        entries: this.employeeList,
+        close: () => {
+          if (!open) return;
+          open = false;
+          if (this.employeePicker === picker) this.employeePicker = undefined;
+          this.notifyListeners();
+          resolve();
+        },
+      };
+      this.employeePicker = picker;
+      this.notifyListeners();
+    });
+  }
+
+  onPressEmployeeListItemAction(employeeId: number | undefined): void {
+    const entry = this.employeeList.find((e) => e.employee.employeeId === employeeId);
+    if (entry === undefined) return;
+    entry.isSelected = !entry.isSelected;
+    this.notifyListeners();
+  }
+
+  // The day.
+
+  onPressShowDatePickerAction(): void {
+    this.isCalendarShown = !this.isCalendarShown;
+    this.notifyListeners();
+  }
+
+  onSelectDateAction(date: DateTime): void {
+    this.selectedDate = date;
+    this.dateText = DateTimeFormat.toStringDayMonthYearFormat(date);
+    this.isCalendarShown = !this.isCalendarShown;
+    this.notifyListeners();
+  }
+
+  // The send.
+
+  async onPressSaveAction(): Promise<void> {
+    if (this.isLoading) return;
+    this.isValidationShown = true;
+    const errors = this.errors;
+    if (errors.type || errors.subject || errors.description || errors.receivers) {
+      this.notifyListeners();
+      this.messageService.showErrorSnackBarAlert(S.current.mustFillEmptyFields);
+      return;
+    }
+    this._setLoadingState(true);
+    if (!(await this.connected())) {
+      this._setLoadingState(false);
+      return;
+    }
+    const command = this._mapCreatePersonnelCorrespondenceCommand();
+    if (command === undefined) {
+      this._setLoadingState(false);
+      return;
+    }
+    const result = await this.repository.createCorrespondence(command);
+    if (result.isError) {
+      // The form keeps what was typed and picked, to be sent again.
+      this.messageService.showErrorSnackBarAlert(result.error);
+      this._setLoadingState(false);
+      return;
+    }
+    await this._addAttachmentIfNeeded();
+    this.messageService.showSuccessSnackBarAlert(S.current.requestSent);
+    this.navigator.pop();
+  }
+
+  onPressCancelAction(): void {
+    this.navigator.pop();
+  }
+
+  _mapCreatePersonnelCorrespondenceCommand(): CreatePersonnelCorrespondenceCommand | undefined {
+    const typeId = this.selectedType?.correspondenceTypeId;
+    if (typeId === undefined) return undefined;
+    const receivers = this.chosenEmployees
+      .map((entry) => entry.employee.employeeId)
+      .filter((id): id is number => id !== undefined);
+    return CreatePersonnelCorrespondenceCommand.create((b) => {
+      b.correspondenceTypeId = typeId;
+      const projectId = this.selectedProject?.projectId;
+      if (projectId !== undefined) b.projectId = projectId;
+      b.request = this.request;
+      b.requestDescription = this.requestDescription;
+      b.guidNumber = this.attachments.attachmentFileParam.entityGuid;
+      b.requestImplementationDate = this.selectedDate.toUtc();
+      b.correspondenceReceiverEmployeeIdList.addAll(receivers);
+    });
+  }
+
+  /** The set's files, under the identifier the correspondence was sent with; a failure names the files. */
+  _addAttachmentIfNeeded(): Promise<void> {
+    return this.attachments.uploadAttachmentFiles(AttachmentEntityName.correspondence);
+  }
+
+  _setLoadingState(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  private connected(): Promise<boolean> {
+    return isConnected(this.connectionService, this.messageService);
+  }
+}
+
+/**
+ * The picker's rows for the typed search: the entries whose name holds it, letters compared as
+ * typed (case included); an empty search shows them all.
+ */
+export function pickerRows(
+  entries: readonly EmployListArguments[],
+  searchText: string,
+): EmployListArguments[] {
+  if (searchText === '') return [...entries];
+  return entries.filter((entry) => entry.employee.employeeName?.includes(searchText) ?? false);
+}
