@@ -56,11 +56,21 @@ import type {
   RecordType,
   RecordValue,
 } from './fields';
+import { DateTime } from './date-time';
+import { bool, dateTime, int, num, text } from './fields';
 import { FullType, newTypeId } from './full-type';
 import { absentHash, hashCombine, hashFinish } from './hash';
 import { JsonFloat } from './json';
 import type { JsonValue } from './json';
-import { runtimeTypeKey, StandardJsonPlugin } from './serializers';
+import {
+  boolSerializer,
+  intSerializer,
+  iso8601DateTimeSerializer,
+  numSerializer,
+  runtimeTypeKey,
+  StandardJsonPlugin,
+  stringSerializer,
+} from './serializers';
 import type { PrimitiveSerializer, Serializers, StructuredSerializer } from './serializers';
 
 /** What a record's text form shows in place of a masked member's value. */
@@ -369,7 +379,7 @@ function makeSerializer(info: RecordInfo): StructuredSerializer<RecordBase> {
         throw new TypeError(`Expected member names and values in pairs for ${info.name}`);
       return level(info, 'read', () => {
         const values = new Array<unknown>(info.fields.length).fill(undefined);
-        const direct = directReaders(info, registry);
+        const direct = directReaders(info, registry).serializers;
         for (let p = 0; p < flat.length; p += 2) {
           readMember(info, registry, direct, values, flat[p] as JsonValue, flat[p + 1] as JsonValue);
         }
@@ -377,17 +387,58 @@ function makeSerializer(info: RecordInfo): StructuredSerializer<RecordBase> {
       });
     },
     deserializeObject(registry: Serializers, object: ReadonlyMap<string, JsonValue>): RecordBase {
-      return level(info, 'read', () => {
-        const values = new Array<unknown>(info.fields.length).fill(undefined);
-        const direct = directReaders(info, registry);
-        object.forEach((json, name) => {
-          // The JSON plugin drops null members before a record reads an object.
-          if (json !== null) readMember(info, registry, direct, values, name, json);
-        });
-        return complete(info, values);
-      });
+      if (info.maxDepth !== undefined) return level(info, 'read', () => readObject(info, registry, object));
+      return readObject(info, registry, object);
     },
   };
+}
+
+/** The record from a JSON object's members, null members skipped (the JSON plugin drops them). */
+function readObject(info: RecordInfo, registry: Serializers, object: ReadonlyMap<string, JsonValue>): RecordBase {
+  const values = new Array<unknown>(info.fields.length).fill(undefined);
+  const direct = directReaders(info, registry);
+  const wireIndex = info.wireIndex;
+  const fast = direct.fast;
+  for (const [name, json] of object) {
+    if (json === null) continue;
+    const i = wireIndex.get(name);
+    if (i === undefined) {
+      // A name that is no text fails as the pairs' reader fails it.
+      if (typeof name !== 'string') readMember(info, registry, direct.serializers, values, name, json);
+      continue;
+    }
+    // The common scalars read in place; any other value, or one of the wrong kind, takes the full path.
+    switch (fast[i]) {
+      case FastRead.Text:
+      case FastRead.Bool:
+        if (typeof json === (fast[i] === FastRead.Text ? 'string' : 'boolean')) {
+          values[i] = json;
+          continue;
+        }
+        break;
+      case FastRead.Int:
+        if (typeof json === 'number' && Number.isInteger(json)) {
+          values[i] = json;
+          continue;
+        }
+        break;
+      case FastRead.Num:
+        // A number member keeps the floating form it was read in.
+        if (typeof json === 'number' || json instanceof JsonFloat) {
+          values[i] = json;
+          continue;
+        }
+        break;
+      case FastRead.DateTime:
+        if (typeof json === 'string') {
+          values[i] = readIsoDateTime(registry, json, (info.fields[i] as FieldInfo).fullType);
+          continue;
+        }
+        break;
+    }
+    readMember(info, registry, direct.serializers, values, name, json);
+  }
+  return complete(info, values);
 }
 
 /** Reads one name and value into the values, as the record's reader does for each pair. */
@@ -428,28 +479,70 @@ function readMember(
   values[i] = field.kind.keepsFloatForm && json instanceof JsonFloat ? json : value;
 }
 
-const directReaderCache = new WeakMap<
-  RecordInfo,
-  WeakMap<Serializers, readonly (PrimitiveSerializer | undefined)[]>
->();
+/**
+ * The scalars a record reads without calling their serializer: the member's kind is one of the
+ * standard ones and the registry reads it with the standard serializer, so the value is the JSON
+ * value itself when that is of the kind (a date-time: the parsed text).
+ */
+const enum FastRead {
+  None,
+  Text,
+  Bool,
+  Int,
+  Num,
+  DateTime,
+}
 
-/** Per member, the registry's single-value serializer when the registry's plugins leave scalars alone. */
-function directReaders(
-  info: RecordInfo,
-  registry: Serializers,
-): readonly (PrimitiveSerializer | undefined)[] {
+const fastReads: readonly (readonly [KindImpl, PrimitiveSerializer, FastRead])[] = [
+  [text.kind, stringSerializer as PrimitiveSerializer, FastRead.Text],
+  [bool.kind, boolSerializer as PrimitiveSerializer, FastRead.Bool],
+  [int.kind, intSerializer as PrimitiveSerializer, FastRead.Int],
+  [num.kind, numSerializer as PrimitiveSerializer, FastRead.Num],
+  [dateTime.kind, iso8601DateTimeSerializer as PrimitiveSerializer, FastRead.DateTime],
+];
+
+/** A date-time text as `iso8601DateTimeSerializer` reads it, failing as the registry would. */
+function readIsoDateTime(registry: Serializers, json: string, type: FullType): DateTime {
+  try {
+    return DateTime.parse(json).toUtc();
+  } catch (error) {
+    throw registry.wrapFailure(json, type, error);
+  }
+}
+
+interface DirectReaders {
+  /** Per member, the registry's single-value serializer when the registry's plugins leave scalars alone. */
+  readonly serializers: readonly (PrimitiveSerializer | undefined)[];
+  /** Per member, how the record may read it in place. */
+  readonly fast: readonly FastRead[];
+}
+
+const directReaderCache = new WeakMap<RecordInfo, WeakMap<Serializers, DirectReaders>>();
+
+/** The last registry each record read with, and its readers: one registry reads most answers. */
+const lastReaders = new WeakMap<RecordInfo, { registry: Serializers; readers: DirectReaders }>();
+
+function directReaders(info: RecordInfo, registry: Serializers): DirectReaders {
+  const last = lastReaders.get(info);
+  if (last !== undefined && last.registry === registry) return last.readers;
   let byRegistry = directReaderCache.get(info);
   if (byRegistry === undefined) directReaderCache.set(info, (byRegistry = new WeakMap()));
   let readers = byRegistry.get(registry);
   if (readers === undefined) {
     const plain = registry.plugins.every((plugin) => plugin instanceof StandardJsonPlugin);
-    readers = info.fields.map((field) => {
+    const serializers = info.fields.map((field) => {
       if (!plain || field.kind.slot !== 'value' || field.fullType.root === undefined) return undefined;
       const serializer = registry.serializerForType(field.fullType.root);
       return serializer !== undefined && !serializer.structured ? serializer : undefined;
     });
+    const fast = info.fields.map((field, i) => {
+      const found = fastReads.find(([kind, serializer]) => kind === field.kind && serializer === serializers[i]);
+      return found === undefined ? FastRead.None : found[2];
+    });
+    readers = { serializers, fast };
     byRegistry.set(registry, readers);
   }
+  lastReaders.set(info, { registry, readers });
   return readers;
 }
 
