@@ -399,45 +399,50 @@ function readObject(info: RecordInfo, registry: Serializers, object: ReadonlyMap
   const direct = directReaders(info, registry);
   const wireIndex = info.wireIndex;
   const fast = direct.fast;
-  for (const [name, json] of object) {
-    if (json === null) continue;
+  object.forEach((json, name) => {
+    if (json === null) return;
     const i = wireIndex.get(name);
     if (i === undefined) {
       // A name that is no text fails as the pairs' reader fails it.
       if (typeof name !== 'string') readMember(info, registry, direct.serializers, values, name, json);
-      continue;
+      return;
     }
     // The common scalars read in place; any other value, or one of the wrong kind, takes the full path.
     switch (fast[i]) {
       case FastRead.Text:
-      case FastRead.Bool:
-        if (typeof json === (fast[i] === FastRead.Text ? 'string' : 'boolean')) {
+        if (typeof json === 'string') {
           values[i] = json;
-          continue;
+          return;
+        }
+        break;
+      case FastRead.Bool:
+        if (typeof json === 'boolean') {
+          values[i] = json;
+          return;
         }
         break;
       case FastRead.Int:
         if (typeof json === 'number' && Number.isInteger(json)) {
           values[i] = json;
-          continue;
+          return;
         }
         break;
       case FastRead.Num:
         // A number member keeps the floating form it was read in.
         if (typeof json === 'number' || json instanceof JsonFloat) {
           values[i] = json;
-          continue;
+          return;
         }
         break;
       case FastRead.DateTime:
         if (typeof json === 'string') {
           values[i] = readIsoDateTime(registry, json, (info.fields[i] as FieldInfo).fullType);
-          continue;
+          return;
         }
         break;
     }
     readMember(info, registry, direct.serializers, values, name, json);
-  }
+  });
   return complete(info, values);
 }
 
