@@ -139,7 +139,7 @@ async function fileAnnualLeave(page: Page, main: Locator): Promise<Record<string
   return JSON.parse(post?.body ?? '{}') as Record<string, unknown>;
 }
 
-test('the search lists a filed request with its file, and a confirmed delete removes the request, then its files', async ({
+test('the search lists a filed request with its file, the edit changes its days, and a confirmed delete removes the request, then its files', async ({
   page,
 }) => {
   const main = await openVacationsTab(page);
@@ -160,6 +160,25 @@ test('the search lists a filed request with its file, and a confirmed delete rem
   await expect(files.getByRole('listitem')).toHaveText(['note.pdf']);
   await pressBackButton(page);
   await expect(files).toBeHidden();
+
+  await card.getByRole('button', { name: 'Edit' }).click();
+  const edit = visiblePage(page, 'editVacationRoute-page');
+  await expect(edit.getByRole('heading', { name: 'Annual leave' })).toBeVisible();
+  await expect(edit.getByRole('combobox', { name: 'alternative employ' })).toHaveValue('Omar Khaled');
+  await expect(edit.getByText('note.pdf')).toBeVisible();
+  await edit.getByRole('textbox', { name: 'days number' }).fill('3');
+  await keepScreenshot(page, 'en-edit-vacation');
+  await edit.getByRole('button', { name: 'Edit' }).click();
+  await expect(notice(page, 'Vacation Modified')).toBeVisible();
+  await expect(search).toBeVisible();
+  const [put] = (await sandbox.requests('/payroll/api/Vacation/')).filter((r) => r.method === 'PUT');
+  expect(JSON.parse(put?.body ?? '{}')).toMatchObject({
+    VacationDays: 3,
+    DateFrom: filedRequest.DateFrom,
+    AlternativeEmployeeId: filedRequest.AlternativeEmployeeId,
+  });
+  await card.getByRole('button', { expanded: false }).click();
+  await expect(card.getByText(/days number\s*:\s*3/)).toBeVisible();
 
   await sandbox.clearRequests();
   const question = page.locator('#decision-dialog');

@@ -83,6 +83,7 @@ import { AttachmentShowFilesViewModel } from './screens/attchment/attachment-sho
 import { DateTime } from './records/date-time';
 import { CreateVacationViewModel } from './screens/vacation/create_vacation/create-vacation-view-model';
 import { MainVacationViewModel } from './screens/vacation/main_vacation/main-vacation-view-model';
+import { EditVacationViewModel } from './screens/vacation/edit_vacation/edit-vacation-view-model';
 import { SearchVacationViewModel } from './screens/vacation/search_vacation/search-vacation-view-model';
 import { HomeViewModel } from './screens/home/home-view-model';
 import { MainScreenViewModel } from './screens/main_screen/main-screen-view-model';
@@ -637,6 +638,19 @@ export function initLocator(target: Locator): Locator {
     CreateVacationViewModel,
     () =>
       new CreateVacationViewModel({
+        connectionService: target.get(IConnectionService),
+        messageService: target.get(IMessageService),
+        repository: target.get(IVacationRepository),
+        shared: target.get(SystemSharedModel),
+        user: target.get(User),
+        navigator: appNavigator,
+        now: () => DateTime.now(),
+      }),
+  );
+  target.registerFactory(
+    EditVacationViewModel,
+    () =>
+      new EditVacationViewModel({
         connectionService: target.get(IConnectionService),
         messageService: target.get(IMessageService),
         repository: target.get(IVacationRepository),

@@ -13,6 +13,7 @@ import { SplashScreen as FirstPage } from './screens/splash/splash-screen';
 import { AdvanceForListDto } from './openapi/src/model/advance';
 import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from './openapi/src/model/attendance';
 import { ConsumedVactionsForList, EmployeeTeamInfoDto } from './openapi/src/model/employee-info';
+import { VacationForListDto } from './openapi/src/model/vacation';
 import { ApprovalPoolDto } from './miscapi/src/model/approval-pool';
 
 export { RouteArgumentError } from './navigation/route-arguments';
@@ -61,6 +62,10 @@ const attendanceSheeetRangeDto: ArgumentCheck<AttendanceSheeetRangeDto> = record
 const advanceForListDto: ArgumentCheck<AdvanceForListDto> = recordOf(
   'AdvanceForListDto',
   (value): value is AdvanceForListDto => AdvanceForListDto.is(value),
+);
+const vacationForListDto: ArgumentCheck<VacationForListDto> = recordOf(
+  'VacationForListDto',
+  (value): value is VacationForListDto => VacationForListDto.is(value),
 );
 const personnelEffectiveDateNoticeDto: ArgumentCheck<PersonnelEffectiveDateNoticeDto> = recordOf(
   'PersonnelEffectiveDateNoticeDto',
@@ -238,7 +243,9 @@ const screens = {
     async () =>
       (await import('./screens/vacation/create_vacation/create-vacation-screen')).CreateVacationScreen,
   ),
-  EditVacationScreen: placeholderScreen('editVacationRoute'),
+  EditVacationScreen: lazyScreen<{ vacation: VacationForListDto }>(
+    async () => (await import('./screens/vacation/edit_vacation/edit-vacation-screen')).EditVacationScreen,
+  ),
   UserProfileScreen: lazyScreen(
     async () => (await import('./screens/profile/user-profile-screen')).UserProfileScreen,
   ),
@@ -390,7 +397,9 @@ const table: readonly RouteRow[] = [
   })),
   // These four screens read the argument from their route settings themselves.
   row('createVacationRoute', screens.CreateVacationScreen, none),
-  row('editVacationRoute', screens.EditVacationScreen, none),
+  row('editVacationRoute', screens.EditVacationScreen, (argument, name) => ({
+    vacation: required(name, argument, vacationForListDto),
+  })),
   row('userProfileRoute', screens.UserProfileScreen, none),
   row('codeRoute', screens.CodeScreen, none),
   row('homeRoute', screens.HomeScreen, none),

@@ -1,60 +1,26 @@
-import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
-import type { IConnectionService } from '../../../contract/services/i-connection-service';
-import type { IMessageService } from '../../../contract/services/i-message-service';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import { DateTimeFormat as DateTimeZones } from '../../../extensions/date-time-extension';
-import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
-import { TitleDate, TitleDays } from '../../../models/title-date';
-import type { User } from '../../../models/user';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
-import type { DateTime } from '../../../records/date-time';
-import { ChangeNotifier } from '../../../utils/change-notifier';
 import { asksActualBalance } from '../main_vacation/vacation-types';
 
-import {
-  alternativesOf,
-  balanceText,
-  isValidDayCount,
-  matchingEmployees,
-  typedDayCount,
-  vacationRequestData,
-} from './vacation-form';
+import { balanceText, isValidDayCount, vacationEntityName, vacationRequestData } from './vacation-form';
+import { VacationFormViewModel, type VacationFormParts } from './vacation-form-view-model';
 
-export interface CreateVacationParts {
-  readonly connectionService: IConnectionService;
-  readonly messageService: IMessageService;
-  readonly repository: IVacationRepository;
+export interface CreateVacationParts extends VacationFormParts {
   readonly shared: SystemSharedModel;
-  readonly user: User;
   readonly navigator: Pick<AppNavigator, 'pop'>;
-  /** The device's local current time. */
-  readonly now: () => DateTime;
 }
 
 /** A new vacation request of one type: alternative employee, start, days, comment and files. */
-export class CreateVacationViewModel extends ChangeNotifier {
+export class CreateVacationViewModel extends VacationFormViewModel {
   vacationType: VacationTypeAccruedConsumed | undefined;
   isLoadingBalance = true;
   actualBalance = 0;
-  employees: EmployeeForListDto[] = [];
-  employeeText = '';
-  selectedEmployee: EmployeeForListDto | undefined;
-  showClearEmployee = false;
-  readonly dateChips: TitleDate[];
-  selectedDateIndex = 0;
-  isCalendarOpen = false;
-  readonly dayChips: TitleDays[] = TitleDays.getDaysList();
-  selectedDaysIndex = 0;
-  notes = '';
-  isSaving = false;
-  private employeesLoading: Promise<void> | undefined;
 
   constructor(private readonly parts: CreateVacationParts) {
-    super();
-    this.dateChips = TitleDate.getTomorrowList(parts.now);
+    super(parts);
   }
 
   /** The balance the header shows: the service's actual balance, or the remaining days. */
@@ -64,16 +30,6 @@ export class CreateVacationViewModel extends ChangeNotifier {
     return balanceText(
       asksActualBalance(this.parts.shared.companySettings) ? this.actualBalance : type.daysRemained,
     );
-  }
-
-  /** The chosen start, as the field above the chips shows it ("dd-MM-yyyy"). */
-  get startText(): string {
-    const date = this.dateChips[this.selectedDateIndex]?.date;
-    return date === undefined ? '' : DateTimeFormat.toStringFormatDayMonthYear(date);
-  }
-
-  get dayCount(): number {
-    return this.dayChips[this.selectedDaysIndex]?.days ?? 1;
   }
 
   async initAsync(type: VacationTypeAccruedConsumed): Promise<void> {
@@ -105,79 +61,19 @@ export class CreateVacationViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  _loadAlternativeEmployeeListInitAsync(): Promise<void> {
-    this.employeesLoading ??= (async () => {
-      const result = await this.parts.repository.getAllEmployeeInServiceList();
-      if (result.isError) this.parts.messageService.showErrorSnackBarAlert(result.error);
-      else this.employees = alternativesOf(result.value, this.parts.user.employeeId);
-    })().finally(() => {
-      this.employeesLoading = undefined;
-    });
-    return this.employeesLoading;
-  }
-
-  /** The suggestions for the typed text; loads the employees first when none are held. */
-  async onEmployCallBackAction(text: string): Promise<EmployeeForListDto[]> {
-    if (this.employees.length === 0) await this._loadAlternativeEmployeeListInitAsync();
-    return matchingEmployees(this.employees, text);
-  }
-
-  onEmployeeSelectedAction(employee: EmployeeForListDto): void {
-    this.employeeText = employee.employeeName ?? '';
-    this.selectedEmployee = employee;
-    this.onChangedEmployAction(this.employeeText);
-  }
-
   /** Typing changes the text only: a chosen employee stays until another is chosen or cleared. */
-  onChangedEmployAction(text: string): void {
+  override onChangedEmployAction(text: string): void {
     this.employeeText = text;
     this.showClearEmployee = text !== '';
     this.notifyListeners();
   }
 
-  onPressClearEmployAction(): void {
-    this.selectedEmployee = undefined;
-    this.onChangedEmployAction('');
-  }
-
-  onSelectDateAction(index: number): void {
+  override onSelectDateAction(index: number): void {
     if (index === 2) this.isCalendarOpen = !this.isCalendarOpen;
     else {
       this.selectedDateIndex = index;
       this.isCalendarOpen = false;
     }
-    this.notifyListeners();
-  }
-
-  /** A day picked in the calendar, at local noon: refused when it has passed. */
-  onPressSearchDateAction(date: DateTime): void {
-    if (date.isBefore(this.parts.now())) {
-      this.parts.messageService.showErrorSnackBarAlert(S.current.dateLess);
-      return;
-    }
-    const other = this.dateChips[2];
-    if (other !== undefined) other.date = date;
-    this.selectedDateIndex = 2;
-    this.isCalendarOpen = false;
-    this.notifyListeners();
-  }
-
-  onSelectDaysAction(index: number): void {
-    this.selectedDaysIndex = index;
-    this.notifyListeners();
-  }
-
-  onChangedDaysAction(text: string): void {
-    const count = typedDayCount(text);
-    const other = this.dayChips[2];
-    if (count === undefined || other === undefined) return;
-    other.days = count;
-    this.notifyListeners();
-  }
-
-  onChangedNotesAction(text: string): void {
-    this.notes = text;
-    // The field shows what the model holds.
     this.notifyListeners();
   }
 
@@ -219,7 +115,7 @@ export class CreateVacationViewModel extends ChangeNotifier {
         messageService.showErrorSnackBarAlert(result.error);
         return;
       }
-      await shared.uploadAttachmentFiles('VacationRequest');
+      await shared.uploadAttachmentFiles(vacationEntityName);
       messageService.showSuccessSnackBarAlert(s.vacationSaved);
       navigator.pop(true);
     } finally {

@@ -3,7 +3,11 @@
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import type { VacationRequestData } from '../../../contract/remote/i-vacation-repository';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
+import { VacationUpdateDto, type VacationForListDto } from '../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../records/date-time';
+
+/** The entity name the vacation requests' attachments are stored under. */
+export const vacationEntityName = 'VacationRequest';
 
 /** The vacation status of a request: 5 for an unpaid vacation, 1 for every other type. */
 export const VacationStatusId = { requested: 1, unpaid: 5 } as const;
@@ -69,4 +73,32 @@ export function vacationRequestData(form: {
     notes: form.notes,
     guidNumber: form.guidNumber,
   };
+}
+
+/**
+ * The change of a stored request: its type and status travel back as they came (an unpaid request
+ * names no type), the attachment identifier is not part of it, and the stored alternative employee
+ * stays unless another one was chosen.
+ */
+export function vacationUpdate(
+  stored: VacationForListDto,
+  form: {
+    readonly start: DateTime;
+    readonly days: number;
+    readonly alternativeEmployeeId: number | undefined;
+    readonly notes: string;
+  },
+): VacationUpdateDto {
+  return VacationUpdateDto.create((b) => {
+    b.vacationStatusId =
+      stored.vacationStatusId ??
+      (stored.vacationTypeId === undefined ? VacationStatusId.unpaid : VacationStatusId.requested);
+    b.vacationTypeId = stored.vacationTypeId;
+    // The moment chosen, as the UTC instant of that local date-time: the stored instant itself
+    // when the start was left as it was.
+    b.dateFrom = form.start.toUtc();
+    b.vacationDays = form.days;
+    b.alternativeEmployeeId = form.alternativeEmployeeId ?? stored.alternativeEmployeeId;
+    b.notes = form.notes;
+  });
 }

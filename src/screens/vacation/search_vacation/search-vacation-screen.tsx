@@ -12,10 +12,11 @@ import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget
 import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
 import { DetailsTable, RequestPage } from '../../request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
+import { vacationEntityName } from '../create_vacation/vacation-form';
 import { VacationDateChips } from '../vacation-date-chips';
 import '../main_vacation/vacations.css';
 
-import { SearchVacationViewModel, vacationEntityName } from './search-vacation-view-model';
+import { SearchVacationViewModel } from './search-vacation-view-model';
 
 /** The collapsible day filter: today, yesterday or a day of the calendar. */
 function VacationSearchField({ model }: { model: SearchVacationViewModel }) {

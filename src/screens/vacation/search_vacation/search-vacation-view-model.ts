@@ -12,10 +12,9 @@ import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import type { PageNavigator, RequestAttachments } from '../../request-parts';
 
-import { vacationsOnDay } from './vacation-day-filter';
+import { vacationEntityName } from '../create_vacation/vacation-form';
 
-/** The entity name the vacation requests' attachments are stored under. */
-export const vacationEntityName = 'VacationRequest';
+import { vacationsOnDay } from './vacation-day-filter';
 
 /** The day chips: today, yesterday, and a day picked in the calendar. */
 export const otherDayIndex = 2;

@@ -1,0 +1,124 @@
+// What the vacation request form and its edit share: the alternative employee with its
+// suggestions, the start chips and calendar, the day-count chips and the comment.
+import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
+import type { IConnectionService } from '../../../contract/services/i-connection-service';
+import type { IMessageService } from '../../../contract/services/i-message-service';
+import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
+import { S } from '../../../generated/l10n';
+import { TitleDate, TitleDays } from '../../../models/title-date';
+import type { User } from '../../../models/user';
+import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
+import type { DateTime } from '../../../records/date-time';
+import { ChangeNotifier } from '../../../utils/change-notifier';
+
+import { alternativesOf, matchingEmployees, typedDayCount } from './vacation-form';
+
+export interface VacationFormParts {
+  readonly connectionService: IConnectionService;
+  readonly messageService: IMessageService;
+  readonly repository: IVacationRepository;
+  readonly user: User;
+  /** The device's local current time. */
+  readonly now: () => DateTime;
+}
+
+export abstract class VacationFormViewModel extends ChangeNotifier {
+  employees: EmployeeForListDto[] = [];
+  employeeText = '';
+  selectedEmployee: EmployeeForListDto | undefined;
+  showClearEmployee = false;
+  readonly dateChips: TitleDate[];
+  selectedDateIndex = 0;
+  isCalendarOpen = false;
+  readonly dayChips: TitleDays[] = TitleDays.getDaysList();
+  selectedDaysIndex = 0;
+  notes = '';
+  isSaving = false;
+  private employeesLoading: Promise<void> | undefined;
+
+  constructor(private readonly formParts: VacationFormParts) {
+    super();
+    this.dateChips = TitleDate.getTomorrowList(formParts.now);
+  }
+
+  /** The chosen start, as the field above the chips shows it ("dd-MM-yyyy"). */
+  get startText(): string {
+    const date = this.dateChips[this.selectedDateIndex]?.date;
+    return date === undefined ? '' : DateTimeFormat.toStringFormatDayMonthYear(date);
+  }
+
+  get dayCount(): number {
+    return this.dayChips[this.selectedDaysIndex]?.days ?? 1;
+  }
+
+  /** Loads the employees one may name, once at a time; a failure is shown and keeps none. */
+  _loadAlternativeEmployeeListInitAsync(): Promise<void> {
+    this.employeesLoading ??= (async () => {
+      const result = await this.formParts.repository.getAllEmployeeInServiceList();
+      if (result.isError) this.formParts.messageService.showErrorSnackBarAlert(result.error);
+      else {
+        this.employees = alternativesOf(result.value, this.formParts.user.employeeId);
+        this.onEmployeesLoaded();
+      }
+    })().finally(() => {
+      this.employeesLoading = undefined;
+    });
+    return this.employeesLoading;
+  }
+
+  /** Called once a list of employees is held. */
+  protected onEmployeesLoaded(): void {}
+
+  /** The suggestions for the typed text; loads the employees first when none are held. */
+  async onEmployCallBackAction(text: string): Promise<EmployeeForListDto[]> {
+    if (this.employees.length === 0) await this._loadAlternativeEmployeeListInitAsync();
+    return matchingEmployees(this.employees, text);
+  }
+
+  onEmployeeSelectedAction(employee: EmployeeForListDto): void {
+    this.employeeText = employee.employeeName ?? '';
+    this.selectedEmployee = employee;
+    this.onChangedEmployAction(this.employeeText);
+  }
+
+  /** Typing changes the text only: a chosen employee stays until another is chosen or cleared. */
+  abstract onChangedEmployAction(text: string): void;
+
+  /** The clear icon of the field (shown while `showClearEmployee`): no alternative chosen. */
+  onPressClearEmployAction(): void {
+    this.selectedEmployee = undefined;
+    this.onChangedEmployAction('');
+  }
+
+  abstract onSelectDateAction(index: number): void;
+
+  /** A day picked in the calendar, at local noon: refused when it has passed. */
+  onPressSearchDateAction(date: DateTime): void {
+    if (date.isBefore(this.formParts.now())) {
+      this.formParts.messageService.showErrorSnackBarAlert(S.current.dateLess);
+      return;
+    }
+    const other = this.dateChips[2];
+    if (other !== undefined) other.date = date;
+    this.selectedDateIndex = 2;
+    this.isCalendarOpen = false;
+    this.notifyListeners();
+  }
+
+  onSelectDaysAction(index: number): void {
+    this.selectedDaysIndex = index;
+    this.notifyListeners();
+  }
+
+  onChangedDaysAction(text: string): void {
+    const count = typedDayCount(text);
+    const other = this.dayChips[2];
+    if (count === undefined || other === undefined) return;
+    other.days = count;
+    this.notifyListeners();
+  }
+
+  onChangedNotesAction(text: string): void {
+    this.notes = text;
+  }
+}

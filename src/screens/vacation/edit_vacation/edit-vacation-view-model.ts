@@ -1,0 +1,134 @@
+// The change of a vacation request filed earlier: its alternative employee, start, days, comment
+// and files. Its type and status travel back as they came.
+import { S } from '../../../generated/l10n';
+import type { AttachmentFileParam } from '../../../models/attachment-file-param';
+import type { VacationForListDto } from '../../../openapi/src/model/vacation';
+import { editableAttachmentSet } from '../../attchment/attachment-set';
+import type { PageNavigator, RequestAttachments } from '../../request-parts';
+import { isValidDayCount, vacationEntityName, vacationUpdate } from '../create_vacation/vacation-form';
+import { VacationFormViewModel, type VacationFormParts } from '../create_vacation/vacation-form-view-model';
+
+export interface EditVacationParts extends VacationFormParts {
+  readonly shared: Pick<RequestAttachments, 'attachmentFileParam' | 'editAndUploadAndDeleteAttachmentFiles'>;
+  readonly navigator: Pick<PageNavigator, 'pop'>;
+}
+
+export class EditVacationViewModel extends VacationFormViewModel {
+  vacation: VacationForListDto | undefined;
+  /** The request's stored files, changed in the attachment view and applied after the save. */
+  attachmentFileParam: AttachmentFileParam | undefined;
+  /**
+   * The form holds the stored request. Until then (a start without a connection) the form would
+   * send its start values over the stored ones, so it cannot be saved.
+   */
+  isFilled = false;
+
+  constructor(private readonly parts: EditVacationParts) {
+    super(parts);
+  }
+
+  async initAsync(vacation: VacationForListDto): Promise<void> {
+    if (this.vacation === undefined) {
+      this.vacation = vacation;
+      this.attachmentFileParam = editableAttachmentSet(vacation.guidNumber, vacationEntityName);
+    }
+    if (!(await this.parts.connectionService.checkConnection())) {
+      this.parts.messageService.noInternetConnectionAlert();
+      this.notifyListeners();
+      return;
+    }
+    void this._loadAlternativeEmployeeListInitAsync();
+    this._fillData();
+  }
+
+  /** Another try of a start that found no connection. */
+  retryAsync(): Promise<void> {
+    const vacation = this.vacation;
+    return vacation === undefined || this.isFilled ? Promise.resolve() : this.initAsync(vacation);
+  }
+
+  _fillData(): void {
+    const vacation = this.vacation;
+    if (vacation === undefined) return;
+    this.employeeText = vacation.alternativeEmployeeName ?? '';
+    const start = vacation.dateFrom;
+    const otherDate = this.dateChips[2];
+    if (start !== undefined && otherDate !== undefined) {
+      otherDate.date = start.toLocal();
+      this.selectedDateIndex = 2;
+    }
+    const days = vacation.vacationDays;
+    const otherDays = this.dayChips[2];
+    if (days !== undefined && otherDays !== undefined) {
+      otherDays.days = Math.trunc(days);
+      this.selectedDaysIndex = 2;
+    }
+    this.notes = vacation.notes ?? '';
+    this.isFilled = true;
+    this.notifyListeners();
+  }
+
+  /** The stored alternative employee, once the employees are known and he is still in service. */
+  protected override onEmployeesLoaded(): void {
+    const stored = this.vacation?.alternativeEmployeeId;
+    if (this.selectedEmployee !== undefined || stored === undefined) return;
+    this.selectedEmployee = this.employees.find((employee) => employee.employeeId === stored);
+  }
+
+  /** Edits change only the text: the chosen (or stored) employee stays. */
+  override onChangedEmployAction(text: string): void {
+    this.employeeText = text;
+    this.notifyListeners();
+  }
+
+  /** The third chip opens the calendar (a second tap leaves it open); the others are chosen. */
+  override onSelectDateAction(index: number): void {
+    if (index === 2) this.isCalendarOpen = true;
+    else this.selectedDateIndex = index;
+    this.notifyListeners();
+  }
+
+  async onPressSaveAction(): Promise<void> {
+    const vacation = this.vacation;
+    if (this.isSaving || !this.isFilled || vacation?.vacationId === undefined) return;
+    const { connectionService, messageService, repository, shared, navigator } = this.parts;
+    const s = S.current;
+    const start = this.dateChips[this.selectedDateIndex]?.date;
+    if (!isValidDayCount(this.dayCount)) {
+      messageService.showErrorSnackBarAlert(s.vacationDaysAtLeastOne);
+      return;
+    }
+    if (start === undefined) return;
+    this.isSaving = true;
+    this.notifyListeners();
+    try {
+      if (!(await connectionService.checkConnection())) {
+        messageService.noInternetConnectionAlert();
+        return;
+      }
+      const result = await repository.editVacationForEmployee(
+        vacation.vacationId,
+        vacationUpdate(vacation, {
+          start,
+          days: this.dayCount,
+          alternativeEmployeeId: this.selectedEmployee?.employeeId,
+          notes: this.notes,
+        }),
+      );
+      if (result.isError) {
+        // Nothing of the files changes for a refused change.
+        messageService.showErrorSnackBarAlert(result.error);
+        return;
+      }
+      // Only the set this form's attachment view took up holds this request's file changes.
+      if (shared.attachmentFileParam === this.attachmentFileParam) {
+        await shared.editAndUploadAndDeleteAttachmentFiles();
+      }
+      messageService.showSuccessSnackBarAlert(s.vacationModified);
+      navigator.pop(true);
+    } finally {
+      this.isSaving = false;
+      this.notifyListeners();
+    }
+  }
+}
