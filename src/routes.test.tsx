@@ -6,6 +6,7 @@ import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from './openapi/src/mo
 import { ApprovalPoolDto } from './miscapi/src/model/approval-pool';
 import { AdvanceForListDto } from './openapi/src/model/advance';
 import { ConsumedVactionsForList, EmployeeTeamInfoDto } from './openapi/src/model/employee-info';
+import { VacationForListDto } from './openapi/src/model/vacation';
 import { RouteArgumentError, generateRoute, routeNames } from './routes';
 
 // Stand-ins for the records the routes carry; the table only checks that a record came, except for
@@ -20,6 +21,7 @@ const month = AttendanceSheeetRangeDto.create((b) => (b.attendMonth = 3));
 const lateness = TeamLatenessHoursDto.create((b) => (b.name = 'Sara'));
 const member = EmployeeTeamInfoDto.create((b) => (b.name = 'Sara'));
 const approval = ApprovalPoolDto.create((b) => (b.id = 4701));
+const vacation = VacationForListDto.create((b) => (b.vacationId = 4004));
 
 function propsOf(element: ReactElement): Record<string, unknown> {
   return element.props as Record<string, unknown>;
@@ -79,6 +81,7 @@ describe('generateRoute', () => {
     ],
     ['attendanceDaysDetailsRoute', [], { attendanceList: [] }],
     ['EditAdvanceRoute', advance, { advance }],
+    ['editVacationRoute', vacation, { vacation }],
     ['managerEditEmployeeDirectWorkNoticeRoute', notice, { notice }],
     ['editEmployeeDirectWorkNoticeRoute', notice, { notice }],
     ['SearchForEmployeeAttendanceScreen', lateness, { member: lateness }],
@@ -95,7 +98,6 @@ describe('generateRoute', () => {
     ['approvalsDetailsScreenRoute', approval, { approval }],
     ['login', 'anything', {}],
     ['createVacationRoute', 12, {}],
-    ['editVacationRoute', undefined, {}],
     ['createEmployeeRatingRoute', [1, 2, 'March'], {}],
     ['resignationTeamScreenRoute', undefined, {}],
     ['resignationTeamScreenRoute', { employId: 1006 }, { employId: 1006 }],
@@ -145,6 +147,7 @@ describe('generateRoute', () => {
       'needs a list of AttendanceSheeetRangeDto as its argument, got an object',
     ],
     ['EditAdvanceRoute', undefined, 'needs an AdvanceForListDto as its argument, got nothing'],
+    ['editVacationRoute', undefined, 'needs a VacationForListDto as its argument, got nothing'],
     ['EditAdvanceRoute', [advance], 'needs an AdvanceForListDto as its argument, got a list'],
     ['EditAdvanceRoute', { advanceId: 7 }, 'needs an AdvanceForListDto as its argument, got an object'],
     [
@@ -205,6 +208,8 @@ function sampleArgument(name: string): unknown {
       return lateness;
     case 'EditAdvanceRoute':
       return advance;
+    case 'editVacationRoute':
+      return vacation;
     case 'managerEditEmployeeDirectWorkNoticeRoute':
     case 'editEmployeeDirectWorkNoticeRoute':
       return notice;

@@ -120,5 +120,7 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
 
   onChangedNotesAction(text: string): void {
     this.notes = text;
+    // The field shows what the model holds.
+    this.notifyListeners();
   }
 }
