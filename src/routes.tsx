@@ -8,7 +8,6 @@ import { entry, integer, listOf, recordOf, required, text, truthValue } from './
 import type { ArgumentCheck } from './navigation/route-arguments';
 import type { RouteSettings } from './navigation/route-settings';
 import type { PersonnelEffectiveDateNoticeDto } from './openapi/src/model/effective-date-notice';
-import { placeholderScreen } from './navigation/placeholder-screen';
 import { SplashScreen as FirstPage } from './screens/splash/splash-screen';
 import { AdvanceForListDto } from './openapi/src/model/advance';
 import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from './openapi/src/model/attendance';
