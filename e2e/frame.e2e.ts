@@ -87,9 +87,10 @@ test.describe('navigation by name', () => {
 
   test('opens a route with a map argument', async ({ page }) => {
     await visiblePage(page, 'gallery-page').locator('#open-team-requests').click();
+    // The map's "employId" reaches the manager's decision screen, which finds no vacation of member 5.
     const requests = visiblePage(page, 'vacationTeamRequestScreenRoute-page');
-    await expect(requests.getByText('employId')).toBeVisible();
-    await expect(requests.getByText('5', { exact: true })).toBeVisible();
+    await expect(requests.getByRole('heading', { name: 'Vacation Team' })).toBeVisible();
+    await expect(requests.getByText('no vacation found')).toBeVisible();
   });
 
   test('refuses a wrong argument and stays on the current page', async ({ page }) => {

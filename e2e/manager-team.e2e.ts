@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { keepScreenshot as keepPicture, sandbox, visiblePage } from './helpers';
 import { signInInArabic } from './request-steps';
 import { demoPassword, seeNotice, signInAsNewUser } from './sign-in-steps';
 
@@ -13,6 +13,14 @@ test.use({ timezoneId: 'Asia/Riyadh' });
 test.beforeEach(async () => {
   await sandbox.reset();
 });
+
+/** Keeps the screenshot once the page transition has ended (Ionic animates pages with the Web Animations API). */
+async function keepScreenshot(page: Page, name: string) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
+  );
+  await keepPicture(page, name);
+}
 
 async function openTeam(page: Page) {
   const main = await signInAsNewUser(page, demoPassword, { user: 'mona.salem' });

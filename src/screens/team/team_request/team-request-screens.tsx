@@ -1,6 +1,6 @@
 import { IonIcon, IonPage, IonContent } from '@ionic/react';
-import { airplaneOutline, documentTextOutline, handLeftOutline, search } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { airplaneOutline, documentTextOutline, handLeftOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
 
 import { MainActionBar } from '../../../components/main-action-bar';
 import { useS } from '../../../language/localization-scope';
@@ -10,14 +10,10 @@ import { preloadRoutes } from '../../../routes';
 import { useViewModel } from '../../use-view-model';
 import { pendingOf, totalPendingOf } from '../manager_team/manager-team';
 import { MemberPicture } from '../member-picture';
+import { TeamSearchHeader, useStartBeforeFrame } from '../team-search-header';
 import '../team.css';
 
 import { TeamRequestAllEmployeeViewModel, TeamRequestEmployViewModel } from './team-request-view-models';
-
-/** Runs the view model's start before the first frame, once. */
-function useStartBeforeFrame(start: () => void): void {
-  useState(start);
-}
 
 function MemberCard({ member, box }: { member: EmployeeTeamInfoDto; box: 'list' | 'member' }) {
   const s = useS();
@@ -45,33 +41,12 @@ export function TeamRequestAllEmployeeScreen() {
     <IonPage id="teamRequestAllEmployeeScreenRoute-page">
       <MainActionBar title={s.teamRequests} backgroundColor="#F7F8FA" showBackButton />
       <IonContent className="team-content">
-        <div className="team-header-row">
-          <h2 className="app-text-title-medium">{s.team}</h2>
-          <button
-            type="button"
-            className={`team-link${model.isSearchShown ? ' is-pale' : ''}`}
-            aria-expanded={model.isSearchShown}
-            onClick={() => model.onPressSearchShowAction()}
-          >
-            {s.search} <IonIcon icon={search} aria-hidden="true" />
-          </button>
-        </div>
-        <div
-          className={`team-search-panel${model.isSearchShown ? ' is-open' : ''}`}
-          inert={!model.isSearchShown}
-        >
-          <p>{s.searchDetails}</p>
-          <input
-            className="team-search-field"
-            type="search"
-            enterKeyHint="search"
-            placeholder={s.employ}
-            aria-label={s.employ}
-            value={model.searchText}
-            dir="auto"
-            onChange={(event) => model.onChangedEmployeeAction(event.target.value)}
-          />
-        </div>
+        <TeamSearchHeader
+          isShown={model.isSearchShown}
+          onToggle={() => model.onPressSearchShowAction()}
+          text={model.searchText}
+          onChange={(text) => model.onChangedEmployeeAction(text)}
+        />
         <ul className="team-list" aria-label={s.teamRequests}>
           {model.getEmployeeListSorted().map(({ details }, index) => (
             <li key={details.id ?? `i${index}`}>

@@ -13,6 +13,7 @@ import type { ConsumedVactionsForList, EmployeeTeamInfoDto } from '../../../open
 import { preloadRoutes } from '../../../routes';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { MemberPicture } from '../member-picture';
+import { TeamSearchHeader, useStartBeforeFrame } from '../team-search-header';
 import '../team.css';
 import { VacationTile, labelOf } from '../vacation-tile';
 
@@ -22,11 +23,6 @@ import {
   VacationTeamMainEmployViewModel,
   otherPeriodIndex,
 } from './vacation-team-view-models';
-
-/** Runs the view model's start before the first frame, once. */
-function useStartBeforeFrame(start: () => void): void {
-  useState(start);
-}
 
 function MemberWithPresence({ member }: { member: EmployeeTeamInfoDto }) {
   const s = useS();
@@ -60,33 +56,12 @@ export function VacationTeamEmployeeScreen() {
     <IonPage id="vacationTeamEmployeeScreenRoute-page">
       <VacationTeamBar />
       <IonContent className="team-content">
-        <div className="team-header-row">
-          <h2 className="app-text-title-medium">{s.team}</h2>
-          <button
-            type="button"
-            className={`team-link${model.isSearchShown ? ' is-pale' : ''}`}
-            aria-expanded={model.isSearchShown}
-            onClick={() => model.onPressSearchShowAction()}
-          >
-            {s.search} <IonIcon icon={search} aria-hidden="true" />
-          </button>
-        </div>
-        <div
-          className={`team-search-panel${model.isSearchShown ? ' is-open' : ''}`}
-          inert={!model.isSearchShown}
-        >
-          <p>{s.searchDetails}</p>
-          <input
-            className="team-search-field"
-            type="search"
-            enterKeyHint="search"
-            placeholder={s.employ}
-            aria-label={s.employ}
-            value={model.searchText}
-            dir="auto"
-            onChange={(event) => model.onChangedSearchAction(event.target.value)}
-          />
-        </div>
+        <TeamSearchHeader
+          isShown={model.isSearchShown}
+          onToggle={() => model.onPressSearchShowAction()}
+          text={model.searchText}
+          onChange={(text) => model.onChangedSearchAction(text)}
+        />
         <ul className="team-list" aria-label={s.team}>
           {model.shownMembers.map((member, index) => (
             <li key={member.id ?? `i${index}`}>
