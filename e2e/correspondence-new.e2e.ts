@@ -1,8 +1,21 @@
 import { expect, routeToWorkerSandbox, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { keepScreenshot, sandbox } from './helpers';
-import { openRoute, seeNotice, signInAsNewUser, topPage } from './sign-in-steps';
+import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import {
+  demoCompany,
+  demoPassword,
+  demoUser,
+  enterCompanyCode,
+  firstStart,
+  markTourShown,
+  openRoute,
+  seeNotice,
+  signInAsNewUser,
+  skipOnBoarding,
+  topPage,
+  typeSignIn,
+} from './sign-in-steps';
 
 // The correspondence screen from the home card: a new correspondence to two colleagues with a file,
 // which they then find among what they received.
@@ -13,10 +26,16 @@ test.beforeEach(async () => {
   await sandbox.reset();
 });
 
-async function openCorrespondence(page: Page, main: Locator): Promise<Locator> {
-  await main.locator('.home-card').filter({ hasText: 'Your incoming assignment' }).click();
+async function openCorrespondence(
+  page: Page,
+  main: Locator,
+  card = 'Your incoming assignment',
+): Promise<Locator> {
+  await main.locator('.home-card').filter({ hasText: card }).click();
   const screen = topPage(page, 'correspondenceMainScreenRoute-page');
   await expect(screen).toBeVisible();
+  // In place: the home page under it is hidden.
+  await expect(page.locator('#MainScreenRoute-page')).toHaveClass(/ion-page-hidden/);
   return screen;
 }
 
@@ -122,4 +141,27 @@ test('the tab follows a swipe', async ({ page }) => {
   });
   await expect(screen.getByRole('list', { name: 'Correspondences Received' })).toBeVisible();
   await keepScreenshot(page, 'correspondence-main-received');
+});
+
+test('in Arabic the tabs mirror: the first tab stands at the right and a swipe shows the next', async ({
+  page,
+}) => {
+  await markTourShown(page);
+  await page.context().grantPermissions(['geolocation']);
+  await firstStart(page, 'ar');
+  await skipOnBoarding(page, 'ar');
+  await enterCompanyCode(page, demoCompany, 'ar');
+  await typeSignIn(page, demoUser, demoPassword, 'ar');
+  const main = visiblePage(page, 'MainScreenRoute-page');
+  await expect(main).toBeVisible();
+  const screen = await openCorrespondence(page, main, 'المهام الواردة إليك');
+  const create = screen.getByRole('tab', { name: 'إنشاء' });
+  const outgoing = screen.getByRole('tab', { name: 'الصادرة' });
+  expect((await create.boundingBox())!.x).toBeGreaterThan((await outgoing.boundingBox())!.x);
+  await expect(screen.getByRole('combobox', { name: 'نوع المراسلة' })).toBeInViewport({ ratio: 1 });
+  await keepScreenshot(page, 'correspondence-new-ar');
+  await screen.locator('.correspondence-pager').hover();
+  // Right to left, the next page lies to the left.
+  await page.mouse.wheel(-400, 0);
+  await expect(screen.getByRole('tab', { name: 'الواردة' })).toHaveAttribute('aria-selected', 'true');
 });
