@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../language/locale';
-import { AttachmentFileParam } from '../../../models/attachment-file-param';
+import { SystemSharedModel } from '../../../core_model/system-shared-model';
+import { AttachmentFileParam, FileParam } from '../../../models/attachment-file-param';
 import type {
   CreateCorrespondenceTypeCommand,
   CreatePersonnelCorrespondenceCommand,
@@ -10,6 +11,7 @@ import type {
 import { ProjectForListDto } from '../../../openapi/src/model/project';
 import { DateTime } from '../../../records/date-time';
 import { RepositoryResult } from '../../../repositories/repository-result';
+import { FakeAttachmentService } from '../../../services/testing/fake-attachment-service';
 import { FakeMessageService } from '../../../services/testing/fake-message-service';
 import { FakeConnection } from '../../testing/fakes';
 import { FakeCorrespondenceRepository, types } from '../testing/fake-correspondence-repository';
@@ -156,6 +158,21 @@ describe('CorrespondenceNewViewModel', () => {
     expect(repository.created).toEqual([]);
     expect(model.isValidationShown).toBe(true);
     expect(model.isLoading).toBe(false);
+  });
+
+  it('names the file whose upload failed after the correspondence was created', async () => {
+    const service = new FakeAttachmentService();
+    service.failUploads = 'The file is too large';
+    const shared = new SystemSharedModel(service, messages);
+    shared.attachmentFileParam = attachments.attachmentFileParam;
+    const file = { path: 'stock.txt', name: 'stock.txt', size: 7, read: async () => new Blob(['pens 40']) };
+    shared.attachmentFileParam.files.push(FileParam.picked(file));
+    attachments = shared as never;
+    const model = await filled();
+    await model.onPressSaveAction();
+    expect(repository.created).toHaveLength(1);
+    expect(messages.errors).toEqual(['stock.txt: The file is too large']);
+    expect(messages.successes).toEqual(['Request Sent']);
   });
 
   it('keeps the form after a refused send, and sends it again', async () => {
