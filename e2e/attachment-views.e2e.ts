@@ -112,8 +112,11 @@ test('edits a stored record’s files: a removed file is deleted and a picked on
   const section = h.getByRole('region', { name: 'Attachment views' });
   await pick(page, 'first.txt', 'text/plain', Buffer.from('one'));
   await pick(page, 'second.txt', 'text/plain', Buffer.from('two'));
+  // The edit view lists what the service holds: both files are stored before it opens.
+  const stored = page.waitForResponse((response) => response.url().includes('/uploadFile'));
   await section.getByRole('button', { name: 'Save the record' }).click();
   await expect(section.getByLabel('Saved record')).toBeVisible();
+  expect((await stored).status()).toBe(200);
 
   await section.getByRole('button', { name: 'Edit the record' }).click();
   const rows = section.getByRole('list', { name: 'Attachment' }).getByRole('listitem');
