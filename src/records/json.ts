@@ -273,13 +273,22 @@ class Reader {
     let pos = start;
     let c = text.charCodeAt(pos);
     if (c === Char.Minus) c = text.charCodeAt(++pos);
+    const digitsStart = pos;
+    let whole = 0;
     if (c === Char.Zero) {
       c = text.charCodeAt(++pos);
     } else if (c >= Char.Zero && c <= Char.Nine) {
-      do c = text.charCodeAt(++pos);
-      while (c >= Char.Zero && c <= Char.Nine);
+      do {
+        whole = whole * 10 + (c - Char.Zero);
+        c = text.charCodeAt(++pos);
+      } while (c >= Char.Zero && c <= Char.Nine);
     } else {
       this.fail('Invalid number', start);
+    }
+    // Up to 15 digits the sum is exact, so the common integer needs no conversion of its text.
+    if (pos - digitsStart <= 15 && c !== Char.Dot && c !== Char.LowerE && c !== Char.UpperE) {
+      this.pos = pos;
+      return start === digitsStart ? whole : -whole;
     }
     let integral = true;
     if (c === Char.Dot) {

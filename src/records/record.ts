@@ -97,6 +97,8 @@ interface RecordInfo {
   readonly name: string;
   readonly fields: readonly FieldInfo[];
   readonly wireIndex: ReadonlyMap<string, number>;
+  /** The registry this record last read with, and how it reads each member with it. */
+  lastReaders: { readonly registry: Serializers; readonly readers: DirectReaders } | undefined;
   readonly recordClass: RecordClassRuntime;
   readonly defaults: ((builder: never) => void) | undefined;
   readonly maxDepth: number | undefined;
@@ -524,11 +526,9 @@ interface DirectReaders {
 
 const directReaderCache = new WeakMap<RecordInfo, WeakMap<Serializers, DirectReaders>>();
 
-/** The last registry each record read with, and its readers: one registry reads most answers. */
-const lastReaders = new WeakMap<RecordInfo, { registry: Serializers; readers: DirectReaders }>();
-
 function directReaders(info: RecordInfo, registry: Serializers): DirectReaders {
-  const last = lastReaders.get(info);
+  // One registry reads most answers: its readers stay at hand.
+  const last = info.lastReaders;
   if (last !== undefined && last.registry === registry) return last.readers;
   let byRegistry = directReaderCache.get(info);
   if (byRegistry === undefined) directReaderCache.set(info, (byRegistry = new WeakMap()));
@@ -547,7 +547,7 @@ function directReaders(info: RecordInfo, registry: Serializers): DirectReaders {
     readers = { serializers, fast };
     byRegistry.set(registry, readers);
   }
-  lastReaders.set(info, { registry, readers });
+  info.lastReaders = { registry, readers };
   return readers;
 }
 
@@ -686,6 +686,7 @@ export function record<Fs extends FieldSet>(
     name,
     fields: infos,
     wireIndex: new Map(infos.map((f, i) => [f.wireName, i])),
+    lastReaders: undefined,
     recordClass: Record as unknown as RecordClassRuntime,
     defaults: options.defaults as RecordInfo['defaults'],
     maxDepth: options.maxDepth,
