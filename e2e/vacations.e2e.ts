@@ -2,7 +2,18 @@ import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 import { keepScreenshot, pressBackButton, sandbox, visiblePage } from './helpers';
-import { notice, signInAsNewUser } from './sign-in-steps';
+import {
+  demoCompany,
+  demoPassword,
+  demoUser,
+  enterCompanyCode,
+  firstStart,
+  markTourShown,
+  notice,
+  signInAsNewUser,
+  skipOnBoarding,
+  typeSignIn,
+} from './sign-in-steps';
 
 test.use({ timezoneId: 'Asia/Riyadh' });
 
@@ -167,6 +178,7 @@ test('the search lists a filed request with its file, the edit changes its days,
   await expect(edit.getByRole('combobox', { name: 'alternative employ' })).toHaveValue('Omar Khaled');
   await expect(edit.getByText('note.pdf')).toBeVisible();
   await edit.getByRole('textbox', { name: 'days number' }).fill('3');
+  await expect(page.locator('#searchVacationScreen-page')).toHaveClass(/ion-page-hidden/);
   await keepScreenshot(page, 'en-edit-vacation');
   await edit.getByRole('button', { name: 'Edit' }).click();
   await expect(notice(page, 'Vacation Modified')).toBeVisible();
@@ -201,4 +213,31 @@ test('the search lists a filed request with its file, the edit changes its days,
           : r.path.replace(/\d+$/, 'ID'),
       );
   await expect.poll(deletions).toEqual(['/payroll/api/Vacation/ID', 'file note.pdf']);
+});
+
+test('in Arabic the search and the edit of a request speak Arabic and mirror', async ({ page }) => {
+  await markTourShown(page);
+  await page.context().grantPermissions(['geolocation']);
+  await firstStart(page, 'ar');
+  await skipOnBoarding(page, 'ar');
+  await enterCompanyCode(page, demoCompany, 'ar');
+  await typeSignIn(page, demoUser, demoPassword, 'ar');
+  const main = visiblePage(page, 'MainScreenRoute-page');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await main.getByRole('tab', { name: 'الاجازات' }).click();
+  await main.getByRole('button', { name: 'السابقة' }).click();
+
+  const search = visiblePage(page, 'searchVacationScreen-page');
+  await expect(search.getByRole('heading', { name: 'إجازاتي' })).toBeVisible();
+  const card = search.getByRole('article').first();
+  await card.getByRole('button', { expanded: false }).click();
+  await expect(card.getByText('الموظف البديل')).toBeVisible();
+  await keepScreenshot(page, 'ar-search-vacation');
+  await card.getByRole('button', { name: 'تعديل' }).click();
+  const edit = visiblePage(page, 'editVacationRoute-page');
+  await expect(edit.getByRole('heading', { name: 'تعديل الإجازة' })).toBeVisible();
+  await expect(edit.getByRole('combobox', { name: 'الموظف البديل' })).not.toHaveValue('');
+  // The search page is covered once the transition has ended.
+  await expect(page.locator('#searchVacationScreen-page')).toHaveClass(/ion-page-hidden/);
+  await keepScreenshot(page, 'ar-edit-vacation');
 });
