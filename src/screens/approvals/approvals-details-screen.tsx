@@ -77,7 +77,7 @@ export function ApprovalsDetailsScreen({ approval }: { approval: ApprovalPoolDto
         <IonFooter className="request-footer">
           <div className="request-buttons">
             <IonButton
-              className="app-button-elevated request-button"
+              className="app-button-elevated request-button approvals-decision-button"
               disabled={!model.canDecide}
               aria-busy={model.decision === 'approve'}
               onClick={() => void model.onPressApproveRequestAction()}
@@ -89,7 +89,7 @@ export function ApprovalsDetailsScreen({ approval }: { approval: ApprovalPoolDto
               )}
             </IonButton>
             <IonButton
-              className="app-button-outlined request-button"
+              className="app-button-outlined request-button approvals-decision-button"
               fill="outline"
               disabled={!model.canDecide}
               aria-busy={model.decision === 'reject'}
