@@ -97,6 +97,8 @@ interface RecordInfo {
   readonly name: string;
   readonly fields: readonly FieldInfo[];
   readonly wireIndex: ReadonlyMap<string, number>;
+  /** One unset value per member, copied as the start of each read. */
+  readonly unset: readonly unknown[];
   /** The registry this record last read with, and how it reads each member with it. */
   lastReaders: { readonly registry: Serializers; readonly readers: DirectReaders } | undefined;
   readonly recordClass: RecordClassRuntime;
@@ -397,7 +399,7 @@ function makeSerializer(info: RecordInfo): StructuredSerializer<RecordBase> {
 
 /** The record from a JSON object's members, null members skipped (the JSON plugin drops them). */
 function readObject(info: RecordInfo, registry: Serializers, object: ReadonlyMap<string, JsonValue>): RecordBase {
-  const values = new Array<unknown>(info.fields.length).fill(undefined);
+  const values = info.unset.slice();
   const direct = directReaders(info, registry);
   const wireIndex = info.wireIndex;
   const fast = direct.fast;
@@ -686,6 +688,7 @@ export function record<Fs extends FieldSet>(
     name,
     fields: infos,
     wireIndex: new Map(infos.map((f, i) => [f.wireName, i])),
+    unset: new Array<unknown>(infos.length).fill(undefined),
     lastReaders: undefined,
     recordClass: Record as unknown as RecordClassRuntime,
     defaults: options.defaults as RecordInfo['defaults'],
