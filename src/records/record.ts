@@ -97,6 +97,8 @@ interface RecordInfo {
   readonly name: string;
   readonly fields: readonly FieldInfo[];
   readonly wireIndex: ReadonlyMap<string, number>;
+  /** No builder defaults and no required member: the values read are the record as they stand. */
+  readonly plain: boolean;
   /** One unset value per member, copied as the start of each read. */
   readonly unset: readonly unknown[];
   /** The registry this record last read with, and how it reads each member with it. */
@@ -559,6 +561,7 @@ function directReaders(info: RecordInfo, registry: Serializers): DirectReaders {
  * take the builder's own path, which runs the defaults or raises its errors.
  */
 function complete(info: RecordInfo, values: unknown[]): RecordBase {
+  if (info.plain) return new info.recordClass(values);
   const fields = info.fields;
   let viaBuilder = info.defaults !== undefined;
   for (let i = 0; i < fields.length && !viaBuilder; i++) {
@@ -689,6 +692,7 @@ export function record<Fs extends FieldSet>(
     fields: infos,
     wireIndex: new Map(infos.map((f, i) => [f.wireName, i])),
     unset: new Array<unknown>(infos.length).fill(undefined),
+    plain: options.defaults === undefined && infos.every((f) => !f.required),
     lastReaders: undefined,
     recordClass: Record as unknown as RecordClassRuntime,
     defaults: options.defaults as RecordInfo['defaults'],

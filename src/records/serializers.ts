@@ -215,6 +215,32 @@ export class Serializers {
     return this.deserializeNative(json, transformed, type) as T;
   }
 
+  /** Reads each value under the same declared type, as `deserialize` reads each one. */
+  deserializeEach(items: readonly JsonValue[], type: FullType): unknown[] {
+    const parts = this.parts();
+    // The serializer that reads a JSON object under this type in place, found once for all items.
+    const serializer =
+      parts.plainJson && type.root !== undefined && type.root !== MapType
+        ? this.serializerForType(type.root)
+        : undefined;
+    const direct =
+      serializer?.structured === true && serializer.deserializeObject !== undefined ? serializer : undefined;
+    const values = new Array<unknown>(items.length);
+    for (let i = 0; i < items.length; i++) {
+      const json = items[i] as JsonValue;
+      if (direct !== undefined && json instanceof Map) {
+        try {
+          values[i] = (direct.deserializeObject as NonNullable<typeof direct.deserializeObject>)(this, json, type);
+        } catch (error) {
+          throw this.wrap(json, type, error);
+        }
+      } else {
+        values[i] = this.deserialize(json, type);
+      }
+    }
+    return values;
+  }
+
   private deserializeNative(original: JsonValue, json: JsonValue, type: FullType): unknown {
     if (type.root === undefined) {
       if (!Array.isArray(json) || typeof json[0] !== 'string') {
@@ -513,9 +539,7 @@ export const listSerializer: StructuredSerializer<readonly unknown[]> = {
     const builder = (
       isUnderspecified(type) ? new ListBuilder<unknown>() : registry.newBuilder(type)
     ) as ListBuilder<unknown>;
-    const element = type.parameters[0] ?? FullType.unspecified;
-    const items = new Array<unknown>(flat.length);
-    for (let i = 0; i < flat.length; i++) items[i] = registry.deserialize(flat[i] as JsonValue, element);
+    const items = registry.deserializeEach(flat, type.parameters[0] ?? FullType.unspecified);
     // A frozen list is taken over as it is.
     return builder.replace(Object.freeze(items)).build();
   },
