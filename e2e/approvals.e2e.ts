@@ -78,11 +78,15 @@ test('pages the pool, then rejects one pending document with a reason and approv
   await sandbox.clearRequests();
   const pool = await openPool(page, main);
   const list = rows(pool);
-  await expect(list).toHaveCount(10);
-  for (const count of [20, 23]) {
-    await scrollToEnd(page, pool);
-    await expect(list).toHaveCount(count);
-  }
+  // The first page at least: when it leaves room on the screen the next page follows at once.
+  await expect(list.nth(9)).toBeAttached();
+  // Scrolling to the end brings the rest, a page at a time, until the last, short, page.
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page, pool);
+      return list.count();
+    })
+    .toBe(23);
   await scrollToEnd(page, pool);
   await expect(pool.getByRole('progressbar')).toHaveCount(0);
   expect((await searches()).map((q) => [q.StateId, q.EntityType, q.Code, q.Skip, q.Take])).toEqual([
@@ -149,7 +153,8 @@ test('in Arabic the pool and a document speak Arabic and mirror', async ({ page 
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const pool = await openPool(page, main, { profile: 'الملف الشخصي', entry: 'الموافقات' });
   const list = rows(pool, 'عرض الموافقات');
-  await expect(list).toHaveCount(10);
+  // The first page at least: when it leaves room on the screen the next page follows at once.
+  await expect(list.nth(9)).toBeAttached();
   await coveredPage(page, 'userProfileRoute-page');
   await keepScreenshot(page, 'approvals-pool-ar');
 
