@@ -106,7 +106,9 @@ test('keeps the decision dialog open on a tap outside, and opens the notificatio
   await expect(dialog.getByText('Are You Sure?')).toBeVisible();
   // The modal fades in; photograph it once it is there.
   await expect(dialog).toHaveClass(/show-modal/);
-  await page.waitForTimeout(400);
+  await dialog.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
   await keepScreenshot(page, 'device-harness-decision-dialog');
   await page.mouse.click(10, 10);
   await expect(dialog.getByRole('button', { name: 'Delete' })).toBeVisible();

@@ -20,9 +20,9 @@ async function changePassword(page: Page, from: string, to: string): Promise<voi
 test('an access token that expires while the user works is renewed without his noticing', async ({
   page,
 }) => {
-  await sandbox.settings({ accessTokenLifetimeSeconds: 2 });
   await signInAsNewUser(page);
-  await page.waitForTimeout(2500);
+  // The token the phone holds stops working while it still counts as valid there.
+  await sandbox.expireAccessTokens();
   await sandbox.clearRequests();
 
   await changePassword(page, demoPassword, 'Nile2031');
