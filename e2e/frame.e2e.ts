@@ -95,7 +95,10 @@ test.describe('navigation by name', () => {
 
   test('refuses a wrong argument and stays on the current page', async ({ page }) => {
     await visiblePage(page, 'gallery-page').locator('#open-wrong-argument').click();
-    await page.waitForTimeout(500);
+    // The navigator answers the request with its refusal before any page could open.
+    await expect(visiblePage(page, 'gallery-page').locator('#navigation-refusal')).toHaveText(
+      'RouteArgumentError',
+    );
     await expect(visiblePage(page, 'gallery-page')).toBeVisible();
     await expect(page.locator('#VerificationCodeRoute-page')).toHaveCount(0);
   });

@@ -62,6 +62,8 @@ export default function GalleryPage() {
   const [rangeTaps, setRangeTaps] = useState<DateTime[]>([]);
   const [searches, setSearches] = useState(0);
   const [validate, setValidate] = useState(false);
+  // What the navigator answered to a route request it refused.
+  const [refusal, setRefusal] = useState('');
   const controller = useMemo(() => new TextController(), []);
 
   const tabs: BottomNavyBarItem[] = [s.requests, s.vacations, s.home, s.kpi, s.AttendanceBottomNav].map(
@@ -109,10 +111,17 @@ export default function GalleryPage() {
           <IonButton
             id="open-wrong-argument"
             size="small"
-            onClick={() => void appNavigator.pushNamed('VerificationCodeRoute', 1234).catch(() => undefined)}
+            onClick={() =>
+              void appNavigator
+                .pushNamed('VerificationCodeRoute', 1234)
+                .catch((error: unknown) => setRefusal(error instanceof Error ? error.name : String(error)))
+            }
           >
             VerificationCodeRoute (1234)
           </IonButton>
+          <p id="navigation-refusal" role="status">
+            {refusal}
+          </p>
           <IonButton
             id="open-team-requests"
             size="small"
