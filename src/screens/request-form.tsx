@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { ErrorOccurredWidget } from '../components/error-occurred-widget';
 import { MainActionBar } from '../components/main-action-bar';
 import { w } from '../components/text-scale';
+import { useS } from '../language/localization-scope';
 
 import './request-form.css';
 
@@ -268,6 +269,35 @@ export function DetailsTable({ rows }: { rows: ReadonlyArray<readonly [label: st
           <span dir="auto">{value}</span>
         </div>
       ))}
+    </div>
+  );
+}
+
+/** Reject and Approve on a pending request's card; both wait while any decision runs. */
+export function DecisionButtons({
+  busy,
+  rejecting,
+  approving,
+  onReject,
+  onApprove,
+}: {
+  /** A decision (of this request or another) is running. */
+  busy: boolean;
+  /** This request's refusal, or approval, is the one running. */
+  rejecting: boolean;
+  approving: boolean;
+  onReject: () => void;
+  onApprove: () => void;
+}) {
+  const s = useS();
+  return (
+    <div className="request-card-actions">
+      <button type="button" className="request-card-action is-delete" disabled={busy} onClick={onReject}>
+        {rejecting ? <IonSpinner name="circular" /> : s.reject}
+      </button>
+      <button type="button" className="request-card-action is-approve" disabled={busy} onClick={onApprove}>
+        {approving ? <IonSpinner name="circular" /> : s.approve}
+      </button>
     </div>
   );
 }

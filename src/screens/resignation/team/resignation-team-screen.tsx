@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
@@ -11,7 +10,7 @@ import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
 import { isoTextOfDay } from '../../request-days';
 import { resignationEntityName } from '../resignation-parts';
 import { ReasonDialogScreen } from '../../reason-dialog-screen';
-import { DetailsTable, RequestPage, SaveAbortButtons } from '../../request-form';
+import { DecisionButtons, DetailsTable, RequestPage, SaveAbortButtons } from '../../request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 
 import { ResignationTeamViewModel } from './resignation-team-view-model';
@@ -55,32 +54,13 @@ export function ResignationTeamScreen({ employId }: { employId?: number }) {
             startsOpen={single !== undefined}
             tabs={
               single === undefined && model.canDecide(request) ? (
-                <div className="request-card-actions">
-                  <button
-                    type="button"
-                    className="request-card-action is-delete"
-                    disabled={model.decision !== undefined}
-                    onClick={() => void model.onPressRejectDialogAction(request)}
-                  >
-                    {model.decision?.requestId === request.resignationRequestId && model.isRejecting ? (
-                      <IonSpinner name="circular" />
-                    ) : (
-                      s.reject
-                    )}
-                  </button>
-                  <button
-                    type="button"
-                    className="request-card-action is-approve"
-                    disabled={model.decision !== undefined}
-                    onClick={() => void model.onPressApproveResignationAction(request)}
-                  >
-                    {model.decision?.requestId === request.resignationRequestId && model.isApproving ? (
-                      <IonSpinner name="circular" />
-                    ) : (
-                      s.approve
-                    )}
-                  </button>
-                </div>
+                <DecisionButtons
+                  busy={model.decision !== undefined}
+                  rejecting={model.decision?.requestId === request.resignationRequestId && model.isRejecting}
+                  approving={model.decision?.requestId === request.resignationRequestId && model.isApproving}
+                  onReject={() => void model.onPressRejectDialogAction(request)}
+                  onApprove={() => void model.onPressApproveResignationAction(request)}
+                />
               ) : undefined
             }
           />

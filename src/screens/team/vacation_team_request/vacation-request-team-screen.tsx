@@ -1,10 +1,8 @@
-import { IonSpinner } from '@ionic/react';
-
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { ReasonDialogScreen } from '../../reason-dialog-screen';
-import { RequestPage, SaveAbortButtons } from '../../request-form';
+import { DecisionButtons, RequestPage, SaveAbortButtons } from '../../request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import '../team.css';
 import { VacationTile } from '../vacation-tile';
@@ -48,32 +46,13 @@ export function VacationRequestTeamScreen({ employId }: { employId?: number }) {
             startsOpen={single !== undefined}
             actions={
               single === undefined && model.canDecide(request) ? (
-                <div className="request-card-actions">
-                  <button
-                    type="button"
-                    className="request-card-action is-delete"
-                    disabled={model.decision !== undefined}
-                    onClick={() => void model.onPressRejectDialogAction(request)}
-                  >
-                    {model.decision?.vacationId === request.vacationId && model.isRejectLoading ? (
-                      <IonSpinner name="circular" />
-                    ) : (
-                      s.reject
-                    )}
-                  </button>
-                  <button
-                    type="button"
-                    className="request-card-action is-approve"
-                    disabled={model.decision !== undefined}
-                    onClick={() => void model.onPressApproveVacationAction(request)}
-                  >
-                    {model.decision?.vacationId === request.vacationId && model.isApproveLoading ? (
-                      <IonSpinner name="circular" />
-                    ) : (
-                      s.approve
-                    )}
-                  </button>
-                </div>
+                <DecisionButtons
+                  busy={model.decision !== undefined}
+                  rejecting={model.decision?.vacationId === request.vacationId && model.isRejectLoading}
+                  approving={model.decision?.vacationId === request.vacationId && model.isApproveLoading}
+                  onReject={() => void model.onPressRejectDialogAction(request)}
+                  onApprove={() => void model.onPressApproveVacationAction(request)}
+                />
               ) : undefined
             }
           />
