@@ -6,6 +6,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // Fonts stay files: inlined into the style sheet they would load with the first page in every
+    // face and script, where as files the browser fetches only the faces and ranges a page uses.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
   },
   server: {
     host: '127.0.0.1',

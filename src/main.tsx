@@ -28,10 +28,10 @@ import { shellStep } from './platform/shell-step';
 import { hideBootSplash } from './platform/boot-splash';
 import { platformStatusBar } from './platform/status-bar';
 import { Preference } from './helper/preference';
-import { ConfigOpenApi } from './interceptors/config-open-api';
 import { locator } from './locator/locator';
 import { configureDependencies } from './main.config';
 import { endSessionAndOpenSignIn } from './services/session-reset';
+import { loadFeatures, setFeatureClientSetup } from './features';
 import { developmentPaths, MyApp } from './my-app';
 import { startAtFirstPage } from './navigation/first-page';
 import { installRouteOpener } from './navigation/route-opener';
@@ -58,16 +58,27 @@ function runApp(language: AppLanguage): void {
 
 /** Start-up, in its fixed order; a waited-for step that fails ends it before the frame is shown. */
 export async function main(): Promise<void> {
+  // The client set-up holds the HTTP stack, which the first page needs only for its version check:
+  // it loads beside the first steps.
+  const clientSetUp = import('./interceptors/config-open-api');
+
   // 1. The toolkit: Material look everywhere, and the device's back button handed to the pages.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
   // 2. Push messaging, when the platform has no instance yet; a device without it still starts.
   await initPushPlatform(platformPush());
 
-  // 3. The client set-up: company addresses, token parts, the three service clients; 4. then every
-  //    other registration.
-  //    A session that cannot be renewed also ends the user's shared state before the sign-in page.
-  await ConfigOpenApi.configOpenApiMethod({ openSignInPage: endSessionAndOpenSignIn(locator) });
+  // 3. The client set-up: company addresses and token parts; 4. then the registrations of the first
+  //    pages. The three service clients and the registrations of every other page come with those
+  //    pages (src/features.ts), in the same order. A session that cannot be renewed also ends the
+  //    user's shared state, which those registrations hold, before the sign-in page.
+  const endSession = endSessionAndOpenSignIn(locator);
+  const clientSetup = {
+    // Without the features there is no session state to end; the sign-in page opens all the same.
+    openSignInPage: () => loadFeatures().then(endSession, endSession),
+  };
+  (await clientSetUp).ConfigOpenApi.configTokenParts(clientSetup);
+  setFeatureClientSetup(clientSetup);
   configureDependencies();
 
   // 5. The record store, not waited for: the splash screen waits for it before its first box.

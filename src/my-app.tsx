@@ -13,7 +13,9 @@ import { appNavigator } from './navigation/app-navigator';
 import { messengerKey } from './navigation/messenger-key';
 import { NavigationOutlet } from './navigation/navigation-outlet';
 import { hideBootSplash } from './platform/boot-splash';
+import { loadFeatures } from './features';
 import { preloadRoutes } from './routes';
+import { loadToolkitOverlays } from './services/message-service';
 import { initScreenScale } from './utils/size-manager';
 import type { ScreenScale, ScreenSize } from './utils/size-manager';
 import { applyTheme, themeCustomProperties } from './utils/theme/theme';
@@ -26,15 +28,26 @@ interface DevelopmentPage {
   readonly Page: ComponentType;
 }
 
+/** A development page's chunk once the features it uses are registered too. */
+async function withFeatures<M>(page: Promise<M>): Promise<M> {
+  await loadFeatures();
+  return page;
+}
+
 /** The development pages this build serves, each only in builds that ask for it. */
 const developmentPages: readonly DevelopmentPage[] = [
   // The shared components.
   ...(import.meta.env.VITE_ENABLE_GALLERY === 'true'
-    ? [{ path: '/gallery', Page: lazy(() => import('./components/gallery/gallery-page')) }]
+    ? [{ path: '/gallery', Page: lazy(() => withFeatures(import('./components/gallery/gallery-page'))) }]
     : []),
   // The device services (attachments, connectivity, messages, push).
   ...(import.meta.env.VITE_ENABLE_DEVICE_HARNESS === 'true'
-    ? [{ path: '/device-harness', Page: lazy(() => import('./services/harness/device-harness-page')) }]
+    ? [
+        {
+          path: '/device-harness',
+          Page: lazy(() => withFeatures(import('./services/harness/device-harness-page'))),
+        },
+      ]
     : []),
 ];
 
@@ -88,8 +101,10 @@ export function MyApp({ language }: { language: AppLanguage }) {
   useEffect(() => {
     // While the splash screen shows, the pages it can lead to load, so each opens at once; they
     // wait until the splash screen has started its own work.
-    const preload = () =>
+    const preload = () => {
       preloadRoutes(['OnBoardScreen', 'codeRoute', 'login', 'MainScreenRoute', 'UpdateAppRoute']);
+      void loadToolkitOverlays().catch(() => undefined);
+    };
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(preload);
     else setTimeout(preload, 0);
     // A development page opened by its address has no splash screen to take the launch screen away.

@@ -4,16 +4,26 @@
 import { createElement, lazy } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 
-import { entry, integer, listOf, recordOf, required, text, truthValue } from './navigation/route-arguments';
+import {
+  entry,
+  integer,
+  listOf,
+  recordNamed,
+  recordOf,
+  required,
+  text,
+  truthValue,
+} from './navigation/route-arguments';
+import { loadFeatures } from './features';
 import type { ArgumentCheck } from './navigation/route-arguments';
 import type { RouteSettings } from './navigation/route-settings';
 import type { PersonnelEffectiveDateNoticeDto } from './openapi/src/model/effective-date-notice';
 import { SplashScreen as FirstPage } from './screens/splash/splash-screen';
-import { AdvanceForListDto } from './openapi/src/model/advance';
-import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from './openapi/src/model/attendance';
-import { ConsumedVactionsForList, EmployeeTeamInfoDto } from './openapi/src/model/employee-info';
-import { VacationForListDto } from './openapi/src/model/vacation';
-import { ApprovalPoolDto } from './miscapi/src/model/approval-pool';
+import type { AdvanceForListDto } from './openapi/src/model/advance';
+import type { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from './openapi/src/model/attendance';
+import type { ConsumedVactionsForList, EmployeeTeamInfoDto } from './openapi/src/model/employee-info';
+import type { VacationForListDto } from './openapi/src/model/vacation';
+import type { ApprovalPoolDto } from './miscapi/src/model/approval-pool';
 
 export { RouteArgumentError } from './navigation/route-arguments';
 
@@ -49,42 +59,29 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): Pr
   return Object.assign(Screen, { preload });
 }
 
+/**
+ * A screen of a page after the first ones: its chunk and the features it stands on (its view
+ * model's registration, the service clients) load together, and it opens once both are in.
+ */
+function featureScreen<P extends object>(load: () => Promise<ComponentType<P>>): Preloadable<P> {
+  return lazyScreen(async () => (await Promise.all([load(), loadFeatures()]))[0]);
+}
+
 function preloadOf(screen: ComponentType<never>): () => Promise<void> | undefined {
   const candidate = screen as Partial<Preloadable<object>>;
   return typeof candidate.preload === 'function' ? candidate.preload : () => undefined;
 }
 
-const attendanceSheeetRangeDto: ArgumentCheck<AttendanceSheeetRangeDto> = recordOf(
-  'AttendanceSheeetRangeDto',
-  (value): value is AttendanceSheeetRangeDto => AttendanceSheeetRangeDto.is(value),
-);
-const advanceForListDto: ArgumentCheck<AdvanceForListDto> = recordOf(
-  'AdvanceForListDto',
-  (value): value is AdvanceForListDto => AdvanceForListDto.is(value),
-);
-const vacationForListDto: ArgumentCheck<VacationForListDto> = recordOf(
-  'VacationForListDto',
-  (value): value is VacationForListDto => VacationForListDto.is(value),
-);
+const attendanceSheeetRangeDto: ArgumentCheck<AttendanceSheeetRangeDto> = recordNamed('AttendanceSheeetRangeDto');
+const advanceForListDto: ArgumentCheck<AdvanceForListDto> = recordNamed('AdvanceForListDto');
+const vacationForListDto: ArgumentCheck<VacationForListDto> = recordNamed('VacationForListDto');
 const personnelEffectiveDateNoticeDto: ArgumentCheck<PersonnelEffectiveDateNoticeDto> = recordOf(
   'PersonnelEffectiveDateNoticeDto',
 );
-const teamLatenessHoursDto: ArgumentCheck<TeamLatenessHoursDto> = recordOf(
-  'TeamLatenessHoursDto',
-  (value): value is TeamLatenessHoursDto => TeamLatenessHoursDto.is(value),
-);
-const employeeTeamInfoDto: ArgumentCheck<EmployeeTeamInfoDto> = recordOf(
-  'EmployeeTeamInfoDto',
-  (value): value is EmployeeTeamInfoDto => EmployeeTeamInfoDto.is(value),
-);
-const consumedVactionsForList: ArgumentCheck<ConsumedVactionsForList> = recordOf(
-  'ConsumedVactionsForList',
-  (value): value is ConsumedVactionsForList => ConsumedVactionsForList.is(value),
-);
-const approvalPoolDto: ArgumentCheck<ApprovalPoolDto> = recordOf(
-  'ApprovalPoolDto',
-  (value): value is ApprovalPoolDto => ApprovalPoolDto.is(value),
-);
+const teamLatenessHoursDto: ArgumentCheck<TeamLatenessHoursDto> = recordNamed('TeamLatenessHoursDto');
+const employeeTeamInfoDto: ArgumentCheck<EmployeeTeamInfoDto> = recordNamed('EmployeeTeamInfoDto');
+const consumedVactionsForList: ArgumentCheck<ConsumedVactionsForList> = recordNamed('ConsumedVactionsForList');
+const approvalPoolDto: ArgumentCheck<ApprovalPoolDto> = recordNamed('ApprovalPoolDto');
 
 /** The argument of "createRatingForEmployeeRoute": the values of the rating screen to open. */
 export interface CreateRatingForEmployeeArguments {
@@ -137,37 +134,37 @@ const none = (): Record<string, never> => ({});
 const screens = {
   // The first page of every start comes with the application itself: no chunk to wait for.
   SplashScreen: FirstPage,
-  LoginScreen: lazyScreen(async () => (await import('./screens/login/login-screen')).LoginScreen),
-  SuccessfullyPasswordScreen: lazyScreen(
+  LoginScreen: featureScreen(async () => (await import('./screens/login/login-screen')).LoginScreen),
+  SuccessfullyPasswordScreen: featureScreen(
     async () =>
       (await import('./screens/password_recovery/successfully_sent/successfully-password-screen'))
         .SuccessfullyPasswordScreen,
   ),
-  SalaryDetailsScreen: lazyScreen(
+  SalaryDetailsScreen: featureScreen(
     async () => (await import('./screens/salary_details/salary-details-screen')).SalaryDetailsScreen,
   ),
-  RegisterAttendanceScreen: lazyScreen(
+  RegisterAttendanceScreen: featureScreen(
     async () =>
       (await import('./screens/attendence_sheet/register/register-attendance-screen'))
         .RegisterAttendanceScreen,
   ),
-  ChangePasswordScreen: lazyScreen(
+  ChangePasswordScreen: featureScreen(
     async () =>
       (await import('./screens/password_recovery/change_password/change-password-screen'))
         .ChangePasswordScreen,
   ),
-  ApprovalSearchScreen: lazyScreen(
+  ApprovalSearchScreen: featureScreen(
     async () => (await import('./screens/approvals/approval-search-screen')).ApprovalSearchScreen,
   ),
-  CreateEmployeeDirectWorkNoticeScreen: lazyScreen(
+  CreateEmployeeDirectWorkNoticeScreen: featureScreen(
     async () =>
       (await import('./screens/direct_work_notice/employee/create/create-employee-direct-work-notice-screen'))
         .CreateEmployeeDirectWorkNoticeScreen,
   ),
-  NotificationScreen: lazyScreen(
+  NotificationScreen: featureScreen(
     async () => (await import('./screens/notificaion/notification-screen')).NotificationScreen,
   ),
-  SearchForEmployeesKpiScreen: lazyScreen(
+  SearchForEmployeesKpiScreen: featureScreen(
     async () => (await import('./screens/kpi/search-for-employees-kpi-screen')).SearchForEmployeesKpiScreen,
   ),
   CreateRatingForEmployeeScreen: lazyScreen<CreateRatingForEmployeeArguments>(
@@ -182,19 +179,19 @@ const screens = {
       (await import('./screens/password_recovery/verification_code/verification-code-screen'))
         .VerificationCodeScreen,
   ),
-  AttendanceSheetScreen: lazyScreen(
+  AttendanceSheetScreen: featureScreen(
     async () => (await import('./screens/attendence_sheet/attendance-sheet-screen')).AttendanceSheetScreen,
   ),
-  SearchAttendanceSheetScreen: lazyScreen(
+  SearchAttendanceSheetScreen: featureScreen(
     async () =>
       (await import('./screens/attendence_sheet/search/attendance-search-screens'))
         .SearchAttendanceSheetScreen,
   ),
-  NewPasswordScreen: lazyScreen(
+  NewPasswordScreen: featureScreen(
     async () =>
       (await import('./screens/password_recovery/new_password/new-password-screen')).NewPasswordScreen,
   ),
-  MainScreen: lazyScreen(async () => (await import('./screens/main_screen/main-screen')).MainScreen),
+  MainScreen: featureScreen(async () => (await import('./screens/main_screen/main-screen')).MainScreen),
   AttendanceDetailsScreen: lazyScreen<AttendanceDetailsArguments>(
     async () =>
       (await import('./screens/attendence_sheet/details/attendance-details-screen')).AttendanceDetailsScreen,
@@ -207,11 +204,11 @@ const screens = {
       (await import('./screens/attendence_sheet/details/attendance-details-screen'))
         .AttendanceDaysDetailsScreen,
   ),
-  ProfileBasicInfoScreen: lazyScreen(
+  ProfileBasicInfoScreen: featureScreen(
     async () =>
       (await import('./screens/profile/basic_info/profile-basic-info-screen')).ProfileBasicInfoScreen,
   ),
-  ForgetPasswordScreen: lazyScreen(
+  ForgetPasswordScreen: featureScreen(
     async () =>
       (await import('./screens/password_recovery/forget_password/forget-password-screen'))
         .ForgetPasswordScreen,
@@ -219,7 +216,7 @@ const screens = {
   EditAdvanceScreen: lazyScreen<{ advance: AdvanceForListDto }>(
     async () => (await import('./screens/advance/edit/edit-advance-screen')).EditAdvanceScreen,
   ),
-  CreateAdvanceScreen: lazyScreen(
+  CreateAdvanceScreen: featureScreen(
     async () => (await import('./screens/advance/create/create-advance-screen')).CreateAdvanceScreen,
   ),
   SearchForEmployeeDirectWorkNoticeScreen: lazyScreen<{ employId: number }>(
@@ -238,64 +235,64 @@ const screens = {
       (await import('./screens/direct_work_notice/employee/edit/edit-employee-direct-work-notice-screen'))
         .EditEmployeeDirectWorkNoticeScreen,
   ),
-  CreateVacationScreen: lazyScreen(
+  CreateVacationScreen: featureScreen(
     async () =>
       (await import('./screens/vacation/create_vacation/create-vacation-screen')).CreateVacationScreen,
   ),
   EditVacationScreen: lazyScreen<{ vacation: VacationForListDto }>(
     async () => (await import('./screens/vacation/edit_vacation/edit-vacation-screen')).EditVacationScreen,
   ),
-  UserProfileScreen: lazyScreen(
+  UserProfileScreen: featureScreen(
     async () => (await import('./screens/profile/user-profile-screen')).UserProfileScreen,
   ),
-  CodeScreen: lazyScreen(async () => (await import('./screens/code/code-screen')).CodeScreen),
-  HomeScreen: lazyScreen(async () => (await import('./screens/home/home-screen')).HomeScreen),
-  SearchKpiScreen: lazyScreen(async () => (await import('./screens/kpi/search-kpi-screen')).SearchKpiScreen),
-  EmployeeSummaryKpiScreen: lazyScreen(
+  CodeScreen: featureScreen(async () => (await import('./screens/code/code-screen')).CodeScreen),
+  HomeScreen: featureScreen(async () => (await import('./screens/home/home-screen')).HomeScreen),
+  SearchKpiScreen: featureScreen(async () => (await import('./screens/kpi/search-kpi-screen')).SearchKpiScreen),
+  EmployeeSummaryKpiScreen: featureScreen(
     async () => (await import('./screens/kpi/employee-summary-kpi-screen')).EmployeeSummaryKpiScreen,
   ),
-  EmployeeCreateRatingScreen: lazyScreen(
+  EmployeeCreateRatingScreen: featureScreen(
     async () => (await import('./screens/kpi/employee-create-rating-screen')).EmployeeCreateRatingScreen,
   ),
-  SearchVacationScreen: lazyScreen(
+  SearchVacationScreen: featureScreen(
     async () =>
       (await import('./screens/vacation/search_vacation/search-vacation-screen')).SearchVacationScreen,
   ),
-  MainVacationScreen: lazyScreen(
+  MainVacationScreen: featureScreen(
     async () => (await import('./screens/vacation/main_vacation/main-vacation-screen')).MainVacationScreen,
   ),
-  ManagerTeamScreen: lazyScreen(
+  ManagerTeamScreen: featureScreen(
     async () => (await import('./screens/team/manager_team/manager-team-screen')).ManagerTeamScreen,
   ),
-  ResignationScreen: lazyScreen(
+  ResignationScreen: featureScreen(
     async () => (await import('./screens/resignation/create/resignation-screen')).ResignationScreen,
   ),
   ResignationTeamScreen: lazyScreen<{ employId?: number }>(
     async () => (await import('./screens/resignation/team/resignation-team-screen')).ResignationTeamScreen,
   ),
-  CorrespondenceMainScreen: lazyScreen(
+  CorrespondenceMainScreen: featureScreen(
     async () =>
       (await import('./screens/correspondence/correspondence-main-screen')).CorrespondenceMainScreen,
   ),
-  CorrespondenceNewScreen: lazyScreen(
+  CorrespondenceNewScreen: featureScreen(
     async () =>
       (await import('./screens/correspondence/new/correspondence-new-screen')).CorrespondenceNewScreen,
   ),
-  CorrespondenceReceiveScreen: lazyScreen(
+  CorrespondenceReceiveScreen: featureScreen(
     async () =>
       (await import('./screens/correspondence/receive/correspondence-receive-screen'))
         .CorrespondenceReceiveScreen,
   ),
-  CorrespondenceOutgoingScreen: lazyScreen(
+  CorrespondenceOutgoingScreen: featureScreen(
     async () =>
       (await import('./screens/correspondence/outgoing/correspondence-outgoing-screen'))
         .CorrespondenceOutgoingScreen,
   ),
-  LeavePermissionScreen: lazyScreen(
+  LeavePermissionScreen: featureScreen(
     async () =>
       (await import('./screens/leave_permission/create_show/leave-permission-screen')).LeavePermissionScreen,
   ),
-  VacationTeamEmployeeScreen: lazyScreen(
+  VacationTeamEmployeeScreen: featureScreen(
     async () =>
       (await import('./screens/team/vacation_team/vacation-team-screens')).VacationTeamEmployeeScreen,
   ),
@@ -304,7 +301,7 @@ const screens = {
       (await import('./screens/attendence_sheet/search/attendance-search-screens'))
         .SearchForEmployeeAttendanceScreen,
   ),
-  ManagerTeamAttendanceScreen: lazyScreen(
+  ManagerTeamAttendanceScreen: featureScreen(
     async () =>
       (await import('./screens/team/team_attendance/manager-team-attendance-screen'))
         .ManagerTeamAttendanceScreen,
@@ -325,14 +322,14 @@ const screens = {
   TeamRequestEmployScreen: lazyScreen<{ employInfo: EmployeeTeamInfoDto }>(
     async () => (await import('./screens/team/team_request/team-request-screens')).TeamRequestEmployScreen,
   ),
-  TeamRequestAllEmployeeScreen: lazyScreen(
+  TeamRequestAllEmployeeScreen: featureScreen(
     async () =>
       (await import('./screens/team/team_request/team-request-screens')).TeamRequestAllEmployeeScreen,
   ),
-  ApprovalsDetailsScreen: lazyScreen(
+  ApprovalsDetailsScreen: featureScreen(
     async () => (await import('./screens/approvals/approvals-details-screen')).ApprovalsDetailsScreen,
   ),
-  DashboardScreen: lazyScreen(
+  DashboardScreen: featureScreen(
     async () => (await import('./screens/dashboard/dashboard-screen')).DashboardScreen,
   ),
 };

@@ -28,6 +28,7 @@ describe('ConfigOpenApi.configOpenApiMethod', () => {
       'ITokenRemoteRepository',
       'IUserLocalRepository',
       'TokenService',
+      'IAppVersionSource',
       'Openapi',
       'MiscApi',
       'AccessControl',

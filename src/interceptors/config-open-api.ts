@@ -1,17 +1,19 @@
-import { AccessControl } from '../accessControll/access-control';
 import { ITokenLocalRepository } from '../contract/local/i-token-local-repository';
 import { IUserLocalRepository } from '../contract/local/i-user-local-repository';
+import { IAppVersionSource } from '../contract/remote/i-app-version-source';
 import { ITokenRemoteRepository } from '../contract/remote/i-token-remote-repository';
+import { rootHttpClient } from '../http/http-client';
 import type { Interceptor } from '../http/interceptors';
 import type { RequestOptions } from '../http/options';
 import { locator as applicationLocator, type Locator } from '../locator/locator';
-import { MiscApi } from '../miscapi/misc-api';
 import { CompanyUrls } from '../models/company-urls';
-import { Openapi } from '../openapi/openapi';
+import { hrService } from '../openapi/hr-service';
+import { PersonnelVersionApi } from '../openapi/src/api/personnel-version-api';
 import { crashReporter, type CrashReporter } from '../platform/crash-reporter';
 import type { PreferencesStore } from '../platform/preferences';
 import type { RecordStore } from '../platform/record-store';
 import type { SecureKeyStore } from '../platform/secure-storage';
+import { AppVersionCheck } from '../repositories/remote/app-version-check';
 import { TokenLocalRepository } from '../repositories/local/token-local-repository';
 import { UserLocalRepository } from '../repositories/local/user-local-repository';
 import {
@@ -38,14 +40,23 @@ export interface ClientSetup {
   readonly tokenClient?: TokenClientOptions;
 }
 
-/** Registers the token parts and the three service clients, each with its request interceptors. */
+/**
+ * Registers the token parts and the three service clients, each with its request interceptors.
+ * The start-up registers the token parts alone (`configTokenParts`): the clients and the records
+ * they read come with the pages that use them (`registerServiceClients`).
+ */
 export class ConfigOpenApi {
   static async configOpenApiMethod(setup: ClientSetup = {}): Promise<void> {
+    ConfigOpenApi.configTokenParts(setup);
+    const { registerServiceClients } = await import('./config-service-clients');
+    registerServiceClients(setup);
+  }
+
+  /** The company addresses and the token parts: the stores, the token client and its service. */
+  static configTokenParts(setup: ClientSetup = {}): void {
     const target = setup.locator ?? applicationLocator;
     ConfigOpenApi._registerTokenService(target, setup);
-    ConfigOpenApi._registerEssApi(target, setup);
-    ConfigOpenApi._registerMiscOpenApi(target, setup);
-    ConfigOpenApi._registerAccessControlApi(target, setup);
+    ConfigOpenApi._registerVersionSource(target, setup);
   }
 
   /** Puts the company's address of the request's service in place of the client's default. */
@@ -81,8 +92,22 @@ export class ConfigOpenApi {
     );
   }
 
-  /** A new pair of interceptors for one client; the three clients share the one token service. */
-  private static interceptors(target: Locator, setup: ClientSetup): Interceptor[] {
+  /**
+   * The published versions, which the splash screen asks for on every start, over an HR client of
+   * their own: the service clients and their records come with the pages after it.
+   */
+  private static _registerVersionSource(target: Locator, setup: ClientSetup): void {
+    const httpClient = rootHttpClient(
+      hrService,
+      undefined,
+      ConfigOpenApi.interceptors({ ...setup, locator: target }),
+    );
+    target.registerSingleton(IAppVersionSource, new AppVersionCheck(new PersonnelVersionApi(httpClient)));
+  }
+
+  /** A new pair of interceptors for one client; the clients share the one token service. */
+  static interceptors(setup: ClientSetup): Interceptor[] {
+    const target = setup.locator ?? applicationLocator;
     return [
       new AuthInterceptor(target.get(TokenService), {
         companyUrls: target.get(CompanyUrls),
@@ -90,20 +115,5 @@ export class ConfigOpenApi {
       }),
       new LangInterceptor(),
     ];
-  }
-
-  private static _registerEssApi(target: Locator, setup: ClientSetup): void {
-    target.registerSingleton(Openapi, new Openapi(undefined, ConfigOpenApi.interceptors(target, setup)));
-  }
-
-  private static _registerMiscOpenApi(target: Locator, setup: ClientSetup): void {
-    target.registerSingleton(MiscApi, new MiscApi(undefined, ConfigOpenApi.interceptors(target, setup)));
-  }
-
-  private static _registerAccessControlApi(target: Locator, setup: ClientSetup): void {
-    target.registerSingleton(
-      AccessControl,
-      new AccessControl(undefined, ConfigOpenApi.interceptors(target, setup)),
-    );
   }
 }

@@ -50,6 +50,20 @@ export function recordOf<T>(typeName: string, is?: (value: unknown) => value is 
   };
 }
 
+/**
+ * A record of the record class of this name. The check goes by the name the class declares, so the
+ * route table loads neither the classes nor the records' machinery: both come with the pages.
+ */
+export function recordNamed<T>(typeName: string): ArgumentCheck<T> {
+  return {
+    label: withArticle(typeName),
+    is: (value): value is T =>
+      typeof value === 'object' &&
+      value !== null &&
+      (value.constructor as { readonly recordName?: unknown }).recordName === typeName,
+  };
+}
+
 /** The argument itself, of the given kind. */
 export function required<T>(routeName: string, argument: unknown, check: ArgumentCheck<T>): T {
   if (!check.is(argument)) {

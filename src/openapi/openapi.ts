@@ -1,7 +1,7 @@
 import { rootHttpClient, type HttpClient, type Interceptor } from '../http';
 import type { Serializers } from '../records';
-import { settings } from '../settings';
 
+import { hrService } from './hr-service';
 import { standardSerializers } from './serializers';
 import { AdvanceApi } from './src/api/advance-api';
 import { AttendanceSheetApi } from './src/api/attendance-sheet-api';
@@ -38,9 +38,9 @@ import { VacationApi } from './src/api/vacation-api';
  */
 export class Openapi {
   /** Its host holds the tag word "payroll", by which the company's HR address is put in its place. */
-  static readonly defaultBaseUrl = settings.hrBaseUrl;
-  static readonly connectTimeout = 5000;
-  static readonly receiveTimeout = 3000;
+  static readonly defaultBaseUrl = hrService.defaultBaseUrl;
+  static readonly connectTimeout = hrService.connectTimeout;
+  static readonly receiveTimeout = hrService.receiveTimeout;
 
   readonly httpClient: HttpClient;
   readonly serializers: Serializers;

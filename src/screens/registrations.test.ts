@@ -5,6 +5,7 @@ import { ConfigOpenApi } from '../interceptors/config-open-api';
 import { Locale } from '../language/locale';
 import { Locator, type ServiceKey } from '../locator/locator';
 import { initLocator } from '../main.config';
+import { initFeatureLocator } from '../features.config';
 import { MemoryPreferences } from '../platform/preferences';
 import { MemoryBoxBackend, RecordStore } from '../platform/record-store';
 import { MemorySecureKeyStore } from '../platform/secure-storage';
@@ -95,6 +96,7 @@ describe('the pages’ registrations', () => {
       recordStore: records,
     });
     initLocator(locator);
+    initFeatureLocator(locator);
     expect(locator.kindOf(key)).toBe('factory');
     expect(locator.get(key)).not.toBe(locator.get(key));
   });

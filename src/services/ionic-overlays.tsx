@@ -3,12 +3,15 @@
 import { modalController, toastController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 import { createRoot } from 'react-dom/client';
 
 import { LottieView } from '../components/lottie-view';
-import type { DialogButton, DialogRequest, Overlays, SnackBarRequest } from './overlays';
+import type { DialogButton, DialogRequest, Overlays, SnackBarIcon, SnackBarRequest } from './overlays';
 
 import './message-service.css';
+
+const snackBarIcons: Readonly<Record<SnackBarIcon, string>> = { alertCircle, checkmarkCircle };
 
 // Flutter-like default display time of a snack bar that sets none.
 const defaultSnackBarMs = 4000;
@@ -72,7 +75,7 @@ export class IonicOverlays implements Overlays {
         const toast = await toastController.create({
           header: request.title,
           message: request.message,
-          icon: request.icon,
+          icon: request.icon === undefined ? undefined : snackBarIcons[request.icon],
           duration: request.durationMs ?? defaultSnackBarMs,
           position: request.position,
           // A bar at the foot sits above the page's primary button, never over it.

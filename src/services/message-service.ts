@@ -1,5 +1,3 @@
-import { alertCircle, checkmarkCircle } from 'ionicons/icons';
-
 import type {
   DecisionDialogOptions,
   DialogAction,
@@ -9,8 +7,7 @@ import { S } from '../generated/l10n';
 import { messengerKey } from '../navigation/messenger-key';
 import type { MessengerState } from '../navigation/messenger-key';
 
-import { IonicOverlays } from './ionic-overlays';
-import type { Overlays } from './overlays';
+import type { DialogRequest, Overlays, SnackBarRequest } from './overlays';
 
 /** Colours that carry meaning in the messages. */
 export const MessageColors = {
@@ -22,6 +19,37 @@ export const MessageColors = {
 } as const;
 
 export const successSnackBarMs = 2000;
+
+let toolkitOverlays: Promise<Overlays> | undefined;
+
+/** Loads the toolkit's overlays once; a load that failed is tried again by the next call. */
+export function loadToolkitOverlays(): Promise<Overlays> {
+  toolkitOverlays ??= import('./ionic-overlays').then(
+    ({ IonicOverlays }) => new IonicOverlays(),
+    (error: unknown) => {
+      toolkitOverlays = undefined;
+      throw error;
+    },
+  );
+  return toolkitOverlays;
+}
+
+/**
+ * The toolkit's overlays once loaded. Bars asked for meanwhile show in the order asked; a bar that
+ * cannot be shown because the overlays cannot be loaded is dropped, as a bar over no frame is.
+ */
+class DeferredOverlays implements Overlays {
+  showSnackBar(request: SnackBarRequest): void {
+    loadToolkitOverlays().then(
+      (overlays) => overlays.showSnackBar(request),
+      () => undefined,
+    );
+  }
+
+  async showDialog(request: DialogRequest): Promise<unknown> {
+    return (await loadToolkitOverlays()).showDialog(request);
+  }
+}
 
 /**
  * The red and green snack bars, the no-connection notice and the three dialogs, in the interface
@@ -37,10 +65,9 @@ export class MessageService implements IMessageService {
     this._overlays = overlays;
   }
 
-  // The toolkit's overlays are part of the application's first bundle: the no-connection notice
-  // must show when nothing more can be loaded. They are set up at the first message.
+  // The toolkit's overlays load at the first message, or before it once the browser is idle.
   private get overlays(): Overlays {
-    return (this._overlays ??= new IonicOverlays());
+    return (this._overlays ??= new DeferredOverlays());
   }
 
   showErrorSnackBarAlert(message?: string | null): void {
@@ -48,7 +75,7 @@ export class MessageService implements IMessageService {
     if (this.messenger.currentState === undefined) return;
     this.overlays.showSnackBar({
       kind: 'error',
-      icon: alertCircle,
+      icon: 'alertCircle',
       iconColor: MessageColors.error,
       message: message ?? '',
       position: 'bottom',
@@ -58,7 +85,7 @@ export class MessageService implements IMessageService {
   showSuccessSnackBarAlert(message: string): void {
     this.overlays.showSnackBar({
       kind: 'success',
-      icon: checkmarkCircle,
+      icon: 'checkmarkCircle',
       iconColor: MessageColors.success,
       message,
       durationMs: successSnackBarMs,

@@ -4,13 +4,16 @@ import type { DialogAction, OpenDialog } from '../contract/services/i-message-se
 
 export type SnackBarKind = 'error' | 'success' | 'notice';
 
+/** The icons a snack bar can show, by their ionicons names. */
+export type SnackBarIcon = 'alertCircle' | 'checkmarkCircle';
+
 export interface SnackBarRequest {
   readonly kind: SnackBarKind;
   readonly message: string;
   /** A heading above the message (the no-connection notice has one). */
   readonly title?: string;
-  /** An ionicons icon and its colour. */
-  readonly icon?: string;
+  /** The icon at the bar's start and its colour. */
+  readonly icon?: SnackBarIcon;
   readonly iconColor?: string;
   /** How long it shows; none: the toolkit's default. */
   readonly durationMs?: number;

@@ -7,6 +7,7 @@ import { SystemSharedModel } from '../core_model/system-shared-model';
 import { Locator } from '../locator/locator';
 import type { ServiceKey } from '../locator/locator';
 import { initLocator } from '../main.config';
+import { initFeatureLocator } from '../features.config';
 import { MiscApi } from '../miscapi/misc-api';
 import { CompanyUrls } from '../models/company-urls';
 
@@ -19,6 +20,7 @@ describe('the service registrations', () => {
     locator.registerSingleton(MiscApi, new MiscApi('http://127.0.0.1:9'));
     locator.registerSingleton(CompanyUrls, new CompanyUrls());
     initLocator(locator);
+    initFeatureLocator(locator);
     const singletons: ServiceKey<unknown>[] = [
       IMessageService,
       IConnectionService,

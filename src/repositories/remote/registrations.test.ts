@@ -15,6 +15,7 @@ import { IUserRepository } from '../../contract/remote/i-user-repository';
 import { IVacationRepository } from '../../contract/remote/i-vacation-repository';
 import { Locator, type Token } from '../../locator/locator';
 import { initLocator } from '../../main.config';
+import { initFeatureLocator } from '../../features.config';
 import { MiscApi } from '../../miscapi/misc-api';
 import { Openapi } from '../../openapi/openapi';
 
@@ -53,6 +54,7 @@ describe('the remote repository registrations', () => {
     locator.registerSingleton(MiscApi, new MiscApi());
     locator.registerSingleton(AccessControl, new AccessControl());
     initLocator(locator);
+    initFeatureLocator(locator);
     const repository = locator.get(key);
     expect(repository).toBeInstanceOf(implementation);
     expect(locator.get(key)).toBe(repository);

@@ -3,9 +3,8 @@ import type { ChangePasswordDto, ForgotPasswordDto } from '../../accessControll/
 import type { UserApi } from '../../accessControll/src/api/user-api';
 import type { IUserRepository } from '../../contract/remote/i-user-repository';
 import { DateTimeFormat } from '../../extensions/date-time-extension';
-import { byteText } from '../../helper/handle-errors';
 import { ensureLocaleState } from '../../language/current-locale';
-import { UpdateAppModel } from '../../models/update-app-model';
+import type { UpdateAppModel } from '../../models/update-app-model';
 import { User } from '../../models/user';
 import type { UserLocation } from '../../models/user-location';
 import type { Openapi } from '../../openapi/openapi';
@@ -28,23 +27,13 @@ import type { EmployeeInfoDto, EmployeeTeamInfoDto } from '../../openapi/src/mod
 import type { PenaltyNotification } from '../../openapi/src/model/penalty';
 import { CreateEmployeeTrackingHistoryCommand } from '../../openapi/src/model/project-attendance';
 import { DateTime } from '../../records/date-time';
-import { isJsonObject, parseJson } from '../../records/json';
 import { RepositoryResult } from '../repository-result';
 
-import { acceptLanguage, confirmChange, fetchList, fetchResult, fetchValue } from './remote-call';
+import { checkAppVersion } from './app-version-check';
+import { acceptLanguage, confirmChange, fetchList, fetchValue } from './remote-call';
 
 // A fixed text of the sign-in, not from the catalogue.
 const noEmployeeText = 'error_message';
-
-/** The published versions from the version answer's bytes, or none when they cannot be read. */
-function readVersions(bytes: Uint8Array): UpdateAppModel | undefined {
-  try {
-    const json = parseJson(byteText(bytes));
-    return isJsonObject(json) ? UpdateAppModel.fromJson(json) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function userFrom(reply: PersonnelEmployeeDetailsDto): User {
   return new User({
@@ -135,16 +124,8 @@ export class UserRepository implements IUserRepository {
     );
   }
 
-  async checkAppVersion(): Promise<RepositoryResult<UpdateAppModel>> {
-    const result = await fetchResult(
-      () => this._versionApi.personnelVersionGetPersonnelVersion(),
-      readVersions,
-    );
-    if (result.isError) return RepositoryResult.error(result.error);
-    // A reply that is not an object of version texts must not leave the splash screen waiting.
-    return result.value === undefined
-      ? RepositoryResult.error(ensureLocaleState().s.unExpectedErrorHappened)
-      : RepositoryResult.value(result.value);
+  checkAppVersion(): Promise<RepositoryResult<UpdateAppModel>> {
+    return checkAppVersion(this._versionApi);
   }
 
   sendUserTrackingLocation(location: UserLocation): Promise<RepositoryResult<boolean>> {

@@ -19,7 +19,8 @@ export interface SplashViewModelParts {
   readonly messageService: IMessageService;
   readonly connectionService: IConnectionService;
   readonly prefs: ISharedPrefsRepository;
-  readonly userRepository: IUserRepository;
+  /** Only the version check: the start asks nothing else of the services. */
+  readonly userRepository: Pick<IUserRepository, 'checkAppVersion'>;
   /** The shared signed-in user, filled in place from the store. */
   readonly user: User;
   /** The shared address set, filled in place from the store. */

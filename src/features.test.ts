@@ -1,0 +1,48 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+
+import { AccessControl } from './accessControll/access-control';
+import { IUserRepository } from './contract/remote/i-user-repository';
+import { loadFeatures, setFeatureClientSetup } from './features';
+import { ConfigOpenApi } from './interceptors/config-open-api';
+import { locator } from './locator/locator';
+import { initLocator } from './main.config';
+import { MiscApi } from './miscapi/misc-api';
+import { Openapi } from './openapi/openapi';
+import { MemoryBoxBackend, RecordStore } from './platform/record-store';
+import { MemoryPreferences } from './platform/preferences';
+import { MemorySecureKeyStore } from './platform/secure-storage';
+import { LoginViewModel } from './screens/login/login-view-model';
+import { SplashViewModel } from './screens/splash/splash-view-model';
+
+describe('loadFeatures', () => {
+  beforeAll(() => {
+    const records = new RecordStore();
+    records.init(new MemoryBoxBackend());
+    const setup = {
+      secureStore: new MemorySecureKeyStore(),
+      preferences: new MemoryPreferences(),
+      recordStore: records,
+    };
+    ConfigOpenApi.configTokenParts(setup);
+    setFeatureClientSetup(setup);
+    initLocator(locator);
+  });
+
+  it('starts the first pages without the service clients and registers them with the rest once, for every caller', async () => {
+    expect(locator.kindOf(SplashViewModel)).toBe('factory');
+    for (const key of [Openapi, MiscApi, AccessControl, IUserRepository, LoginViewModel]) {
+      expect(locator.isRegistered(key)).toBe(false);
+    }
+
+    // Callers at the same time share the load, and a later caller finds it done: nothing is
+    // registered twice, which the locator refuses.
+    await Promise.all([loadFeatures(), loadFeatures()]);
+    await loadFeatures();
+
+    expect(locator.kindOf(Openapi)).toBe('eager singleton');
+    expect(locator.kindOf(IUserRepository)).toBe('lazy singleton');
+    expect(locator.kindOf(LoginViewModel)).toBe('factory');
+    // The clients' interceptors stand on the token parts of the start.
+    expect(locator.get(Openapi).httpClient.interceptors).toHaveLength(2);
+  });
+});

@@ -1,0 +1,35 @@
+// The pages after the first ones and what they stand on (the three service clients with their
+// records, the repositories, the pages' view models) are loaded once, when the first of those
+// pages is about to open or the browser is idle. The first pages start without them.
+import type { ClientSetup } from './interceptors/config-open-api';
+import { locator } from './locator/locator';
+
+let clientSetup: ClientSetup = {};
+let loading: Promise<void> | undefined;
+
+/** What the service clients are set up with; start-up gives it once, before anything loads. */
+export function setFeatureClientSetup(setup: ClientSetup): void {
+  clientSetup = setup;
+}
+
+/**
+ * Loads and registers the features into the application's locator, once; every caller waits for
+ * the same load. A load that fails (no connection to fetch the code) is tried again by the next call.
+ */
+export function loadFeatures(): Promise<void> {
+  loading ??= Promise.all([
+    import('./interceptors/config-service-clients'),
+    import('./features.config'),
+  ]).then(
+    ([{ registerServiceClients }, { initFeatureLocator }]) => {
+      // The rest of the client set-up, then the registrations, as at the start.
+      registerServiceClients(clientSetup);
+      initFeatureLocator(locator);
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}

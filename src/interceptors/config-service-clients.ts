@@ -1,0 +1,16 @@
+// The three service clients, each with interceptors of its own over the one token service. They
+// hold every record of their services, so they are registered with the pages that use them.
+import { AccessControl } from '../accessControll/access-control';
+import { locator as applicationLocator } from '../locator/locator';
+import { MiscApi } from '../miscapi/misc-api';
+import { Openapi } from '../openapi/openapi';
+
+import { ConfigOpenApi, type ClientSetup } from './config-open-api';
+
+/** Registers the HR, the miscellaneous and the access-control clients; the token parts come first. */
+export function registerServiceClients(setup: ClientSetup = {}): void {
+  const target = setup.locator ?? applicationLocator;
+  target.registerSingleton(Openapi, new Openapi(undefined, ConfigOpenApi.interceptors(setup)));
+  target.registerSingleton(MiscApi, new MiscApi(undefined, ConfigOpenApi.interceptors(setup)));
+  target.registerSingleton(AccessControl, new AccessControl(undefined, ConfigOpenApi.interceptors(setup)));
+}
