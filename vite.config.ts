@@ -23,6 +23,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['src/testing/message-tables.ts'],
     // Components opt into jsdom with a `@vitest-environment jsdom` line at the top of their test.
     restoreMocks: true,
     reporters: ['default', 'json'],

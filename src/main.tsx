@@ -95,10 +95,14 @@ export async function main(): Promise<void> {
   // 9. The interface language: the saved choice, else the device's language.
   const language = new AppLanguage();
   await language.fetchLocale();
+  // Its texts (the Arabic ones are not in the first bundle), fetched while the faces load; texts that
+  // do not come start the interface in English.
+  const messagesLoaded = language.loadMessages();
 
   // The application's face, in both scripts, before the first text is drawn, so no text is laid out
   // twice; the launch screen shows meanwhile. A face that does not come still lets the start go on.
   await loadFonts();
+  await messagesLoaded;
 
   // 10. Portrait only; the frame is shown once the request is done, or refused.
   void shellStep('The orientation lock', () => platformOrientation().lockPortrait())

@@ -1,6 +1,13 @@
 import { Locale, canonicalLanguageCode } from '../language/locale';
 
-import { initializeMessages, lookupMessage, setDefaultLocaleName, canonicalizedLocale } from './messages-all';
+import {
+  canonicalizedLocale,
+  initializeMessages,
+  isMessageTableReady,
+  loadMessageTable,
+  lookupMessage,
+  setDefaultLocaleName,
+} from './messages-all';
 import { messagesEn } from './messages-en';
 import type { MessageKey } from './messages-en';
 
@@ -41,9 +48,13 @@ for (const key of Object.keys(messagesEn) as MessageKey[]) {
 
 let current: S | undefined;
 
+// A language-only locale gives its bare code, otherwise "ar_EG" / "en_US".
+function localeName(locale: Locale): string {
+  return canonicalizedLocale(locale.toString());
+}
+
 function load(locale: Locale): S {
-  // A language-only locale gives its bare code, otherwise "ar_EG" / "en_US".
-  const name = canonicalizedLocale(locale.toString());
+  const name = localeName(locale);
   initializeMessages(name);
   setDefaultLocaleName(name);
   const catalogue = new Catalogue() as S;
@@ -59,10 +70,24 @@ export const S = {
   },
 
   /**
-   * Registers the locale's table and makes the locale the default for texts, dates and numbers.
-   * The tables are in the bundle, so the load completes at once: no frame shows without texts.
+   * Registers the locale's table and makes the locale the default for texts, dates and numbers. The
+   * table must have been loaded (`S.loadTable`); the load then completes at once, so no frame shows
+   * without texts. Fails for a table not loaded yet.
    */
   load,
+
+  /**
+   * Loads the table of the locale's language, unless it is in the bundle (English); one fetch for
+   * callers asking at the same time, and a failed fetch rejects and is tried again on the next call.
+   */
+  async loadTable(locale: Locale): Promise<void> {
+    await loadMessageTable(localeName(locale));
+  },
+
+  /** True when `S.load` can take the locale now. */
+  isTableLoaded(locale: Locale): boolean {
+    return isMessageTableReady(localeName(locale));
+  },
 
   /** The catalogue of a localisation scope; fails when there is none. */
   of(scope: LocalizationScopeValue | undefined): S {

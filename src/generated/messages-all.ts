@@ -1,15 +1,22 @@
-import { messagesAr } from './messages-ar';
 import { messagesEn } from './messages-en';
 import type { MessageKey } from './messages-en';
 
 /** A message table: the text of each key it holds. */
 export type MessageTable = Readonly<Partial<Record<MessageKey, string>>>;
 
-// The two loadable table names. Each table object is built once by its module and kept for the run.
-const loadableTables: ReadonlyMap<string, MessageTable> = new Map<string, MessageTable>([
-  ['ar', messagesAr],
-  ['en', messagesEn],
+// The tables at hand, by table name. English is in the first bundle: it holds every key's fallback
+// text. A table of another language joins on its first load and is kept for the run.
+const loadedTables = new Map<string, MessageTable>([['en', messagesEn]]);
+
+// The tables outside the first bundle: each is a chunk of its own, fetched when its language is first
+// used, so that a start in English never pays for the Arabic texts.
+const tableChunks: ReadonlyMap<string, () => Promise<MessageTable>> = new Map([
+  ['ar', async () => (await import('./messages-ar')).messagesAr],
 ]);
+
+// The fetches under way, so that callers asking at the same time share one. A fetch that failed is
+// dropped, so the next call fetches again.
+const pendingLoads = new Map<string, Promise<void>>();
 
 // Tables registered so far, by locale name (a table is registered on the first load of its language).
 const registered = new Map<string, MessageTable>();
@@ -45,16 +52,52 @@ export function verifiedLocale(name: string, isKnown: (candidate: string) => boo
   return undefined;
 }
 
+function tableNameOf(localeName: string): string | undefined {
+  return verifiedLocale(localeName, (candidate) => loadedTables.has(candidate) || tableChunks.has(candidate));
+}
+
+/**
+ * Loads the message table of a locale name ("ar", "ar_EG", ...), so that `initializeMessages` can
+ * register it. Answers false when no table fits the name (its texts are the English ones), and at
+ * once for a table in the bundle or loaded before. Rejects when the table cannot be fetched; the
+ * next call tries again.
+ */
+export async function loadMessageTable(localeName: string): Promise<boolean> {
+  const tableName = tableNameOf(localeName);
+  if (tableName === undefined) return false;
+  const fetchTable = tableChunks.get(tableName);
+  if (fetchTable !== undefined && !loadedTables.has(tableName)) {
+    let load = pendingLoads.get(tableName);
+    if (load === undefined) {
+      load = fetchTable()
+        .then((table) => void loadedTables.set(tableName, table))
+        .finally(() => pendingLoads.delete(tableName));
+      pendingLoads.set(tableName, load);
+    }
+    await load;
+  }
+  return true;
+}
+
+/** True when `initializeMessages` can take the locale name now: its table is loaded, or none fits. */
+export function isMessageTableReady(localeName: string): boolean {
+  const tableName = tableNameOf(localeName);
+  return tableName === undefined || loadedTables.has(tableName);
+}
+
 /**
  * Registers the message table of a locale name ("ar", "en", "ar_EG", ...). Answers false, registering
- * nothing, when no table fits the name. The tables are in the bundle, so this completes at once.
+ * nothing, when no table fits the name. Fails when the table that fits is not loaded yet: a caller
+ * awaits `loadMessageTable` first, so that no text shows in the wrong language.
  */
 export function initializeMessages(localeName: string): boolean {
-  const tableName = verifiedLocale(localeName, (candidate) => loadableTables.has(candidate));
+  const tableName = tableNameOf(localeName);
   if (tableName === undefined) return false;
   if (!registered.has(tableName)) {
-    const table = loadableTables.get(tableName);
-    if (table === undefined) return false;
+    const table = loadedTables.get(tableName);
+    if (table === undefined) {
+      throw new Error(`The message table "${tableName}" is used before it was loaded`);
+    }
     registered.set(tableName, table);
     registered.set(canonicalizedLocale(tableName), table);
     lastLocaleName = undefined;

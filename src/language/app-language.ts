@@ -2,8 +2,8 @@ import { devicePreferences } from '../platform/preferences';
 import type { PreferencesStore } from '../platform/preferences';
 import { ChangeNotifier } from '../utils/change-notifier';
 
-import { setCurrentLocale } from './current-locale';
-import { Locale, arabicLocale, canonicalLanguageCode } from './locale';
+import { loadMessagesFor, setCurrentLocale } from './current-locale';
+import { Locale, arabicLocale, canonicalLanguageCode, englishLocale } from './locale';
 
 /** Preference key of the user's last choice of language ("ar" or "en"); kept across sign-out. */
 export const languageCodeKey = 'language_code';
@@ -23,8 +23,8 @@ function browserLocales(): readonly string[] {
 }
 
 /**
- * The interface language. Start-up creates one holder and awaits `fetchLocale` before the frame is
- * shown; the frame hands `appLocal` to `setCurrentLocale`. Listeners may subscribe, but the interface
+ * The interface language. Start-up creates one holder and awaits `fetchLocale`, then `loadMessages`,
+ * before the frame is shown; the frame hands `appLocal` to `setCurrentLocale`. Listeners may subscribe, but the interface
  * follows a change through the current locale alone, so none of the operations notifies them.
  */
 export class AppLanguage extends ChangeNotifier {
@@ -54,13 +54,28 @@ export class AppLanguage extends ChangeNotifier {
   }
 
   /**
-   * Saves the language and re-applies it to the whole interface. The write is awaited first, so a
-   * failed write leaves the holder and the interface as they were.
+   * Loads the message table of the held language. When it cannot be loaded, the interface starts in
+   * English for this run; the saved choice stays for the next start.
+   */
+  async loadMessages(): Promise<void> {
+    try {
+      await loadMessagesFor(this._appLocale);
+    } catch {
+      this._appLocale = englishLocale;
+    }
+  }
+
+  /**
+   * Saves the language and re-applies it to the whole interface. The language's texts and then the
+   * write are awaited first, so the interface never shows the language without its texts, and a
+   * failed load or write leaves the holder, the saved choice and the interface as they were.
    */
   async changeLanguage(locale: Locale): Promise<void> {
     const code = locale.languageCode;
+    const next = new Locale(code);
+    await loadMessagesFor(next);
     await this._preferences.set(languageCodeKey, code);
-    this._appLocale = new Locale(code);
-    this._applyLocale(this._appLocale);
+    this._appLocale = next;
+    this._applyLocale(next);
   }
 }

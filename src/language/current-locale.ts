@@ -1,7 +1,7 @@
-import { AppLocalizationDelegate } from '../generated/l10n';
+import { AppLocalizationDelegate, S } from '../generated/l10n';
 import type { LocalizationScopeValue } from '../generated/l10n';
 
-import { Locale, arabicLocale } from './locale';
+import { Locale, arabicLocale, englishLocale } from './locale';
 
 /** The locales the application frame offers, in order: the first is taken when nothing matches. */
 export const supportedLocales: readonly Locale[] = [new Locale('ar', 'EG'), new Locale('en', 'US')];
@@ -50,15 +50,29 @@ export function currentLocaleState(): LocaleState | undefined {
   return state;
 }
 
-/** The current state; on first use before the frame set a locale, applies the initial one ("ar"). */
+/**
+ * The current state; on first use before the frame set a locale, applies the initial one ("ar"), or
+ * English while the Arabic texts are not loaded (a start that failed before it came to them).
+ */
 export function ensureLocaleState(): LocaleState {
-  return state ?? setCurrentLocale(currentLocale());
+  if (state !== undefined) return state;
+  const initial = currentLocale();
+  return setCurrentLocale(S.isTableLoaded(resolveLocale(initial)) ? initial : englishLocale);
+}
+
+/**
+ * Loads the message table of the locale that the given one resolves to, which `setCurrentLocale`
+ * needs; rejects when it cannot be fetched, and the next call tries again.
+ */
+export function loadMessagesFor(locale: Locale): Promise<void> {
+  return S.loadTable(resolveLocale(locale.languageOnly));
 }
 
 /**
  * Replaces the current locale (made language-only) and applies it at once: the catalogue is loaded
  * for the resolved locale (so `S.current` follows before the next frame), the document takes its
  * language and direction, and the subscribers (the frame, which rebuilds the whole interface) are told.
+ * The locale's message table must have been loaded (`loadMessagesFor`): this fails otherwise.
  */
 export function setCurrentLocale(locale: Locale): LocaleState {
   const languageOnly = locale.languageOnly;
