@@ -36,9 +36,14 @@ import { developmentPaths, MyApp } from './my-app';
 import { startAtFirstPage } from './navigation/first-page';
 import { installRouteOpener } from './navigation/route-opener';
 
-/** Sets up the local record store and its record types; the splash screen opens the boxes later. */
+/**
+ * Sets up the local record store and its record types; the splash screen opens the boxes later,
+ * over a storage whose code and connection are on their way meanwhile.
+ */
 function initRecordStoreAdapters(): void {
-  recordStore.init(platformBoxBackend());
+  const backend = platformBoxBackend();
+  backend.prepare?.();
+  recordStore.init(backend);
   recordStore.registerAdapter(new CompanyUrlsAdapter());
   recordStore.registerAdapter(new UserAdapter());
   recordStore.registerAdapter(new TokenAdapter());

@@ -14,7 +14,7 @@ import { messengerKey } from './navigation/messenger-key';
 import { NavigationOutlet } from './navigation/navigation-outlet';
 import { hideBootSplash } from './platform/boot-splash';
 import { loadFeatures } from './features';
-import { preloadRoutes } from './routes';
+import { loadRoutes, preloadRoutes } from './routes';
 import { loadToolkitOverlays } from './services/message-service';
 import { initScreenScale } from './utils/size-manager';
 import type { ScreenScale, ScreenSize } from './utils/size-manager';
@@ -99,14 +99,19 @@ export function MyApp({ language }: { language: AppLanguage }) {
   if (currentLocaleState() === undefined) setCurrentLocale(language.appLocal);
 
   useEffect(() => {
-    // While the splash screen shows, the pages it can lead to load, so each opens at once; they
-    // wait until the splash screen has started its own work.
-    const preload = () => {
-      preloadRoutes(['OnBoardScreen', 'codeRoute', 'login', 'MainScreenRoute', 'UpdateAppRoute']);
-      void loadToolkitOverlays().catch(() => undefined);
+    // While the splash screen shows, the pages it can lead to load, so each opens at once: first
+    // those of a first start, which are small; then, once the browser is idle, the sign-in and the
+    // main screen with the features they stand on, which would otherwise hold the first ones up.
+    const whenIdle = (run: () => void) => {
+      if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run);
+      else setTimeout(run, 0);
     };
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(preload);
-    else setTimeout(preload, 0);
+    void loadRoutes(['OnBoardScreen', 'UpdateAppRoute']).then(() =>
+      whenIdle(() => {
+        preloadRoutes(['codeRoute', 'login', 'MainScreenRoute']);
+        void loadToolkitOverlays().catch(() => undefined);
+      }),
+    );
     // A development page opened by its address has no splash screen to take the launch screen away.
     if (developmentPaths.includes(window.location.pathname)) hideBootSplash();
   }, []);

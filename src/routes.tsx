@@ -520,10 +520,16 @@ export function generateRoute(settings: RouteSettings): PageRoute {
 
 /** Loads the screens of these routes ahead, so that their first opening shows at once. */
 export function preloadRoutes(names: readonly RouteName[]): void {
-  for (const name of names) {
-    void table
+  void loadRoutes(names);
+}
+
+/** Loads the screens of the named routes; completes once all are in or have failed to load. */
+export function loadRoutes(names: readonly RouteName[]): Promise<void> {
+  const loads = names.map((name) =>
+    table
       .find((r) => r.name === name)
       ?.preload()
-      ?.catch(() => undefined);
-  }
+      ?.catch(() => undefined),
+  );
+  return Promise.all(loads).then(() => undefined);
 }

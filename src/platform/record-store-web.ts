@@ -18,6 +18,10 @@ export class IndexedDbBoxBackend implements BoxBackend {
     return this.opened;
   }
 
+  prepare(): void {
+    this.open().catch(() => undefined);
+  }
+
   async load(boxName: string): Promise<Uint8Array | undefined> {
     const db = await this.open();
     const value: unknown = await runInStore(db, boxStoreName, 'readonly', (s) => s.get(boxName));

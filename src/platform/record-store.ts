@@ -259,6 +259,8 @@ export abstract class TypeAdapter<T extends object> {
 export interface BoxBackend {
   load(boxName: string): Promise<Uint8Array | undefined>;
   save(boxName: string, bytes: Uint8Array): Promise<void>;
+  /** Starts what the first load needs (its code, the database connection) ahead of it; never fails. */
+  prepare?(): void;
 }
 
 /** Keeps boxes in a map; tests hand the same map to a new store to stand for a restart. */
@@ -433,6 +435,14 @@ class LazyBoxBackend implements BoxBackend {
   private backend(): Promise<BoxBackend> {
     this.chosen ??= this.choose();
     return this.chosen;
+  }
+
+  prepare(): void {
+    // A failure here is met again, and reported, by the first load.
+    this.backend().then(
+      (backend) => backend.prepare?.(),
+      () => undefined,
+    );
   }
 
   async load(boxName: string): Promise<Uint8Array | undefined> {
