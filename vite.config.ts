@@ -40,6 +40,12 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // A page's chunk fetches its own imports: preload links for them would cost the first page's
+    // thread more than the fetches they save. Only the client set-up, which the start waits for,
+    // has its imports fetched beside it.
+    modulePreload: {
+      resolveDependencies: (file, dependencies) => (/config-open-api/.test(file) ? dependencies : []),
+    },
     // Fonts stay files: inlined into the style sheet they would load with the first page in every
     // face and script, where as files the browser fetches only the faces and ranges a page uses.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),

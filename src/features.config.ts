@@ -1,7 +1,11 @@
 // The registrations of every page after the first ones, made after the three service clients, in
 // their fixed order: repositories and services as single instances under their interface, view
-// models as factories. They hold the clients' records and the pages' view models, so they are loaded when
-// the first of those pages is (src/features.ts). Nothing is registered twice, and nothing is removed.
+// models as factories. They hold the clients' records and the pages' view models, so they are loaded
+// when the first of those pages is (src/features.ts). Nothing is registered twice, and nothing is
+// removed.
+
+// The shared components' styles: every page after the first ones draws with them.
+import './components/components.css';
 import { AccessControl } from './accessControll/access-control';
 import { ISharedPrefsRepository } from './contract/local/i-shared-prefs-repository';
 import { ITokenLocalRepository } from './contract/local/i-token-local-repository';

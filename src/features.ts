@@ -33,3 +33,21 @@ export function loadFeatures(): Promise<void> {
   );
   return loading;
 }
+
+/**
+ * What a session that cannot be renewed ends in: the session's state, which the features hold,
+ * goes first, then the sign-in page opens. Without the features there is no such state, and the
+ * sign-in page opens all the same.
+ */
+export function endSessionAndOpenSignInPage(): Promise<void> {
+  return loadFeatures().then(
+    async () => {
+      const { endSessionAndOpenSignIn } = await import('./services/session-reset');
+      await endSessionAndOpenSignIn(locator)();
+    },
+    async () => {
+      const { openAppSignInPage } = await import('./services/token-service');
+      openAppSignInPage();
+    },
+  );
+}

@@ -7,7 +7,6 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
-import '@ionic/react/css/flex-utils.css';
 import '@fontsource/ibm-plex-sans-arabic/400.css';
 import '@fontsource/ibm-plex-sans-arabic/500.css';
 import '@fontsource/ibm-plex-sans-arabic/600.css';
@@ -28,10 +27,8 @@ import { shellStep } from './platform/shell-step';
 import { hideBootSplash } from './platform/boot-splash';
 import { platformStatusBar } from './platform/status-bar';
 import { Preference } from './helper/preference';
-import { locator } from './locator/locator';
 import { configureDependencies } from './main.config';
-import { endSessionAndOpenSignIn } from './services/session-reset';
-import { loadFeatures, setFeatureClientSetup } from './features';
+import { endSessionAndOpenSignInPage, setFeatureClientSetup } from './features';
 import { developmentPaths, MyApp } from './my-app';
 import { startAtFirstPage } from './navigation/first-page';
 import { installRouteOpener } from './navigation/route-opener';
@@ -66,6 +63,9 @@ export async function main(): Promise<void> {
   // The client set-up holds the HTTP stack, which the first page needs only for its version check:
   // it loads beside the first steps.
   const clientSetUp = import('./interceptors/config-open-api');
+  // 7. Warm the preferences up, not waited for; first, because the interface language (9.) is read
+  //    from them and would otherwise wait for the platform's store to load.
+  void Preference.instance.initSharedPreference().catch(() => undefined);
 
   // 1. The toolkit: Material look everywhere, and the device's back button handed to the pages.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
@@ -77,11 +77,7 @@ export async function main(): Promise<void> {
   //    pages. The three service clients and the registrations of every other page come with those
   //    pages (src/features.ts), in the same order. A session that cannot be renewed also ends the
   //    user's shared state, which those registrations hold, before the sign-in page.
-  const endSession = endSessionAndOpenSignIn(locator);
-  const clientSetup = {
-    // Without the features there is no session state to end; the sign-in page opens all the same.
-    openSignInPage: () => loadFeatures().then(endSession, endSession),
-  };
+  const clientSetup = { openSignInPage: endSessionAndOpenSignInPage };
   (await clientSetUp).ConfigOpenApi.configTokenParts(clientSetup);
   setFeatureClientSetup(clientSetup);
   configureDependencies();
@@ -91,8 +87,7 @@ export async function main(): Promise<void> {
 
   // 6. The map view has no separate rendering mode in this build, so there is nothing to switch.
 
-  // 7. Warm the preferences up, not waited for.
-  void Preference.instance.initSharedPreference().catch(() => undefined);
+  // 7. The preferences were warmed up at the start (see above).
 
   // 8. A transparent status bar with dark icons; a shell that refuses keeps its own bar.
   void shellStep('The status bar set-up', () => platformStatusBar().makeTransparentWithDarkIcons());

@@ -3,7 +3,6 @@ import { lazy, useEffect, useLayoutEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Route } from 'react-router-dom';
 
-import './components/components.css';
 import { textScaleFactor } from './components/text-scale';
 import { Constant } from './constants/constants';
 import { currentLocaleState, setCurrentLocale } from './language/current-locale';

@@ -72,7 +72,8 @@ function preloadOf(screen: ComponentType<never>): () => Promise<void> | undefine
   return typeof candidate.preload === 'function' ? candidate.preload : () => undefined;
 }
 
-const attendanceSheeetRangeDto: ArgumentCheck<AttendanceSheeetRangeDto> = recordNamed('AttendanceSheeetRangeDto');
+const attendanceSheeetRangeDto: ArgumentCheck<AttendanceSheeetRangeDto> =
+  recordNamed('AttendanceSheeetRangeDto');
 const advanceForListDto: ArgumentCheck<AdvanceForListDto> = recordNamed('AdvanceForListDto');
 const vacationForListDto: ArgumentCheck<VacationForListDto> = recordNamed('VacationForListDto');
 const personnelEffectiveDateNoticeDto: ArgumentCheck<PersonnelEffectiveDateNoticeDto> = recordOf(
@@ -80,7 +81,8 @@ const personnelEffectiveDateNoticeDto: ArgumentCheck<PersonnelEffectiveDateNotic
 );
 const teamLatenessHoursDto: ArgumentCheck<TeamLatenessHoursDto> = recordNamed('TeamLatenessHoursDto');
 const employeeTeamInfoDto: ArgumentCheck<EmployeeTeamInfoDto> = recordNamed('EmployeeTeamInfoDto');
-const consumedVactionsForList: ArgumentCheck<ConsumedVactionsForList> = recordNamed('ConsumedVactionsForList');
+const consumedVactionsForList: ArgumentCheck<ConsumedVactionsForList> =
+  recordNamed('ConsumedVactionsForList');
 const approvalPoolDto: ArgumentCheck<ApprovalPoolDto> = recordNamed('ApprovalPoolDto');
 
 /** The argument of "createRatingForEmployeeRoute": the values of the rating screen to open. */
@@ -247,7 +249,9 @@ const screens = {
   ),
   CodeScreen: featureScreen(async () => (await import('./screens/code/code-screen')).CodeScreen),
   HomeScreen: featureScreen(async () => (await import('./screens/home/home-screen')).HomeScreen),
-  SearchKpiScreen: featureScreen(async () => (await import('./screens/kpi/search-kpi-screen')).SearchKpiScreen),
+  SearchKpiScreen: featureScreen(
+    async () => (await import('./screens/kpi/search-kpi-screen')).SearchKpiScreen,
+  ),
   EmployeeSummaryKpiScreen: featureScreen(
     async () => (await import('./screens/kpi/employee-summary-kpi-screen')).EmployeeSummaryKpiScreen,
   ),

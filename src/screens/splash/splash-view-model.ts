@@ -49,8 +49,8 @@ export class SplashViewModel extends ChangeNotifier {
   async initAsync(): Promise<void> {
     const { urlsStore, userStore, prefs, navigator } = this.parts;
     try {
-      await urlsStore.initDatabase();
-      await userStore.initDatabase();
+      // The two boxes open side by side; either failing stops the start here.
+      await Promise.all([urlsStore.initDatabase(), userStore.initDatabase()]);
     } catch (error) {
       this.showFailure(textOf(error));
       return;
