@@ -4,8 +4,8 @@ import { setCurrentLocale } from '../language/current-locale';
 import { Locale } from '../language/locale';
 import type { MessengerState } from '../navigation/messenger-key';
 
-import { MessageColors, MessageService } from './message-service';
-import { MemoryOverlays } from './overlays';
+import { DeferredOverlays, MessageColors, MessageService } from './message-service';
+import { MemoryOverlays, type Overlays } from './overlays';
 
 describe('MessageService', () => {
   let overlays: MemoryOverlays;
@@ -120,5 +120,37 @@ describe('MessageService', () => {
     else dialog.press(button);
     expect(await answer).toBe(accepted);
     expect(dialog.isOpen).toBe(false);
+  });
+});
+
+describe('DeferredOverlays', () => {
+  const bar = (message: string) => ({ kind: 'success' as const, message, position: 'bottom' as const });
+  const dialog = { name: 'd', title: 't', message: 'm', titleStyle: '', messageStyle: '', buttons: [] };
+  const dialogRequest = { ...dialog, dismissOnOutsideTap: true, cornerRadius: 10 };
+
+  it('shows the bars asked for while the toolkit loads in the order asked, and opens a dialog once it is in', async () => {
+    let arrive: (overlays: Overlays) => void = () => undefined;
+    const arrived = new Promise<Overlays>((resolve) => (arrive = resolve));
+    const deferred = new DeferredOverlays(() => arrived);
+    const toolkit = new MemoryOverlays();
+
+    deferred.showSnackBar(bar('first'));
+    deferred.showSnackBar(bar('second'));
+    const answer = deferred.showDialog(dialogRequest);
+    deferred.showSnackBar(bar('third'));
+    expect(toolkit.snackBars).toEqual([]);
+
+    arrive(toolkit);
+    await arrived;
+    await Promise.resolve();
+    expect(toolkit.snackBars.map((b) => b.message)).toEqual(['first', 'second', 'third']);
+    toolkit.openDialog.close(true);
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it('drops a bar and fails a dialog when the toolkit cannot be loaded', async () => {
+    const deferred = new DeferredOverlays(() => Promise.reject(new TypeError('Failed to fetch')));
+    expect(() => deferred.showSnackBar(bar('lost'))).not.toThrow();
+    await expect(deferred.showDialog(dialogRequest)).rejects.toThrow('Failed to fetch');
   });
 });

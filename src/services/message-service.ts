@@ -38,16 +38,18 @@ export function loadToolkitOverlays(): Promise<Overlays> {
  * The toolkit's overlays once loaded. Bars asked for meanwhile show in the order asked; a bar that
  * cannot be shown because the overlays cannot be loaded is dropped, as a bar over no frame is.
  */
-class DeferredOverlays implements Overlays {
+export class DeferredOverlays implements Overlays {
+  constructor(private readonly load: () => Promise<Overlays> = loadToolkitOverlays) {}
+
   showSnackBar(request: SnackBarRequest): void {
-    loadToolkitOverlays().then(
+    this.load().then(
       (overlays) => overlays.showSnackBar(request),
       () => undefined,
     );
   }
 
   async showDialog(request: DialogRequest): Promise<unknown> {
-    return (await loadToolkitOverlays()).showDialog(request);
+    return (await this.load()).showDialog(request);
   }
 }
 
