@@ -16,6 +16,7 @@ import { UrlsLocalRepository } from './repositories/local/urls-local-repository'
 import { ConnectionService } from './services/connection-service';
 import { MessageService } from './services/message-service';
 import { appNavigator } from './navigation/app-navigator';
+import { preloadRoutes } from './routes';
 import { CompanyUrls } from './models/company-urls';
 import { platformAppInfo } from './platform/app-info';
 import { companyCheckAddress, platformConnectivity } from './platform/connectivity';
@@ -60,6 +61,7 @@ export function initLocator(target: Locator): Locator {
         companyUrls: target.get(CompanyUrls),
         appInfo: platformAppInfo(),
         navigator: appNavigator,
+        preloadNextPage: (userStored) => preloadRoutes([userStored ? 'MainScreenRoute' : 'login']),
       }),
   );
   target.registerFactory(UpdateAppViewModel, () => new UpdateAppViewModel(platformAppInfo()));

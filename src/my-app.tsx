@@ -13,9 +13,10 @@ import { messengerKey } from './navigation/messenger-key';
 import { NavigationOutlet } from './navigation/navigation-outlet';
 import { hideBootSplash } from './platform/boot-splash';
 import { loadFeatures } from './features';
-import { loadRoutes, preloadRoutes } from './routes';
+import { loadRoutes } from './routes';
 import { loadToolkitOverlays } from './services/message-service';
 import { initScreenScale } from './utils/size-manager';
+import { whenIdle } from './utils/when-idle';
 import type { ScreenScale, ScreenSize } from './utils/size-manager';
 import { applyTheme, themeCustomProperties } from './utils/theme/theme';
 
@@ -98,18 +99,12 @@ export function MyApp({ language }: { language: AppLanguage }) {
   if (currentLocaleState() === undefined) setCurrentLocale(language.appLocal);
 
   useEffect(() => {
-    // While the splash screen shows, the pages it can lead to load, so each opens at once: first
-    // those of a first start, which are small; then, once the browser is idle, the sign-in and the
-    // main screen with the features they stand on, which would otherwise hold the first ones up.
-    const whenIdle = (run: () => void) => {
-      if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run);
-      else setTimeout(run, 0);
-    };
+    // While the splash screen shows, the pages of a first start load, which are small, then the
+    // overlays once the browser is idle. The splash screen loads the sign-in or the main screen
+    // itself once it knows it goes there, and the on-boarding the company-code page: loaded here,
+    // those and the features they stand on would hold the first start up.
     void loadRoutes(['OnBoardScreen', 'UpdateAppRoute']).then(() =>
-      whenIdle(() => {
-        preloadRoutes(['codeRoute', 'login', 'MainScreenRoute']);
-        void loadToolkitOverlays().catch(() => undefined);
-      }),
+      whenIdle(() => void loadToolkitOverlays().catch(() => undefined)),
     );
     // A development page opened by its address has no splash screen to take the launch screen away.
     if (developmentPaths.includes(window.location.pathname)) hideBootSplash();

@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 import { w } from '../../components/text-scale';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
+import { preloadRoutes } from '../../routes';
+import { whenIdle } from '../../utils/when-idle';
 import '../login/entry-pages.css';
 import { useViewModel } from '../use-view-model';
 
@@ -17,6 +19,9 @@ export function OnBoardScreen() {
   const model = useViewModel(() => locator.get(OnBoardViewModel));
   const [controller] = useState(() => new StripPageController(introPageCount));
   useEffect(() => () => controller.stop(), [controller]);
+  // The company-code page comes next, with the features it stands on: they load once this page is
+  // drawn and the browser is idle.
+  useEffect(() => whenIdle(() => preloadRoutes(['codeRoute'])), []);
   const index = model.pageIndex;
   const last = index === introPageCount - 1;
 

@@ -60,7 +60,9 @@ async function start(setup: Start = {}) {
     openStorePage: async () => undefined,
   };
   const shared = { user: new User(), companyUrls: new CompanyUrls() };
+  const preloads: boolean[] = [];
   const model = new SplashViewModel({
+    preloadNextPage: (userStored) => preloads.push(userStored),
     ...stores,
     ...(setup.urlsStore === undefined ? {} : { urlsStore: setup.urlsStore }),
     messageService: messages,
@@ -71,7 +73,7 @@ async function start(setup: Start = {}) {
     ...shared,
   });
   await model.initAsync();
-  return { model, navigator, messages, userRepository, connection, ...shared };
+  return { model, navigator, messages, userRepository, connection, preloads, ...shared };
 }
 
 const published = (android: string, ios = '0') => RepositoryResult.value(new UpdateAppModel(android, ios));
@@ -117,6 +119,17 @@ describe('SplashViewModel', () => {
   ])('opens the right first page for %s', async (_case, setup, page) => {
     const { navigator } = await start(setup);
     expect(navigator.roots).toEqual([page]);
+  });
+
+  it.each<[string, Start, boolean[]]>([
+    ['nothing stored', {}, []],
+    ['addresses but no user', { urls: demoUrls }, [false]],
+    ['addresses and a user', { urls: demoUrls, user: new User({ employeeId: 1001 }) }, [true]],
+    // Offline the page still follows: it loads while the notice shows.
+    ['addresses, offline', { urls: demoUrls, online: false }, [false]],
+  ])('loads the page it goes on to for %s while it asks for the version', async (_case, setup, asked) => {
+    const { preloads } = await start(setup);
+    expect(preloads).toEqual(asked);
   });
 
   it('restores the stored addresses and user into the shared instances before it goes on', async () => {

@@ -27,6 +27,11 @@ export interface SplashViewModelParts {
   readonly companyUrls: CompanyUrls;
   readonly appInfo: AppInfo;
   readonly navigator: Pick<AppNavigator, 'pushNamedAndRemoveAll'>;
+  /**
+   * Loads the page that a start with stored addresses goes on to (the main screen when a user is
+   * stored too, else the sign-in), so that it loads while the version check runs.
+   */
+  readonly preloadNextPage?: (userStored: boolean) => void;
 }
 
 function textOf(error: unknown): string {
@@ -58,6 +63,8 @@ export class SplashViewModel extends ChangeNotifier {
     try {
       this.hasUrls = urlsStore.isUrlsSaved();
       this.hasUser = userStore.isUserSaved();
+      // A first start goes on to pages of its own, which are in already.
+      if (this.hasUrls) this.parts.preloadNextPage?.(this.hasUser);
       if (this.hasUrls) {
         const stored = urlsStore.loadUrls();
         if (stored instanceof CompanyUrls) this.parts.companyUrls.copyFrom(stored);
