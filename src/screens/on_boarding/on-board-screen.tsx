@@ -6,7 +6,7 @@ import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { preloadRoutes } from '../../routes';
 import { whenIdle } from '../../utils/when-idle';
-import '../login/entry-pages.css';
+import './on-board-screen.css';
 import { useViewModel } from '../use-view-model';
 
 import { FirstIntroScreen, SecoundIntroScreen, ThiredIntroScreen } from './intro-pages';

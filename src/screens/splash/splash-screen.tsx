@@ -4,7 +4,7 @@ import { h, sp, w } from '../../components/text-scale';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { hideBootSplash } from '../../platform/boot-splash';
-import '../login/entry-pages.css';
+import './splash-screen.css';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
 import { SplashLogo } from './splash-logo';

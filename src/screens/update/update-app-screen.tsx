@@ -4,6 +4,7 @@ import { h, w } from '../../components/text-scale';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import '../login/entry-pages.css';
+import './update-app-screen.css';
 import { useViewModel } from '../use-view-model';
 
 import { UpdateAppPicture } from './update-app-picture';
