@@ -2,11 +2,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import { AccessControl } from './accessControll/access-control';
 import { IUserRepository } from './contract/remote/i-user-repository';
-import { loadFeatures, setFeatureClientSetup } from './features';
+import { endSessionAndOpenSignInPage, loadFeatures, setFeatureClientSetup } from './features';
 import { ConfigOpenApi } from './interceptors/config-open-api';
 import { locator } from './locator/locator';
 import { initLocator } from './main.config';
 import { MiscApi } from './miscapi/misc-api';
+import { User } from './models/user';
 import { Openapi } from './openapi/openapi';
 import { MemoryBoxBackend, RecordStore } from './platform/record-store';
 import { MemoryPreferences } from './platform/preferences';
@@ -44,5 +45,12 @@ describe('loadFeatures', () => {
     expect(locator.kindOf(LoginViewModel)).toBe('factory');
     // The clients' interceptors stand on the token parts of the start.
     expect(locator.get(Openapi).httpClient.interceptors).toHaveLength(2);
+  });
+
+  it("ends the signed-in user's session over the features when a session cannot be renewed", async () => {
+    const user = locator.get(User);
+    user.setUserFromAnother(new User({ employeeId: 1001, employeeName: 'أحمد' }));
+    await endSessionAndOpenSignInPage();
+    expect(user).toEqual(User.factoryInjector());
   });
 });
