@@ -1,6 +1,7 @@
 // The pages after the first ones and what they stand on (the three service clients with their
-// records, the repositories, the pages' view models) are loaded once, when the first of those
-// pages is about to open or the browser is idle. The first pages start without them.
+// records, the repositories, the pages' view models) are loaded once: when the first of those pages
+// is about to open, or ahead of it once the page before knows it comes next. The first pages start
+// without them.
 import type { ClientSetup } from './interceptors/config-open-api';
 import { locator } from './locator/locator';
 

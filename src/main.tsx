@@ -61,8 +61,9 @@ function runApp(language: AppLanguage): void {
 /** Start-up, in its fixed order; a waited-for step that fails ends it before the frame is shown. */
 export async function main(): Promise<void> {
   // The client set-up holds the HTTP stack, which the first page needs only for its version check:
-  // it loads beside the first steps.
+  // it loads beside the first steps. A failed load is met at step 3, which waits for it.
   const clientSetUp = import('./interceptors/config-open-api');
+  clientSetUp.catch(() => undefined);
   // 7. Warm the preferences up, not waited for; first, because the interface language (9.) is read
   //    from them and would otherwise wait for the platform's store to load.
   void Preference.instance.initSharedPreference().catch(() => undefined);
