@@ -1,7 +1,8 @@
 // The pages after the first ones and what they stand on (the three service clients with their
-// records, the repositories, the pages' view models) are loaded once: when the first of those pages
-// is about to open, or ahead of it once the page before knows it comes next. The first pages start
-// without them.
+// records, the repositories, the pages' view models, their texts) are loaded once: when the first
+// of those pages is about to open, or ahead of it once the page before knows it comes next. The
+// first pages start without them.
+import { S } from './generated/l10n';
 import type { ClientSetup } from './interceptors/config-open-api';
 import { locator } from './locator/locator';
 
@@ -21,6 +22,8 @@ export function loadFeatures(): Promise<void> {
   loading ??= Promise.all([
     import('./interceptors/config-service-clients'),
     import('./features.config'),
+    // Their texts; the first pages' came with the first bundle.
+    S.loadLaterTexts(),
   ]).then(
     ([{ registerServiceClients }, { initFeatureLocator }]) => {
       // The rest of the client set-up, then the registrations, as at the start.

@@ -6,6 +6,7 @@ import { AppLocalizationDelegate, S } from './l10n';
 import { canonicalizedLocale, initializeMessages } from './messages-all';
 import { messagesAr } from './messages-ar';
 import { messagesEn } from './messages-en';
+import { messagesEnFirst } from './messages-en-first';
 import type { MessageKey } from './messages-en';
 
 const keysWithoutArabic = [
@@ -24,10 +25,14 @@ describe('message tables', () => {
   // label and messages of the payments, the currency and an unconfirmed save, and the attendance
   // registration's unknown position and unreadable network time, the vacation form's clear
   // button and day-count rule, and the team filter button's label.
-  it('hold 443 English keys in ascending code-unit order', () => {
+  it("hold 443 English keys, the first pages' and the others each in ascending code-unit order", () => {
     expect(englishKeys).toHaveLength(443);
-    const sorted = [...englishKeys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-    expect(englishKeys).toEqual(sorted);
+    const firstKeys = Object.keys(messagesEnFirst);
+    const laterKeys = englishKeys.slice(firstKeys.length);
+    expect(englishKeys.slice(0, firstKeys.length)).toEqual(firstKeys);
+    for (const keys of [firstKeys, laterKeys]) {
+      expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    }
   });
 
   it('keep the odd texts exactly', () => {
@@ -110,6 +115,27 @@ describe('S', () => {
     vi.resetModules();
     const fresh = await import('./l10n');
     expect(() => fresh.S.current).toThrow('read before it was loaded');
+  });
+
+  it("holds the first pages' texts at once and the later ones once loaded, in either language", async () => {
+    vi.resetModules();
+    const fresh = await import('./l10n');
+    const english = fresh.S.load(new Locale('en'));
+    expect([english.skip, english.yesterday]).toEqual([messagesEn.skip, undefined]);
+    await fresh.S.loadTable(new Locale('ar'));
+    await fresh.S.loadLaterTexts();
+    expect([english.skip, english.yesterday]).toEqual([messagesEn.skip, messagesEn.yesterday]);
+    expect(fresh.S.load(new Locale('ar')).yesterday).toBe(messagesAr.yesterday);
+  });
+
+  it('tries a failed load of the later texts again', async () => {
+    vi.resetModules();
+    vi.doMock('./messages-en', () => Promise.reject(new Error('offline')));
+    const fresh = await import('./l10n');
+    await expect(fresh.S.loadLaterTexts()).rejects.toThrow();
+    vi.doUnmock('./messages-en');
+    await fresh.S.loadLaterTexts();
+    expect(fresh.S.load(new Locale('en')).yesterday).toBe(messagesEn.yesterday);
   });
 });
 

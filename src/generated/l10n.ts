@@ -8,7 +8,7 @@ import {
   lookupMessage,
   setDefaultLocaleName,
 } from './messages-all';
-import { messagesEn } from './messages-en';
+import { messagesEnFirst } from './messages-en-first';
 import type { MessageKey } from './messages-en';
 
 export type { MessageKey } from './messages-en';
@@ -38,12 +38,32 @@ export interface LocalizationScopeValue {
 // Instances hold no state: every getter asks the message lookup under the default locale name that
 // the latest load set, so an instance from a scope and `S.current` always give the same text.
 class Catalogue {}
-for (const key of Object.keys(messagesEn) as MessageKey[]) {
-  const englishText = messagesEn[key];
-  Object.defineProperty(Catalogue.prototype, key, {
-    get: () => lookupMessage(key, englishText),
-    enumerable: true,
-  });
+
+/** Gives the catalogue a getter for each key of the English texts that it has none for yet. */
+function addTexts(englishTexts: Readonly<Partial<Record<MessageKey, string>>>): void {
+  for (const [key, englishText] of Object.entries(englishTexts) as Array<[MessageKey, string]>) {
+    if (Object.hasOwn(Catalogue.prototype, key)) continue;
+    Object.defineProperty(Catalogue.prototype, key, {
+      get: () => lookupMessage(key, englishText),
+      enumerable: true,
+    });
+  }
+}
+
+// The first pages' texts come with the first bundle; the others with the pages that show them.
+addTexts(messagesEnFirst);
+
+let laterTexts: Promise<void> | undefined;
+
+function loadLaterTexts(): Promise<void> {
+  laterTexts ??= import('./messages-en').then(
+    ({ messagesEn }) => addTexts(messagesEn),
+    (error: unknown) => {
+      laterTexts = undefined;
+      throw error;
+    },
+  );
+  return laterTexts;
 }
 
 let current: S | undefined;
@@ -83,6 +103,13 @@ export const S = {
   async loadTable(locale: Locale): Promise<void> {
     await loadMessageTable(localeName(locale));
   },
+
+  /**
+   * Loads the texts of the pages after the first ones; until then the catalogue holds those of the
+   * splash screen, the update notice, the on-boarding and the messages they show. One fetch for
+   * callers asking at the same time; a failed fetch rejects and is tried again on the next call.
+   */
+  loadLaterTexts,
 
   /** True when `S.load` can take the locale now. */
   isTableLoaded(locale: Locale): boolean {

@@ -1,12 +1,13 @@
-import { messagesEn } from './messages-en';
+import { messagesEnFirst } from './messages-en-first';
 import type { MessageKey } from './messages-en';
 
 /** A message table: the text of each key it holds. */
 export type MessageTable = Readonly<Partial<Record<MessageKey, string>>>;
 
-// The tables at hand, by table name. English is in the first bundle: it holds every key's fallback
-// text. A table of another language joins on its first load and is kept for the run.
-const loadedTables = new Map<string, MessageTable>([['en', messagesEn]]);
+// The tables at hand, by table name. English is in the first bundle with the first pages' texts; the
+// catalogue holds every key's English text as its fallback, those of the later pages once they load.
+// A table of another language joins on its first load and is kept for the run.
+const loadedTables = new Map<string, MessageTable>([['en', messagesEnFirst]]);
 
 // The tables outside the first bundle: each is a chunk of its own, fetched when its language is first
 // used, so that a start in English never pays for the Arabic texts.

@@ -1,21 +1,21 @@
-// English message table: the application's own texts by key. Keys are in ascending code-unit order
-// (capitals first). Blanks, line breaks, emoji and odd spellings belong to the texts and to the keys.
-export const messagesEn = {
+// English message table: the application's own texts by key, those of the first pages
+// (messages-en-first.ts) with the others. Keys are in ascending code-unit order (capitals first) in
+// each part. Blanks, line breaks, emoji and odd spellings belong to the texts and to the keys.
+import { messagesEnFirst } from './messages-en-first';
+
+const laterTexts = {
   ActualHours: 'Actual Hours: ',
   AcualHours: 'Total hours worked',
   AttendanceBottomNav: 'Attendance',
   AttendanceTutorialDesc:
     'From here you can find out the details of your daily attendance, the number of late hours and the extra time',
-  Cancel: 'Cancel',
   Casual: 'Casual',
   Employ: 'Employ',
   EnterOldPassword: 'Enter The Old Password',
   ExtraHours: 'Overtime: ',
   LateHours: 'Late hours: ',
   ManagerRating: 'Manager Rating',
-  NoInternetConnection: 'There is no internet connection 📡',
   PersonalUrlIsEmpty: '\nPersonnelUrl is empty, please add it to the database',
-  PleaseCheckYourInternetConnection: "Please check your device's internet connection",
   PleaseSelectDateRange: 'Please select date range',
   QualityOfAdministrativeInstructions: ' Quality of administrative instructions ',
   RatingDesc: 'This is a simplified view of your rating year ',
@@ -34,7 +34,6 @@ export const messagesEn = {
   VacationsTutorialDesc: 'From here you can create a vacation and review your remaining vacation balance',
   abort: 'Abort',
   absent: 'absent',
-  accept: 'Accept',
   accepted: 'Accepted',
   account: 'Account',
   accountNumber: 'Account Number',
@@ -80,21 +79,12 @@ export const messagesEn = {
   attendanceTitle: ' Attendance: ',
   back: 'return',
   backPassword: 'Recovery',
-  backgroundAccess: 'Background Location Access',
-  backgroundAccessDesc:
-    'The ESS app collects your location data in the background to enable our HR department to ensure you are in the correct location for your shift and to provide content relevant to your location. Your location data will only be used for these specific purposes and will be kept confidential.',
   balance: 'Balance',
   balanceDue: 'Balance Due',
   basicSalary: 'Basic Salary',
   batchedNumber: '*Payment Batches Number',
-  bordDesc1:
-    'You can now make your monthly evaluation with ease and control the determination of your level periodically every month',
-  bordDesc2:
-    'You can now make your monthly evaluation with ease and control the determination of your level periodically every monthً',
   bordDesc3:
     'You can now make your monthly evaluation with ease and control the determination of your level periodically every month',
-  bordTitle1: 'Monitor your level monthly',
-  bordTitle2: 'Attendance and Leave',
   bordTitle3: 'Your monthly salary details',
   cancel: 'cancel',
   cancelResignation: 'Cancel Resignation',
@@ -105,7 +95,6 @@ export const messagesEn = {
   chooseStatus: 'Choose Status',
   chooseType: 'Choose Type',
   clearText: 'Clear',
-  close: 'Close',
   comments: 'comments',
   companyAddressNotSecure: "The company's address is not secure",
   companyCode: 'Company Code',
@@ -138,8 +127,6 @@ export const messagesEn = {
   days: 'days',
   daysNumber: 'days number',
   delete: 'Delete',
-  deleteNotice: 'Delete',
-  deny: 'Deny ',
   description: 'description',
   details: 'Details',
   didReciveCode: "Didn't Receive The Code ? ",
@@ -237,9 +224,6 @@ export const messagesEn = {
   leaveTitle: 'Leave : ',
   loading: 'Loading',
   locationUnknown: 'Your location is not known yet. Allow the location and try again',
-  location_desc:
-    'Ess app collects your location data to enable our HR department to ensure that you are in the correct location for your shift and to provide you with relevant content based on your location. Your location data will only be used for these specific purposes and will be kept confidential. Do you consent to our use of your location data? ',
-  location_disclosure: 'Location Disclosure ',
   login: 'Login',
   loginDes: 'Enter your username and password to login to your account and benefit from our services',
   loginLockup: 'Register Attendance',
@@ -271,7 +255,6 @@ export const messagesEn = {
   newPasswordNotSent:
     'This page does not change your password: the application cannot send a new one, so your current password stays valid. To change it, follow the e-mail you received.',
   newVacation: 'New Vacation',
-  next: 'Next',
   no: 'No',
   noAttachments: 'No Attachments Found',
   noDataFound: 'No Data Found',
@@ -320,7 +303,6 @@ export const messagesEn = {
   personalReasons: 'Personal Reasons',
   pound: 'EGP',
   present: 'present',
-  previous: 'Previous',
   previousAdvance: 'Previous',
   previousMonthRating: 'Previous Month Rating',
   previousMonths: 'Previous Months',
@@ -394,11 +376,8 @@ export const messagesEn = {
   showApprovals: 'Show Approvals',
   showAttachment: 'عرض المرفق',
   signOutLockup: 'Register Leave',
-  skip: 'Skip',
   spentBalance: 'Spent Balance ',
-  splashDesc: 'Zarvex employee \n application',
   startDate: 'start date',
-  startNow: 'Start Now',
   startShift: 'Shift Start',
   status: 'Status',
   subject: 'Subject',
@@ -426,11 +405,9 @@ export const messagesEn = {
   tracking_mes: 'Due to the need to track the location of shift workers, we track your location.',
   type: 'Type',
   typeName: 'type name',
-  unExpectedErrorHappened: 'Unexpected error, try again 😔',
   unPaid: 'Unpaid',
   unValidAdvanceAmount:
     'Advance value must be \n greater than zero and less than \n the allowed advance limit',
-  updateNewVersion: 'Update New Version',
   uploadingFiles: 'Uploading attachments...',
   userName: 'User Name ',
   vacation: 'Vacation',
@@ -448,9 +425,6 @@ export const messagesEn = {
   vacations: 'Vacations',
   verificationCode: 'Verification Code',
   verificationCodeDes: 'Enter the confirmation code you received in the e-mail',
-  weAreBetter: "We're Better Than Ever 😎",
-  whatsNew:
-    "We've fixed bugs and made important security updates \n make sure you're protected by updating your app. ",
   year: 'Year',
   yes: ' Yes ',
   yesterday: 'yesterday',
@@ -458,6 +432,8 @@ export const messagesEn = {
   youNeedToFocus: 'your job is in critical situation',
   yourAreTheBest: ' you are above expectation',
 } as const satisfies Readonly<Record<string, string>>;
+
+export const messagesEn = { ...messagesEnFirst, ...laterTexts } as const;
 
 /** A key of the message catalogue; a misspelt key does not compile. */
 export type MessageKey = keyof typeof messagesEn;

@@ -1,5 +1,7 @@
+import { S } from '../generated/l10n';
 import { loadMessageTable } from '../generated/messages-all';
 
-// Every test runs as the application does once started in Arabic: the Arabic texts are loaded, so a
-// test or a helper may switch the interface to Arabic at once.
-await loadMessageTable('ar');
+// Every test runs as the application does once its features are in and it was started in Arabic:
+// every page's texts and the Arabic table are loaded, so a test or a helper may show any page and
+// switch the interface to Arabic at once.
+await Promise.all([S.loadLaterTexts(), loadMessageTable('ar')]);
