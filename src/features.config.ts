@@ -4,7 +4,11 @@
 // when the first of those pages is (src/features.ts). Nothing is registered twice, and nothing is
 // removed.
 
-// The shared components' styles: every page after the first ones draws with them.
+// The toolkit's spacing classes, the medium and semi-bold faces and the shared components' styles:
+// the pages after the first ones draw with them, the first pages do not.
+import '@ionic/react/css/padding.css';
+import '@fontsource/ibm-plex-sans-arabic/500.css';
+import '@fontsource/ibm-plex-sans-arabic/600.css';
 import './components/components.css';
 import { AccessControl } from './accessControll/access-control';
 import { ISharedPrefsRepository } from './contract/local/i-shared-prefs-repository';

@@ -9,6 +9,8 @@ import { createRoot } from 'react-dom/client';
 import { LottieView } from '../components/lottie-view';
 import type { DialogButton, DialogRequest, Overlays, SnackBarIcon, SnackBarRequest } from './overlays';
 
+// Titles and buttons are semi-bold: the face comes with the overlays, which can show on the first pages.
+import '@fontsource/ibm-plex-sans-arabic/600.css';
 import './message-service.css';
 
 const snackBarIcons: Readonly<Record<SnackBarIcon, string>> = { alertCircle, checkmarkCircle };
