@@ -13,9 +13,9 @@ import './main.css';
 
 import { ensureLocaleState } from './language/current-locale';
 import { AppLanguage } from './language/app-language';
-import { CompanyUrlsAdapter } from './models/company-urls';
-import { TokenAdapter } from './models/token';
-import { UserAdapter } from './models/user';
+import { CompanyUrlsAdapter } from './models/company-urls-adapter';
+import { TokenAdapter } from './models/token-adapter';
+import { UserAdapter } from './models/user-adapter';
 import { platformBoxBackend, recordStore } from './platform/record-store';
 import { platformOrientation } from './platform/orientation';
 import { initPushPlatform, platformPush } from './platform/push-startup';

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { RecordReader, RecordWriter, writeFields } from '../platform/record-store';
 import { jsonObject, parseJson, type JsonObject } from '../records/json';
 
-import { CompanyUrls, CompanyUrlsAdapter, isSecureServiceAddress } from './company-urls';
+import { CompanyUrls, isSecureServiceAddress } from './company-urls';
+import { CompanyUrlsAdapter } from './company-urls-adapter';
 
 const answerMembers = {
   IdentityUrl: 'https://id.example.com',

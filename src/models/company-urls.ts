@@ -1,5 +1,3 @@
-import type { RecordReader, RecordWriter } from '../platform/record-store';
-import { TypeAdapter, readFields, writeFields } from '../platform/record-store';
 import { jsonToText, type JsonObject, type JsonValue } from '../records/json';
 
 /** The nine address slots, in slot order (slot number = index = stored field number). */
@@ -113,20 +111,4 @@ export function isSecureServiceAddress(address: string | undefined): boolean {
   }
   if (url.protocol === 'https:') return true;
   return url.protocol === 'http:' && isLoopbackHost(url.hostname);
-}
-
-export class CompanyUrlsAdapter extends TypeAdapter<CompanyUrls> {
-  readonly typeId = 0;
-  readonly recordClass = CompanyUrls;
-
-  read(reader: RecordReader): CompanyUrls {
-    const fields = readFields(reader);
-    const urls = new CompanyUrls();
-    companyUrlSlots.forEach((slot, number) => (urls[slot] = fields.get(number)?.text()));
-    return urls;
-  }
-
-  write(writer: RecordWriter, value: CompanyUrls): void {
-    writeFields(writer, value.toSlots());
-  }
 }

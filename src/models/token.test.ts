@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { RecordReader, RecordWriter, writeFields } from '../platform/record-store';
 import { parseJson, type JsonObject } from '../records/json';
 
-import { Token, TokenAdapter } from './token';
+import { Token } from './token';
+import { TokenAdapter } from './token-adapter';
 
 const json = (text: string) => parseJson(text) as JsonObject;
 

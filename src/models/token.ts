@@ -1,5 +1,3 @@
-import type { RecordReader, RecordWriter } from '../platform/record-store';
-import { TypeAdapter, readFields, writeFields } from '../platform/record-store';
 import { isJsonInteger, type JsonObject } from '../records/json';
 
 export class TokenFormatError extends TypeError {
@@ -34,23 +32,5 @@ export class Token {
   /** Never the token values themselves, so a logged token shows nothing secret. */
   toString(): string {
     return `Token(expiresIn: ${this.expiresIn}, refreshToken: ${this.refreshToken === undefined ? 'none' : 'set'})`;
-  }
-}
-
-export class TokenAdapter extends TypeAdapter<Token> {
-  readonly typeId = 1;
-  readonly recordClass = Token;
-
-  read(reader: RecordReader): Token {
-    const fields = readFields(reader);
-    const accessToken = fields.get(0)?.text();
-    const expiresIn = fields.get(1)?.int();
-    if (accessToken === undefined) throw new TypeError('A stored token has no access token');
-    if (expiresIn === undefined) throw new TypeError('A stored token has no lifetime');
-    return new Token(accessToken, expiresIn, fields.get(2)?.text());
-  }
-
-  write(writer: RecordWriter, value: Token): void {
-    writeFields(writer, [value.accessToken, value.expiresIn, value.refreshToken]);
   }
 }

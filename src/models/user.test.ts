@@ -5,7 +5,8 @@ import { Locale } from '../language/locale';
 import { RecordReader, RecordWriter, writeFields } from '../platform/record-store';
 import { DateTime } from '../records/date-time';
 
-import { User, UserAdapter } from './user';
+import { User } from './user';
+import { UserAdapter } from './user-adapter';
 
 function roundTrip(user: User): User {
   const writer = new RecordWriter();

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { CompanyUrls, CompanyUrlsAdapter } from '../../models/company-urls';
-import { TokenAdapter } from '../../models/token';
-import { User, UserAdapter } from '../../models/user';
+import { CompanyUrls } from '../../models/company-urls';
+import { CompanyUrlsAdapter } from '../../models/company-urls-adapter';
+import { TokenAdapter } from '../../models/token-adapter';
+import { User } from '../../models/user';
+import { UserAdapter } from '../../models/user-adapter';
 import { MemoryBoxBackend, RecordStore } from '../../platform/record-store';
 
 import { UrlsLocalRepository } from './urls-local-repository';
