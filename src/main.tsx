@@ -16,7 +16,7 @@ import { AppLanguage } from './language/app-language';
 import { CompanyUrlsAdapter } from './models/company-urls-adapter';
 import { TokenAdapter } from './models/token-adapter';
 import { UserAdapter } from './models/user-adapter';
-import { platformBoxBackend, recordStore } from './platform/record-store';
+import { platformBoxBackend, recordStore, type RecordStore } from './platform/record-store';
 import { platformOrientation } from './platform/orientation';
 import { initPushPlatform, platformPush } from './platform/push-startup';
 import { startRecordStore } from './platform/record-store-startup';
@@ -34,13 +34,14 @@ import { installRouteOpener } from './navigation/route-opener';
  * Sets up the local record store and its record types; the splash screen opens the boxes later,
  * over a storage whose code and connection are on their way meanwhile.
  */
-function initRecordStoreAdapters(): void {
+function initRecordStoreAdapters(): RecordStore {
   const backend = platformBoxBackend();
   backend.prepare?.();
   recordStore.init(backend);
   recordStore.registerAdapter(new CompanyUrlsAdapter());
   recordStore.registerAdapter(new UserAdapter());
   recordStore.registerAdapter(new TokenAdapter());
+  return recordStore;
 }
 
 function runApp(language: AppLanguage): void {

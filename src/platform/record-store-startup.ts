@@ -1,16 +1,18 @@
-// Start-up opens the local record store without waiting for it; the first screen that reads a box
-// waits for `whenRecordStoreReady` instead, so it never reads a store that is not set up yet.
+// Start-up sets the local record store up without waiting for it; whoever opens a box waits for
+// `whenRecordStoreReady` instead, so nothing reads a store that is not set up yet. The store's code
+// comes with its set-up, so this module knows it by type only.
+import type { RecordStore } from './record-store';
 
-let started: Promise<void> | undefined;
-let markStarted: ((run: Promise<void>) => void) | undefined;
-const ready = new Promise<void>((resolve, reject) => {
+let started: Promise<RecordStore> | undefined;
+let markStarted: ((run: Promise<RecordStore>) => void) | undefined;
+const ready = new Promise<RecordStore>((resolve, reject) => {
   markStarted = (run) => run.then(resolve, reject);
 });
 // A failure is reported to whoever waits for the store, not to start-up.
 ready.catch(() => undefined);
 
 /** Runs the store's set-up once; later calls give the first run. */
-export function startRecordStore(setUp: () => void | Promise<void>): Promise<void> {
+export function startRecordStore(setUp: () => RecordStore | Promise<RecordStore>): Promise<RecordStore> {
   if (started === undefined) {
     started = Promise.resolve().then(setUp);
     markStarted?.(started);
@@ -18,7 +20,7 @@ export function startRecordStore(setUp: () => void | Promise<void>): Promise<voi
   return started;
 }
 
-/** Completes once the store is set up; fails as the set-up failed. */
-export function whenRecordStoreReady(): Promise<void> {
+/** The set-up store, once it is set up; fails as the set-up failed. */
+export function whenRecordStoreReady(): Promise<RecordStore> {
   return ready;
 }

@@ -6,6 +6,7 @@ import { TokenAdapter } from '../../models/token-adapter';
 import { User } from '../../models/user';
 import { UserAdapter } from '../../models/user-adapter';
 import { MemoryBoxBackend, RecordStore } from '../../platform/record-store';
+import { startRecordStore } from '../../platform/record-store-startup';
 
 import { UrlsLocalRepository } from './urls-local-repository';
 import { UserLocalRepository } from './user-local-repository';
@@ -74,5 +75,37 @@ describe('UrlsLocalRepository and UserLocalRepository', () => {
     const after = new UserLocalRepository(start());
     await after.initDatabase();
     expect(after.isUserSaved()).toBe(false);
+  });
+});
+
+describe('the repositories over a store still being set up', () => {
+  it('open over the application store once start-up has set it up, also when asked before', async () => {
+    const urls = new UrlsLocalRepository();
+    const users = new UserLocalRepository();
+    const steps: string[] = [];
+    const opened = Promise.all([urls.initDatabase(), users.initDatabase()]).then(() => steps.push('opened'));
+    const store = device()();
+    void startRecordStore(() => {
+      steps.push('set up');
+      return store;
+    });
+    await opened;
+    expect(steps).toEqual(['set up', 'opened']);
+    users.saveUser(new User({ employeeId: 7 }));
+    expect([urls.isUrlsSaved(), users.loadUser()]).toEqual([false, new User({ employeeId: 7 })]);
+  });
+
+  it('fail to open when the set-up fails', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const setUp = new Promise<RecordStore>((_resolve, reject) => (fail = reject));
+    const urls = new UrlsLocalRepository(setUp);
+    const users = new UserLocalRepository(setUp);
+    const opening = Promise.allSettled([urls.initDatabase(), users.initDatabase()]);
+    fail(new Error('The store code did not load'));
+    const outcomes = await opening;
+    expect(outcomes.map((outcome) => outcome.status === 'rejected' && String(outcome.reason))).toEqual([
+      'Error: The store code did not load',
+      'Error: The store code did not load',
+    ]);
   });
 });

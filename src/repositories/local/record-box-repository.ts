@@ -2,20 +2,22 @@ import type { Box, RecordStore } from '../../platform/record-store';
 
 /**
  * One record kept under the box's own name as key. Reads and writes go to the box in memory;
- * writes reach storage afterwards, and a failed write is reported rather than lost silently.
+ * writes reach storage afterwards, and a failed write is reported rather than lost silently. The
+ * store may still be being set up: opening waits for it, and fails as its set-up failed.
  */
 export class SingleRecordBox<T extends object> {
   private box: Box<T> | undefined;
 
   constructor(
     readonly name: string,
-    private readonly store: RecordStore,
+    private readonly store: RecordStore | Promise<RecordStore>,
     private readonly copy: (record: T) => T,
     private readonly onWriteFailed: (error: unknown) => void,
   ) {}
 
   async open(): Promise<void> {
-    this.box = await this.store.openBox<T>(this.name);
+    const store = await this.store;
+    this.box = await store.openBox<T>(this.name);
   }
 
   private opened(): Box<T> {

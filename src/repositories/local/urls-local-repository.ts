@@ -1,7 +1,8 @@
 import type { IUrlsLocalRepository } from '../../contract/local/i-urls-local-repository';
 import { CompanyUrls } from '../../models/company-urls';
 import { crashReporter } from '../../platform/crash-reporter';
-import { recordStore, type RecordStore } from '../../platform/record-store';
+import type { RecordStore } from '../../platform/record-store';
+import { whenRecordStoreReady } from '../../platform/record-store-startup';
 
 import { SingleRecordBox } from './record-box-repository';
 
@@ -16,7 +17,8 @@ function copyOf(urls: CompanyUrls): CompanyUrls {
 export class UrlsLocalRepository implements IUrlsLocalRepository {
   private readonly box: SingleRecordBox<CompanyUrls>;
 
-  constructor(store: RecordStore = recordStore) {
+  /** Over the application's store by default, once start-up has set it up. */
+  constructor(store: RecordStore | Promise<RecordStore> = whenRecordStoreReady()) {
     this.box = new SingleRecordBox(urlsBoxName, store, copyOf, (error) =>
       crashReporter().recordError(error, 'saving the company addresses'),
     );

@@ -1,7 +1,8 @@
 import type { IUserLocalRepository } from '../../contract/local/i-user-local-repository';
 import { User } from '../../models/user';
 import { crashReporter } from '../../platform/crash-reporter';
-import { recordStore, type RecordStore } from '../../platform/record-store';
+import type { RecordStore } from '../../platform/record-store';
+import { whenRecordStoreReady } from '../../platform/record-store-startup';
 
 import { SingleRecordBox } from './record-box-repository';
 
@@ -16,7 +17,8 @@ function copyOf(user: User): User {
 export class UserLocalRepository implements IUserLocalRepository {
   private readonly box: SingleRecordBox<User>;
 
-  constructor(store: RecordStore = recordStore) {
+  /** Over the application's store by default, once start-up has set it up. */
+  constructor(store: RecordStore | Promise<RecordStore> = whenRecordStoreReady()) {
     this.box = new SingleRecordBox(userBoxName, store, copyOf, (error) =>
       crashReporter().recordError(error, 'saving the signed-in user'),
     );
