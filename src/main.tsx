@@ -13,10 +13,6 @@ import './main.css';
 
 import { ensureLocaleState } from './language/current-locale';
 import { AppLanguage } from './language/app-language';
-import { CompanyUrlsAdapter } from './models/company-urls-adapter';
-import { TokenAdapter } from './models/token-adapter';
-import { UserAdapter } from './models/user-adapter';
-import { platformBoxBackend, recordStore, type RecordStore } from './platform/record-store';
 import { platformOrientation } from './platform/orientation';
 import { initPushPlatform, platformPush } from './platform/push-startup';
 import { startRecordStore } from './platform/record-store-startup';
@@ -29,20 +25,6 @@ import { endSessionAndOpenSignInPage, setFeatureClientSetup } from './features';
 import { developmentPaths, MyApp } from './my-app';
 import { startAtFirstPage } from './navigation/first-page';
 import { installRouteOpener } from './navigation/route-opener';
-
-/**
- * Sets up the local record store and its record types; the splash screen opens the boxes later,
- * over a storage whose code and connection are on their way meanwhile.
- */
-function initRecordStoreAdapters(): RecordStore {
-  const backend = platformBoxBackend();
-  backend.prepare?.();
-  recordStore.init(backend);
-  recordStore.registerAdapter(new CompanyUrlsAdapter());
-  recordStore.registerAdapter(new UserAdapter());
-  recordStore.registerAdapter(new TokenAdapter());
-  return recordStore;
-}
 
 function runApp(language: AppLanguage): void {
   startAtFirstPage(developmentPaths);
@@ -81,8 +63,12 @@ export async function main(): Promise<void> {
   setFeatureClientSetup(clientSetup);
   configureDependencies();
 
-  // 5. The record store, not waited for: the splash screen waits for it before its first box.
-  void startRecordStore(initRecordStoreAdapters);
+  // 5. The record store, not waited for: its code and set-up load beside the next steps, and the
+  //    stored addresses and user wait for it before their first box. A failed load fails the
+  //    splash screen's opening of its boxes.
+  void startRecordStore(() =>
+    import('./platform/record-store-setup').then((setup) => setup.setUpRecordStore()),
+  );
 
   // 6. The map view has no separate rendering mode in this build, so there is nothing to switch.
 
