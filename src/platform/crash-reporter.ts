@@ -4,8 +4,7 @@
 
 import { RequestError } from '../http/errors';
 import type { RequestErrorKind } from '../http/errors';
-import { JsonFormatError } from '../records/json';
-import { DeserializationError, NestedFieldError, NullFieldError } from '../records/errors';
+import { DeserializationError, JsonFormatError, NestedFieldError, NullFieldError } from '../records/errors';
 
 /** What a report holds: the error's own description and, for a request, what was asked and answered. */
 export interface CrashReport {

@@ -1,6 +1,6 @@
 /**
- * The failures of the record facility. Their messages are what callers show or log, so each names
- * the record, member or type concerned.
+ * The failures of the record facility and its JSON reader. Their messages are what callers show or
+ * log, so each names the record, member, type or place in the text concerned.
  */
 
 /** A bad argument; `argumentName` names it ("other", "dateTime"). */
@@ -67,5 +67,17 @@ export class DeserializationError extends Error {
   ) {
     const shown = json.length > longest ? `${json.slice(0, longest - 3)}...` : json;
     super(`Deserializing '${shown}' to '${typeText}' failed due to: ${failureText(cause)}`);
+  }
+}
+
+/** The failure of `parseJson` on text that is not JSON, or holds an integer it cannot keep exactly. */
+export class JsonFormatError extends Error {
+  override readonly name = 'FormatException';
+  /** Where in the text the reading stopped. */
+  readonly offset: number;
+
+  constructor(message: string, offset: number) {
+    super(`${message} at offset ${offset}`);
+    this.offset = offset;
   }
 }

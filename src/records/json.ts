@@ -18,7 +18,10 @@
  *   name keeps its first place and its last value). A `Map` also keeps "__proto__" an ordinary name.
  */
 
+import { JsonFormatError } from './errors';
 import { booleanHash, hashCombine, hashFinish, numberHash, stringHash } from './hash';
+
+export { JsonFormatError };
 
 /** A JSON number that was written (or is to be written) in floating form, such as "5.0". */
 export class JsonFloat {
@@ -32,18 +35,6 @@ export class JsonFloat {
 export type JsonObject = ReadonlyMap<string, JsonValue>;
 export type JsonArray = readonly JsonValue[];
 export type JsonValue = null | boolean | string | number | JsonFloat | JsonArray | JsonObject;
-
-/** The failure of `parseJson` on text that is not JSON, or holds an integer it cannot keep exactly. */
-export class JsonFormatError extends Error {
-  override readonly name = 'FormatException';
-  /** Where in the text the reading stopped. */
-  readonly offset: number;
-
-  constructor(message: string, offset: number) {
-    super(`${message} at offset ${offset}`);
-    this.offset = offset;
-  }
-}
 
 /** Whether the value is a JSON number in either form. */
 export function isJsonNumber(value: unknown): value is number | JsonFloat {
