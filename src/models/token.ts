@@ -1,4 +1,4 @@
-import { isJsonInteger, type JsonObject } from '../records/json';
+import { isJsonInteger, type JsonObject } from '../records/json-value';
 
 export class TokenFormatError extends TypeError {
   override readonly name = 'TokenFormatError';

@@ -1,70 +1,18 @@
 /**
- * The JSON reader and writer of the service clients.
+ * The JSON reader and writer of the service clients, over the values of `json-value.ts` (which
+ * this module also exports, so its importers need only one of the two).
  *
  * `JSON.parse` loses two things the records need: whether a number was written as an integer
  * ("5" and "5.0" both become 5, yet an integer member must refuse 5.0 and a number member must write
  * back what it read), and the order of object members whose names look like integers. It also
  * rounds integers beyond 2^53 silently. This reader keeps both and refuses such integers.
- *
- * The value model (`JsonValue`):
- * - `null`, `boolean`, `string`;
- * - numbers: a plain `number` for a number written as an integer ("5", "-12"), and also for a
- *   fraction whose value is not whole ("8.5"); a `JsonFloat` for a number written with a fraction
- *   or an exponent whose value is whole ("5.0", "1e3", "-0.0"), so it is written back as "5.0",
- *   "1000.0", "-0.0". Use `isJsonNumber`, `jsonNumberValue` and `isJsonInteger` rather than
- *   `typeof`.
- * - arrays: `readonly JsonValue[]`;
- * - objects: `ReadonlyMap<string, JsonValue>` in the order the members were written (a repeated
- *   name keeps its first place and its last value). A `Map` also keeps "__proto__" an ordinary name.
  */
 
 import { JsonFormatError } from './errors';
-import { booleanHash, hashCombine, hashFinish, numberHash, stringHash } from './hash';
+import { JsonFloat, type JsonArray, type JsonObject, type JsonValue } from './json-value';
 
+export * from './json-value';
 export { JsonFormatError };
-
-/** A JSON number that was written (or is to be written) in floating form, such as "5.0". */
-export class JsonFloat {
-  constructor(readonly value: number) {}
-
-  toString(): string {
-    return floatText(this.value);
-  }
-}
-
-export type JsonObject = ReadonlyMap<string, JsonValue>;
-export type JsonArray = readonly JsonValue[];
-export type JsonValue = null | boolean | string | number | JsonFloat | JsonArray | JsonObject;
-
-/** Whether the value is a JSON number in either form. */
-export function isJsonNumber(value: unknown): value is number | JsonFloat {
-  return typeof value === 'number' || value instanceof JsonFloat;
-}
-
-/** The numeric value of a JSON number in either form. */
-export function jsonNumberValue(value: number | JsonFloat): number {
-  return typeof value === 'number' ? value : value.value;
-}
-
-/** Whether the value is a number written as an integer (no fraction, no exponent). */
-export function isJsonInteger(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return value instanceof Map;
-}
-
-export function isJsonArray(value: unknown): value is JsonArray {
-  return Array.isArray(value);
-}
-
-/** A JSON object from name and value pairs, in their order. */
-export function jsonObject(
-  entries: Iterable<readonly [string, JsonValue]> | Record<string, JsonValue>,
-): JsonObject {
-  return new Map(Symbol.iterator in entries ? entries : Object.entries(entries));
-}
 
 const enum Char {
   Tab = 9,
@@ -319,13 +267,6 @@ export function parseJson(text: string): JsonValue {
   return value;
 }
 
-function floatText(value: number): string {
-  if (Object.is(value, -0)) return '-0.0';
-  const text = String(value);
-  // Whole values below 1e21 print without a point; from 1e21 on they print as "1e+21", already floating.
-  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
-}
-
 function numberText(value: number): string {
   if (!Number.isFinite(value)) throw new TypeError(`Cannot write ${value} as JSON`);
   return String(value);
@@ -342,7 +283,7 @@ function write(value: JsonValue, out: string[]): void {
     out.push(value ? 'true' : 'false');
   } else if (value instanceof JsonFloat) {
     numberText(value.value);
-    out.push(floatText(value.value));
+    out.push(value.toString());
   } else if (Array.isArray(value)) {
     out.push('[');
     for (let i = 0; i < value.length; i++) {
@@ -374,52 +315,4 @@ export function writeJson(value: JsonValue): string {
   const out: string[] = [];
   write(value, out);
   return out.join('');
-}
-
-/**
- * The display text of a JSON value, as the error texts and record text forms show it: texts
- * without quotes, `null` as "null", numbers in their own form, arrays as "[a, b]" and objects as
- * "{name: value, other: value}".
- */
-export function jsonToText(value: JsonValue): string {
-  if (value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (value instanceof JsonFloat) return value.toString();
-  if (Array.isArray(value)) return `[${value.map(jsonToText).join(', ')}]`;
-  const parts: string[] = [];
-  for (const [name, item] of value as JsonObject) parts.push(`${name}: ${jsonToText(item)}`);
-  return `{${parts.join(', ')}}`;
-}
-
-/** Deep equality of two JSON values: objects by members (in any order), arrays item by item, numbers by value. */
-export function jsonEquals(a: JsonValue, b: JsonValue): boolean {
-  if (a === b) return true;
-  if (isJsonNumber(a) && isJsonNumber(b)) return jsonNumberValue(a) === jsonNumberValue(b);
-  if (Array.isArray(a)) {
-    if (!Array.isArray(b) || a.length !== b.length) return false;
-    return a.every((item, i) => jsonEquals(item, b[i] as JsonValue));
-  }
-  if (a instanceof Map) {
-    if (!(b instanceof Map) || a.size !== b.size) return false;
-    for (const [name, item] of a) {
-      if (!b.has(name) || !jsonEquals(item, b.get(name) as JsonValue)) return false;
-    }
-    return true;
-  }
-  return false;
-}
-
-/** A hash of a JSON value that agrees with `jsonEquals` (object members in any order). */
-export function jsonHash(value: JsonValue): number {
-  if (value === null) return 1;
-  if (typeof value === 'string') return stringHash(value);
-  if (typeof value === 'boolean') return booleanHash(value);
-  if (isJsonNumber(value)) return numberHash(jsonNumberValue(value));
-  if (Array.isArray(value))
-    return hashFinish(value.reduce<number>((h, item) => hashCombine(h, jsonHash(item)), 0));
-  let sum = 0;
-  for (const [name, item] of value as JsonObject)
-    sum = (sum + (stringHash(name) ^ jsonHash(item))) & 0x1fffffff;
-  return hashFinish(hashCombine(0, sum));
 }

@@ -1,0 +1,114 @@
+/**
+ * The JSON values of the service clients, as their reader gives them and their writer takes them.
+ *
+ * The value model (`JsonValue`):
+ * - `null`, `boolean`, `string`;
+ * - numbers: a plain `number` for a number written as an integer ("5", "-12"), and also for a
+ *   fraction whose value is not whole ("8.5"); a `JsonFloat` for a number written with a fraction
+ *   or an exponent whose value is whole ("5.0", "1e3", "-0.0"), so it is written back as "5.0",
+ *   "1000.0", "-0.0". Use `isJsonNumber`, `jsonNumberValue` and `isJsonInteger` rather than
+ *   `typeof`.
+ * - arrays: `readonly JsonValue[]`;
+ * - objects: `ReadonlyMap<string, JsonValue>` in the order the members were written (a repeated
+ *   name keeps its first place and its last value). A `Map` also keeps "__proto__" an ordinary name.
+ */
+
+import { booleanHash, hashCombine, hashFinish, numberHash, stringHash } from './hash';
+
+/** A JSON number that was written (or is to be written) in floating form, such as "5.0". */
+export class JsonFloat {
+  constructor(readonly value: number) {}
+
+  toString(): string {
+    return floatText(this.value);
+  }
+}
+
+export type JsonObject = ReadonlyMap<string, JsonValue>;
+export type JsonArray = readonly JsonValue[];
+export type JsonValue = null | boolean | string | number | JsonFloat | JsonArray | JsonObject;
+
+/** Whether the value is a JSON number in either form. */
+export function isJsonNumber(value: unknown): value is number | JsonFloat {
+  return typeof value === 'number' || value instanceof JsonFloat;
+}
+
+/** The numeric value of a JSON number in either form. */
+export function jsonNumberValue(value: number | JsonFloat): number {
+  return typeof value === 'number' ? value : value.value;
+}
+
+/** Whether the value is a number written as an integer (no fraction, no exponent). */
+export function isJsonInteger(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return value instanceof Map;
+}
+
+export function isJsonArray(value: unknown): value is JsonArray {
+  return Array.isArray(value);
+}
+
+/** A JSON object from name and value pairs, in their order. */
+export function jsonObject(
+  entries: Iterable<readonly [string, JsonValue]> | Record<string, JsonValue>,
+): JsonObject {
+  return new Map(Symbol.iterator in entries ? entries : Object.entries(entries));
+}
+
+function floatText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  // Whole values below 1e21 print without a point; from 1e21 on they print as "1e+21", already floating.
+  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
+}
+
+/**
+ * The display text of a JSON value, as the error texts and record text forms show it: texts
+ * without quotes, `null` as "null", numbers in their own form, arrays as "[a, b]" and objects as
+ * "{name: value, other: value}".
+ */
+export function jsonToText(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (value instanceof JsonFloat) return value.toString();
+  if (Array.isArray(value)) return `[${value.map(jsonToText).join(', ')}]`;
+  const parts: string[] = [];
+  for (const [name, item] of value as JsonObject) parts.push(`${name}: ${jsonToText(item)}`);
+  return `{${parts.join(', ')}}`;
+}
+
+/** Deep equality of two JSON values: objects by members (in any order), arrays item by item, numbers by value. */
+export function jsonEquals(a: JsonValue, b: JsonValue): boolean {
+  if (a === b) return true;
+  if (isJsonNumber(a) && isJsonNumber(b)) return jsonNumberValue(a) === jsonNumberValue(b);
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, i) => jsonEquals(item, b[i] as JsonValue));
+  }
+  if (a instanceof Map) {
+    if (!(b instanceof Map) || a.size !== b.size) return false;
+    for (const [name, item] of a) {
+      if (!b.has(name) || !jsonEquals(item, b.get(name) as JsonValue)) return false;
+    }
+    return true;
+  }
+  return false;
+}
+
+/** A hash of a JSON value that agrees with `jsonEquals` (object members in any order). */
+export function jsonHash(value: JsonValue): number {
+  if (value === null) return 1;
+  if (typeof value === 'string') return stringHash(value);
+  if (typeof value === 'boolean') return booleanHash(value);
+  if (isJsonNumber(value)) return numberHash(jsonNumberValue(value));
+  if (Array.isArray(value))
+    return hashFinish(value.reduce<number>((h, item) => hashCombine(h, jsonHash(item)), 0));
+  let sum = 0;
+  for (const [name, item] of value as JsonObject)
+    sum = (sum + (stringHash(name) ^ jsonHash(item))) & 0x1fffffff;
+  return hashFinish(hashCombine(0, sum));
+}
