@@ -41,10 +41,11 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     // A page's chunk fetches its own imports: preload links for them would cost the first page's
-    // thread more than the fetches they save. Only the client set-up, which the start waits for,
-    // has its imports fetched beside it.
+    // thread more than the fetches they save. Only the client set-up and the record store, which
+    // the start and the splash screen wait for, have their imports fetched beside them.
     modulePreload: {
-      resolveDependencies: (file, dependencies) => (/config-open-api/.test(file) ? dependencies : []),
+      resolveDependencies: (file, dependencies) =>
+        /config-open-api|record-store-setup/.test(file) ? dependencies : [],
     },
     // Fonts stay files: inlined into the style sheet they would load with the first page in every
     // face and script, where as files the browser fetches only the faces and ranges a page uses.

@@ -44,6 +44,9 @@ export async function main(): Promise<void> {
   // it loads beside the first steps. A failed load is met at step 3, which waits for it.
   const clientSetUp = import('./interceptors/config-open-api');
   clientSetUp.catch(() => undefined);
+  // The record store's code likewise, for step 5; a failed load is met by the first box to open.
+  const recordStoreSetUp = import('./platform/record-store-setup');
+  recordStoreSetUp.catch(() => undefined);
   // 7. Warm the preferences up, not waited for; first, because the interface language (9.) is read
   //    from them and would otherwise wait for the platform's store to load.
   void Preference.instance.initSharedPreference().catch(() => undefined);
@@ -63,12 +66,10 @@ export async function main(): Promise<void> {
   setFeatureClientSetup(clientSetup);
   configureDependencies();
 
-  // 5. The record store, not waited for: its code and set-up load beside the next steps, and the
-  //    stored addresses and user wait for it before their first box. A failed load fails the
-  //    splash screen's opening of its boxes.
-  void startRecordStore(() =>
-    import('./platform/record-store-setup').then((setup) => setup.setUpRecordStore()),
-  );
+  // 5. The record store, not waited for: it is set up once its code is in (loading since the start),
+  //    and the stored addresses and user wait for it before their first box. A failed load fails
+  //    the splash screen's opening of its boxes.
+  void startRecordStore(() => recordStoreSetUp.then((setup) => setup.setUpRecordStore()));
 
   // 6. The map view has no separate rendering mode in this build, so there is nothing to switch.
 
