@@ -1,6 +1,6 @@
 /**
- * The JSON reader and writer of the service clients, over the values of `json-value.ts` (which
- * this module also exports, so its importers need only one of the two).
+ * The JSON reader and writer of the service clients, over the values of `json-value.ts`. It also
+ * exports those values and their comparison (`json-equality.ts`), so its importers need only it.
  *
  * `JSON.parse` loses two things the records need: whether a number was written as an integer
  * ("5" and "5.0" both become 5, yet an integer member must refuse 5.0 and a number member must write
@@ -12,6 +12,7 @@ import { JsonFormatError } from './errors';
 import { JsonFloat, type JsonArray, type JsonObject, type JsonValue } from './json-value';
 
 export * from './json-value';
+export * from './json-equality';
 export { JsonFormatError };
 
 const enum Char {
