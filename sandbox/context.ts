@@ -1,8 +1,9 @@
 import type { FastifyReply } from 'fastify';
 
-import { freshDemoCompany, type DemoCompany, type DemoEmployee } from './demo-data';
+import type { DemoCompany, DemoEmployee } from './demo-data';
 import { FaultTable } from './faults';
 import { RequestLog, type LoggedRequest } from './request-log';
+import { freshDemoCompany } from './seed/demo-company';
 import type { SandboxSettings } from './settings';
 import { TokenBook } from './tokens';
 

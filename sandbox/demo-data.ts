@@ -1,12 +1,8 @@
-import seed from './data/demo-company.json' with { type: 'json' };
-import lookups from './data/lookups.json' with { type: 'json' };
-import requests from './data/requests.json' with { type: 'json' };
-import { seedActivity } from './seed/activity';
-import { seedRequests } from './seed/requests';
+import type seed from './data/demo-company.json';
+import type lookups from './data/lookups.json';
+import type requests from './data/requests.json';
 
-// The demo company as held in memory. The seed files are the starting point of every run and of
-// every reset; handlers change only the copy. Requests, attendance, ratings and salaries are dated
-// relative to the day the sandbox starts, so the demo always looks current.
+// The demo company as held in memory (the seeding is sandbox/seed/demo-company.ts).
 
 export type Lookups = typeof lookups;
 export type RequestSeed = typeof requests;
@@ -327,37 +323,4 @@ export interface DemoCompany {
   sequence: number;
   /** Last row-version stamp handed out. */
   stampSequence: number;
-}
-
-export function freshDemoCompany(now: Date = new Date()): DemoCompany {
-  const data: DemoCompany = {
-    company: structuredClone(seed.company),
-    employees: structuredClone(seed.employees) as DemoEmployee[],
-    lookups: structuredClone(lookups),
-    seededAt: now.toISOString(),
-    vacations: [],
-    leavePermissions: [],
-    notices: [],
-    resignations: [],
-    advances: [],
-    salaries: [],
-    penalties: [],
-    attendance: [],
-    projectAttendance: [],
-    tracking: [],
-    appraisals: [],
-    correspondenceTypes: structuredClone(lookups.correspondenceTypes),
-    correspondences: [],
-    approvals: [],
-    attachments: [],
-    notifications: [],
-    devices: [],
-    passwords: {},
-    recoveryCodes: [],
-    sequence: 10_000,
-    stampSequence: 2000,
-  };
-  seedRequests(data, structuredClone(requests), now);
-  seedActivity(data, now);
-  return data;
 }

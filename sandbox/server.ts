@@ -6,13 +6,10 @@ import { controlPrefix, guardControl, registerControl } from './control';
 import { registerDashboard } from './dashboard';
 import { registerDirectory, servicePaths } from './directory';
 import { bearerGuard, registerIdentity } from './identity';
+import { parseMultipart } from './multipart';
 import { RequestLog, withoutSecrets } from './request-log';
-import {
-  accessControlRouteModules,
-  hrRouteModules,
-  miscRouteModules,
-  type RouteModule,
-} from './services/index';
+import { accessControlRouteModules, hrRouteModules, miscRouteModules } from './services/index';
+import type { RouteModule } from './services/route-module';
 import { ProblemError } from './services/shared/problems';
 import { defaultSandboxSettings, type SandboxSettings } from './settings';
 
@@ -32,17 +29,6 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-/** A parsed multipart body: text fields and files, in the order they came. */
-export interface MultipartBody {
-  readonly fields: ReadonlyArray<{ readonly name: string; readonly value: string }>;
-  readonly files: ReadonlyArray<{
-    readonly name: string;
-    readonly fileName: string;
-    readonly type: string;
-    readonly data: Buffer;
-  }>;
-}
-
 function isLoopbackOrigin(origin: string): boolean {
   try {
     const { hostname, protocol } = new URL(origin);
@@ -51,26 +37,6 @@ function isLoopbackOrigin(origin: string): boolean {
   } catch {
     return false;
   }
-}
-
-async function parseMultipart(raw: Buffer, contentType: string): Promise<MultipartBody> {
-  // The runtime's own form-data reader does the boundary work.
-  const form = await new Response(new Uint8Array(raw), {
-    headers: { 'content-type': contentType },
-  }).formData();
-  const fields: Array<MultipartBody['fields'][number]> = [];
-  const files: Array<MultipartBody['files'][number]> = [];
-  for (const [name, value] of form.entries()) {
-    if (typeof value === 'string') fields.push({ name, value });
-    else
-      files.push({
-        name,
-        fileName: value.name,
-        type: value.type,
-        data: Buffer.from(await value.arrayBuffer()),
-      });
-  }
-  return { fields, files };
 }
 
 function remember(request: FastifyRequest, body: string): void {

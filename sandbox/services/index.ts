@@ -1,6 +1,3 @@
-import type { FastifyInstance } from 'fastify';
-
-import type { SandboxContext } from '../context';
 import { notificationRoutes } from './access-control/notifications';
 import { userRoutes } from './access-control/users';
 import { advanceRoutes } from './hr/advances';
@@ -18,9 +15,7 @@ import { salaryRoutes } from './hr/salaries';
 import { vacationRoutes } from './hr/vacations';
 import { approvalRoutes } from './misc/approvals';
 import { attachmentRoutes } from './misc/attachments';
-
-/** Registers one group of a service's routes on that service's scope (paths relative to ".../api"). */
-export type RouteModule = (scope: FastifyInstance, ctx: SandboxContext) => void;
+import type { RouteModule } from './route-module';
 
 /** Route groups of the HR and payroll service, served under "/payroll/api". */
 export const hrRouteModules: readonly RouteModule[] = [

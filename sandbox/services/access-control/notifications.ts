@@ -1,4 +1,4 @@
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../route-module';
 import { Fields } from '../shared/problems';
 import { languageOf, me } from '../shared/request';
 import { msOf } from '../shared/wire';

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../route-module';
 import { Fields, refuse } from '../shared/problems';
 import { me, noContent } from '../shared/request';
 import { passwordMatches, setPassword } from './passwords';

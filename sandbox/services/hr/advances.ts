@@ -1,5 +1,5 @@
 import type { Advance, DemoCompany, DemoEmployee } from '../../demo-data';
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../route-module';
 import { Fields, notFound, pathInt, refuse } from '../shared/problems';
 import { employeeName, languageOf, me, nameIn, nextId, noContent, type Language } from '../shared/request';
 import { isoText, laterBy, msOf } from '../shared/wire';

@@ -1,5 +1,5 @@
 import type { Appraisal, DemoCompany, DemoEmployee } from '../../demo-data';
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../route-module';
 import { Fields, notFound, pathInt, refuse } from '../shared/problems';
 import { employeeName, isManagerOf, languageOf, me, teamOf, type Language } from '../shared/request';
 import { round2 } from './calendar';

@@ -1,5 +1,5 @@
 import type { AttendanceDay, DemoCompany } from '../../demo-data';
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../route-module';
 import { Fields, notFound, pathInt, refuse } from '../shared/problems';
 import {
   jobNameIn,

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../route-module';
 import { refuse } from '../shared/problems';
 import { languageOf, me } from '../shared/request';
 import { atLocal, isoText, parseDateTime, wallClockDayKey } from '../shared/wire';

@@ -1,5 +1,5 @@
 import type { Correspondence, CorrespondenceReceiver, DemoCompany, DemoEmployee } from '../../demo-data';
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../route-module';
 import { notify } from '../shared/notify';
 import { Fields, notFound, pathInt, refuse } from '../shared/problems';
 import {

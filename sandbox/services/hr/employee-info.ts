@@ -1,5 +1,5 @@
 import type { DemoCompany, DemoEmployee } from '../../demo-data';
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../route-module';
 import { employeeName, jobNameIn, languageOf, me, nameIn, teamOf, type Language } from '../shared/request';
 import { atLocal, isoText, localDayKey } from '../shared/wire';
 import { finalResult } from './appraisals';

@@ -1,5 +1,5 @@
 import type { DemoCompany, DemoEmployee } from '../../demo-data';
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../route-module';
 import { Fields, pathInt, refuse } from '../shared/problems';
 import { jobNameIn, languageOf, me, nameIn, noContent, type Language } from '../shared/request';
 import { msOf, parseDateTime, wallClockDayKey } from '../shared/wire';

@@ -1,5 +1,5 @@
 import type { DemoCompany, DemoEmployee, LeavePermission } from '../../demo-data';
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../route-module';
 import { Fields, notFound, pathInt, refuse } from '../shared/problems';
 import { languageOf, me, nameIn, nextId, noContent, pageOf } from '../shared/request';
 import { localDayKey, msOf, parseDateTime, wallClockDayKey } from '../shared/wire';

@@ -1,5 +1,5 @@
 import type { DemoCompany, Lookups } from '../../demo-data';
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../route-module';
 import { languageOf, nameIn, type Language } from '../shared/request';
 import { isoText } from '../shared/wire';
 

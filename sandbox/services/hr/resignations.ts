@@ -1,5 +1,5 @@
 import type { DemoCompany, DemoEmployee, Resignation } from '../../demo-data';
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../route-module';
 import { readDecision, tellDecision } from '../shared/decisions';
 import { notify } from '../shared/notify';
 import { Fields, notFound, pathInt, refuse } from '../shared/problems';

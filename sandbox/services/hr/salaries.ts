@@ -1,4 +1,4 @@
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../route-module';
 import { Fields } from '../shared/problems';
 import { languageOf, me, nameIn } from '../shared/request';
 import { round2 } from './calendar';

@@ -1,5 +1,5 @@
 import type { Approval, DemoCompany } from '../../demo-data';
-import type { RouteModule } from '../index';
+import type { RouteModule } from '../route-module';
 import { Fields, notFound, pathInt, refuse } from '../shared/problems';
 import { languageOf, me, nameIn, pageOf, type Language } from '../shared/request';
 import { msOf } from '../shared/wire';

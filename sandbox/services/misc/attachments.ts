@@ -1,6 +1,6 @@
 import type { DemoCompany, DemoEmployee } from '../../demo-data';
-import type { MultipartBody } from '../../server';
-import type { RouteModule } from '../index';
+import type { MultipartBody } from '../../multipart';
+import type { RouteModule } from '../route-module';
 import { Fields, notFound, refuse } from '../shared/problems';
 import { me, noContent } from '../shared/request';
 
