@@ -17,3 +17,17 @@ export function encodeBase64(bytes: Uint8Array): string {
   }
   return btoa(binary);
 }
+
+/**
+ * The bytes of standard Base64 text; none for empty text or text that is not Base64. Photos come
+ * this way: one that cannot be read shows as the letter picture rather than failing the page.
+ */
+export function decodeBase64Leniently(text: string | undefined): Uint8Array {
+  if (text === undefined || text === '') return new Uint8Array();
+  try {
+    const binary = atob(text.replace(/\s/g, ''));
+    return Uint8Array.from(binary, (c) => c.charCodeAt(0));
+  } catch {
+    return new Uint8Array();
+  }
+}

@@ -15,9 +15,6 @@ import { failureText } from '../records/errors';
 import { RepositoryResult } from '../repositories/repository-result';
 import { confirmChange, fetchList, fetchValue } from '../repositories/remote/remote-call';
 
-// Where the other screens have always taken it from.
-export { decodeBase64 };
-
 const copiesFolder = 'attachments';
 
 /**

@@ -4,9 +4,9 @@ import { useMemo } from 'react';
 
 import { CharProfilePicture } from '../../components/char-profile-picture';
 import { CircularProfileImage } from '../../components/circular-profile-image';
+import { decodeBase64Leniently } from '../../helper/base64';
 import { useS } from '../../language/localization-scope';
 import type { TeamLatenessHoursDto } from '../../openapi/src/model/attendance';
-import { decodeBase64 } from '../../utils/base64';
 
 import { isOnTime, signedHours } from './attendance-periods';
 
@@ -14,7 +14,7 @@ const radius = 24;
 
 function MemberPicture({ member }: { member: TeamLatenessHoursDto }) {
   const { photo } = member;
-  const bytes = useMemo(() => (photo === undefined ? undefined : decodeBase64(photo)), [photo]);
+  const bytes = useMemo(() => (photo === undefined ? undefined : decodeBase64Leniently(photo)), [photo]);
   if (bytes === undefined)
     return <CharProfilePicture name={member.name ?? 'A'} radius={radius} fontSize={18} />;
   return <CircularProfileImage radius={radius} imageBytes={bytes} />;

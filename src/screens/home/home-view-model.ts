@@ -11,7 +11,7 @@ import type { AppNavigator } from '../../navigation/app-navigator';
 import type { PenaltyNotification } from '../../openapi/src/model/penalty';
 import { failureText } from '../../records/errors';
 import type { DateTime } from '../../records/date-time';
-import { decodeBase64 } from '../../utils/base64';
+import { decodeBase64Leniently } from '../../helper/base64';
 import { ChangeNotifier } from '../../utils/change-notifier';
 
 import { currentDayName, ratingPoints } from './home-charts';
@@ -79,7 +79,7 @@ export class HomeViewModel extends ChangeNotifier {
 
   /** The employee's photo; none when there is no photo or it is not Base64 (the letter picture shows). */
   get imageBytes(): Uint8Array {
-    return decodeBase64(this.parts.user.perImage);
+    return decodeBase64Leniently(this.parts.user.perImage);
   }
 
   /** The first frame's work: the tour when it was never shown, and the penalty notices either way. */

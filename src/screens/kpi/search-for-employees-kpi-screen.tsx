@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 import { CharProfilePicture } from '../../components/char-profile-picture';
 import { CircularProfileImage } from '../../components/circular-profile-image';
 import { CustomActionBar } from '../../components/custom-action-bar';
+import { decodeBase64 } from '../../helper/base64';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { preloadRoutes } from '../../routes';
-import { decodeBase64 } from '../../services/attachment-repository';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
 import './kpi.css';

@@ -4,7 +4,7 @@ import { Locale } from '../../language/locale';
 import type { AppLanguage } from '../../language/app-language';
 import type { User } from '../../models/user';
 import type { AppNavigator } from '../../navigation/app-navigator';
-import { decodeBase64 } from '../../utils/base64';
+import { decodeBase64Leniently } from '../../helper/base64';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { forgetSignedInUser } from '../code/forget-signed-in-user';
 import type { SignedInState } from '../code/forget-signed-in-user';
@@ -43,7 +43,7 @@ export class UserProfileViewModel extends ChangeNotifier {
 
   /** The photo's bytes; none for no photo or a text that is not Base64 (the letter picture shows). */
   get imageBytes(): Uint8Array {
-    return decodeBase64(this.profileImageText);
+    return decodeBase64Leniently(this.profileImageText);
   }
 
   async initAsync(): Promise<void> {

@@ -3,7 +3,7 @@ import type { IUserRepository } from '../../../contract/remote/i-user-repository
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import { S } from '../../../generated/l10n';
-import { encodeBase64 } from '../../../helper/base64';
+import { decodeBase64Leniently, encodeBase64 } from '../../../helper/base64';
 import type { User } from '../../../models/user';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import {
@@ -13,7 +13,6 @@ import {
 import { debugLog } from '../../../platform/debug-log';
 import type { PhotoPicker } from '../../../platform/photo-picker';
 import { failureText } from '../../../records/errors';
-import { decodeBase64 } from '../../../utils/base64';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 
 export interface ProfileBasicInfoDependencies {
@@ -49,7 +48,7 @@ export class ProfileBasicInfoViewModel extends ChangeNotifier {
 
   set profileImageText(text: string) {
     this._profileImageText = text;
-    this._imageBytes = decodeBase64(text);
+    this._imageBytes = decodeBase64Leniently(text);
     this.notifyListeners();
   }
 
