@@ -1,10 +1,57 @@
 // The set-up of the application's record store, loaded beside the start: the store's code and the
 // record types' stored forms are needed only once the first box opens.
+import { Capacitor } from '@capacitor/core';
+
 import { CompanyUrlsAdapter } from '../models/company-urls-adapter';
 import { TokenAdapter } from '../models/token-adapter';
 import { UserAdapter } from '../models/user-adapter';
 
-import { platformBoxBackend, recordStore, type RecordStore } from './record-store';
+import { browserIndexedDb } from './indexed-db';
+import { MemoryBoxBackend, recordStore, type BoxBackend, type RecordStore } from './record-store';
+
+/** Defers to the backend chosen on first use, so the choice costs nothing at start. */
+class LazyBoxBackend implements BoxBackend {
+  private chosen: Promise<BoxBackend> | undefined;
+
+  constructor(private readonly choose: () => Promise<BoxBackend>) {}
+
+  private backend(): Promise<BoxBackend> {
+    this.chosen ??= this.choose();
+    return this.chosen;
+  }
+
+  prepare(): void {
+    // A failure here is met again, and reported, by the first load.
+    this.backend().then(
+      (backend) => backend.prepare?.(),
+      () => undefined,
+    );
+  }
+
+  async load(boxName: string): Promise<Uint8Array | undefined> {
+    return (await this.backend()).load(boxName);
+  }
+
+  async save(boxName: string, bytes: Uint8Array): Promise<void> {
+    return (await this.backend()).save(boxName, bytes);
+  }
+}
+
+/** The platform's storage for boxes: app preferences on phones, IndexedDB in a browser, memory elsewhere. */
+export function platformBoxBackend(): BoxBackend {
+  return new LazyBoxBackend(async () => {
+    if (Capacitor.isNativePlatform()) {
+      const { NativeBoxBackend } = await import('./record-store-native');
+      return new NativeBoxBackend();
+    }
+    const factory = browserIndexedDb();
+    if (factory !== undefined) {
+      const { IndexedDbBoxBackend } = await import('./record-store-web');
+      return new IndexedDbBoxBackend(factory);
+    }
+    return new MemoryBoxBackend();
+  });
+}
 
 /**
  * Chooses the platform's storage, starts preparing it, and registers the record types; the boxes

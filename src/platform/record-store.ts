@@ -1,7 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
-import { browserIndexedDb } from './indexed-db';
-
 // The local record store: named boxes of typed records, each record written by its adapter as a
 // field count followed by numbered fields. A box lives in memory once opened and is written back
 // whole to the platform's storage after each change.
@@ -425,47 +421,3 @@ export class RecordStore {
 
 /** The application's one record store. */
 export const recordStore = new RecordStore();
-
-/** Defers to the backend chosen on first use, so the choice costs nothing at start. */
-class LazyBoxBackend implements BoxBackend {
-  private chosen: Promise<BoxBackend> | undefined;
-
-  constructor(private readonly choose: () => Promise<BoxBackend>) {}
-
-  private backend(): Promise<BoxBackend> {
-    this.chosen ??= this.choose();
-    return this.chosen;
-  }
-
-  prepare(): void {
-    // A failure here is met again, and reported, by the first load.
-    this.backend().then(
-      (backend) => backend.prepare?.(),
-      () => undefined,
-    );
-  }
-
-  async load(boxName: string): Promise<Uint8Array | undefined> {
-    return (await this.backend()).load(boxName);
-  }
-
-  async save(boxName: string, bytes: Uint8Array): Promise<void> {
-    return (await this.backend()).save(boxName, bytes);
-  }
-}
-
-/** The platform's storage for boxes: app preferences on phones, IndexedDB in a browser, memory elsewhere. */
-export function platformBoxBackend(): BoxBackend {
-  return new LazyBoxBackend(async () => {
-    if (Capacitor.isNativePlatform()) {
-      const { NativeBoxBackend } = await import('./record-store-native');
-      return new NativeBoxBackend();
-    }
-    const factory = browserIndexedDb();
-    if (factory !== undefined) {
-      const { IndexedDbBoxBackend } = await import('./record-store-web');
-      return new IndexedDbBoxBackend(factory);
-    }
-    return new MemoryBoxBackend();
-  });
-}

@@ -1,7 +1,8 @@
 import type { ITokenLocalRepository } from '../../contract/local/i-token-local-repository';
 import { Token } from '../../models/token';
 import { devicePreferences, type PreferencesStore } from '../../platform/preferences';
-import { secureKeyStore, type SecureKeyStore } from '../../platform/secure-storage';
+import type { SecureKeyStore } from '../../platform/secure-storage';
+import { secureKeyStore } from '../../platform/secure-storage-setup';
 
 export const accessTokenKey = 'access_token';
 export const refreshTokenKey = 'refresh_token';
