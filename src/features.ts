@@ -3,7 +3,7 @@
 // of those pages is about to open, or ahead of it once the page before knows it comes next. The
 // first pages start without them.
 import { S } from './generated/l10n';
-import type { ClientSetup } from './interceptors/config-open-api';
+import type { ClientSetup } from './interceptors/client-setup';
 import { locator } from './locator/locator';
 
 let clientSetup: ClientSetup = {};

@@ -5,12 +5,12 @@ import { locator as applicationLocator } from '../locator/locator';
 import { MiscApi } from '../miscapi/misc-api';
 import { Openapi } from '../openapi/openapi';
 
-import { ConfigOpenApi, type ClientSetup } from './config-open-api';
+import { clientInterceptors, type ClientSetup } from './client-setup';
 
 /** Registers the HR, the miscellaneous and the access-control clients; the token parts come first. */
 export function registerServiceClients(setup: ClientSetup = {}): void {
   const target = setup.locator ?? applicationLocator;
-  target.registerSingleton(Openapi, new Openapi(undefined, ConfigOpenApi.interceptors(setup)));
-  target.registerSingleton(MiscApi, new MiscApi(undefined, ConfigOpenApi.interceptors(setup)));
-  target.registerSingleton(AccessControl, new AccessControl(undefined, ConfigOpenApi.interceptors(setup)));
+  target.registerSingleton(Openapi, new Openapi(undefined, clientInterceptors(setup)));
+  target.registerSingleton(MiscApi, new MiscApi(undefined, clientInterceptors(setup)));
+  target.registerSingleton(AccessControl, new AccessControl(undefined, clientInterceptors(setup)));
 }
