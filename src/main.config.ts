@@ -16,7 +16,6 @@ import { UrlsLocalRepository } from './repositories/local/urls-local-repository'
 import { ConnectionService } from './services/connection-service';
 import { MessageService } from './services/message-service';
 import { appNavigator } from './navigation/app-navigator';
-import { preloadRoutes } from './routes';
 import { CompanyUrls } from './models/company-urls';
 import { platformAppInfo } from './platform/app-info';
 import { companyCheckAddress, platformConnectivity } from './platform/connectivity';
@@ -61,7 +60,8 @@ export function initLocator(target: Locator): Locator {
         companyUrls: target.get(CompanyUrls),
         appInfo: platformAppInfo(),
         navigator: appNavigator,
-        preloadNextPage: (userStored) => preloadRoutes([userStored ? 'MainScreenRoute' : 'login']),
+        preloadNextPage: (userStored) =>
+          appNavigator.preloadRoutes([userStored ? 'MainScreenRoute' : 'login']),
       }),
   );
   target.registerFactory(UpdateAppViewModel, () => new UpdateAppViewModel(platformAppInfo()));

@@ -23,10 +23,14 @@ import { Preference } from './helper/preference';
 import { configureDependencies } from './main.config';
 import { endSessionAndOpenSignInPage, setFeatureClientSetup } from './features';
 import { developmentPaths, MyApp } from './my-app';
+import { appNavigator } from './navigation/app-navigator';
 import { startAtFirstPage } from './navigation/first-page';
 import { installRouteOpener } from './navigation/route-opener';
+import { routeTable } from './routes';
 
 function runApp(language: AppLanguage): void {
+  // The frame's navigator opens every page by the route table, the first page included.
+  appNavigator.learnRouteTable(routeTable);
   startAtFirstPage(developmentPaths);
   if (import.meta.env.VITE_ENABLE_ROUTE_OPENER === 'true') installRouteOpener(window);
   const root = document.getElementById('root');

@@ -13,7 +13,6 @@ import { messengerKey } from './navigation/messenger-key';
 import { NavigationOutlet } from './navigation/navigation-outlet';
 import { hideBootSplash } from './platform/boot-splash';
 import { loadFeatures } from './features';
-import { loadRoutes } from './routes';
 import { loadToolkitOverlays } from './services/message-service';
 import { initScreenScale } from './utils/size-manager';
 import { whenIdle } from './utils/when-idle';
@@ -103,9 +102,9 @@ export function MyApp({ language }: { language: AppLanguage }) {
     // overlays once the browser is idle. The splash screen loads the sign-in or the main screen
     // itself once it knows it goes there, and the on-boarding the company-code page: loaded here,
     // those and the features they stand on would hold the first start up.
-    void loadRoutes(['OnBoardScreen', 'UpdateAppRoute']).then(() =>
-      whenIdle(() => void loadToolkitOverlays().catch(() => undefined)),
-    );
+    void appNavigator
+      .loadRoutes(['OnBoardScreen', 'UpdateAppRoute'])
+      .then(() => whenIdle(() => void loadToolkitOverlays().catch(() => undefined)));
     // A development page opened by its address has no splash screen to take the launch screen away.
     if (developmentPaths.includes(window.location.pathname)) hideBootSplash();
   }, []);

@@ -15,9 +15,11 @@ import {
   truthValue,
 } from './navigation/route-arguments';
 import { loadFeatures } from './features';
+import type { PageRoute, RouteTable } from './navigation/page-route';
 import type { ArgumentCheck } from './navigation/route-arguments';
 import type { RouteSettings } from './navigation/route-settings';
 import type { PersonnelEffectiveDateNoticeDto } from './openapi/src/model/effective-date-notice';
+import type { AttendanceDetailsArguments, CreateRatingForEmployeeArguments, RouteName } from './route-names';
 import { SplashScreen as FirstPage } from './screens/splash/splash-screen';
 import type { AdvanceForListDto } from './openapi/src/model/advance';
 import type { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from './openapi/src/model/attendance';
@@ -84,29 +86,6 @@ const employeeTeamInfoDto: ArgumentCheck<EmployeeTeamInfoDto> = recordNamed('Emp
 const consumedVactionsForList: ArgumentCheck<ConsumedVactionsForList> =
   recordNamed('ConsumedVactionsForList');
 const approvalPoolDto: ArgumentCheck<ApprovalPoolDto> = recordNamed('ApprovalPoolDto');
-
-/** The argument of "createRatingForEmployeeRoute": the values of the rating screen to open. */
-export interface CreateRatingForEmployeeArguments {
-  readonly employeePerformanceAppraisalId: number;
-  readonly monthName: string;
-}
-
-/** The argument of "AttendanceDetailsRoute": the values of the details screen to open. */
-export interface AttendanceDetailsArguments {
-  readonly attendanceList: readonly AttendanceSheeetRangeDto[];
-  /** True for the year's list of months, false for the month's list of days. */
-  readonly isYear: boolean;
-}
-
-/** The page for one route request: the request itself and a builder of a new screen. */
-export interface PageRoute {
-  readonly settings: RouteSettings;
-  /** The table's name that answered; "splashRoute" for a name outside the table. */
-  readonly routeName: RouteName;
-  build(): ReactElement;
-  /** Loads the screen's chunk; none when it is in already (or the screen has none). */
-  preload(): Promise<void> | undefined;
-}
 
 interface RouteRow {
   readonly name: RouteName;
@@ -449,63 +428,6 @@ const table: readonly RouteRow[] = [
   row('dashboardScreenRoute', screens.DashboardScreen, none),
 ];
 
-export type RouteName =
-  | 'splashRoute'
-  | 'login'
-  | 'SuccessfullyPasswordRoute'
-  | 'SalaryDetailsRoute'
-  | 'RegisterAttendanceRoute'
-  | 'ChangePasswordRoute'
-  | 'approvalsRoute'
-  | 'createEmployeeDirectWorkNoticeRoute'
-  | 'NotificationRoute'
-  | 'SearchForEmployeesKpiRoute'
-  | 'createRatingForEmployeeRoute'
-  | 'UpdateAppRoute'
-  | 'VerificationCodeRoute'
-  | 'attendanceSheetRoute'
-  | 'searchAttendanceSheetRoute'
-  | 'NewPasswordRoute'
-  | 'MainScreenRoute'
-  | 'AttendanceDetailsRoute'
-  | 'OnBoardScreen'
-  | 'attendanceDaysDetailsRoute'
-  | 'ProfileBasicInfoRoute'
-  | 'ForgetPasswordRoute'
-  | 'EditAdvanceRoute'
-  | 'createAdvanceRoute'
-  | 'SearchForEmployeeDirectWorkNoticeRoute'
-  | 'managerEditEmployeeDirectWorkNoticeRoute'
-  | 'editEmployeeDirectWorkNoticeRoute'
-  | 'createVacationRoute'
-  | 'editVacationRoute'
-  | 'userProfileRoute'
-  | 'codeRoute'
-  | 'homeRoute'
-  | 'SearchKpiRoute'
-  | 'employeeKpiRoute'
-  | 'createEmployeeRatingRoute'
-  | 'searchVacationScreen'
-  | 'vacationMainScreenRoute'
-  | 'ManagerTeamRoute'
-  | 'resignationScreenRoute'
-  | 'resignationTeamScreenRoute'
-  | 'correspondenceMainScreenRoute'
-  | 'correspondenceScreenRoute'
-  | 'correspondenceReceiveScreenRoute'
-  | 'correspondenceOutgoingScreenRoute'
-  | 'leavePermissionScreenRoute'
-  | 'vacationTeamEmployeeScreenRoute'
-  | 'SearchForEmployeeAttendanceScreen'
-  | 'ManagerTeamAttendanceScreen'
-  | 'vacationTeamTotalEmployScreenRoute'
-  | 'vacationTeamPreviousScreenRoute'
-  | 'vacationTeamRequestScreenRoute'
-  | 'teamRequestEmployScreenRoute'
-  | 'teamRequestAllEmployeeScreenRoute'
-  | 'approvalsDetailsScreenRoute'
-  | 'dashboardScreenRoute';
-
 /** Every route name, in the order of the table. */
 export const routeNames: readonly RouteName[] = table.map((r) => r.name);
 
@@ -522,11 +444,6 @@ export function generateRoute(settings: RouteSettings): PageRoute {
   return { settings, routeName: found.name, build, preload: found.preload };
 }
 
-/** Loads the screens of these routes ahead, so that their first opening shows at once. */
-export function preloadRoutes(names: readonly RouteName[]): void {
-  void loadRoutes(names);
-}
-
 /** Loads the screens of the named routes; completes once all are in or have failed to load. */
 export function loadRoutes(names: readonly RouteName[]): Promise<void> {
   const loads = names.map((name) =>
@@ -537,3 +454,6 @@ export function loadRoutes(names: readonly RouteName[]): Promise<void> {
   );
   return Promise.all(loads).then(() => undefined);
 }
+
+/** What the navigator learns at start-up: the page of each request, and loading screens ahead. */
+export const routeTable: RouteTable = { generate: generateRoute, load: loadRoutes };

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { alertCircle } from 'ionicons/icons';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { appNavigator } from '../navigation/app-navigator';
+import { AppNavigator } from '../navigation/app-navigator';
+import { NavigatorContext } from '../navigation/navigator-context';
 
 import { BottomNavyBar } from './bottom-navy-bar';
 import type { BottomNavyBarItem } from './bottom-navy-bar';
@@ -146,9 +148,14 @@ describe('SnackBarWidget', () => {
 });
 
 describe('MainActionBar', () => {
+  const navigator = new AppNavigator();
+  const onPage = (bar: ReactElement) => (
+    <NavigatorContext.Provider value={navigator}>{bar}</NavigatorContext.Provider>
+  );
+
   it('is 60 design units high by default and closes the page from its back arrow', () => {
-    const pop = vi.spyOn(appNavigator, 'pop').mockReturnValue(true);
-    renderInLanguage(<MainActionBar title="Home" backgroundColor="#F7F8FA" showBackButton />);
+    const pop = vi.spyOn(navigator, 'pop').mockReturnValue(true);
+    renderInLanguage(onPage(<MainActionBar title="Home" backgroundColor="#F7F8FA" showBackButton />));
     expect((document.querySelector('.main-action-bar') as HTMLElement).style.height).toBe(`${h(60)}px`);
     fireEvent.click(screen.getByRole('button', { name: 'return' }));
     expect(pop).toHaveBeenCalledOnce();
@@ -156,7 +163,7 @@ describe('MainActionBar', () => {
 
   it('shows no arrow when asked, keeping the title', () => {
     renderInLanguage(
-      <MainActionBar title="Home" backgroundColor="#FFFFFF" height={48} showBackButton={false} />,
+      onPage(<MainActionBar title="Home" backgroundColor="#FFFFFF" height={48} showBackButton={false} />),
     );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();

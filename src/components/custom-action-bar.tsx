@@ -2,19 +2,20 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from 
 import { arrowBack } from 'ionicons/icons';
 
 import { useS } from '../language/localization-scope';
-import { appNavigator } from '../navigation/app-navigator';
+import { useNavigator } from '../navigation/navigator-context';
 
 import { sp } from './text-scale';
 
 /** The standard app bar with a title; its back arrow shows whenever there is a page to go back to. */
 export function CustomActionBar({ title }: { title: string }) {
   const s = useS();
+  const navigator = useNavigator();
   return (
     <IonHeader className="custom-action-bar">
       <IonToolbar>
-        {appNavigator.canPop() && (
+        {navigator.canPop() && (
           <IonButtons slot="start">
-            <IonButton aria-label={s.back} onClick={() => appNavigator.pop()}>
+            <IonButton aria-label={s.back} onClick={() => navigator.pop()}>
               <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
             </IonButton>
           </IonButtons>

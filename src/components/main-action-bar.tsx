@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 
 import { useS } from '../language/localization-scope';
-import { appNavigator } from '../navigation/app-navigator';
+import { useNavigator } from '../navigation/navigator-context';
 import { PaddingManager } from '../utils/padding-manager';
 import { edgeInsetsCss } from '../utils/padding-manager';
 
@@ -28,6 +28,7 @@ export function MainActionBar({
   onBack,
 }: MainActionBarProps) {
   const s = useS();
+  const navigator = useNavigator();
   return (
     <div className="main-action-bar-safe-area" style={{ backgroundColor }}>
       <div
@@ -45,7 +46,7 @@ export function MainActionBar({
             type="button"
             className="main-action-bar-back"
             aria-label={s.back}
-            onClick={onBack ?? (() => appNavigator.pop())}
+            onClick={onBack ?? (() => navigator.pop())}
           >
             <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
           </button>

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { RouteArgumentError } from '../routes';
-import type { PageRoute } from '../routes';
+import { RouteArgumentError, routeTable } from '../routes';
 
 import { AppNavigator } from './app-navigator';
 import type { RouterAction, RouterPort } from './app-navigator';
+import type { PageRoute } from './page-route';
 import type { RouteSettings } from './route-settings';
 
 class RecordingPort implements RouterPort {
@@ -19,7 +19,7 @@ class RecordingPort implements RouterPort {
 }
 
 function attached(): { navigator: AppNavigator; port: RecordingPort } {
-  const navigator = new AppNavigator();
+  const navigator = new AppNavigator(routeTable);
   const port = new RecordingPort();
   navigator.attach(port);
   return { navigator, port };
@@ -111,7 +111,7 @@ describe('AppNavigator', () => {
   });
 
   it('queues navigation until the router is attached', () => {
-    const navigator = new AppNavigator();
+    const navigator = new AppNavigator(routeTable);
     void navigator.pushNamed('login');
     void navigator.pushNamed('ForgetPasswordRoute');
     navigator.pop();
@@ -175,7 +175,10 @@ describe('AppNavigator waiting for pages', () => {
 
   it('moves the router only once the page can show, keeping the order of the moves', async () => {
     const routes = loadingRoutes();
-    const navigator = new AppNavigator(routes.generate, { waitForPages: true });
+    const navigator = new AppNavigator(
+      { generate: routes.generate, load: async () => undefined },
+      { waitForPages: true },
+    );
     const port = new RecordingPort();
     navigator.attach(port);
 
@@ -193,7 +196,10 @@ describe('AppNavigator waiting for pages', () => {
 
   it('replaces the only page in place, and all pages of a deeper stack by a root move', () => {
     const routes = loadingRoutes();
-    const navigator = new AppNavigator(routes.generate, { waitForPages: true });
+    const navigator = new AppNavigator(
+      { generate: routes.generate, load: async () => undefined },
+      { waitForPages: true },
+    );
     const port = new RecordingPort();
     navigator.attach(port);
 

@@ -1,9 +1,10 @@
 // Navigation by route name. The navigator keeps the page stack (name, argument and pending result
 // of each page) and drives the Ionic router through a small port; the router's own history moves
-// (the device's back button, the browser's) are fed back through `syncToPath`.
-import { generateRoute } from '../routes';
-import type { PageRoute } from '../routes';
+// (the device's back button, the browser's) are fed back through `syncToPath`. It learns the route
+// table at start-up (`learnRouteTable`).
+import type { RouteName } from '../route-names';
 
+import type { PageRoute, RouteTable } from './page-route';
 import type { RouteSettings } from './route-settings';
 
 /** How the router shows a new path: on top, in place of the top page, or as the only page. */
@@ -50,6 +51,8 @@ function parsePath(pathname: string): { name: string; id: string } | undefined {
 
 const retiredKept = 16;
 
+const noRouteTable = 'The navigator has no route table yet: start-up gives it one';
+
 export class AppNavigator {
   private stack: StackEntry[] = [];
   /** Entries made for paths the navigator did not open (a reload, a typed address), by id. */
@@ -68,15 +71,34 @@ export class AppNavigator {
   private waiting = 0;
   private delivered: Promise<void> = Promise.resolve();
 
+  private routes: RouteTable | undefined;
+
   /**
-   * `waitForPages`: a move to a page whose screen is still loading reaches the router only once the
-   * screen is in, so the page on screen stays until the next can show at once (no blank frame).
+   * `routes`: the route table, or none until `learnRouteTable` gives it. `waitForPages`: a move to
+   * a page whose screen is still loading reaches the router only once the screen is in, so the
+   * page on screen stays until the next can show at once (no blank frame).
    */
   constructor(
-    private readonly generate: (settings: RouteSettings) => PageRoute = generateRoute,
+    routes?: RouteTable,
     private readonly options: { readonly waitForPages?: boolean } = {},
   ) {
-    this.stack.push(this.makeEntry('0', homePath, { name: homeRouteName }));
+    if (routes !== undefined) this.learnRouteTable(routes);
+  }
+
+  /** Takes the route table; the first page is built from it. */
+  learnRouteTable(routes: RouteTable): void {
+    this.routes = routes;
+    if (this.stack.length === 0) this.stack.push(this.makeEntry('0', homePath, { name: homeRouteName }));
+  }
+
+  /** Loads the screens of these routes ahead, so that their first opening shows at once. */
+  preloadRoutes(names: readonly RouteName[]): void {
+    void this.loadRoutes(names);
+  }
+
+  /** Loads the screens of the named routes; completes once all are in or have failed to load. */
+  loadRoutes(names: readonly RouteName[]): Promise<void> {
+    return this.table.load(names);
   }
 
   /** The page on top. */
@@ -133,7 +155,8 @@ export class AppNavigator {
 
   /** The entry that renders a path: one of the stack, or one made for a path opened from outside. */
   entryForPath(pathname: string): RouteEntry {
-    if (pathname === homePath || pathname === '') return this.stack[0] as StackEntry;
+    // Before the route table there is no first page, and `top` says so.
+    if (pathname === homePath || pathname === '') return this.stack[0] ?? this.top;
     const parsed = parsePath(pathname);
     const id = parsed?.id ?? pathname;
     const known = this.stack.find((e) => e.id === id) ?? this.adopted.get(id) ?? this.retired.get(id);
@@ -171,7 +194,14 @@ export class AppNavigator {
   }
 
   private get top(): StackEntry {
-    return this.stack[this.stack.length - 1] as StackEntry;
+    const top = this.stack[this.stack.length - 1];
+    if (top === undefined) throw new Error(noRouteTable);
+    return top;
+  }
+
+  private get table(): RouteTable {
+    if (this.routes === undefined) throw new Error(noRouteTable);
+    return this.routes;
   }
 
   private open<T>(settings: RouteSettings, action: RouterAction): Promise<T | undefined> {
@@ -226,7 +256,7 @@ export class AppNavigator {
 
   private makeEntry(id: string, path: string, settings: RouteSettings): StackEntry {
     // The route (and its argument check) comes first: a refused request leaves no trace.
-    const route = this.generate(settings);
+    const route = this.table.generate(settings);
     let settle: (result: unknown) => void = () => undefined;
     const result = new Promise<unknown>((resolve) => {
       settle = resolve;
@@ -244,5 +274,5 @@ export class AppNavigator {
   }
 }
 
-/** The navigator of the whole application. */
-export const appNavigator = new AppNavigator(generateRoute, { waitForPages: true });
+/** The navigator of the whole application; start-up gives it the route table. */
+export const appNavigator = new AppNavigator(undefined, { waitForPages: true });

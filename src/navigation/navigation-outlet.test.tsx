@@ -3,6 +3,8 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { routeTable } from '../routes';
+
 import { AppNavigator } from './app-navigator';
 import { NavigationOutlet } from './navigation-outlet';
 
@@ -16,7 +18,11 @@ describe('NavigationOutlet', () => {
     // A production build passes `false` for each development page it leaves out.
     const { container } = render(
       <IonApp>
-        <NavigationOutlet navigator={new AppNavigator()} shell={shell} extraRoutes={[false, null]} />
+        <NavigationOutlet
+          navigator={new AppNavigator(routeTable)}
+          shell={shell}
+          extraRoutes={[false, null]}
+        />
       </IonApp>,
     );
     expect(container.querySelector('ion-router-outlet')).not.toBeNull();

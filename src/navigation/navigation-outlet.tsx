@@ -9,6 +9,7 @@ import type { AppShell } from '../platform/app-shell';
 
 import { appNavigator, homePath, pathOf } from './app-navigator';
 import type { AppNavigator, RouteEntry, RouterPort } from './app-navigator';
+import { NavigatorContext } from './navigator-context';
 import { RouteSettingsContext } from './route-settings';
 
 // Above the router outlet's own handler (0), below menus (99) and overlays (100), which close first.
@@ -91,14 +92,17 @@ export interface NavigationOutletProps {
 export function NavigationOutlet({ navigator = appNavigator, shell, extraRoutes }: NavigationOutletProps) {
   const appShell = useMemo(() => shell ?? platformAppShell(), [shell]);
   return (
-    <IonReactRouter>
-      <NavigatorBridge navigator={navigator} shell={appShell} />
-      <IonRouterOutlet>
-        <Route path={homePath} element={<RoutedPage navigator={navigator} />} />
-        {/* The outlet reads every child as a route: switched-off entries (false, null) must not reach it. */}
-        {Children.toArray(extraRoutes)}
-        <Route path="/:routeName/:entryId" element={<RoutedPage navigator={navigator} />} />
-      </IonRouterOutlet>
-    </IonReactRouter>
+    // Every page takes this navigator (`useNavigator`), as its view model is given it.
+    <NavigatorContext.Provider value={navigator}>
+      <IonReactRouter>
+        <NavigatorBridge navigator={navigator} shell={appShell} />
+        <IonRouterOutlet>
+          <Route path={homePath} element={<RoutedPage navigator={navigator} />} />
+          {/* The outlet reads every child as a route: switched-off entries (false, null) must not reach it. */}
+          {Children.toArray(extraRoutes)}
+          <Route path="/:routeName/:entryId" element={<RoutedPage navigator={navigator} />} />
+        </IonRouterOutlet>
+      </IonReactRouter>
+    </NavigatorContext.Provider>
   );
 }

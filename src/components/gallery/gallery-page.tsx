@@ -11,7 +11,7 @@ import { AppLanguage } from '../../language/app-language';
 import { Locale } from '../../language/locale';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
-import { appNavigator } from '../../navigation/app-navigator';
+import { useNavigator } from '../../navigation/navigator-context';
 import type { DateTime } from '../../records/date-time';
 import { BottomNavyBar } from '../bottom-navy-bar';
 import type { BottomNavyBarItem } from '../bottom-navy-bar';
@@ -55,6 +55,7 @@ function dayText(date: DateTime | undefined): string {
 
 export default function GalleryPage() {
   const s = useS();
+  const navigator = useNavigator();
   const { locale } = useCurrentLocale();
   const [tab, setTab] = useState(2);
   const [pickedMonth, setPickedMonth] = useState<DateTime>();
@@ -104,7 +105,7 @@ export default function GalleryPage() {
           <IonButton
             id="open-verification"
             size="small"
-            onClick={() => void appNavigator.pushNamed('VerificationCodeRoute', 'sara@example.com')}
+            onClick={() => void navigator.pushNamed('VerificationCodeRoute', 'sara@example.com')}
           >
             VerificationCodeRoute
           </IonButton>
@@ -112,7 +113,7 @@ export default function GalleryPage() {
             id="open-wrong-argument"
             size="small"
             onClick={() =>
-              void appNavigator
+              void navigator
                 .pushNamed('VerificationCodeRoute', 1234)
                 .catch((error: unknown) => setRefusal(error instanceof Error ? error.name : String(error)))
             }
@@ -125,7 +126,7 @@ export default function GalleryPage() {
           <IonButton
             id="open-team-requests"
             size="small"
-            onClick={() => void appNavigator.pushNamed('vacationTeamRequestScreenRoute', { employId: 5 })}
+            onClick={() => void navigator.pushNamed('vacationTeamRequestScreenRoute', { employId: 5 })}
           >
             vacationTeamRequestScreenRoute
           </IonButton>

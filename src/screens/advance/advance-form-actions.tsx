@@ -1,18 +1,19 @@
 import { IonButton, IonFooter } from '@ionic/react';
 
 import { useS } from '../../language/localization-scope';
-import { appNavigator } from '../../navigation/app-navigator';
+import { useNavigator } from '../../navigation/navigator-context';
 
 /** The advance form's buttons: save, and cancel, which goes back. */
 export function AdvanceFormActions({ onSave }: { onSave: () => void }) {
   const s = useS();
+  const navigator = useNavigator();
   return (
     <IonFooter className="ion-no-border">
       <div className="advance-actions">
         <IonButton className="app-button-elevated" onClick={onSave}>
           {s.save}
         </IonButton>
-        <IonButton fill="outline" className="app-button-outlined" onClick={() => appNavigator.pop()}>
+        <IonButton fill="outline" className="app-button-outlined" onClick={() => navigator.pop()}>
           {s.Cancel}
         </IonButton>
       </div>

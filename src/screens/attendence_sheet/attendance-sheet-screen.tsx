@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { ShimmerLoading } from '../../components/shimmer-loading';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
-import { preloadRoutes } from '../../routes';
+import { useNavigator } from '../../navigation/navigator-context';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
 import './attendance.css';
@@ -39,10 +39,14 @@ function LatenessWarning() {
  */
 export function AttendanceSheetBody() {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(() => locator.get(AttendanceViewModel));
   useStartOnce(() => model.initAsync());
   // The pages the sheet leads to, ahead of the tap.
-  useEffect(() => preloadRoutes(['AttendanceDetailsRoute', 'searchAttendanceSheetRoute']), []);
+  useEffect(
+    () => navigator.preloadRoutes(['AttendanceDetailsRoute', 'searchAttendanceSheetRoute']),
+    [navigator],
+  );
   const year = String(model.currentYear);
   return (
     <>

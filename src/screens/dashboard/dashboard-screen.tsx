@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { MainActionBar } from '../../components/main-action-bar';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
-import { appNavigator } from '../../navigation/app-navigator';
+import type { AppNavigator } from '../../navigation/app-navigator';
+import { useNavigator } from '../../navigation/navigator-context';
 import { failureText } from '../../records/errors';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
@@ -23,16 +24,17 @@ interface BackButtonDetail {
 
 /** The device's back button leaves the page open while it is on top; only the title bar's arrow closes it. */
 function useRefusedBackButton(routeName: string): void {
+  const navigator = useNavigator();
   useEffect(() => {
     const onBackButton = (event: Event) => {
       (event as CustomEvent<BackButtonDetail>).detail.register(refusedBackPriority, (next) => {
         // A page opened above it (a tapped push message) goes back as usual.
-        if (appNavigator.currentRouteName !== routeName) next();
+        if (navigator.currentRouteName !== routeName) next();
       });
     };
     document.addEventListener('ionBackButton', onBackButton);
     return () => document.removeEventListener('ionBackButton', onBackButton);
-  }, [routeName]);
+  }, [navigator, routeName]);
 }
 
 /** The window's navigation history, where the browser offers it. */
@@ -47,12 +49,12 @@ interface NavigationHistory {
  * back would only take the frame back: the window goes straight to the page below instead, and
  * the page stack follows that move as it follows the browser's back button.
  */
-function closeFramedPage(): void {
+function closeFramedPage(navigator: AppNavigator): void {
   const history = (window as { navigation?: NavigationHistory }).navigation;
   const index = history?.currentEntry?.index ?? -1;
   const below = index > 0 ? history?.entries()[index - 1] : undefined;
   if (history === undefined || below === undefined) {
-    appNavigator.pop();
+    navigator.pop();
     return;
   }
   const move = history.traverseTo(below.key);
@@ -81,6 +83,7 @@ const startedLoading = 0.1;
 /** The company's dashboard, a page of its misc service that identifies the employee by the token. */
 export function DashboardScreen() {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(() => locator.get(DashboardViewModel));
   const [address, setAddress] = useState<Address>({ state: 'pending' });
   useRefusedBackButton('dashboardScreenRoute');
@@ -96,7 +99,12 @@ export function DashboardScreen() {
 
   return (
     <IonPage id="dashboardScreenRoute-page">
-      <MainActionBar title={s.dashboard} backgroundColor="#F7F8FA" showBackButton onBack={closeFramedPage} />
+      <MainActionBar
+        title={s.dashboard}
+        backgroundColor="#F7F8FA"
+        showBackButton
+        onBack={() => closeFramedPage(navigator)}
+      />
       <IonContent className="dashboard-content" scrollY={false}>
         {address.state === 'pending' && (
           <div className="dashboard-centre">

@@ -5,7 +5,7 @@ import { IKpiRepository } from '../../contract/remote/i-kpi-repository';
 import { IMessageService } from '../../contract/services/i-message-service';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
-import { appNavigator } from '../../navigation/app-navigator';
+import { useNavigator } from '../../navigation/navigator-context';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
 import './kpi.css';
@@ -23,6 +23,7 @@ export function CreateRatingForEmployeeScreen({
   monthName,
 }: CreateRatingForEmployeeScreenProps) {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(
     () =>
       new CreateManagerRatingViewModel(
@@ -30,7 +31,7 @@ export function CreateRatingForEmployeeScreen({
         locator.get(IKpiRepository),
         locator.get(IMessageService),
         monthName,
-        appNavigator,
+        navigator,
       ),
   );
   useStartOnce(() => model.initAsync());

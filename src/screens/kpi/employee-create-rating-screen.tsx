@@ -8,7 +8,7 @@ import { IMessageService } from '../../contract/services/i-message-service';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { KpiScreenArguments } from '../../models/screen-arguments';
-import { appNavigator } from '../../navigation/app-navigator';
+import { useNavigator } from '../../navigation/navigator-context';
 import { useRouteSettings } from '../../navigation/route-settings';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
@@ -19,6 +19,7 @@ import { RatingSheet, SaveAbortButtons } from './rating-parts';
 /** The employee's rating of one month of his own: his degree and comment for every item. */
 export function EmployeeCreateRatingScreen() {
   const s = useS();
+  const navigator = useNavigator();
   const { arguments: argument } = useRouteSettings();
   const model = useViewModel(() => {
     const kpi = argument instanceof KpiScreenArguments ? argument : undefined;
@@ -27,7 +28,7 @@ export function EmployeeCreateRatingScreen() {
       locator.get(IKpiRepository),
       locator.get(IMessageService),
       kpi?.monthName ?? '',
-      appNavigator,
+      navigator,
     );
   });
   useStartOnce(() => model.initAsync());

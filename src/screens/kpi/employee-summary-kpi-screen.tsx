@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
-import { preloadRoutes } from '../../routes';
+import { useNavigator } from '../../navigation/navigator-context';
 import { useViewModel } from '../use-view-model';
 
 import './kpi.css';
@@ -33,9 +33,10 @@ function NotRatedWarning() {
 /** The performance tab's page: the year's ratings as a line, and a way to the search by month. */
 export function EmployeeSummaryKpiBody() {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(() => locator.get(EmployeeSummaryKpiViewModel));
   // The search is this page's one way on: its chunk loads while this page shows.
-  useEffect(() => preloadRoutes(['SearchKpiRoute']), []);
+  useEffect(() => navigator.preloadRoutes(['SearchKpiRoute']), [navigator]);
   return (
     <>
       <IonHeader className="kpi-summary-header">

@@ -7,7 +7,7 @@ import { CustomActionBar } from '../../components/custom-action-bar';
 import { decodeBase64 } from '../../helper/base64';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
-import { preloadRoutes } from '../../routes';
+import { useNavigator } from '../../navigation/navigator-context';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
 import './kpi.css';
@@ -32,8 +32,9 @@ function MemberPicture({ photo, name }: { photo: string; name: string | undefine
 /** The manager's staff appraisals of a chosen month; a tapped one opens his rating of that member. */
 export function SearchForEmployeesKpiScreen() {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(() => locator.get(SearchForEmployeesKpiViewModel));
-  useEffect(() => preloadRoutes(['createRatingForEmployeeRoute']), []);
+  useEffect(() => navigator.preloadRoutes(['createRatingForEmployeeRoute']), [navigator]);
   useStartOnce(() => model.initAsync());
   return (
     <IonPage id="SearchForEmployeesKpiRoute-page">

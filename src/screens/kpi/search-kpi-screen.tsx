@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { CustomActionBar } from '../../components/custom-action-bar';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
-import { preloadRoutes } from '../../routes';
+import { useNavigator } from '../../navigation/navigator-context';
 import { DateTime } from '../../records/date-time';
 import { useViewModel } from '../use-view-model';
 
@@ -16,9 +16,10 @@ import { SearchKpiViewModel } from './search-kpi-view-model';
 /** The employee's appraisals of a chosen month; a tapped one opens his rating of it. */
 export function SearchKpiScreen() {
   const s = useS();
+  const navigator = useNavigator();
   const { locale } = useCurrentLocale();
   const model = useViewModel(() => locator.get(SearchKpiViewModel));
-  useEffect(() => preloadRoutes(['createEmployeeRatingRoute']), []);
+  useEffect(() => navigator.preloadRoutes(['createEmployeeRatingRoute']), [navigator]);
   const year = DateTime.now().year;
   return (
     <IonPage id="SearchKpiRoute-page">

@@ -9,7 +9,7 @@ import { h } from '../../components/text-scale';
 import type { S } from '../../generated/l10n';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
-import { appNavigator } from '../../navigation/app-navigator';
+import { useNavigator } from '../../navigation/navigator-context';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
 import './main-screen.css';
@@ -46,16 +46,17 @@ function barItems(s: S): BottomNavyBarItem[] {
 
 /** Answers the device's back action while the main screen is the page on top. */
 function useMainBackAction(model: MainScreenViewModel): void {
+  const navigator = useNavigator();
   useEffect(() => {
     const onBackButton = (event: Event) => {
-      if (appNavigator.currentRouteName !== 'MainScreenRoute') return;
+      if (navigator.currentRouteName !== 'MainScreenRoute') return;
       (event as CustomEvent<BackButtonDetail>).detail.register(mainBackPriority, async (next) => {
         if (await model.onPressBackAction()) next();
       });
     };
     document.addEventListener('ionBackButton', onBackButton);
     return () => document.removeEventListener('ionBackButton', onBackButton);
-  }, [model]);
+  }, [model, navigator]);
 }
 
 /** The application after sign-in: the selected tab's page above the bar of five tabs. */

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { w } from '../../components/text-scale';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
-import { preloadRoutes } from '../../routes';
+import { useNavigator } from '../../navigation/navigator-context';
 import { whenIdle } from '../../utils/when-idle';
 import './on-board-screen.css';
 import { useViewModel } from '../use-view-model';
@@ -16,12 +16,13 @@ import { StripPageController, pageAt } from './page-view';
 /** The three introduction pages of a first start, swiped or paged by the two controls. */
 export function OnBoardScreen() {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(() => locator.get(OnBoardViewModel));
   const [controller] = useState(() => new StripPageController(introPageCount));
   useEffect(() => () => controller.stop(), [controller]);
   // The company-code page comes next, with the features it stands on: they load once this page is
   // drawn and the browser is idle.
-  useEffect(() => whenIdle(() => preloadRoutes(['codeRoute'])), []);
+  useEffect(() => whenIdle(() => navigator.preloadRoutes(['codeRoute'])), [navigator]);
   const index = model.pageIndex;
   const last = index === introPageCount - 1;
 

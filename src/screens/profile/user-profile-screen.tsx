@@ -29,8 +29,7 @@ import { CircularProfileImage } from '../../components/circular-profile-image';
 import { sp } from '../../components/text-scale';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
-import { appNavigator } from '../../navigation/app-navigator';
-import { preloadRoutes } from '../../routes';
+import { useNavigator } from '../../navigation/navigator-context';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
 import './user-profile-screen.css';
@@ -67,19 +66,20 @@ function ControlEntry({ icon, children }: { icon: string; children: ReactNode })
 /** The employee's personal menu: his pages, the notifications switch, the language and sign-out. */
 export function UserProfileScreen() {
   const s = useS();
+  const navigator = useNavigator();
   const { locale } = useCurrentLocale();
   const model = useViewModel(() => locator.get(UserProfileViewModel));
   useStartOnce(() => model.initAsync());
   // The pages of the entries load while the profile shows, so that a tap opens them at once.
   useEffect(
     () =>
-      preloadRoutes([
+      navigator.preloadRoutes([
         'ProfileBasicInfoRoute',
         'SalaryDetailsRoute',
         'dashboardScreenRoute',
         'NotificationRoute',
       ]),
-    [],
+    [navigator],
   );
   const [presentAlert] = useIonAlert();
   const { user } = model;
@@ -113,7 +113,7 @@ export function UserProfileScreen() {
             <bdi>{user.jobName ?? user.email ?? ''}</bdi>
           </p>
         </div>
-        <button type="button" className="profile-back" aria-label={s.back} onClick={() => appNavigator.pop()}>
+        <button type="button" className="profile-back" aria-label={s.back} onClick={() => navigator.pop()}>
           <IonIcon icon={arrowForward} aria-hidden="true" />
         </button>
       </header>

@@ -7,7 +7,7 @@ import { IConnectionService } from '../../../contract/services/i-connection-serv
 import { IMessageService } from '../../../contract/services/i-message-service';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import { appNavigator } from '../../../navigation/app-navigator';
+import { useNavigator } from '../../../navigation/navigator-context';
 import type { AdvanceForListDto } from '../../../openapi/src/model/advance';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { AdvanceFormActions } from '../advance-form-actions';
@@ -19,6 +19,7 @@ import { EditAdvanceViewModel } from './edit-advance-view-model';
 /** Changes one advance request; the list it came from reloads when this page closes. */
 export function EditAdvanceScreen({ advance }: { advance: AdvanceForListDto }) {
   const s = useS();
+  const navigator = useNavigator();
   // The view model needs the record it was opened with, so the screen builds it itself.
   const model = useViewModel(
     () =>
@@ -27,7 +28,7 @@ export function EditAdvanceScreen({ advance }: { advance: AdvanceForListDto }) {
           repository: locator.get(IAdvanceFromCompany),
           connectionService: locator.get(IConnectionService),
           messageService: locator.get(IMessageService),
-          navigator: appNavigator,
+          navigator,
         },
         advance,
       ),

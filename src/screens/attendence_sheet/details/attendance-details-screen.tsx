@@ -5,7 +5,7 @@ import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { IAttendanceSheet } from '../../../contract/remote/i-attendance-sheet';
 import { IMessageService } from '../../../contract/services/i-message-service';
-import { appNavigator } from '../../../navigation/app-navigator';
+import { useNavigator } from '../../../navigation/navigator-context';
 import type { AttendanceSheeetRangeDto } from '../../../openapi/src/model/attendance';
 import { useViewModel } from '../../use-view-model';
 import '../attendance.css';
@@ -14,6 +14,7 @@ import { AttendanceSheetCard, MonthCardOf } from '../attendance-cards';
 import { DetailsAttendanceViewModel } from './details-attendance-view-model';
 
 function useDetailsModel(attendanceList: readonly AttendanceSheeetRangeDto[], isYear: boolean) {
+  const navigator = useNavigator();
   return useViewModel(
     () =>
       new DetailsAttendanceViewModel(
@@ -21,7 +22,7 @@ function useDetailsModel(attendanceList: readonly AttendanceSheeetRangeDto[], is
         locator.get(IMessageService),
         attendanceList,
         isYear,
-        appNavigator,
+        navigator,
       ),
   );
 }

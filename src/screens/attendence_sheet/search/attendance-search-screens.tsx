@@ -12,8 +12,7 @@ import { IAttendanceSheet } from '../../../contract/remote/i-attendance-sheet';
 import { IMessageService } from '../../../contract/services/i-message-service';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import { preloadRoutes } from '../../../routes';
-import { appNavigator } from '../../../navigation/app-navigator';
+import { useNavigator } from '../../../navigation/navigator-context';
 import type { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from '../../../openapi/src/model/attendance';
 import { useViewModel } from '../../use-view-model';
 import '../attendance.css';
@@ -29,7 +28,8 @@ import type { AttendanceSearchViewModelBase } from './search-attendance-view-mod
 
 /** A month card opens the day list: its chunk is loaded while the search shows. */
 function useDayListAhead(): void {
-  useEffect(() => preloadRoutes(['attendanceDaysDetailsRoute']), []);
+  const navigator = useNavigator();
+  useEffect(() => navigator.preloadRoutes(['attendanceDaysDetailsRoute']), [navigator]);
 }
 
 function PeriodChips({ model }: { model: AttendanceSearchViewModelBase }) {
@@ -151,13 +151,14 @@ export function SearchAttendanceSheetScreen() {
 /** A team member's attendance by period, for his manager; the second picked day searches. */
 export function SearchForEmployeeAttendanceScreen({ member }: { member: TeamLatenessHoursDto }) {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(
     () =>
       new SearchEmployeeAttendanceViewModel(
         locator.get(IAttendanceSheet),
         member,
         locator.get(IMessageService),
-        appNavigator,
+        navigator,
       ),
   );
   useDayListAhead();

@@ -21,7 +21,7 @@ import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { DateTimeFormat as DateTimeText } from '../../../extensions/date-time-to-string-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import { appNavigator } from '../../../navigation/app-navigator';
+import { useNavigator } from '../../../navigation/navigator-context';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { LeavePermissionEditScreen } from '../edit/leave-permission-edit-screen';
 import { LeavePermissionForm } from '../leave-permission-form';
@@ -129,6 +129,7 @@ function PreviousList({ model }: { model: LeavePermissionViewModel }) {
 /** The employee's leave permissions: a new one on the first tab, the earlier ones on the second. */
 export function LeavePermissionScreen() {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(() => locator.get(LeavePermissionViewModel));
   useStartOnce(() => model.initAsync());
   const creating = model.selectedTab === LeavePermissionTab.create;
@@ -176,7 +177,7 @@ export function LeavePermissionScreen() {
             >
               {model.isLoadingSaveBt ? <IonSpinner color="light" aria-label={s.loading} /> : s.sendRequest}
             </IonButton>
-            <IonButton fill="outline" className="app-button-outlined" onClick={() => appNavigator.pop()}>
+            <IonButton fill="outline" className="app-button-outlined" onClick={() => navigator.pop()}>
               {s.cancel}
             </IonButton>
           </div>

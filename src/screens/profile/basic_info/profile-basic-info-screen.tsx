@@ -6,7 +6,7 @@ import { CircularProfileImage } from '../../../components/circular-profile-image
 import { h, sp } from '../../../components/text-scale';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import { appNavigator } from '../../../navigation/app-navigator';
+import { useNavigator } from '../../../navigation/navigator-context';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 
 import './profile-basic-info.css';
@@ -20,6 +20,7 @@ function presentTexts(...texts: Array<string | undefined>): string[] {
 /** The signed-in employee's names, e-mail, mobile and date of birth, and the change of his photo. */
 export function ProfileBasicInfoScreen() {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(() => locator.get(ProfileBasicInfoViewModel));
   useStartOnce(() => model.initAsync());
   const user = model.user;
@@ -55,7 +56,7 @@ export function ProfileBasicInfoScreen() {
             type="button"
             className="basic-info-back"
             aria-label={s.back}
-            onClick={() => appNavigator.pop()}
+            onClick={() => navigator.pop()}
           >
             <IonIcon icon={arrowForward} flipRtl aria-hidden="true" />
           </button>

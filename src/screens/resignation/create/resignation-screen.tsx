@@ -5,7 +5,7 @@ import { SelectionMode } from '../../../calender';
 import { PickDateCalendarDialog } from '../../../components/pick-date-calendar-dialog';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import { appNavigator } from '../../../navigation/app-navigator';
+import { useNavigator } from '../../../navigation/navigator-context';
 import type { DateTime } from '../../../records/date-time';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { isoTextOfDay } from '../../request-days';
@@ -17,6 +17,7 @@ import { ResignationViewModel } from './resignation-view-model';
 /** The employee's own resignation request. */
 export function ResignationScreen() {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(() => locator.get(ResignationViewModel));
   useStartOnce(() => model.initAsync());
   const editable = model.isEditable;
@@ -31,7 +32,7 @@ export function ResignationScreen() {
             primary={model.buttonTitle}
             onPrimary={() => void model.onPressMainAction()}
             secondary={s.cancel}
-            onSecondary={() => appNavigator.pop()}
+            onSecondary={() => navigator.pop()}
             busy={model.isSending}
             primaryHidden={!editable}
           />

@@ -6,7 +6,7 @@ import { CustomActionBar } from '../../../components/custom-action-bar';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
-import { preloadRoutes } from '../../../routes';
+import { useNavigator } from '../../../navigation/navigator-context';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { MemberPicture, hasPhoto } from '../member-picture';
 import '../team.css';
@@ -17,16 +17,17 @@ import { ManagerTeamViewModel } from './manager-team-view-model';
 /** The manager's team: shortcuts, the pending requests by kind, and the members with their filters. */
 export function ManagerTeamScreen() {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(() => locator.get(ManagerTeamViewModel));
   useEffect(
     () =>
-      preloadRoutes([
+      navigator.preloadRoutes([
         'vacationTeamEmployeeScreenRoute',
         'teamRequestAllEmployeeScreenRoute',
         'vacationTeamRequestScreenRoute',
         'ManagerTeamAttendanceScreen',
       ]),
-    [],
+    [navigator],
   );
   useStartOnce(() => model.initAsync());
   return (

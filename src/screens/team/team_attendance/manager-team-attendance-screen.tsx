@@ -5,7 +5,7 @@ import { CustomActionBar } from '../../../components/custom-action-bar';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import { preloadRoutes } from '../../../routes';
+import { useNavigator } from '../../../navigation/navigator-context';
 import '../../attendence_sheet/attendance.css';
 import { TeamMemberRow } from '../../attendence_sheet/team-member-row';
 import { useStartOnce, useViewModel } from '../../use-view-model';
@@ -15,9 +15,10 @@ import { ManagerTeamAttendanceViewModel } from './manager-team-attendance-view-m
 /** The manager's team with this month's balance of hours; a member opens his attendance search. */
 export function ManagerTeamAttendanceScreen() {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(() => locator.get(ManagerTeamAttendanceViewModel));
   useStartOnce(() => model.initAsync());
-  useEffect(() => preloadRoutes(['SearchForEmployeeAttendanceScreen']), []);
+  useEffect(() => navigator.preloadRoutes(['SearchForEmployeeAttendanceScreen']), [navigator]);
   return (
     <IonPage id="ManagerTeamAttendanceScreen-page">
       <CustomActionBar title={s.attendance} />

@@ -6,7 +6,7 @@ import { MainActionBar } from '../../../components/main-action-bar';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
-import { preloadRoutes } from '../../../routes';
+import { useNavigator } from '../../../navigation/navigator-context';
 import { useViewModel } from '../../use-view-model';
 import { pendingOf, totalPendingOf } from '../manager_team/manager-team';
 import { MemberPicture } from '../member-picture';
@@ -34,9 +34,10 @@ function MemberCard({ member, box }: { member: EmployeeTeamInfoDto; box: 'list' 
 /** Every member of the team, the most pending requests first, with a search by name. */
 export function TeamRequestAllEmployeeScreen() {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(() => locator.get(TeamRequestAllEmployeeViewModel));
   useStartBeforeFrame(() => model.initStateAsync());
-  useEffect(() => preloadRoutes(['teamRequestEmployScreenRoute']), []);
+  useEffect(() => navigator.preloadRoutes(['teamRequestEmployScreenRoute']), [navigator]);
   return (
     <IonPage id="teamRequestAllEmployeeScreenRoute-page">
       <MainActionBar title={s.teamRequests} backgroundColor="#F7F8FA" showBackButton />
@@ -68,16 +69,17 @@ export function TeamRequestAllEmployeeScreen() {
 /** One member with his three request kinds and their pending counts. */
 export function TeamRequestEmployScreen({ employInfo }: { employInfo: EmployeeTeamInfoDto }) {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(() => locator.get(TeamRequestEmployViewModel));
   useStartBeforeFrame(() => model.initStateAsync(employInfo));
   useEffect(
     () =>
-      preloadRoutes([
+      navigator.preloadRoutes([
         'vacationTeamRequestScreenRoute',
         'resignationTeamScreenRoute',
         'SearchForEmployeeDirectWorkNoticeRoute',
       ]),
-    [],
+    [navigator],
   );
   const member = model.member ?? employInfo;
   const cards = [

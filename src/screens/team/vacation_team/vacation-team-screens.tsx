@@ -10,7 +10,7 @@ import { formatDateTime } from '../../../extensions/date-pattern';
 import { useCurrentLocale, useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import type { ConsumedVactionsForList, EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
-import { preloadRoutes } from '../../../routes';
+import { useNavigator } from '../../../navigation/navigator-context';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { MemberPicture } from '../member-picture';
 import { TeamSearchHeader, useStartBeforeFrame } from '../team-search-header';
@@ -49,9 +49,10 @@ function VacationTeamBar() {
 /** The team's members, searched by name; a member opens his consumed vacations. */
 export function VacationTeamEmployeeScreen() {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(() => locator.get(VacationTeamEmployeeViewModel));
   useStartBeforeFrame(() => model.initStateAsync());
-  useEffect(() => preloadRoutes(['vacationTeamTotalEmployScreenRoute']), []);
+  useEffect(() => navigator.preloadRoutes(['vacationTeamTotalEmployScreenRoute']), [navigator]);
   return (
     <IonPage id="vacationTeamEmployeeScreenRoute-page">
       <VacationTeamBar />
@@ -79,9 +80,10 @@ export function VacationTeamEmployeeScreen() {
 /** One member's vacations of this year, by type. */
 export function VacationTeamMainEmployScreen({ employInfo }: { employInfo: EmployeeTeamInfoDto }) {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(() => locator.get(VacationTeamMainEmployViewModel));
   useStartBeforeFrame(() => model.initStateAsync(employInfo));
-  useEffect(() => preloadRoutes(['vacationTeamPreviousScreenRoute']), []);
+  useEffect(() => navigator.preloadRoutes(['vacationTeamPreviousScreenRoute']), [navigator]);
   return (
     <IonPage id="vacationTeamTotalEmployScreenRoute-page">
       <VacationTeamBar />

@@ -3,7 +3,7 @@ import { IonSpinner } from '@ionic/react';
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import { appNavigator } from '../../../navigation/app-navigator';
+import { useNavigator } from '../../../navigation/navigator-context';
 import { useRouteSettings } from '../../../navigation/route-settings';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { RequestPage, SaveAbortButtons } from '../../request-form';
@@ -16,6 +16,7 @@ import { VacationFormFields } from './vacation-form-fields';
 /** A new vacation request of the type tapped on the vacations tab. */
 export function CreateVacationScreen() {
   const s = useS();
+  const navigator = useNavigator();
   const settings = useRouteSettings();
   const model = useViewModel(() => locator.get(CreateVacationViewModel));
   useStartOnce(() => model.initAsync(settings.arguments as VacationTypeAccruedConsumed));
@@ -29,7 +30,7 @@ export function CreateVacationScreen() {
           primary={s.save}
           onPrimary={() => void model.onPressSaveAction()}
           secondary={s.Cancel}
-          onSecondary={() => appNavigator.pop()}
+          onSecondary={() => navigator.pop()}
           busy={model.isSaving}
         />
       }

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import { appNavigator } from '../../../navigation/app-navigator';
+import { useNavigator } from '../../../navigation/navigator-context';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { RequestPage, SaveAbortButtons } from '../../request-form';
@@ -15,6 +15,7 @@ import { EditVacationViewModel } from './edit-vacation-view-model';
 /** Changes a vacation request filed earlier; a saved change closes it with true. */
 export function EditVacationScreen({ vacation }: { vacation: VacationForListDto }) {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(() => locator.get(EditVacationViewModel));
   useStartOnce(() => model.initAsync(vacation));
   const files = model.attachmentFileParam;
@@ -27,7 +28,7 @@ export function EditVacationScreen({ vacation }: { vacation: VacationForListDto 
           primary={s.edit}
           onPrimary={() => void model.onPressSaveAction()}
           secondary={s.cancel}
-          onSecondary={() => appNavigator.pop()}
+          onSecondary={() => navigator.pop()}
           busy={model.isSaving}
           primaryHidden={!model.isFilled}
         />

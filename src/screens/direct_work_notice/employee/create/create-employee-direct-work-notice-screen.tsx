@@ -4,7 +4,7 @@ import { NoDataWidget } from '../../../../components/no-data-widget';
 import { TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
 import { useS } from '../../../../language/localization-scope';
 import { locator } from '../../../../locator/locator';
-import { appNavigator } from '../../../../navigation/app-navigator';
+import { useNavigator } from '../../../../navigation/navigator-context';
 import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
 import {
   ChoiceField,
@@ -25,6 +25,7 @@ import { PreviousWorkNoticeCard } from './previous-work-notice-card';
 /** The employee's work notices: a new one, and those he filed before. */
 export function CreateEmployeeDirectWorkNoticeScreen() {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(() => locator.get(CreateEmployeeDirectWorkNoticeViewModel));
   useStartOnce(() => model.initAsync());
   const onNewTab = model.selectedTab === NoticeTab.create;
@@ -56,7 +57,7 @@ export function CreateEmployeeDirectWorkNoticeScreen() {
             primary={s.sendRequest}
             onPrimary={() => void model.saveDirectWorkNoticeAction()}
             secondary={s.abort}
-            onSecondary={() => appNavigator.pop()}
+            onSecondary={() => navigator.pop()}
             busy={model.isSending}
           />
         ) : undefined

@@ -1,7 +1,7 @@
 import { TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
 import { useS } from '../../../../language/localization-scope';
 import { locator } from '../../../../locator/locator';
-import { appNavigator } from '../../../../navigation/app-navigator';
+import { useNavigator } from '../../../../navigation/navigator-context';
 import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
 import { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import { IMessageService } from '../../../../contract/services/i-message-service';
@@ -23,6 +23,7 @@ import { EditEmployeeDirectWorkNoticeViewModel } from './edit-employee-direct-wo
 /** The employee's edit of one of his notices. */
 export function EditEmployeeDirectWorkNoticeScreen({ notice }: { notice: PersonnelEffectiveDateNoticeDto }) {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(
     () =>
       new EditEmployeeDirectWorkNoticeViewModel(
@@ -30,7 +31,7 @@ export function EditEmployeeDirectWorkNoticeScreen({ notice }: { notice: Personn
         locator.get(IDirectWorkNotice),
         locator.get(IMessageService),
         locator.get(SystemSharedModel),
-        appNavigator,
+        navigator,
       ),
   );
   useStartOnce(() => model.initAsync());
@@ -47,7 +48,7 @@ export function EditEmployeeDirectWorkNoticeScreen({ notice }: { notice: Personn
             primary={s.save}
             onPrimary={() => void model.onEditPressedAction()}
             secondary={s.Cancel}
-            onSecondary={() => appNavigator.pop()}
+            onSecondary={() => navigator.pop()}
             busy={model.isSaving}
             primaryHidden={model.isDecided}
           />

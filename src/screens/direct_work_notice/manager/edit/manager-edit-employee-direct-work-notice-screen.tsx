@@ -4,7 +4,7 @@ import { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-not
 import { IMessageService } from '../../../../contract/services/i-message-service';
 import { useS } from '../../../../language/localization-scope';
 import { locator } from '../../../../locator/locator';
-import { appNavigator } from '../../../../navigation/app-navigator';
+import { useNavigator } from '../../../../navigation/navigator-context';
 import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
 import {
   ChipRow,
@@ -27,13 +27,14 @@ export function ManagerEditEmployeeDirectWorkNoticeScreen({
   notice: PersonnelEffectiveDateNoticeDto;
 }) {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(
     () =>
       new ManagerEditEmployeeDirectWorkNoticeViewModel(
         locator.get(IDirectWorkNotice),
         notice,
         locator.get(IMessageService),
-        appNavigator,
+        navigator,
       ),
   );
   useStartOnce(() => model.initAsync());
@@ -49,7 +50,7 @@ export function ManagerEditEmployeeDirectWorkNoticeScreen({
             primary={s.save}
             onPrimary={() => void model.onEditPressedAction()}
             secondary={s.cancel}
-            onSecondary={() => appNavigator.pop()}
+            onSecondary={() => navigator.pop()}
             busy={model.isSaving}
             primaryHidden={model.isDecided}
           />

@@ -8,7 +8,7 @@ import { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-not
 import { IMessageService } from '../../../../contract/services/i-message-service';
 import { useS } from '../../../../language/localization-scope';
 import { locator } from '../../../../locator/locator';
-import { appNavigator } from '../../../../navigation/app-navigator';
+import { useNavigator } from '../../../../navigation/navigator-context';
 import { cardTextOfDay } from '../../../request-days';
 import { ChipRow, LoadingBody, RequestPage, RetryBody, SaveAbortButtons } from '../../../request-form';
 import { useStartOnce, useViewModel } from '../../../use-view-model';
@@ -22,13 +22,14 @@ import { WorkNoticeCardWidget } from './work-notice-card-widget';
 /** The manager's search of one staff member's work notices. */
 export function SearchForEmployeeDirectWorkNoticeScreen({ employId }: { employId: number }) {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(
     () =>
       new SearchEmployeeDirectWorkNoticeViewModel(
         locator.get(IDirectWorkNotice),
         employId,
         locator.get(IMessageService),
-        appNavigator,
+        navigator,
       ),
   );
   useStartOnce(() => model.initAsync());
@@ -44,7 +45,7 @@ export function SearchForEmployeeDirectWorkNoticeScreen({ employId }: { employId
             primary={s.search}
             onPrimary={() => void model.searchForEmployeeDirectWorkNoticeAsync()}
             secondary={s.cancel}
-            onSecondary={() => appNavigator.pop()}
+            onSecondary={() => navigator.pop()}
             busy={model.isSearching}
           />
         ) : undefined
