@@ -1,7 +1,7 @@
 // The route table: every page after the first is opened by one of these names. Each row names
 // its screen and turns the navigation argument into the screen's properties; a row whose screen
 // has not been built yet opens a placeholder page that names the route.
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 
 import {
@@ -15,6 +15,8 @@ import {
   truthValue,
 } from './navigation/route-arguments';
 import { loadFeatures } from './features';
+import { lazyScreen } from './navigation/lazy-screen';
+import type { Preloadable } from './navigation/lazy-screen';
 import type { PageRoute, RouteTable } from './navigation/page-route';
 import type { ArgumentCheck } from './navigation/route-arguments';
 import type { RouteSettings } from './navigation/route-settings';
@@ -28,38 +30,6 @@ import type { VacationForListDto } from './openapi/src/model/vacation';
 import type { ApprovalPoolDto } from './miscapi/src/model/approval-pool';
 
 export { RouteArgumentError } from './navigation/route-arguments';
-
-/** A screen that can be loaded ahead of its first showing. */
-type Preloadable<P extends object> = ComponentType<P> & { preload(): Promise<void> | undefined };
-
-/**
- * A screen of its own chunk, loaded ahead by `preload` (the navigator does before it opens the
- * page) or when its route first builds it. Once loaded it renders at once, without suspending.
- */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): Preloadable<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<void> | undefined;
-  const preload = () => {
-    if (loaded !== undefined) return undefined;
-    loading ??= load().then(
-      (screen) => {
-        loaded = screen;
-      },
-      (error: unknown) => {
-        // The next opening tries again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const Suspending = lazy(async () => {
-    await preload();
-    return { default: loaded as ComponentType<P> };
-  });
-  const Screen = (props: P) => createElement((loaded ?? Suspending) as ComponentType<P>, props);
-  return Object.assign(Screen, { preload });
-}
 
 /**
  * A screen of a page after the first ones: its chunk and the features it stands on (its view

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { airplane, fingerPrint, home, menu, ribbon } from 'ionicons/icons';
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { BottomNavyBar } from '../../components/bottom-navy-bar';
 import type { BottomNavyBarItem } from '../../components/bottom-navy-bar';
@@ -87,9 +87,7 @@ export function MainScreen() {
           <div className="main-tab-area">
             {/* A new page (and view model) on every tab switch: the key changes with the tab. */}
             <div className="ion-page" key={index} data-tab-index={index}>
-              <Suspense fallback={<MainShimmer />}>
-                <TabPage />
-              </Suspense>
+              <TabPage />
             </div>
           </div>
           <BottomNavyBar

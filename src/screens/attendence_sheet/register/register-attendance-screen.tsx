@@ -1,16 +1,15 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { briefcaseOutline, timerOutline } from 'ionicons/icons';
-import { lazy, Suspense } from 'react';
+import { useEffect } from 'react';
 
 import { CustomActionBar } from '../../../components/custom-action-bar';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
+import { lazyScreen } from '../../../navigation/lazy-screen';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import '../attendance.css';
 
 import { RegisterAttendanceViewModel } from './register-attendance-view-model';
-
-const AttendanceMap = lazy(async () => ({ default: (await import('./attendance-map')).AttendanceMap }));
 
 function Picker<T>({
   icon,
@@ -60,6 +59,13 @@ function Spinner() {
   );
 }
 
+// The map comes in a chunk of its own, fetched as the page opens; until it is in, the spinner
+// stands in its place.
+const AttendanceMap = lazyScreen(
+  async () => (await import('./attendance-map')).AttendanceMap,
+  () => <Spinner />,
+);
+
 function ShiftCard({ model }: { model: RegisterAttendanceViewModel }) {
   const s = useS();
   const pairs = [
@@ -88,6 +94,7 @@ export function RegisterAttendanceScreen() {
   const s = useS();
   const model = useViewModel(() => locator.get(RegisterAttendanceViewModel));
   useStartOnce(() => model.initAsync());
+  useEffect(() => void AttendanceMap.preload()?.catch(() => undefined), []);
   const position = model.currentPosition;
   const noPermission = model.operation === 'none';
   return (
@@ -120,9 +127,7 @@ export function RegisterAttendanceScreen() {
           {model.isLoadingLocation ? (
             <Spinner />
           ) : position === undefined ? null : model.shiftDetails === undefined ? (
-            <Suspense fallback={<Spinner />}>
-              <AttendanceMap position={position} />
-            </Suspense>
+            <AttendanceMap position={position} />
           ) : (
             <ShiftCard model={model} />
           )}
