@@ -6,6 +6,7 @@ import { ShimmerLoading } from '../../components/shimmer-loading';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useNavigator } from '../../navigation/navigator-context';
+import { whenIdle } from '../../utils/when-idle';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
 import './attendance.css';
@@ -42,9 +43,9 @@ export function AttendanceSheetBody() {
   const navigator = useNavigator();
   const model = useViewModel(() => locator.get(AttendanceViewModel));
   useStartOnce(() => model.initAsync());
-  // The pages the sheet leads to, ahead of the tap.
+  // The pages the sheet leads to, ahead of the tap, once the tab has shown.
   useEffect(
-    () => navigator.preloadRoutes(['AttendanceDetailsRoute', 'searchAttendanceSheetRoute']),
+    () => whenIdle(() => navigator.preloadRoutes(['AttendanceDetailsRoute', 'searchAttendanceSheetRoute'])),
     [navigator],
   );
   const year = String(model.currentYear);

@@ -17,14 +17,17 @@ import { sp, w } from '../../components/text-scale';
 import { DateTimeFormat } from '../../extensions/date-time-extension';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
+import { useNavigator } from '../../navigation/navigator-context';
 import type { TeamMember } from '../../openapi/src/model/employee-info';
+import { debugLog } from '../../platform/debug-log';
+import { failureText } from '../../records/errors';
+import { whenIdle } from '../../utils/when-idle';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
 import { AttendanceChartWidget, RatingChartWidget } from './home-chart-widgets';
 import './home-screen.css';
 import { tourAnchors } from './home-tour';
 import { HomeViewModel } from './home-view-model';
-import { runHomeTour } from './run-home-tour';
 import { TypedText } from './typed-text';
 
 type Model = HomeViewModel;
@@ -266,16 +269,40 @@ function TeamCard({ model }: { model: Model }) {
 
 /** The home tab's page: the header above the cards of the employee's summary. */
 export function HomeBody() {
+  const navigator = useNavigator();
   const model = useViewModel(() => locator.get(HomeViewModel));
   const content = useRef<HTMLIonContentElement>(null);
   useStartOnce(() => model.initHomeAsync());
-  // The profile opens from the header: its chunk is loaded while the home tab shows.
+  // The profile opens from the header: its chunk is loaded while the home tab shows. So are the
+  // pages the cards open, and the registration's map, which would otherwise load while that page
+  // enters.
   useEffect(() => void import('../profile/user-profile-screen'), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        navigator.preloadRoutes(['RegisterAttendanceRoute', 'correspondenceMainScreenRoute']);
+        void import('../attendence_sheet/register/attendance-map');
+      }),
+    [navigator],
+  );
 
   const targets = model.tourTargets;
   useEffect(() => {
     if (targets.length === 0) return;
-    return runHomeTour(model, targets, () => void content.current?.scrollToBottom(50));
+    // The tour library comes only with a tour to show.
+    let left = false;
+    let stop: (() => void) | undefined;
+    import('./run-home-tour').then(
+      ({ runHomeTour }) => {
+        if (!left) stop = runHomeTour(model, targets, () => void content.current?.scrollToBottom(50));
+      },
+      // Not counted as shown: the next opening of the home tab offers it again.
+      (error: unknown) => debugLog(`The home tour could not be loaded: ${failureText(error)}`),
+    );
+    return () => {
+      left = true;
+      stop?.();
+    };
   }, [model, targets]);
 
   const info = model.employeeInfo;

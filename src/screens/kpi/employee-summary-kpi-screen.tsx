@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useNavigator } from '../../navigation/navigator-context';
+import { whenIdle } from '../../utils/when-idle';
 import { useViewModel } from '../use-view-model';
 
 import './kpi.css';
@@ -35,8 +36,8 @@ export function EmployeeSummaryKpiBody() {
   const s = useS();
   const navigator = useNavigator();
   const model = useViewModel(() => locator.get(EmployeeSummaryKpiViewModel));
-  // The search is this page's one way on: its chunk loads while this page shows.
-  useEffect(() => navigator.preloadRoutes(['SearchKpiRoute']), [navigator]);
+  // The search is this page's one way on: its chunk loads while this page shows, once it has shown.
+  useEffect(() => whenIdle(() => navigator.preloadRoutes(['SearchKpiRoute'])), [navigator]);
   return (
     <>
       <IonHeader className="kpi-summary-header">
