@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { keepScreenshot, sandbox, visiblePage } from './helpers';
 import {
@@ -126,6 +126,61 @@ test('each bottom tab opens its page, and back from another tab returns home', a
   ).toBeVisible();
 });
 
+/** The scripts the page asks for: every address, and how many have not yet arrived. */
+function watchScripts(page: Page): { readonly inFlight: number; readonly asked: readonly string[] } {
+  const scripts = { inFlight: 0, asked: [] as string[] };
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'script') return;
+    scripts.inFlight += 1;
+    scripts.asked.push(request.url());
+  });
+  const ended = (request: Request) => {
+    if (request.resourceType() === 'script') scripts.inFlight -= 1;
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return scripts;
+}
+
+/** The tour's own chunk, which carries the tour library. */
+const tourChunk = /\/assets\/run-home-tour-[\w-]+\.js$/;
+
+test('a tab whose page has loaded shows that page in the frame after the tap, never the loading page', async ({
+  page,
+}) => {
+  const scripts = watchScripts(page);
+  const main = await signInAsNewUser(page);
+  await homeShown(main);
+  // The main screen loads the tabs' pages ahead: once they are in and evaluated, nothing is left
+  // to wait for.
+  await expect.poll(() => scripts.inFlight).toBe(0);
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(undefined))));
+  // A device that has seen the tour never fetches the tour library.
+  expect(scripts.asked.filter((url) => tourChunk.test(url))).toEqual([]);
+  for (const [index, name] of [
+    [0, 'Requests'],
+    [1, 'Vacations'],
+    [3, 'KPIs'],
+    [4, 'Attendance'],
+  ] as const) {
+    const frame = await page.evaluate(
+      async ([i, title]) => {
+        const tabs = document.querySelectorAll<HTMLElement>('#MainScreenRoute-page [role="tab"]');
+        [...tabs].find((t) => t.textContent?.includes(title))?.click();
+        await new Promise(requestAnimationFrame);
+        const area = document.querySelector(`#MainScreenRoute-page [data-tab-index="${i}"]`);
+        return {
+          tab: area !== null,
+          loadingPage: area?.querySelector('.main-shimmer') !== null,
+          drawn: (area?.firstElementChild?.getBoundingClientRect().height ?? 0) > 0,
+        };
+      },
+      [index, name] as const,
+    );
+    expect(frame, name).toEqual({ tab: true, loadingPage: false, drawn: true });
+  }
+});
+
 test('a manager sees the card of his team', async ({ page }) => {
   const main = await signInAsNewUser(page, demoPassword, { user: 'mona.salem' });
   await expect(main.getByText('Hi Mona Salem')).toBeVisible();
@@ -135,9 +190,11 @@ test('a manager sees the card of his team', async ({ page }) => {
 });
 
 test('the first use runs the tour, then the disclosure, and the tour never shows again', async ({ page }) => {
+  const scripts = watchScripts(page);
   const main = await signInAsNewUser(page, demoPassword, { tour: true });
   const popover = page.locator('.driver-popover');
   await expect(popover.locator('.driver-popover-title')).toHaveText('User Profile');
+  expect(scripts.asked.filter((url) => tourChunk.test(url))).toHaveLength(1);
   await animationsDone(page);
   await keepScreenshot(page, 'en-home-tour');
   // A tap on the target moves the tour on, and does not open the profile under it.
