@@ -11,6 +11,8 @@ export default tseslint.config(
       'dist-bench',
       'dist-bench-app',
       'dist-bench-minimal',
+      'dist-bench-taps',
+      'dist-bench-blank-push',
       'reports',
       'coverage',
       'test-results',

@@ -4,16 +4,15 @@
 // page a user can touch takes a touch (its button is drawn and is what a tap at its centre hits),
 // the initial script and styles of each, and the ratios. It prints figures and asserts nothing.
 /* global window, document, requestAnimationFrame -- the page scripts run in the browser */
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { build, preview } from 'vite';
 
 import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
+
+import { buildApplication, buildReference, median, serveSites } from './lib/sites.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 11);
 const app = {
@@ -29,16 +28,8 @@ const minimal = {
   target: '#minimal-page .bench-target',
 };
 
-const quiet = ['--emptyOutDir', '--logLevel', 'error'];
-const built = spawnSync('npx', ['vite', 'build', '--outDir', app.outDir, ...quiet], { stdio: 'inherit' });
-if (built.status !== 0) process.exit(built.status ?? 1);
-await build({
-  configFile: false,
-  root: 'bench/minimal',
-  logLevel: 'error',
-  plugins: [react()],
-  build: { outDir: join(process.cwd(), minimal.outDir), emptyOutDir: true, target: 'es2022' },
-});
+buildApplication(app.outDir);
+await buildReference('bench/minimal', minimal.outDir);
 
 /** The gzip size of what index.html loads before anything else: its scripts and style sheets. */
 function initialGzip(outDir) {
@@ -55,17 +46,7 @@ if (executablePath === undefined) {
   process.exit(0);
 }
 
-const servers = await Promise.all(
-  [app, minimal].map((site) =>
-    preview({
-      configFile: false,
-      root: process.cwd(),
-      logLevel: 'error',
-      preview: { port: site.port, strictPort: true, host: '127.0.0.1' },
-      build: { outDir: site.outDir },
-    }),
-  ),
-);
+const stopServers = await serveSites([app, minimal]);
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
 
 /** One opening of a site in a new profile: its first contentful paint and its time to a touch. */
@@ -120,12 +101,8 @@ for (let i = 0; i < runs; i += 1) {
   for (const site of i % 2 === 0 ? [app, minimal] : [minimal, app]) results[site.name].push(await open(site));
 }
 await browser.close();
-await Promise.all(servers.map((server) => new Promise((resolve) => server.httpServer.close(resolve))));
+await stopServers();
 
-const median = (values) => {
-  const kept = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
-  return kept.length === 0 ? Number.NaN : kept[Math.floor(kept.length / 2)];
-};
 const figures = Object.fromEntries(
   [app, minimal].map((site) => [
     site.name,
