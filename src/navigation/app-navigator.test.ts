@@ -110,6 +110,17 @@ describe('AppNavigator', () => {
     expect(port.calls).toEqual(['push /Login/1']);
   });
 
+  it('opens nothing before start-up gives it the route table, and loads screens ahead through it', async () => {
+    const navigator = new AppNavigator();
+    expect(() => navigator.pushNamed('login')).toThrow('no route table');
+    const loaded: string[] = [];
+    navigator.learnRouteTable({ ...routeTable, load: async (names) => void loaded.push(...names) });
+    expect(navigator.current.route.routeName).toBe('splashRoute');
+    navigator.preloadRoutes(['login', 'codeRoute']);
+    await navigator.loadRoutes(['homeRoute']);
+    expect(loaded).toEqual(['login', 'codeRoute', 'homeRoute']);
+  });
+
   it('queues navigation until the router is attached', () => {
     const navigator = new AppNavigator(routeTable);
     void navigator.pushNamed('login');
