@@ -4,6 +4,7 @@ import {
   ArgumentError,
   DateTime,
   FullType,
+  JsonFormatError,
   clientSerializers,
   defineDate,
   int,
@@ -149,6 +150,20 @@ describe('an endpoint operation', () => {
     expect((error as RequestError).requestOptions.path).toBe('/api/Item');
     expect(server.requests).toHaveLength(0);
   });
+
+  it.each([2 ** 53, 2 ** 60, -(2 ** 60)])(
+    'fails with kind other, sending nothing, for an integer member of %s that JSON cannot carry exactly',
+    async (id) => {
+      const error = await failure(api.put({ body: Item.create((b) => ((b.id = id), (b.name = 'x'))) }));
+      expect(error).toBeInstanceOf(RequestError);
+      expect((error as RequestError).kind).toBe('other');
+      expect((error as RequestError).error).toBeInstanceOf(JsonFormatError);
+      expect(String((error as RequestError).error)).toContain('Integer outside the safe range at offset 6');
+      expect(server.requests).toHaveLength(0);
+      await api.put({ body: Item.create((b) => (b.id = 2 ** 53 - 1)) });
+      expect(server.requests.map((r) => r.body.toString())).toEqual(['{"Id":9007199254740991}']);
+    },
+  );
 
   it('sends a record body as JSON and a text body unchanged, both as "application/json"', async () => {
     await api.put({ body: Item.create((b) => ((b.name = 'x'), (b.id = 1))) });

@@ -130,6 +130,18 @@ describe('writeJson', () => {
     expect(writeJson(parseJson(text))).toBe('{"a":5.0,"b":5,"c":1.5,"d":-0.0,"e":100.0}');
   });
 
+  it.each([2 ** 53, -(2 ** 53), 2 ** 60, 1e21])(
+    'refuses the integer %s as the reader does, rather than writing the digits of another',
+    (value) => {
+      const write = () => writeJson(jsonObject({ Code: 'a', Id: value }));
+      expect(write).toThrow(JsonFormatError);
+      expect(write).toThrow('Integer outside the safe range at offset 17');
+      expect(writeJson([2 ** 53 - 1, -(2 ** 53 - 1), new JsonFloat(2 ** 60)])).toBe(
+        '[9007199254740991,-9007199254740991,1152921504606847000.0]',
+      );
+    },
+  );
+
   it.each([NaN, Infinity, -Infinity])('refuses %s', (value) => {
     expect(() => writeJson(value)).toThrow(TypeError);
     expect(() => writeJson([new JsonFloat(value)])).toThrow(TypeError);

@@ -5,7 +5,8 @@
  * `JSON.parse` loses two things the records need: whether a number was written as an integer
  * ("5" and "5.0" both become 5, yet an integer member must refuse 5.0 and a number member must write
  * back what it read), and the order of object members whose names look like integers. It also
- * rounds integers beyond 2^53 silently. This reader keeps both and refuses such integers.
+ * rounds integers beyond 2^53 silently. This reader keeps both and refuses such integers, and the
+ * writer refuses to write them.
  */
 
 import { JsonFormatError } from './errors';
@@ -268,9 +269,8 @@ export function parseJson(text: string): JsonValue {
   return value;
 }
 
-function numberText(value: number): string {
+function checkFinite(value: number): void {
   if (!Number.isFinite(value)) throw new TypeError(`Cannot write ${value} as JSON`);
-  return String(value);
 }
 
 function write(value: JsonValue, out: string[]): void {
@@ -279,11 +279,16 @@ function write(value: JsonValue, out: string[]): void {
   } else if (typeof value === 'string') {
     out.push(JSON.stringify(value));
   } else if (typeof value === 'number') {
-    out.push(numberText(value));
+    checkFinite(value);
+    // A plain number stands for an integer when whole; beyond 2^53 its digits would name another one.
+    if (Number.isInteger(value) && !Number.isSafeInteger(value)) {
+      throw new JsonFormatError('Integer outside the safe range', out.join('').length);
+    }
+    out.push(String(value));
   } else if (typeof value === 'boolean') {
     out.push(value ? 'true' : 'false');
   } else if (value instanceof JsonFloat) {
-    numberText(value.value);
+    checkFinite(value.value);
     out.push(value.toString());
   } else if (Array.isArray(value)) {
     out.push('[');
@@ -309,8 +314,9 @@ function write(value: JsonValue, out: string[]): void {
 
 /**
  * Writes a `JsonValue` as compact JSON text: members in map order, each number in its own form
- * (a plain integer as "5", a `JsonFloat` as "5.0"). Fails with a `TypeError` for not-a-number, an
- * infinity or anything that is not a `JsonValue`.
+ * (a plain integer as "5", a `JsonFloat` as "5.0"). Fails as `parseJson` does, with
+ * `JsonFormatError`, for a plain integer outside -(2^53-1) to 2^53-1, and with a `TypeError` for
+ * not-a-number, an infinity or anything that is not a `JsonValue`.
  */
 export function writeJson(value: JsonValue): string {
   const out: string[] = [];

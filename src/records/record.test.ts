@@ -144,6 +144,15 @@ describe('reading a record', () => {
     expect(back).toBe(`{"ShiftHours":${json === '1e2' ? '100.0' : json}}`);
   });
 
+  it('refuses to write an integer member beyond 2^53, and writes a number member there in floating form', () => {
+    const big = UserWorkShifts.create((b) => ((b.shiftId = 2 ** 60), (b.shiftHours = 2 ** 60)));
+    expect(() => write(big, UserWorkShifts)).toThrow('Integer outside the safe range at offset 11');
+    const number = big.rebuild((b) => (b.shiftId = 2 ** 53 - 1));
+    const json = write(number, UserWorkShifts);
+    expect(json).toBe('{"ShiftId":9007199254740991,"ShiftHours":1152921504606847000.0}');
+    expect(read<UserWorkShifts>(json, UserWorkShifts).equals(number)).toBe(true);
+  });
+
   it.each([
     ['a fraction for an integer', '{"ShiftId":5.0}', 'Expected an integer, found 5.0'],
     ['a text for an integer', '{"ShiftId":"5"}', 'Expected an integer, found 5'],

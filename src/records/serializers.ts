@@ -417,7 +417,9 @@ function writeNumber(value: number | JsonFloat, floating: boolean): JsonValue {
   if (Number.isNaN(value)) return 'NaN';
   if (value === Infinity) return 'INF';
   if (value === -Infinity) return '-INF';
-  return floating ? new JsonFloat(value) : value;
+  if (floating) return new JsonFloat(value);
+  // Beyond 2^53 a whole number's digits would be read as another integer: it goes in floating form.
+  return Number.isInteger(value) && !Number.isSafeInteger(value) ? new JsonFloat(value) : value;
 }
 
 function readNumber(json: JsonValue): number {
