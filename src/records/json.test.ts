@@ -88,9 +88,10 @@ describe('parseJson', () => {
     const deepest = parseJson(nested(512));
     expect(jsonToText(deepest)).toContain('1');
     expect(writeJson(deepest)).toBe(nested(512));
-    expect(() => parseJson(nested(513))).toThrow(
-      new JsonFormatError('Nesting deeper than 512 levels', open.length * 512),
-    );
+    // The writer refuses what the reader would.
+    const tooDeep = new JsonFormatError('Nesting deeper than 512 levels', open.length * 512);
+    expect(() => parseJson(nested(513))).toThrow(tooDeep);
+    expect(() => writeJson(open === '[' ? [deepest] : jsonObject({ a: deepest }))).toThrow(tooDeep);
     // Far deeper text is refused the same way, never by running out of stack.
     expect(() => parseJson(nested(100000))).toThrow(JsonFormatError);
   });

@@ -273,7 +273,14 @@ function checkFinite(value: number): void {
   if (!Number.isFinite(value)) throw new TypeError(`Cannot write ${value} as JSON`);
 }
 
-function write(value: JsonValue, out: string[]): void {
+/** Refuses, as the reader does, an array or object nested deeper than `maxJsonDepth`. */
+function enter(out: readonly string[], depth: number): void {
+  if (depth >= maxJsonDepth) {
+    throw new JsonFormatError(`Nesting deeper than ${maxJsonDepth} levels`, out.join('').length);
+  }
+}
+
+function write(value: JsonValue, out: string[], depth: number): void {
   if (value === null) {
     out.push('null');
   } else if (typeof value === 'string') {
@@ -291,20 +298,22 @@ function write(value: JsonValue, out: string[]): void {
     checkFinite(value.value);
     out.push(value.toString());
   } else if (Array.isArray(value)) {
+    enter(out, depth);
     out.push('[');
     for (let i = 0; i < value.length; i++) {
       if (i > 0) out.push(',');
-      write(value[i] as JsonValue, out);
+      write(value[i] as JsonValue, out, depth + 1);
     }
     out.push(']');
   } else if (value instanceof Map) {
+    enter(out, depth);
     out.push('{');
     let first = true;
     for (const [name, item] of value) {
       if (!first) out.push(',');
       first = false;
       out.push(JSON.stringify(name), ':');
-      write(item, out);
+      write(item, out, depth + 1);
     }
     out.push('}');
   } else {
@@ -315,11 +324,12 @@ function write(value: JsonValue, out: string[]): void {
 /**
  * Writes a `JsonValue` as compact JSON text: members in map order, each number in its own form
  * (a plain integer as "5", a `JsonFloat` as "5.0"). Fails as `parseJson` does, with
- * `JsonFormatError`, for a plain integer outside -(2^53-1) to 2^53-1, and with a `TypeError` for
- * not-a-number, an infinity or anything that is not a `JsonValue`.
+ * `JsonFormatError`, for a plain integer outside -(2^53-1) to 2^53-1 and for nesting deeper than
+ * `maxJsonDepth`, and with a `TypeError` for not-a-number, an infinity or anything that is not a
+ * `JsonValue`.
  */
 export function writeJson(value: JsonValue): string {
   const out: string[] = [];
-  write(value, out);
+  write(value, out, 0);
   return out.join('');
 }

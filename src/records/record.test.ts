@@ -9,7 +9,6 @@ import {
   PointDto,
   UserWorkShifts,
   UserWorkShiftsBuilder,
-  Date as FixtureDate,
   fixtureSerializers,
 } from '../testing/records/fixtures';
 import type {
@@ -18,14 +17,12 @@ import type {
 } from '../testing/records/fixtures';
 
 import { DateTime } from './date-time';
-import { clientSerializers } from './client-serializers';
-import { ArgumentError, DeserializationError, NestedFieldError, NullFieldError } from './errors';
-import { int, listOf, ref, self, text } from './fields';
+import { ArgumentError, NestedFieldError, NullFieldError } from './errors';
+import { int, listOf, ref, text } from './fields';
 import { FullType } from './full-type';
 import { JsonFloat, parseJson, writeJson } from './json';
 import type { JsonValue } from './json';
 import { maskedText, record } from './record';
-import type { RecordOf } from './record';
 import type { RecordType } from './fields';
 
 const registry = fixtureSerializers.standardSerializers;
@@ -481,37 +478,104 @@ describe('records read through the registry', () => {
   });
 });
 
-describe('a record bounded in depth', () => {
-  const Tree = record('Tree', { Id: int, Items: listOf(self) }, { maxDepth: 3 });
-  type Tree = RecordOf<typeof Tree>;
-  const trees = clientSerializers({ models: [[Tree]], date: FixtureDate }).standardSerializers;
-  const chain = (levels: number): Tree => {
-    let tree = Tree.create((b) => (b.id = levels));
+describe('a tree deeper than the walks recurse', () => {
+  type Entry = MenuList;
+  /** A chain of entries with the ids 1 to `levels`, built from the deepest up (no walk of it). */
+  const chain = (levels: number, deepestId = levels): Entry => {
+    let entry = MenuListDto.create((b) => (b.id = deepestId));
     for (let id = levels - 1; id >= 1; id--) {
-      const child = tree;
-      tree = Tree.create((b) => {
+      const child = entry;
+      entry = MenuListDto.create((b) => {
         b.id = id;
         b.items.add(child);
       });
     }
-    return tree;
+    return entry;
   };
-  const walks: [string, (tree: Tree) => unknown][] = [
-    ['read', () => trees.deserialize(parseJson('{"Items":[{"Items":[{"Items":[{}]}]}]}'), Tree.fullType)],
-    ['written', (tree) => trees.serialize(tree, Tree.fullType)],
-    ['compared', (tree) => tree.equals(chain(4))],
-    ['hashed', (tree) => tree.hashCode],
-    ['printed', (tree) => tree.toString()],
-  ];
+  /** The text form of `chain(levels)`, the nth entry's lines 2n blanks in. */
+  const chainText = (levels: number): string => {
+    const lines: string[] = [];
+    for (let id = 1; id <= levels; id++) {
+      const blanks = ' '.repeat(2 * id);
+      lines.push(`${blanks}id=${id},`, `${blanks}icon=,`);
+      if (id < levels) lines.push(`${blanks}items=[MenuListDto {`);
+    }
+    for (let id = levels - 1; id >= 1; id--) lines.push(`${' '.repeat(2 * id)}}],`);
+    return `MenuListDto {\n${lines.join('\n')}\n}`;
+  };
+  /** The JSON text of `chain(levels)`. */
+  const chainJson = (levels: number): string => {
+    let json = `{"Id":${levels},"Icon":""}`;
+    for (let id = levels - 1; id >= 1; id--) json = `{"Id":${id},"Icon":"","Items":[${json}]}`;
+    return json;
+  };
 
-  it.each(walks)('has a tree one level too deep refused when %s, and walks others after', (_, walk) => {
-    expect(() => walk(chain(4))).toThrow(DeserializationError);
-    expect(() => walk(chain(4))).toThrow('nested deeper than 3 levels');
-    const tree = chain(3);
-    const json = writeJson(trees.serialize(tree, Tree.fullType));
-    expect(json).toBe('{"Id":1,"Items":[{"Id":2,"Items":[{"Id":3}]}]}');
-    expect(trees.deserialize<Tree>(parseJson(json), Tree.fullType).equals(tree)).toBe(true);
-    expect(tree.hashCode).toBe(chain(3).hashCode);
-    expect(tree.toString()).toContain('id=3');
+  it.each([40, 5000])(
+    'compares and hashes a tree of %i levels, telling its deepest entry apart',
+    (levels) => {
+      const tree = chain(levels);
+      expect(tree.equals(chain(levels))).toBe(true);
+      expect(tree.hashCode).toBe(chain(levels).hashCode);
+      const other = chain(levels, 0);
+      expect(tree.equals(other)).toBe(false);
+      expect(other.equals(tree)).toBe(false);
+      expect(tree.hashCode).not.toBe(other.hashCode);
+      expect(tree.equals(chain(levels - 1))).toBe(false);
+    },
+  );
+
+  it.each([40, 1500])('prints a tree of %i levels with its lines indented by their level', (levels) => {
+    expect(chain(levels).toString()).toBe(chainText(levels));
+    // The shared indentation is back where it was.
+    expect(shift().toString().split('\n')[1]).toBe('  shiftId=3,');
+  });
+
+  it('restores the shared indentation when an entry deep in a tree fails to print', () => {
+    const broken = {
+      toString: () => {
+        throw new Error('boom');
+      },
+    };
+    let tree = MenuListDto.create((b) => b.items.add(broken as never));
+    for (let id = 40; id >= 1; id--) {
+      const child = tree;
+      tree = MenuListDto.create((b) => b.items.add(child));
+    }
+    expect(() => tree.toString()).toThrow('boom');
+    expect(shift().toString().split('\n')[1]).toBe('  shiftId=3,');
+  });
+
+  it('writes a tree of 5000 levels through the registry, and as JSON text as deep as the reader takes it', () => {
+    let written = registry.serialize(chain(5000), MenuListDto.fullType);
+    for (let id = 1; id < 5000; id++) {
+      const object = written as ReadonlyMap<string, JsonValue>;
+      expect(object.get('Id')).toBe(id);
+      written = (object.get('Items') as JsonValue[])[0] as JsonValue;
+    }
+    expect(writeJson(written)).toBe('{"Id":5000,"Icon":""}');
+    // 256 entries take 511 levels of JSON; one more would take 513, which the reader refuses.
+    const json = write(chain(256), MenuListDto);
+    expect(json).toBe(chainJson(256));
+    expect(read<Entry>(json, MenuListDto).equals(chain(256))).toBe(true);
+    expect(() => write(chain(257), MenuListDto)).toThrow('Nesting deeper than 512 levels');
+  });
+
+  it('walks a subtree held at two depths as two copies would be walked', () => {
+    const wrap = (...items: Entry[]) => MenuListDto.create((b) => b.items.addAll(items));
+    const shared = chain(40);
+    const tree = wrap(shared, wrap(shared, shared));
+    const copies = wrap(chain(40), wrap(chain(40), chain(40)));
+    expect(tree.equals(copies)).toBe(true);
+    expect(copies.equals(tree)).toBe(true);
+    expect(tree.hashCode).toBe(copies.hashCode);
+    expect(tree.toString()).toBe(copies.toString());
+    expect(write(tree, MenuListDto)).toBe(write(copies, MenuListDto));
+  });
+
+  it('fails a write for a bad entry deep inside, and writes the tree once mended', () => {
+    const bad = chain(100, 1.5);
+    expect(() => write(bad, MenuListDto)).toThrow('Cannot write 1.5 as an integer');
+    expect(() => write(bad, MenuListDto)).toThrow('Cannot write 1.5 as an integer');
+    expect(write(chain(100), MenuListDto)).toBe(chainJson(100));
   });
 });

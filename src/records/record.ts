@@ -24,9 +24,9 @@
  * }, { defaults: (b) => { b.icon = ''; } });                  // builder defaults
  * ```
  *
- * A record that holds itself may bound the depth of its trees (`{ maxDepth: 64 }`): reading,
- * writing, equality, hash and the text form then refuse a deeper tree with a deserialization error
- * rather than recursing without end.
+ * A record that holds itself (`listOf(self)`) makes trees of any depth; equality, hash, the text
+ * form and writing take a deep tree without running out of stack (see `recursionLevels`). Reading
+ * is bounded by the JSON reader's nesting limit.
  *
  * Kinds: `int`, `num`, `double`, `text`, `bool`, `dateTime`, `json`, `listOf(..)`, `mapOf(..)`,
  * `ref(() => Record | Enumeration | Date)`. Flags: `.req` (required; a list or nested record is
@@ -39,14 +39,7 @@
  * `record()` makes a distinct type, so each client declares its own records.
  */
 import { ListBuilder, MapBuilder } from './collections';
-import {
-  ArgumentError,
-  DeserializationError,
-  failureText,
-  NestedFieldError,
-  NullFieldError,
-  StateError,
-} from './errors';
+import { ArgumentError, failureText, NestedFieldError, NullFieldError } from './errors';
 import type {
   AnyField,
   BuilderValue,
@@ -105,29 +98,138 @@ interface RecordInfo {
   lastReaders: { readonly registry: Serializers; readonly readers: DirectReaders } | undefined;
   readonly recordClass: RecordClassRuntime;
   readonly defaults: ((builder: never) => void) | undefined;
-  readonly maxDepth: number | undefined;
-  /** How deep each walk of a bounded tree is at the moment (walks are synchronous). */
-  readonly depths: Record<Walk, number>;
 }
 
-type Walk = 'read' | 'write' | 'equality' | 'hash' | 'text';
+/**
+ * Equality, hash, the text form and writing recurse through nested records: quick for the shallow
+ * records of the services. A record found this many records deep in such a walk takes the rest of
+ * its tree bottom-up instead: the records below it are done deepest first and each result is kept,
+ * so that no record's walk recurses into a record not yet done, and the stack stays bounded at
+ * any depth (a menu tree read from JSON alone may be 256 records deep).
+ */
+const recursionLevels = 32;
 
-/** Runs one level of a walk over a record's tree, refusing a level beyond the record's bound. */
-function level<T>(info: RecordInfo, walk: Walk, run: () => T): T {
-  const max = info.maxDepth;
-  if (max === undefined) return run();
-  if (info.depths[walk] >= max) {
-    const message = `${info.name} is nested deeper than ${max} levels (${walk})`;
-    // A read fails inside the registry, which wraps the failure at each enclosing level.
-    if (walk === 'read') throw new StateError(message);
-    throw new DeserializationError(info.name, info.name, new StateError(message));
-  }
-  info.depths[walk]++;
+/** One of the walks: where it stands, and how it does one record and a tree bottom-up. */
+interface Walk<V, O> {
+  /** How many records deep the walk is at the moment. */
+  depth: number;
+  /** While a tree is taken bottom-up: the results so far, by record, then by `other`. */
+  done: Map<RecordBase, Map<O, V>> | undefined;
+  /** A record's result; `other` is what else it depends on (the other record, indentation, registry). */
+  readonly run: (record: RecordBase, other: O) => V;
+  /** Keeps (through `keep`) the result of every record under `record`, deepest first, `record` last. */
+  readonly tree: (record: RecordBase, other: O) => void;
+}
+
+/** One record's step of a walk: its kept result, its own run, or, too deep, its tree bottom-up. */
+function step<V, O>(walk: Walk<V, O>, record: RecordBase, other: O): V {
+  const kept = walk.done?.get(record)?.get(other);
+  if (kept !== undefined) return kept;
+  if (walk.depth >= recursionLevels) return bottomUp(walk, record, other);
+  walk.depth++;
   try {
-    return run();
+    return walk.run(record, other);
   } finally {
-    info.depths[walk]--;
+    walk.depth--;
   }
+}
+
+function bottomUp<V, O>(walk: Walk<V, O>, record: RecordBase, other: O): V {
+  const { depth, done } = walk;
+  const results = done ?? new Map<RecordBase, Map<O, V>>();
+  walk.done = results;
+  try {
+    walk.tree(record, other);
+    return results.get(record)?.get(other) as V;
+  } finally {
+    walk.depth = depth;
+    walk.done = done;
+  }
+}
+
+/** Keeps a record's result during a bottom-up walk, running it as a walk of its own. */
+function keep<V, O>(walk: Walk<V, O>, record: RecordBase, other: O): void {
+  const done = walk.done as Map<RecordBase, Map<O, V>>;
+  let results = done.get(record);
+  if (results === undefined) done.set(record, (results = new Map()));
+  if (results.has(other)) return;
+  walk.depth = 0;
+  results.set(other, walk.run(record, other));
+}
+
+/** Whether the record is met with this `other` for the first time; it is then marked as met. */
+function firstVisit<O>(seen: Map<RecordBase, Set<O>>, record: RecordBase, other: O): boolean {
+  let others = seen.get(record);
+  if (others === undefined) seen.set(record, (others = new Set()));
+  if (others.has(other)) return false;
+  others.add(other);
+  return true;
+}
+
+/**
+ * The records of the tree under `root`, each after the records it holds, `root` last, with each
+ * one's level under `root`; a record held at several places is listed once per level.
+ */
+function treeOrder(root: RecordBase): [RecordBase, number][] {
+  const order: [RecordBase, number][] = [];
+  const seen = new Map<RecordBase, Set<number>>();
+  // Values to look into with the level of the records in them; a record comes back (marked
+  // `listed`) to be listed after what it holds.
+  const stack: [value: unknown, level: number, listed: boolean][] = [[root, 0, false]];
+  for (let next = stack.pop(); next !== undefined; next = stack.pop()) {
+    const [value, level, listed] = next;
+    if (listed) {
+      order.push([value as RecordBase, level]);
+    } else if (value instanceof RecordBase) {
+      if (!firstVisit(seen, value, level)) continue;
+      stack.push([value, level, true]);
+      const fields = value[infoKey].fields;
+      const members = value[valuesKey];
+      for (let i = fields.length - 1; i >= 0; i--) {
+        const member = members[i];
+        if (member !== undefined && (fields[i] as FieldInfo).kind.slot !== 'value')
+          stack.push([member, level + 1, false]);
+      }
+    } else if (Array.isArray(value) || value instanceof Map) {
+      const items = Array.isArray(value) ? value : [...(value as ReadonlyMap<unknown, unknown>).values()];
+      for (let i = items.length - 1; i >= 0; i--) stack.push([items[i], level, false]);
+    }
+  }
+  return order;
+}
+
+/** The pairs of records at the same places of two trees, each after the pairs they hold, (`a`, `b`) last. */
+function pairOrder(a: RecordBase, b: RecordBase): [RecordBase, RecordBase][] {
+  const order: [RecordBase, RecordBase][] = [];
+  const seen = new Map<RecordBase, Set<RecordBase>>();
+  const stack: [left: unknown, right: unknown, listed: boolean][] = [[a, b, false]];
+  for (let next = stack.pop(); next !== undefined; next = stack.pop()) {
+    const [x, y, listed] = next;
+    if (listed) {
+      order.push([x as RecordBase, y as RecordBase]);
+    } else if (x === y) {
+      continue;
+    } else if (x instanceof RecordBase) {
+      // Records of other types, lists of other lengths and the like differ where they stand.
+      if (!(y instanceof RecordBase) || y.constructor !== x.constructor) continue;
+      if (!firstVisit(seen, x, y)) continue;
+      stack.push([x, y, true]);
+      const fields = x[infoKey].fields;
+      const mine = x[valuesKey];
+      const theirs = y[valuesKey];
+      for (let i = fields.length - 1; i >= 0; i--) {
+        if ((fields[i] as FieldInfo).kind.slot === 'value') continue;
+        if (mine[i] !== undefined && theirs[i] !== undefined) stack.push([mine[i], theirs[i], false]);
+      }
+    } else if (Array.isArray(x)) {
+      if (!Array.isArray(y) || x.length !== y.length) continue;
+      for (let i = x.length - 1; i >= 0; i--) stack.push([x[i], y[i], false]);
+    } else if (x instanceof Map && y instanceof Map) {
+      const keys = [...(x as ReadonlyMap<unknown, unknown>).keys()].filter((key) => y.has(key));
+      for (let i = keys.length - 1; i >= 0; i--) stack.push([x.get(keys[i]), y.get(keys[i]), false]);
+    }
+  }
+  return order;
 }
 
 interface RecordClassRuntime extends RecordType {
@@ -162,24 +264,15 @@ abstract class RecordBase {
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof RecordBase) || other.constructor !== this.constructor) return false;
-    return level(this[infoKey], 'equality', () => sameMembers(this, other));
+    return step(equalities, this, other);
   }
 
   get hashCode(): number {
-    return level(this[infoKey], 'hash', () => {
-      const fields = this[infoKey].fields;
-      const values = this[valuesKey];
-      let h = 0;
-      for (let i = 0; i < fields.length; i++) {
-        const value = values[i];
-        h = hashCombine(h, value === undefined ? absentHash : (fields[i] as FieldInfo).kind.hash(value));
-      }
-      return hashFinish(h);
-    });
+    return step(hashes, this, undefined);
   }
 
   toString(): string {
-    return level(this[infoKey], 'text', () => textForm(this));
+    return step(texts, this, indent);
   }
 
   toBuilder(): BuilderBase {
@@ -209,6 +302,62 @@ function sameMembers(record: RecordBase, other: RecordBase): boolean {
   }
   return true;
 }
+
+function memberHash(record: RecordBase): number {
+  const fields = record[infoKey].fields;
+  const values = record[valuesKey];
+  let h = 0;
+  for (let i = 0; i < fields.length; i++) {
+    const value = values[i];
+    h = hashCombine(h, value === undefined ? absentHash : (fields[i] as FieldInfo).kind.hash(value));
+  }
+  return hashFinish(h);
+}
+
+const equalities: Walk<boolean, RecordBase> = {
+  depth: 0,
+  done: undefined,
+  run: sameMembers,
+  tree: (a, b) => {
+    for (const [x, y] of pairOrder(a, b)) keep(equalities, x, y);
+  },
+};
+
+const hashes: Walk<number, undefined> = {
+  depth: 0,
+  done: undefined,
+  run: memberHash,
+  tree: (root) => {
+    for (const [record] of treeOrder(root)) keep(hashes, record, undefined);
+  },
+};
+
+const texts: Walk<string, number> = {
+  depth: 0,
+  done: undefined,
+  run: textForm,
+  tree: (root) => {
+    // Nested records print while the records around them are open: 2 blanks further in per level.
+    const base = indent;
+    try {
+      for (const [record, level] of treeOrder(root)) {
+        indent = base + 2 * level;
+        keep(texts, record, indent);
+      }
+    } finally {
+      indent = base;
+    }
+  },
+};
+
+const writes: Walk<JsonValue[], Serializers> = {
+  depth: 0,
+  done: undefined,
+  run: writeMembers,
+  tree: (root, registry) => {
+    for (const [record] of treeOrder(root)) keep(writes, record, registry);
+  },
+};
 
 function textForm(record: RecordBase): string {
   const values = record[valuesKey];
@@ -368,35 +517,35 @@ function makeSerializer(info: RecordInfo): StructuredSerializer<RecordBase> {
     serialize(registry: Serializers, value: RecordBase): JsonValue[] {
       if (!(value instanceof recordClass))
         throw new TypeError(`Expected a ${info.name}, found ${String(value)}`);
-      return level(info, 'write', () => {
-        const values = value[valuesKey];
-        const flat: JsonValue[] = [];
-        info.fields.forEach((field, i) => {
-          const member = values[i];
-          // Required members are never unset in a built record; unset optional ones are left out.
-          if (member === undefined) return;
-          flat.push(field.wireName, registry.serialize(member, field.fullType));
-        });
-        return flat;
-      });
+      return step(writes, value, registry);
     },
     deserialize(registry: Serializers, flat: readonly JsonValue[]): RecordBase {
       if (flat.length % 2 !== 0)
         throw new TypeError(`Expected member names and values in pairs for ${info.name}`);
-      return level(info, 'read', () => {
-        const values = new Array<unknown>(info.fields.length).fill(undefined);
-        const direct = directReaders(info, registry).serializers;
-        for (let p = 0; p < flat.length; p += 2) {
-          readMember(info, registry, direct, values, flat[p] as JsonValue, flat[p + 1] as JsonValue);
-        }
-        return complete(info, values);
-      });
+      const values = new Array<unknown>(info.fields.length).fill(undefined);
+      const direct = directReaders(info, registry).serializers;
+      for (let p = 0; p < flat.length; p += 2) {
+        readMember(info, registry, direct, values, flat[p] as JsonValue, flat[p + 1] as JsonValue);
+      }
+      return complete(info, values);
     },
     deserializeObject(registry: Serializers, object: ReadonlyMap<string, JsonValue>): RecordBase {
-      if (info.maxDepth !== undefined) return level(info, 'read', () => readObject(info, registry, object));
       return readObject(info, registry, object);
     },
   };
+}
+
+/** A record's members as the flat sequence of wire names and values written through the registry. */
+function writeMembers(record: RecordBase, registry: Serializers): JsonValue[] {
+  const values = record[valuesKey];
+  const flat: JsonValue[] = [];
+  record[infoKey].fields.forEach((field, i) => {
+    const member = values[i];
+    // Required members are never unset in a built record; unset optional ones are left out.
+    if (member === undefined) return;
+    flat.push(field.wireName, registry.serialize(member, field.fullType));
+  });
+  return flat;
 }
 
 /** The record from a JSON object's members, null members skipped (the JSON plugin drops them). */
@@ -590,8 +739,6 @@ function complete(info: RecordInfo, values: unknown[]): RecordBase {
 export interface RecordOptions<Fs extends FieldSet> {
   /** Runs on every new builder, before any member is touched. */
   readonly defaults?: (builder: BuilderValue<Fs>) => void;
-  /** The deepest tree of this record (counting the record itself) that it reads, writes, compares, hashes or prints. */
-  readonly maxDepth?: number;
 }
 
 /** A declared record type: the class of its values, with its builder class and serializer. */
@@ -696,8 +843,6 @@ export function record<Fs extends FieldSet>(
     lastReaders: undefined,
     recordClass: Record as unknown as RecordClassRuntime,
     defaults: options.defaults as RecordInfo['defaults'],
-    maxDepth: options.maxDepth,
-    depths: { read: 0, write: 0, equality: 0, hash: 0, text: 0 },
   };
   Object.defineProperty(Record.prototype, infoKey, { value: info });
   Object.defineProperty(Builder.prototype, infoKey, { value: info });

@@ -1,6 +1,6 @@
 // The catalogue of appraisal, correspondence, errand, incident and work-order records and of the
 // employee file: every record is registered, reads back what it writes and follows its null and
-// required rules; the menu tree is bounded in depth; the employee file's failures stay out of reports.
+// required rules; the menu tree walks at any depth; the employee file's failures stay out of reports.
 import { describe, expect, it } from 'vitest';
 
 import { crashReportOf } from '../../../platform/crash-reporter';
@@ -174,36 +174,27 @@ describe('the menu tree', () => {
       expect(failureOf(() => read(`{"Params":${params}}`, MenuListDto))).toBeInstanceOf(DeserializationError);
   });
 
-  it('walks a tree of 64 levels in every way', () => {
-    const tree = chain(64);
+  it('walks a tree as deep as JSON holds it (256 levels) in every way, the record setting no bound', () => {
+    const tree = chain(256);
     const json = write(tree, MenuListDto);
     const back = read<Entry>(json, MenuListDto);
-    expect(back.equals(chain(64))).toBe(true);
+    expect(back.equals(chain(256))).toBe(true);
     expect(back.hashCode).toBe(tree.hashCode);
     expect(
       tree
         .toString()
         .split('\n')
         .filter((line) => line.trim().startsWith('id=')),
-    ).toHaveLength(64);
-  });
-
-  it.each([
-    [
-      'read',
-      (_tree: Entry) => read(write(chain(64), MenuListDto).replace('"Id":"64"', '"Items":[{}]'), MenuListDto),
-    ],
-    ['written', (tree: Entry) => write(tree, MenuListDto)],
-    ['compared', (tree: Entry) => tree.equals(chain(65))],
-    ['hashed', (tree: Entry) => tree.hashCode],
-    ['printed', (tree: Entry) => tree.toString()],
-  ])('refuses to have a tree of 65 levels %s, and walks a smaller one afterwards', (_, walk) => {
-    const error = failureOf(() => walk(chain(65)));
-    expect(error).toBeInstanceOf(DeserializationError);
-    expect((innermostCause(error) as Error).message).toContain('deeper than 64 levels');
-    const tree = chain(3);
-    expect(read(write(tree, MenuListDto), MenuListDto).equals(tree)).toBe(true);
-    expect(tree.toString()).toContain('id=3');
+    ).toHaveLength(256);
+    // A tree built deeper still compares, hashes and prints; only its JSON text is refused, as read.
+    const deeper = chain(1000);
+    expect(deeper.equals(chain(1000))).toBe(true);
+    expect(deeper.hashCode).toBe(chain(1000).hashCode);
+    expect(deeper.toString()).toContain(`${' '.repeat(2000)}id=1000,`);
+    expect(() => write(deeper, MenuListDto)).toThrow('Nesting deeper than 512 levels');
+    expect(() => read(json.replace('"Id":"256"', '"Items":[{}]'), MenuListDto)).toThrow(
+      'Nesting deeper than 512 levels',
+    );
   });
 });
 

@@ -38,8 +38,6 @@ export const MenuListDto = record(
       b.icon = '';
       b.route = '';
     },
-    // The tree nests to any depth; deeper than this it is refused rather than walked.
-    maxDepth: 64,
   },
 );
 export type MenuListDto = RecordOf<typeof MenuListDto>;
