@@ -1,28 +1,86 @@
-// Starts the sandbox platform and the application's development server pointed at it.
+// Starts the sandbox platform and the application's development server pointed at it, on the ports
+// in SANDBOX_PORT and APP_PORT (8090 and 5173 unless set). Stopped by SIGINT, SIGTERM or SIGHUP, by
+// the end of the process that started it, or when either server ends, it stops both with every
+// process they started, and exits once they are gone and their ports free.
 import { spawn } from 'node:child_process';
+import { setTimeout as sleep } from 'node:timers/promises';
 
+const sandboxPort = process.env.SANDBOX_PORT || '8090';
+const appPort = process.env.APP_PORT || '5173';
+
+// Each server leads a process group of its own, so that stopping it reaches the processes it
+// starts in turn (npx runs the tool as a child of its own).
+const groups = process.platform !== 'win32';
 const children = [];
+let stopping = false;
 
-function run(command, args, env = {}) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+function run(command, args, env) {
+  const child = spawn(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+    detached: groups,
+  });
   children.push(child);
-  child.on('exit', (code) => {
-    for (const other of children) if (other !== child) other.kill('SIGTERM');
-    process.exit(code ?? 0);
+  child.on('exit', (code) => void stop(code ?? 1));
+  child.on('error', (error) => {
+    console.error(`${command}: ${error.message}`);
+    void stop(1);
   });
   return child;
 }
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    for (const child of children) child.kill('SIGTERM');
-  });
+/** Sends the signal to the child's whole group; false when nothing of it is left. */
+function signal(child, name) {
+  try {
+    if (groups) process.kill(-child.pid, name);
+    else if (child.exitCode === null) child.kill(name);
+    else return false;
+    return true;
+  } catch {
+    return false;
+  }
 }
 
-run('npx', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: '8090' });
-run('npx', ['vite', '--mode', 'sandbox', '--clearScreen', 'false']);
+const gone = () => children.every((child) => !signal(child, 0));
+
+async function waitUntilGone(milliseconds) {
+  for (const end = Date.now() + milliseconds; !gone() && Date.now() < end;) await sleep(50);
+}
+
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) signal(child, 'SIGTERM');
+  await waitUntilGone(10_000);
+  if (!gone()) {
+    for (const child of children) signal(child, 'SIGKILL');
+    await waitUntilGone(2_000);
+  }
+  process.exit(code);
+}
+
+for (const [name, number] of [
+  ['SIGINT', 2],
+  ['SIGTERM', 15],
+  ['SIGHUP', 1],
+]) {
+  process.on(name, () => void stop(128 + number));
+}
+
+// `npm start` runs this script through a shell, and npm hands a SIGTERM it gets to that shell
+// alone, which ends without passing it on: the script's parent going away stops it as a hang-up.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void stop(129);
+}, 250).unref();
+
+run('npx', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: sandboxPort });
+run('npx', ['vite', '--mode', 'sandbox', '--clearScreen', 'false', '--port', appPort, '--strictPort'], {
+  VITE_DIRECTORY_URL: `http://127.0.0.1:${sandboxPort}`,
+});
 
 setTimeout(() => {
-  console.log('\nOpen http://127.0.0.1:5173 (a phone-sized window shows it best).');
+  if (stopping) return;
+  console.log(`\nOpen http://127.0.0.1:${appPort} (a phone-sized window shows it best).`);
   console.log('Sign in to the demo company with the company code, a user and the password printed above.\n');
-}, 2500);
+}, 2500).unref();

@@ -1,0 +1,181 @@
+// `npm start` on ports of its own: however it is stopped, it stops both servers and every process
+// they started, and leaves their ports free for the next start.
+import { execFileSync, spawn } from 'node:child_process';
+import { connect, createServer } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { afterEach, describe, expect, it } from 'vitest';
+
+/** Ports nothing listens on at the moment, chosen by the system, all different. */
+async function freePorts(count) {
+  const servers = Array.from({ length: count }, () => createServer());
+  await Promise.all(
+    servers.map((server) => new Promise((resolve) => server.listen(0, '127.0.0.1', resolve))),
+  );
+  const ports = servers.map((server) => server.address().port);
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  return ports;
+}
+
+const accepts = (port) =>
+  new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+
+/** Listens on the port; resolves to the server, or undefined when the port is taken. */
+const listen = (port) =>
+  new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(undefined));
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+
+async function isFree(port) {
+  const server = await listen(port);
+  if (server === undefined) return false;
+  await new Promise((resolve) => server.close(resolve));
+  return true;
+}
+
+async function until(condition, what) {
+  for (const end = Date.now() + 60_000; Date.now() < end; await sleep(100)) {
+    if (await condition()) return;
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+/** The processes below `pid`, from the system's process table. */
+function descendants(pid) {
+  const table = execFileSync('ps', ['-A', '-o', 'pid=,ppid='], { encoding: 'utf8' })
+    .trim()
+    .split('\n')
+    .map((line) => line.trim().split(/\s+/).map(Number));
+  const found = [];
+  for (let parents = [pid]; parents.length > 0;) {
+    parents = table.filter(([, ppid]) => parents.includes(ppid)).map(([child]) => child);
+    found.push(...parents);
+  }
+  return found;
+}
+
+/** Whether the process still runs (a zombie waiting for its parent counts as gone). */
+function runs(pid) {
+  try {
+    const state = execFileSync('ps', ['-o', 'stat=', '-p', String(pid)], { encoding: 'utf8' }).trim();
+    return state !== '' && !state.startsWith('Z');
+  } catch {
+    return false;
+  }
+}
+
+/** Each start of the script under test, with the processes seen below it. */
+const started = [];
+
+function kill(pid) {
+  try {
+    process.kill(pid, 'SIGKILL');
+  } catch {
+    // Already gone.
+  }
+}
+
+afterEach(() => {
+  // Whatever a failing case left running goes, so that it holds no port past the test: the
+  // script's group (which it leads) and the processes seen below it with their groups.
+  for (const { pid, below } of started.splice(0)) {
+    const all = [...below, ...(runs(pid) ? descendants(pid) : [])];
+    kill(-pid);
+    for (const other of all) {
+      kill(-other);
+      kill(other);
+    }
+    kill(pid);
+  }
+});
+
+function startOnPorts(ports, stdio = 'pipe', command = [process.execPath, 'scripts/start.mjs']) {
+  const child = spawn(command[0], command.slice(1), {
+    env: { ...process.env, SANDBOX_PORT: String(ports.sandbox), APP_PORT: String(ports.app) },
+    stdio: ['ignore', stdio, stdio],
+    detached: true,
+  });
+  const entry = { pid: child.pid, below: [] };
+  started.push(entry);
+  let output = '';
+  child.stdout?.on('data', (chunk) => (output += chunk));
+  child.stderr?.on('data', (chunk) => (output += chunk));
+  const exited = new Promise((resolve) => child.once('exit', (code) => resolve(code)));
+  return { child, entry, exited, output: () => output };
+}
+
+/** Waits until both servers take connections, noting the processes below the started one. */
+async function serving(run, ports) {
+  await until(async () => {
+    // Vite, for one, refuses a second development server of this checkout (a running `npm start`).
+    if (run.child.exitCode !== null)
+      throw new Error(`It ended before both servers were up:\n${run.output()}`);
+    run.entry.below = descendants(run.child.pid);
+    return (await accepts(ports.sandbox)) && (await accepts(ports.app));
+  }, 'both servers');
+  const processes = descendants(run.child.pid);
+  run.entry.below = processes;
+  expect(run.output()).toContain(`Sandbox platform listening on http://127.0.0.1:${ports.sandbox}`);
+  return processes;
+}
+
+describe('npm start', () => {
+  it.each([
+    ['SIGTERM', 143],
+    ['SIGINT', 130],
+    ['SIGHUP', 129],
+  ])(
+    'stopped with %s, stops the sandbox and the development server with their children and frees the ports',
+    async (signal, code) => {
+      const [sandbox, app] = await freePorts(2);
+      const ports = { sandbox, app };
+      const run = startOnPorts(ports);
+      const processes = await serving(run, ports);
+
+      run.child.kill(signal);
+      const exitCode = await run.exited;
+      expect(processes.filter(runs)).toEqual([]);
+      expect(await isFree(ports.sandbox)).toBe(true);
+      expect(await isFree(ports.app)).toBe(true);
+      expect(exitCode).toBe(code);
+    },
+    90_000,
+  );
+
+  it('stops everything when npm, running it, gets the SIGTERM of a process manager', async () => {
+    const [sandbox, app] = await freePorts(2);
+    const ports = { sandbox, app };
+    const run = startOnPorts(ports, 'pipe', ['npm', 'start']);
+    const processes = await serving(run, ports);
+
+    run.child.kill('SIGTERM');
+    await run.exited;
+    await until(
+      async () =>
+        processes.filter(runs).length === 0 && (await isFree(ports.sandbox)) && (await isFree(ports.app)),
+      'every process to end and both ports to be free',
+    );
+  }, 90_000);
+
+  it('stops the development server and exits when the sandbox cannot take its port', async () => {
+    const [sandbox, app] = await freePorts(2);
+    const taken = await listen(sandbox);
+    const ports = { sandbox, app };
+    try {
+      const run = startOnPorts(ports, 'ignore');
+      expect(await run.exited).not.toBe(0);
+      expect(await isFree(ports.app)).toBe(true);
+    } finally {
+      await new Promise((resolve) => taken.close(resolve));
+    }
+  }, 90_000);
+});
