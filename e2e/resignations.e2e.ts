@@ -22,6 +22,8 @@ test('the employee changes his request, withdraws it after confirming, and files
   // His pending request is on file.
   const reasons = form.getByLabel('resignation reasons');
   await expect(reasons).toHaveValue('Relocating to Alexandria with my family');
+  const files = form.getByRole('list', { name: 'Attachment' }).getByRole('listitem');
+  await expect(files).toHaveText(['resigna...ter.pdf']);
   await expect(form.getByRole('button', { name: 'Edit', exact: true })).toBeVisible();
   await keepScreenshot(page, 'en-resignation-on-file');
 
@@ -56,10 +58,12 @@ test('the employee changes his request, withdraws it after confirming, and files
   const [withdrawal] = bodiesOf(await sandbox.requests(hr), 'PATCH', `${hr}/UpdateIsCanceled`);
   expect(withdrawal).toMatchObject({ ResignationRequestId: 4301, IsCanceled: true });
 
-  // The withdrawn request is answered still, and the form offers a new one.
+  // The withdrawn request is answered still, and the form offers a new one, without its files.
   await expect(form.getByRole('button', { name: 'save', exact: true })).toBeVisible();
   await expect(form.getByRole('button', { name: 'Cancel Resignation' })).toHaveCount(0);
   await expect(reasons).toHaveValue('');
+  await expect(form.getByRole('button', { name: 'attaches' })).toBeVisible();
+  await expect(files).toHaveCount(0);
   await form.getByRole('button', { name: 'save', exact: true }).click();
   await seeNotice(page, 'fill empty fields');
   await expect(form.getByText('empty field', { exact: true })).toBeVisible();

@@ -15,6 +15,8 @@ import { appendPickedFile, releaseSet, removeShownEntry, shownEntries, startEdit
  */
 export class AttachmentEditFilesViewModel extends ChangeNotifier {
   isLoading = false;
+  // Until the view has taken up its set, the shared one belongs to the view before it.
+  private isStarted = false;
 
   constructor(
     private readonly attachmentService: IAttachmentService,
@@ -27,13 +29,19 @@ export class AttachmentEditFilesViewModel extends ChangeNotifier {
 
   /** The rows: every entry but the stored ones marked for deletion, in order. */
   get shownFiles(): FileParam[] {
-    return shownEntries(this.sharedModel.attachmentFileParam.files);
+    return this.isStarted ? shownEntries(this.sharedModel.attachmentFileParam.files) : [];
   }
 
   /** Run once when the view is built, before its first frame, with the view's set. */
   async initAsync(set: AttachmentFileParam): Promise<void> {
-    if (!startEditSet(this.sharedModel, set)) return;
+    const adopted = startEditSet(this.sharedModel, set);
+    this.isStarted = true;
+    if (!adopted) {
+      this.notifyListeners();
+      return;
+    }
     this.isLoading = true;
+    this.notifyListeners();
     await this._getAllAttachmentFiles(set);
   }
 

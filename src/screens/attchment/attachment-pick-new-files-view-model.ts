@@ -7,6 +7,10 @@ import { appendPickedFile, newSetIdentifier, releaseSet, startNewFilesSet } from
 
 /** The files picked for a record that is not saved yet; they live in the shared set. */
 export class AttachmentPickNewFilesViewModel extends ChangeNotifier {
+  // Until the view has started its set, the shared one is still the set of the view before it
+  // (a request just withdrawn, say), whose files are not this record's.
+  private isStarted = false;
+
   constructor(
     private readonly attachmentService: IAttachmentService,
     private readonly sharedModel: SystemSharedModel,
@@ -16,12 +20,14 @@ export class AttachmentPickNewFilesViewModel extends ChangeNotifier {
   }
 
   get files(): readonly FileParam[] {
-    return this.sharedModel.attachmentFileParam.files;
+    return this.isStarted ? this.sharedModel.attachmentFileParam.files : [];
   }
 
   /** Run once when the view is built, before its first frame. */
   initAsync(): void {
     startNewFilesSet(this.sharedModel, this.newGuid);
+    this.isStarted = true;
+    this.notifyListeners();
   }
 
   async onPressPickFileFormStorageAction(): Promise<void> {

@@ -94,6 +94,38 @@ describe('AttachmentPickNewFilesViewModel', () => {
   });
 });
 
+describe('a view that follows another on the same screen', () => {
+  // A withdrawn request's edit view goes and the new request's view comes in the same frame: the
+  // shared set still holds the withdrawn request's stored file when the new view first draws.
+  beforeEach(async () => {
+    attachments.stored.set('VacationRequest/r1', ['withdrawn.pdf']);
+    const before = editFiles();
+    await before.initAsync(storedSet('r1'));
+    before.disposeState();
+  });
+
+  it('shows none of the files of the set it replaces, before and after its start', () => {
+    const view = newFiles();
+    let drawn = 0;
+    view.addListener(() => (drawn += 1));
+    expect(view.files).toEqual([]);
+    view.initAsync();
+    expect(view.files).toEqual([]);
+    // It asks to be drawn again with its own set.
+    expect(drawn).toBe(1);
+  });
+
+  it('shows the edit view its own record’s files only', async () => {
+    attachments.stored.set('VacationRequest/r2', ['kept.pdf']);
+    const view = editFiles();
+    expect(view.shownFiles).toEqual([]);
+    const loading = view.initAsync(storedSet('r2'));
+    expect(view.shownFiles).toEqual([]);
+    await loading;
+    expect(view.shownFiles.map((entry) => entry.fileName)).toEqual(['kept.pdf']);
+  });
+});
+
 describe('AttachmentEditFilesViewModel', () => {
   async function editing(stored: string[], pickedNames: string[]): Promise<AttachmentEditFilesViewModel> {
     attachments.stored.set('VacationRequest/r1', stored);
