@@ -79,7 +79,7 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
   }
 
   /**
-   * Asks for the reason and rejects with it. An empty reason, or one of blanks only, is not one:
+   * Asks for the reason and rejects with it, as typed. An empty reason, or one of blanks only, is not one:
    * the user is told and asked again; closing the dialog decides nothing.
    */
   async onPressRejectDialogAction(): Promise<void> {
@@ -88,7 +88,7 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
       const reason = await this.rejectReason.ask();
       if (reason === undefined) return;
       if (reason.trim() !== '') {
-        await this._rejectRequestAction(reason.trim());
+        await this._rejectRequestAction(reason);
         return;
       }
       this.messageService.showErrorSnackBarAlert(S.current.mustFillEmptyFields);

@@ -240,7 +240,7 @@ describe('ApprovalsDetailsViewModel', () => {
 
   it.each([
     ['a reason', ['Over budget'], 'Over budget', 0],
-    ['a reason with blanks around it', ['  Over budget '], 'Over budget', 0],
+    ['a reason with blanks around it, sent as typed', ['  Over budget '], '  Over budget ', 0],
     ['an empty reason, then one', ['', 'Over budget'], 'Over budget', 1],
     ['a reason of blanks only, then one', ['   ', 'Late'], 'Late', 1],
   ])('rejects with the dialog result: %s', async (_, answers, sent, refusals) => {

@@ -327,9 +327,10 @@ describe('ResignationTeamViewModel', () => {
       repository,
       'updateManagerApprovalStatusResignationRequest',
     )[0] as UpdateManagerApprovedStatusCommand;
+    // Sent as typed: only a reason of blanks alone is refused.
     expect([command.managerApprovedStatusId, command.managerRefuseReason]).toEqual([
       2,
-      'Notice period not served',
+      ' Notice period not served ',
     ]);
     expect(messages.told.at(-1)).toEqual(['success', 'Resignation Rejected']);
   });
@@ -379,5 +380,33 @@ describe('ResignationTeamViewModel', () => {
     model._changeTeamInfo(request());
     model._changeTeamInfo(request());
     expect(counts(shared)).toEqual([0, 1]);
+  });
+});
+
+describe.each([
+  ['Asia/Riyadh', '04-05-2024', '02-06-2024'],
+  ['America/New_York', '03-05-2024', '01-06-2024'],
+])('ResignationTeamViewModel cards in %s', (zone, start, end) => {
+  pinTimeZone(zone);
+
+  it('shows the days as dd-MM-yyyy of the local day, under the labels as the catalogue writes them', () => {
+    const { model } = teamModel([]);
+    const card = request((b) => {
+      // Late in the evening in UTC: already the next day in Riyadh.
+      b.resignationDate = DateTime.utc(2024, 5, 3, 22);
+      b.endWorkDate = DateTime.utc(2024, 6, 1, 23, 30);
+      b.hRApprovedStatusId = 1;
+      b.overAllStatus = 'Under review';
+    });
+    expect(model.detailsRows(card)).toEqual([
+      ['resignation date', start],
+      ['resignation end date', end],
+      ['resignation reasons', 'Relocating'],
+      ['Manager: ', 'Pending'],
+      ['Hr: ', 'Approved'],
+      ['Status', 'Under review'],
+    ]);
+    const bare = PersonnelResignationRequestDto.create((b) => (b.resignationRequestId = 1));
+    expect(model.detailsRows(bare).map(([, value]) => value)).toEqual(['', '', '', 'Pending', 'Pending', '']);
   });
 });

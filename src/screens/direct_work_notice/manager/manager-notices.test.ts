@@ -281,7 +281,8 @@ describe('ManagerEditEmployeeDirectWorkNoticeViewModel decisions', () => {
       repository,
       'updateEmployeeApprovedStatus',
     )[0] as UpdatePersonnelEffectiveDateNoticeStatusCommand;
-    expect([decision.managerApprovedStatusId, decision.managerRefuseReason]).toEqual([2, 'Wrong date']);
+    // The reason goes as typed, blanks and all.
+    expect([decision.managerApprovedStatusId, decision.managerRefuseReason]).toEqual([2, ' Wrong date ']);
   });
 
   it.each([

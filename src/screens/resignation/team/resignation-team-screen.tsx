@@ -7,7 +7,6 @@ import { locator } from '../../../locator/locator';
 import type { PersonnelResignationRequestDto } from '../../../openapi/src/model/resignation';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
-import { isoTextOfDay } from '../../request-days';
 import { resignationEntityName } from '../resignation-parts';
 import { ReasonDialogScreen } from '../../reason-dialog-screen';
 import { DecisionButtons, DetailsTable, RequestPage, SaveAbortButtons } from '../../request-form';
@@ -88,14 +87,7 @@ function ResultListItem({
     () => readOnlyAttachmentSet(request.guidNumber, resignationEntityName),
     [request.guidNumber],
   );
-  const rows: Array<[string, string]> = [
-    [s.resignationDate, request.resignationDate === undefined ? '' : isoTextOfDay(request.resignationDate)],
-    [s.resignationEndDate, request.endWorkDate === undefined ? '' : isoTextOfDay(request.endWorkDate)],
-    [s.resignationReasons, request.resignationReason ?? ''],
-    [s.manager.replace(/:\s*$/, ''), model.getApproveStatusNameAction(request.managerApprovedStatusId)],
-    [s.hr.replace(/:\s*$/, ''), model.getApproveStatusNameAction(request.hRApprovedStatusId)],
-    [s.status, request.overAllStatus ?? ''],
-  ];
+  const rows = model.detailsRows(request);
   return (
     <article className="request-card">
       <button

@@ -10,7 +10,9 @@ import {
   UpdateManagerApprovedStatusCommand,
   type PersonnelResignationRequestDto,
 } from '../../../openapi/src/model/resignation';
+import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import { cardTextOfDay } from '../../request-days';
 import { ApprovalStatus } from '../../request-parts';
 import type { PageNavigator } from '../../request-parts';
 
@@ -98,6 +100,20 @@ export class ResignationTeamViewModel extends ChangeNotifier {
     }
   }
 
+  /** The label and value of each row of a request's card, in the card's order. */
+  detailsRows(request: PersonnelResignationRequestDto): Array<[label: string, value: string]> {
+    const s = S.current;
+    const day = (date: DateTime | undefined) => (date === undefined ? '' : cardTextOfDay(date));
+    return [
+      [s.resignationDate, day(request.resignationDate)],
+      [s.resignationEndDate, day(request.endWorkDate)],
+      [s.resignationReasons, request.resignationReason ?? ''],
+      [s.manager, this.getApproveStatusNameAction(request.managerApprovedStatusId)],
+      [s.hr, this.getApproveStatusNameAction(request.hRApprovedStatusId)],
+      [s.status, request.overAllStatus ?? ''],
+    ];
+  }
+
   /** Only a request the manager has not decided yet offers the two decisions. */
   canDecide(request: PersonnelResignationRequestDto): boolean {
     return (request.managerApprovedStatusId ?? ApprovalStatus.pending) === ApprovalStatus.pending;
@@ -108,15 +124,15 @@ export class ResignationTeamViewModel extends ChangeNotifier {
   }
 
   /**
-   * Asks for the refusal reason and refuses with it. A reason of blanks only is not one: the user
-   * is told and asked again; closing the dialog decides nothing.
+   * Asks for the refusal reason and refuses with it, as typed. A reason of blanks only is not one:
+   * the user is told and asked again; closing the dialog decides nothing.
    */
   async onPressRejectDialogAction(request: PersonnelResignationRequestDto): Promise<void> {
     for (;;) {
       const reason = await this.askRefusalReason(request);
       if (reason === undefined) return;
       if (reason.trim() !== '') {
-        await this.onPressRejectResignationAction(request, reason.trim());
+        await this.onPressRejectResignationAction(request, reason);
         return;
       }
       this.messageService.showErrorSnackBarAlert(S.current.mustFillEmptyFields);
@@ -131,7 +147,7 @@ export class ResignationTeamViewModel extends ChangeNotifier {
       this.messageService.showErrorSnackBarAlert(S.current.mustFillEmptyFields);
       return;
     }
-    await this.decide(request, ApprovalStatus.refused, reason.trim());
+    await this.decide(request, ApprovalStatus.refused, reason);
   }
 
   /** Opens the refusal dialog for a request; completes with its reason, none when closed without one. */

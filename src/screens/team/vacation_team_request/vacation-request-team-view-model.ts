@@ -91,14 +91,17 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
     await this.decide(request, VacationManagerApprovedStatusId.approved, '');
   }
 
-  /** Asks for the reason and refuses with it; an empty reason asks again, closing decides nothing. */
+  /**
+   * Asks for the reason and refuses with it, as typed; an empty reason, or one of blanks only, asks
+   * again, and closing decides nothing.
+   */
   async onPressRejectDialogAction(request: VacationForListDto): Promise<void> {
     if (!this.canDecide(request) || this.decision !== undefined) return;
     for (;;) {
       const reason = await this.rejectReason.ask();
       if (reason === undefined) return;
       if (reason.trim() !== '') {
-        await this.onPressRejectVacationAction(request, reason.trim());
+        await this.onPressRejectVacationAction(request, reason);
         return;
       }
       this.messages.showErrorSnackBarAlert(S.current.mustFillEmptyFields);

@@ -97,7 +97,7 @@ describe('VacationRequestTeamViewModel', () => {
     expect(t.model.rejectReason.dialog).toBeUndefined();
   });
 
-  it('asks again for an empty reason, then refuses with the typed one', async () => {
+  it('asks again for an empty reason, then refuses with the reason as typed', async () => {
     const t = setUp([vacation(7, 0, 3)]);
     await t.model.initAsync(1001);
     const refusing = t.model.onPressRejectDialogAction(t.model.vacationList[0] as VacationForListDto);
@@ -107,7 +107,7 @@ describe('VacationRequestTeamViewModel', () => {
     t.model.rejectReason.dialog?.close(' On leave already ');
     await refusing;
     expect(t.sent.map(([dto]) => [dto.managerApprovedStatus, dto.managerRefuseReason])).toEqual([
-      [2, 'On leave already'],
+      [2, ' On leave already '],
     ]);
     expect(t.messages.told.at(-1)).toEqual(['success', 'Rejected']);
     expect(t.lowered).toEqual([[1001, 0]]);

@@ -178,7 +178,7 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
     return UpdatePersonnelEffectiveDateNoticeStatusCommand.create((b) => {
       b.effectiveDateNoticeId = this.directWorkNotice.effectiveDateNoticeId as number;
       b.managerApprovedStatusId = status;
-      if (status === ApprovalStatus.refused) b.managerRefuseReason = this.refuseReason.trim();
+      if (status === ApprovalStatus.refused) b.managerRefuseReason = this.refuseReason;
       b.timeStamp = timeStamp;
       b.isCreatedFromESS = true;
     });
