@@ -68,27 +68,55 @@ describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])('period bound
     },
   );
 
-  // [case, chip date, chip, from, monthly]
-  const chips: readonly (readonly [string, Fields, PeriodChip, string, boolean])[] = [
-    ['today', [2026, 3, 20, 10, 15], 0, '2026-03-20 10:15:00.000Z', false],
-    ['month', [2026, 3, 20, 10, 15], 1, '2026-03-01 10:15:00.000Z', false],
-    ['year', [2026, 3, 20, 10, 15], 2, '2026-01-01 00:00:00.000Z', true],
-    ['month on the 1st', [2026, 3, 1, 9, 0], 1, '2026-03-01 09:00:00.000Z', false],
-    ['year on 1 January', [2026, 1, 1, 8, 30], 2, '2026-01-01 00:00:00.000Z', true],
-    ['month after New York moved its clocks', [2026, 3, 10, 10, 15], 1, '2026-03-01 10:15:00.000Z', false],
-    ['month after Cairo moved its clocks', [2026, 4, 28, 0, 30], 1, '2026-04-01 00:30:00.000Z', false],
+  // [case, chip date, tapped at, chip, from, monthly]
+  const chips: readonly (readonly [string, Fields, Fields, PeriodChip, string, boolean])[] = [
+    ['today', [2026, 3, 20, 10, 15], [2026, 3, 20, 16, 40], 0, '2026-03-20 10:15:00.000Z', false],
+    ['month', [2026, 3, 20, 10, 15], [2026, 3, 20, 10, 15], 1, '2026-03-01 10:15:00.000Z', false],
+    [
+      'month tapped later',
+      [2026, 3, 20, 10, 15],
+      [2026, 3, 20, 16, 40],
+      1,
+      '2026-03-01 16:40:00.000Z',
+      false,
+    ],
+    // On the 1st the month starts at the tap, after the chip date.
+    ['month on the 1st', [2026, 3, 1, 9, 0], [2026, 3, 1, 9, 5], 1, '2026-03-01 09:05:00.000Z', false],
+    // Past midnight the days are counted back from the tap's day.
+    [
+      'month tapped the next day',
+      [2026, 3, 20, 23, 50],
+      [2026, 3, 21, 0, 10],
+      1,
+      '2026-03-02 00:10:00.000Z',
+      false,
+    ],
+    ['year', [2026, 3, 20, 10, 15], [2026, 3, 20, 16, 40], 2, '2026-01-01 00:00:00.000Z', true],
+    ['year on 1 January', [2026, 1, 1, 8, 30], [2026, 1, 1, 8, 30], 2, '2026-01-01 00:00:00.000Z', true],
+    [
+      'month after New York moved its clocks',
+      [2026, 3, 10, 10, 15],
+      [2026, 3, 10, 10, 15],
+      1,
+      '2026-03-01 10:15:00.000Z',
+      false,
+    ],
+    [
+      'month after Cairo moved its clocks',
+      [2026, 4, 28, 0, 30],
+      [2026, 4, 28, 0, 30],
+      1,
+      '2026-04-01 00:30:00.000Z',
+      false,
+    ],
   ];
 
-  it.each(chips)(
-    'the %s chip asks from its start to the chip date, never starting after it',
-    (_c, d, chip, from, monthly) => {
-      const t = local(d);
-      const search = chipSearch(chip, t);
-      expect(sentPeriod(search)).toEqual([from, sent(t)]);
-      expect(search.isMonthClustered).toBe(monthly);
-      expect(search.from.isAfter(search.to)).toBe(false);
-    },
-  );
+  it.each(chips)('the %s chip asks from its start to the chip date', (_c, d, tapped, chip, from, monthly) => {
+    const t = local(d);
+    const search = chipSearch(chip, t, local(tapped));
+    expect(sentPeriod(search)).toEqual([from, sent(t)]);
+    expect(search.isMonthClustered).toBe(monthly);
+  });
 
   // [case, first pick, second pick, from, to, monthly]
   const ranges: readonly (readonly [string, Fields, Fields, Fields, Fields, boolean])[] = [
@@ -123,10 +151,11 @@ describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])('period bound
 describe('range picks', () => {
   const [a, b, c] = [local([2026, 6, 1, 12]), local([2026, 6, 9, 12]), local([2026, 6, 20, 12])];
 
-  it('keep a first end, finish the range, and start a new range with a third pick', () => {
+  it('keep a first end, finish the range, and are emptied by a third pick', () => {
     expect(addPick([], a)).toEqual([a]);
     expect(addPick([a], b)).toEqual([a, b]);
-    expect(addPick([a, b], c)).toEqual([c]);
+    expect(addPick([a, b], c)).toEqual([]);
+    expect(addPick([], c)).toEqual([c]);
   });
 });
 

@@ -36,15 +36,17 @@ export interface ChipSearch extends Period {
 }
 
 /**
- * The search of a chip dated `d`: today is d alone; the month runs from the 1st at d's time of
- * day (never after d, also on the 1st); the year runs from 1 January at midnight, by months.
+ * The search of a chip dated `d`, tapped at `now`: today is d alone; the month runs from as many
+ * days before now as d is past the 1st, at now's time of day (on the 1st it starts at the tap,
+ * after d by the time the screen has been open); the year runs from 1 January at midnight, by
+ * months.
  */
-export function chipSearch(chip: PeriodChip, d: DateTime): ChipSearch {
+export function chipSearch(chip: PeriodChip, d: DateTime, now: DateTime = d): ChipSearch {
   switch (chip) {
     case 0:
       return { from: d, to: d, isMonthClustered: false };
     case 1:
-      return { from: atDay(d, d.month, 1), to: d, isMonthClustered: false };
+      return { from: atDay(now, now.month, now.day - (d.day - 1)), to: d, isMonthClustered: false };
     case 2:
       return { from: DateTime.local(d.year, 1, 1), to: d, isMonthClustered: true };
   }
@@ -72,11 +74,11 @@ export function pickedRange(first: DateTime, second: DateTime): ChipSearch {
 }
 
 /**
- * The picks after one more tap in the calendar, as the calendar itself shows them: a first end, a
- * finished range, and a tap after a finished range starts a new one.
+ * The picks after one more tap in the calendar: a first end, a finished range, and a tap after a
+ * finished range empties them, so that the next tap starts a new range.
  */
 export function addPick(picks: readonly DateTime[], day: DateTime): DateTime[] {
-  return picks.length >= 2 ? [day] : [...picks, day];
+  return picks.length >= 2 ? [] : [...picks, day];
 }
 
 /** The days of one month: from the 1st at midnight to its last day (28 to 31), 23:59:59. */

@@ -205,6 +205,28 @@ describe('the attendance searches', () => {
     expect(model.dateTitle).toBe(title);
   });
 
+  it('starts the month chip at the time of day of the tap, and ends it at the chip date', async () => {
+    const repository = new FakeAttendanceSheet();
+    let clock = DateTime.local(2026, 3, 10, 10, 15);
+    const model = new SearchAttendanceViewModel(
+      repository,
+      new RecordingMessages(),
+      new RecordingNavigator(),
+      () => clock,
+    );
+    clock = DateTime.local(2026, 3, 10, 16, 40);
+    model.onSelectDateAction(1);
+    await settle();
+    expect(repository.sheetQueries).toEqual([
+      {
+        employeeId: undefined,
+        from: '2026-03-01 16:40:00.000Z',
+        to: '2026-03-10 10:15:00.000Z',
+        monthly: false,
+      },
+    ]);
+  });
+
   it('opens the calendar for "other" without searching or moving the chip', () => {
     const repository = new FakeAttendanceSheet();
     const { model } = employeeSearch(repository);
@@ -241,7 +263,7 @@ describe('the attendance searches', () => {
     expect(model.isOtherSelected).toBe(false);
   });
 
-  it('starts a new range with a third pick, keeping the last range for "Search"', async () => {
+  it('empties the picks with a third pick, keeping the title and the last range for "Search"', async () => {
     const repository = new FakeAttendanceSheet();
     repository.sheet = () => RepositoryResult.error('failed');
     const { model } = employeeSearch(repository);
@@ -252,14 +274,25 @@ describe('the attendance searches', () => {
     expect(model.selectedDates).toHaveLength(2);
 
     model.onRangeSearchDateAction(noon(6, 20));
-    expect(model.selectedDates).toEqual([noon(6, 20)]);
-    expect(model.dateTitle).toBe('From: 20-06-2026');
+    expect(model.selectedDates).toEqual([]);
+    expect(model.dateTitle).toBe('From: 01-06-2026 : 30-06-2026');
+    // The calendar starts again on the tapped day's month, with no day marked.
+    expect([model.pickRound, model.restartDay]).toEqual([1, noon(6, 20)]);
     model.onSearchAttendancePressAction();
     await settle();
     expect(repository.sheetQueries.map((q) => [q.from, q.to, q.monthly])).toEqual([
       ['2026-06-01 12:00:00.000Z', '2026-06-30 12:00:00.000Z', false],
       ['2026-06-01 12:00:00.000Z', '2026-06-30 12:00:00.000Z', false],
     ]);
+
+    // The next pick starts a new range.
+    model.onRangeSearchDateAction(noon(7, 4));
+    expect(model.dateTitle).toBe('From: 04-07-2026');
+    model.onRangeSearchDateAction(noon(7, 8));
+    model.onSearchAttendancePressAction();
+    await settle();
+    expect(repository.sheetQueries.at(-1)?.from).toBe('2026-07-04 12:00:00.000Z');
+    expect(model.pickRound).toBe(1);
   });
 
   it("searches the manager's member on the second pick and closes the calendar", async () => {
@@ -312,6 +345,8 @@ describe('the attendance searches', () => {
     model.onSearchAttendancePressAction();
     await settle();
     expect(model.yearOfRecord(december)).toBe(2025);
+    // The card itself shows the present year.
+    expect(model.cardYear).toBe(2026);
     await model.goToMonthDetailsAction(december);
 
     expect(repository.sheetQueries[1]).toEqual({

@@ -106,7 +106,7 @@ function ResultCards({ model }: { model: AttendanceSearchViewModelBase }) {
           <MonthCardOf
             key={index}
             record={record}
-            year={model.yearOfRecord(record)}
+            year={model.cardYear}
             onTap={() => void model.goToMonthDetailsAction(record)}
           />
         );
@@ -130,6 +130,9 @@ export function SearchAttendanceSheetScreen() {
             <PeriodChips model={model} />
             <CalendarPanel open={model.isOtherSelected}>
               <PickDateCalendarDialog
+                // Picks emptied by a tap: the calendar starts again, marking no day.
+                key={model.pickRound}
+                initialDate={model.restartDay}
                 selectionMode={SelectionMode.range}
                 onDateSelected={(day) => model.onRangeSearchDateAction(day)}
                 onSearch={() => model.onSearchAttendancePressAction()}

@@ -39,6 +39,13 @@ export abstract class AttendanceSearchViewModelBase extends ChangeNotifier {
   isMonthClustered = false;
   resultList: AttendanceSheeetRangeDto[] = [];
   monthDaysList: AttendanceSheeetRangeDto[] = [];
+  /**
+   * Grows each time a tap empties the picks (the tap after a finished range): the range calendar
+   * then starts again on that day's month with no day marked, as no day is picked.
+   */
+  pickRound = 0;
+  /** The day whose tap emptied the picks last: the calendar starts again on its month. */
+  restartDay: DateTime | undefined;
   /** The period of the last search: month records are placed in its years. */
   private resultPeriod: Period | undefined;
   /** Grows with every search, so that only the newest answer is shown. */
@@ -78,13 +85,20 @@ export abstract class AttendanceSearchViewModelBase extends ChangeNotifier {
   }
 
   getAttendanceBasedOnSelectedDate(index: PeriodChip): void {
-    const search = chipSearch(index, this.chipDate);
+    const search = chipSearch(index, this.chipDate, this.now());
     void this.getAttendanceSheet(search.from, search.to, search.isMonthClustered);
   }
 
-  /** A day tapped in the calendar, at local noon. */
+  /**
+   * A day tapped in the calendar, at local noon. The tap after a finished range empties the picks
+   * and leaves the title and the last range as they were; the next tap starts a new range.
+   */
   onRangeSearchDateAction(day: DateTime): void {
     this.selectedDates = addPick(this.selectedDates, day);
+    if (this.selectedDates.length === 0) {
+      this.pickRound += 1;
+      this.restartDay = day;
+    }
     this.selectedIndex = otherChip;
     this.getDateTitle();
     const [first, second] = this.selectedDates;
@@ -138,7 +152,12 @@ export abstract class AttendanceSearchViewModelBase extends ChangeNotifier {
     }
   }
 
-  /** The year a month record of the results belongs to: the card shows it and opens its days. */
+  /** The year the month cards show: the present one, whichever year a card's month lies in. */
+  get cardYear(): number {
+    return this.now().year;
+  }
+
+  /** The year a month record of the results belongs to, whose days its card opens. */
   yearOfRecord(record: AttendanceSheeetRangeDto): number {
     const period = this.resultPeriod;
     return period === undefined ? this.now().year : yearOfMonth(monthOf(record), period);
