@@ -105,6 +105,30 @@ describe('the Previous list of leave permissions', () => {
     expect(ids()).toEqual([1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20]);
   });
 
+  it('looks at the drawn list again after a page, not after a delete', async () => {
+    const { service, model, ids } = setUp(25);
+    await openPrevious(model);
+    model.onListDrawn(atTop);
+    model.onListDrawn(atTop);
+    await settle();
+    expect(service.skips).toEqual([0]);
+    // Rows deleted until the list fits its viewport: it stays as it is, with no page asked for.
+    for (let deleted = 0; deleted < 3; deleted += 1) await model.onPressDeleteLeavePermission(0);
+    model.onListDrawn({ offset: 0, maxExtent: 0 });
+    await settle();
+    expect(service.skips).toEqual([0]);
+    expect(ids()).toEqual([4, 5, 6, 7, 8, 9, 10]);
+    // Scrolling to its end is what brings the next page, from where the held rows end.
+    model.onListScroll({ offset: 0, maxExtent: 0 });
+    await settle();
+    expect(service.skips).toEqual([0, 7]);
+    // That page is looked at once drawn: it fits as well, so the last one comes.
+    model.onListDrawn({ offset: 0, maxExtent: 0 });
+    await settle();
+    expect(service.skips).toEqual([0, 7, 17]);
+    expect(ids()).toHaveLength(22);
+  });
+
   it('adds no item twice when the tab is opened again during a load', async () => {
     const { service, model, ids } = setUp(15);
     service.holdPages = true;

@@ -38,6 +38,9 @@ export class LeavePermissionPages {
   // Each restart starts a new generation; an answer of an older one is dropped, so a list
   // restarted during a load never holds a page twice.
   private generation = 0;
+  // Pages answered so far, and how many of them the list has looked at its position after.
+  private answered = 0;
+  private lookedAt = 0;
 
   constructor(private readonly parts: LeavePermissionPagesParts) {}
 
@@ -64,6 +67,17 @@ export class LeavePermissionPages {
     if (this.items.length === 0 || !this.hasMore) return;
     if (position.offset < position.maxExtent - pagingThreshold) return;
     void this.loadPage();
+  }
+
+  /**
+   * The list was drawn. After a page came its position is looked at again: a page that fits the
+   * screen leaves nothing to scroll, and the next one must still come. A deleted row is no reason
+   * to load: the list stays as it is until it is scrolled.
+   */
+  onDrawn(position: ScrollPosition): void {
+    if (this.lookedAt === this.answered) return;
+    this.lookedAt = this.answered;
+    this.onScroll(position);
   }
 
   /** Loads the page that failed again. */
@@ -102,6 +116,7 @@ export class LeavePermissionPages {
     }
     this.isLoadingList = false;
     this.isLoadingNewList = false;
+    this.answered += 1;
     this.parts.changed();
   }
 }

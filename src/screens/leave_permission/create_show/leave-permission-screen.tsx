@@ -36,14 +36,22 @@ function PreviousList({ model }: { model: LeavePermissionViewModel }) {
   const [menu, setMenu] = useState<{ index: number; event: Event } | undefined>(undefined);
   const { pages } = model;
 
-  const report = () => {
+  const position = () => {
     const element = list.current;
-    if (element === null) return;
-    model.onListScroll({ offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight });
+    return element === null
+      ? undefined
+      : { offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight };
+  };
+  const report = () => {
+    const at = position();
+    if (at !== undefined) model.onListScroll(at);
   };
   // After each page the position is looked at again: a first page that fits the screen still
   // brings the next.
-  useEffect(report, [model, pages.items.length, pages.isLoadingNewList, pages.isLoadingList]);
+  useEffect(() => {
+    const at = position();
+    if (at !== undefined) model.onListDrawn(at);
+  });
 
   if (!pages.started || pages.isLoadingList) {
     return <ShimmerLoading isLoading itemCount={10} itemHeight={80} child={null} />;

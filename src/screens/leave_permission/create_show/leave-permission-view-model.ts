@@ -145,6 +145,11 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     this.pages.onScroll(position);
   }
 
+  /** The list was drawn: after a page came, the next one when the end is near already. */
+  onListDrawn(position: ScrollPosition): void {
+    this.pages.onDrawn(position);
+  }
+
   /** Deletes row `index` once the employee confirms. */
   async onPressDeleteLeavePermission(index: number): Promise<void> {
     const item = this.pages.items[index];
