@@ -150,6 +150,98 @@ test('a calendar range of 30 days or more is searched by months', async ({ page 
   ]);
 });
 
+const searchTexts = {
+  en: {
+    tab: 'Attendance',
+    search: 'Search',
+    other: 'other',
+    month: 'Month',
+    previous: 'Previous',
+    next: 'Next',
+    from: 'From: ',
+  },
+  ar: {
+    tab: 'الحضور',
+    search: 'بحث',
+    other: 'اخر',
+    month: 'شهر',
+    previous: 'السابق',
+    next: 'التالي',
+    from: 'من: ',
+  },
+} as const;
+
+/** Digits as the interface writes dates: Arabic-Indic in Arabic. */
+function inDigitsOf(language: Language, text: string): string {
+  return language === 'ar' ? text.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d))) : text;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a third pick leaves the range and its title as they were, the month cards show the present year, and the month chip starts at the tap (${language})`, async ({
+    page,
+  }) => {
+    const t = searchTexts[language];
+    const sheet = await openAttendanceTab(await signInAs(page, 'ahmed.hassan', language), t.tab);
+    // The phone's clock stands at 10:00 on 20 January of the year after the seeded months.
+    const { year, month } = riyadhToday();
+    const next = year + 1;
+    await page.clock.setFixedTime(new Date(`${next}-01-20T07:00:00.000Z`));
+    await sheet.getByRole('button', { name: t.search }).click();
+    const search = visiblePage(page, 'searchAttendanceSheetRoute-page');
+    await search.getByRole('button', { name: t.other }).click();
+    const calendar = search.locator('.pick-date-calendar-dialog');
+    await expect(calendar).toBeVisible();
+    // From January of the next year back to the month before this one.
+    for (let back = 0; back < 12 - month + 2; back += 1) {
+      await calendar.getByRole('button', { name: t.previous }).click();
+    }
+    const previous = new Date(Date.UTC(year, month - 2, 1));
+    const [py, pm] = [previous.getUTCFullYear(), previous.getUTCMonth() + 1];
+    await calendarDay(calendar, py, pm, 1).click();
+    await calendar.getByRole('button', { name: t.next }).click();
+    await calendarDay(calendar, year, month, 1).click();
+    const title = search.getByTestId('attendance-search-title');
+    const range = t.from + inDigitsOf(language, `01-${pad(pm)}-${py} : 01-${pad(month)}-${year}`);
+    await expect(title).toHaveText(range);
+
+    // A third pick empties the picks: the title stays, no day is marked, and "Search" asks for the range.
+    await calendarDay(calendar, year, month, 5).click();
+    await expect(calendar.locator('[aria-pressed="true"]')).toHaveCount(0);
+    await expect(title).toHaveText(range);
+    await sandbox.clearRequests();
+    await calendar.getByRole('button', { name: t.search }).click();
+    const cards = search.locator('.attendance-month-card');
+    await expect(cards.first()).toBeVisible();
+    expect(await sheetQueries()).toEqual([
+      {
+        employeeId: '',
+        from: `${py}-${pad(pm)}-01T12:00:00.000Z`,
+        to: `${year}-${pad(month)}-01T12:00:00.000Z`,
+        isMonthlyClustered: 'true',
+      },
+    ]);
+    // The cards show the present year, not the year their months lie in.
+    const present = new RegExp(`${next}|${inDigitsOf('ar', String(next))}`);
+    for (const card of await cards.all()) {
+      await expect(card.locator('.attendance-card-title')).toContainText(present);
+    }
+    await keepScreenshot(page, `attendance-search-present-year-${language}`);
+
+    // Seven minutes after the page opened, the month chip starts on the 1st at the time of the tap.
+    await sandbox.clearRequests();
+    await page.clock.setFixedTime(new Date(`${next}-01-20T07:07:00.000Z`));
+    await search.getByRole('button', { name: t.month, exact: true }).click();
+    await expect.poll(sheetQueries).toEqual([
+      {
+        employeeId: '',
+        from: `${next}-01-01T10:07:00.000Z`,
+        to: `${next}-01-20T10:00:00.000Z`,
+        isMonthlyClustered: 'false',
+      },
+    ]);
+  });
+}
+
 test("the manager's search of a member starts on the second picked day", async ({ page }) => {
   await signInAs(page, 'mona.salem');
   const team = await openRoute(page, 'ManagerTeamAttendanceScreen');

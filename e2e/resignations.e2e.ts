@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 import { keepScreenshot, sandbox, visiblePage } from './helpers';
@@ -13,6 +15,31 @@ const hr = '/payroll/api/PersonnelResignationRequest';
 test.beforeEach(async () => {
   await sandbox.reset();
 });
+
+/** The rows of a resignation card's table as shown: label, colon and value. */
+function cardRows(card: Locator): Promise<Array<Array<string | null>>> {
+  return card
+    .locator('.request-table > div')
+    .evaluateAll((rows) => rows.map((row) => Array.from(row.children, (cell) => cell.textContent)));
+}
+
+/** The manager's staff requests as the page receives them, while `open` opens it. */
+async function staffAnswer(page: Page, open: () => Promise<Locator>) {
+  const answer = page.waitForResponse((r) => r.url().includes(`${hr}/Staff`));
+  const opened = await open();
+  const requests = (await (await answer).json()) as Array<Record<string, unknown>>;
+  return { opened, requests };
+}
+
+/** The local day of a received instant in the browser's zone, as "dd-MM-yyyy" (Arabic-Indic digits in Arabic). */
+async function cardDay(page: Page, iso: unknown, arabic = false): Promise<string> {
+  const day = await page.evaluate((text) => {
+    const d = new Date(text as string);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
+  }, iso);
+  return arabic ? day.replace(/[0-9]/g, (digit) => String.fromCharCode(0x0660 + Number(digit))) : day;
+}
 
 test('the employee changes his request, withdraws it after confirming, and files a new one', async ({
   page,
@@ -91,10 +118,22 @@ test('the employee changes his request, withdraws it after confirming, and files
 
 test('the manager refuses one request with a reason and approves another', async ({ page }) => {
   await signInAsNewUser(page, demoPassword, { user: 'mona.salem' });
-  const ahmed = await openRouteWithArgument(page, 'resignationTeamScreenRoute', { employId: 1001 });
+  const { opened: ahmed, requests } = await staffAnswer(page, () =>
+    openRouteWithArgument(page, 'resignationTeamScreenRoute', { employId: 1001 }),
+  );
   await expect(ahmed.getByText('Current Requests')).toBeVisible();
   await expect(ahmed.getByRole('article')).toHaveCount(1);
   await expect(ahmed.getByRole('article')).toContainText('Relocating to Alexandria with my family');
+  // The days as dd-MM-yyyy of the local day, under the labels as the catalogue writes them.
+  const received = requests.find((r) => r.ResignationRequestId === 4301);
+  expect(await cardRows(ahmed.getByRole('article'))).toEqual([
+    ['resignation date', ':', await cardDay(page, received?.ResignationDate)],
+    ['resignation end date', ':', await cardDay(page, received?.EndWorkDate)],
+    ['resignation reasons', ':', 'Relocating to Alexandria with my family'],
+    ['Manager: ', ':', 'Pending'],
+    ['Hr: ', ':', 'Pending'],
+    ['Status', ':', expect.any(String)],
+  ]);
   await keepScreenshot(page, 'en-resignation-team');
 
   await sandbox.clearRequests();
@@ -141,4 +180,40 @@ test('the resignation request in Arabic, right to left', async ({ page }) => {
     visiblePage(page, 'resignationScreenRoute-page').getByRole('button', { name: 'تعديل' }),
   ).toBeVisible();
   await keepScreenshot(page, 'ar-resignation-on-file');
+
+  // Withdrawn, the request's file goes with it: the new request starts with none.
+  const files = form.getByRole('list', { name: 'المرفق' }).getByRole('listitem');
+  await expect(files).toHaveCount(1);
+  await form.getByRole('button', { name: 'إلغاء الاستقالة' }).click();
+  await page
+    .locator('ion-modal')
+    .filter({ hasText: 'لا يمكن التراجع عن هذا الإجراء!!' })
+    .getByRole('button', { name: 'تأكيد' })
+    .click();
+  await seeNotice(page, 'تم الغاء الاستقالة');
+  await expect(form.getByRole('button', { name: 'حفظ', exact: true })).toBeVisible();
+  await expect(form.getByRole('button', { name: 'المرفقات' })).toBeVisible();
+  await expect(files).toHaveCount(0);
+});
+
+test("the manager's resignation card in Arabic: the local days as dd-MM-yyyy and the labels as written", async ({
+  page,
+}) => {
+  await signInInArabic(page, 'mona.salem');
+  const { opened, requests } = await staffAnswer(page, () =>
+    openRouteWithArgument(page, 'resignationTeamScreenRoute', { employId: 1001 }),
+  );
+  await expect(opened.getByText('الطلبات الحالية')).toBeVisible();
+  const received = requests.find((r) => r.ResignationRequestId === 4301);
+  expect(await cardRows(opened.getByRole('article'))).toEqual([
+    ['تاريخ الاستقالة', ':', await cardDay(page, received?.ResignationDate, true)],
+    ['تاريخ انتهاء العمل', ':', await cardDay(page, received?.EndWorkDate, true)],
+    ['أسباب الاستقالة', ':', 'Relocating to Alexandria with my family'],
+    ['المدير: ', ':', 'معلقة'],
+    ['الموارد البشرية: ', ':', 'معلقة'],
+    ['الحالة', ':', expect.any(String)],
+  ]);
+  // Once the main screen below has gone, the page stands alone in the picture.
+  await expect(visiblePage(page, 'MainScreenRoute-page')).toBeHidden();
+  await keepScreenshot(page, 'ar-resignation-team');
 });
