@@ -192,3 +192,54 @@ test('the team in Arabic', async ({ page }) => {
   await expect(all.locator('b').first()).toBeVisible();
   await keepScreenshot(page, 'ar-team-request-all');
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`opened again without a connection, the team shows its members of the earlier load and no request counts (${language})`, async ({
+    page,
+    context,
+  }) => {
+    const t = {
+      en: {
+        requests: 'Team Requests',
+        total: '7 Request',
+        none: '0 Request',
+        offline: 'There is no internet connection',
+      },
+      ar: { requests: 'طلبات الفريق', total: '7 طلب', none: '0 طلب', offline: 'لا يوجد اتصال بالانترنت' },
+    }[language];
+    const main =
+      language === 'en'
+        ? await signInAsNewUser(page, demoPassword, { user: 'mona.salem' })
+        : await signInInArabic(page, 'mona.salem');
+    const openTeamCard = async () => {
+      await main.getByTestId('team-card').click();
+      const opened = visiblePage(page, 'ManagerTeamRoute-page');
+      await expect(opened.getByRole('heading', { name: /^all / })).toBeVisible();
+      return opened;
+    };
+    const team = await openTeamCard();
+    const requests = team.getByRole('region', { name: t.requests });
+    await expect(requests.getByText(t.total)).toBeVisible();
+    const members = await team
+      .getByRole('list', { name: /Team Member|عضو الفريق/ })
+      .getByRole('button')
+      .count();
+    await team
+      .getByRole('button', { name: language === 'en' ? 'return' : 'رجوع' })
+      .first()
+      .click();
+    await expect(main).toBeVisible();
+
+    await context.setOffline(true);
+    const again = await openTeamCard();
+    await seeNotice(page, new RegExp(t.offline));
+    const shown = again.getByRole('region', { name: t.requests });
+    await expect(shown.getByText(t.none)).toBeVisible();
+    await expect(shown.getByRole('button')).toHaveCount(0);
+    await expect(again.getByRole('list', { name: /Team Member|عضو الفريق/ }).getByRole('button')).toHaveCount(
+      members,
+    );
+    await keepScreenshot(page, `${language}-manager-team-offline`);
+    await context.setOffline(false);
+  });
+}
