@@ -154,7 +154,8 @@ describe('MainActionBar', () => {
   );
 
   it('is 60 design units high by default and closes the page from its back arrow', () => {
-    const pop = vi.spyOn(navigator, 'pop').mockReturnValue(true);
+    // The way a user leaves a page: one that holds input asks first.
+    const pop = vi.spyOn(navigator, 'maybePop').mockResolvedValue(true);
     renderInLanguage(onPage(<MainActionBar title="Home" backgroundColor="#F7F8FA" showBackButton />));
     expect((document.querySelector('.main-action-bar') as HTMLElement).style.height).toBe(`${h(60)}px`);
     fireEvent.click(screen.getByRole('button', { name: 'return' }));

@@ -15,7 +15,7 @@ export function CustomActionBar({ title }: { title: string }) {
       <IonToolbar>
         {navigator.canPop() && (
           <IonButtons slot="start">
-            <IonButton aria-label={s.back} onClick={() => navigator.pop()}>
+            <IonButton aria-label={s.back} onClick={() => void navigator.maybePop()}>
               <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
             </IonButton>
           </IonButtons>

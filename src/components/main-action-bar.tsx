@@ -15,7 +15,7 @@ export interface MainActionBarProps {
   /** CSS pixels; none gives 60 design units of height. */
   height?: number;
   showBackButton: boolean;
-  /** What the back arrow does; none closes the page. */
+  /** What the back arrow does; none closes the page, asking first when it holds input. */
   onBack?: () => void;
 }
 
@@ -46,7 +46,7 @@ export function MainActionBar({
             type="button"
             className="main-action-bar-back"
             aria-label={s.back}
-            onClick={onBack ?? (() => navigator.pop())}
+            onClick={onBack ?? (() => void navigator.maybePop())}
           >
             <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
           </button>

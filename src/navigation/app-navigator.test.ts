@@ -220,3 +220,76 @@ describe('AppNavigator waiting for pages', () => {
     expect(port.calls).toEqual(['swap /fastA/1', 'push /fastB/2', 'root /fastC/3']);
   });
 });
+
+describe('AppNavigator leaving a page that holds input', () => {
+  /** A page's guard: whether it holds input, and the user's answers to the question, in turn. */
+  function guarded(navigator: AppNavigator, holds: boolean, answers: boolean[] = []) {
+    const guard = {
+      holds,
+      asked: 0,
+      answering: undefined as ((leave: boolean) => void) | undefined,
+      holdsInput: () => guard.holds,
+      confirmLeave: () => {
+        guard.asked += 1;
+        const next = answers.shift();
+        if (next !== undefined) return Promise.resolve(next);
+        return new Promise<boolean>((resolve) => (guard.answering = resolve));
+      },
+    };
+    const release = navigator.guardLeave(navigator.current.id, guard);
+    return { guard, release };
+  }
+
+  it('closes an untouched page at once, without asking', async () => {
+    const { navigator } = attached();
+    const closed = navigator.pushNamed('NotificationRoute');
+    const { guard } = guarded(navigator, false);
+    expect(navigator.topHoldsInput()).toBe(false);
+    await expect(navigator.maybePop('done')).resolves.toBe(true);
+    await expect(closed).resolves.toBe('done');
+    expect(guard.asked).toBe(0);
+  });
+
+  it('asks before closing a page that holds input: kept when the user keeps editing, closed on discard', async () => {
+    const { navigator, port } = attached();
+    void navigator.pushNamed('NotificationRoute');
+    const { guard } = guarded(navigator, true, [false, true]);
+    expect(navigator.topHoldsInput()).toBe(true);
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    expect([navigator.depth, port.calls]).toEqual([2, ['push /NotificationRoute/1']]);
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(navigator.depth).toBe(1);
+    expect(guard.asked).toBe(2);
+  });
+
+  it('asks once for several ways back at a time, and closes nothing that has gone meanwhile', async () => {
+    const { navigator } = attached();
+    void navigator.pushNamed('login');
+    void navigator.pushNamed('NotificationRoute');
+    const { guard } = guarded(navigator, true);
+    const first = navigator.maybePop();
+    // The back key pressed again while the question shows.
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    expect(guard.asked).toBe(1);
+    // The page closes by itself (a save ended) before the user answers.
+    navigator.pop();
+    guard.answering?.(true);
+    await expect(first).resolves.toBe(false);
+    expect(navigator.currentRouteName).toBe('login');
+  });
+
+  it('never asks when the page closes itself, nor for a page whose guard went with its screen', async () => {
+    const { navigator } = attached();
+    void navigator.pushNamed('login');
+    const { guard, release } = guarded(navigator, true);
+    void navigator.pushNamed('NotificationRoute');
+    // Only the page on top is asked for.
+    expect(navigator.topHoldsInput()).toBe(false);
+    expect(navigator.pop()).toBe(true);
+    release();
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(guard.asked).toBe(0);
+    // The first page is never closed.
+    await expect(navigator.maybePop()).resolves.toBe(false);
+  });
+});

@@ -26,6 +26,14 @@ export interface RouteEntry {
   readonly route: PageRoute;
 }
 
+/** What a page that can hold the user's input tells the navigator before the user leaves it. */
+export interface LeaveGuard {
+  /** Whether the page holds input (typed text, picked files) that leaving it would lose. */
+  holdsInput(): boolean;
+  /** Asks the user whether to leave all the same; true to leave. */
+  confirmLeave(): Promise<boolean>;
+}
+
 interface StackEntry extends RouteEntry {
   readonly result: Promise<unknown>;
   settle(result: unknown): void;
@@ -64,6 +72,10 @@ export class AppNavigator {
    */
   private readonly retired = new Map<string, StackEntry>();
   private port: RouterPort | undefined;
+  /** The guards of the pages that hold input, by entry id. */
+  private readonly guards = new Map<string, LeaveGuard>();
+  /** A page's guard is asking the user; another way back meanwhile does nothing. */
+  private asking = false;
   private readonly pending: [string, RouterAction][] = [];
   private nextId = 1;
 
@@ -151,6 +163,42 @@ export class AppNavigator {
     closed.settle(result);
     this.send(() => this.port?.back(), [this.top.path, 'replace']);
     return true;
+  }
+
+  /**
+   * Closes the page on top as the user asks to, by the back arrow, the back key or a cancel button:
+   * a page that holds input asks first, and stays when the user keeps it. Completes with whether
+   * the page closed. Closing a page after its work is done is `pop`, which never asks.
+   */
+  async maybePop(result?: unknown): Promise<boolean> {
+    if (this.asking || !this.canPop()) return false;
+    const page = this.top;
+    const guard = this.guards.get(page.id);
+    if (guard?.holdsInput() === true) {
+      this.asking = true;
+      let leave: boolean;
+      try {
+        leave = await guard.confirmLeave();
+      } finally {
+        this.asking = false;
+      }
+      // The page may have gone meanwhile (a save that ended): then nothing else closes.
+      if (!leave || this.top !== page) return false;
+    }
+    return this.pop(result);
+  }
+
+  /** Whether the page on top holds input that leaving it would lose, so that leaving asks first. */
+  topHoldsInput(): boolean {
+    return this.guards.get(this.top.id)?.holdsInput() === true;
+  }
+
+  /** Sets the guard of a page while it is built; the returned function takes it away again. */
+  guardLeave(entryId: string, guard: LeaveGuard): () => void {
+    this.guards.set(entryId, guard);
+    return () => {
+      if (this.guards.get(entryId) === guard) this.guards.delete(entryId);
+    };
   }
 
   /** The entry that renders a path: one of the stack, or one made for a path opened from outside. */

@@ -10,6 +10,7 @@ import type { AppShell } from '../platform/app-shell';
 import { appNavigator, homePath, pathOf } from './app-navigator';
 import type { AppNavigator, RouteEntry, RouterPort } from './app-navigator';
 import { NavigatorContext } from './navigator-context';
+import { PageEntryContext } from './page-entry';
 import { RouteSettingsContext } from './route-settings';
 
 // Above the router outlet's own handler (0), below menus (99) and overlays (100), which close first.
@@ -49,8 +50,10 @@ function NavigatorBridge({ navigator, shell }: { navigator: AppNavigator; shell:
     shell.takeBackButton();
     const onBackButton = (event: Event) => {
       (event as CustomEvent<BackButtonDetail>).detail.register(backButtonPriority, () => {
-        // On the first page the back button leaves the application, as phones expect.
-        if (!navigator.pop()) shell.exit();
+        // On the first page the back button leaves the application, as phones expect; a page that
+        // holds input asks before it is left.
+        if (navigator.canPop()) void navigator.maybePop();
+        else shell.exit();
       });
     };
     document.addEventListener('ionBackButton', onBackButton);
@@ -75,8 +78,10 @@ function RoutedPage({ navigator }: { navigator: AppNavigator }) {
   const page = useMemo(() => entry.route.build(), [entry]);
   return (
     <RouteSettingsContext.Provider value={entry.route.settings}>
-      {/* Screens load as separate chunks; the page appears once its chunk is in. */}
-      <Suspense fallback={null}>{page}</Suspense>
+      <PageEntryContext.Provider value={entry.id}>
+        {/* Screens load as separate chunks; the page appears once its chunk is in. */}
+        <Suspense fallback={null}>{page}</Suspense>
+      </PageEntryContext.Provider>
     </RouteSettingsContext.Provider>
   );
 }

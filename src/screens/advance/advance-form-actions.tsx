@@ -3,7 +3,7 @@ import { IonButton, IonFooter } from '@ionic/react';
 import { useS } from '../../language/localization-scope';
 import { useNavigator } from '../../navigation/navigator-context';
 
-/** The advance form's buttons: save, and cancel, which goes back. */
+/** The advance form's buttons: save, and cancel, which goes back (asking first when the form holds input). */
 export function AdvanceFormActions({ onSave }: { onSave: () => void }) {
   const s = useS();
   const navigator = useNavigator();
@@ -13,7 +13,7 @@ export function AdvanceFormActions({ onSave }: { onSave: () => void }) {
         <IonButton className="app-button-elevated" onClick={onSave}>
           {s.save}
         </IonButton>
-        <IonButton fill="outline" className="app-button-outlined" onClick={() => navigator.pop()}>
+        <IonButton fill="outline" className="app-button-outlined" onClick={() => void navigator.maybePop()}>
           {s.Cancel}
         </IonButton>
       </div>

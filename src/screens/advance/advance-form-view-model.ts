@@ -7,6 +7,7 @@ import { S } from '../../generated/l10n';
 import type { CurrencyDtoForPayroll } from '../../openapi/src/model/configuration';
 import type { DateTime } from '../../records/date-time';
 import { ChangeNotifier } from '../../utils/change-notifier';
+import { StartTexts } from '../leave-guard';
 
 import { advanceValueError, amountOf, batchesValueText, paymentsError, readPayments } from './advance-form';
 
@@ -59,9 +60,20 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
   submitted = false;
   // Loads, saves and deletes may overlap; the spinner shows while any of them runs.
   private running = 0;
+  /** The value, the start date and the notes as the form was filled. */
+  protected readonly startTexts = new StartTexts(() => [
+    this.advanceValueController.text,
+    this.startDateController.text,
+    this.notesController.text,
+  ]);
 
   constructor(protected readonly formParts: AdvanceFormParts) {
     super();
+  }
+
+  /** The form holds text typed that leaving would lose. */
+  get holdsInput(): boolean {
+    return this.startTexts.changed;
   }
 
   get isLoading(): boolean {

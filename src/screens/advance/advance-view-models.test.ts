@@ -205,6 +205,27 @@ describe('the advance edit page', () => {
     expect(model.batchesValueController.text).toBe(batch);
   });
 
+  it('holds input once a value, start day or note differs from the advance opened', async () => {
+    const { edit, create } = setUp();
+    const model = edit();
+    await model.initAsync();
+    expect(model.holdsInput).toBe(false);
+    // A payment chip chosen is no typed text.
+    model.setSelectedPaymentNumberIndex(0);
+    expect(model.holdsInput).toBe(false);
+    model.onNotesChanged('For the school fees');
+    expect(model.holdsInput).toBe(true);
+
+    const fresh = create();
+    await fresh.initAsync();
+    expect(fresh.holdsInput).toBe(false);
+    fresh.onValueChanged('1200');
+    expect(fresh.holdsInput).toBe(true);
+    fresh.onValueChanged('');
+    fresh.startDateController.update('05/20/2027');
+    expect(fresh.holdsInput).toBe(true);
+  });
+
   it('finds the currency by its name in either language', async () => {
     const { edit } = setUp();
     const model = edit(listed((b) => (b.advanceAmountCurrencyName = 'دولار أمريكي')));

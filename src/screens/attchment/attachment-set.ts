@@ -17,7 +17,10 @@ export function newSetIdentifier(): string {
  * A new-files view starts: a fresh set under a new identifier, unless the shared set is still held
  * by a view that is open. Answers whether a fresh set was started.
  */
-export function startNewFilesSet(shared: SystemSharedModel, newGuid: () => string): boolean {
+export function startNewFilesSet(
+  shared: Pick<SystemSharedModel, 'attachmentFileParam'>,
+  newGuid: () => string,
+): boolean {
   if (!shared.attachmentFileParam.startsNewSet) return false;
   // Held while the view is open: a second view built meanwhile works on the same set.
   shared.attachmentFileParam = new AttachmentFileParam(newGuid(), '', [], false, false);
@@ -28,7 +31,10 @@ export function startNewFilesSet(shared: SystemSharedModel, newGuid: () => strin
  * An edit view starts: the record's set becomes the shared one, unless the shared set is still
  * held by a view that is open. Answers whether the set was adopted (and its stored files must load).
  */
-export function startEditSet(shared: SystemSharedModel, set: AttachmentFileParam): boolean {
+export function startEditSet(
+  shared: Pick<SystemSharedModel, 'attachmentFileParam'>,
+  set: AttachmentFileParam,
+): boolean {
   if (!shared.attachmentFileParam.startsNewSet) return false;
   set.startsNewSet = false;
   shared.attachmentFileParam = set;
@@ -38,6 +44,12 @@ export function startEditSet(shared: SystemSharedModel, set: AttachmentFileParam
 /** A new-files or edit view goes: the next one starts a set of its own. */
 export function releaseSet(shared: SystemSharedModel): void {
   shared.attachmentFileParam.startsNewSet = true;
+}
+
+/** Whether an open view holds the shared set and the user picked files into it. */
+export function holdsPickedFiles(shared: Pick<SystemSharedModel, 'attachmentFileParam'>): boolean {
+  const set = shared.attachmentFileParam;
+  return !set.startsNewSet && set.files.some((entry) => entry.file !== undefined);
 }
 
 /** Asks the user for a file and appends it to the set; answers whether one was picked. */

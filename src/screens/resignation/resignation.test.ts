@@ -19,7 +19,7 @@ import { RepositoryResult } from '../../repositories/repository-result';
 import { FakeAttachmentService } from '../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../testing/time-zone';
 import { FakeConnection } from '../testing/fakes';
-import { AnsweringMessages, PageStack, scripted } from '../testing/request-fakes';
+import { AnsweringMessages, PageStack, pickFileInView, scripted } from '../testing/request-fakes';
 import type { Script } from '../testing/request-fakes';
 
 import { ResignationViewModel } from './create/resignation-view-model';
@@ -119,6 +119,33 @@ describe('ResignationViewModel modes', () => {
     expect([model.mode, model.isLoading]).toEqual(['none', false]);
     expect(messages.told).toEqual([['no connection']]);
     expect(repository.calls).toEqual([]);
+  });
+});
+
+describe('ResignationViewModel leaving the form', () => {
+  it('holds input once reasons are typed or a file is picked, not as the request was filled in', async () => {
+    const { model, shared } = ownModel(() => request());
+    await model.initAsync();
+    expect(model.holdsInput).toBe(false);
+    model.setReason('Relocating to Cairo');
+    expect(model.holdsInput).toBe(true);
+    // Typed back to what it was: nothing would be lost.
+    model.setReason('Relocating');
+    expect(model.holdsInput).toBe(false);
+    pickFileInView(shared, model.attachmentFileParam);
+    expect(model.holdsInput).toBe(true);
+  });
+
+  it('holds nothing in an untouched new request, nor in a decided one', async () => {
+    const fresh = ownModel(() => none);
+    await fresh.model.initAsync();
+    expect(fresh.model.holdsInput).toBe(false);
+    fresh.model.setReason(' ');
+    expect(fresh.model.holdsInput).toBe(true);
+
+    const decided = ownModel(() => request((b) => (b.managerApprovedStatusId = 1)));
+    await decided.model.initAsync();
+    expect(decided.model.holdsInput).toBe(false);
   });
 });
 

@@ -1,5 +1,11 @@
 // Fakes for the request screens' view models: repositories that answer as a test scripts them and
 // record each call, a message service whose decision dialog answers as told, and a navigator.
+import type { SystemSharedModel } from '../../core_model/system-shared-model';
+import { FileParam } from '../../models/attachment-file-param';
+import type { AttachmentFileParam } from '../../models/attachment-file-param';
+import { blobFile } from '../../platform/files';
+import { startEditSet, startNewFilesSet } from '../attchment/attachment-set';
+
 import { RecordingMessages } from './fakes';
 
 /** Each operation's answer, as a function of its arguments. */
@@ -50,4 +56,17 @@ export class PageStack {
     this.popped += 1;
     return true;
   }
+}
+
+/**
+ * The form's attachment view as the user picks a file in it: the view takes up the shared set (a
+ * stored record's `set`, or a fresh one for a new record) and the file goes into it.
+ */
+export function pickFileInView(
+  shared: Pick<SystemSharedModel, 'attachmentFileParam'>,
+  set?: AttachmentFileParam,
+): void {
+  if (set === undefined) startNewFilesSet(shared, () => 'picked-set');
+  else startEditSet(shared, set);
+  shared.attachmentFileParam.files.push(FileParam.picked(blobFile('letter.pdf', new Blob(['letter']))));
 }

@@ -15,6 +15,7 @@ import { RepositoryResult } from '../../repositories/repository-result';
 import { FakeAttachmentService } from '../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../testing/time-zone';
 import { FakeConnection, RecordingMessages, settle } from '../testing/fakes';
+import { pickFileInView } from '../testing/request-fakes';
 
 import { CreateVacationViewModel } from './create_vacation/create-vacation-view-model';
 import {
@@ -274,6 +275,30 @@ describe('CreateVacationViewModel', () => {
     sent = [];
     answer = RepositoryResult.value(undefined);
     popped = [];
+  });
+
+  it('holds input once a text is typed, a day count entered or a file picked', async () => {
+    const model = form();
+    await model.initAsync(type(1, 10, 4));
+    await settle();
+    expect(model.holdsInput).toBe(false);
+    model.onChangedNotesAction('Family trip');
+    expect(model.holdsInput).toBe(true);
+    model.onChangedNotesAction('');
+    model.onChangedEmployAction('Om');
+    expect(model.holdsInput).toBe(true);
+    model.onPressClearEmployAction();
+    model.onChangedDaysAction('12');
+    expect(model.holdsInput).toBe(true);
+
+    const other = form();
+    await other.initAsync(type(1, 10, 4));
+    // Chips chosen are no typed text.
+    other.onSelectDateAction(1);
+    other.onSelectDaysAction(1);
+    expect(other.holdsInput).toBe(false);
+    pickFileInView(shared);
+    expect(other.holdsInput).toBe(true);
   });
 
   it('offers every employee in service but the signed-in one', async () => {

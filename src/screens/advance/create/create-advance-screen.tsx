@@ -14,6 +14,7 @@ import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { NoDataWidget } from '../../../components/no-data-widget';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
+import { useLeaveGuard } from '../../leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { plainNumberText } from '../advance-form';
 import { AdvanceFormActions } from '../advance-form-actions';
@@ -80,6 +81,7 @@ export function CreateAdvanceScreen() {
   const s = useS();
   const model = useViewModel(() => locator.get(CreateAdvanceViewModel));
   useStartOnce(() => model.initAsync());
+  useLeaveGuard(() => model.holdsInput);
   const creating = model.selectedTab === AdvanceTab.create;
 
   return (

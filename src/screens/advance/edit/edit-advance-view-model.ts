@@ -91,6 +91,7 @@ export class EditAdvanceViewModel extends AdvanceFormViewModel {
     this.notesController.update(a.discription ?? '');
     this.selectedPaymentNumberIndex = paymentIndexOf(a.noRepayment);
     this.calculateBatchesValue(this.advanceValueController.text);
+    this.startTexts.mark();
     this.notifyListeners();
   }
 }

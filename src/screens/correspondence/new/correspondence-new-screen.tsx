@@ -9,6 +9,7 @@ import { locator } from '../../../locator/locator';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { LinesField } from '../../request-form';
 import '../../request-form.css';
+import { useLeaveGuard } from '../../leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { SuggestionField } from '../components/suggestion-field';
 import '../correspondence.css';
@@ -28,6 +29,7 @@ export function CorrespondenceNewView() {
   const s = useS();
   const model = useViewModel(() => locator.get(CorrespondenceNewViewModel));
   useStartOnce(() => model.initAsync());
+  useLeaveGuard(() => model.holdsInput);
   const shown = model.isValidationShown;
   const errors = model.errors;
   const dateId = useId();

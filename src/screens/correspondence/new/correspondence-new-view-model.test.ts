@@ -10,6 +10,7 @@ import type {
 } from '../../../openapi/src/model/correspondence';
 import { ProjectForListDto } from '../../../openapi/src/model/project';
 import { DateTime } from '../../../records/date-time';
+import { blobFile } from '../../../platform/files';
 import { RepositoryResult } from '../../../repositories/repository-result';
 import { FakeAttachmentService } from '../../../services/testing/fake-attachment-service';
 import { FakeMessageService } from '../../../services/testing/fake-message-service';
@@ -63,6 +64,7 @@ let messages: FakeMessageService;
 let connection: FakeConnection;
 let attachments: Attachments;
 let popped: number;
+let leaving: number;
 
 beforeEach(() => {
   S.load(new Locale('en'));
@@ -71,6 +73,7 @@ beforeEach(() => {
   connection = new FakeConnection();
   attachments = new Attachments();
   popped = 0;
+  leaving = 0;
 });
 
 function form(): CorrespondenceNewViewModel {
@@ -79,7 +82,10 @@ function form(): CorrespondenceNewViewModel {
     messageService: messages,
     repository,
     attachments: attachments as never,
-    navigator: { pop: () => ((popped += 1), true) },
+    navigator: {
+      pop: () => ((popped += 1), true),
+      maybePop: async () => ((leaving += 1), false),
+    },
     clock: () => openedAt.toLocal(),
   });
 }
@@ -188,6 +194,25 @@ describe('CorrespondenceNewViewModel', () => {
     await model.onPressSaveAction();
     expect(repository.created).toHaveLength(2);
     expect(popped).toBe(1);
+  });
+
+  it('holds input once a text is typed or a file picked, and its cancel asks the navigator to leave', async () => {
+    const model = form();
+    await model.initAsync();
+    expect(model.holdsInput).toBe(false);
+    // The receivers picked and the day are no typed text.
+    model.onPressEmployeeListItemAction(1003);
+    expect(model.holdsInput).toBe(false);
+    model.onChangeRequestDescription('Please send the figures');
+    expect(model.holdsInput).toBe(true);
+    model.onChangeRequestDescription('');
+    model.onChangeTypeText('Memo');
+    expect(model.holdsInput).toBe(true);
+    model.onChangeTypeText('');
+    attachments.attachmentFileParam.files.push(FileParam.picked(blobFile('figures.xlsx', new Blob(['x']))));
+    expect(model.holdsInput).toBe(true);
+    model.onPressCancelAction();
+    expect([leaving, popped]).toEqual([1, 0]);
   });
 
   it('sends nothing without a connection, and once while a send runs', async () => {

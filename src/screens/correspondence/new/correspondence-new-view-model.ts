@@ -19,7 +19,9 @@ import type { ProjectForListDto } from '../../../openapi/src/model/project';
 import { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { isConnected } from '../../connection-step';
-import type { PageNavigator } from '../../request-parts';
+import type { AppNavigator } from '../../../navigation/app-navigator';
+import { holdsPickedFiles } from '../../attchment/attachment-set';
+import { StartTexts } from '../../leave-guard';
 import { namedMatches } from '../correspondence-rules';
 
 type Attachments = Pick<SystemSharedModel, 'attachmentFileParam' | 'uploadAttachmentFiles'>;
@@ -50,7 +52,7 @@ export interface CorrespondenceNewParts {
   readonly messageService: IMessageService;
   readonly repository: ICorrespondenceRepository;
   readonly attachments: Attachments;
-  readonly navigator: Pick<PageNavigator, 'pop'>;
+  readonly navigator: Pick<AppNavigator, 'pop' | 'maybePop'>;
   /** The device's local time; read once, when the form is made. */
   readonly clock?: Clock;
 }
@@ -78,8 +80,14 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
   private readonly messageService: IMessageService;
   private readonly repository: ICorrespondenceRepository;
   private readonly attachments: Attachments;
-  private readonly navigator: Pick<PageNavigator, 'pop'>;
+  private readonly navigator: Pick<AppNavigator, 'pop' | 'maybePop'>;
   private pickersOpened = 0;
+  private readonly startTexts = new StartTexts(() => [
+    this.typeText,
+    this.projectText,
+    this.request,
+    this.requestDescription,
+  ]);
 
   constructor(parts: CorrespondenceNewParts) {
     super();
@@ -119,6 +127,11 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     const result = await this.repository.getEmployeeInServiceList();
     if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
     else this.employeeList = EmployListArguments.fromList(result.value);
+  }
+
+  /** The form holds text typed or files picked that leaving would lose. */
+  get holdsInput(): boolean {
+    return this.startTexts.changed || holdsPickedFiles(this.attachments);
   }
 
   get errors(): FormErrors {
@@ -297,8 +310,9 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     this.navigator.pop();
   }
 
+  /** Leaves the form, asking first when it holds input. */
   onPressCancelAction(): void {
-    this.navigator.pop();
+    void this.navigator.maybePop();
   }
 
   _mapCreatePersonnelCorrespondenceCommand(): CreatePersonnelCorrespondenceCommand | undefined {

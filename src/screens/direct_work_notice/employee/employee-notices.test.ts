@@ -16,7 +16,8 @@ import { DateTime } from '../../../records/date-time';
 import { RepositoryResult } from '../../../repositories/repository-result';
 import { FakeAttachmentService } from '../../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../../testing/time-zone';
-import { AnsweringMessages, PageStack, scripted } from '../../testing/request-fakes';
+import { AnsweringMessages, PageStack, pickFileInView, scripted } from '../../testing/request-fakes';
+import { fieldTextOfDay } from '../../request-days';
 import type { Script } from '../../testing/request-fakes';
 
 import {
@@ -116,6 +117,24 @@ describe('CreateEmployeeDirectWorkNoticeViewModel', () => {
     expect(command.effectiveDateNoticeTypeId).toBe(1);
     // Noon of 3 May in Riyadh.
     expect(command.effectiveDate.toIso8601String()).toBe('2024-05-03T09:00:00.000Z');
+  });
+
+  it('holds input once a day or notes are entered or a file is picked', async () => {
+    const { model, shared } = createModel();
+    await model.initAsync();
+    expect(model.holdsInput).toBe(false);
+    model.setNotes('Back early');
+    expect(model.holdsInput).toBe(true);
+    model.setNotes('');
+    expect(model.holdsInput).toBe(false);
+    model.noticeDateController.update('05/03/2024');
+    expect(model.holdsInput).toBe(true);
+    model.noticeDateController.update('');
+    // The type chosen is no typed text.
+    model.setSelectedEffectiveDateNoticeType(types[1]!);
+    expect(model.holdsInput).toBe(false);
+    pickFileInView(shared);
+    expect(model.holdsInput).toBe(true);
   });
 
   it('sends nothing without a date, and asks for it', async () => {
@@ -273,6 +292,22 @@ describe('EditEmployeeDirectWorkNoticeViewModel', () => {
     expect(decided.model.attachmentFileParam.isEditable).toBe(false);
     await decided.model.onEditPressedAction();
     expect(sentCommands(decided.repository, 'editWorkNotice')).toEqual([]);
+  });
+
+  it('holds input once the day is changed or a file is picked, never for a decided notice', async () => {
+    const { model, shared } = editModel();
+    await model.initAsync();
+    expect(model.holdsInput).toBe(false);
+    model.noticeDateController.update('05/20/2024');
+    expect(model.holdsInput).toBe(true);
+    model.noticeDateController.update(fieldTextOfDay(notice().effectiveDate as DateTime));
+    expect(model.holdsInput).toBe(false);
+    pickFileInView(shared, model.attachmentFileParam);
+    expect(model.holdsInput).toBe(true);
+
+    const decided = editModel(notice((b) => (b.managerApprovedStatusId = 1)));
+    await decided.model.initAsync();
+    expect(decided.model.holdsInput).toBe(false);
   });
 
   it('uploads and deletes the changed files only after the notice is saved', async () => {

@@ -10,6 +10,7 @@ import type { DateTime } from '../../../records/date-time';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { isoTextOfDay } from '../../request-days';
 import { LinesField, LoadingBody, RequestPage, SaveAbortButtons } from '../../request-form';
+import { useLeaveGuard } from '../../leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 
 import { ResignationViewModel } from './resignation-view-model';
@@ -20,6 +21,7 @@ export function ResignationScreen() {
   const navigator = useNavigator();
   const model = useViewModel(() => locator.get(ResignationViewModel));
   useStartOnce(() => model.initAsync());
+  useLeaveGuard(() => model.holdsInput);
   const editable = model.isEditable;
 
   return (
@@ -32,7 +34,7 @@ export function ResignationScreen() {
             primary={model.buttonTitle}
             onPrimary={() => void model.onPressMainAction()}
             secondary={s.cancel}
-            onSecondary={() => navigator.pop()}
+            onSecondary={() => void navigator.maybePop()}
             busy={model.isSending}
             primaryHidden={!editable}
           />

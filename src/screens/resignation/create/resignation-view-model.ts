@@ -16,7 +16,12 @@ import {
 } from '../../../openapi/src/model/resignation';
 import { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { editableAttachmentSet, readOnlyAttachmentSet } from '../../attchment/attachment-set';
+import {
+  editableAttachmentSet,
+  holdsPickedFiles,
+  readOnlyAttachmentSet,
+} from '../../attchment/attachment-set';
+import { StartTexts } from '../../leave-guard';
 import type { RequestAttachments } from '../../request-parts';
 import { isDecidedResignation, resignationEntityName } from '../resignation-parts';
 
@@ -44,6 +49,8 @@ export class ResignationViewModel extends ChangeNotifier {
   showValidation = false;
   /** The files of the request on file; none selects the new-files view. */
   attachmentFileParam: AttachmentFileParam | undefined;
+  /** The reasons as the form was filled with them: none, or the request's own. */
+  private readonly startTexts = new StartTexts(() => [this.reasonController.text]);
 
   constructor(
     private readonly connectionService: IConnectionService,
@@ -69,6 +76,11 @@ export class ResignationViewModel extends ChangeNotifier {
 
   get buttonTitle(): string {
     return this.mode === 'onFile' ? S.current.edit : S.current.save;
+  }
+
+  /** The form holds reasons typed or files picked that leaving would lose. */
+  get holdsInput(): boolean {
+    return this.isEditable && (this.startTexts.changed || holdsPickedFiles(this.attachments));
   }
 
   get reasonError(): string | undefined {
@@ -106,6 +118,7 @@ export class ResignationViewModel extends ChangeNotifier {
     this.dateEnd = request.endWorkDate;
     this.isPersonalReason = request.isPersonalReason ?? false;
     this.reasonController.update(request.resignationReason ?? '');
+    this.startTexts.mark();
     this.showValidation = false;
     this.attachmentFileParam = isDecidedResignation(request)
       ? readOnlyAttachmentSet(request.guidNumber, resignationEntityName)
@@ -117,6 +130,7 @@ export class ResignationViewModel extends ChangeNotifier {
     this.dateEnd = undefined;
     this.isPersonalReason = false;
     this.reasonController.update('');
+    this.startTexts.mark();
     this.showValidation = false;
     this.attachmentFileParam = undefined;
   }

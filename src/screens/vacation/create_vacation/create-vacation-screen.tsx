@@ -7,6 +7,7 @@ import { useNavigator } from '../../../navigation/navigator-context';
 import { useRouteSettings } from '../../../navigation/route-settings';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { RequestPage, SaveAbortButtons } from '../../request-form';
+import { useLeaveGuard } from '../../leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import '../main_vacation/vacations.css';
 
@@ -20,6 +21,7 @@ export function CreateVacationScreen() {
   const settings = useRouteSettings();
   const model = useViewModel(() => locator.get(CreateVacationViewModel));
   useStartOnce(() => model.initAsync(settings.arguments as VacationTypeAccruedConsumed));
+  useLeaveGuard(() => model.holdsInput);
   const type = model.vacationType ?? (settings.arguments as VacationTypeAccruedConsumed | undefined);
   return (
     <RequestPage
@@ -30,7 +32,7 @@ export function CreateVacationScreen() {
           primary={s.save}
           onPrimary={() => void model.onPressSaveAction()}
           secondary={s.Cancel}
-          onSecondary={() => navigator.pop()}
+          onSecondary={() => void navigator.maybePop()}
           busy={model.isSaving}
         />
       }

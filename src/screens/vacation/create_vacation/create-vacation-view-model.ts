@@ -3,6 +3,7 @@ import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-t
 import { DateTimeFormat as DateTimeZones } from '../../../extensions/date-time-extension';
 import { S } from '../../../generated/l10n';
 import type { AppNavigator } from '../../../navigation/app-navigator';
+import { holdsPickedFiles } from '../../attchment/attachment-set';
 import { asksActualBalance } from '../main_vacation/vacation-types';
 
 import { balanceText, isValidDayCount, vacationEntityName, vacationRequestData } from './vacation-form';
@@ -30,6 +31,11 @@ export class CreateVacationViewModel extends VacationFormViewModel {
     return balanceText(
       asksActualBalance(this.parts.shared.companySettings) ? this.actualBalance : type.daysRemained,
     );
+  }
+
+  /** The form holds text typed or files picked that leaving would lose. */
+  get holdsInput(): boolean {
+    return this.startTexts.changed || holdsPickedFiles(this.parts.shared);
   }
 
   async initAsync(type: VacationTypeAccruedConsumed): Promise<void> {

@@ -10,6 +10,7 @@ import type { User } from '../../../models/user';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import { StartTexts } from '../../leave-guard';
 
 import { alternativesOf, matchingEmployees, typedDayCount } from './vacation-form';
 
@@ -35,6 +36,12 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
   notes = '';
   isSaving = false;
   private employeesLoading: Promise<void> | undefined;
+  /** The alternative's name, the comment and the typed day count as the form was filled. */
+  protected readonly startTexts = new StartTexts(() => [
+    this.employeeText,
+    this.notes,
+    String(this.dayChips[2]?.days),
+  ]);
 
   constructor(private readonly formParts: VacationFormParts) {
     super();

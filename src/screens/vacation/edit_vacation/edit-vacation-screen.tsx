@@ -6,6 +6,7 @@ import { useNavigator } from '../../../navigation/navigator-context';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { RequestPage, SaveAbortButtons } from '../../request-form';
+import { useLeaveGuard } from '../../leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { VacationFormFields } from '../create_vacation/vacation-form-fields';
 import '../main_vacation/vacations.css';
@@ -18,6 +19,7 @@ export function EditVacationScreen({ vacation }: { vacation: VacationForListDto 
   const navigator = useNavigator();
   const model = useViewModel(() => locator.get(EditVacationViewModel));
   useStartOnce(() => model.initAsync(vacation));
+  useLeaveGuard(() => model.holdsInput);
   const files = model.attachmentFileParam;
   return (
     <RequestPage
@@ -28,7 +30,7 @@ export function EditVacationScreen({ vacation }: { vacation: VacationForListDto 
           primary={s.edit}
           onPrimary={() => void model.onPressSaveAction()}
           secondary={s.cancel}
-          onSecondary={() => navigator.pop()}
+          onSecondary={() => void navigator.maybePop()}
           busy={model.isSaving}
           primaryHidden={!model.isFilled}
         />

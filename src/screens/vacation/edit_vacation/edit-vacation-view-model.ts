@@ -3,7 +3,7 @@
 import { S } from '../../../generated/l10n';
 import type { AttachmentFileParam } from '../../../models/attachment-file-param';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
-import { editableAttachmentSet } from '../../attchment/attachment-set';
+import { editableAttachmentSet, holdsPickedFiles } from '../../attchment/attachment-set';
 import type { PageNavigator, RequestAttachments } from '../../request-parts';
 import { isValidDayCount, vacationEntityName, vacationUpdate } from '../create_vacation/vacation-form';
 import { VacationFormViewModel, type VacationFormParts } from '../create_vacation/vacation-form-view-model';
@@ -25,6 +25,11 @@ export class EditVacationViewModel extends VacationFormViewModel {
 
   constructor(private readonly parts: EditVacationParts) {
     super(parts);
+  }
+
+  /** The form holds text typed or files picked that leaving would lose. */
+  get holdsInput(): boolean {
+    return this.isFilled && (this.startTexts.changed || holdsPickedFiles(this.parts.shared));
   }
 
   async initAsync(vacation: VacationForListDto): Promise<void> {
@@ -64,6 +69,7 @@ export class EditVacationViewModel extends VacationFormViewModel {
       this.selectedDaysIndex = 2;
     }
     this.notes = vacation.notes ?? '';
+    this.startTexts.mark();
     this.isFilled = true;
     this.notifyListeners();
   }

@@ -17,6 +17,7 @@ import { RepositoryResult } from '../../../repositories/repository-result';
 import { FakeAttachmentService } from '../../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../../testing/time-zone';
 import { FakeConnection, RecordingMessages, settle } from '../../testing/fakes';
+import { pickFileInView } from '../../testing/request-fakes';
 import { vacationUpdate } from '../create_vacation/vacation-form';
 
 import { EditVacationViewModel } from './edit-vacation-view-model';
@@ -142,7 +143,7 @@ function editForm(options: {
       ),
     );
   };
-  return { model, messages, connection, attachments, sent, popped, changeFiles };
+  return { model, messages, connection, attachments, shared, sent, popped, changeFiles };
 }
 
 describe.each<[string, string]>([
@@ -246,6 +247,18 @@ describe('EditVacationViewModel', () => {
     await model.onPressSaveAction();
     expect(sent).toHaveLength(1);
     expect(messages.told).toEqual([['no connection'], ['success', 'Vacation Modified']]);
+  });
+
+  it('holds input once the stored texts are changed or a file is picked, not as filled', async () => {
+    const { model, shared } = editForm({});
+    await model.initAsync(stored());
+    expect(model.holdsInput).toBe(false);
+    model.onChangedNotesAction(`${model.notes}!`);
+    expect(model.holdsInput).toBe(true);
+    model.onChangedNotesAction(model.notes.slice(0, -1));
+    expect(model.holdsInput).toBe(false);
+    pickFileInView(shared, model.attachmentFileParam);
+    expect(model.holdsInput).toBe(true);
   });
 
   it('applies the file changes only after the change is saved, then closes with true', async () => {

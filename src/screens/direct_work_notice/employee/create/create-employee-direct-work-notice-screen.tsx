@@ -14,6 +14,7 @@ import {
   RetryBody,
   SaveAbortButtons,
 } from '../../../request-form';
+import { useLeaveGuard } from '../../../leave-guard';
 import { useStartOnce, useViewModel } from '../../../use-view-model';
 
 import {
@@ -28,6 +29,7 @@ export function CreateEmployeeDirectWorkNoticeScreen() {
   const navigator = useNavigator();
   const model = useViewModel(() => locator.get(CreateEmployeeDirectWorkNoticeViewModel));
   useStartOnce(() => model.initAsync());
+  useLeaveGuard(() => model.holdsInput);
   const onNewTab = model.selectedTab === NoticeTab.create;
   const formShown = onNewTab && !model.isLoading && !model.typesFailed && model.noticeTypes.length > 0;
 
@@ -57,7 +59,7 @@ export function CreateEmployeeDirectWorkNoticeScreen() {
             primary={s.sendRequest}
             onPrimary={() => void model.saveDirectWorkNoticeAction()}
             secondary={s.abort}
-            onSecondary={() => navigator.pop()}
+            onSecondary={() => void navigator.maybePop()}
             busy={model.isSending}
           />
         ) : undefined

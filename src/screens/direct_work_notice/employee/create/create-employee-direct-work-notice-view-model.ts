@@ -9,6 +9,8 @@ import {
   type PersonnelEffectiveDateNoticeDto,
 } from '../../../../openapi/src/model/effective-date-notice';
 import { ChangeNotifier } from '../../../../utils/change-notifier';
+import { holdsPickedFiles } from '../../../attchment/attachment-set';
+import { StartTexts } from '../../../leave-guard';
 import { wireDayOfFieldText } from '../../../request-days';
 import { noticeEntityName } from '../../notice-parts';
 import type { PageNavigator, RequestAttachments } from '../../../request-parts';
@@ -36,6 +38,7 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   notes: string | undefined;
   createdNotices: PersonnelEffectiveDateNoticeDto[] = [];
   private listRequest = 0;
+  private readonly startTexts = new StartTexts(() => [this.noticeDateController.text, this.notes ?? '']);
 
   constructor(
     private readonly repository: IDirectWorkNotice,
@@ -48,6 +51,11 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
 
   async initAsync(): Promise<void> {
     await this._getEffectiveDateNoticeTypesAsync();
+  }
+
+  /** The new notice holds a day or notes typed, or files picked, that leaving would lose. */
+  get holdsInput(): boolean {
+    return this.startTexts.changed || holdsPickedFiles(this.attachments);
   }
 
   async _getEffectiveDateNoticeTypesAsync(): Promise<void> {

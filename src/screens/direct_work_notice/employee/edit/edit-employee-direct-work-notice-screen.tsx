@@ -16,6 +16,7 @@ import {
 } from '../../../request-form';
 import { fieldTextOfDay } from '../../../request-days';
 import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
+import { useLeaveGuard } from '../../../leave-guard';
 import { useStartOnce, useViewModel } from '../../../use-view-model';
 
 import { EditEmployeeDirectWorkNoticeViewModel } from './edit-employee-direct-work-notice-view-model';
@@ -35,6 +36,7 @@ export function EditEmployeeDirectWorkNoticeScreen({ notice }: { notice: Personn
       ),
   );
   useStartOnce(() => model.initAsync());
+  useLeaveGuard(() => model.holdsInput);
   const record = model.directWorkNotice;
   const formShown = !model.isLoading && !model.typesFailed;
 
@@ -48,7 +50,7 @@ export function EditEmployeeDirectWorkNoticeScreen({ notice }: { notice: Personn
             primary={s.save}
             onPrimary={() => void model.onEditPressedAction()}
             secondary={s.Cancel}
-            onSecondary={() => navigator.pop()}
+            onSecondary={() => void navigator.maybePop()}
             busy={model.isSaving}
             primaryHidden={model.isDecided}
           />

@@ -11,7 +11,12 @@ import type {
   UpdatePersonnelEffectiveDateNoticeCommand,
 } from '../../../../openapi/src/model/effective-date-notice';
 import { ChangeNotifier } from '../../../../utils/change-notifier';
-import { editableAttachmentSet, readOnlyAttachmentSet } from '../../../attchment/attachment-set';
+import {
+  editableAttachmentSet,
+  holdsPickedFiles,
+  readOnlyAttachmentSet,
+} from '../../../attchment/attachment-set';
+import { StartTexts } from '../../../leave-guard';
 import { fieldTextOfDay } from '../../../request-days';
 import { dayOfField, isDecidedNotice, noticeEntityName, noticeUpdateCommand } from '../../notice-parts';
 import type { PageNavigator, RequestAttachments } from '../../../request-parts';
@@ -27,6 +32,7 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   readonly attachmentFileParam: AttachmentFileParam;
   readonly isDecided: boolean;
   private readonly shownDateText: string;
+  private readonly startTexts = new StartTexts(() => [this.noticeDateController.text]);
 
   constructor(
     readonly directWorkNotice: PersonnelEffectiveDateNoticeDto,
@@ -72,7 +78,14 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   }
 
   _initAllDirectWorkNoticeControllers(): void {
-    if (this.noticeDateController.text === '') this.noticeDateController.update(this.shownDateText);
+    if (this.noticeDateController.text !== '') return;
+    this.noticeDateController.update(this.shownDateText);
+    this.startTexts.mark();
+  }
+
+  /** A pending notice holds a day typed or files picked that leaving would lose. */
+  get holdsInput(): boolean {
+    return !this.isDecided && (this.startTexts.changed || holdsPickedFiles(this.attachments));
   }
 
   setSelectedCuttingVacationType(type: CuttingVacationTypeDto): void {

@@ -1,0 +1,62 @@
+// A form that holds what the user typed or picked asks before it is left, whichever way he leaves
+// it: the back arrow, the device's back key or the form's cancel button all go through the
+// navigator's `maybePop`, which asks the page's guard. A form only says whether it holds input;
+// an untouched one closes at once. Closing after a save (`pop`) never asks.
+import { useContext, useEffect, useRef } from 'react';
+
+import { IMessageService } from '../contract/services/i-message-service';
+import { S } from '../generated/l10n';
+import { locator } from '../locator/locator';
+import { NavigatorContext } from '../navigation/navigator-context';
+import { usePageEntryId } from '../navigation/page-entry';
+
+/** Asks with the decision dialog whether to leave a form and lose its input; true to leave. */
+export async function confirmLeavingInput(messageService: IMessageService): Promise<boolean> {
+  const s = S.current;
+  const answer = await messageService.showDecisionAlertDialog(
+    s.leaveWithoutSaving,
+    (dialog) => dialog.close(false),
+    (dialog) => dialog.close(true),
+    { confirm: s.discard, cancel: s.keepEditing, confirmColor: '#D52F2F', cancelColor: '#2F68D5' },
+  );
+  return answer === true;
+}
+
+/** Guards the page the calling screen is built in while it holds input, as `holdsInput` tells. */
+export function useLeaveGuard(holdsInput: () => boolean): void {
+  const navigator = useContext(NavigatorContext);
+  const entryId = usePageEntryId();
+  const latest = useRef(holdsInput);
+  useEffect(() => {
+    latest.current = holdsInput;
+  });
+  useEffect(() => {
+    if (navigator === undefined || entryId === undefined) return undefined;
+    return navigator.guardLeave(entryId, {
+      holdsInput: () => latest.current(),
+      confirmLeave: () => confirmLeavingInput(locator.get(IMessageService)),
+    });
+  }, [navigator, entryId]);
+}
+
+/**
+ * The texts of a form's fields as they stood when it was filled (empty for a new record, the
+ * record's own when one was loaded): text that differs from them was typed by the user.
+ */
+export class StartTexts {
+  private start: readonly string[];
+
+  constructor(private readonly read: () => readonly string[]) {
+    this.start = read();
+  }
+
+  /** The form was filled anew: its texts as they are now are where it starts. */
+  mark(): void {
+    this.start = this.read();
+  }
+
+  /** Whether any field holds another text than the one it started with. */
+  get changed(): boolean {
+    return this.read().some((text, index) => text !== this.start[index]);
+  }
+}
