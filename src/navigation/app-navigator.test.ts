@@ -278,6 +278,20 @@ describe('AppNavigator leaving a page that holds input', () => {
     expect(navigator.currentRouteName).toBe('login');
   });
 
+  it('keeps the page when the question cannot be shown, and asks again at the next way back', async () => {
+    const { navigator } = attached();
+    void navigator.pushNamed('NotificationRoute');
+    let failing = true;
+    navigator.guardLeave(navigator.current.id, {
+      holdsInput: () => true,
+      confirmLeave: () => (failing ? Promise.reject(new Error('no overlays')) : Promise.resolve(true)),
+    });
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    expect(navigator.depth).toBe(2);
+    failing = false;
+    await expect(navigator.maybePop()).resolves.toBe(true);
+  });
+
   it('never asks when the page closes itself, nor for a page whose guard went with its screen', async () => {
     const { navigator } = attached();
     void navigator.pushNamed('login');

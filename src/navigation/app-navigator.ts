@@ -178,7 +178,8 @@ export class AppNavigator {
       this.asking = true;
       let leave: boolean;
       try {
-        leave = await guard.confirmLeave();
+        // A question that cannot be shown keeps the page: nothing typed is lost unasked.
+        leave = await guard.confirmLeave().catch(() => false);
       } finally {
         this.asking = false;
       }
