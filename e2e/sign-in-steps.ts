@@ -104,6 +104,8 @@ export interface NewUserOptions {
   readonly user?: string;
   /** Whether the home tour of first use runs; off by default, so that it covers no page. */
   readonly tour?: boolean;
+  /** The interface language; English by default. */
+  readonly language?: Language;
 }
 
 /** A new user's whole way in: on-boarding skipped, the demo company, the demo user; the main route opens. */
@@ -116,11 +118,12 @@ export async function signInAsNewUser(
   // The demo employee's configuration asks for live tracking: with the permission granted, its
   // start asks nothing that would cover the page.
   await page.context().grantPermissions(['geolocation']);
-  await firstStart(page);
-  await skipOnBoarding(page);
-  await enterCompanyCode(page, demoCompany);
+  const language = options.language ?? 'en';
+  await firstStart(page, language);
+  await skipOnBoarding(page, language);
+  await enterCompanyCode(page, demoCompany, language);
   await expect(visiblePage(page, 'login-page')).toBeVisible();
-  await typeSignIn(page, options.user ?? demoUser, password);
+  await typeSignIn(page, options.user ?? demoUser, password, language);
   const main = visiblePage(page, 'MainScreenRoute-page');
   await expect(main).toBeVisible();
   await homeOpened();

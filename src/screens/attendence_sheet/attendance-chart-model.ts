@@ -2,6 +2,7 @@
 // list's order, each over a pale background bar that fixes the chart's least height.
 import type { ChartData, ChartOptions, ScriptableScaleContext } from 'chart.js';
 
+import { inDrawingOrder, thinnedLevelLabels } from '../../components/chart-text';
 import type { AttendanceSheeetRangeDto } from '../../openapi/src/model/attendance';
 
 import { barHeight } from './attendance-periods';
@@ -25,10 +26,21 @@ export interface BarChartModel {
   readonly background: number;
   /** The distance between horizontal grid lines. */
   readonly step: number;
+  /**
+   * Whether labels too wide for their bars may be turned. The days' short numbers stay level and
+   * are thinned out instead; the months' names turn before any is left out.
+   */
+  readonly turnLabels: boolean;
 }
 
 export function monthChartModel(days: readonly AttendanceSheeetRangeDto[]): BarChartModel {
-  return { labels: days.map(dayLabel), heights: days.map(barHeight), background: 12, step: 1 };
+  return {
+    labels: days.map(dayLabel),
+    heights: days.map(barHeight),
+    background: 12,
+    step: 1,
+    turnLabels: false,
+  };
 }
 
 export function yearChartModel(
@@ -40,6 +52,7 @@ export function yearChartModel(
     heights: months.map(barHeight),
     background: 400,
     step: 30,
+    turnLabels: true,
   };
 }
 
@@ -50,12 +63,13 @@ export function gridLineOf(value: number, emphasiseEight: boolean): { color: str
   return { color: attendanceColors.green, width: 1 };
 }
 
-export function barChartData(model: BarChartModel): ChartData<'bar', number[], string> {
+/** The chart's bars from left to right: the list's order, from the right in a right-to-left language. */
+export function barChartData(model: BarChartModel, rtl: boolean): ChartData<'bar', number[], string> {
   return {
-    labels: [...model.labels],
+    labels: inDrawingOrder(model.labels, rtl),
     datasets: [
       {
-        data: [...model.heights],
+        data: inDrawingOrder(model.heights, rtl),
         backgroundColor: attendanceColors.bar,
         borderRadius: 4,
         grouped: false,
@@ -72,6 +86,9 @@ export function barChartData(model: BarChartModel): ChartData<'bar', number[], s
   };
 }
 
+/** The size of the charts' axis labels, in pixels. */
+export const chartLabelSize = 10;
+
 export function barChartOptions(model: BarChartModel, rtl: boolean): ChartOptions<'bar'> {
   const emphasiseEight = model.step === 1;
   const line = (context: ScriptableScaleContext) => gridLineOf(context.tick.value, emphasiseEight);
@@ -85,17 +102,28 @@ export function barChartOptions(model: BarChartModel, rtl: boolean): ChartOption
       tooltip: { filter: (item) => item.datasetIndex === 0 },
     },
     scales: {
+      // The bars' axis draws a grid line beside every bar; its labels come from an axis of their
+      // own under it, which may leave some out, since leaving a tick out leaves its line out too.
       x: {
-        reverse: rtl,
         border: { display: false },
-        grid: { color: attendanceColors.green, lineWidth: 0.5 },
-        ticks: { autoSkip: false, maxRotation: 90, font: { size: 10 } },
+        grid: { color: attendanceColors.green, lineWidth: 0.5, drawTicks: false },
+        ticks: { display: false },
+      },
+      labels: {
+        type: 'category',
+        position: 'bottom',
+        offset: true,
+        border: { display: false },
+        grid: { display: false },
+        ticks: model.turnLabels
+          ? { autoSkip: true, autoSkipPadding: 4, maxRotation: 90, font: { size: chartLabelSize } }
+          : { ...thinnedLevelLabels, font: { size: chartLabelSize } },
       },
       y: {
         position: rtl ? 'right' : 'left',
         beginAtZero: true,
         border: { display: false },
-        ticks: { stepSize: model.step, font: { size: 10 } },
+        ticks: { stepSize: model.step, font: { size: chartLabelSize } },
         grid: { color: (c) => line(c).color, lineWidth: (c) => line(c).width },
       },
     },

@@ -5,16 +5,24 @@ import { BarElement, CategoryScale, Chart as ChartJS, LinearScale, Tooltip } fro
 import { chevronForward } from 'ionicons/icons';
 import { Bar } from 'react-chartjs-2';
 
+import { appFontFamily, useFontLoaded } from '../../components/chart-text';
 import { DateTimeFormat } from '../../extensions/date-time-extension';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import type { AttendanceSheeetRangeDto } from '../../openapi/src/model/attendance';
 
-import { barChartData, barChartOptions, monthChartModel, yearChartModel } from './attendance-chart-model';
+import {
+  barChartData,
+  barChartOptions,
+  chartLabelSize,
+  monthChartModel,
+  yearChartModel,
+} from './attendance-chart-model';
 import type { BarChartModel } from './attendance-chart-model';
 import { twoDecimals } from './attendance-periods';
 import type { AttendanceViewModel } from './attendance-view-model';
 
 ChartJS.register(BarElement, CategoryScale, LinearScale, Tooltip);
+ChartJS.defaults.font.family = appFontFamily();
 
 function DetailsLink({ onTap }: { onTap: () => void }) {
   const s = useS();
@@ -29,9 +37,14 @@ function DetailsLink({ onTap }: { onTap: () => void }) {
 function BarChart({ model, label }: { model: BarChartModel; label: string }) {
   const { direction } = useCurrentLocale();
   const rtl = direction === 'rtl';
+  // The box keeps its height while the face loads, so nothing below it moves when the chart comes.
+  const faceLoaded = useFontLoaded(
+    `${chartLabelSize}px ${ChartJS.defaults.font.family ?? ''}`,
+    `${model.labels.join('')}0123456789`,
+  );
   return (
     <div className="attendance-chart" role="img" aria-label={label}>
-      <Bar data={barChartData(model)} options={barChartOptions(model, rtl)} />
+      {faceLoaded && <Bar data={barChartData(model, rtl)} options={barChartOptions(model, rtl)} />}
     </div>
   );
 }

@@ -6,7 +6,13 @@ import type { AttendanceSheeetRangeDtoBuilder } from '../../openapi/src/model/at
 import { DateTime } from '../../records/date-time';
 import { pinTimeZone } from '../../testing/time-zone';
 
-import { dayLabel, gridLineOf, monthChartModel, yearChartModel } from './attendance-chart-model';
+import {
+  barChartData,
+  dayLabel,
+  gridLineOf,
+  monthChartModel,
+  yearChartModel,
+} from './attendance-chart-model';
 import {
   addPick,
   barHeight,
@@ -265,6 +271,19 @@ describe('the bar charts', () => {
     ];
     expect(monthChartModel(days).labels).toEqual(['1', '2', '5', '5', '9', '']);
     expect(dayLabel(days[0] as AttendanceSheeetRangeDto)).toBe('1');
+  });
+
+  it('draws the bars from the right in Arabic, each still over its own label', () => {
+    const days = [1, 2, 5].map((n) =>
+      day((b) => {
+        b.attendDate = DateTime.parse(`2026-03-0${n}T00:00:00Z`);
+        b.actualWorkingHours = n;
+      }),
+    );
+    const drawn = barChartData(monthChartModel(days), true);
+    expect(drawn.labels).toEqual(['5', '2', '1']);
+    expect(drawn.datasets[0]?.data).toEqual([5, 2, 1]);
+    expect(barChartData(monthChartModel(days), false).labels).toEqual(['1', '2', '5']);
   });
 
   it('names the year bars by month, January for a record without one, over 400-hour backgrounds', () => {

@@ -15,6 +15,12 @@ import { IonIcon } from '@ionic/react';
 import { calendarClearOutline, statsChartOutline } from 'ionicons/icons';
 import { Bar, Line } from 'react-chartjs-2';
 
+import {
+  appFontFamily,
+  inDrawingOrder,
+  thinnedLevelLabels,
+  useFontLoaded,
+} from '../../components/chart-text';
 import { sp } from '../../components/text-scale';
 import { useCurrentLocale } from '../../language/localization-scope';
 import type { Appraisal, AttendenceInfo } from '../../openapi/src/model/employee-info';
@@ -38,10 +44,21 @@ ChartJS.register(
   PointElement,
   Filler,
 );
+ChartJS.defaults.font.family = appFontFamily();
 
 const blue = '#2f68d5';
 const greyBlue = '#c7cee1';
 const animation = { duration: 150, easing: 'linear' } as const;
+
+/** The font of the charts' labels, as a canvas names it. */
+function labelFont(): string {
+  return `${sp(8)}px ${ChartJS.defaults.font.family ?? ''}`;
+}
+
+/** The twelve months' names: the text the rating chart's labels are made of. */
+function monthNamesOf(year: number, languageCode: string): string {
+  return Array.from({ length: 12 }, (_, i) => monthName(i + 1, year, languageCode)).join('');
+}
 
 /** The picture of an empty chart. */
 function EmptyChart({ icon }: { icon: string }) {
@@ -61,20 +78,27 @@ export function AttendanceChartWidget({
   shiftHours: number | undefined;
 }) {
   const { direction } = useCurrentLocale();
-  const bars = attendanceBars(infos);
+  const rtl = direction === 'rtl';
+  // The days run from the reading side: right to left in Arabic.
+  const listed = attendanceBars(infos);
+  const bars = inDrawingOrder(listed, rtl);
+  const faceLoaded = useFontLoaded(labelFont(), bars.map((bar) => bar.label).join(''));
   if (bars.length === 0) return <EmptyChart icon={calendarClearOutline} />;
   const options: ChartOptions<'bar'> = {
     responsive: true,
     maintainAspectRatio: false,
     animation,
+    // chart.js leaves no room beside the first of upright labels: half a line of it lies left of
+    // its bar.
+    layout: { padding: { left: Math.ceil(sp(8) * 0.6) } },
     plugins: { legend: { display: false }, tooltip: { enabled: false } },
     scales: {
       x: {
-        // The days run from the reading side: right to left in Arabic.
-        reverse: direction === 'rtl',
         border: { display: false },
         grid: { display: false },
-        ticks: { font: { size: sp(8) }, padding: 1, autoSkip: false, maxRotation: 90 },
+        // A month of days leaves a few pixels a day: the weekday names turn upright, and those that
+        // still do not fit are left out. Kept level, they would be thinned to every seventh day: one name.
+        ticks: { autoSkip: true, autoSkipPadding: 2, maxRotation: 90, font: { size: sp(8) }, padding: 1 },
       },
       y: {
         min: 0,
@@ -95,22 +119,27 @@ export function AttendanceChartWidget({
       {
         data: bars.map((bar) => bar.hours),
         backgroundColor: blue,
-        barThickness: 7,
+        // 7 wide, and narrower where a whole month of days would not fit side by side.
+        maxBarThickness: 7,
         borderWidth: 0,
         order: 0,
       },
       {
         data: bars.map(() => attendanceBackgroundHours),
         backgroundColor: greyBlue,
-        barThickness: 7,
+        maxBarThickness: 7,
         borderWidth: 0,
         order: 1,
       },
     ],
   };
   return (
-    <div className="home-chart" data-testid="attendance-chart" data-bars={bars.map((b) => b.hours).join(',')}>
-      <Bar options={{ ...options, datasets: { bar: { grouped: false } } }} data={data} />
+    <div
+      className="home-chart"
+      data-testid="attendance-chart"
+      data-bars={listed.map((b) => b.hours).join(',')}
+    >
+      {faceLoaded && <Bar options={{ ...options, datasets: { bar: { grouped: false } } }} data={data} />}
     </div>
   );
 }
@@ -133,7 +162,11 @@ function lineGradient(
 export function RatingChartWidget({ appraisals, year }: { appraisals: readonly Appraisal[]; year: number }) {
   const { locale, direction } = useCurrentLocale();
   const points = ratingPoints(appraisals);
+  const faceLoaded = useFontLoaded(labelFont(), monthNamesOf(year, locale.languageCode));
   if (points.length === 0) return <EmptyChart icon={statsChartOutline} />;
+  // The months run from the reading side. The axis itself is not reversed (see inDrawingOrder):
+  // in a right-to-left language month m is drawn at 13 - m.
+  const drawnMonth = (month: number) => (direction === 'rtl' ? 13 - month : month);
   const options: ChartOptions<'line'> = {
     responsive: true,
     maintainAspectRatio: false,
@@ -144,14 +177,13 @@ export function RatingChartWidget({ appraisals, year }: { appraisals: readonly A
         type: 'linear',
         min: 1,
         max: 12,
-        reverse: direction === 'rtl',
         border: { display: false },
         grid: { display: false },
         ticks: {
+          ...thinnedLevelLabels,
           stepSize: 1,
           font: { size: sp(8) },
-          maxRotation: 0,
-          callback: (value) => monthName(Number(value), year, locale.languageCode),
+          callback: (value) => monthName(drawnMonth(Number(value)), year, locale.languageCode),
         },
       },
       y: { min: 0, max: 1, display: false },
@@ -160,7 +192,7 @@ export function RatingChartWidget({ appraisals, year }: { appraisals: readonly A
   const data = {
     datasets: [
       {
-        data: points.map((p) => ({ x: p.x, y: p.y })),
+        data: points.map((p) => ({ x: drawnMonth(p.x), y: p.y })),
         tension: 0.4,
         borderWidth: 2,
         borderCapStyle: 'round' as const,
@@ -175,7 +207,7 @@ export function RatingChartWidget({ appraisals, year }: { appraisals: readonly A
   };
   return (
     <div className="home-chart" data-testid="rating-chart" data-points={points.length}>
-      <Line options={options} data={data} />
+      {faceLoaded && <Line options={options} data={data} />}
     </div>
   );
 }

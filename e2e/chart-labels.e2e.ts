@@ -1,0 +1,244 @@
+// The charts' axis labels, as chart.js lays them out in the page: none covers another, none runs
+// past its canvas, and all are written in the application's face, in both languages and on a small
+// and a common phone. The attendance tab is opened on the last day of last month, so its month chart
+// has a whole month of days from the seed; the home charts get a whole month of days and a year of
+// ratings, since the seed's own current month is as long as today's date.
+import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+import { demoPassword, signInAsNewUser } from './sign-in-steps';
+import type { Language } from './sign-in-steps';
+
+test.use({ timezoneId: 'Asia/Riyadh' });
+
+const phones = [
+  { width: 320, height: 640 },
+  { width: 375, height: 760 },
+] as const;
+
+const attendanceTab = { en: 'Attendance', ar: 'الحضور' };
+
+/** What the charts of a part of the page draw under and beside them, as chart.js placed it. */
+interface ChartLabels {
+  /** The chart's test id. */
+  readonly chart: string;
+  /** Each axis's labels, in drawing order. */
+  readonly axes: Array<{ readonly axis: string; readonly labels: string[] }>;
+  /** The faults found: labels that cover each other, run past the canvas or use another face. */
+  readonly faults: string[];
+}
+
+/** Reads the laid-out labels of every chart under `root` from chart.js itself. */
+async function chartLabels(root: Locator): Promise<ChartLabels[]> {
+  return root.evaluate(async (element) => {
+    type Point = readonly [number, number];
+    interface LabelItem {
+      label: string | string[];
+      font: { string: string; family: string; size: number };
+      textOffset: number;
+      options: { translation: [number, number]; rotation: number; textAlign: string; textBaseline: string };
+    }
+    interface Scale {
+      id: string;
+      options: { display: boolean | string; ticks: { display: boolean } };
+      getLabelItems(): LabelItem[];
+    }
+    interface ChartInstance {
+      canvas: HTMLCanvasElement;
+      width: number;
+      height: number;
+      ctx: CanvasRenderingContext2D;
+      scales: Record<string, Scale>;
+    }
+    interface ChartClass {
+      getChart(canvas: HTMLCanvasElement): ChartInstance | undefined;
+    }
+    // chart.js is bundled, not global: its class is found among the exports of the loaded modules,
+    // and kept, since the test clock's stand-in for `performance` lists no loaded files.
+    const kept = window as unknown as { chartJsClass?: ChartClass };
+    let chartClass = kept.chartJsClass;
+    for (const entry of chartClass === undefined ? performance.getEntriesByType('resource') : []) {
+      if (!entry.name.endsWith('.js')) continue;
+      const exports = (await import(entry.name)) as Record<string, unknown>;
+      const found = Object.values(exports).find(
+        (value) => typeof value === 'function' && 'getChart' in value && 'instances' in value,
+      );
+      if (found !== undefined) {
+        chartClass = kept.chartJsClass = found as unknown as ChartClass;
+        break;
+      }
+    }
+    if (chartClass === undefined) throw new Error('chart.js is not loaded');
+
+    const appFace = getComputedStyle(document.body).fontFamily.split(',')[0]?.trim().replace(/['"]/g, '');
+    const corners = (chart: ChartInstance, item: LabelItem): Point[] => {
+      const lines = Array.isArray(item.label) ? item.label : [item.label];
+      chart.ctx.save();
+      chart.ctx.font = item.font.string;
+      const width = Math.max(...lines.map((line) => chart.ctx.measureText(line).width));
+      chart.ctx.restore();
+      // The em box of the face: the glyphs' own height, without the line's leading.
+      const height = item.font.size * lines.length;
+      const { translation, rotation, textAlign, textBaseline } = item.options;
+      const left = textAlign === 'center' ? -width / 2 : textAlign === 'right' ? -width : 0;
+      let top = item.textOffset;
+      if (textBaseline === 'middle') top -= item.font.size / 2;
+      else if (textBaseline === 'bottom') top -= item.font.size;
+      const [cos, sin] = [Math.cos(rotation), Math.sin(rotation)];
+      return (
+        [
+          [left, top],
+          [left + width, top],
+          [left + width, top + height],
+          [left, top + height],
+        ] as const
+      ).map(([x, y]) => [translation[0] + x * cos - y * sin, translation[1] + x * sin + y * cos] as const);
+    };
+    // Two convex boxes are apart when some edge's normal separates their corners.
+    const overlap = (a: Point[], b: Point[]): boolean => {
+      for (const box of [a, b]) {
+        for (let i = 0; i < box.length; i += 1) {
+          const [x1, y1] = box[i] as Point;
+          const [x2, y2] = box[(i + 1) % box.length] as Point;
+          const normal = [y2 - y1, x1 - x2] as const;
+          const project = (p: Point) => p[0] * normal[0] + p[1] * normal[1];
+          const pa = a.map(project);
+          const pb = b.map(project);
+          const length = Math.hypot(normal[0], normal[1]);
+          // Half a pixel of touching is not covering.
+          if (
+            Math.max(...pa) - 0.5 * length <= Math.min(...pb) ||
+            Math.max(...pb) - 0.5 * length <= Math.min(...pa)
+          )
+            return false;
+        }
+      }
+      return true;
+    };
+
+    const results: ChartLabels[] = [];
+    for (const canvas of element.querySelectorAll('canvas')) {
+      const chart = chartClass.getChart(canvas);
+      if (chart === undefined) continue;
+      const name = canvas.closest('[data-testid]')?.getAttribute('data-testid') ?? 'chart';
+      const faults: string[] = [];
+      const boxes: Array<{ text: string; corners: Point[] }> = [];
+      const axes: ChartLabels['axes'] = [];
+      for (const scale of Object.values(chart.scales)) {
+        if (scale.options.display === false || !scale.options.ticks.display) continue;
+        const labels: string[] = [];
+        for (const item of scale.getLabelItems()) {
+          const text = Array.isArray(item.label) ? item.label.join(' ') : item.label;
+          labels.push(text);
+          const box = corners(chart, item);
+          if (box.some(([x, y]) => x < -0.5 || y < -0.5 || x > chart.width + 0.5 || y > chart.height + 0.5))
+            faults.push(`"${text}" runs past the ${chart.width} x ${chart.height} canvas`);
+          if (appFace !== undefined && !item.font.family.includes(appFace))
+            faults.push(`"${text}" is written in ${item.font.family}, not in ${appFace}`);
+          for (const other of boxes)
+            if (overlap(box, other.corners)) faults.push(`"${text}" covers "${other.text}"`);
+          boxes.push({ text, corners: box });
+        }
+        axes.push({ axis: scale.id, labels });
+      }
+      results.push({ chart: name, axes, faults });
+    }
+    return results;
+  });
+}
+
+/** Every day of this month in Riyadh, at work from 08:00 for eight to nine hours. */
+function wholeMonthOfDays(): Array<Record<string, string>> {
+  const today = new Date(Date.now() + 3 * 3_600_000);
+  const [year, month] = [today.getUTCFullYear(), today.getUTCMonth()];
+  const days: Array<Record<string, string>> = [];
+  for (let day = 1; new Date(Date.UTC(year, month, day)).getUTCMonth() === month; day += 1) {
+    const at = (hour: number) => new Date(Date.UTC(year, month, day, hour - 3)).toISOString();
+    days.push({ day: at(0), AttendTime: at(8), QuitTime: at(16 + (day % 2)) });
+  }
+  return days;
+}
+
+/** Hands the home tab a summary with a whole month of attendance and twelve months of ratings. */
+async function fullSummary(page: Page): Promise<void> {
+  await page.route('**/payroll/api/EmployeeInfo*', async (route) => {
+    const answer = await route.fetch();
+    const summary = (await answer.json()) as Record<string, unknown>;
+    summary.AttendenceInfos = wholeMonthOfDays();
+    summary.appraisals = Array.from({ length: 12 }, (_, i) => ({
+      Month: i + 1,
+      Apperaisal: 0.5 + (i % 4) / 10,
+    }));
+    await route.fulfill({ response: answer, json: summary });
+  });
+}
+
+async function signIn(page: Page, language: Language): Promise<Locator> {
+  // The browser keeps 250 loaded files by default; chart.js's module is found among all of them.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+  return signInAsNewUser(page, demoPassword, { language });
+}
+
+/** Checks the labels of the charts under `root` at both phone sizes; returns those of the last. */
+async function labelsAtBothSizes(
+  page: Page,
+  root: Locator,
+  charts: string[],
+  shot: string,
+): Promise<ChartLabels[]> {
+  let found: ChartLabels[] = [];
+  for (const size of phones) {
+    await page.setViewportSize(size);
+    // chart.js lays its charts out again when their boxes change size.
+    await expect
+      .poll(async () => (await chartLabels(root)).map((c) => c.chart).sort())
+      .toEqual([...charts].sort());
+    await expect
+      .poll(async () => {
+        found = await chartLabels(root);
+        return found.flatMap((c) => c.faults.map((f) => `${size.width} px, ${c.chart}: ${f}`));
+      })
+      .toEqual([]);
+    for (const chart of charts)
+      await root
+        .getByTestId(chart)
+        .screenshot({ path: `test-results/screenshots/${shot}-${chart}-${size.width}.png` });
+  }
+  return found;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`chart labels fit without covering each other (${language})`, async ({ page }) => {
+    await fullSummary(page);
+    const main = await signIn(page, language);
+
+    const home = main.locator('[data-tab-index="2"]');
+    await expect(home.getByTestId('attendance-chart').locator('canvas')).toBeVisible();
+    const homeCharts = await labelsAtBothSizes(
+      page,
+      home,
+      ['attendance-chart', 'rating-chart'],
+      `${language}-home`,
+    );
+    const weekdays = homeCharts.find((c) => c.chart === 'attendance-chart')?.axes.find((a) => a.axis !== 'y');
+    // Thinned, not dropped: the week's days still read along the axis.
+    expect(weekdays?.labels.length ?? 0).toBeGreaterThanOrEqual(4);
+
+    // The attendance tab on the last day of last month, at noon: a whole month of days.
+    const today = new Date(Date.now() + 3 * 3_600_000);
+    await page.clock.setSystemTime(new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), 0, 9)));
+    await main.getByRole('tab', { name: attendanceTab[language] }).click();
+    const sheet = main.locator('[data-tab-index="4"]');
+    await expect(sheet.getByTestId('attendance-year-chart').locator('canvas')).toBeVisible();
+    const sheetCharts = await labelsAtBothSizes(
+      page,
+      sheet,
+      ['attendance-month-chart', 'attendance-year-chart'],
+      `${language}-sheet`,
+    );
+    const days = sheetCharts
+      .find((c) => c.chart === 'attendance-month-chart')
+      ?.axes.find((a) => a.axis !== 'y');
+    expect(days?.labels.length ?? 0).toBeGreaterThanOrEqual(6);
+  });
+}
