@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
 import { SandboxControl } from '../sandbox/control-client';
@@ -25,4 +26,23 @@ export async function saveLanguage(page: Page, code: string): Promise<void> {
 /** Presses the device's back button: the shell raises the document's "backbutton" event. */
 export async function pressBackButton(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/**
+ * One of the application's pickers, by its name. The picker's button is named by the name and
+ * then what it shows, its choice or its hint ("Shift, Site visit shift").
+ */
+export function picker(root: Locator, name: string): Locator {
+  const escaped = name.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  // The field takes the taps; its button, under the drawn value, carries the name.
+  const button = root.page().getByRole('button', { name: new RegExp(`^${escaped}\\s*(, |$)`) });
+  return root.locator('ion-select', { has: button });
+}
+
+/** Picks an option of a picker: a tap opens its list, a tap on the option closes it. */
+export async function choose(page: Page, field: Locator, option: string): Promise<void> {
+  await field.click();
+  const list = page.locator('ion-popover.request-select-choices');
+  await list.getByRole('radio', { name: option, exact: true }).click();
+  await expect(list).toBeHidden();
 }

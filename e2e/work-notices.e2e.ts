@@ -1,7 +1,7 @@
 import { expect, routeToWorkerSandbox, test } from './fixtures';
 import type { Browser, Page } from '@playwright/test';
 
-import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { choose, keepScreenshot, picker, sandbox, visiblePage } from './helpers';
 import { bodiesOf, browserDay, openRequestTile, pickInDateField, signInInArabic } from './request-steps';
 import { demoPassword, openRouteWithArgument, seeNotice, signInAsNewUser } from './sign-in-steps';
 
@@ -111,9 +111,11 @@ test('a notice filed with a file is found, confirmed and decided by the manager,
     confirmed,
     'Ok',
   );
-  await decide
-    .getByLabel('Reason for Cutting Vacation')
-    .selectOption({ label: 'Recovered before the end of sick leave' });
+  await choose(
+    manager,
+    picker(decide, 'Reason for Cutting Vacation'),
+    'Recovered before the end of sick leave',
+  );
   await decide.getByRole('radio', { name: 'Approved' }).click();
   await keepScreenshot(manager, 'en-work-notice-decide');
 
@@ -171,9 +173,9 @@ test("the employee's edit of a pending notice saves the reason and the day he pi
   await pending.getByRole('button', { name: /Edit/ }).click();
 
   const edit = visiblePage(page, 'editEmployeeDirectWorkNoticeRoute-page');
-  const reason = edit.getByLabel('Reason for Cutting Vacation');
+  const reason = picker(edit, 'Reason for Cutting Vacation');
   await expect(reason).toBeVisible();
-  await reason.selectOption({ label: "At the employee's request" });
+  await choose(page, reason, "At the employee's request");
   const day = await browserDay(page, 1);
   await pickInDateField(page, edit.getByRole('button', { name: 'Direct Work Notice Date' }), day, 'Ok');
   await sandbox.clearRequests();

@@ -1,9 +1,18 @@
-// The frame and fields the request screens share (work notices, resignations): a page with the
-// top bar and a button row at its foot, labelled read-only, choice and text fields, a row of
-// chips, and the loading and retry states.
-import { IonButton, IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
+// The frame and fields the request screens share (work notices, resignations, advances, leave
+// permissions): a page with the top bar and a button row at its foot, labelled read-only, choice
+// and text fields of one look, a row of chips, and the loading and retry states.
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonPage,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
+} from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
 import { useId } from 'react';
-import type { ReactNode } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
 
 import { ErrorOccurredWidget } from '../components/error-occurred-widget';
 import { MainActionBar } from '../components/main-action-bar';
@@ -133,41 +142,130 @@ export interface Choice {
   readonly label: string;
 }
 
-/** A drop-down of choices, with the hint as its label. */
+/**
+ * The application's picker: a field of the shared look whose choices open in a list under it,
+ * drawn by the application rather than the browser. `label` stands above the field; without one,
+ * `hint` inside the empty field names it.
+ */
 export function ChoiceField({
   label,
+  hint,
   choices,
   selected,
   onSelect,
   disabled,
 }: {
-  label: string;
+  label?: string;
+  hint?: string;
   choices: readonly Choice[];
   selected: string | undefined;
   onSelect: (key: string) => void;
   disabled?: boolean;
 }) {
+  const name = label ?? hint ?? '';
+  return (
+    <div className="request-field">
+      {label !== undefined && (
+        <span className="app-input-label" aria-hidden="true">
+          {label}
+        </span>
+      )}
+      <IonSelect
+        className="app-input request-input request-select"
+        aria-label={name}
+        placeholder={hint}
+        interface="popover"
+        interfaceOptions={{ cssClass: 'request-select-choices' }}
+        toggleIcon={caretDown}
+        value={selected}
+        disabled={disabled}
+        onIonChange={(event) => {
+          const key: unknown = event.detail.value;
+          if (typeof key === 'string') onSelect(key);
+        }}
+      >
+        {choices.map((choice) => (
+          <IonSelectOption key={choice.key} value={choice.key}>
+            {choice.label}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+    </div>
+  );
+}
+
+/** What a field's control takes from its frame: its name, its look and its error's link. */
+interface ControlProps {
+  readonly id: string;
+  readonly className: string;
+  readonly dir: 'auto';
+  readonly 'aria-invalid': boolean;
+  readonly 'aria-describedby': string | undefined;
+}
+
+/** A label over a control the user types in, and the control's error under it. */
+function EditableField({
+  label,
+  error,
+  control,
+}: {
+  label: string;
+  error: string | undefined;
+  control: (props: ControlProps) => ReactNode;
+}) {
   const fieldId = useId();
+  const errorId = useId();
   return (
     <div className="request-field">
       <label className="app-input-label" htmlFor={fieldId}>
         {label}
       </label>
-      <select
-        id={fieldId}
-        className="app-input request-input request-select"
-        value={selected ?? ''}
-        disabled={disabled}
-        onChange={(event) => onSelect(event.target.value)}
-      >
-        {selected === undefined && <option value="" disabled />}
-        {choices.map((choice) => (
-          <option key={choice.key} value={choice.key}>
-            {choice.label}
-          </option>
-        ))}
-      </select>
+      {control({
+        id: fieldId,
+        className: `app-input request-input${error === undefined ? '' : ' has-error'}`,
+        dir: 'auto',
+        'aria-invalid': error !== undefined,
+        'aria-describedby': error === undefined ? undefined : errorId,
+      })}
+      {error !== undefined && (
+        <p id={errorId} className="app-input-error request-error">
+          {error}
+        </p>
+      )}
     </div>
+  );
+}
+
+/** A labelled field of one line; it shows its error under it. */
+export function TextField({
+  label,
+  value,
+  onChange,
+  error,
+  inputMode,
+  enterKeyHint = 'next',
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  error?: string | undefined;
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  enterKeyHint?: 'next' | 'done';
+}) {
+  return (
+    <EditableField
+      label={label}
+      error={error}
+      control={(props) => (
+        <input
+          {...props}
+          value={value}
+          inputMode={inputMode}
+          enterKeyHint={enterKeyHint}
+          onChange={(event) => onChange(event.target.value)}
+        />
+      )}
+    />
   );
 }
 
@@ -187,31 +285,21 @@ export function LinesField({
   error?: string | undefined;
   disabled?: boolean;
 }) {
-  const fieldId = useId();
-  const errorId = useId();
   return (
-    <div className="request-field">
-      <label className="app-input-label" htmlFor={fieldId}>
-        {label}
-      </label>
-      <textarea
-        id={fieldId}
-        className={`app-input request-input${error === undefined ? '' : ' has-error'}`}
-        rows={lines}
-        value={value}
-        disabled={disabled}
-        dir="auto"
-        enterKeyHint="enter"
-        aria-invalid={error !== undefined}
-        aria-describedby={error === undefined ? undefined : errorId}
-        onChange={(event) => onChange(event.target.value)}
-      />
-      {error !== undefined && (
-        <p id={errorId} className="app-input-error request-error">
-          {error}
-        </p>
+    <EditableField
+      label={label}
+      error={error}
+      control={(props) => (
+        <textarea
+          {...props}
+          rows={lines}
+          value={value}
+          disabled={disabled}
+          enterKeyHint="enter"
+          onChange={(event) => onChange(event.target.value)}
+        />
       )}
-    </div>
+    />
   );
 }
 

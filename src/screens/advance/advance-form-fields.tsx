@@ -1,10 +1,10 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
 import { useId, useState } from 'react';
 
 import { TextFieldsDatePickerWidget } from '../../components/text-field-date-picker';
 import { useControllerText } from '../../components/text-controller';
 import { applyInputFilters, InputFormatter } from '../../helper/text-input-formatter';
 import { useS } from '../../language/localization-scope';
+import { ChoiceField, LinesField, ReadOnlyField, TextField } from '../request-form';
 
 import { otherPaymentIndex } from './advance-form';
 import type { AdvanceFormViewModel } from './advance-form-view-model';
@@ -28,59 +28,41 @@ export function AdvanceFormFields({ model }: { model: AdvanceFormViewModel }) {
   const touch = (name: string) => setTouched((t) => (t.has(name) ? t : new Set([...t, name])));
   const shows = (name: string) => model.submitted || touched.has(name);
   const errors = model.errors;
-  const ids = { value: useId(), batches: useId(), request: useId(), notes: useId(), payments: useId() };
+  const paymentsId = useId();
 
   return (
     <div className="advance-form">
+      <TextField
+        label={s.advanceValue}
+        value={value}
+        inputMode="decimal"
+        error={shows('value') ? errors.value : undefined}
+        onChange={(text) => {
+          touch('value');
+          model.onValueChanged(text);
+        }}
+      />
       <div className="advance-field">
-        <label className="app-input-label" htmlFor={ids.value}>
-          {s.advanceValue}
-        </label>
-        <input
-          id={ids.value}
-          className="app-input"
-          inputMode="decimal"
-          enterKeyHint="next"
-          value={value}
-          aria-invalid={shows('value') && errors.value !== undefined}
-          onChange={(event) => {
-            touch('value');
-            model.onValueChanged(event.currentTarget.value);
-          }}
-        />
-        {shows('value') && <FieldError text={errors.value} />}
-      </div>
-      <div className="advance-field">
-        <IonSelect
+        <ChoiceField
           label={s.advanceCurrency}
-          labelPlacement="stacked"
-          interface="popover"
-          fill="outline"
-          value={
+          choices={model.currencies.map((currency, index) => ({
+            key: String(index),
+            label: currency.currencyNameForUI ?? '',
+          }))}
+          selected={
             model.selectedCurrency === undefined
               ? undefined
-              : model.currencies.indexOf(model.selectedCurrency)
+              : String(model.currencies.indexOf(model.selectedCurrency))
           }
-          onIonChange={(event) => {
-            const chosen = model.currencies[Number(event.detail.value)];
+          onSelect={(key) => {
+            const chosen = model.currencies[Number(key)];
             if (chosen !== undefined) model.onCurrencySelectedAction(chosen);
           }}
-        >
-          {model.currencies.map((currency, index) => (
-            <IonSelectOption key={currency.currencyId ?? index} value={index}>
-              {currency.currencyNameForUI ?? ''}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
+        />
         {/* A currency the record names but the list lacks must be chosen again. */}
         <FieldError text={errors.currency} />
       </div>
-      <div className="advance-field">
-        <label className="app-input-label" htmlFor={ids.batches}>
-          {s.advanceBatchesValue}
-        </label>
-        <input id={ids.batches} className="app-input" readOnly value={batches} />
-      </div>
+      <ReadOnlyField label={s.advanceBatchesValue} value={batches} />
       <div className="advance-payments" role="radiogroup" aria-label={s.batchedNumber}>
         <div className="advance-payments-title">{s.batchedNumber}</div>
         <div className="advance-payments-row">
@@ -90,7 +72,7 @@ export function AdvanceFormFields({ model }: { model: AdvanceFormViewModel }) {
               return (
                 <input
                   key={index}
-                  id={ids.payments}
+                  id={paymentsId}
                   className="app-input advance-payments-input"
                   inputMode="numeric"
                   enterKeyHint="next"
@@ -123,31 +105,19 @@ export function AdvanceFormFields({ model }: { model: AdvanceFormViewModel }) {
         <FieldError text={errors.payments} />
       </div>
       <hr className="advance-divider" />
-      <div className="advance-field">
-        <label className="app-input-label" htmlFor={ids.request}>
-          {s.requestDate}
-        </label>
-        <input id={ids.request} className="app-input" readOnly value={requestDate} />
-      </div>
+      <ReadOnlyField label={s.requestDate} value={requestDate} />
       <TextFieldsDatePickerWidget
         controller={model.startDateController}
         label={s.advanceStartDate}
         showValidation={model.submitted}
       />
       <hr className="advance-divider" />
-      <div className="advance-field">
-        <label className="app-input-label" htmlFor={ids.notes}>
-          {s.advanceNotes}
-        </label>
-        <textarea
-          id={ids.notes}
-          className="app-input advance-notes"
-          rows={5}
-          enterKeyHint="done"
-          value={notes}
-          onChange={(event) => model.onNotesChanged(event.currentTarget.value)}
-        />
-      </div>
+      <LinesField
+        label={s.advanceNotes}
+        value={notes}
+        lines={5}
+        onChange={(text) => model.onNotesChanged(text)}
+      />
     </div>
   );
 }

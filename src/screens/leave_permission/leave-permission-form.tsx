@@ -1,4 +1,4 @@
-import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useId } from 'react';
 import type { ReactNode } from 'react';
@@ -11,6 +11,7 @@ import { DateTimeFormat } from '../../extensions/date-time-extension';
 import type { TimeOfDay } from '../../extensions/date-time-extension';
 import { useS } from '../../language/localization-scope';
 import type { DateTime } from '../../records/date-time';
+import { ChoiceField, ReadOnlyField } from '../request-form';
 
 import type { LeavePermissionViewModel } from './create_show/leave-permission-view-model';
 import './leave-permission.css';
@@ -48,7 +49,7 @@ function TimeBlock({
       <label className="app-input-label" htmlFor={id}>
         {label}
       </label>
-      <div className="leave-permission-box">
+      <div className="app-input request-input leave-permission-box">
         <span className="leave-permission-box-text">{DateTimeFormat.asTimPmOrAm(time)}</span>
         <IonIcon icon={caretDown} aria-hidden="true" />
         <input
@@ -86,7 +87,6 @@ export function LeavePermissionForm({
 }) {
   const s = useS();
   const hours = useControllerText(model.hoursController);
-  const hoursId = useId();
   const dateId = useId();
   const selected = model.selectedPermissionType;
   // A kept type that the list does not hold is offered too, so the control can show it.
@@ -98,26 +98,18 @@ export function LeavePermissionForm({
   return (
     <div className="leave-permission-form">
       <h2 className="leave-permission-heading app-text-headline-small">{heading}</h2>
-      <div className="leave-permission-block">
-        <IonSelect
-          className="leave-permission-type"
-          label={s.leavePermissionType}
-          labelPlacement="stacked"
-          interface="popover"
-          fill="outline"
-          value={selected === undefined ? undefined : types.indexOf(selected)}
-          onIonChange={(event) => {
-            const chosen = types[Number(event.detail.value)];
-            if (chosen !== undefined) model.setSelectedLeavePermissionType(chosen);
-          }}
-        >
-          {types.map((type, index) => (
-            <IonSelectOption key={`${type.leavePermissionTypeId}-${index}`} value={index}>
-              {type.leavePermissionTypeName ?? ''}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
-      </div>
+      <ChoiceField
+        label={s.leavePermissionType}
+        choices={types.map((type, index) => ({
+          key: String(index),
+          label: type.leavePermissionTypeName ?? '',
+        }))}
+        selected={selected === undefined ? undefined : String(types.indexOf(selected))}
+        onSelect={(key) => {
+          const chosen = types[Number(key)];
+          if (chosen !== undefined) model.setSelectedLeavePermissionType(chosen);
+        }}
+      />
       <div className="leave-permission-block">
         <label className="app-input-label" htmlFor={dateId}>
           {s.leavePermissionDate}
@@ -125,7 +117,7 @@ export function LeavePermissionForm({
         <button
           id={dateId}
           type="button"
-          className="leave-permission-box"
+          className="app-input request-input leave-permission-box"
           aria-expanded={model.isLeavePermissionDateOpen}
           onClick={() => model.onPressPermissionDatePickerAction()}
         >
@@ -152,12 +144,7 @@ export function LeavePermissionForm({
         />
         <TimeBlock label={s.toDate} time={model.toDateTime} onPicked={(t) => model.onToSelectTimeAction(t)} />
       </div>
-      <div className="leave-permission-block">
-        <label className="app-input-label" htmlFor={hoursId}>
-          {s.hours}
-        </label>
-        <input id={hoursId} className="app-input leave-permission-hours" readOnly value={hours} />
-      </div>
+      <ReadOnlyField label={s.hours} value={hours} />
     </div>
   );
 }
