@@ -4,7 +4,7 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { choose, keepScreenshot, picker, sandbox, visiblePage } from './helpers';
 import {
   demoCompany,
   demoPassword,
@@ -35,17 +35,29 @@ async function openRegistration(main: Locator, page: Page, card = /Register Atte
   return screen;
 }
 
+const pickerHints = {
+  en: { project: 'project', shift: 'Shift' },
+  ar: { project: 'المشروع', shift: 'الوردية' },
+};
+
+/** The project and shift pickers, once the lists have loaded. */
+async function pickers(screen: Locator, language: 'en' | 'ar' = 'en') {
+  await expect(screen.locator('.attendance-pickers')).toHaveAttribute('aria-busy', 'false');
+  const hints = pickerHints[language];
+  return { project: picker(screen, hints.project), shift: picker(screen, hints.shift) };
+}
+
 async function search(
+  page: Page,
   screen: Locator,
   shift: string,
   project?: string,
-  searchLabel = 'Search',
+  language: 'en' | 'ar' = 'en',
 ): Promise<void> {
-  const pickers = screen.locator('select');
-  await expect(pickers.nth(1).locator('option', { hasText: shift })).toHaveCount(1);
-  if (project !== undefined) await pickers.nth(0).selectOption({ label: project });
-  await pickers.nth(1).selectOption({ label: shift });
-  await screen.getByRole('button', { name: searchLabel, exact: true }).click();
+  const picker = await pickers(screen, language);
+  if (project !== undefined) await choose(page, picker.project, project);
+  await choose(page, picker.shift, shift);
+  await screen.getByRole('button', { name: language === 'ar' ? 'بحث' : 'Search', exact: true }).click();
   await expect(screen.getByTestId('attendance-shift-card')).toBeVisible();
 }
 
@@ -59,7 +71,7 @@ test('registers the arrival at the head office with the exact record, then repor
   await expect(map.locator('path.leaflet-interactive')).toHaveCount(1);
   await keepScreenshot(page, 'register-attendance-map-en');
 
-  await search(screen, 'Site visit shift', 'Head office');
+  await search(page, screen, 'Site visit shift', 'Head office');
   const register = screen.getByRole('button', { name: 'Register Attendance', exact: true });
   await expect(register).toBeVisible();
   await expect(screen.getByTestId('attendance-shift-card')).toContainText('project : Head office');
@@ -80,10 +92,52 @@ test('registers the arrival at the head office with the exact record, then repor
   expect(JSON.parse(report?.body ?? '{}')).toMatchObject({ Latitude: 29.9605, Longitude: 31.2571 });
 });
 
+/**
+ * Sums from now on how far the registration's boxes jump (the browser's layout-shift score), as a
+ * user sees it: shifts of the page's own boxes, whether or not a tap came just before them.
+ */
+async function watchLayoutShifts(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const seen = { score: 0 };
+    (window as unknown as { registrationShifts: typeof seen }).registrationShifts = seen;
+    interface LayoutShift extends PerformanceEntry {
+      readonly value: number;
+      readonly sources: ReadonlyArray<{ readonly node: Node | null }>;
+    }
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as LayoutShift[]) {
+        const own = entry.sources.some(
+          (source) => source.node?.parentElement?.closest('#RegisterAttendanceRoute-page') != null,
+        );
+        if (own) seen.score += entry.value;
+      }
+    }).observe({ type: 'layout-shift' });
+  });
+  return async () =>
+    page.evaluate(async () => {
+      // Shifts are reported after the frame that draws them.
+      for (let i = 0; i < 3; i += 1) await new Promise((done) => requestAnimationFrame(done));
+      return (window as unknown as { registrationShifts: { score: number } }).registrationShifts.score;
+    });
+}
+
+test('the page keeps its place while the lists, the map and the shift arrive', async ({ page }) => {
+  const main = await signInAsNewUser(page);
+  const shifts = await watchLayoutShifts(page);
+  const screen = await openRegistration(main, page);
+  await expect(screen.getByTestId('attendance-map').locator('.leaflet-container')).toBeVisible();
+  // The lists are in once no progress mark is left.
+  await expect(screen.locator('ion-spinner')).toHaveCount(0);
+  expect(await shifts()).toBeLessThan(0.005);
+  await search(page, screen, 'Site visit shift', 'Head office');
+  await expect(screen.getByRole('button', { name: 'Register Attendance', exact: true })).toBeVisible();
+  expect(await shifts()).toBeLessThan(0.005);
+});
+
 test('"No Permission" outside the windows sends nothing', async ({ page }) => {
   const screen = await openRegistration(await signInAsNewUser(page), page);
   await expect(screen.getByTestId('attendance-map')).toBeVisible();
-  await search(screen, 'Inventory shift');
+  await search(page, screen, 'Inventory shift');
   const button = screen.getByRole('button', { name: 'No Permission', exact: true });
   await expect(button).toBeVisible();
   await sandbox.clearRequests();
@@ -99,9 +153,7 @@ test('a refused location shows its message and no map', async ({ page, context }
   await context.clearPermissions();
   const screen = await openRegistration(main, page);
   await expect(notice(page, /Location permissions are (permanently )?denied/)).toBeVisible();
-  await expect(
-    screen.locator('select').nth(1).locator('option', { hasText: 'Site visit shift' }),
-  ).toHaveCount(1);
+  await choose(page, (await pickers(screen)).shift, 'Site visit shift');
   await expect(screen.getByTestId('attendance-map')).toHaveCount(0);
 });
 
@@ -117,7 +169,7 @@ test('the registration in Arabic, right to left', async ({ page, context }) => {
   const screen = await openRegistration(main, page, /تسجيل الحضور/);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(screen.getByTestId('attendance-map')).toBeVisible();
-  await search(screen, 'وردية زيارة الموقع', 'المقر الرئيسي', 'بحث');
+  await search(page, screen, 'وردية زيارة الموقع', 'المقر الرئيسي', 'ar');
   await expect(screen.getByRole('button', { name: 'تسجيل حضور', exact: true })).toBeVisible();
   await keepScreenshot(page, 'register-attendance-ar');
 });

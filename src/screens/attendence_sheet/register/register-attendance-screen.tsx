@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { briefcaseOutline, timerOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 
@@ -6,11 +6,13 @@ import { CustomActionBar } from '../../../components/custom-action-bar';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { lazyScreen } from '../../../navigation/lazy-screen';
+import { ChoiceField } from '../../request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import '../attendance.css';
 
 import { RegisterAttendanceViewModel } from './register-attendance-view-model';
 
+/** A card with its icon over the application's picker, named by its hint. */
 function Picker<T>({
   icon,
   hint,
@@ -26,44 +28,37 @@ function Picker<T>({
   nameOf: (item: T) => string;
   onPick: (item: T) => void;
 }) {
+  // Items are told apart by their place: a project may be listed twice.
   const index = selected === undefined ? -1 : items.indexOf(selected);
   return (
-    <label className="attendance-picker">
+    <div className="attendance-picker">
       <IonIcon icon={icon} aria-hidden="true" />
-      <select
-        aria-label={hint}
-        value={index < 0 ? '' : String(index)}
-        onChange={(event) => {
-          const item = items[Number(event.target.value)];
+      <ChoiceField
+        hint={hint}
+        choices={items.map((item, i) => ({ key: String(i), label: nameOf(item) }))}
+        selected={index < 0 ? undefined : String(index)}
+        onSelect={(key) => {
+          const item = items[Number(key)];
           if (item !== undefined) onPick(item);
         }}
-      >
-        <option value="" disabled>
-          {hint}
-        </option>
-        {items.map((item, i) => (
-          <option key={i} value={String(i)} dir="auto">
-            {nameOf(item)}
-          </option>
-        ))}
-      </select>
-    </label>
+      />
+    </div>
   );
 }
 
-function Spinner() {
+function Spinner({ className }: { className?: string }) {
   return (
-    <div className="attendance-progress">
+    <div className={`attendance-progress${className === undefined ? '' : ` ${className}`}`}>
       <IonSpinner name="circular" />
     </div>
   );
 }
 
 // The map comes in a chunk of its own, fetched as the page opens; until it is in, the spinner
-// stands in its place.
+// stands in its place, in a box of the map's size.
 const AttendanceMap = lazyScreen(
   async () => (await import('./attendance-map')).AttendanceMap,
-  () => <Spinner />,
+  () => <Spinner className="attendance-map" />,
 );
 
 function ShiftCard({ model }: { model: RegisterAttendanceViewModel }) {
@@ -97,62 +92,64 @@ export function RegisterAttendanceScreen() {
   useEffect(() => void AttendanceMap.preload()?.catch(() => undefined), []);
   const position = model.currentPosition;
   const noPermission = model.operation === 'none';
+  const listsLoading = model.isLoading && !model.isRegistering;
+  // Each area keeps its place while what it waits for loads, and the button stays at the page's
+  // foot, so nothing moves under the finger when the lists, the map or the shift arrive.
   return (
     <IonPage id="RegisterAttendanceRoute-page">
       <CustomActionBar title={s.RegisterAttendanceTitle} />
       <IonContent className="attendance-content">
         <div className="attendance-column">
-          {model.isLoading && !model.isRegistering ? (
-            <Spinner />
-          ) : (
-            <div className="attendance-pickers">
-              <Picker
-                icon={briefcaseOutline}
-                hint={s.project}
-                items={model.projects}
-                selected={model.selectedProject}
-                nameOf={(p) => p.projectName ?? ''}
-                onPick={(p) => model.setSelectedProject(p)}
-              />
-              <Picker
-                icon={timerOutline}
-                hint={s.shift}
-                items={model.workShifts}
-                selected={model.selectedWorkShift}
-                nameOf={(w) => w.workShiftName ?? ''}
-                onPick={(w) => model.setSelectedWorkShift(w)}
-              />
-            </div>
-          )}
+          <div className={`attendance-pickers${listsLoading ? ' is-loading' : ''}`} aria-busy={listsLoading}>
+            <Picker
+              icon={briefcaseOutline}
+              hint={s.project}
+              items={model.projects}
+              selected={model.selectedProject}
+              nameOf={(p) => p.projectName ?? ''}
+              onPick={(p) => model.setSelectedProject(p)}
+            />
+            <Picker
+              icon={timerOutline}
+              hint={s.shift}
+              items={model.workShifts}
+              selected={model.selectedWorkShift}
+              nameOf={(w) => w.workShiftName ?? ''}
+              onPick={(w) => model.setSelectedWorkShift(w)}
+            />
+            {listsLoading && <Spinner className="attendance-pickers-progress" />}
+          </div>
           {model.isLoadingLocation ? (
-            <Spinner />
+            <Spinner className="attendance-map" />
           ) : position === undefined ? null : model.shiftDetails === undefined ? (
             <AttendanceMap position={position} />
           ) : (
             <ShiftCard model={model} />
           )}
-          {model.shiftDetails === undefined ? (
-            <IonButton className="attendance-action" onClick={() => void model.getShiftDetailsAsync()}>
-              {s.search}
-            </IonButton>
-          ) : model.timeCheckFailed ? (
-            <IonButton
-              className="attendance-action"
-              onClick={() => void model.checkIfItLoginOrLogOutOperation()}
-            >
-              {s.retry.trim()}
-            </IonButton>
-          ) : (
-            <IonButton
-              className={`attendance-action${noPermission ? ' is-no-permission' : ''}`}
-              disabled={model.isRegistering}
-              onClick={() => void model.saveProjectAttendanceAsync()}
-            >
-              {model.operationLabel}
-            </IonButton>
-          )}
         </div>
       </IonContent>
+      <IonFooter className="attendance-footer">
+        {model.shiftDetails === undefined ? (
+          <IonButton className="attendance-action" onClick={() => void model.getShiftDetailsAsync()}>
+            {s.search}
+          </IonButton>
+        ) : model.timeCheckFailed ? (
+          <IonButton
+            className="attendance-action"
+            onClick={() => void model.checkIfItLoginOrLogOutOperation()}
+          >
+            {s.retry.trim()}
+          </IonButton>
+        ) : (
+          <IonButton
+            className={`attendance-action${noPermission ? ' is-no-permission' : ''}`}
+            disabled={model.isRegistering}
+            onClick={() => void model.saveProjectAttendanceAsync()}
+          >
+            {model.operationLabel}
+          </IonButton>
+        )}
+      </IonFooter>
     </IonPage>
   );
 }
