@@ -13,6 +13,7 @@ import {
   reply,
   replyJson,
   startCaptureServer,
+  type Answer,
   type CaptureServer,
 } from './testing/capture-server';
 
@@ -26,6 +27,13 @@ beforeEach(() => {
   server.requests.length = 0;
   server.answer(reply(200));
 });
+
+const serverUrl = async () => server.url;
+
+const stalls: Answer = (_request, response) => {
+  response.writeHead(200, { 'content-type': 'application/json' });
+  response.write('[1,');
+};
 
 async function failure(promise: Promise<unknown>): Promise<RequestError> {
   const outcome = await promise.then(
@@ -314,6 +322,25 @@ describe('HttpClient', () => {
       const pending = new HttpClient({ baseUrl: server.url }).request('/x', { cancelSignal: cancel.signal });
       setTimeout(() => cancel.abort(), 50);
       expect((await failure(pending)).kind).toBe('cancel');
+    });
+
+    it.each<[string, () => void, () => Promise<string>, string]>([
+      ['an answer of 200', () => server.answer(reply(200)), serverUrl, 'answered'],
+      ['a refusal of 500', () => server.answer(reply(500)), serverUrl, 'answered'],
+      ['a body that stops coming', () => server.answer(stalls), serverUrl, 'answered'],
+      ['nothing listening', () => undefined, closedPortUrl, 'unanswered'],
+      ['no answer in time', () => server.answer(() => {}), serverUrl, 'unanswered'],
+      ['an address that is not one', () => undefined, async () => '', ''],
+    ])('tells its observers of %s: %s', async (_case, arrange, base, told) => {
+      arrange();
+      const events: string[] = [];
+      const client = new HttpClient({ baseUrl: await base(), connectTimeout: 150, receiveTimeout: 150 });
+      client.answerObservers.push({
+        answered: () => events.push('answered'),
+        unanswered: () => events.push('unanswered'),
+      });
+      await client.request('/x').catch(() => undefined);
+      expect(events.join()).toBe(told);
     });
 
     it('fails with kind other before sending when the address is not valid', async () => {

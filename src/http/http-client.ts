@@ -16,6 +16,14 @@ import { buildUrl } from './url';
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
+/** Told of each round trip's outcome, as soon as it is known; observers must not throw. */
+export interface AnswerObserver {
+  /** The service answered, whatever the status: its headers came. */
+  answered(): void;
+  /** Nothing answered: the connection failed or its time ran out before an answer. */
+  unanswered(): void;
+}
+
 export interface RequestArguments {
   readonly options?: Options;
   readonly queryParameters?: QueryParameters;
@@ -66,6 +74,8 @@ function fetchHeaders(headers: HttpHeaders): [string, string][] {
 export class HttpClient {
   readonly options: BaseOptions;
   readonly interceptors: Interceptor[] = [];
+  /** Told whether each round trip reached the service (the connection check reads it). */
+  readonly answerObservers: AnswerObserver[] = [];
   private readonly _fetch: FetchFunction;
 
   constructor(
@@ -133,7 +143,9 @@ export class HttpClient {
     try {
       // fetch offers no separate connect phase: the connect timeout runs until the answer's headers.
       arm('connectionTimeout', options.connectTimeout);
-      const answer = await this.fetchFollowing(options, url, body, controller.signal, () => abortedAs, fail);
+      const answer = await this.observed(
+        this.fetchFollowing(options, url, body, controller.signal, () => abortedAs, fail),
+      );
       const hops = answer.hops;
       const received = answer.response;
 
@@ -196,6 +208,20 @@ export class HttpClient {
     } finally {
       clearTimeout(timer);
       options.cancelSignal?.removeEventListener('abort', onCancel);
+    }
+  }
+
+  /** Tells the observers whether the round trip reached the service. */
+  private async observed<T>(trip: Promise<T>): Promise<T> {
+    try {
+      const reached = await trip;
+      for (const observer of this.answerObservers) observer.answered();
+      return reached;
+    } catch (error) {
+      const kind = error instanceof RequestError ? error.kind : undefined;
+      if (kind === 'connectionError' || kind === 'connectionTimeout')
+        for (const observer of this.answerObservers) observer.unanswered();
+      throw error;
     }
   }
 

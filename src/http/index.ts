@@ -3,6 +3,7 @@ export { HttpHeaders } from './headers';
 export {
   HttpClient,
   rootHttpClient,
+  type AnswerObserver,
   type FetchFunction,
   type RequestArguments,
   type RootClientSettings,
