@@ -18,7 +18,9 @@ import { MessageService } from './services/message-service';
 import { appNavigator } from './navigation/app-navigator';
 import { CompanyUrls } from './models/company-urls';
 import { platformAppInfo } from './platform/app-info';
+import { hrService } from './openapi/hr-service';
 import { companyCheckAddress, platformConnectivity } from './platform/connectivity';
+import { RecentAnswers } from './platform/recent-answers';
 import { OnBoardViewModel } from './screens/on_boarding/on-board-view-model';
 import { SplashViewModel } from './screens/splash/splash-view-model';
 import { UpdateAppViewModel } from './screens/update/update-app-view-model';
@@ -42,8 +44,16 @@ export function initLocator(target: Locator): Locator {
   target.registerLazySingleton(IMessageService, () => new MessageService());
   target.registerLazySingleton(
     IConnectionService,
-    // Once a company is chosen, the check asks that company's own service.
-    () => new ConnectionService(platformConnectivity(companyCheckAddress(target.get(CompanyUrls)))),
+    // Once a company is chosen, the check asks that company's own service. It waits as long as
+    // that service's requests wait for an answer, and a recent answer of the clients spares it.
+    () =>
+      new ConnectionService(
+        platformConnectivity({
+          address: companyCheckAddress(target.get(CompanyUrls)),
+          timeoutMs: hrService.connectTimeout,
+          recentAnswers: target.get(RecentAnswers),
+        }),
+      ),
   );
   // The pages before and around the sign-in: each page takes a new view model.
   target.registerFactory(

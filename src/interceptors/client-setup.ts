@@ -1,9 +1,12 @@
-// What the client set-up builds on, and the interceptors each service client is built with.
+// What the client set-up builds on, and the interceptors and answer observers each service client
+// is built with.
+import type { HttpClient } from '../http/http-client';
 import type { Interceptor } from '../http/interceptors';
 import { locator as applicationLocator, type Locator } from '../locator/locator';
 import { CompanyUrls } from '../models/company-urls';
 import { crashReporter, type CrashReporter } from '../platform/crash-reporter';
 import type { PreferencesStore } from '../platform/preferences';
+import { RecentAnswers } from '../platform/recent-answers';
 import type { RecordStore } from '../platform/record-store';
 import type { SecureKeyStore } from '../platform/secure-storage';
 import type { TokenClientOptions } from '../repositories/remote/token-remote-repository';
@@ -37,4 +40,10 @@ export function clientInterceptors(setup: ClientSetup): Interceptor[] {
     }),
     new LangInterceptor(),
   ];
+}
+
+/** The client's answers tell the connection check that the services are within reach. */
+export function reportAnswers(client: HttpClient, target: Locator = applicationLocator): HttpClient {
+  client.answerObservers.push(target.get(RecentAnswers));
+  return client;
 }

@@ -6,6 +6,7 @@ import { MiscApi } from '../miscapi/misc-api';
 import { Openapi } from '../openapi/openapi';
 import { MemoryCrashReporter } from '../platform/crash-reporter';
 import { MemoryPreferences } from '../platform/preferences';
+import { RecentAnswers } from '../platform/recent-answers';
 import { MemorySecureKeyStore } from '../platform/secure-storage';
 
 import { AuthInterceptor } from './auth-interceptor';
@@ -24,6 +25,7 @@ describe('ConfigOpenApi.configOpenApiMethod', () => {
 
     expect(locator.keys().map((key) => key.name)).toEqual([
       'CompanyUrls',
+      'RecentAnswers',
       'ITokenLocalRepository',
       'ITokenRemoteRepository',
       'IUserLocalRepository',
@@ -45,6 +47,9 @@ describe('ConfigOpenApi.configOpenApiMethod', () => {
     ]);
     for (const client of clients) {
       expect(client.interceptors.map((i) => i.constructor)).toEqual([AuthInterceptor, LangInterceptor]);
+      // Their answers spare the connection check a request of its own.
+      expect(client.answerObservers).toHaveLength(1);
+      expect(client.answerObservers[0]).toBe(locator.get(RecentAnswers));
     }
     // Each client has interceptors of its own: their queues are per client.
     expect(new Set(clients.map((c) => c.interceptors[0])).size).toBe(3);

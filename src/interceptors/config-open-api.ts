@@ -8,6 +8,7 @@ import { locator as applicationLocator, type Locator } from '../locator/locator'
 import { CompanyUrls } from '../models/company-urls';
 import { hrService } from '../openapi/hr-service';
 import { PersonnelVersionApi } from '../openapi/src/api/personnel-version-api';
+import { RecentAnswers } from '../platform/recent-answers';
 import { AppVersionCheck } from '../repositories/remote/app-version-check';
 import { TokenLocalRepository } from '../repositories/local/token-local-repository';
 import { UserLocalRepository } from '../repositories/local/user-local-repository';
@@ -15,7 +16,7 @@ import { TokenRemoteRepository } from '../repositories/remote/token-remote-repos
 import { TokenService } from '../services/token-service';
 
 import { rewriteBaseUrl } from './auth-interceptor';
-import { clientInterceptors, type ClientSetup } from './client-setup';
+import { clientInterceptors, reportAnswers, type ClientSetup } from './client-setup';
 
 /**
  * Registers the token parts and the three service clients, each with its request interceptors.
@@ -49,6 +50,7 @@ export class ConfigOpenApi {
     // The one address holder: filled in place later, never replaced.
     const companyUrls = new CompanyUrls();
     target.registerSingleton(CompanyUrls, companyUrls);
+    target.registerSingleton(RecentAnswers, new RecentAnswers());
     target.registerSingleton(
       ITokenLocalRepository,
       new TokenLocalRepository(setup.secureStore, setup.preferences),
@@ -74,10 +76,9 @@ export class ConfigOpenApi {
    * their own: the service clients and their records come with the pages after it.
    */
   private static _registerVersionSource(target: Locator, setup: ClientSetup): void {
-    const httpClient = rootHttpClient(
-      hrService,
-      undefined,
-      clientInterceptors({ ...setup, locator: target }),
+    const httpClient = reportAnswers(
+      rootHttpClient(hrService, undefined, clientInterceptors({ ...setup, locator: target })),
+      target,
     );
     target.registerSingleton(IAppVersionSource, new AppVersionCheck(new PersonnelVersionApi(httpClient)));
   }

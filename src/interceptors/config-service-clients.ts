@@ -5,12 +5,16 @@ import { locator as applicationLocator } from '../locator/locator';
 import { MiscApi } from '../miscapi/misc-api';
 import { Openapi } from '../openapi/openapi';
 
-import { clientInterceptors, type ClientSetup } from './client-setup';
+import { clientInterceptors, reportAnswers, type ClientSetup } from './client-setup';
 
 /** Registers the HR, the miscellaneous and the access-control clients; the token parts come first. */
 export function registerServiceClients(setup: ClientSetup = {}): void {
   const target = setup.locator ?? applicationLocator;
-  target.registerSingleton(Openapi, new Openapi(undefined, clientInterceptors(setup)));
-  target.registerSingleton(MiscApi, new MiscApi(undefined, clientInterceptors(setup)));
-  target.registerSingleton(AccessControl, new AccessControl(undefined, clientInterceptors(setup)));
+  const hr = new Openapi(undefined, clientInterceptors(setup));
+  const misc = new MiscApi(undefined, clientInterceptors(setup));
+  const accessControl = new AccessControl(undefined, clientInterceptors(setup));
+  for (const root of [hr, misc, accessControl]) reportAnswers(root.httpClient, target);
+  target.registerSingleton(Openapi, hr);
+  target.registerSingleton(MiscApi, misc);
+  target.registerSingleton(AccessControl, accessControl);
 }

@@ -1,21 +1,23 @@
 // Whether the services are reachable. The network layer's own state answers "no network" at once;
-// otherwise a request to the check address decides, so a network that is up but leads nowhere
-// (a captive portal without a route, a browser set offline) counts as no connection. Once a company
-// is chosen the address is that company's own service; before, the directory service (a setting),
-// which every phone needs first and every sandbox serves. Either way the check answers within
-// `connectivityCheckLimitMs`: a slow service means no connection, not a long wait before each action.
+// then an answer of a service within the last few seconds answers "reachable" without a request,
+// as a resolver answers from its cache. Otherwise a request to the check address decides, so a
+// network that is up but leads nowhere (a captive portal without a route, a browser set offline)
+// counts as no connection. Once a company is chosen the address is that company's own service;
+// before, the directory service (a setting), which every phone needs first and every sandbox
+// serves. The check waits for its answer as long as a request to the services would (the limit
+// it is given): an answer that is slow but comes is a connection, not "no connection". Checks
+// made while one is under way share its request.
 import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 
 import { settings } from '../settings';
 
+import type { RecentAnswers } from './recent-answers';
+
 export interface Connectivity {
   /** True when the check address answered; false when the network is down or the request failed. */
   isReachable(): Promise<boolean>;
 }
-
-/** The longest a connection check takes, in milliseconds. */
-export const connectivityCheckLimitMs = 3000;
 
 export interface ProbeOptions {
   /** The address asked, chosen afresh for each check; any answer, whatever its status, proves the way there. */
@@ -24,20 +26,28 @@ export interface ProbeOptions {
   readonly networkUp: () => Promise<boolean>;
   readonly fetch?: typeof fetch;
   /** A check that takes longer counts as no connection. */
-  readonly timeoutMs?: number;
+  readonly timeoutMs: number;
+  /** The services' latest answers: a fresh one stands for the check's request; the check's own answer joins them. */
+  readonly recentAnswers?: RecentAnswers;
 }
 
 export const connectivityCheckUrl: string =
   (import.meta.env.VITE_CONNECTIVITY_CHECK_URL as string | undefined) || settings.directoryUrl;
 
 export class ProbeConnectivity implements Connectivity {
+  private underWay: Promise<boolean> | undefined;
+
   constructor(private readonly options: ProbeOptions) {}
 
   async isReachable(): Promise<boolean> {
-    const deadline = Date.now() + (this.options.timeoutMs ?? connectivityCheckLimitMs);
     if (!(await this.options.networkUp())) return false;
+    if (this.options.recentAnswers?.isFresh === true) return true;
+    return (this.underWay ??= this.probe().finally(() => (this.underWay = undefined)));
+  }
+
+  private async probe(): Promise<boolean> {
+    const { address, timeoutMs, recentAnswers } = this.options;
     const request = this.options.fetch ?? globalThis.fetch.bind(globalThis);
-    const { address } = this.options;
     try {
       // "no-cors": the answer is not read, and a service without CORS headers still proves the way.
       await request(typeof address === 'string' ? address : address(), {
@@ -45,8 +55,9 @@ export class ProbeConnectivity implements Connectivity {
         mode: 'no-cors',
         cache: 'no-store',
         credentials: 'omit',
-        signal: AbortSignal.timeout(Math.max(0, deadline - Date.now())),
+        signal: AbortSignal.timeout(timeoutMs),
       });
+      recentAnswers?.answered();
       return true;
     } catch (error) {
       // fetch fails with a TypeError when the name does not resolve or nothing answers.
@@ -71,9 +82,11 @@ export function companyCheckAddress(
   };
 }
 
-export function platformConnectivity(address: string | (() => string) = connectivityCheckUrl): Connectivity {
+export function platformConnectivity(
+  options: Pick<ProbeOptions, 'timeoutMs' | 'recentAnswers'> & Partial<Pick<ProbeOptions, 'address'>>,
+): Connectivity {
   const networkUp = Capacitor.isNativePlatform()
     ? async () => (await Network.getStatus()).connected
     : async () => globalThis.navigator?.onLine ?? true;
-  return new ProbeConnectivity({ address, networkUp });
+  return new ProbeConnectivity({ address: connectivityCheckUrl, ...options, networkUp });
 }

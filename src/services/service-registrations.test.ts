@@ -10,6 +10,7 @@ import { initLocator } from '../main.config';
 import { initFeatureLocator } from '../features.config';
 import { MiscApi } from '../miscapi/misc-api';
 import { CompanyUrls } from '../models/company-urls';
+import { RecentAnswers } from '../platform/recent-answers';
 
 import { SessionReset } from './session-reset';
 import { TrackingService } from './tracking-service';
@@ -19,6 +20,7 @@ describe('the service registrations', () => {
     const locator = new Locator();
     locator.registerSingleton(MiscApi, new MiscApi('http://127.0.0.1:9'));
     locator.registerSingleton(CompanyUrls, new CompanyUrls());
+    locator.registerSingleton(RecentAnswers, new RecentAnswers());
     initLocator(locator);
     initFeatureLocator(locator);
     const singletons: ServiceKey<unknown>[] = [
