@@ -68,10 +68,17 @@ export abstract class CorrespondenceListViewModel extends ChangeNotifier {
     else await this.results.retrySearch();
   }
 
-  /** The start found no connection: the list offers a retry. */
-  protected startFailed(): void {
+  /**
+   * The start's connection check, under the placeholder rows: on a slow network the check itself
+   * takes a while, and the list is not empty yet but loading. Without a connection the list offers
+   * a retry.
+   */
+  protected async startConnected(): Promise<boolean> {
+    this.results.startLoading();
+    if (await this.connected()) return true;
     this.results.searchFailed = true;
-    this.notifyListeners();
+    this.results.stopLoading();
+    return false;
   }
 
   /** A new search on one criterion alone. */

@@ -9,8 +9,8 @@ import type { CorrespondenceDtoForList } from '../../openapi/src/model/correspon
 export class CorrespondencePagedList {
   items: CorrespondenceDtoForList[] = [];
   totalCount = 0;
-  /** A new search is under way: the list shows its placeholder rows. */
-  isLoading = false;
+  /** A new search is under way: the list shows its placeholder rows; the start's search is one. */
+  isLoading = true;
   /** A further page is under way: a progress row ends the list. */
   isLoadingMore = false;
   /** The first page of the search failed: the list shows the error with a retry. */

@@ -66,6 +66,25 @@ describe('CorrespondenceReceiveViewModel', () => {
     expect(model.results.searchFailed).toBe(false);
   });
 
+  it.each([
+    ['found', true, false],
+    ['not found', false, true],
+  ])(
+    'shows the placeholder rows while the connection is checked, until it is %s',
+    async (_case, online, failed) => {
+      let answer: (online: boolean) => void = () => undefined;
+      connection.checkConnection = () => new Promise((resolve) => (answer = resolve));
+      const model = screen();
+      expect(model.results.isLoading).toBe(true);
+      const started = model.initAsync();
+      expect(model.results.isLoading).toBe(true);
+      connection.checkConnection = async () => online;
+      answer(online);
+      await started;
+      expect(model.results).toMatchObject({ isLoading: false, searchFailed: failed });
+    },
+  );
+
   it('pages 25 entries at skip 10 and 20, then stops, one page at a time', async () => {
     repository.entries = many(25);
     const model = screen();

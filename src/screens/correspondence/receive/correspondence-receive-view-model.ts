@@ -29,7 +29,7 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
 
   /** Once after the first frame: the lists the fields offer, and the first search. */
   async initAsync(): Promise<void> {
-    if (!(await this.connected())) return this.startFailed();
+    if (!(await this.startConnected())) return;
     void this._getCorrespondenceTypeListInitAsync();
     void this._getCorrespondenceStatusListInitAsync();
     void this._getEmployeeListInitAsync();
