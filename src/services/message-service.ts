@@ -102,7 +102,8 @@ export class MessageService implements IMessageService {
       title: s.NoInternetConnection,
       message: s.PleaseCheckYourInternetConnection,
       durationMs: 3000,
-      position: 'top',
+      // At the foot, as the other bars: at the top it would cover the page's title.
+      position: 'bottom',
     });
   }
 
