@@ -56,7 +56,7 @@ for (const language of ['en', 'ar'] as const) {
     // Untouched, the back arrow closes it at once.
     let form = await openRequestTile(page, t.notice, noticeForm, t.tab);
     await expect(form.getByLabel(t.comments)).toBeVisible();
-    await form.getByRole('button', { name: t.back }).click();
+    await form.getByRole('button', { name: t.back, exact: true }).click();
     await expect(main).toBeVisible();
     await expect(asked).toHaveCount(0);
 
@@ -64,7 +64,7 @@ for (const language of ['en', 'ar'] as const) {
     form = await openRequestTile(page, t.notice, noticeForm, t.tab);
     await form.getByLabel(t.comments).fill('Back from sick leave early');
     await sandbox.clearRequests();
-    await form.getByRole('button', { name: t.back }).click();
+    await form.getByRole('button', { name: t.back, exact: true }).click();
     await expect(asked).toBeVisible();
     await expect(asked.getByRole('button', { name: t.discard })).toBeVisible();
     // Pictured once the dialog has come in (Ionic animates it with the Web Animations API).
