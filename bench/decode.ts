@@ -116,5 +116,5 @@ console.log(
   `our JSON reader alone:     ${reader.toFixed(2)} ms (${(reader / parse).toFixed(2)} x JSON.parse)`,
 );
 console.log(
-  `full decode into records:  ${full.toFixed(2)} ms (${(full / parse).toFixed(2)} x JSON.parse; goal: within 3 x)`,
+  `full decode into records:  ${full.toFixed(2)} ms (${(full / parse).toFixed(2)} x JSON.parse; goal: within 2.5 x)`,
 );

@@ -9,9 +9,12 @@ import {
   jsonNumberValue,
   jsonObject,
   jsonToText,
+  maxListedMembers,
   parseJson,
+  ReadJsonObject,
   writeJson,
 } from './json';
+import type { JsonValue } from './json';
 import type { JsonObject } from './json';
 
 describe('parseJson', () => {
@@ -42,7 +45,8 @@ describe('parseJson', () => {
     const parsed = parseJson('{"b":1,"2":2,"a":3,"1":4,"__proto__":5}') as JsonObject;
     expect([...parsed.keys()]).toEqual(['b', '2', 'a', '1', '__proto__']);
     expect(parsed.get('__proto__')).toBe(5);
-    expect(Object.getPrototypeOf(parsed)).toBe(Map.prototype);
+    expect(parsed).toBeInstanceOf(Map);
+    expect(Object.getPrototypeOf(parsed)).toBe(ReadJsonObject.prototype);
   });
 
   it('keeps the first place and last value of a repeated name', () => {
@@ -103,6 +107,159 @@ describe('parseJson', () => {
   it('agrees with JSON.parse on ordinary text', () => {
     const text = JSON.stringify({ a: [1, 'x', { b: null, c: -3.25 }], d: 'ü\u2028', e: true });
     expect(writeJson(parseJson(text))).toBe(text);
+  });
+});
+
+/** A value as comparable plain data: objects as their members in order, numbers as numbers. */
+function plain(value: unknown): unknown {
+  if (value instanceof Map) return [...value].map(([name, item]) => [name, plain(item)]);
+  if (value instanceof JsonFloat) return value.value;
+  if (Array.isArray(value)) return value.map(plain);
+  if (value !== null && typeof value === 'object') {
+    return Object.entries(value).map(([name, item]) => [name, plain(item)]);
+  }
+  return value;
+}
+
+/** Whether every object the reader lists holds each name once (it gives any other as a filled map). */
+function listsNamesOnce(value: unknown): boolean {
+  if (Array.isArray(value)) return value.every(listsNamesOnce);
+  if (!(value instanceof Map)) return true;
+  const members = value instanceof ReadJsonObject ? value.members : undefined;
+  if (members !== undefined) {
+    const names = members.filter((_, i) => i % 2 === 0);
+    if (new Set(names).size !== names.length) return false;
+    return members.filter((_, i) => i % 2 === 1).every(listsNamesOnce);
+  }
+  return [...value.values()].every(listsNamesOnce);
+}
+
+/** A small generator of its own, so that every run reads the same texts. */
+function randomSource(seed: number): (below: number) => number {
+  let state = seed;
+  return (below) => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state % below;
+  };
+}
+
+describe('parseJson objects', () => {
+  // Names that JSON.parse keeps in their order too (no integer-like ones), escapes included.
+  const names = ['Id', 'Name', 'Date', 'a"b', 'Name\\u0041', 'NameA', '', '__proto__', 'x'];
+
+  function objectText(random: (below: number) => number, depth: number): string {
+    const count = random(6) === 0 ? maxListedMembers - 2 + random(5) : random(7);
+    const members: string[] = [];
+    for (let i = 0; i < count; i++) {
+      // Mostly the names of one shape in order, at times another name, a repeated one or an escape.
+      const name =
+        random(4) === 0
+          ? (names[random(names.length)] as string)
+          : (['Id', 'Name', 'Date', 'Kind'][i] ?? `m${i}`);
+      const escaped = name.replace('"', '\\"');
+      const value = depth < 2 && random(3) === 0 ? objectText(random, depth + 1) : String(random(100));
+      members.push(`"${escaped}":${value}`);
+    }
+    return `{${members.join(',')}}`;
+  }
+
+  it('reads lists of objects of shared, changing and repeated names as JSON.parse reads them', () => {
+    const random = randomSource(7);
+    for (let run = 0; run < 200; run++) {
+      const text = `[${Array.from({ length: 1 + random(8) }, () => objectText(random, 0)).join(',')}]`;
+      const parsed = parseJson(text);
+      expect(listsNamesOnce(parsed), text).toBe(true);
+      expect(plain(parsed), text).toEqual(plain(JSON.parse(text)));
+    }
+  });
+
+  it.each<[string, string, unknown]>([
+    [
+      'a repeat after the names of the object before',
+      '[{"a":1,"b":2},{"a":3,"b":4,"a":5}]',
+      [
+        [
+          ['a', 1],
+          ['b', 2],
+        ],
+        [
+          ['a', 5],
+          ['b', 4],
+        ],
+      ],
+    ],
+    [
+      'a repeat of a name the shorter object before left out',
+      '[{"x":1,"y":2,"z":3},{"z":4},{"z":5,"y":6,"z":7}]',
+      [
+        [
+          ['x', 1],
+          ['y', 2],
+          ['z', 3],
+        ],
+        [['z', 4]],
+        [
+          ['z', 7],
+          ['y', 6],
+        ],
+      ],
+    ],
+    [
+      'a name beyond the basic plane, then its first half alone',
+      '[{"😀":1},{"\uD83D":2}]',
+      [[['😀', 1]], [['\uD83D', 2]]],
+    ],
+    ['an escaped name beside its plain twin', '[{"ab":1},{"a\\u0062":2,"ab":3}]', [[['ab', 1]], [['ab', 3]]]],
+  ])('reads %s', (_, text, expected) => {
+    expect(plain(parseJson(text))).toEqual(expected);
+  });
+
+  it('refuses text that only matches an earlier name of escapes', () => {
+    // The first name is two quotes; four quotes in a row are no name at all.
+    expect(() => parseJson('[{"\\"\\"":1},{"""":2}]')).toThrow(JsonFormatError);
+  });
+
+  it('acts as a map of its members before and after it is first used as one', () => {
+    const read = () => parseJson('{"b":1,"a":[2],"c":null}') as ReadJsonObject;
+    const fresh = read();
+    expect(fresh.members).toEqual(['b', 1, 'a', [2], 'c', null]);
+    expect(fresh.size).toBe(3);
+    expect(fresh.members).toBeUndefined();
+    expect(fresh.get('b')).toBe(1);
+    const seen: string[] = [];
+    read().forEach((_, name) => seen.push(name));
+    expect(seen).toEqual(['b', 'a', 'c']);
+    expect([[...read().keys()], [...read().values()], [...read().entries()]]).toEqual([
+      ['b', 'a', 'c'],
+      [1, [2], null],
+      [
+        ['b', 1],
+        ['a', [2]],
+        ['c', null],
+      ],
+    ]);
+    expect([read().get('a'), read().has('c'), read().has('d')]).toEqual([[2], true, false]);
+    const changed = read();
+    changed.set('d', 4);
+    changed.delete('b');
+    expect([...changed.keys()]).toEqual(['a', 'c', 'd']);
+    const cleared = read();
+    cleared.clear();
+    expect([cleared.size, cleared.members]).toEqual([0, undefined]);
+  });
+
+  it.each([
+    ['{"a":1,"a":2}', 'a repeated name'],
+    ['[{"a":1,"b":2},{"b":1,"\\u0063":2},{"b":1,"b":2}]', 'a repeat of names an escaped one came between'],
+  ])('lists no object with a repeated name: %s (%s)', (text) => {
+    expect(listsNamesOnce(parseJson(text))).toBe(true);
+  });
+
+  it('gives an object of many members, or with a repeated name, as a filled map', () => {
+    const many = `{${Array.from({ length: maxListedMembers + 1 }, (_, i) => `"m${i}":${i}`).join(',')}}`;
+    expect((parseJson(many) as ReadonlyMap<string, JsonValue>).size).toBe(maxListedMembers + 1);
+    expect(parseJson(many)).not.toBeInstanceOf(ReadJsonObject);
+    expect(parseJson('{"a":1,"a":2}')).not.toBeInstanceOf(ReadJsonObject);
   });
 });
 

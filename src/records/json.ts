@@ -52,9 +52,115 @@ const escapes: Record<number, string> = {
 /** The deepest nesting of arrays and objects the reader accepts; deeper text is refused, not recursed into. */
 export const maxJsonDepth = 512;
 
+/**
+ * A JSON object as the reader gives it: a `Map` of its members like any other, which holds them
+ * in the order read, names and values in turn, until it is first used as a map. A record reads
+ * them from that list (`members`) without the map ever being filled; the members of most answers
+ * are read that way and nothing else.
+ *
+ * Only objects without a repeated name, and of at most `maxListedMembers` members, come this way;
+ * the reader gives any other as a plain `Map`.
+ */
+export class ReadJsonObject extends Map<string, JsonValue> {
+  // Not a property: the object shows nothing beyond its members.
+  #listed: JsonValue[] | undefined;
+
+  constructor(members: JsonValue[]) {
+    super();
+    this.#listed = members;
+  }
+
+  /** Names and values in turn, in the order read, while the map is not filled; none after. */
+  get members(): readonly JsonValue[] | undefined {
+    return this.#listed;
+  }
+
+  private fill(): void {
+    const listed = this.#listed;
+    if (listed === undefined) return;
+    this.#listed = undefined;
+    for (let i = 0; i < listed.length; i += 2) super.set(listed[i] as string, listed[i + 1] as JsonValue);
+  }
+
+  override get size(): number {
+    this.fill();
+    return super.size;
+  }
+
+  override get(name: string): JsonValue | undefined {
+    this.fill();
+    return super.get(name);
+  }
+
+  override has(name: string): boolean {
+    this.fill();
+    return super.has(name);
+  }
+
+  override set(name: string, value: JsonValue): this {
+    this.fill();
+    return super.set(name, value);
+  }
+
+  override delete(name: string): boolean {
+    this.fill();
+    return super.delete(name);
+  }
+
+  override clear(): void {
+    this.#listed = undefined;
+    super.clear();
+  }
+
+  override forEach(
+    callback: (value: JsonValue, name: string, map: Map<string, JsonValue>) => void,
+    thisArg?: unknown,
+  ): void {
+    this.fill();
+    super.forEach(callback, thisArg);
+  }
+
+  override entries(): MapIterator<[string, JsonValue]> {
+    this.fill();
+    return super.entries();
+  }
+
+  override keys(): MapIterator<string> {
+    this.fill();
+    return super.keys();
+  }
+
+  override values(): MapIterator<JsonValue> {
+    this.fill();
+    return super.values();
+  }
+
+  override [Symbol.iterator](): MapIterator<[string, JsonValue]> {
+    return this.entries();
+  }
+}
+
+/** The most members an object is listed with; a larger one is given as a filled map. */
+export const maxListedMembers = 64;
+
+/** The member names of an object, by their place, the first `size` of them standing. */
+interface Shape {
+  readonly names: (string | undefined)[];
+  readonly codes: number[][];
+  size: number;
+}
+
 class Reader {
   pos = 0;
   private depth = 0;
+  /**
+   * At each depth, the member names of the last object read there, by their place: the objects of
+   * an answer's lists mostly repeat one shape, and a name found again at its place is taken as the
+   * same string, neither copied nor hashed anew. The names of one shape are all different (an
+   * object with a repeated name leaves none), so a name found at its place after the ones before
+   * it were found at theirs is no repeat either.
+   */
+  private readonly shapes: Shape[] = [];
 
   constructor(readonly text: string) {}
 
@@ -107,29 +213,99 @@ class Reader {
 
   object(): JsonObject {
     this.enter();
-    const map = new Map<string, JsonValue>();
     this.pos++;
     let c = this.skipBlanks();
     if (c === Char.CloseBrace) {
       this.pos++;
       this.depth--;
-      return map;
+      return new ReadJsonObject([]);
     }
-    for (;;) {
+    const shape = (this.shapes[this.depth] ??= { names: [], codes: [], size: 0 });
+    const names = shape.names;
+    const size = shape.size;
+    // As long as the last object of the shape: most objects of a list take no more room.
+    const members: JsonValue[] = size === 0 ? [] : new Array<JsonValue>(size * 2);
+    let count = 0;
+    // Whether every name so far was found at its place in the shape, so none can be a repeat.
+    let inShape = true;
+    for (let index = 0; ; index++) {
       if (c !== Char.Quote) this.fail('Expected a member name');
-      const name = this.string();
+      const known = index < size ? names[index] : undefined;
+      let name: string;
+      if (known !== undefined && this.holdsName(shape.codes[index] as number[])) {
+        name = known;
+      } else {
+        inShape = false;
+        const start = this.pos;
+        name = this.string();
+        // A name written without escapes is its text: found again letter for letter, it is the same
+        // name (it holds no quote, backslash or control character).
+        const plain = this.pos - start - 2 === name.length;
+        if (plain) name = shared(name);
+        names[index] = plain ? name : undefined;
+        if (plain) shape.codes[index] = codesOf(name);
+      }
+      if (!inShape && count > 0 && repeats(members, count, name))
+        return this.restOfObject(members, count, name);
       if (this.skipBlanks() !== Char.Colon) this.fail("Expected ':'");
       this.pos++;
-      map.set(name, this.value());
+      members[count++] = name;
+      members[count++] = this.value();
       c = this.skipBlanks();
+      this.pos++;
+      if (c === Char.CloseBrace) {
+        this.depth--;
+        shape.size = index + 1;
+        if (members.length !== count) members.length = count;
+        return new ReadJsonObject(members);
+      }
+      if (c !== Char.Comma) this.fail("Expected ',' or '}'", this.pos - 1);
+      c = this.skipBlanks();
+      if (index + 1 === maxListedMembers) {
+        return this.restOfObject(members, count);
+      }
+    }
+  }
+
+  /**
+   * Reads the rest of an object into a plain `Map` that first takes the members read so far: a
+   * repeated name (`name`, its value next in the text) keeps its first place and its last value.
+   */
+  restOfObject(members: readonly JsonValue[], count: number, name?: string): JsonObject {
+    // The names read may repeat one another: they are no shape to go by.
+    (this.shapes[this.depth] as Shape).size = 0;
+    const map = new Map<string, JsonValue>();
+    for (let i = 0; i < count; i += 2) map.set(members[i] as string, members[i + 1] as JsonValue);
+    let next = name;
+    for (;;) {
+      if (next === undefined) {
+        if (this.text.charCodeAt(this.pos) !== Char.Quote) this.fail('Expected a member name');
+        next = this.string();
+      }
+      if (this.skipBlanks() !== Char.Colon) this.fail("Expected ':'");
+      this.pos++;
+      map.set(next, this.value());
+      next = undefined;
+      const c = this.skipBlanks();
       this.pos++;
       if (c === Char.CloseBrace) {
         this.depth--;
         return map;
       }
       if (c !== Char.Comma) this.fail("Expected ',' or '}'", this.pos - 1);
-      c = this.skipBlanks();
+      this.skipBlanks();
     }
+  }
+
+  /** Whether the member name at the reader's place is that one; if so, the reader moves past it. */
+  holdsName(codes: readonly number[]): boolean {
+    const text = this.text;
+    const start = this.pos + 1;
+    const length = codes.length;
+    if (text.charCodeAt(start + length) !== Char.Quote) return false;
+    for (let k = 0; k < length; k++) if (text.charCodeAt(start + k) !== codes[k]) return false;
+    this.pos = start + length + 1;
+    return true;
   }
 
   array(): JsonArray {
@@ -255,6 +431,24 @@ class Reader {
     }
     return Number.isInteger(value) || Object.is(value, -0) ? new JsonFloat(value) : value;
   }
+}
+
+/** The copy of a text that the engine keeps once for all its uses, as it keeps property names. */
+function shared(name: string): string {
+  return Object.keys({ [name]: 0 })[0] as string;
+}
+
+/** The UTF-16 code units of a text. */
+function codesOf(text: string): number[] {
+  const codes = new Array<number>(text.length);
+  for (let k = 0; k < text.length; k++) codes[k] = text.charCodeAt(k);
+  return codes;
+}
+
+/** Whether the name is among the names of the members (names and values in turn). */
+function repeats(members: readonly JsonValue[], count: number, name: string): boolean {
+  for (let i = 0; i < count; i += 2) if (members[i] === name) return true;
+  return false;
 }
 
 /**

@@ -198,6 +198,22 @@ describe('reading a record', () => {
     expect(value.userWorkShiftList).toEqual([]);
   });
 
+  it('reads a repeated name as its last value, as the map of the members holds it, in each object of a list', () => {
+    // The first value of the second shift alone would be refused; the list's later objects share
+    // the first one's names.
+    const value = read<Configuration>(
+      `{"UserWorkShiftList":[{"ShiftId":1,"ShiftHours":8},{"ShiftId":"x","ShiftHours":8,"ShiftId":2},
+        {"ShiftId":3,"ShiftHours":null,"ShiftHours":6},{"ShiftId":4,"ShiftHours":8,"ShiftHours":null}]}`,
+      PersonnelConfigurationDto,
+    );
+    expect(value.userWorkShiftList?.map((s) => [s.shiftId, s.shiftHours])).toEqual([
+      [1, 8],
+      [2, 8],
+      [3, 6],
+      [4, undefined],
+    ]);
+  });
+
   it('reads a JSON object where a list is expected as its pairs', () => {
     expect(
       read<Configuration>('{"UserWorkShiftList":{}}', PersonnelConfigurationDto).userWorkShiftList,

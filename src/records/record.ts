@@ -53,7 +53,7 @@ import { DateTime } from './date-time';
 import { bool, dateTime, int, num, text } from './fields';
 import { FullType, newTypeId } from './full-type';
 import { absentHash, hashCombine, hashFinish } from './hash';
-import { JsonFloat } from './json';
+import { JsonFloat, ReadJsonObject } from './json';
 import type { JsonValue } from './json';
 import {
   boolSerializer,
@@ -549,56 +549,78 @@ function writeMembers(record: RecordBase, registry: Serializers): JsonValue[] {
 }
 
 /** The record from a JSON object's members, null members skipped (the JSON plugin drops them). */
-function readObject(info: RecordInfo, registry: Serializers, object: ReadonlyMap<string, JsonValue>): RecordBase {
+function readObject(
+  info: RecordInfo,
+  registry: Serializers,
+  object: ReadonlyMap<string, JsonValue>,
+): RecordBase {
   const values = info.unset.slice();
   const direct = directReaders(info, registry);
-  const wireIndex = info.wireIndex;
-  const fast = direct.fast;
-  object.forEach((json, name) => {
-    if (json === null) return;
-    const i = wireIndex.get(name);
-    if (i === undefined) {
-      // A name that is no text fails as the pairs' reader fails it.
-      if (typeof name !== 'string') readMember(info, registry, direct.serializers, values, name, json);
-      return;
+  // The reader's objects list their members: read in that order, they need no map.
+  const members = object instanceof ReadJsonObject ? object.members : undefined;
+  if (members !== undefined) {
+    for (let p = 0; p < members.length; p += 2) {
+      const json = members[p + 1] as JsonValue;
+      if (json !== null) readObjectMember(info, registry, direct, values, members[p] as string, json);
     }
-    // The common scalars read in place; any other value, or one of the wrong kind, takes the full path.
-    switch (fast[i]) {
-      case FastRead.Text:
-        if (typeof json === 'string') {
-          values[i] = json;
-          return;
-        }
-        break;
-      case FastRead.Bool:
-        if (typeof json === 'boolean') {
-          values[i] = json;
-          return;
-        }
-        break;
-      case FastRead.Int:
-        if (typeof json === 'number' && Number.isInteger(json)) {
-          values[i] = json;
-          return;
-        }
-        break;
-      case FastRead.Num:
-        // A number member keeps the floating form it was read in.
-        if (typeof json === 'number' || json instanceof JsonFloat) {
-          values[i] = json;
-          return;
-        }
-        break;
-      case FastRead.DateTime:
-        if (typeof json === 'string') {
-          values[i] = readIsoDateTime(registry, json, (info.fields[i] as FieldInfo).fullType);
-          return;
-        }
-        break;
-    }
-    readMember(info, registry, direct.serializers, values, name, json);
-  });
+  } else {
+    object.forEach((json, name) => {
+      if (json !== null) readObjectMember(info, registry, direct, values, name, json);
+    });
+  }
   return complete(info, values);
+}
+
+/** Reads one member of a JSON object that is not null into the values. */
+function readObjectMember(
+  info: RecordInfo,
+  registry: Serializers,
+  direct: DirectReaders,
+  values: unknown[],
+  name: string,
+  json: JsonValue,
+): void {
+  const i = info.wireIndex.get(name);
+  if (i === undefined) {
+    // A name that is no text fails as the pairs' reader fails it.
+    if (typeof name !== 'string') readMember(info, registry, direct.serializers, values, name, json);
+    return;
+  }
+  // The common scalars read in place; any other value, or one of the wrong kind, takes the full path.
+  switch (direct.fast[i]) {
+    case FastRead.Text:
+      if (typeof json === 'string') {
+        values[i] = json;
+        return;
+      }
+      break;
+    case FastRead.Bool:
+      if (typeof json === 'boolean') {
+        values[i] = json;
+        return;
+      }
+      break;
+    case FastRead.Int:
+      if (typeof json === 'number' && Number.isInteger(json)) {
+        values[i] = json;
+        return;
+      }
+      break;
+    case FastRead.Num:
+      // A number member keeps the floating form it was read in.
+      if (typeof json === 'number' || json instanceof JsonFloat) {
+        values[i] = json;
+        return;
+      }
+      break;
+    case FastRead.DateTime:
+      if (typeof json === 'string') {
+        values[i] = readIsoDateTime(registry, json, (info.fields[i] as FieldInfo).fullType);
+        return;
+      }
+      break;
+  }
+  readMember(info, registry, direct.serializers, values, name, json);
 }
 
 /** Reads one name and value into the values, as the record's reader does for each pair. */
@@ -694,7 +716,9 @@ function directReaders(info: RecordInfo, registry: Serializers): DirectReaders {
       return serializer !== undefined && !serializer.structured ? serializer : undefined;
     });
     const fast = info.fields.map((field, i) => {
-      const found = fastReads.find(([kind, serializer]) => kind === field.kind && serializer === serializers[i]);
+      const found = fastReads.find(
+        ([kind, serializer]) => kind === field.kind && serializer === serializers[i],
+      );
       return found === undefined ? FastRead.None : found[2];
     });
     readers = { serializers, fast };
