@@ -1,7 +1,7 @@
 import type { RecoveryCode } from './demo-data';
 import type { Fault } from './faults';
 import type { LoggedRequest } from './request-log';
-import type { PublishedVersions } from './services/control';
+import type { ManyRowsRequest, PublishedVersions } from './services/control';
 import type { SandboxSettings } from './settings';
 
 /** Drives the sandbox's control interface from tests (integration and browser). */
@@ -64,6 +64,11 @@ export class SandboxControl {
   /** Publishes app versions on the HR service; a newer one than the app's opens the update page. */
   publishVersion(versions: PublishedVersions): Promise<Required<PublishedVersions>> {
     return this.call('PUT', '/published-version', versions);
+  }
+
+  /** Adds that many generated notifications, vacations and approvals for a demo user, until the next reset. */
+  manyRows(request: ManyRowsRequest): Promise<unknown> {
+    return this.call('POST', '/many-rows', request);
   }
 
   /** The latest verification code a password recovery produced for an e-mail address. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxContext } from '../context';
+import { sendProblem, type SandboxContext } from '../context';
+import { addManyRows, mostRows, type ManyRows } from '../seed/many-rows';
 
 /** The published app versions; either may be left out to keep its current value. */
 export interface PublishedVersions {
@@ -8,10 +9,15 @@ export interface PublishedVersions {
   readonly ios?: string;
 }
 
+/** Long lists for one demo user: how many notifications, vacations and approvals to add. */
+export interface ManyRowsRequest extends ManyRows {
+  readonly userName: string;
+}
+
 /**
  * Test hooks of the domain services, under the control prefix: publishing another app version
- * (so that the update page can be reached) and reading back the codes of password recoveries,
- * which the sandbox cannot mail.
+ * (so that the update page can be reached), reading back the codes of password recoveries, which
+ * the sandbox cannot mail, and filling one user's long lists (until the next reset).
  */
 export function registerDomainControl(app: FastifyInstance, ctx: SandboxContext, prefix: string): void {
   app.put<{ Body: PublishedVersions }>(`${prefix}/published-version`, async (request, reply) => {
@@ -31,4 +37,24 @@ export function registerDomainControl(app: FastifyInstance, ctx: SandboxContext,
   });
 
   app.get(`${prefix}/verification-codes`, async () => ctx.data.recoveryCodes);
+
+  app.post<{ Body: Partial<Record<keyof ManyRowsRequest, unknown>> }>(
+    `${prefix}/many-rows`,
+    async (request, reply) => {
+      const { userName, ...counts } = request.body ?? {};
+      const employee = typeof userName === 'string' ? ctx.employeeByUserName(userName) : undefined;
+      if (employee === undefined) return sendProblem(reply, 400, 'Name a demo user as "userName".');
+      const rows: Record<string, number> = {};
+      for (const kind of ['notifications', 'vacations', 'approvals'] as const) {
+        const count = counts[kind];
+        if (count === undefined) continue;
+        if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0 || count > mostRows) {
+          return sendProblem(reply, 400, `${kind} must be a whole number from 0 to ${mostRows}.`);
+        }
+        rows[kind] = count;
+      }
+      addManyRows(ctx.data, employee, rows, new Date());
+      return { ok: true };
+    },
+  );
 }
