@@ -13,6 +13,7 @@ export default tseslint.config(
       'dist-bench-minimal',
       'dist-bench-taps',
       'dist-bench-blank-push',
+      'dist-bench-lists',
       'reports',
       'coverage',
       'test-results',

@@ -1,0 +1,236 @@
+// The lists whose length the service decides, made long: the notifications, the own vacation
+// search and the approval pool, each with 1,000 and 10,000 rows in the sandbox. The application is
+// built for a sandbox of its own; each list is opened in a new browser context by a new user just
+// signed in, in headless Chromium at phone size. Prints the medians of the time until the first
+// row shows, the elements in the page once the list is in (for the approvals, once every page of
+// it is loaded by scrolling), and the frames dropped while the list is scrolled for 5 s; beside
+// them the figures a list must reach with 10,000 rows. It prints figures and asserts nothing.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { preview } from 'vite';
+
+import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
+import { SandboxControl } from '../sandbox/control-client';
+import { startSandbox } from '../sandbox/server';
+import { defaultSandboxSettings } from '../sandbox/settings';
+
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+// "BENCH_LISTS=notifications,approvals" measures only those lists.
+const only = process.env.BENCH_LISTS?.split(',');
+const sandboxPort = 4186;
+const appPort = 4187;
+const outDir = 'dist-bench-lists';
+const user = 'ahmed.hassan';
+const scrollMs = 5000;
+const flingPixelsPerSecond = 3000;
+const target = { firstRowMs: 1000, elements: 3000, droppedPerSecond: 3 };
+
+interface ListUnderTest {
+  readonly name: string;
+  readonly route: string;
+  /** The list's page while it is on top. */
+  readonly page: string;
+  readonly row: string;
+  /** Pages of 10 that load as the list is scrolled. */
+  readonly paged: boolean;
+}
+
+const lists: readonly ListUnderTest[] = [
+  {
+    name: 'notifications',
+    route: 'NotificationRoute',
+    page: '#NotificationRoute-page:not(.ion-page-hidden)',
+    row: '.notification-item',
+    paged: false,
+  },
+  {
+    name: 'vacation search',
+    route: 'searchVacationScreen',
+    page: '#searchVacationScreen-page:not(.ion-page-hidden)',
+    row: '.vacation-item',
+    paged: false,
+  },
+  {
+    name: 'approvals',
+    route: 'approvalsRoute',
+    page: '#approvalsRoute-page:not(.ion-page-hidden)',
+    row: '.correspondence-row',
+    paged: true,
+  },
+];
+
+const settings: ReadonlyArray<{ readonly rows: number; readonly cpu: number }> = [
+  { rows: 1000, cpu: 1 },
+  { rows: 1000, cpu: 4 },
+  { rows: 10_000, cpu: 1 },
+];
+
+const built = spawnSync(
+  'npx',
+  ['vite', 'build', '--mode', 'sandbox', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+  { stdio: 'inherit', env: { ...process.env, VITE_DIRECTORY_URL: `http://127.0.0.1:${sandboxPort}` } },
+);
+if (built.status !== 0) process.exit(built.status ?? 1);
+
+const executablePath = findChromium();
+if (executablePath === undefined) {
+  console.log(`long lists not measured. ${chromiumMissingMessage}`);
+  process.exit(0);
+}
+
+const sandbox = await startSandbox({ port: sandboxPort });
+const control = new SandboxControl(sandbox.url);
+const server = await preview({
+  configFile: false,
+  root: process.cwd(),
+  logLevel: 'error',
+  preview: { port: appPort, strictPort: true, host: '127.0.0.1' },
+  build: { outDir },
+});
+const browser = await chromium.launch({ executablePath, args: [...chromiumArgs] });
+const pageScript = join(import.meta.dirname, 'long-lists', 'page.js');
+
+interface Measures {
+  readonly benchLists: {
+    openAndWaitForRow(route: string, row: string, limit: number): Promise<number>;
+    elements(): number;
+    rowsHeld(page: string, row: string): number;
+    pageToEnd(page: string, row: string, total: number, limit: number): Promise<{ held: number }>;
+    scroll(page: string, duration: number, pixelsPerSecond: number): Promise<number>;
+  };
+}
+
+/** A new user's way in: on-boarding skipped, the demo company, the demo user; the main screen opens. */
+async function signIn(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 760 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.grantPermissions(['geolocation']);
+  await context.addInitScript({ path: pageScript });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.language_code', 'en');
+    localStorage.setItem('CapacitorStorage.TutorialStatus', 'true');
+  });
+  await page.goto(`http://127.0.0.1:${appPort}/`);
+  await page.locator('#OnBoardScreen-page').getByRole('button', { name: 'Skip' }).click();
+  const code = page.locator('#codeRoute-page');
+  await code.getByLabel('Company Code').fill(defaultSandboxSettings.companyCode);
+  await code.getByRole('button', { name: 'Start Now' }).click();
+  const login = page.locator('#login-page:not(.ion-page-hidden)');
+  await login.getByLabel('User Name', { exact: true }).fill(user);
+  await login.getByLabel('Password', { exact: true }).fill(defaultSandboxSettings.password);
+  // The main screen's last request of its opening, the home tab's penalty notices: from then on
+  // the application sends nothing by itself.
+  const opened = page.waitForResponse((r) => r.url().includes('/Penalty/EmployeePenaltyNotficationForEss/'), {
+    timeout: 60_000,
+  });
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await opened;
+  return { context, page };
+}
+
+interface Figures {
+  readonly firstRow: number;
+  readonly elements: number;
+  readonly dropped: number;
+  readonly held: number;
+}
+
+async function measure(list: ListUnderTest, rows: number, cpu: number): Promise<Figures> {
+  const { context, page } = await signIn();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const firstRow = await page.evaluate(
+    ([route, row]) => (window as unknown as Measures).benchLists.openAndWaitForRow(route, row, 60_000),
+    [list.route, `${list.page} ${list.row}`] as const,
+  );
+  if (list.paged) {
+    await page.evaluate(
+      ([pageSelector, row, total]) =>
+        (window as unknown as Measures).benchLists.pageToEnd(pageSelector, row, total, 180_000),
+      [list.page, list.row, rows] as const,
+    );
+  }
+  // The list settled: what it holds and builds once it is in.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  const held = await page.evaluate(
+    ([pageSelector, row]) => (window as unknown as Measures).benchLists.rowsHeld(pageSelector, row),
+    [list.page, list.row] as const,
+  );
+  const elements = await page.evaluate(() => (window as unknown as Measures).benchLists.elements());
+  const dropped = await page.evaluate(
+    ([pageSelector, duration, speed]) =>
+      (window as unknown as Measures).benchLists.scroll(pageSelector, duration, speed),
+    [list.page, scrollMs, flingPixelsPerSecond] as const,
+  );
+  await context.close();
+  return { firstRow, elements, dropped, held };
+}
+
+const median = (values: readonly number[]) => {
+  const kept = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  return kept.length === 0 ? Number.NaN : (kept[Math.floor(kept.length / 2)] ?? Number.NaN);
+};
+const whole = (n: number) => (Number.isNaN(n) ? '-' : Math.round(n).toLocaleString('en-US'));
+
+const lines: string[] = [];
+for (const rows of [...new Set(settings.map((s) => s.rows))]) {
+  await control.reset();
+  await control.manyRows({ userName: user, notifications: rows, vacations: rows, approvals: rows });
+  for (const { cpu } of settings.filter((s) => s.rows === rows)) {
+    for (const list of lists.filter((l) => only === undefined || only.includes(l.name))) {
+      const results: Figures[] = [];
+      for (let i = 0; i < runs; i += 1) results.push(await measure(list, rows, cpu));
+      const figures = {
+        firstRow: median(results.map((r) => r.firstRow)),
+        elements: median(results.map((r) => r.elements)),
+        dropped: median(results.map((r) => r.dropped)),
+        held: median(results.map((r) => r.held)),
+      };
+      const meets =
+        rows < 10_000 || cpu !== 1
+          ? ''
+          : figures.firstRow <= target.firstRowMs &&
+              figures.elements < target.elements &&
+              figures.dropped <= (target.droppedPerSecond * scrollMs) / 1000
+            ? '  meets the targets'
+            : '  misses a target';
+      lines.push(
+        [
+          whole(rows).padStart(6),
+          `${cpu}x`.padStart(4),
+          list.name.padEnd(16),
+          `${whole(figures.firstRow)} ms`.padStart(10),
+          whole(figures.elements).padStart(9),
+          whole(figures.dropped).padStart(8),
+          figures.held < rows ? `  (only ${whole(figures.held)} rows loaded)` : '',
+          meets,
+        ].join(' '),
+      );
+      console.log(lines.at(-1));
+    }
+  }
+}
+
+await browser.close();
+await new Promise((resolve) => server.httpServer.close(resolve));
+await sandbox.close();
+
+console.log(
+  `\nruns: ${runs} of each, medians; scrolled at ${flingPixelsPerSecond} px/s for ${scrollMs / 1000} s`,
+);
+console.log('  rows  CPU list              first row  elements  dropped frames');
+for (const line of lines) console.log(line);
+console.log(
+  `targets with 10,000 rows at 1x: first row within ${whole(target.firstRowMs)} ms, fewer than ` +
+    `${whole(target.elements)} elements, at most ${target.droppedPerSecond} frames dropped a second ` +
+    `(${(target.droppedPerSecond * scrollMs) / 1000} in ${scrollMs / 1000} s)`,
+);

@@ -1,0 +1,96 @@
+/* global window, document, requestAnimationFrame, PopStateEvent -- this script runs in the page */
+// Installed in the page before the application loads (plain script, no build): what the long-list
+// bench measures inside the browser, so that no round trip to the bench's process is counted.
+(() => {
+  const frame = 1000 / 60;
+
+  /** The scrolling element of the list's page. */
+  function scrollerOf(pageSelector) {
+    const content = document.querySelector(`${pageSelector} ion-content`);
+    return content === null ? Promise.resolve(null) : content.getScrollElement();
+  }
+
+  function onScreen(element) {
+    const box = element.getBoundingClientRect();
+    return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+  }
+
+  window.benchLists = {
+    /** Opens a route as a step of history; resolves with the ms until a row of it shows on screen. */
+    openAndWaitForRow(route, rowSelector, limit) {
+      return new Promise((resolve) => {
+        const started = performance.now();
+        window.history.pushState({}, '', `/${route}/bench-${Math.round(started)}`);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+        // The time of the callback itself, not the frame's: a long task may hold the frame back.
+        const check = () => {
+          const now = performance.now();
+          const row = document.querySelector(rowSelector);
+          if (row !== null && onScreen(row)) resolve(now - started);
+          else if (now - started > limit) resolve(Number.NaN);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
+    },
+
+    elements() {
+      return document.getElementsByTagName('*').length;
+    },
+
+    /** The rows a list holds: what its rows say of it, else the rows built. */
+    rowsHeld(pageSelector, rowSelector) {
+      const sized = document.querySelector(`${pageSelector} [aria-setsize]`);
+      return sized === null
+        ? document.querySelectorAll(`${pageSelector} ${rowSelector}`).length
+        : Number(sized.getAttribute('aria-setsize'));
+    },
+
+    /** Keeps the list at its end, so that it pages, until it holds `total` rows or time runs out. */
+    async pageToEnd(pageSelector, rowSelector, total, limit) {
+      const scroller = await scrollerOf(pageSelector);
+      const started = performance.now();
+      return new Promise((resolve) => {
+        const step = (now) => {
+          const held = window.benchLists.rowsHeld(pageSelector, rowSelector);
+          if (held >= total || now - started > limit) {
+            resolve({ held, ms: now - started });
+            return;
+          }
+          if (scroller !== null) scroller.scrollTop = scroller.scrollHeight;
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+    },
+
+    /**
+     * Scrolls the list down and back up at a steady fling speed for `duration` ms, moving by the
+     * time each frame took; counts the frames missed at 60 a second.
+     */
+    async scroll(pageSelector, duration, pixelsPerSecond) {
+      const scroller = await scrollerOf(pageSelector);
+      if (scroller === null) return Number.NaN;
+      scroller.scrollTop = 0;
+      return new Promise((resolve) => {
+        let direction = 1;
+        let started;
+        let last;
+        let dropped = 0;
+        const step = (now) => {
+          if (started === undefined) started = now;
+          else {
+            dropped += Math.max(0, Math.round((now - last) / frame) - 1);
+            scroller.scrollTop += (direction * pixelsPerSecond * (now - last)) / 1000;
+            if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) direction = -1;
+            else if (scroller.scrollTop <= 0) direction = 1;
+          }
+          last = now;
+          if (now - started >= duration) resolve(dropped);
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+    },
+  };
+})();
