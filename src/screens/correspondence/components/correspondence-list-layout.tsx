@@ -49,7 +49,7 @@ export function CorrespondenceListLayout({
             1: secondField,
           }}
         />
-        <ResultList model={model} label={title} content={content} row={row} />
+        <ResultList model={model} label={title} row={row} />
       </IonContent>
     </>
   );

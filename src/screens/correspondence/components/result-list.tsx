@@ -1,16 +1,15 @@
 import { IonButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 
 import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { NoDataWidget } from '../../../components/no-data-widget';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
+import { VirtualRows, useOpenRow } from '../../../components/virtual-rows';
 import { useS } from '../../../language/localization-scope';
 import type { CorrespondenceDtoForList } from '../../../openapi/src/model/correspondence';
 import type { CorrespondenceListViewModel } from '../correspondence-list-view-model';
 import { listDateText } from '../correspondence-rules';
-
-import { VirtualRows, useOpenRow } from './virtual-rows';
 
 /**
  * The result list of a search: placeholder rows while a search runs, the no-data view, the error
@@ -19,13 +18,10 @@ import { VirtualRows, useOpenRow } from './virtual-rows';
 export function ResultList({
   model,
   label,
-  content,
   row,
 }: {
   model: CorrespondenceListViewModel;
   label: string;
-  /** The scrolling area the list lies in. */
-  content: RefObject<HTMLIonContentElement | null>;
   row: (entry: CorrespondenceDtoForList, index: number) => ReactNode;
 }) {
   const s = useS();
@@ -36,7 +32,17 @@ export function ResultList({
     body = <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />;
   else if (results.items.length === 0) body = <NoDataWidget />;
   else {
-    body = <VirtualRows items={results.items} label={label} content={content} row={row} />;
+    body = (
+      <VirtualRows
+        items={results.items}
+        keyOf={(entry, index) => entry.correspondenceId ?? `row-${index}`}
+        label={label}
+        className="correspondence-results"
+        rowClassName="correspondence-virtual-row"
+        estimatedRowHeight={66}
+        row={row}
+      />
+    );
   }
   return (
     <>
@@ -69,7 +75,7 @@ export function ResultList({
 
 /** A result row: the type and date; a tap opens what the screen shows of the entry. */
 export function ResultRow({ entry, children }: { entry: CorrespondenceDtoForList; children: ReactNode }) {
-  const [open, toggle] = useOpenRow(entry);
+  const [open, toggle] = useOpenRow();
   return (
     <article className={`correspondence-row${open ? ' is-open' : ''}`}>
       <button type="button" className="correspondence-row-head" aria-expanded={open} onClick={toggle}>

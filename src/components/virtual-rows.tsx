@@ -1,0 +1,182 @@
+import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import type { Key, ReactNode } from 'react';
+
+/** The open state of one row and the tap that opens or closes it, kept by the list around it. */
+const RowOpen = createContext<readonly [boolean, () => void] | undefined>(undefined);
+
+/**
+ * Whether the row is open, and the tap that opens or closes it. In a windowed list the list keeps
+ * it, so a row scrolled out of view and back stays as it was; elsewhere the row keeps its own.
+ */
+export function useOpenRow(): readonly [boolean, () => void] {
+  const kept = useContext(RowOpen);
+  const [ownOpen, setOwnOpen] = useState(false);
+  return kept ?? [ownOpen, () => setOwnOpen(!ownOpen)];
+}
+
+interface RowContentProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly rowKey: Key;
+  readonly open: boolean;
+  readonly toggle: (key: Key) => void;
+  readonly row: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * The content of one row. A scroll moves the rows without building them again: the content is
+ * built anew only for another item, another open state, or a list drawn anew by its screen.
+ */
+const RowContent = memo(function RowContent<T>({
+  item,
+  index,
+  rowKey,
+  open,
+  toggle,
+  row,
+}: RowContentProps<T>) {
+  return <RowOpen.Provider value={[open, () => toggle(rowKey)]}>{row(item, index)}</RowOpen.Provider>;
+}) as <T>(props: RowContentProps<T>) => ReactNode;
+
+/** How far below the top of the scrolling area's content the element starts. */
+function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
+  return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/**
+ * The rows of a list whose length the service decides, in the scrolling area of the page around
+ * it: only those on screen, and a few around them, are built; each is measured, so an opened row
+ * takes the height it needs. Each row says where it stands in the whole list (`aria-posinset`,
+ * `aria-setsize`).
+ */
+export function VirtualRows<T>({
+  items,
+  keyOf,
+  label,
+  className,
+  rowClassName,
+  estimatedRowHeight,
+  row,
+}: {
+  items: readonly T[];
+  /** What tells a row from the others, so that its size and open state stay with it. */
+  keyOf: (item: T, index: number) => Key;
+  label: string;
+  className: string;
+  /** The row's own class: its spacing to the next row belongs inside it. */
+  rowClassName: string;
+  /** A closed row's height, until the row is measured. */
+  estimatedRowHeight: number;
+  row: (item: T, index: number) => ReactNode;
+}) {
+  const list = useRef<HTMLUListElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  const [open, setOpen] = useState<ReadonlySet<Key>>(new Set());
+
+  useLayoutEffect(() => {
+    let live = true;
+    void list.current
+      ?.closest('ion-content')
+      ?.getScrollElement()
+      .then((element) => {
+        if (live) setScroller(element);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // What stands above the list, at any level of the content (a search panel opening and
+  // closing), moves where it starts. A hidden page lays nothing out: its measure would be wrong.
+  useLayoutEffect(() => {
+    const element = list.current;
+    const content = element?.closest('ion-content');
+    if (element === null || content === null || content === undefined || scroller === null) return;
+    const measure = () => {
+      if (scroller.clientHeight > 0) setMargin(offsetWithin(element, scroller));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    for (
+      let level: Element | null = element;
+      level !== null && level !== content;
+      level = level.parentElement
+    ) {
+      for (let above = level.previousElementSibling; above !== null; above = above.previousElementSibling) {
+        observer.observe(above);
+      }
+    }
+    return () => observer.disconnect();
+  }, [scroller]);
+
+  const keyAt = (index: number): Key => {
+    const item = items[index];
+    return item === undefined ? `row-${index}` : keyOf(item, index);
+  };
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer answers new functions on each render by design; this component is not memoised
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimatedRowHeight,
+    overscan: 6,
+    scrollMargin: margin,
+    getItemKey: keyAt,
+    // A page under the one opened over it is not laid out, and everything in it measures 0: the
+    // scrolling area and the rows keep the sizes they had, so the list comes back as it was, at
+    // the place it was left.
+    observeElementRect: (instance, onRect) =>
+      observeElementRect(instance, (rect) => {
+        if (rect.height > 0) onRect(rect);
+      }),
+    measureElement: (element, entry, instance) =>
+      element instanceof HTMLElement && element.offsetParent === null
+        ? (instance.itemSizeCache.get(keyAt(instance.indexFromElement(element))) ?? estimatedRowHeight)
+        : measureElement(element, entry, instance),
+  });
+
+  const toggle = useCallback(
+    (key: Key) =>
+      setOpen((before) => {
+        const after = new Set(before);
+        if (!after.delete(key)) after.add(key);
+        return after;
+      }),
+    [],
+  );
+
+  return (
+    <ul
+      ref={list}
+      className={className}
+      aria-label={label}
+      style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
+    >
+      {virtualizer.getVirtualItems().map((virtual) => {
+        const item = items[virtual.index];
+        if (item === undefined) return null;
+        return (
+          <li
+            key={virtual.key}
+            ref={virtualizer.measureElement}
+            data-index={virtual.index}
+            aria-posinset={virtual.index + 1}
+            aria-setsize={items.length}
+            className={`virtual-row ${rowClassName}`}
+            style={{ transform: `translateY(${virtual.start - margin}px)` }}
+          >
+            <RowContent
+              item={item}
+              index={virtual.index}
+              rowKey={virtual.key}
+              open={open.has(virtual.key)}
+              toggle={toggle}
+              row={row}
+            />
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
