@@ -3,6 +3,7 @@ import { chevronForward, notifications as bell } from 'ionicons/icons';
 
 import { CustomActionBar } from '../../components/custom-action-bar';
 import { sp, w } from '../../components/text-scale';
+import { VirtualRows } from '../../components/virtual-rows';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useStartOnce, useViewModel } from '../use-view-model';
@@ -24,9 +25,16 @@ export function NotificationScreen() {
             <IonSpinner name="circular" role="progressbar" aria-label={s.notification} />
           </div>
         ) : (
-          <ul className="notification-list">
-            {model.notifications.map((notification, i) => (
-              <li key={i} className="notification-item">
+          <VirtualRows
+            items={model.notifications}
+            // The list is read once and never changes while the screen shows it.
+            keyOf={(_, index) => index}
+            label={s.notification}
+            className="notification-list"
+            rowClassName="notification-row"
+            estimatedRowHeight={66}
+            row={(notification) => (
+              <div className="notification-item">
                 <IonIcon icon={bell} className="notification-bell" aria-hidden="true" />
                 <p className="notification-text" style={{ width: w(375) * 0.67, fontSize: sp(13) }}>
                   <strong>{s.remeber}</strong>
@@ -35,9 +43,9 @@ export function NotificationScreen() {
                 <span className="notification-chevron" aria-hidden="true">
                   <IonIcon icon={chevronForward} flipRtl />
                 </span>
-              </li>
-            ))}
-          </ul>
+              </div>
+            )}
+          />
         )}
       </IonContent>
     </IonPage>
