@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 
 import { NoDataWidget } from '../../../components/no-data-widget';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
+import { VirtualRows, useOpenRow } from '../../../components/virtual-rows';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
@@ -64,7 +65,7 @@ function VacationsListItem({
   onDelete: () => void;
 }) {
   const s = useS();
-  const [open, setOpen] = useState(false);
+  const [open, toggle] = useOpenRow();
   const files = useMemo(
     () => readOnlyAttachmentSet(vacation.guidNumber, vacationEntityName),
     [vacation.guidNumber],
@@ -73,12 +74,7 @@ function VacationsListItem({
   const first = vacation.dateFrom;
   return (
     <article className="vacation-item" aria-label={title ?? ''}>
-      <button
-        type="button"
-        className="vacation-item-header"
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-      >
+      <button type="button" className="vacation-item-header" aria-expanded={open} onClick={toggle}>
         <span className="app-text-title-medium" dir="auto">
           {title ?? ''}
         </span>
@@ -130,16 +126,21 @@ export function SearchVacationScreen() {
           model.shownVacations.length === 0 ? (
             <NoDataWidget text={s.noVacationFound} />
           ) : (
-            <section className="request-results" aria-label={s.myVacations}>
-              {model.shownVacations.map((vacation, index) => (
+            <VirtualRows
+              items={model.shownVacations}
+              keyOf={(vacation, index) => vacation.vacationId ?? `row-${index}`}
+              label={s.myVacations}
+              className="vacation-results"
+              rowClassName="vacation-row"
+              estimatedRowHeight={64}
+              row={(vacation, index) => (
                 <VacationsListItem
-                  key={vacation.vacationId ?? index}
                   vacation={vacation}
                   onEdit={() => void model.onPressEditAction(index)}
                   onDelete={() => void model.onPressDeleteAction(index)}
                 />
-              ))}
-            </section>
+              )}
+            />
           )
         }
       />
