@@ -80,14 +80,17 @@ test('pages the pool, then rejects one pending document with a reason and approv
   const list = rows(pool);
   // The first page at least: when it leaves room on the screen the next page follows at once.
   await expect(list.nth(9)).toBeAttached();
-  // Scrolling to the end brings the rest, a page at a time, until the last, short, page.
+  // Scrolling to the end brings the rest, a page at a time, until the last, short, page. Only the
+  // rows on screen are built; each says how many the list holds.
   await expect
     .poll(async () => {
       await scrollToEnd(page, pool);
-      return list.count();
+      return list.last().getAttribute('aria-setsize');
     })
-    .toBe(23);
+    .toBe('23');
   await scrollToEnd(page, pool);
+  await expect(list.last()).toHaveAttribute('aria-posinset', '23');
+  expect(await list.count()).toBeLessThan(23);
   await expect(pool.getByRole('progressbar')).toHaveCount(0);
   expect((await searches()).map((q) => [q.StateId, q.EntityType, q.Code, q.Skip, q.Take])).toEqual([
     ['', '', '', '0', '10'],

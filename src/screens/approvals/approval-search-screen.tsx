@@ -8,13 +8,14 @@ import {
   IonSpinner,
 } from '@ionic/react';
 import { arrowForward, chevronDown, search } from 'ionicons/icons';
-import { useId, useRef, useState } from 'react';
+import { useId, useRef } from 'react';
 import type { ReactNode } from 'react';
 
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
 import { MainActionBar } from '../../components/main-action-bar';
 import { NoDataWidget } from '../../components/no-data-widget';
 import { ShimmerLoading } from '../../components/shimmer-loading';
+import { VirtualRows, useOpenRow } from '../../components/virtual-rows';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import type { ApprovalPoolDto } from '../../miscapi/src/model/approval-pool';
@@ -140,13 +141,17 @@ function Results({ model }: { model: ApprovalSearchViewModel }) {
   else if (model.resultList.length === 0) body = <NoDataWidget />;
   else
     body = (
-      <ul className="correspondence-results" aria-label={s.showApprovals}>
-        {model.resultList.map((approval, index) => (
-          <li key={approval.id ?? `row-${index}`}>
-            <PoolRow approval={approval} onShow={() => model.onPressShowDetailsListItemAction(index)} />
-          </li>
-        ))}
-      </ul>
+      <VirtualRows
+        items={model.resultList}
+        keyOf={(approval, index) => approval.id ?? `row-${index}`}
+        label={s.showApprovals}
+        className="correspondence-results"
+        rowClassName="correspondence-virtual-row"
+        estimatedRowHeight={66}
+        row={(approval, index) => (
+          <PoolRow approval={approval} onShow={() => model.onPressShowDetailsListItemAction(index)} />
+        )}
+      />
     );
   return (
     <>
@@ -170,15 +175,10 @@ function Results({ model }: { model: ApprovalSearchViewModel }) {
 /** A document of the pool: its number and date; opened, its type and the way to its decision. */
 function PoolRow({ approval, onShow }: { approval: ApprovalPoolDto; onShow: () => void }) {
   const s = useS();
-  const [open, setOpen] = useState(false);
+  const [open, toggle] = useOpenRow();
   return (
     <article className={`correspondence-row${open ? ' is-open' : ''}`}>
-      <button
-        type="button"
-        className="correspondence-row-head"
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-      >
+      <button type="button" className="correspondence-row-head" aria-expanded={open} onClick={toggle}>
         <span className="correspondence-row-type" dir="auto">
           {s.number}
           {approval.code ?? ''}
