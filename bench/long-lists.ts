@@ -5,24 +5,23 @@
 // row shows, the elements in the page once the list is in (for the approvals, once every page of
 // it is loaded by scrolling), and the frames dropped while the list is scrolled for 5 s; beside
 // them the figures a list must reach with 10,000 rows. It prints figures and asserts nothing.
-import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
-import { preview } from 'vite';
 
-import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
 import { SandboxControl } from '../sandbox/control-client';
 import { startSandbox } from '../sandbox/server';
 import { defaultSandboxSettings } from '../sandbox/settings';
+import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
+
+import { buildApplication, median, serveSites } from './lib/sites.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 // "BENCH_LISTS=notifications,approvals" measures only those lists.
 const only = process.env.BENCH_LISTS?.split(',');
 const sandboxPort = 4186;
-const appPort = 4187;
-const outDir = 'dist-bench-lists';
+const app = { outDir: 'dist-bench-lists', port: 4187 };
 const user = 'ahmed.hassan';
 const scrollMs = 5000;
 const flingPixelsPerSecond = 3000;
@@ -68,28 +67,20 @@ const settings: ReadonlyArray<{ readonly rows: number; readonly cpu: number }> =
   { rows: 10_000, cpu: 1 },
 ];
 
-const built = spawnSync(
-  'npx',
-  ['vite', 'build', '--mode', 'sandbox', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-  { stdio: 'inherit', env: { ...process.env, VITE_DIRECTORY_URL: `http://127.0.0.1:${sandboxPort}` } },
-);
-if (built.status !== 0) process.exit(built.status ?? 1);
-
 const executablePath = findChromium();
 if (executablePath === undefined) {
   console.log(`long lists not measured. ${chromiumMissingMessage}`);
   process.exit(0);
 }
 
+buildApplication(app.outDir, {
+  mode: 'sandbox',
+  env: { VITE_DIRECTORY_URL: `http://127.0.0.1:${sandboxPort}` },
+});
+
 const sandbox = await startSandbox({ port: sandboxPort });
 const control = new SandboxControl(sandbox.url);
-const server = await preview({
-  configFile: false,
-  root: process.cwd(),
-  logLevel: 'error',
-  preview: { port: appPort, strictPort: true, host: '127.0.0.1' },
-  build: { outDir },
-});
+const stopServers = await serveSites([app]);
 const browser = await chromium.launch({ executablePath, args: [...chromiumArgs] });
 const pageScript = join(import.meta.dirname, 'long-lists', 'page.js');
 
@@ -117,7 +108,7 @@ async function signIn(): Promise<{ context: BrowserContext; page: Page }> {
     localStorage.setItem('CapacitorStorage.language_code', 'en');
     localStorage.setItem('CapacitorStorage.TutorialStatus', 'true');
   });
-  await page.goto(`http://127.0.0.1:${appPort}/`);
+  await page.goto(`http://127.0.0.1:${app.port}/`);
   await page.locator('#OnBoardScreen-page').getByRole('button', { name: 'Skip' }).click();
   const code = page.locator('#codeRoute-page');
   await code.getByLabel('Company Code').fill(defaultSandboxSettings.companyCode);
@@ -175,10 +166,6 @@ async function measure(list: ListUnderTest, rows: number, cpu: number): Promise<
   return { firstRow, elements, dropped, held };
 }
 
-const median = (values: readonly number[]) => {
-  const kept = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
-  return kept.length === 0 ? Number.NaN : (kept[Math.floor(kept.length / 2)] ?? Number.NaN);
-};
 const whole = (n: number) => (Number.isNaN(n) ? '-' : Math.round(n).toLocaleString('en-US'));
 
 const lines: string[] = [];
@@ -221,7 +208,7 @@ for (const rows of [...new Set(settings.map((s) => s.rows))]) {
 }
 
 await browser.close();
-await new Promise((resolve) => server.httpServer.close(resolve));
+await stopServers();
 await sandbox.close();
 
 console.log(

@@ -1,0 +1,12 @@
+// The types of sites.mjs, for the benchmarks written in TypeScript.
+export interface Site {
+  readonly outDir: string;
+  readonly port: number;
+}
+export function buildApplication(
+  outDir: string,
+  options?: { readonly mode?: string; readonly env?: Readonly<Record<string, string>> },
+): void;
+export function buildReference(root: string, outDir: string): Promise<void>;
+export function serveSites(sites: readonly Site[]): Promise<() => Promise<unknown>>;
+export function median(values: readonly number[]): number;
