@@ -16,7 +16,7 @@ export interface MetricsSource {
 
 function safeAreaBottom(): number {
   const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;visibility:hidden;padding-bottom:env(safe-area-inset-bottom, 0px)';
+  probe.style.cssText = 'position:fixed;visibility:hidden;padding-bottom:var(--ion-safe-area-bottom, 0px)';
   document.body.appendChild(probe);
   const value = parseFloat(getComputedStyle(probe).paddingBottom) || 0;
   probe.remove();

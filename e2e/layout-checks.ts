@@ -1,0 +1,306 @@
+// Measures the page on top the way a user's finger and eye meet it on a phone: every tappable
+// thing at least 44 x 44, nothing wider than the screen, nothing to tap and no title under the
+// notch or the home indicator, and no text cut off without an ellipsis.
+import { expect } from './fixtures';
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { visiblePage } from './helpers';
+
+/** A phone's reserved edges, as the shell reports them to the page (a recent iPhone's). */
+export interface SafeArea {
+  readonly top: number;
+  readonly bottom: number;
+}
+
+export const notchedPhone: SafeArea = { top: 47, bottom: 34 };
+
+/** Sets the reserved edges before the page loads, the way the shell's insets reach the styles. */
+export async function setSafeArea(target: Page | BrowserContext, area: SafeArea = notchedPhone): Promise<void> {
+  await target.addInitScript((insets) => {
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.setProperty('--ion-safe-area-top', `${insets.top}px`);
+      document.documentElement.style.setProperty('--ion-safe-area-bottom', `${insets.bottom}px`);
+    });
+  }, area);
+}
+
+/** The tappable things of a page, as the checks below and feel.e2e.ts find them. */
+export const tappableSelector = [
+  'button',
+  'a[href]',
+  'input:not([type="hidden"])',
+  'textarea',
+  'select',
+  '[role="button"]',
+  '[role="tab"]',
+  '[role="radio"]',
+  '[role="checkbox"]',
+  '[role="switch"]',
+  '[role="link"]',
+  'ion-button',
+  'ion-back-button',
+  'ion-item[button]',
+  'ion-segment-button',
+  'ion-checkbox',
+  'ion-radio',
+  'ion-toggle',
+  'ion-select',
+].join(', ');
+
+/** Every tappable thing of the page on top that is smaller than a fingertip (44 x 44). */
+export async function smallTargets(page: Page, pageId: string): Promise<string[]> {
+  return (await measure(page, pageId, 'targets')).map((fault) => fault.text);
+}
+
+export type Check = 'target' | 'width' | 'inset' | 'cut';
+
+export interface LayoutFault {
+  readonly check: Check;
+  readonly text: string;
+}
+
+type Pass = 'targets' | 'top' | 'end';
+
+/**
+ * The faults of the page on top. `top` measures it as it opens (targets, width, cut texts, the
+ * top inset); `end` after every scrolling area has been scrolled to its end (the bottom inset).
+ */
+async function measure(page: Page, pageId: string, pass: Pass, area: SafeArea = notchedPhone) {
+  return visiblePage(page, pageId).evaluate(
+    (root, { pass, area, selector }): LayoutFault[] => {
+      const viewportWidth = window.innerWidth;
+      const viewportHeight = window.innerHeight;
+      const faults: LayoutFault[] = [];
+      const slack = 0.5;
+
+      // The box an element is laid out in: through slots and shadow roots, as the browser draws it.
+      const parentOf = (node: Node): Element | null => {
+        const slot = (node as Element | Text).assignedSlot;
+        if (slot !== null && slot !== undefined) return slot;
+        if (node.parentElement !== null) return node.parentElement;
+        const parent = node.parentNode;
+        return parent instanceof ShadowRoot ? parent.host : null;
+      };
+      const name = (element: Element): string => {
+        const label = element.getAttribute('aria-label');
+        const text = (label ?? element.textContent ?? '').replace(/\s+/g, ' ').trim();
+        const classes = [...element.classList].filter((c) => !/^(ion-|md|ios|hydrated|sc-)/.test(c));
+        const tag = element.tagName.toLowerCase() + (classes.length > 0 ? `.${classes[0]}` : '');
+        return `${tag} "${text.length > 40 ? `${text.slice(0, 40)}…` : text}"`;
+      };
+      const shown = (element: Element): boolean =>
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true, checkOpacity: true, checkVisibilityCSS: true });
+      interface Box {
+        left: number;
+        top: number;
+        right: number;
+        bottom: number;
+      }
+      const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+      // What of a box the areas around it let through: clipping and scrolling areas cut it.
+      const visibleOf = (node: Node, box: Box, across = true): Box => {
+        // A DOMRect's sides are getters of its prototype: copied one by one.
+        const seen = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+        for (let a = parentOf(node); a !== null; a = parentOf(a)) {
+          const style = getComputedStyle(a);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const r = a.getBoundingClientRect();
+          if (style.overflowX !== 'visible') {
+            seen.left = Math.max(seen.left, r.left);
+            seen.right = Math.min(seen.right, r.right);
+          }
+          if (across && style.overflowY !== 'visible') {
+            seen.top = Math.max(seen.top, r.top);
+            seen.bottom = Math.min(seen.bottom, r.bottom);
+          }
+        }
+        return seen;
+      };
+      const empty = (box: Box) => box.right - box.left < 1 || box.bottom - box.top < 1;
+      // Inside an area that scrolls sideways: wider content is meant to be scrolled to.
+      const inSidewaysScroll = (node: Node): boolean => {
+        for (let a = parentOf(node); a !== null; a = parentOf(a)) {
+          if (scrolls(getComputedStyle(a).overflowX) && a.scrollWidth > a.clientWidth + 1) return true;
+        }
+        return false;
+      };
+
+      const all = [...root.querySelectorAll('*')].filter(shown);
+
+      // The box that takes the touch: an Ionic field takes it on its whole host.
+      const touchBox = (element: Element): Element =>
+        element.closest('ion-input, ion-textarea, ion-searchbar, ion-select, ion-button, ion-back-button') ??
+        element;
+      const targets = new Set<Element>();
+      for (const element of root.querySelectorAll(selector)) {
+        if (!shown(element)) continue;
+        // A native button inside an Ionic one is the Ionic one.
+        const target = touchBox(element);
+        if (target !== element && targets.has(target)) continue;
+        const box = target.getBoundingClientRect();
+        if (box.width === 0 && box.height === 0) continue;
+        targets.add(target);
+      }
+
+      if (pass === 'targets' || pass === 'top') {
+        for (const target of targets) {
+          const box = target.getBoundingClientRect();
+          if (box.width < 44 - slack || box.height < 44 - slack) {
+            faults.push({
+              check: 'target',
+              text: `${name(target)} ${Math.round(box.width)} x ${Math.round(box.height)}`,
+            });
+          }
+        }
+      }
+      if (pass === 'targets') return faults;
+
+      if (pass === 'top') {
+        if (document.documentElement.scrollWidth > viewportWidth + 1) {
+          faults.push({
+            check: 'width',
+            text: `the page scrolls sideways: ${document.documentElement.scrollWidth} px`,
+          });
+        }
+        const wide: Element[] = [];
+        for (const element of all) {
+          const box = element.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) continue;
+          if (box.left >= -1 && box.right <= viewportWidth + 1) continue;
+          if (inSidewaysScroll(element)) continue;
+          // What a clipping area around it hides is not drawn beyond the screen (it may be cut).
+          const seen = visibleOf(element, box, false);
+          if (seen.left >= -1 && seen.right <= viewportWidth + 1) continue;
+          if (wide.some((outer) => outer.contains(element))) continue;
+          wide.push(element);
+          faults.push({
+            check: 'width',
+            text: `${name(element)} spans ${Math.round(box.left)} to ${Math.round(box.right)} of ${viewportWidth}`,
+          });
+        }
+
+        // Texts: the text's own extent against every box that clips it.
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        const cut = new Set<Element>();
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          const text = node as Text;
+          if (text.data.trim() === '') continue;
+          const holder = parentOf(text);
+          if (holder === null || !shown(holder)) continue;
+          if (holder.closest('svg, canvas, input, textarea, select, option, script, style') !== null) continue;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const extent = range.getBoundingClientRect();
+          if (extent.width === 0 || extent.height === 0) continue;
+          let ellipsis = false;
+          let clipped: string | undefined;
+          // Past an area that scrolls in a direction, the text can be scrolled to in that direction.
+          let acrossX = true;
+          let acrossY = true;
+          for (let a: Element | null = holder; a !== null && clipped === undefined; a = parentOf(a)) {
+            const style = getComputedStyle(a);
+            if (style.textOverflow === 'ellipsis' || !['none', ''].includes(style.webkitLineClamp)) ellipsis = true;
+            const clipsX = acrossX && style.overflowX !== 'visible' && !scrolls(style.overflowX);
+            const clipsY = acrossY && style.overflowY !== 'visible' && !scrolls(style.overflowY);
+            if (scrolls(style.overflowX)) acrossX = false;
+            if (scrolls(style.overflowY)) acrossY = false;
+            if (!clipsX && !clipsY) continue;
+            const r = a.getBoundingClientRect();
+            // A box that holds none of the text shows none of it: a page of a carousel off screen.
+            if (extent.right <= r.left || extent.left >= r.right || extent.bottom <= r.top || extent.top >= r.bottom) break;
+            const over =
+              (clipsX && (extent.left < r.left - 1 || extent.right > r.right + 1)) ||
+              (clipsY && (extent.top < r.top - 1 || extent.bottom > r.bottom + 1));
+            if (over && !ellipsis) clipped = name(a);
+          }
+          if (clipped === undefined && !inSidewaysScroll(text) && (extent.left < -1 || extent.right > viewportWidth + 1)) {
+            clipped = 'the screen';
+          }
+          if (clipped !== undefined && !cut.has(holder)) {
+            cut.add(holder);
+            faults.push({ check: 'cut', text: `"${text.data.trim().slice(0, 40)}" cut by ${clipped}` });
+          }
+        }
+      }
+
+      // Things to tap, and titles, clear of the reserved edges: the top as the page opens, the
+      // bottom once it is scrolled to its end.
+      const titles = root.querySelectorAll('h1, h2, h3, ion-title, [role="heading"]');
+      for (const element of [...targets, ...[...titles].filter(shown)]) {
+        const seen = visibleOf(element, element.getBoundingClientRect());
+        if (empty(seen)) continue;
+        if (pass === 'top' && seen.top < area.top - slack) {
+          faults.push({ check: 'inset', text: `${name(element)} under the top inset (at ${Math.round(seen.top)})` });
+        }
+        if (pass === 'end' && seen.bottom > viewportHeight - area.bottom + slack) {
+          faults.push({
+            check: 'inset',
+            text: `${name(element)} under the bottom inset (to ${Math.round(seen.bottom)} of ${viewportHeight})`,
+          });
+        }
+      }
+      return faults;
+    },
+    { pass, area, selector: tappableSelector },
+  );
+}
+
+/** Scrolls every area of the page on top that scrolls up and down to its end. */
+async function scrollToEnds(page: Page, pageId: string): Promise<void> {
+  await visiblePage(page, pageId).evaluate((root) => {
+    const areas: Element[] = [];
+    const visit = (scope: Element | ShadowRoot) => {
+      for (const element of scope.querySelectorAll('*')) {
+        const style = getComputedStyle(element);
+        if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && element.scrollHeight > element.clientHeight + 1)
+          areas.push(element);
+        if (element.shadowRoot !== null) visit(element.shadowRoot);
+      }
+    };
+    visit(root);
+    for (const area of areas) area.scrollTop = area.scrollHeight;
+  });
+}
+
+/** Waits until the page on top has come in, its answers are in and nothing is still moving in. */
+export async function settle(page: Page, pageId: string, requests: InFlight): Promise<void> {
+  const shown = visiblePage(page, pageId);
+  await expect(shown).toBeVisible();
+  await expect(shown).not.toHaveClass(/ion-page-invisible/);
+  await expect.poll(() => requests.count, { message: 'requests still open' }).toBe(0);
+  await expect(shown.locator('ion-skeleton-text, .shimmer-tile')).toHaveCount(0);
+  // Page transitions and growing bars: every animation that ends has ended.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** Counts the requests a page has sent and not yet had answered. */
+export class InFlight {
+  count = 0;
+
+  /** Without a page, counts nothing: for a page that waits on an answer held back on purpose. */
+  constructor(page?: Page) {
+    page?.on('request', () => (this.count += 1));
+    page?.on('requestfinished', () => (this.count -= 1));
+    page?.on('requestfailed', () => (this.count -= 1));
+  }
+}
+
+/** Every fault of the page on top: measured as it opens, then scrolled to its end. */
+export async function layoutFaults(
+  page: Page,
+  pageId: string,
+  requests: InFlight,
+  area: SafeArea = notchedPhone,
+): Promise<LayoutFault[]> {
+  const opened = await measure(page, pageId, 'top', area);
+  await scrollToEnds(page, pageId);
+  await settle(page, pageId, requests);
+  return [...opened, ...(await measure(page, pageId, 'end', area))];
+}

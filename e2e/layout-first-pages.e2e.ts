@@ -1,0 +1,18 @@
+// The layout of every page of the way in, the profile and the approvals.
+import { readFileSync } from 'node:fs';
+
+import { expect, test } from './fixtures';
+
+import { sweep } from './layout-sweep';
+import { attendanceAndRatings, firstPages, managersTeam, ownRequests } from './layout-visits';
+
+sweep('ahmed.hassan', firstPages);
+
+test('sweeps every route of the route table', () => {
+  // The table's names, as its union type lists them.
+  const table = readFileSync('src/routes.tsx', 'utf8');
+  const names = [...table.matchAll(/^ {2}\| '(\w+)';?$/gm)].map((match) => match[1]);
+  expect(names).toHaveLength(55);
+  const swept = new Set([...firstPages, ...ownRequests, ...attendanceAndRatings, ...managersTeam].map((v) => v.route));
+  expect(names.filter((name) => !swept.has(name as string))).toEqual([]);
+});
