@@ -15,7 +15,10 @@ export interface SafeArea {
 export const notchedPhone: SafeArea = { top: 47, bottom: 34 };
 
 /** Sets the reserved edges before the page loads, the way the shell's insets reach the styles. */
-export async function setSafeArea(target: Page | BrowserContext, area: SafeArea = notchedPhone): Promise<void> {
+export async function setSafeArea(
+  target: Page | BrowserContext,
+  area: SafeArea = notchedPhone,
+): Promise<void> {
   await target.addInitScript((insets) => {
     document.addEventListener('DOMContentLoaded', () => {
       document.documentElement.style.setProperty('--ion-safe-area-top', `${insets.top}px`);
@@ -52,7 +55,7 @@ export async function smallTargets(page: Page, pageId: string): Promise<string[]
   return (await measure(page, pageId, 'targets')).map((fault) => fault.text);
 }
 
-export type Check = 'target' | 'width' | 'inset' | 'cut';
+export type Check = 'target' | 'width' | 'inset' | 'cut' | 'name';
 
 export interface LayoutFault {
   readonly check: Check;
@@ -89,7 +92,12 @@ async function measure(page: Page, pageId: string, pass: Pass, area: SafeArea = 
         return `${tag} "${text.length > 40 ? `${text.slice(0, 40)}…` : text}"`;
       };
       const shown = (element: Element): boolean =>
-        element.checkVisibility({ opacityProperty: true, visibilityProperty: true, checkOpacity: true, checkVisibilityCSS: true });
+        element.checkVisibility({
+          opacityProperty: true,
+          visibilityProperty: true,
+          checkOpacity: true,
+          checkVisibilityCSS: true,
+        });
       interface Box {
         left: number;
         top: number;
@@ -117,6 +125,24 @@ async function measure(page: Page, pageId: string, pass: Pass, area: SafeArea = 
         return seen;
       };
       const empty = (box: Box) => box.right - box.left < 1 || box.bottom - box.top < 1;
+      // Whether any of a box can be brought on screen: not folded away, nor on a page of a
+      // sideways pager that is not shown; what is below the fold of a scrolling page can be.
+      const reachable = (node: Node, box: Box): boolean => {
+        const seen = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+        for (let a = parentOf(node); a !== null; a = parentOf(a)) {
+          const style = getComputedStyle(a);
+          const r = a.getBoundingClientRect();
+          if (style.overflowX !== 'visible') {
+            seen.left = Math.max(seen.left, r.left);
+            seen.right = Math.min(seen.right, r.right);
+          }
+          if (style.overflowY !== 'visible' && !scrolls(style.overflowY)) {
+            seen.top = Math.max(seen.top, r.top);
+            seen.bottom = Math.min(seen.bottom, r.bottom);
+          }
+        }
+        return !empty(seen);
+      };
       // Inside an area that scrolls sideways: wider content is meant to be scrolled to.
       const inSidewaysScroll = (node: Node): boolean => {
         for (let a = parentOf(node); a !== null; a = parentOf(a)) {
@@ -138,7 +164,7 @@ async function measure(page: Page, pageId: string, pass: Pass, area: SafeArea = 
         const target = touchBox(element);
         if (target !== element && targets.has(target)) continue;
         const box = target.getBoundingClientRect();
-        if (box.width === 0 && box.height === 0) continue;
+        if ((box.width === 0 && box.height === 0) || !reachable(target, box)) continue;
         targets.add(target);
       }
 
@@ -179,6 +205,37 @@ async function measure(page: Page, pageId: string, pass: Pass, area: SafeArea = 
           });
         }
 
+        // A field is named by a label of its own, not by its hint, which is gone once it is filled.
+        for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>(
+          'input:not([type="hidden"]):not([type="file"]):not([type="button"]), textarea, select',
+        )) {
+          if (!shown(field)) continue;
+          const named =
+            (field.getAttribute('aria-label') ?? '').trim() !== '' ||
+            (field.getAttribute('aria-labelledby') ?? '').trim() !== '' ||
+            (field.labels?.length ?? 0) > 0 ||
+            // An Ionic field names its native one with its own label.
+            field.closest(
+              'ion-input[label], ion-textarea[label], ion-input[aria-label], ion-textarea[aria-label]',
+            ) !== null;
+          if (!named)
+            faults.push({
+              check: 'name',
+              text: `${name(field)} has no name but its hint "${field.getAttribute('placeholder') ?? ''}"`,
+            });
+        }
+
+        // A row that scrolls sideways shows that it does: its edge fades where more of it is.
+        // Pagers, which snap page by page, show their pages by their tabs or dots instead.
+        for (const element of all) {
+          const style = getComputedStyle(element);
+          if (!scrolls(style.overflowX) || element.scrollWidth <= element.clientWidth + 1) continue;
+          if (style.scrollSnapType.includes('mandatory')) continue;
+          if (style.maskImage === 'none' && style.webkitMaskImage === 'none') {
+            faults.push({ check: 'cut', text: `${name(element)} scrolls sideways without showing it` });
+          }
+        }
+
         // Texts: the text's own extent against every box that clips it.
         const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
         const cut = new Set<Element>();
@@ -187,19 +244,27 @@ async function measure(page: Page, pageId: string, pass: Pass, area: SafeArea = 
           if (text.data.trim() === '') continue;
           const holder = parentOf(text);
           if (holder === null || !shown(holder)) continue;
-          if (holder.closest('svg, canvas, input, textarea, select, option, script, style') !== null) continue;
+          if (holder.closest('svg, canvas, input, textarea, select, option, script, style') !== null)
+            continue;
           const range = document.createRange();
           range.selectNodeContents(text);
           const extent = range.getBoundingClientRect();
           if (extent.width === 0 || extent.height === 0) continue;
           let ellipsis = false;
+          let shortened = false;
           let clipped: string | undefined;
           // Past an area that scrolls in a direction, the text can be scrolled to in that direction.
           let acrossX = true;
           let acrossY = true;
           for (let a: Element | null = holder; a !== null && clipped === undefined; a = parentOf(a)) {
             const style = getComputedStyle(a);
-            if (style.textOverflow === 'ellipsis' || !['none', ''].includes(style.webkitLineClamp)) ellipsis = true;
+            // An ellipsis, lines clamped with one, or a fade at the end all show that more is there.
+            if (
+              style.textOverflow === 'ellipsis' ||
+              !['none', ''].includes(style.webkitLineClamp) ||
+              style.maskImage !== 'none'
+            )
+              ellipsis = true;
             const clipsX = acrossX && style.overflowX !== 'visible' && !scrolls(style.overflowX);
             const clipsY = acrossY && style.overflowY !== 'visible' && !scrolls(style.overflowY);
             if (scrolls(style.overflowX)) acrossX = false;
@@ -207,13 +272,33 @@ async function measure(page: Page, pageId: string, pass: Pass, area: SafeArea = 
             if (!clipsX && !clipsY) continue;
             const r = a.getBoundingClientRect();
             // A box that holds none of the text shows none of it: a page of a carousel off screen.
-            if (extent.right <= r.left || extent.left >= r.right || extent.bottom <= r.top || extent.top >= r.bottom) break;
+            if (
+              extent.right <= r.left ||
+              extent.left >= r.right ||
+              extent.bottom <= r.top ||
+              extent.top >= r.bottom
+            )
+              break;
+            // Up and down, a glyph's box may stand out of a tight line by a part of the font's size.
+            const overhang = Math.max(1, parseFloat(getComputedStyle(holder).fontSize) * 0.35);
             const over =
               (clipsX && (extent.left < r.left - 1 || extent.right > r.right + 1)) ||
-              (clipsY && (extent.top < r.top - 1 || extent.bottom > r.bottom + 1));
+              (clipsY && (extent.top < r.top - overhang || extent.bottom > r.bottom + overhang));
             if (over && !ellipsis) clipped = name(a);
+            if (over && ellipsis) shortened = true;
           }
-          if (clipped === undefined && !inSidewaysScroll(text) && (extent.left < -1 || extent.right > viewportWidth + 1)) {
+          // The application's own label on a thing to tap is shown whole; a name from a service
+          // (written in its own direction) may end in an ellipsis.
+          const tapped = holder.closest(selector);
+          const isLabel = tapped !== null && tapped.textContent?.trim() === text.data.trim();
+          if (clipped === undefined && shortened && isLabel && holder.closest('[dir="auto"]') === null) {
+            clipped = `${name(tapped)}, shortened to fit`;
+          }
+          if (
+            clipped === undefined &&
+            !inSidewaysScroll(text) &&
+            (extent.left < -1 || extent.right > viewportWidth + 1)
+          ) {
             clipped = 'the screen';
           }
           if (clipped !== undefined && !cut.has(holder)) {
@@ -230,7 +315,10 @@ async function measure(page: Page, pageId: string, pass: Pass, area: SafeArea = 
         const seen = visibleOf(element, element.getBoundingClientRect());
         if (empty(seen)) continue;
         if (pass === 'top' && seen.top < area.top - slack) {
-          faults.push({ check: 'inset', text: `${name(element)} under the top inset (at ${Math.round(seen.top)})` });
+          faults.push({
+            check: 'inset',
+            text: `${name(element)} under the top inset (at ${Math.round(seen.top)})`,
+          });
         }
         if (pass === 'end' && seen.bottom > viewportHeight - area.bottom + slack) {
           faults.push({
@@ -245,20 +333,31 @@ async function measure(page: Page, pageId: string, pass: Pass, area: SafeArea = 
   );
 }
 
-/** Scrolls every area of the page on top that scrolls up and down to its end. */
-async function scrollToEnds(page: Page, pageId: string): Promise<void> {
-  await visiblePage(page, pageId).evaluate((root) => {
+/**
+ * Scrolls every area of the page on top that scrolls up and down to its end; answers whether any
+ * was not there yet (a list that loads its next page at its end grows once it is scrolled to).
+ */
+async function scrollToEnds(page: Page, pageId: string): Promise<boolean> {
+  return visiblePage(page, pageId).evaluate((root) => {
     const areas: Element[] = [];
     const visit = (scope: Element | ShadowRoot) => {
       for (const element of scope.querySelectorAll('*')) {
         const style = getComputedStyle(element);
-        if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && element.scrollHeight > element.clientHeight + 1)
+        if (
+          (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+          element.scrollHeight > element.clientHeight + 1
+        )
           areas.push(element);
         if (element.shadowRoot !== null) visit(element.shadowRoot);
       }
     };
     visit(root);
-    for (const area of areas) area.scrollTop = area.scrollHeight;
+    let moved = false;
+    for (const area of areas) {
+      if (area.scrollTop + area.clientHeight < area.scrollHeight - 1) moved = true;
+      area.scrollTop = area.scrollHeight;
+    }
+    return moved;
   });
 }
 
@@ -300,7 +399,8 @@ export async function layoutFaults(
   area: SafeArea = notchedPhone,
 ): Promise<LayoutFault[]> {
   const opened = await measure(page, pageId, 'top', area);
-  await scrollToEnds(page, pageId);
-  await settle(page, pageId, requests);
+  for (let round = 0; round < 5 && (await scrollToEnds(page, pageId)); round += 1) {
+    await settle(page, pageId, requests);
+  }
   return [...opened, ...(await measure(page, pageId, 'end', area))];
 }

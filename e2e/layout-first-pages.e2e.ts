@@ -13,6 +13,8 @@ test('sweeps every route of the route table', () => {
   const table = readFileSync('src/routes.tsx', 'utf8');
   const names = [...table.matchAll(/^ {2}\| '(\w+)';?$/gm)].map((match) => match[1]);
   expect(names).toHaveLength(55);
-  const swept = new Set([...firstPages, ...ownRequests, ...attendanceAndRatings, ...managersTeam].map((v) => v.route));
+  const swept = new Set(
+    [...firstPages, ...ownRequests, ...attendanceAndRatings, ...managersTeam].map((v) => v.route),
+  );
   expect(names.filter((name) => !swept.has(name as string))).toEqual([]);
 });

@@ -27,7 +27,9 @@ export const phoneSizes = [
 export type Texts = (key: MessageKey) => string;
 
 export function textsOf(language: Language): Texts {
-  const table = (language === 'ar' ? messagesAr : messagesEn) as Readonly<Partial<Record<MessageKey, string>>>;
+  const table = (language === 'ar' ? messagesAr : messagesEn) as Readonly<
+    Partial<Record<MessageKey, string>>
+  >;
   return (key) => table[key] ?? messagesEn[key];
 }
 
@@ -187,8 +189,15 @@ function sweepTests(user: string, visits: readonly Visit[], allowed: readonly To
     test(`lays every page out for a finger and the notch, in ${language === 'en' ? 'English' : 'Arabic'}`, async () => {
       test.setTimeout(visits.length * 2 * 8_000 + 30_000);
       const current = session as Session;
-      const report = (route: RouteName, label: string | undefined, size: (typeof phoneSizes)[number], faults: LayoutFault[]) => {
-        const shown = faults.filter((fault) => !tolerated(allowed, route, fault)).map((f) => `${f.check}: ${f.text}`);
+      const report = (
+        route: RouteName,
+        label: string | undefined,
+        size: (typeof phoneSizes)[number],
+        faults: LayoutFault[],
+      ) => {
+        const shown = faults
+          .filter((fault) => !tolerated(allowed, route, fault))
+          .map((f) => `${f.check}: ${f.text}`);
         const where = `${label === undefined ? route : `${route} (${label})`} at ${size.width} x ${size.height}`;
         expect.soft(shown, where).toEqual([]);
       };
@@ -198,7 +207,8 @@ function sweepTests(user: string, visits: readonly Visit[], allowed: readonly To
         const started = await restart(current, language, size, splash);
         if (splash) report('splashRoute', undefined, size, started);
         for (const step of visits) {
-          if (step.route !== 'splashRoute') report(step.route, step.label, size, await visit(current, language, size, step));
+          if (step.route !== 'splashRoute')
+            report(step.route, step.label, size, await visit(current, language, size, step));
         }
       }
     });

@@ -12,6 +12,7 @@ import type { AppNavigator, RouteEntry, RouterPort } from './app-navigator';
 import { NavigatorContext } from './navigator-context';
 import { PageEntryContext } from './page-entry';
 import { RouteSettingsContext } from './route-settings';
+import { useSwipeBack } from './swipe-back';
 
 // Above the router outlet's own handler (0), below menus (99) and overlays (100), which close first.
 const backButtonPriority = 1;
@@ -96,12 +97,14 @@ export interface NavigationOutletProps {
 /** The page stack of the application: the first page at "/", every other page by route name. */
 export function NavigationOutlet({ navigator = appNavigator, shell, extraRoutes }: NavigationOutletProps) {
   const appShell = useMemo(() => shell ?? platformAppShell(), [shell]);
+  // The swipe ends in the router's own back move, which the bridge hands to the navigator.
+  const swipeBack = useSwipeBack();
   return (
     // Every page takes this navigator (`useNavigator`), as its view model is given it.
     <NavigatorContext.Provider value={navigator}>
       <IonReactRouter>
         <NavigatorBridge navigator={navigator} shell={appShell} />
-        <IonRouterOutlet>
+        <IonRouterOutlet swipeGesture={swipeBack.swipeGesture} animation={swipeBack.animation}>
           <Route path={homePath} element={<RoutedPage navigator={navigator} />} />
           {/* The outlet reads every child as a route: switched-off entries (false, null) must not reach it. */}
           {Children.toArray(extraRoutes)}

@@ -16,6 +16,7 @@ import type { HTMLAttributes, ReactNode } from 'react';
 
 import { ErrorOccurredWidget } from '../components/error-occurred-widget';
 import { MainActionBar } from '../components/main-action-bar';
+import { useSidewaysRow } from '../components/overflow-cues';
 import { w } from '../components/text-scale';
 import { useS } from '../language/localization-scope';
 
@@ -318,12 +319,13 @@ export function ChipRow({
   disabled?: boolean;
 }) {
   const titleId = useId();
+  const row = useSidewaysRow<HTMLDivElement>();
   return (
     <div className="request-chips-block">
       <div id={titleId} className="request-chips-title app-text-title-small">
         {title}
       </div>
-      <div className="request-chips" role="radiogroup" aria-labelledby={titleId}>
+      <div className="request-chips sideways-row" role="radiogroup" aria-labelledby={titleId} ref={row}>
         {choices.map((choice) => {
           const isSelected = choice.key === selected;
           return (

@@ -11,6 +11,7 @@ import {
 import { useEffect, useRef } from 'react';
 
 import { assetUrl } from '../../components/asset-url';
+import { useSidewaysRow } from '../../components/overflow-cues';
 import { CharProfilePicture } from '../../components/char-profile-picture';
 import { CircularProfileImage, profileAvatarAsset } from '../../components/circular-profile-image';
 import { sp, w } from '../../components/text-scale';
@@ -105,10 +106,12 @@ function VacationStaticsCard({ model }: { model: Model }) {
   const { locale } = useCurrentLocale();
   const entries = model.vacationStatistics;
   const month = DateTimeFormat.getMonthAsLocalizedString(model.now, locale.languageCode);
+  const row = useSidewaysRow<HTMLButtonElement>();
   return (
     <button
       type="button"
-      className="home-card home-vacations"
+      ref={row}
+      className="home-card home-vacations sideways-row"
       onClick={() => model.goToVacationsScreenAction()}
     >
       <div className="home-vacations-titles" data-tour={tourAnchors.vacations}>

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { CharProfilePicture } from '../../components/char-profile-picture';
 import { CircularProfileImage } from '../../components/circular-profile-image';
 import { CustomActionBar } from '../../components/custom-action-bar';
+import { useFadingLine } from '../../components/overflow-cues';
 import { decodeBase64 } from '../../helper/base64';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
@@ -50,9 +51,7 @@ export function SearchForEmployeesKpiScreen() {
                   name={entry.employeeName}
                 />
                 <span className="kpi-row-texts">
-                  <span className="kpi-row-title app-text-title-small" dir="auto">
-                    {entry.employeeName ?? ''}
-                  </span>
+                  <FadingName className="kpi-row-title app-text-title-small" name={entry.employeeName ?? ''} />
                   <span className="app-text-body-medium">{model.monthName}</span>
                 </span>
               </button>
@@ -61,5 +60,15 @@ export function SearchForEmployeesKpiScreen() {
         </MonthSearchResults>
       </IonContent>
     </IonPage>
+  );
+}
+
+/** A name on one line that fades out when it is too long. */
+function FadingName({ className, name }: { className: string; name: string }) {
+  const line = useFadingLine<HTMLSpanElement>();
+  return (
+    <span className={`${className} fading-line`} dir="auto" ref={line}>
+      {name}
+    </span>
   );
 }

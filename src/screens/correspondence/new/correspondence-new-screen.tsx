@@ -160,7 +160,7 @@ export function CorrespondenceNewView() {
 
 export function CorrespondenceNewScreen() {
   return (
-    <IonPage id="correspondenceScreenRoute-page">
+    <IonPage id="correspondenceScreenRoute-page" className="correspondence-page-alone">
       <CorrespondenceNewView />
     </IonPage>
   );

@@ -112,7 +112,9 @@ function SentCode({ cells, onChange }: { cells: string[]; onChange: (cells: stri
           className="code-cell"
           style={{ width: w(55), height: h(62) }}
           value={cell}
-          inputMode="text"
+          // The code is made of digits: the phone offers its number pad.
+          inputMode="numeric"
+          pattern="[0-9]*"
           autoComplete={index === 0 ? 'one-time-code' : 'off'}
           autoCapitalize="off"
           spellCheck={false}

@@ -3,6 +3,7 @@ import { arrowBack, calendarOutline, filter, starOutline, airplaneOutline } from
 import { useEffect, useState } from 'react';
 
 import { CustomActionBar } from '../../../components/custom-action-bar';
+import { useSidewaysRow } from '../../../components/overflow-cues';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
@@ -78,6 +79,7 @@ export function ManagerTeamScreen() {
 function RequestsField({ model }: { model: ManagerTeamViewModel }) {
   const s = useS();
   const total = model.totalRequestsCount;
+  const chips = useSidewaysRow<HTMLDivElement>();
   return (
     <section className="team-panel team-requests" aria-label={s.teamRequests}>
       <div className="team-panel-title">
@@ -86,7 +88,7 @@ function RequestsField({ model }: { model: ManagerTeamViewModel }) {
       </div>
       {total > 0 && (
         <>
-          <div className="team-chips">
+          <div className="team-chips sideways-row" ref={chips}>
             {model.requestCategories.map((chip) => (
               <IonChip
                 key={chip.category}
@@ -123,6 +125,7 @@ function RequestsField({ model }: { model: ManagerTeamViewModel }) {
 function AllEmployeeField({ model }: { model: ManagerTeamViewModel }) {
   const s = useS();
   const members = model.getFilteredEmployeeList();
+  const chips = useSidewaysRow<HTMLDivElement>();
   return (
     <section className="team-panel team-members" aria-label={s.teamMember}>
       <div className="team-panel-title">
@@ -163,7 +166,7 @@ function AllEmployeeField({ model }: { model: ManagerTeamViewModel }) {
             />
           </div>
         ) : (
-          <div className="team-chips">
+          <div className="team-chips sideways-row" ref={chips}>
             {model.employeeCategories.map((chip) => (
               <IonChip
                 key={chip.category}
@@ -191,8 +194,9 @@ function MemberRow({
   members: readonly EmployeeTeamInfoDto[];
   onTap: (member: EmployeeTeamInfoDto) => void;
 }) {
+  const row = useSidewaysRow<HTMLUListElement>();
   return (
-    <ul className="team-member-row" aria-label={label}>
+    <ul className="team-member-row sideways-row" aria-label={label} ref={row}>
       {members.map((member, index) => (
         <li key={member.id ?? `i${index}`}>
           <button
@@ -202,13 +206,21 @@ function MemberRow({
             onClick={() => onTap(member)}
           >
             <MemberPicture member={member} presence={presenceOf(member)} />
-            <span className="team-member-short" dir="auto">
-              {shortName(member.name)}
-            </span>
+            <ShortName name={member.name} />
           </button>
         </li>
       ))}
     </ul>
+  );
+}
+
+/** The name under a member's picture: shortened to its first characters, which an ellipsis then follows. */
+function ShortName({ name }: { name: string | undefined }) {
+  const short = shortName(name);
+  return (
+    <span className={`team-member-short${short === (name ?? '') ? '' : ' is-shortened'}`} dir="auto">
+      {short}
+    </span>
   );
 }
 

@@ -3,6 +3,7 @@ import { calendarOutline, chevronDown, search } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
 import { MainActionBar } from '../../../components/main-action-bar';
+import { useSidewaysRow } from '../../../components/overflow-cues';
 import { MonthPickerPage } from '../../../components/month-picker-page';
 import { NoDataWidget } from '../../../components/no-data-widget';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
@@ -138,6 +139,7 @@ export function PreviousVacationScreen({
   const model = useViewModel(() => locator.get(PreviousVacationViewModel));
   useStartOnce(() => model.initStateAsync(vacationType, employInfo));
   const [open, setOpen] = useState(false);
+  const chips = useSidewaysRow<HTMLDivElement>();
   const title = model.titleDate;
   return (
     <IonPage id="vacationTeamPreviousScreenRoute-page">
@@ -163,7 +165,7 @@ export function PreviousVacationScreen({
           {open && (
             <div>
               <p className="app-text-body-medium">{s.theMonth}</p>
-              <div className="team-chips" role="group" aria-label={s.theMonth}>
+              <div className="team-chips sideways-row" role="group" aria-label={s.theMonth} ref={chips}>
                 {model.periodList.map((period, index) => {
                   const selected = index === model.selectedPeriodIndex;
                   return (
