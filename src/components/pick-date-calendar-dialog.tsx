@@ -72,17 +72,19 @@ function ChangeMonthButtonsWidget({
     <div className="change-month-buttons">
       <span className="app-text-headline-small">{monthAndYear(currentDate, locale.languageCode)}</span>
       <div className="change-month-buttons-end">
+        {/* Each arrow takes a fingertip's touch around its smaller drawn box. */}
         <button
           type="button"
           className="change-month-button"
-          style={AppDecoration.changeMonthButtonDecoration}
           aria-label={s.previous}
           onClick={() => show(currentDate.month - 1)}
         >
-          <IonIcon icon={chevronBack} flipRtl aria-hidden="true" />
+          <span className="change-month-mark" style={AppDecoration.changeMonthButtonDecoration}>
+            <IonIcon icon={chevronBack} flipRtl aria-hidden="true" />
+          </span>
         </button>
         <span
-          className="change-month-button change-month-name"
+          className="change-month-mark change-month-name"
           style={{ ...AppDecoration.changeMonthButtonDecoration, fontSize: sp(11) }}
         >
           {DateTimeFormat.getMonthAsLocalizedString(currentDate, locale.languageCode)}
@@ -90,15 +92,34 @@ function ChangeMonthButtonsWidget({
         <button
           type="button"
           className="change-month-button"
-          style={AppDecoration.changeMonthButtonDecoration}
           aria-label={s.next}
           onClick={() => show(currentDate.month + 1)}
         >
-          <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
+          <span className="change-month-mark" style={AppDecoration.changeMonthButtonDecoration}>
+            <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
+          </span>
         </button>
       </div>
     </div>
   );
+}
+
+/** A day of the calendar takes a fingertip's touch: its row is seven of them wide. */
+const dayCellWidth = 44;
+const calendarPadding = 12;
+
+/**
+ * The widths of the panel: its lower part is as wide as the design asks (the screen less 30 units)
+ * unless the seven days would then be narrower than a fingertip; then it is as wide as they need,
+ * with less padding, and on the smallest phones it reaches the screen's edges. The panel may stand
+ * out of the card it sits in.
+ */
+export function calendarPanelWidths(screenWidth: number, designWidth: number) {
+  const days = 7 * dayCellWidth;
+  const lower = Math.min(screenWidth, Math.max(designWidth, days + 2 * calendarPadding));
+  const padding = Math.max(0, Math.min(calendarPadding, (lower - days) / 2));
+  const side = Math.max(0, Math.min(PaddingManager.calenderPadding.left, (screenWidth - lower) / 2));
+  return { lower, padding, side, panel: lower + 2 * side };
 }
 
 /** A panel around the paged calendar: the chosen day on top, month buttons, an optional search. */
@@ -113,20 +134,24 @@ export function PickDateCalendarDialog({
   const [initialDate] = useState(currentDate);
   const calendar = useRef<AwesomeCalendarState>(null);
 
+  const widths = calendarPanelWidths(SizeManager.sW, SizeManager.sW - SizeManager.sH30);
+  const padding = PaddingManager.calenderPadding;
   return (
     <div
       className="pick-date-calendar-dialog"
-      style={{ padding: edgeInsetsCss(PaddingManager.calenderPadding) }}
+      style={{
+        padding: edgeInsetsCss({ ...padding, left: widths.side, right: widths.side }),
+        width: widths.panel,
+        // Centred over the card it sits in, even where it is wider.
+        marginInline: `calc((100% - ${widths.panel}px) / 2)`,
+      }}
     >
       <CalenderHeader currentDate={currentDate} />
-      <div
-        className="pick-date-calendar-lower"
-        style={{ width: `min(100%, ${SizeManager.sW - SizeManager.sH30}px)` }}
-      >
+      <div className="pick-date-calendar-lower" style={{ width: widths.lower }}>
         <div style={{ height: 10 }} />
         <ChangeMonthButtonsWidget calendar={calendar} currentDate={currentDate} />
         <div style={{ height: 10 }} />
-        <div style={{ padding: '0 12px' }}>
+        <div style={{ padding: `0 ${widths.padding}px` }}>
           <AwesomeCalendar
             ref={calendar}
             startDate={calendarStart}

@@ -1,0 +1,74 @@
+// On an iPhone, which has no back key, a page pushed over another is left by a swipe from the
+// screen's leading edge: the approval's details, which have no back arrow, among them.
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { sandbox } from './helpers';
+import { openByName, opened } from './layout-sweep';
+import { signInAsNewUser } from './sign-in-steps';
+import { signInInArabic } from './request-steps';
+
+// The application recognises the iPhone by its browser's name, as it does in the iOS shell.
+test.use({
+  userAgent:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+});
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+/** The first document of the approval pool, opened from the pool. */
+async function openApprovalDetails(page: Page): Promise<void> {
+  await openByName(page, 'approvalsRoute');
+  const pool = await opened(page, 'approvalsRoute');
+  const row = pool.locator('article.correspondence-row').first();
+  await row.locator('.correspondence-row-head').click();
+  await row.locator('.approvals-show-button').click();
+  const details = await opened(page, 'approvalsDetailsScreenRoute');
+  await expect(details.getByRole('button').first()).toBeVisible();
+  await expect(details.locator('.main-action-bar-back')).toHaveCount(0);
+}
+
+/** A finger's swipe across the screen from one edge, in steps, as the touch screen reports it. */
+async function swipeFromEdge(page: Page, edge: 'left' | 'right'): Promise<void> {
+  // The router takes no gesture while a page is still sliding in.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  const { width, height } = page.viewportSize() ?? { width: 375, height: 760 };
+  const from = edge === 'left' ? 4 : width - 4;
+  const to = edge === 'left' ? width - 40 : 40;
+  const y = Math.round(height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 12; step += 1) {
+    const x = Math.round(from + ((to - from) * step) / 12);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a swipe from the left edge leaves the approval details for the pool', async ({ page }) => {
+  await signInAsNewUser(page);
+  await openApprovalDetails(page);
+  await swipeFromEdge(page, 'left');
+  await opened(page, 'approvalsRoute');
+  // Another swipe goes on back, to the main screen.
+  await swipeFromEdge(page, 'left');
+  await opened(page, 'MainScreenRoute');
+});
+
+test('in Arabic the swipe starts at the right edge, where the pages come from', async ({ page }) => {
+  await page.context().grantPermissions(['geolocation']);
+  await signInInArabic(page, 'ahmed.hassan');
+  await openApprovalDetails(page);
+  await swipeFromEdge(page, 'right');
+  await opened(page, 'approvalsRoute');
+});

@@ -1,0 +1,147 @@
+// What a user notices first on a phone, each where a user meets it: fingertip-sized targets in
+// the calendar, the app bar and the map, the home page clear of the notch and the home indicator,
+// names and chip labels that show whole or show that they do not, labels as their texts are
+// written, and the number pad for a code of digits.
+import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+import { visiblePage } from './helpers';
+import { InFlight, layoutFaults, notchedPhone, setSafeArea, settle, smallTargets } from './layout-checks';
+import { openByName, opened } from './layout-sweep';
+import { firstStart, signInAsNewUser, skipOnBoarding } from './sign-in-steps';
+
+test.use({ timezoneId: 'Asia/Riyadh' });
+
+/** The demo employee's head office: the registration shows its map there. */
+const headOffice = { latitude: 29.9605, longitude: 31.2571 };
+
+/** The new-vacation form of the first vacation type that takes a request. */
+async function openVacationForm(page: Page): Promise<Locator> {
+  await openByName(page, 'vacationMainScreenRoute');
+  const vacations = await opened(page, 'vacationMainScreenRoute');
+  await vacations.locator('.vacation-type-card:not(.is-disabled)').first().click();
+  return opened(page, 'createVacationRoute');
+}
+
+test('gives the calendar, the app bar and the map a fingertip-sized box for every tap', async ({
+  page,
+  context,
+}) => {
+  await context.setGeolocation(headOffice);
+  await signInAsNewUser(page);
+  const form = await openVacationForm(page);
+  // The third day chip opens the calendar under the chips.
+  await form.locator('.vacation-chip').nth(2).click();
+  await expect(form.locator('.default-day-tile').first()).toBeVisible();
+  await expect(form.locator('.change-month-button')).toHaveCount(2);
+  expect(await smallTargets(page, 'createVacationRoute-page')).toEqual([]);
+  await page.evaluate(() => history.back());
+
+  await openByName(page, 'RegisterAttendanceRoute');
+  const registration = await opened(page, 'RegisterAttendanceRoute');
+  await expect(registration.locator('.leaflet-control-zoom a')).toHaveCount(2);
+  expect(await smallTargets(page, 'RegisterAttendanceRoute-page')).toEqual([]);
+});
+
+test('keeps the home header and the tab bar clear of the notch and the home indicator', async ({ page }) => {
+  await setSafeArea(page);
+  const main = await signInAsNewUser(page);
+  const height = page.viewportSize()?.height ?? 0;
+  const header = await main.locator('.home-app-bar').boundingBox();
+  const picture = await main.locator('.home-profile-button').boundingBox();
+  // The header's colour runs up behind the status bar; what it holds starts below it.
+  expect(header?.y).toBe(0);
+  expect(picture?.y ?? 0).toBeGreaterThanOrEqual(notchedPhone.top);
+  for (const tab of await main.getByRole('tab').all()) {
+    const box = await tab.boundingBox();
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(height - notchedPhone.bottom);
+  }
+  const bar = await main.locator('.bottom-navy-bar').boundingBox();
+  expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBe(height);
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test("ends a shortened member's name with an ellipsis, and fades the rows that go on sideways", async ({
+    page,
+  }) => {
+    await signInAsNewUser(page, undefined, { user: 'mona.salem' });
+    await openByName(page, 'ManagerTeamRoute');
+    const team = await opened(page, 'ManagerTeamRoute');
+    const members = team.getByRole('region', { name: 'Team Member' }).locator('ul.team-member-row');
+    const ahmed = members.locator('.team-member-short').filter({ hasText: 'Ahmed Ha' });
+    await expect(ahmed).toHaveCount(1);
+    const after = await ahmed.evaluate((name) => [
+      getComputedStyle(name, '::after').content,
+      getComputedStyle(name).whiteSpace,
+    ]);
+    expect(after).toEqual(['"…"', 'nowrap']);
+    const fades = () => members.evaluate((row) => getComputedStyle(row).maskImage);
+    // Four members do not fit: the row fades at its end, and once scrolled there, at its start.
+    await expect.poll(fades).toMatch(/linear-gradient/);
+    await expect(members).toHaveAttribute('data-more-end', '');
+    await members.evaluate((row) => row.scrollTo({ left: row.scrollWidth }));
+    await expect(members).toHaveAttribute('data-more-start', '');
+    await expect(members).not.toHaveAttribute('data-more-end');
+  });
+
+  test("shows the new vacation's day chips whole, and its calendar's days each a fingertip wide", async ({
+    page,
+  }) => {
+    await signInAsNewUser(page);
+    const form = await openVacationForm(page);
+    const faults = await layoutFaults(page, 'createVacationRoute-page', new InFlight(page));
+    expect(faults.filter((fault) => fault.check === 'cut')).toEqual([]);
+    await form.locator('.vacation-chip').nth(2).click();
+    await expect(form.locator('.default-day-tile').first()).toBeVisible();
+    expect(await smallTargets(page, 'createVacationRoute-page')).toEqual([]);
+    const opened = await layoutFaults(page, 'createVacationRoute-page', new InFlight(page));
+    expect(opened.filter((fault) => fault.check === 'width' || fault.check === 'target')).toEqual([]);
+  });
+});
+
+test('shows button labels as their texts are written, not in capitals', async ({ page }) => {
+  await signInAsNewUser(page);
+  // The approval's decision buttons, the advances' tabs and the vacation form's buttons.
+  await openByName(page, 'approvalsRoute');
+  const pool = await opened(page, 'approvalsRoute');
+  const row = pool.locator('article.correspondence-row').first();
+  await row.locator('.correspondence-row-head').click();
+  await row.locator('.approvals-show-button').click();
+  const details = await opened(page, 'approvalsDetailsScreenRoute');
+  await expect(details.getByRole('button', { name: 'Approve' })).toBeVisible();
+  const labels = (scope: Locator) =>
+    scope
+      .locator('ion-button, ion-segment-button')
+      .evaluateAll((buttons) =>
+        buttons.map((b) => [(b as HTMLElement).innerText.trim(), (b.textContent ?? '').trim()]),
+      );
+  const seen: string[][] = [];
+  seen.push(...(await labels(details)));
+  await page.evaluate(() => history.back());
+  await page.evaluate(() => history.back());
+  await settle(page, 'MainScreenRoute-page', new InFlight());
+
+  await openByName(page, 'createAdvanceRoute');
+  seen.push(...(await labels(await opened(page, 'createAdvanceRoute'))));
+  await page.evaluate(() => history.back());
+  seen.push(...(await labels(await openVacationForm(page))));
+
+  expect(seen.map(([shown]) => shown)).toEqual(
+    expect.arrayContaining(['Approve', 'Reject', 'save', 'Cancel']),
+  );
+  // What the screen draws (innerText) is the text itself.
+  for (const [shown, written] of seen) expect(shown).toBe(written);
+});
+
+test('offers the number pad for the cells of the verification code', async ({ page }) => {
+  await firstStart(page);
+  await skipOnBoarding(page);
+  await page.goto('/gallery');
+  await visiblePage(page, 'gallery-page').locator('#open-verification').click();
+  const code = visiblePage(page, 'VerificationCodeRoute-page');
+  const cells = code.locator('input.code-cell');
+  await expect(cells).toHaveCount(4);
+  for (const cell of await cells.all()) await expect(cell).toHaveAttribute('inputmode', 'numeric');
+});
