@@ -4,8 +4,8 @@ import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 import { sandbox } from './helpers';
-import { openByName, opened } from './layout-sweep';
-import { signInAsNewUser } from './sign-in-steps';
+import { opened } from './layout-sweep';
+import { openRouteWithArgument, signInAsNewUser } from './sign-in-steps';
 import { signInInArabic } from './request-steps';
 
 // The application recognises the iPhone by its browser's name, as it does in the iOS shell.
@@ -20,8 +20,7 @@ test.beforeEach(async () => {
 
 /** The first document of the approval pool, opened from the pool. */
 async function openApprovalDetails(page: Page): Promise<void> {
-  await openByName(page, 'approvalsRoute');
-  const pool = await opened(page, 'approvalsRoute');
+  const pool = await openRouteWithArgument(page, 'approvalsRoute', undefined);
   const row = pool.locator('article.correspondence-row').first();
   await row.locator('.correspondence-row-head').click();
   await row.locator('.approvals-show-button').click();

@@ -5,33 +5,20 @@
 import { expect, routeToWorkerSandbox, test } from './fixtures';
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
-import { messagesAr } from '../src/generated/messages-ar';
-import { messagesEn } from '../src/generated/messages-en';
-import type { MessageKey } from '../src/generated/messages-en';
-/** A name of the route table (src/routes.tsx). */
-export type RouteName = string;
-
 import { keepScreenshot, sandbox, saveLanguage, visiblePage } from './helpers';
 import { InFlight, layoutFaults, setSafeArea, settle } from './layout-checks';
-import type { Check, LayoutFault } from './layout-checks';
-import { homeOpened, signInAsNewUser } from './sign-in-steps';
+import type { LayoutFault } from './layout-checks';
+import { homeOpened, openRouteWithArgument, signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
+
+/** A name of the route table (src/routes.tsx). */
+export type RouteName = string;
 
 /** The two phone sizes: a small phone's and the design frame's. */
 export const phoneSizes = [
   { width: 320, height: 640 },
   { width: 375, height: 760 },
 ] as const;
-
-/** A catalogue text in the language of the sweep (an Arabic key missing shows the English text). */
-export type Texts = (key: MessageKey) => string;
-
-export function textsOf(language: Language): Texts {
-  const table = (language === 'ar' ? messagesAr : messagesEn) as Readonly<
-    Partial<Record<MessageKey, string>>
-  >;
-  return (key) => table[key] ?? messagesEn[key];
-}
 
 /** One page of the sweep and the way a user reaches it from the main screen. */
 export interface Visit {
@@ -42,22 +29,8 @@ export interface Visit {
    * The way in, for pages that take a record or a selection: the taps from the main screen. None
    * opens the route by its name (with `argument`, when given).
    */
-  readonly open?: (page: Page, t: Texts) => Promise<void>;
+  readonly open?: (page: Page) => Promise<void>;
   readonly argument?: unknown;
-}
-
-/**
- * What the sweep tolerates for now, each with its route, its check and a part of the fault's
- * text. Empty when nothing is tolerated.
- */
-export interface Tolerated {
-  readonly route: RouteName;
-  readonly check: Check;
-  readonly text: string;
-}
-
-function tolerated(allowed: readonly Tolerated[], route: RouteName, fault: LayoutFault): boolean {
-  return allowed.some((a) => a.route === route && a.check === fault.check && fault.text.includes(a.text));
 }
 
 /** The page on top: the last page of the router's outlet that is not hidden. */
@@ -66,18 +39,6 @@ async function topPageId(page: Page): Promise<string> {
     .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
     .last()
     .evaluate((element) => element.id);
-}
-
-/** Opens a route by its name through the sandbox build's opener. */
-export async function openByName(page: Page, route: RouteName, argument?: unknown): Promise<void> {
-  await page.evaluate(
-    ([name, value]) =>
-      (window as unknown as { openRouteByName(name: string, argument?: unknown): void }).openRouteByName(
-        name as string,
-        value,
-      ),
-    [route, argument] as const,
-  );
 }
 
 /** A page a step opened, once it is on top and has come in. */
@@ -155,8 +116,8 @@ async function visit(
 ): Promise<LayoutFault[]> {
   const { page, requests } = session;
   const pageId = `${step.route}-page`;
-  if (step.open !== undefined) await step.open(page, textsOf(language));
-  else if (step.route !== 'MainScreenRoute') await openByName(page, step.route, step.argument);
+  if (step.open !== undefined) await step.open(page);
+  else if (step.route !== 'MainScreenRoute') await openRouteWithArgument(page, step.route, step.argument);
   await opened(page, step.route);
   await settle(page, pageId, requests);
   const name = step.label === undefined ? step.route : `${step.route}-${step.label}`;
@@ -171,11 +132,11 @@ async function visit(
  * Declares the sweep of a file: one test a language, both sizes in each, a signed-in user shared
  * by the file's tests.
  */
-export function sweep(user: string, visits: readonly Visit[], allowed: readonly Tolerated[] = []): void {
-  test.describe('every page at two phone sizes', () => sweepTests(user, visits, allowed));
+export function sweep(user: string, visits: readonly Visit[]): void {
+  test.describe('every page at two phone sizes', () => sweepTests(user, visits));
 }
 
-function sweepTests(user: string, visits: readonly Visit[], allowed: readonly Tolerated[]): void {
+function sweepTests(user: string, visits: readonly Visit[]): void {
   let session: Session | undefined;
   test.beforeAll(async ({ browser }) => {
     await sandbox.reset();
@@ -195,9 +156,7 @@ function sweepTests(user: string, visits: readonly Visit[], allowed: readonly To
         size: (typeof phoneSizes)[number],
         faults: LayoutFault[],
       ) => {
-        const shown = faults
-          .filter((fault) => !tolerated(allowed, route, fault))
-          .map((f) => `${f.check}: ${f.text}`);
+        const shown = faults.map((f) => `${f.check}: ${f.text}`);
         const where = `${label === undefined ? route : `${route} (${label})`} at ${size.width} x ${size.height}`;
         expect.soft(shown, where).toEqual([]);
       };

@@ -4,9 +4,9 @@ import { expect } from './fixtures';
 import type { Page } from '@playwright/test';
 
 import { visiblePage } from './helpers';
-import { openByName, opened } from './layout-sweep';
+import { opened } from './layout-sweep';
 import type { Visit } from './layout-sweep';
-import { demoEmail } from './sign-in-steps';
+import { demoEmail, openRouteWithArgument } from './sign-in-steps';
 
 /** A tab of the main screen, tapped in its bottom bar. */
 function tab(index: number, label: string): Visit {
@@ -45,8 +45,7 @@ export const firstPages: readonly Visit[] = [
   {
     route: 'approvalsDetailsScreenRoute',
     open: async (page) => {
-      await openByName(page, 'approvalsRoute');
-      const pool = await opened(page, 'approvalsRoute');
+      const pool = await openRouteWithArgument(page, 'approvalsRoute', undefined);
       const row = pool.locator('article.correspondence-row').first();
       await row.locator('.correspondence-row-head').click();
       await row.locator('.approvals-show-button').click();
@@ -66,8 +65,7 @@ export const ownRequests: readonly Visit[] = [
   {
     route: 'createVacationRoute',
     open: async (page) => {
-      await openByName(page, 'vacationMainScreenRoute');
-      const main = await opened(page, 'vacationMainScreenRoute');
+      const main = await openRouteWithArgument(page, 'vacationMainScreenRoute', undefined);
       await main.locator('.vacation-type-card:not(.is-disabled)').first().click();
     },
   },
@@ -75,8 +73,7 @@ export const ownRequests: readonly Visit[] = [
   {
     route: 'editVacationRoute',
     open: async (page) => {
-      await openByName(page, 'searchVacationScreen');
-      const search = await opened(page, 'searchVacationScreen');
+      const search = await openRouteWithArgument(page, 'searchVacationScreen', undefined);
       const card = search.locator('article.vacation-item').first();
       await card.locator('.vacation-item-header').click();
       await card.locator('.request-card-action.is-edit').click();
@@ -87,8 +84,7 @@ export const ownRequests: readonly Visit[] = [
   {
     route: 'EditAdvanceRoute',
     open: async (page) => {
-      await openByName(page, 'createAdvanceRoute');
-      const advances = await opened(page, 'createAdvanceRoute');
+      const advances = await openRouteWithArgument(page, 'createAdvanceRoute', undefined);
       await advances.locator('ion-segment-button').last().click();
       // The advance still waiting for a decision is the one that can be edited.
       const card = advances.locator('article.advance-card').filter({ hasText: '32' });
@@ -100,8 +96,7 @@ export const ownRequests: readonly Visit[] = [
   {
     route: 'editEmployeeDirectWorkNoticeRoute',
     open: async (page) => {
-      await openByName(page, 'createEmployeeDirectWorkNoticeRoute');
-      const notices = await opened(page, 'createEmployeeDirectWorkNoticeRoute');
+      const notices = await openRouteWithArgument(page, 'createEmployeeDirectWorkNoticeRoute', undefined);
       await notices.locator('.request-tab').last().click();
       const newest = notices.locator('article.previous-work-notice-card').first();
       await newest.locator('.request-card-action.is-edit').click();
@@ -116,16 +111,14 @@ export const attendanceAndRatings: readonly Visit[] = [
   {
     route: 'AttendanceDetailsRoute',
     open: async (page) => {
-      await openByName(page, 'attendanceSheetRoute');
-      const sheet = await opened(page, 'attendanceSheetRoute');
+      const sheet = await openRouteWithArgument(page, 'attendanceSheetRoute', undefined);
       await sheet.getByTestId('attendance-year-chart').getByRole('button').last().click();
     },
   },
   {
     route: 'attendanceDaysDetailsRoute',
     open: async (page) => {
-      await openByName(page, 'attendanceSheetRoute');
-      const sheet = await opened(page, 'attendanceSheetRoute');
+      const sheet = await openRouteWithArgument(page, 'attendanceSheetRoute', undefined);
       await sheet.getByTestId('attendance-year-chart').getByRole('button').last().click();
       const months = await opened(page, 'AttendanceDetailsRoute');
       await months.locator('.attendance-month-card').last().click();
@@ -138,8 +131,7 @@ export const attendanceAndRatings: readonly Visit[] = [
   {
     route: 'createEmployeeRatingRoute',
     open: async (page) => {
-      await openByName(page, 'SearchKpiRoute');
-      const search = await opened(page, 'SearchKpiRoute');
+      const search = await openRouteWithArgument(page, 'SearchKpiRoute', undefined);
       await search.locator('.kpi-period-chip').nth(1).click();
       await search.locator('.kpi-row').first().click();
     },
@@ -157,8 +149,7 @@ export const managersTeam: readonly Visit[] = [
   {
     route: 'SearchForEmployeeAttendanceScreen',
     open: async (page) => {
-      await openByName(page, 'ManagerTeamAttendanceScreen');
-      const team = await opened(page, 'ManagerTeamAttendanceScreen');
+      const team = await openRouteWithArgument(page, 'ManagerTeamAttendanceScreen', undefined);
       await team.locator('.attendance-member-row').first().click();
     },
   },
@@ -166,16 +157,14 @@ export const managersTeam: readonly Visit[] = [
   {
     route: 'vacationTeamTotalEmployScreenRoute',
     open: async (page) => {
-      await openByName(page, 'vacationTeamEmployeeScreenRoute');
-      const members = await opened(page, 'vacationTeamEmployeeScreenRoute');
+      const members = await openRouteWithArgument(page, 'vacationTeamEmployeeScreenRoute', undefined);
       await members.locator('button.team-card').first().click();
     },
   },
   {
     route: 'vacationTeamPreviousScreenRoute',
     open: async (page) => {
-      await openByName(page, 'vacationTeamEmployeeScreenRoute');
-      const members = await opened(page, 'vacationTeamEmployeeScreenRoute');
+      const members = await openRouteWithArgument(page, 'vacationTeamEmployeeScreenRoute', undefined);
       await members.locator('button.team-card').first().click();
       const types = await opened(page, 'vacationTeamTotalEmployScreenRoute');
       await types.locator('.team-type-card').first().click();
@@ -186,8 +175,7 @@ export const managersTeam: readonly Visit[] = [
   {
     route: 'teamRequestEmployScreenRoute',
     open: async (page) => {
-      await openByName(page, 'teamRequestAllEmployeeScreenRoute');
-      const all = await opened(page, 'teamRequestAllEmployeeScreenRoute');
+      const all = await openRouteWithArgument(page, 'teamRequestAllEmployeeScreenRoute', undefined);
       await all.locator('.team-card').first().click();
     },
   },
@@ -196,8 +184,7 @@ export const managersTeam: readonly Visit[] = [
   {
     route: 'managerEditEmployeeDirectWorkNoticeRoute',
     open: async (page) => {
-      await openByName(page, 'SearchForEmployeeDirectWorkNoticeRoute', sara);
-      const search = await opened(page, 'SearchForEmployeeDirectWorkNoticeRoute');
+      const search = await openRouteWithArgument(page, 'SearchForEmployeeDirectWorkNoticeRoute', sara);
       // Yesterday, pending, of the third type.
       await search.locator('.request-date-chips [role="radio"]').nth(1).click();
       await search.locator('.request-chips-block').last().locator('[role="radio"], button').nth(2).click();
@@ -209,8 +196,7 @@ export const managersTeam: readonly Visit[] = [
   {
     route: 'createRatingForEmployeeRoute',
     open: async (page) => {
-      await openByName(page, 'SearchForEmployeesKpiRoute');
-      const staff = await opened(page, 'SearchForEmployeesKpiRoute');
+      const staff = await openRouteWithArgument(page, 'SearchForEmployeesKpiRoute', undefined);
       await staff.locator('.kpi-row').first().click();
     },
   },

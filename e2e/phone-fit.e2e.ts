@@ -7,8 +7,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { visiblePage } from './helpers';
 import { InFlight, layoutFaults, notchedPhone, setSafeArea, settle, smallTargets } from './layout-checks';
-import { openByName, opened } from './layout-sweep';
-import { firstStart, signInAsNewUser, skipOnBoarding } from './sign-in-steps';
+import { opened } from './layout-sweep';
+import { firstStart, openRouteWithArgument, signInAsNewUser, skipOnBoarding } from './sign-in-steps';
 
 test.use({ timezoneId: 'Asia/Riyadh' });
 
@@ -17,8 +17,7 @@ const headOffice = { latitude: 29.9605, longitude: 31.2571 };
 
 /** The new-vacation form of the first vacation type that takes a request. */
 async function openVacationForm(page: Page): Promise<Locator> {
-  await openByName(page, 'vacationMainScreenRoute');
-  const vacations = await opened(page, 'vacationMainScreenRoute');
+  const vacations = await openRouteWithArgument(page, 'vacationMainScreenRoute', undefined);
   await vacations.locator('.vacation-type-card:not(.is-disabled)').first().click();
   return opened(page, 'createVacationRoute');
 }
@@ -37,8 +36,7 @@ test('gives the calendar, the app bar and the map a fingertip-sized box for ever
   expect(await smallTargets(page, 'createVacationRoute-page')).toEqual([]);
   await page.evaluate(() => history.back());
 
-  await openByName(page, 'RegisterAttendanceRoute');
-  const registration = await opened(page, 'RegisterAttendanceRoute');
+  const registration = await openRouteWithArgument(page, 'RegisterAttendanceRoute', undefined);
   await expect(registration.locator('.leaflet-control-zoom a')).toHaveCount(2);
   expect(await smallTargets(page, 'RegisterAttendanceRoute-page')).toEqual([]);
 });
@@ -67,8 +65,7 @@ test.describe('on a small phone', () => {
     page,
   }) => {
     await signInAsNewUser(page, undefined, { user: 'mona.salem' });
-    await openByName(page, 'ManagerTeamRoute');
-    const team = await opened(page, 'ManagerTeamRoute');
+    const team = await openRouteWithArgument(page, 'ManagerTeamRoute', undefined);
     const members = team.getByRole('region', { name: 'Team Member' }).locator('ul.team-member-row');
     const ahmed = members.locator('.team-member-short').filter({ hasText: 'Ahmed Ha' });
     await expect(ahmed).toHaveCount(1);
@@ -104,8 +101,7 @@ test.describe('on a small phone', () => {
 test('shows button labels as their texts are written, not in capitals', async ({ page }) => {
   await signInAsNewUser(page);
   // The approval's decision buttons, the advances' tabs and the vacation form's buttons.
-  await openByName(page, 'approvalsRoute');
-  const pool = await opened(page, 'approvalsRoute');
+  const pool = await openRouteWithArgument(page, 'approvalsRoute', undefined);
   const row = pool.locator('article.correspondence-row').first();
   await row.locator('.correspondence-row-head').click();
   await row.locator('.approvals-show-button').click();
@@ -123,7 +119,7 @@ test('shows button labels as their texts are written, not in capitals', async ({
   await page.evaluate(() => history.back());
   await settle(page, 'MainScreenRoute-page', new InFlight());
 
-  await openByName(page, 'createAdvanceRoute');
+  await openRouteWithArgument(page, 'createAdvanceRoute', undefined);
   seen.push(...(await labels(await opened(page, 'createAdvanceRoute'))));
   await page.evaluate(() => history.back());
   seen.push(...(await labels(await openVacationForm(page))));
