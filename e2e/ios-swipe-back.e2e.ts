@@ -8,10 +8,16 @@ import { opened } from './layout-sweep';
 import { openRouteWithArgument, signInAsNewUser } from './sign-in-steps';
 import { signInInArabic } from './request-steps';
 
-// The application recognises the iPhone by its browser's name, as it does in the iOS shell.
+// The application recognises the iPhone by its browser's name, as it does in the iOS shell. The
+// browser's own swipe through its history is off, as it is in the shell: the swipe tested is the
+// application's.
 test.use({
   userAgent:
     'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-features=OverscrollHistoryNavigation'],
+  },
 });
 
 test.beforeEach(async () => {
