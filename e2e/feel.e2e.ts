@@ -5,6 +5,7 @@ import { expect, routeToWorkerSandbox, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 import { sandbox, visiblePage } from './helpers';
+import { setSafeArea, smallTargets } from './layout-checks';
 import {
   demoCompany,
   demoEmail,
@@ -70,29 +71,6 @@ test('draws a page in every frame from the launch screen to the sign-in page', a
   expect(seen.frames).toBeGreaterThan(5);
   expect(seen.empty).toEqual([]);
 });
-
-/** Every tappable thing of the page on top that is smaller than a fingertip (44 x 44). */
-async function smallTargets(page: Page, pageId: string): Promise<string[]> {
-  return visiblePage(page, pageId).evaluate((root) => {
-    const tappable = root.querySelectorAll<HTMLElement>(
-      'button, ion-button, a[href], input, textarea, select, [role="button"], ion-back-button',
-    );
-    const small: string[] = [];
-    for (const element of tappable) {
-      // A native button inside an Ionic one is measured as the Ionic one.
-      if (element.tagName === 'BUTTON' && element.closest('ion-button, ion-back-button') !== null) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 && box.height === 0) continue;
-      if (box.width < 43.5 || box.height < 43.5) {
-        const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
-        small.push(
-          `${element.tagName.toLowerCase()} "${name}" ${Math.round(box.width)} x ${Math.round(box.height)}`,
-        );
-      }
-    }
-    return small;
-  });
-}
 
 test('gives every tappable thing of the sign-in pages at least 44 x 44', async ({ page }) => {
   await firstStart(page);
@@ -232,12 +210,7 @@ test('names the keyboard action of each field, and "next" moves to the next fiel
 
 test('keeps every sign-in page clear of the status bar and the home indicator', async ({ page }) => {
   // A phone's insets, as the shell reports them to the page.
-  await page.addInitScript(() => {
-    document.addEventListener('DOMContentLoaded', () => {
-      document.documentElement.style.setProperty('--ion-safe-area-top', '44px');
-      document.documentElement.style.setProperty('--ion-safe-area-bottom', '34px');
-    });
-  });
+  await setSafeArea(page, { top: 44, bottom: 34 });
   await firstStart(page);
   const board = visiblePage(page, 'OnBoardScreen-page');
   const skip = await board.getByRole('button', { name: 'Skip' }).boundingBox();

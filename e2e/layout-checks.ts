@@ -105,8 +105,11 @@ async function measure(page: Page, pageId: string, pass: Pass, area: SafeArea = 
         bottom: number;
       }
       const scrolls = (value: string) => value === 'auto' || value === 'scroll';
-      // What of a box the areas around it let through: clipping and scrolling areas cut it.
-      const visibleOf = (node: Node, box: Box, across = true): Box => {
+      const empty = (box: Box) => box.right - box.left < 1 || box.bottom - box.top < 1;
+      // What of a box the areas around it let through. Sideways, every area that clips or scrolls
+      // cuts it; up and down, all of them (what is on screen now), only those that clip (what can
+      // be scrolled to: not folded away), or none.
+      const seenOf = (node: Node, box: Box, upAndDown: 'all' | 'clipping' | 'none'): Box => {
         // A DOMRect's sides are getters of its prototype: copied one by one.
         const seen = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
         for (let a = parentOf(node); a !== null; a = parentOf(a)) {
@@ -117,31 +120,15 @@ async function measure(page: Page, pageId: string, pass: Pass, area: SafeArea = 
             seen.left = Math.max(seen.left, r.left);
             seen.right = Math.min(seen.right, r.right);
           }
-          if (across && style.overflowY !== 'visible') {
+          const cuts =
+            style.overflowY !== 'visible' &&
+            (upAndDown === 'all' || (upAndDown === 'clipping' && !scrolls(style.overflowY)));
+          if (cuts) {
             seen.top = Math.max(seen.top, r.top);
             seen.bottom = Math.min(seen.bottom, r.bottom);
           }
         }
         return seen;
-      };
-      const empty = (box: Box) => box.right - box.left < 1 || box.bottom - box.top < 1;
-      // Whether any of a box can be brought on screen: not folded away, nor on a page of a
-      // sideways pager that is not shown; what is below the fold of a scrolling page can be.
-      const reachable = (node: Node, box: Box): boolean => {
-        const seen = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
-        for (let a = parentOf(node); a !== null; a = parentOf(a)) {
-          const style = getComputedStyle(a);
-          const r = a.getBoundingClientRect();
-          if (style.overflowX !== 'visible') {
-            seen.left = Math.max(seen.left, r.left);
-            seen.right = Math.min(seen.right, r.right);
-          }
-          if (style.overflowY !== 'visible' && !scrolls(style.overflowY)) {
-            seen.top = Math.max(seen.top, r.top);
-            seen.bottom = Math.min(seen.bottom, r.bottom);
-          }
-        }
-        return !empty(seen);
       };
       // Inside an area that scrolls sideways: wider content is meant to be scrolled to.
       const inSidewaysScroll = (node: Node): boolean => {
@@ -164,7 +151,8 @@ async function measure(page: Page, pageId: string, pass: Pass, area: SafeArea = 
         const target = touchBox(element);
         if (target !== element && targets.has(target)) continue;
         const box = target.getBoundingClientRect();
-        if ((box.width === 0 && box.height === 0) || !reachable(target, box)) continue;
+        // Not on a page of a sideways pager that is not shown, nor folded away.
+        if ((box.width === 0 && box.height === 0) || empty(seenOf(target, box, 'clipping'))) continue;
         targets.add(target);
       }
 
@@ -195,7 +183,7 @@ async function measure(page: Page, pageId: string, pass: Pass, area: SafeArea = 
           if (box.left >= -1 && box.right <= viewportWidth + 1) continue;
           if (inSidewaysScroll(element)) continue;
           // What a clipping area around it hides is not drawn beyond the screen (it may be cut).
-          const seen = visibleOf(element, box, false);
+          const seen = seenOf(element, box, 'none');
           if (seen.left >= -1 && seen.right <= viewportWidth + 1) continue;
           if (wide.some((outer) => outer.contains(element))) continue;
           wide.push(element);
@@ -312,7 +300,7 @@ async function measure(page: Page, pageId: string, pass: Pass, area: SafeArea = 
       // bottom once it is scrolled to its end.
       const titles = root.querySelectorAll('h1, h2, h3, ion-title, [role="heading"]');
       for (const element of [...targets, ...[...titles].filter(shown)]) {
-        const seen = visibleOf(element, element.getBoundingClientRect());
+        const seen = seenOf(element, element.getBoundingClientRect(), 'all');
         if (empty(seen)) continue;
         if (pass === 'top' && seen.top < area.top - slack) {
           faults.push({
