@@ -77,3 +77,25 @@ test('in Arabic the swipe starts at the right edge, where the pages come from', 
   await swipeFromEdge(page, 'right');
   await opened(page, 'approvalsRoute');
 });
+
+test('a form holding typed notes asks before the swipe leaves it, and stays when kept', async ({ page }) => {
+  await signInAsNewUser(page);
+  const form = await openRouteWithArgument(page, 'createEmployeeDirectWorkNoticeRoute', undefined);
+  const notes = form.getByLabel('comments');
+  await notes.fill('Back from sick leave early');
+  const asked = page
+    .locator('ion-modal.app-dialog')
+    .filter({ hasText: 'Are You Sure To Leave Without Saving?' });
+  await swipeFromEdge(page, 'left');
+  await expect(asked).toBeVisible();
+  await asked.getByRole('button', { name: 'Keep editing' }).click();
+  await expect(asked).toHaveCount(0);
+  await expect(notes).toHaveValue('Back from sick leave early');
+  await expect
+    .poll(() => page.evaluate(() => location.pathname))
+    .toMatch(/^\/createEmployeeDirectWorkNoticeRoute\//);
+
+  await swipeFromEdge(page, 'left');
+  await asked.getByRole('button', { name: 'Discard' }).click();
+  await opened(page, 'MainScreenRoute');
+});

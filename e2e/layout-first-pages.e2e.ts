@@ -3,18 +3,20 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test } from './fixtures';
 
+import type { RouteName } from '../src/route-names';
+
 import { sweep } from './layout-sweep';
 import { attendanceAndRatings, firstPages, managersTeam, ownRequests } from './layout-visits';
 
 sweep('ahmed.hassan', firstPages);
 
 test('sweeps every route of the route table', () => {
-  // The table's names, as its union type lists them.
-  const table = readFileSync('src/routes.tsx', 'utf8');
+  // The table's names, as their union type lists them.
+  const table = readFileSync('src/route-names.ts', 'utf8');
   const names = [...table.matchAll(/^ {2}\| '(\w+)';?$/gm)].map((match) => match[1]);
   expect(names).toHaveLength(55);
   const swept = new Set(
     [...firstPages, ...ownRequests, ...attendanceAndRatings, ...managersTeam].map((v) => v.route),
   );
-  expect(names.filter((name) => !swept.has(name as string))).toEqual([]);
+  expect(names.filter((name) => !swept.has(name as RouteName))).toEqual([]);
 });

@@ -5,14 +5,13 @@
 import { expect, routeToWorkerSandbox, test } from './fixtures';
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
+import type { RouteName } from '../src/route-names';
+
 import { keepScreenshot, sandbox, saveLanguage, visiblePage } from './helpers';
 import { InFlight, layoutFaults, setSafeArea, settle } from './layout-checks';
 import type { LayoutFault } from './layout-checks';
 import { homeOpened, openRouteWithArgument, signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
-
-/** A name of the route table (src/routes.tsx). */
-export type RouteName = string;
 
 /** The two phone sizes: a small phone's and the design frame's. */
 export const phoneSizes = [

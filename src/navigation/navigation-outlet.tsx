@@ -1,6 +1,6 @@
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Children, Suspense, useEffect, useMemo, useState } from 'react';
+import { Children, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Route, useLocation, useParams } from 'react-router-dom';
 
@@ -12,7 +12,7 @@ import type { AppNavigator, RouteEntry, RouterPort } from './app-navigator';
 import { NavigatorContext } from './navigator-context';
 import { PageEntryContext } from './page-entry';
 import { RouteSettingsContext } from './route-settings';
-import { useSwipeBack } from './swipe-back';
+import { guardSwipeBack, useSwipeBack } from './swipe-back';
 
 // Above the router outlet's own handler (0), below menus (99) and overlays (100), which close first.
 const backButtonPriority = 1;
@@ -97,14 +97,24 @@ export interface NavigationOutletProps {
 /** The page stack of the application: the first page at "/", every other page by route name. */
 export function NavigationOutlet({ navigator = appNavigator, shell, extraRoutes }: NavigationOutletProps) {
   const appShell = useMemo(() => shell ?? platformAppShell(), [shell]);
-  // The swipe ends in the router's own back move, which the bridge hands to the navigator.
+  // The swipe ends in the router's own back move, which the bridge hands to the navigator; a page
+  // that holds input asks first instead, as the back key's way asks.
   const swipeBack = useSwipeBack();
+  const outlet = useRef<HTMLIonRouterOutletElement>(null);
+  useEffect(() => {
+    if (!swipeBack.swipeGesture || outlet.current === null) return undefined;
+    return guardSwipeBack(
+      outlet.current,
+      () => !navigator.topHoldsInput(),
+      () => void navigator.maybePop(),
+    );
+  }, [navigator, swipeBack.swipeGesture]);
   return (
     // Every page takes this navigator (`useNavigator`), as its view model is given it.
     <NavigatorContext.Provider value={navigator}>
       <IonReactRouter>
         <NavigatorBridge navigator={navigator} shell={appShell} />
-        <IonRouterOutlet swipeGesture={swipeBack.swipeGesture} animation={swipeBack.animation}>
+        <IonRouterOutlet ref={outlet} swipeGesture={swipeBack.swipeGesture} animation={swipeBack.animation}>
           <Route path={homePath} element={<RoutedPage navigator={navigator} />} />
           {/* The outlet reads every child as a route: switched-off entries (false, null) must not reach it. */}
           {Children.toArray(extraRoutes)}
