@@ -114,11 +114,11 @@ const calendarPadding = 12;
  * with less padding, and on the smallest phones it reaches the screen's edges. The panel may stand
  * out of the card it sits in.
  */
-export function calendarPanelWidths(screenWidth: number, designWidth: number) {
+export function calendarPanelWidths(screenWidth: number, designWidth: number, sidePadding: number) {
   const days = 7 * dayCellWidth;
   const lower = Math.min(screenWidth, Math.max(designWidth, days + 2 * calendarPadding));
   const padding = Math.max(0, Math.min(calendarPadding, (lower - days) / 2));
-  const side = Math.max(0, Math.min(PaddingManager.calenderPadding.left, (screenWidth - lower) / 2));
+  const side = Math.max(0, Math.min(sidePadding, (screenWidth - lower) / 2));
   return { lower, padding, side, panel: lower + 2 * side };
 }
 
@@ -134,8 +134,8 @@ export function PickDateCalendarDialog({
   const [initialDate] = useState(currentDate);
   const calendar = useRef<AwesomeCalendarState>(null);
 
-  const widths = calendarPanelWidths(SizeManager.sW, SizeManager.sW - SizeManager.sH30);
   const padding = PaddingManager.calenderPadding;
+  const widths = calendarPanelWidths(SizeManager.sW, SizeManager.sW - SizeManager.sH30, padding.left);
   return (
     <div
       className="pick-date-calendar-dialog"
