@@ -119,13 +119,20 @@ test('shows button labels as their texts are written, not in capitals', async ({
   await page.evaluate(() => history.back());
   await settle(page, 'MainScreenRoute-page', new InFlight());
 
-  await openRouteWithArgument(page, 'createAdvanceRoute', undefined);
-  seen.push(...(await labels(await opened(page, 'createAdvanceRoute'))));
+  const advances = await openRouteWithArgument(page, 'createAdvanceRoute', undefined);
+  seen.push(...(await labels(advances)));
+  // The date picker's buttons too.
+  await advances.getByLabel('Advance Start Date', { exact: true }).click();
+  const picker = page.locator('ion-modal ion-datetime').last();
+  await expect(picker).toBeVisible();
+  seen.push(...(await labels(picker)));
+  await picker.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(picker).toBeHidden();
   await page.evaluate(() => history.back());
   seen.push(...(await labels(await openVacationForm(page))));
 
   expect(seen.map(([shown]) => shown)).toEqual(
-    expect.arrayContaining(['Approve', 'Reject', 'save', 'Cancel']),
+    expect.arrayContaining(['Approve', 'Reject', 'save', 'Cancel', 'Ok']),
   );
   // What the screen draws (innerText) is the text itself.
   for (const [shown, written] of seen) expect(shown).toBe(written);

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { IonDatetime, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonButtons, IonDatetime, IonIcon, IonModal } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 
 import { DateTimeFormat } from '../extensions/date-time-to-string-extension';
 import { useCurrentLocale, useS } from '../language/localization-scope';
@@ -61,6 +61,7 @@ export function TextFieldsDatePickerWidget({
   // The bounds are taken when the field is built.
   const [bounds] = useState(() => pickerBounds(DateTime.now()));
   const fieldId = useId();
+  const picker = useRef<HTMLIonDatetimeElement>(null);
   const wheel = ['ios', 'macos'].includes(Capacitor.getPlatform());
   const error = showValidation === true ? dateFieldError(text, validator, s) : undefined;
 
@@ -90,15 +91,13 @@ export function TextFieldsDatePickerWidget({
         {...(wheel ? { initialBreakpoint: 1, breakpoints: [0, 1] } : {})}
       >
         <IonDatetime
+          ref={picker}
           presentation="date"
           preferWheel={wheel}
           locale={resolved.toLanguageTag()}
           min={bounds.min}
           max={bounds.max}
           value={bounds.min}
-          showDefaultButtons
-          doneText={s.ok}
-          cancelText={s.Cancel}
           onIonChange={(event) => {
             const value = event.detail.value;
             // A confirmed day sets the text; dismissing without one leaves it as it was.
@@ -106,7 +105,13 @@ export function TextFieldsDatePickerWidget({
             setOpen(false);
           }}
           onIonCancel={() => setOpen(false)}
-        />
+        >
+          {/* The picker's own buttons, out of the page's styles' reach, would show in capitals. */}
+          <IonButtons slot="buttons">
+            <IonButton onClick={() => void picker.current?.cancel(true)}>{s.Cancel}</IonButton>
+            <IonButton onClick={() => void picker.current?.confirm(true)}>{s.ok}</IonButton>
+          </IonButtons>
+        </IonDatetime>
       </IonModal>
     </div>
   );
