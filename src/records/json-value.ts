@@ -11,6 +11,7 @@
  * - arrays: `readonly JsonValue[]`;
  * - objects: `ReadonlyMap<string, JsonValue>` in the order the members were written (a repeated
  *   name keeps its first place and its last value). A `Map` also keeps "__proto__" an ordinary name.
+ *   The reader gives them as `ReadJsonObject`, a `Map` that lists its members until first used.
  */
 
 /** A JSON number that was written (or is to be written) in floating form, such as "5.0". */

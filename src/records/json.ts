@@ -241,9 +241,11 @@ class Reader {
         // A name written without escapes is its text: found again letter for letter, it is the same
         // name (it holds no quote, backslash or control character).
         const plain = this.pos - start - 2 === name.length;
-        if (plain) name = shared(name);
+        if (plain) {
+          name = shared(name);
+          shape.codes[index] = codesOf(name);
+        }
         names[index] = plain ? name : undefined;
-        if (plain) shape.codes[index] = codesOf(name);
       }
       if (!inShape && count > 0 && repeats(members, count, name))
         return this.restOfObject(members, count, name);
