@@ -54,6 +54,13 @@ export async function main(): Promise<void> {
   // 7. Warm the preferences up, not waited for; first, because the interface language (9.) is read
   //    from them and would otherwise wait for the platform's store to load.
   void Preference.instance.initSharedPreference().catch(() => undefined);
+  // 9. (read ahead) The saved language, and the texts of that language, are read while the client
+  //    set-up loads; step 9 waits for them in its place, and meets a failed read there.
+  const language = new AppLanguage();
+  const localeRead = language.fetchLocale();
+  localeRead.catch(() => undefined);
+  const messagesLoaded = localeRead.then(() => language.loadMessages());
+  messagesLoaded.catch(() => undefined);
 
   // 1. The toolkit: Material look everywhere, and the device's back button handed to the pages.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
@@ -82,12 +89,10 @@ export async function main(): Promise<void> {
   // 8. A transparent status bar with dark icons; a shell that refuses keeps its own bar.
   void shellStep('The status bar set-up', () => platformStatusBar().makeTransparentWithDarkIcons());
 
-  // 9. The interface language: the saved choice, else the device's language.
-  const language = new AppLanguage();
-  await language.fetchLocale();
-  // Its texts (the Arabic ones are not in the first bundle), fetched while the faces load; texts that
-  // do not come start the interface in English.
-  const messagesLoaded = language.loadMessages();
+  // 9. The interface language: the saved choice, else the device's language. Its texts (the Arabic
+  //    ones are not in the first bundle) come while the faces load; texts that do not come start the
+  //    interface in English.
+  await localeRead;
 
   // The application's face, in both scripts, before the first text is drawn, so no text is laid out
   // twice; the launch screen shows meanwhile. A face that does not come still lets the start go on.

@@ -8,6 +8,7 @@ import { UserAdapter } from '../models/user-adapter';
 
 import { browserIndexedDb } from './indexed-db';
 import { MemoryBoxBackend, recordStore, type BoxBackend, type RecordStore } from './record-store';
+import { IndexedDbBoxBackend } from './record-store-web';
 
 /** Defers to the backend chosen on first use, so the choice costs nothing at start. */
 class LazyBoxBackend implements BoxBackend {
@@ -44,11 +45,10 @@ export function platformBoxBackend(): BoxBackend {
       const { NativeBoxBackend } = await import('./record-store-native');
       return new NativeBoxBackend();
     }
+    // The browser's storage comes with the set-up: as a chunk of its own it would be fetched only
+    // once the set-up runs, and the database would open after the first page has begun to draw.
     const factory = browserIndexedDb();
-    if (factory !== undefined) {
-      const { IndexedDbBoxBackend } = await import('./record-store-web');
-      return new IndexedDbBoxBackend(factory);
-    }
+    if (factory !== undefined) return new IndexedDbBoxBackend(factory);
     return new MemoryBoxBackend();
   });
 }
