@@ -222,6 +222,8 @@ describe('parseJson objects', () => {
   it('acts as a map of its members before and after it is first used as one', () => {
     const read = () => parseJson('{"b":1,"a":[2],"c":null}') as ReadJsonObject;
     const fresh = read();
+    expect(fresh).toBeInstanceOf(Map);
+    expect(Object.prototype.toString.call(fresh)).toBe('[object Map]');
     expect(fresh.members).toEqual(['b', 1, 'a', [2], 'c', null]);
     expect(fresh.size).toBe(3);
     expect(fresh.members).toBeUndefined();

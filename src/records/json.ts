@@ -53,20 +53,23 @@ const escapes: Record<number, string> = {
 export const maxJsonDepth = 512;
 
 /**
- * A JSON object as the reader gives it: a `Map` of its members like any other, which holds them
- * in the order read, names and values in turn, until it is first used as a map. A record reads
- * them from that list (`members`) without the map ever being filled; the members of most answers
- * are read that way and nothing else.
+ * A JSON object as the reader gives it: a map of its members (`instanceof Map` holds, and every
+ * method of a `Map` answers as a `Map` would), which holds them in the order read, names and values
+ * in turn, until it is first used as a map. A record reads them from that list (`members`), so the
+ * members of most answers never fill a map at all.
+ *
+ * It is no `Map` of its own but stands on one that it fills when first used as a map: the engine's
+ * own `Map.prototype` functions, called on it directly (`Map.prototype.get.call(object, name)`), and
+ * `structuredClone` do not see its members.
  *
  * Only objects without a repeated name, and of at most `maxListedMembers` members, come this way;
  * the reader gives any other as a plain `Map`.
  */
-export class ReadJsonObject extends Map<string, JsonValue> {
-  // Not a property: the object shows nothing beyond its members.
+export class ReadJsonObject implements ReadonlyMap<string, JsonValue> {
   #listed: JsonValue[] | undefined;
+  #map: Map<string, JsonValue> | undefined;
 
   constructor(members: JsonValue[]) {
-    super();
     this.#listed = members;
   }
 
@@ -75,70 +78,69 @@ export class ReadJsonObject extends Map<string, JsonValue> {
     return this.#listed;
   }
 
-  private fill(): void {
-    const listed = this.#listed;
-    if (listed === undefined) return;
-    this.#listed = undefined;
-    for (let i = 0; i < listed.length; i += 2) super.set(listed[i] as string, listed[i + 1] as JsonValue);
+  /** The map of the members, filled on first use. */
+  #filled(): Map<string, JsonValue> {
+    let map = this.#map;
+    if (map === undefined) {
+      map = new Map();
+      const listed = this.#listed ?? [];
+      this.#listed = undefined;
+      for (let i = 0; i < listed.length; i += 2) map.set(listed[i] as string, listed[i + 1] as JsonValue);
+      this.#map = map;
+    }
+    return map;
   }
 
-  override get size(): number {
-    this.fill();
-    return super.size;
+  get size(): number {
+    return this.#filled().size;
   }
 
-  override get(name: string): JsonValue | undefined {
-    this.fill();
-    return super.get(name);
+  get(name: string): JsonValue | undefined {
+    return this.#filled().get(name);
   }
 
-  override has(name: string): boolean {
-    this.fill();
-    return super.has(name);
+  has(name: string): boolean {
+    return this.#filled().has(name);
   }
 
-  override set(name: string, value: JsonValue): this {
-    this.fill();
-    return super.set(name, value);
+  set(name: string, value: JsonValue): this {
+    this.#filled().set(name, value);
+    return this;
   }
 
-  override delete(name: string): boolean {
-    this.fill();
-    return super.delete(name);
+  delete(name: string): boolean {
+    return this.#filled().delete(name);
   }
 
-  override clear(): void {
-    this.#listed = undefined;
-    super.clear();
+  clear(): void {
+    this.#filled().clear();
   }
 
-  override forEach(
-    callback: (value: JsonValue, name: string, map: Map<string, JsonValue>) => void,
+  forEach(
+    callback: (value: JsonValue, name: string, map: ReadonlyMap<string, JsonValue>) => void,
     thisArg?: unknown,
   ): void {
-    this.fill();
-    super.forEach(callback, thisArg);
+    this.#filled().forEach((value, name) => callback.call(thisArg, value, name, this));
   }
 
-  override entries(): MapIterator<[string, JsonValue]> {
-    this.fill();
-    return super.entries();
+  entries(): MapIterator<[string, JsonValue]> {
+    return this.#filled().entries();
   }
 
-  override keys(): MapIterator<string> {
-    this.fill();
-    return super.keys();
+  keys(): MapIterator<string> {
+    return this.#filled().keys();
   }
 
-  override values(): MapIterator<JsonValue> {
-    this.fill();
-    return super.values();
+  values(): MapIterator<JsonValue> {
+    return this.#filled().values();
   }
 
-  override [Symbol.iterator](): MapIterator<[string, JsonValue]> {
-    return this.entries();
+  [Symbol.iterator](): MapIterator<[string, JsonValue]> {
+    return this.#filled().entries();
   }
 }
+// `instanceof Map` holds, as for the other objects of the value model; the "Map" tag comes along.
+Object.setPrototypeOf(ReadJsonObject.prototype, Map.prototype);
 
 /** The most members an object is listed with; a larger one is given as a filled map. */
 export const maxListedMembers = 64;
