@@ -29,6 +29,22 @@ export async function pressBackButton(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until a modal has come in: Ionic fades its card in as it moves it, and takes no tap
+ * outside it until then.
+ */
+export async function modalShown(modal: Locator): Promise<void> {
+  await expect(modal).toBeVisible();
+  await expect
+    .poll(() =>
+      modal.evaluate((element) => {
+        const card = element.shadowRoot?.querySelector('.modal-wrapper');
+        return card === null || card === undefined ? '' : getComputedStyle(card).opacity;
+      }),
+    )
+    .toBe('1');
+}
+
+/**
  * One of the application's pickers, by its name. The picker's button is named by the name and
  * then what it shows, its choice or its hint ("Shift, Site visit shift").
  */

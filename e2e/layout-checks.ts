@@ -2,7 +2,7 @@
 // thing at least 44 x 44, nothing wider than the screen, nothing to tap and no title under the
 // notch or the home indicator, and no text cut off without an ellipsis.
 import { expect } from './fixtures';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { visiblePage } from './helpers';
 
@@ -69,7 +69,16 @@ type Pass = 'targets' | 'top' | 'end';
  * top inset); `end` after every scrolling area has been scrolled to its end (the bottom inset).
  */
 async function measure(page: Page, pageId: string, pass: Pass, area: SafeArea = notchedPhone) {
-  return visiblePage(page, pageId).evaluate(
+  return measureWithin(visiblePage(page, pageId), pass, area);
+}
+
+/** The faults of what an overlay (a dialog over the page) holds, measured as it shows. */
+export async function overlayFaults(overlay: Locator): Promise<LayoutFault[]> {
+  return measureWithin(overlay, 'top', notchedPhone);
+}
+
+async function measureWithin(root: Locator, pass: Pass, area: SafeArea) {
+  return root.evaluate(
     (root, { pass, area, selector }): LayoutFault[] => {
       const viewportWidth = window.innerWidth;
       const viewportHeight = window.innerHeight;

@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { keepScreenshot, pressBackButton, sandbox, visiblePage } from './helpers';
+import { keepScreenshot, modalShown, pressBackButton, sandbox, visiblePage } from './helpers';
+import { overlayFaults } from './layout-checks';
+import { phoneSizes } from './layout-sweep';
 import { openRequestTile, signInInArabic } from './request-steps';
 import { signInAsNewUser } from './sign-in-steps';
 
@@ -65,12 +67,8 @@ for (const language of ['en', 'ar'] as const) {
     await form.getByLabel(t.comments).fill('Back from sick leave early');
     await sandbox.clearRequests();
     await form.getByRole('button', { name: t.back, exact: true }).click();
-    await expect(asked).toBeVisible();
+    await modalShown(asked);
     await expect(asked.getByRole('button', { name: t.discard })).toBeVisible();
-    // Pictured once the dialog has come in (Ionic animates it with the Web Animations API).
-    await page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
-    );
     await keepScreenshot(page, `${language}-leave-form-question`);
     await asked.getByRole('button', { name: t.keep }).click();
     await expect(asked).toHaveCount(0);
@@ -97,6 +95,53 @@ for (const language of ['en', 'ar'] as const) {
     await form.getByRole('button', { name: t.abort }).click();
     await asked.getByRole('button', { name: t.discard }).click();
     await expect(main).toBeVisible();
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the question shows each button's label on one line, on a small phone and on the design's (${language})`, async ({
+    page,
+  }) => {
+    const t = texts[language];
+    const asked = question(page, language);
+    await page.setViewportSize(phoneSizes[0]);
+    await (language === 'en' ? signInAsNewUser(page) : signInInArabic(page, 'ahmed.hassan'));
+    for (const size of phoneSizes) {
+      await test.step(`${size.width} x ${size.height}`, async () => {
+        // The application takes its design units from the size it starts at.
+        if (size !== phoneSizes[0]) {
+          await page.setViewportSize(size);
+          await page.reload();
+        }
+        const form = await openRequestTile(page, t.notice, noticeForm, t.tab);
+        await form.getByLabel(t.comments).fill('Back on Sunday');
+        await form.getByRole('button', { name: t.back, exact: true }).click();
+        await modalShown(asked);
+        await keepScreenshot(page, `${language}-${size.width}-leave-form-question`);
+
+        // The confirming button first, in its colour, then the one that keeps the form.
+        const buttons = asked.getByRole('button');
+        await expect(buttons).toHaveText([t.discard, t.keep]);
+        await expect(buttons.first()).toHaveCSS('color', 'rgb(213, 47, 47)');
+        await expect(buttons.last()).toHaveCSS('color', 'rgb(47, 104, 213)');
+        const lines = await buttons.evaluateAll((all) =>
+          all.map((button) => {
+            const range = document.createRange();
+            range.selectNodeContents(button);
+            // Lines of the label: the distinct tops of its boxes.
+            return new Set([...range.getClientRects()].map((box) => Math.round(box.top))).size;
+          }),
+        );
+        expect(lines).toEqual([1, 1]);
+        expect(await overlayFaults(asked)).toEqual([]);
+
+        await buttons.last().click();
+        await expect(asked).toHaveCount(0);
+        await form.getByRole('button', { name: t.back, exact: true }).click();
+        await asked.getByRole('button', { name: t.discard }).click();
+        await expect(form).toHaveCount(0);
+      });
+    }
   });
 }
 

@@ -41,7 +41,7 @@ function DialogBody({
             className="app-dialog-button"
             style={{
               color: button.color,
-              width: inRow ? `${(request.buttonsInRow ?? 0) * 100}vw` : undefined,
+              minWidth: inRow ? `min(${(request.buttonsInRow ?? 0) * 100}vw, 100%)` : undefined,
             }}
             onClick={() => onPress(button)}
           >

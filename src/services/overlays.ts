@@ -38,7 +38,10 @@ export interface DialogRequest {
   readonly titleStyle: string;
   readonly messageStyle: string;
   readonly buttons: readonly DialogButton[];
-  /** The buttons share one row, each this fraction of the screen width; otherwise they sit at the end. */
+  /**
+   * The buttons share one centred row, each at least this fraction of the screen width and as wide
+   * as its label; a row too narrow for them stacks them. Otherwise they sit at the end.
+   */
   readonly buttonsInRow?: number;
   readonly dismissOnOutsideTap: boolean;
   readonly cornerRadius: number;
