@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { keepScreenshot, modalShown, pressBackButton, sandbox, visiblePage } from './helpers';
 import {
   demoCompany,
   demoPassword,
@@ -115,9 +115,18 @@ test('pages the pool, then rejects one pending document with a reason and approv
   await coveredPage(page, 'approvalsRoute-page');
   await keepScreenshot(page, 'approvals-details');
 
+  // The back key, then a tap outside, close the reason dialog and leave the page as it was.
+  const dialog = page.locator('ion-modal.refusal-dialog');
+  for (const close of [() => pressBackButton(page), () => page.mouse.click(4, 4)]) {
+    await details.getByRole('button', { name: 'Reject' }).click();
+    await modalShown(dialog);
+    await close();
+    await expect(dialog).toHaveCount(0);
+    await expect(details.getByText('Cairo Stationery Co.')).toBeVisible();
+  }
+
   // An empty reason is refused and the dialog asks again.
   await details.getByRole('button', { name: 'Reject' }).click();
-  const dialog = page.locator('ion-modal.refusal-dialog');
   await dialog.getByRole('button', { name: 'Reject' }).click();
   await seeNotice(page, 'fill empty fields');
   await expect(dialog.getByRole('textbox', { name: 'reject reason' })).toHaveValue('');

@@ -1,7 +1,7 @@
 import { expect, routeToWorkerSandbox, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { keepScreenshot, pressBackButton, sandbox, visiblePage } from './helpers';
 import {
   demoCompany,
   demoPassword,
@@ -63,8 +63,14 @@ test('writes a correspondence to two colleagues with a file; they find it among 
 
   await choose(form.getByRole('combobox', { name: 'correspondence type' }), form, 'INQ', 'Inquiry');
   await form.getByLabel('Subject', { exact: true }).fill('Stock count of the warehouse');
-  await form.getByRole('button', { name: 'choose employee' }).click();
   const picker = page.locator('ion-modal.correspondence-employee-picker');
+  // The back key closes the sheet, not the page under it.
+  await form.getByRole('button', { name: 'choose employee' }).click();
+  await expect(picker.getByRole('button', { name: 'save' })).toBeVisible();
+  await pressBackButton(page);
+  await expect(picker).toHaveCount(0);
+  await expect(form.getByLabel('Subject', { exact: true })).toBeVisible();
+  await form.getByRole('button', { name: 'choose employee' }).click();
   // The service names the employees in the company's first language.
   await picker.getByRole('searchbox', { name: 'Search' }).fill('سالم');
   await expect(picker.getByRole('checkbox')).toHaveCount(1);

@@ -177,8 +177,22 @@ test('a leave permission of 09:00 to 11:30 is filed, saved unchanged, still 09:0
     await expect(row).toBeVisible();
   }
 
+  // The back key closes the row's menu, then the confirmation, and leaves the page where it is.
+  const menu = page.locator('ion-popover');
   await row.click();
-  await page.locator('ion-popover').getByText('Delete', { exact: true }).click();
+  await expect(menu.getByText('Delete', { exact: true })).toBeVisible();
+  await pressBackButton(page);
+  await expect(menu).toBeHidden();
+  await row.click();
+  await menu.getByText('Delete', { exact: true }).click();
+  const confirmation = page.locator('#decision-dialog');
+  await expect(confirmation.getByRole('button', { name: 'Delete' })).toBeVisible();
+  await pressBackButton(page);
+  await expect(confirmation).toHaveCount(0);
+  await expect(row).toBeVisible();
+
+  await row.click();
+  await menu.getByText('Delete', { exact: true }).click();
   await confirmDialog(page, 'Delete');
   await seeNotice(page, 'Leave Permission Deleted');
   await expect(row).toHaveCount(0);

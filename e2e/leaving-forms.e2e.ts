@@ -74,10 +74,13 @@ for (const language of ['en', 'ar'] as const) {
     await expect(asked).toHaveCount(0);
     await expect(form.getByLabel(t.comments)).toHaveValue('Back from sick leave early');
 
-    // The back key asks too; "Discard" leaves, and nothing was sent.
+    // The back key asks too; pressed again while the question shows, it closes the question and
+    // keeps the form. "Discard" leaves, and nothing was sent.
     await pressBackButton(page);
-    await expect(asked).toBeVisible();
-    // Pressed again while the question shows, it leaves nothing.
+    await modalShown(asked);
+    await pressBackButton(page);
+    await expect(asked).toHaveCount(0);
+    await expect(form.getByLabel(t.comments)).toHaveValue('Back from sick leave early');
     await pressBackButton(page);
     await asked.getByRole('button', { name: t.discard }).click();
     await expect(main).toBeVisible();

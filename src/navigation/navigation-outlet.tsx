@@ -13,8 +13,9 @@ import { NavigatorContext } from './navigator-context';
 import { PageEntryContext } from './page-entry';
 import { RouteSettingsContext } from './route-settings';
 import { guardSwipeBack, useSwipeBack } from './swipe-back';
+import { overlayBackButtonPriority, topOverlay } from './top-overlay';
 
-// Above the router outlet's own handler (0), below menus (99) and overlays (100), which close first.
+// Above the router outlet's own handler (0), below menus (99) and overlays, which close first.
 const backButtonPriority = 1;
 
 interface BackButtonDetail {
@@ -50,7 +51,12 @@ function NavigatorBridge({ navigator, shell }: { navigator: AppNavigator; shell:
   useEffect(() => {
     shell.takeBackButton();
     const onBackButton = (event: Event) => {
-      (event as CustomEvent<BackButtonDetail>).detail.register(backButtonPriority, () => {
+      const { detail } = event as CustomEvent<BackButtonDetail>;
+      const overlay = topOverlay();
+      // What shows over the page closes first (with no value, as a tap outside it would).
+      if (overlay !== undefined)
+        detail.register(overlayBackButtonPriority, () => void overlay.dismiss(undefined, 'backdrop'));
+      detail.register(backButtonPriority, () => {
         // On the first page the back button leaves the application, as phones expect; a page that
         // holds input asks before it is left.
         if (navigator.canPop()) void navigator.maybePop();

@@ -1,6 +1,7 @@
 import { IonButton, IonModal } from '@ionic/react';
 import { useState } from 'react';
 
+import { closedByOwner } from '../components/owner-closed-overlay';
 import { useS } from '../language/localization-scope';
 import './request-form.css';
 
@@ -18,7 +19,12 @@ export function ReasonDialogScreen({ dialog }: { dialog: ReasonDialog | undefine
   // A modal of its own for every opening: its field starts empty, and a late dismissal of the one
   // before cannot close it.
   return (
-    <IonModal key={dialog.id} isOpen className="refusal-dialog" onDidDismiss={() => dialog.close(undefined)}>
+    <IonModal
+      key={dialog.id}
+      isOpen
+      className="refusal-dialog"
+      canDismiss={closedByOwner(() => dialog.close(undefined))}
+    >
       <RefusalForm dialog={dialog} />
     </IonModal>
   );

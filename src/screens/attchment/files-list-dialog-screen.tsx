@@ -1,12 +1,8 @@
 import { IonContent, IonIcon, IonItem, IonList, IonModal, IonSpinner } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
 
 import { useS } from '../../language/localization-scope';
 import type { FileExistParam } from '../../models/attachment-file-param';
-
-// Above the pages' own back handling, as the toolkit's overlays are.
-const overlayBackButtonPriority = 100;
 
 /**
  * The stored files of one record, in a panel over the lower part of the page. A tap outside does
@@ -26,18 +22,6 @@ export function FilesListDialogScreen({
   onClose: () => void;
 }) {
   const s = useS();
-  // The toolkit closes on the back button only the overlays a tap outside closes; this one the
-  // back button closes all the same, before the page under it goes back.
-  useEffect(() => {
-    if (!isOpen) return;
-    const onBackButton = (event: Event) =>
-      (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
-        overlayBackButtonPriority,
-        onClose,
-      );
-    document.addEventListener('ionBackButton', onBackButton);
-    return () => document.removeEventListener('ionBackButton', onBackButton);
-  }, [isOpen, onClose]);
   return (
     <IonModal
       className="files-list-dialog"

@@ -3,6 +3,7 @@ import { addCircleOutline, calendarClearOutline, caretDown, closeCircle } from '
 import { useId, useState } from 'react';
 
 import { SelectionMode } from '../../../calender';
+import { closedByOwner } from '../../../components/owner-closed-overlay';
 import { PickDateCalendarDialog } from '../../../components/pick-date-calendar-dialog';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
@@ -169,7 +170,7 @@ export function CorrespondenceNewScreen() {
 function NewTypeDialog({ model }: { model: CorrespondenceNewViewModel }) {
   if (!model.isTypeDialogShown) return null;
   return (
-    <IonModal isOpen className="refusal-dialog" onDidDismiss={() => model.closeTypeDialog()}>
+    <IonModal isOpen className="refusal-dialog" canDismiss={closedByOwner(() => model.closeTypeDialog())}>
       <NewTypeForm model={model} />
     </IonModal>
   );
@@ -220,7 +221,7 @@ function EmployeePickerDialog({
       initialBreakpoint={0.8}
       breakpoints={[0, 0.8]}
       backdropDismiss={false}
-      onDidDismiss={() => picker.close(false)}
+      canDismiss={closedByOwner(() => picker.close(false))}
     >
       <PickerBody picker={picker} model={model} />
     </IonModal>
