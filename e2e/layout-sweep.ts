@@ -100,7 +100,7 @@ async function restart(
 }
 
 /** Closes every page above the main screen, the way the browser's history goes back. */
-async function backToMain(page: Page): Promise<void> {
+export async function backToMain(page: Page): Promise<void> {
   await expect(async () => {
     if ((await topPageId(page)) !== 'MainScreenRoute-page') await page.evaluate(() => history.back());
     await expect.poll(() => topPageId(page), { timeout: 2_000 }).toBe('MainScreenRoute-page');

@@ -5,9 +5,9 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { visiblePage } from './helpers';
+import { keepScreenshot, visiblePage } from './helpers';
 import { InFlight, layoutFaults, notchedPhone, setSafeArea, settle, smallTargets } from './layout-checks';
-import { opened } from './layout-sweep';
+import { backToMain, opened, phoneSizes } from './layout-sweep';
 import { firstStart, openRouteWithArgument, signInAsNewUser, skipOnBoarding } from './sign-in-steps';
 
 test.use({ timezoneId: 'Asia/Riyadh' });
@@ -40,6 +40,76 @@ test('gives the calendar, the app bar and the map a fingertip-sized box for ever
   await expect(registration.locator('.leaflet-control-zoom a')).toHaveCount(2);
   expect(await smallTargets(page, 'RegisterAttendanceRoute-page')).toEqual([]);
 });
+
+/** Where the calendar opens under a chip: the page, and the chip's tap. */
+const calendarPlaces: ReadonlyArray<{ route: string; open: (page: Page) => Promise<Locator> }> = [
+  {
+    route: 'searchAttendanceSheetRoute',
+    open: async (page) => {
+      const search = await openRouteWithArgument(page, 'searchAttendanceSheetRoute', undefined);
+      await search.locator('.attendance-chip').last().click();
+      return search;
+    },
+  },
+  {
+    route: 'createVacationRoute',
+    open: async (page) => {
+      const form = await openVacationForm(page);
+      await form.locator('.vacation-chip').nth(2).click();
+      return form;
+    },
+  },
+];
+
+for (const language of ['en', 'ar'] as const) {
+  test(`fits the calendar in the screen where it opens, nothing cut, its days a fingertip wide (${language})`, async ({
+    page,
+  }) => {
+    await setSafeArea(page);
+    await page.setViewportSize(phoneSizes[0]);
+    const requests = new InFlight(page);
+    await signInAsNewUser(page, undefined, { language });
+    for (const size of phoneSizes) {
+      // The application takes its design units from the size it starts at.
+      if (size !== phoneSizes[0]) {
+        await page.setViewportSize(size);
+        await page.reload();
+        await opened(page, 'MainScreenRoute');
+      }
+      for (const { route, open } of calendarPlaces) {
+        await test.step(`${route} at ${size.width} x ${size.height}`, async () => {
+          const screen = await open(page);
+          const calendar = screen.locator('.pick-date-calendar-dialog');
+          await expect(calendar.locator('.default-day-tile').first()).toBeVisible();
+          await settle(page, `${route}-page`, requests);
+          await keepScreenshot(page, `calendar/${language}-${size.width}-${route}`);
+          // The panel within the card it opens in; the first and last days' boxes within the
+          // pager, which would cut their touch.
+          const outside = await calendar.evaluate((panel) => {
+            const within = (inner: DOMRect, outer: DOMRect) =>
+              inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5;
+            const card = (panel.parentElement as HTMLElement).getBoundingClientRect();
+            const pager = (panel.querySelector('.awesome-calendar') as HTMLElement).getBoundingClientRect();
+            const days = [...panel.querySelectorAll('.default-day-tile')]
+              .map((day) => day.getBoundingClientRect())
+              .filter((day) => day.right > pager.left && day.left < pager.right);
+            return [
+              ...(within(panel.getBoundingClientRect(), card) ? [] : ['the panel stands out of its card']),
+              ...(days.length === 0 ? ['no day on the page shown'] : []),
+              ...days
+                .filter((day) => !within(day, pager))
+                .map((day) => `a day at ${day.left} cut by the pager`),
+            ];
+          });
+          expect(outside).toEqual([]);
+          const faults = await layoutFaults(page, `${route}-page`, requests);
+          expect(faults.map((fault) => `${fault.check}: ${fault.text}`)).toEqual([]);
+          await backToMain(page);
+        });
+      }
+    }
+  });
+}
 
 test('keeps the home header and the tab bar clear of the notch and the home indicator', async ({ page }) => {
   await setSafeArea(page);

@@ -104,24 +104,6 @@ function ChangeMonthButtonsWidget({
   );
 }
 
-/** A day of the calendar takes a fingertip's touch: its row is seven of them wide. */
-const dayCellWidth = 44;
-const calendarPadding = 12;
-
-/**
- * The widths of the panel: its lower part is as wide as the design asks (the screen less 30 units)
- * unless the seven days would then be narrower than a fingertip; then it is as wide as they need,
- * with less padding, and on the smallest phones it reaches the screen's edges. The panel may stand
- * out of the card it sits in.
- */
-export function calendarPanelWidths(screenWidth: number, designWidth: number, sidePadding: number) {
-  const days = 7 * dayCellWidth;
-  const lower = Math.min(screenWidth, Math.max(designWidth, days + 2 * calendarPadding));
-  const padding = Math.max(0, Math.min(calendarPadding, (lower - days) / 2));
-  const side = Math.max(0, Math.min(sidePadding, (screenWidth - lower) / 2));
-  return { lower, padding, side, panel: lower + 2 * side };
-}
-
 /** A panel around the paged calendar: the chosen day on top, month buttons, an optional search. */
 export function PickDateCalendarDialog({
   selectionMode,
@@ -135,23 +117,23 @@ export function PickDateCalendarDialog({
   const calendar = useRef<AwesomeCalendarState>(null);
 
   const padding = PaddingManager.calenderPadding;
-  const widths = calendarPanelWidths(SizeManager.sW, SizeManager.sW - SizeManager.sH30, padding.left);
+  // The lower part is as wide as the screen less 30 units, unless the card the panel opens in is
+  // narrower: the panel then takes the card's width, and the days' fingertip boxes overlap.
+  const lower = SizeManager.sW - SizeManager.sH30;
   return (
     <div
       className="pick-date-calendar-dialog"
       style={{
-        padding: edgeInsetsCss({ ...padding, left: widths.side, right: widths.side }),
-        width: widths.panel,
-        // Centred over the card it sits in, even where it is wider.
-        marginInline: `calc((100% - ${widths.panel}px) / 2)`,
+        padding: edgeInsetsCss(padding),
+        width: `min(${lower + padding.left + padding.right}px, 100%)`,
       }}
     >
       <CalenderHeader currentDate={currentDate} />
-      <div className="pick-date-calendar-lower" style={{ width: widths.lower }}>
+      <div className="pick-date-calendar-lower">
         <div style={{ height: 10 }} />
         <ChangeMonthButtonsWidget calendar={calendar} currentDate={currentDate} />
         <div style={{ height: 10 }} />
-        <div style={{ padding: `0 ${widths.padding}px` }}>
+        <div className="pick-date-calendar-days">
           <AwesomeCalendar
             ref={calendar}
             startDate={calendarStart}

@@ -10,7 +10,7 @@ import { S } from '../generated/l10n';
 import { DateTime } from '../records/date-time';
 
 import { MonthPickerPage } from './month-picker-page';
-import { calendarPanelWidths, PickDateCalendarDialog } from './pick-date-calendar-dialog';
+import { PickDateCalendarDialog } from './pick-date-calendar-dialog';
 import { renderInLanguage } from './testing/render-in-language';
 import { TextController } from './text-controller';
 import {
@@ -105,21 +105,6 @@ describe('MonthPickerPage', () => {
   it('names the months in Arabic', () => {
     renderInLanguage(<MonthPickerPage onChanged={() => undefined} />, 'ar');
     expect(screen.getByRole('button', { name: 'مارس', pressed: true })).toBeTruthy();
-  });
-});
-
-describe('calendarPanelWidths', () => {
-  // Screen width, the design's width of the lower part (the screen less 30 units), side padding.
-  it.each([
-    ['the design frame', 375, 345, 8, { lower: 345, padding: 12, side: 8, panel: 361 }],
-    ['a large phone', 414, 386, 8.8, { lower: 386, padding: 12, side: 8.8, panel: 403.6 }],
-    ['a small phone', 320, 292.4, 8.5, { lower: 320, padding: 6, side: 0, panel: 320 }],
-    ['a phone just wide enough', 340, 312.4, 9, { lower: 332, padding: 12, side: 4, panel: 340 }],
-  ])('on %s keeps the seven days a fingertip wide each', (_, screen, design, side, expected) => {
-    const widths = calendarPanelWidths(screen, design, side);
-    expect(widths).toEqual(expected);
-    expect((widths.lower - 2 * widths.padding) / 7).toBeGreaterThanOrEqual(44);
-    expect(widths.panel).toBeLessThanOrEqual(screen);
   });
 });
 
