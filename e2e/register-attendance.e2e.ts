@@ -121,7 +121,22 @@ async function watchLayoutShifts(page: Page): Promise<() => Promise<number>> {
     });
 }
 
-test('the page keeps its place while the lists, the map and the shift arrive', async ({ page }) => {
+/** The items of the page's scrolling column, top to bottom, by what they are. */
+async function columnItems(screen: Locator): Promise<string[]> {
+  return screen
+    .locator('ion-content .attendance-column > *')
+    .evaluateAll((items) =>
+      items.map((item) =>
+        item.matches('ion-button')
+          ? `button ${(item.textContent ?? '').trim()}`
+          : (item.getAttribute('data-testid') ?? item.className.split(' ')[0] ?? ''),
+      ),
+    );
+}
+
+test('one scrolling column ending in its button keeps its place while the lists, the map and the shift arrive', async ({
+  page,
+}) => {
   const main = await signInAsNewUser(page);
   const shifts = await watchLayoutShifts(page);
   const screen = await openRegistration(main, page);
@@ -129,9 +144,16 @@ test('the page keeps its place while the lists, the map and the shift arrive', a
   // The lists are in once no progress mark is left.
   await expect(screen.locator('ion-spinner')).toHaveCount(0);
   expect(await shifts()).toBeLessThan(0.005);
+  expect(await columnItems(screen)).toEqual(['attendance-pickers', 'attendance-map', 'button Search']);
   await search(page, screen, 'Site visit shift', 'Head office');
   await expect(screen.getByRole('button', { name: 'Register Attendance', exact: true })).toBeVisible();
   expect(await shifts()).toBeLessThan(0.005);
+  expect(await columnItems(screen)).toEqual([
+    'attendance-pickers',
+    'attendance-shift-card',
+    'button Register Attendance',
+  ]);
+  await expect(screen.locator('ion-footer')).toHaveCount(0);
 });
 
 test('"No Permission" outside the windows sends nothing', async ({ page }) => {

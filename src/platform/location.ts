@@ -122,7 +122,8 @@ function browserPosition(): Promise<Position> {
           timestamp,
         }),
       (error) => reject(new Error(error.message || `Geolocation error ${error.code}`)),
-      { enableHighAccuracy: true, maximumAge: 0 },
+      // The native plugin's own limit: a position that never comes fails rather than waits for ever.
+      { enableHighAccuracy: true, maximumAge: 0, timeout: 10_000 },
     ),
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { briefcaseOutline, timerOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 
@@ -93,8 +93,9 @@ export function RegisterAttendanceScreen() {
   const position = model.currentPosition;
   const noPermission = model.operation === 'none';
   const listsLoading = model.isLoading && !model.isRegistering;
-  // Each area keeps its place while what it waits for loads, and the button stays at the page's
-  // foot, so nothing moves under the finger when the lists, the map or the shift arrive.
+  // One scrolling column ending in the button. Each area keeps its room while what it waits for
+  // loads, and the shift card takes the map's room, so the button does not move under the finger
+  // when the lists, the map or the shift arrive.
   return (
     <IonPage id="RegisterAttendanceRoute-page">
       <CustomActionBar title={s.RegisterAttendanceTitle} />
@@ -119,37 +120,35 @@ export function RegisterAttendanceScreen() {
             />
             {listsLoading && <Spinner className="attendance-pickers-progress" />}
           </div>
-          {model.isLoadingLocation ? (
+          {model.isLoadingLocation || model.isFindingPosition ? (
             <Spinner className="attendance-map" />
           ) : position === undefined ? null : model.shiftDetails === undefined ? (
             <AttendanceMap position={position} />
           ) : (
             <ShiftCard model={model} />
           )}
+          {model.shiftDetails === undefined ? (
+            <IonButton className="attendance-action" onClick={() => void model.getShiftDetailsAsync()}>
+              {s.search}
+            </IonButton>
+          ) : model.timeCheckFailed ? (
+            <IonButton
+              className="attendance-action"
+              onClick={() => void model.checkIfItLoginOrLogOutOperation()}
+            >
+              {s.retry.trim()}
+            </IonButton>
+          ) : (
+            <IonButton
+              className={`attendance-action${noPermission ? ' is-no-permission' : ''}`}
+              disabled={model.isRegistering}
+              onClick={() => void model.saveProjectAttendanceAsync()}
+            >
+              {model.operationLabel}
+            </IonButton>
+          )}
         </div>
       </IonContent>
-      <IonFooter className="attendance-footer">
-        {model.shiftDetails === undefined ? (
-          <IonButton className="attendance-action" onClick={() => void model.getShiftDetailsAsync()}>
-            {s.search}
-          </IonButton>
-        ) : model.timeCheckFailed ? (
-          <IonButton
-            className="attendance-action"
-            onClick={() => void model.checkIfItLoginOrLogOutOperation()}
-          >
-            {s.retry.trim()}
-          </IonButton>
-        ) : (
-          <IonButton
-            className={`attendance-action${noPermission ? ' is-no-permission' : ''}`}
-            disabled={model.isRegistering}
-            onClick={() => void model.saveProjectAttendanceAsync()}
-          >
-            {model.operationLabel}
-          </IonButton>
-        )}
-      </IonFooter>
     </IonPage>
   );
 }

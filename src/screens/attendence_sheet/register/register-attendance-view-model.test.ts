@@ -91,17 +91,19 @@ describe('RegisterAttendanceViewModel', () => {
   it('offers the user his shifts and his projects once each, and takes the position', async () => {
     const { model, trust } = setUp();
     trust.faked = true;
+    expect(model.isFindingPosition).toBe(true);
     await model.initAsync();
     await settle();
     expect(model.workShifts.map((s) => s.workShiftId)).toEqual([1]);
     expect(model.projects).toEqual([headOffice]);
     expect(model.currentPosition).toMatchObject({ latitude: 29.9605, longitude: 31.2571 });
-    expect([model.isLocationFaked, model.deviceId, model.isLoading, model.isLoadingLocation]).toEqual([
-      true,
-      'device-1',
-      false,
-      false,
-    ]);
+    expect([
+      model.isLocationFaked,
+      model.deviceId,
+      model.isLoading,
+      model.isLoadingLocation,
+      model.isFindingPosition,
+    ]).toEqual([true, 'device-1', false, false, false]);
   });
 
   it.each([
@@ -126,6 +128,7 @@ describe('RegisterAttendanceViewModel', () => {
     await context.model.initAsync();
     await settle();
     expect(context.model.currentPosition).toBeUndefined();
+    expect(context.model.isFindingPosition).toBe(false);
     expect(context.messages.told).toEqual([['error', text]]);
     expect(context.model.workShifts).toHaveLength(1);
   });

@@ -55,6 +55,11 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
   deviceId: string | undefined;
   isLoading = false;
   isLoadingLocation = false;
+  /**
+   * The position is still sought: from the start until the permission is refused or the position
+   * asked for has come (or failed). The location area keeps its room meanwhile.
+   */
+  isFindingPosition = true;
   currentPosition: Position | undefined;
   workShifts: WorkShiftListDto[] = [];
   projects: ProjectForListDto[] = [];
@@ -231,7 +236,9 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
       granted: undefined,
     }[outcome];
     if (refusal !== undefined) {
+      this.isFindingPosition = false;
       this.d.messageService.showErrorSnackBarAlert(refusal);
+      this.notifyListeners();
       return;
     }
     try {
@@ -239,6 +246,7 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
     } catch (error) {
       debugLog(`No position: ${failureText(error)}`);
     }
+    this.isFindingPosition = false;
     this.setLoadingLocationState(false);
   }
 
