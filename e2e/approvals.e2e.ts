@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 import { keepScreenshot, modalShown, pressBackButton, sandbox, visiblePage } from './helpers';
+import { InFlight, layoutFaults, setSafeArea, settle } from './layout-checks';
 import {
   demoCompany,
   demoPassword,
@@ -9,6 +10,7 @@ import {
   enterCompanyCode,
   firstStart,
   markTourShown,
+  openRouteWithArgument,
   seeNotice,
   signInAsNewUser,
   skipOnBoarding,
@@ -179,4 +181,43 @@ test('in Arabic the pool and a document speak Arabic and mirror', async ({ page 
   await expect(details.getByRole('button', { name: 'موافقة' })).toBeEnabled();
   await coveredPage(page, 'approvalsRoute-page');
   await keepScreenshot(page, 'approvals-details-ar');
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`each row shows its number and its date on one line each, and fits (${language})`, async ({
+      page,
+    }) => {
+      await sandbox.manyRows({ userName: demoUser, approvals: 60 });
+      await setSafeArea(page);
+      const requests = new InFlight(page);
+      await signInAsNewUser(page, undefined, { language });
+      const pool = await openRouteWithArgument(page, 'approvalsRoute', undefined);
+      // The generated documents, whose numbers run long ("PO-B00031").
+      await pool.locator('.correspondence-search-toggle').click();
+      await pool.locator('.approvals-code-field').fill('-B0003');
+      await pool.locator('.approvals-search-button').click();
+      const heads = pool.locator('.correspondence-row-head');
+      await expect(heads.first()).toContainText('-B0003');
+      await settle(page, 'approvalsRoute-page', requests);
+      await keepScreenshot(page, `approvals-pool-320-${language}`);
+
+      const lines = await heads.evaluateAll((all) =>
+        all.flatMap((head) =>
+          [...head.querySelectorAll('.correspondence-row-type, .correspondence-row-date')].map((part) => {
+            const range = document.createRange();
+            range.selectNodeContents(part);
+            // Lines of the text: the distinct tops of its boxes.
+            return new Set([...range.getClientRects()].map((box) => Math.round(box.top))).size;
+          }),
+        ),
+      );
+      expect(lines.length).toBeGreaterThanOrEqual(10);
+      expect(lines.filter((count) => count !== 1)).toEqual([]);
+      const faults = await layoutFaults(page, 'approvalsRoute-page', requests);
+      expect(faults.map((fault) => `${fault.check}: ${fault.text}`)).toEqual([]);
+    });
+  }
 });

@@ -179,11 +179,16 @@ function PoolRow({ approval, onShow }: { approval: ApprovalPoolDto; onShow: () =
   return (
     <article className={`correspondence-row${open ? ' is-open' : ''}`}>
       <button type="button" className="correspondence-row-head" aria-expanded={open} onClick={toggle}>
-        <span className="correspondence-row-type" dir="auto">
-          {s.number}
-          {approval.code ?? ''}
+        {/* The number and the date share a line where they fit; else the date goes under it. */}
+        <span className="approvals-row-heading">
+          <span className="correspondence-row-type approvals-row-code" dir="auto">
+            {s.number}
+            {approval.code ?? ''}
+          </span>
+          <span className="correspondence-row-date approvals-row-date">
+            {detailsDateText(approval.requestDate)}
+          </span>
         </span>
-        <span className="correspondence-row-date">{detailsDateText(approval.requestDate)}</span>
         <IonIcon icon={chevronDown} aria-hidden="true" />
       </button>
       {open && (
