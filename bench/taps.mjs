@@ -92,7 +92,11 @@ async function timeTap(page, target, ...checks) {
   return page.evaluate(() => window.__tap.shown);
 }
 
-/** Waits until the page has had no request in flight for a while: the tap's loads are done. */
+/**
+ * Waits until the page has had no request in flight for a while, counted from the call at the
+ * earliest: the tap's loads are done, and a page that asks for nothing has settled too (its charts
+ * draw themselves in over 150 ms), so that the next tap does not land while this page still draws.
+ */
 function quietWatcher(page) {
   let inFlight = 0;
   let last = Date.now();
@@ -107,7 +111,9 @@ function quietWatcher(page) {
   page.on('requestfinished', done);
   page.on('requestfailed', done);
   return async () => {
-    while (inFlight > 0 || Date.now() - last < 300) await new Promise((r) => setTimeout(r, 50));
+    const called = Date.now();
+    while (inFlight > 0 || Date.now() - Math.max(last, called) < 300)
+      await new Promise((r) => setTimeout(r, 50));
   };
 }
 
