@@ -12,9 +12,9 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { SandboxControl } from '../sandbox/control-client';
 import { startSandbox } from '../sandbox/server';
-import { defaultSandboxSettings } from '../sandbox/settings';
 import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
 
+import { typeSignIn } from './lib/sign-in.mjs';
 import { buildApplication, median, serveSites } from './lib/sites.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -104,18 +104,7 @@ async function signIn(): Promise<{ context: BrowserContext; page: Page }> {
   await context.grantPermissions(['geolocation']);
   await context.addInitScript({ path: pageScript });
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.language_code', 'en');
-    localStorage.setItem('CapacitorStorage.TutorialStatus', 'true');
-  });
-  await page.goto(`http://127.0.0.1:${app.port}/`);
-  await page.locator('#OnBoardScreen-page').getByRole('button', { name: 'Skip' }).click();
-  const code = page.locator('#codeRoute-page');
-  await code.getByLabel('Company Code').fill(defaultSandboxSettings.companyCode);
-  await code.getByRole('button', { name: 'Start Now' }).click();
-  const login = page.locator('#login-page:not(.ion-page-hidden)');
-  await login.getByLabel('User Name', { exact: true }).fill(user);
-  await login.getByLabel('Password', { exact: true }).fill(defaultSandboxSettings.password);
+  const login = await typeSignIn(page, app.port, user);
   // The main screen's last request of its opening, the home tab's penalty notices: from then on
   // the application sends nothing by itself.
   const opened = page.waitForResponse((r) => r.url().includes('/Penalty/EmployeePenaltyNotficationForEss/'), {

@@ -7,9 +7,9 @@
 import { chromium } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
-import { defaultSandboxSettings } from '../sandbox/settings';
 import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
 
+import { typeSignIn } from './lib/sign-in.mjs';
 import { buildApplication, buildReference, median, serveSites } from './lib/sites.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -144,19 +144,7 @@ const tabs = [
 async function appRun(sandbox) {
   sandbox.context.reset();
   const { context, page, quiet } = await newPhone();
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.language_code', 'en');
-    // The tour of first use would cover the tabs.
-    localStorage.setItem('CapacitorStorage.TutorialStatus', 'true');
-  });
-  await page.goto(`http://127.0.0.1:${app.port}/`);
-  await page.locator('#OnBoardScreen-page').getByRole('button', { name: 'Skip' }).click();
-  const code = page.locator('#codeRoute-page');
-  await code.getByLabel('Company Code').fill(defaultSandboxSettings.companyCode);
-  await code.getByRole('button', { name: 'Start Now' }).click();
-  const login = page.locator('#login-page:not(.ion-page-hidden)');
-  await login.getByLabel('User Name', { exact: true }).fill('ahmed.hassan');
-  await login.getByLabel('Password', { exact: true }).fill(defaultSandboxSettings.password);
+  const login = await typeSignIn(page, app.port, 'ahmed.hassan');
   await login.getByRole('button', { name: 'Login', exact: true }).click();
   const main = page.locator('#MainScreenRoute-page:not(.ion-page-hidden)');
   await main.getByTestId('rating-chart').locator('canvas').waitFor();

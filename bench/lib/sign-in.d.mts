@@ -1,0 +1,4 @@
+// The types of sign-in.mjs, for the benchmarks written in TypeScript.
+import type { Locator, Page } from '@playwright/test';
+
+export function typeSignIn(page: Page, port: number, user: string): Promise<Locator>;
