@@ -3,7 +3,7 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
-import { sandbox } from './helpers';
+import { animationsDone, sandbox } from './helpers';
 import { opened } from './layout-sweep';
 import { openRouteWithArgument, signInAsNewUser } from './sign-in-steps';
 import { signInInArabic } from './request-steps';
@@ -38,14 +38,7 @@ async function openApprovalDetails(page: Page): Promise<void> {
 /** A finger's swipe across the screen from one edge, in steps, as the touch screen reports it. */
 async function swipeFromEdge(page: Page, edge: 'left' | 'right'): Promise<void> {
   // The router takes no gesture while a page is still sliding in.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await animationsDone(page);
   const { width, height } = page.viewportSize() ?? { width: 375, height: 760 };
   const from = edge === 'left' ? 4 : width - 4;
   const to = edge === 'left' ? width - 40 : 40;

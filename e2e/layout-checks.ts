@@ -4,7 +4,7 @@
 import { expect } from './fixtures';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { visiblePage } from './helpers';
+import { animationsDone, visiblePage } from './helpers';
 
 /** A phone's reserved edges, as the shell reports them to the page (a recent iPhone's). */
 export interface SafeArea {
@@ -366,14 +366,7 @@ export async function settle(page: Page, pageId: string, requests: InFlight): Pr
   await expect.poll(() => requests.count, { message: 'requests still open' }).toBe(0);
   await expect(shown.locator('ion-skeleton-text, .shimmer-tile')).toHaveCount(0);
   // Page transitions and growing bars: every animation that ends has ended.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await animationsDone(page);
 }
 
 /** Counts the requests a page has sent and not yet had answered. */

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { animationsDone, keepScreenshot, sandbox, visiblePage } from './helpers';
 import {
   demoCompany,
   demoPassword,
@@ -29,15 +29,6 @@ async function requestsTo(path: string, method = 'GET') {
 /** The bottom bar's tab of that name. */
 function tab(main: Locator, name: string): Locator {
   return main.getByRole('tab', { name });
-}
-
-/** Waits until every animation that ends has ended: page transitions, growing bars, fading overlays. */
-async function animationsDone(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 }
 
 /** The home tab once its summary is drawn and its bars have grown. */

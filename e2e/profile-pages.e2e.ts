@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { keepScreenshot, pressBackButton, sandbox, visiblePage } from './helpers';
+import { animationsDone, keepScreenshot, pressBackButton, sandbox, visiblePage } from './helpers';
 import {
   demoCompany,
   demoPassword,
@@ -50,11 +50,7 @@ async function photoSize(header: Locator): Promise<[number, number]> {
 
 /** A screenshot once the page transitions have ended. */
 async function screenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await animationsDone(page);
   await keepScreenshot(page, name);
 }
 
