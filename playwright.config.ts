@@ -1,17 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
+import { chromiumArgs } from './scripts/chromium.mjs';
+
 // scripts/e2e.mjs finds the system Chromium and sets these; the defaults serve a direct
 // `npx playwright test` after `vite build --mode sandbox --outDir dist-sandbox`.
 const appPort = Number(process.env.E2E_APP_PORT ?? 4175);
 const productionPort = Number(process.env.E2E_PRODUCTION_PORT ?? 4176);
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -33,7 +27,7 @@ export default defineConfig({
     trace: 'on-first-retry',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: chromiumArgs,
+      args: [...chromiumArgs],
     },
   },
   projects: [{ name: 'phone' }],

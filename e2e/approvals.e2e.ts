@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 import { keepScreenshot, modalShown, pressBackButton, sandbox, visiblePage } from './helpers';
-import { InFlight, layoutFaults, setSafeArea, settle } from './layout-checks';
+import { InFlight, layoutFaults, lineCounts, setSafeArea, settle } from './layout-checks';
 import {
   demoCompany,
   demoPassword,
@@ -204,16 +204,7 @@ test.describe('on a small phone', () => {
       await settle(page, 'approvalsRoute-page', requests);
       await keepScreenshot(page, `approvals-pool-320-${language}`);
 
-      const lines = await heads.evaluateAll((all) =>
-        all.flatMap((head) =>
-          [...head.querySelectorAll('.correspondence-row-type, .correspondence-row-date')].map((part) => {
-            const range = document.createRange();
-            range.selectNodeContents(part);
-            // Lines of the text: the distinct tops of its boxes.
-            return new Set([...range.getClientRects()].map((box) => Math.round(box.top))).size;
-          }),
-        ),
-      );
+      const lines = await lineCounts(heads.locator('.correspondence-row-type, .correspondence-row-date'));
       expect(lines.length).toBeGreaterThanOrEqual(10);
       expect(lines.filter((count) => count !== 1)).toEqual([]);
       const faults = await layoutFaults(page, 'approvalsRoute-page', requests);

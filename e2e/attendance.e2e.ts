@@ -6,17 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { LoggedRequest } from '../sandbox/request-log';
 
 import { keepScreenshot, sandbox, visiblePage } from './helpers';
-import {
-  demoCompany,
-  demoPassword,
-  enterCompanyCode,
-  firstStart,
-  markTourShown,
-  openRoute,
-  signInAsNewUser,
-  skipOnBoarding,
-  typeSignIn,
-} from './sign-in-steps';
+import { demoPassword, openRoute, signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
 
 test.use({ timezoneId: 'Asia/Riyadh' });
@@ -28,17 +18,7 @@ test.beforeEach(async () => {
 });
 
 async function signInAs(page: Page, user: string, language: Language = 'en'): Promise<Locator> {
-  if (language === 'en') return signInAsNewUser(page, demoPassword, { user });
-  await markTourShown(page);
-  await page.context().grantPermissions(['geolocation']);
-  await firstStart(page, language);
-  await skipOnBoarding(page, language);
-  await enterCompanyCode(page, demoCompany, language);
-  await expect(visiblePage(page, 'login-page')).toBeVisible();
-  await typeSignIn(page, user, demoPassword, language);
-  const main = visiblePage(page, 'MainScreenRoute-page');
-  await expect(main).toBeVisible();
-  return main;
+  return signInAsNewUser(page, demoPassword, { user, language });
 }
 
 /** The attendance tab of the main screen, with both its loads answered. */

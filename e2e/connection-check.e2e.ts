@@ -8,7 +8,8 @@ import type { Locator, Page } from '@playwright/test';
 import type { LoggedRequest } from '../sandbox/request-log';
 
 import { keepScreenshot, sandbox, visiblePage } from './helpers';
-import { openRoute, signInAsNewUser, type Language } from './sign-in-steps';
+import { InFlight } from './layout-checks';
+import { notice as noticeOf, openRoute, signInAsNewUser, type Language } from './sign-in-steps';
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -31,22 +32,12 @@ async function loadsSent(paths: readonly string[]): Promise<void> {
     .toEqual([]);
 }
 
-/** Counts the page's requests under way, from now on. */
-function requestsUnderWay(page: Page): () => number {
-  let underWay = 0;
-  page.on('request', () => (underWay += 1));
-  const done = () => (underWay -= 1);
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return () => underWay;
-}
-
 /** Signs in, then makes every answer so far older than any check would take for recent. */
 async function signInWithOldAnswers(page: Page, language: Language = 'en'): Promise<void> {
-  const underWay = requestsUnderWay(page);
+  const requests = new InFlight(page);
   await signInAsNewUser(page, undefined, { language });
   // An answer that came after the clock moved would count as recent.
-  await expect.poll(underWay).toBe(0);
+  await expect.poll(() => requests.count).toBe(0);
   await page.clock.setFixedTime(new Date(Date.now() + 60_000));
   await sandbox.clearRequests();
 }
@@ -188,7 +179,7 @@ for (const [language, notice, title] of [
     await sandbox.fault({ method: 'HEAD', path: '/payroll', close: true });
     const received = await openRoute(page, 'correspondenceReceiveScreenRoute');
     await expect(received.getByRole('heading', { name: title })).toBeVisible();
-    const shown = page.locator('ion-toast').filter({ hasText: notice });
+    const shown = noticeOf(page, notice);
     await expect(shown).toBeVisible();
     const bar = await settledBox(shown.locator('.toast-wrapper'));
     const titles = await boxesOf(received.getByRole('heading'));

@@ -3,8 +3,11 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
+import { chromiumArgs } from '../scripts/chromium.mjs';
+
 import { animationsDone, sandbox } from './helpers';
 import { opened } from './layout-sweep';
+import { tapFirstApproval } from './layout-visits';
 import { openRouteWithArgument, signInAsNewUser } from './sign-in-steps';
 import { signInInArabic } from './request-steps';
 
@@ -16,7 +19,7 @@ test.use({
     'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
   launchOptions: {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-features=OverscrollHistoryNavigation'],
+    args: [...chromiumArgs, '--disable-features=OverscrollHistoryNavigation'],
   },
 });
 
@@ -26,10 +29,7 @@ test.beforeEach(async () => {
 
 /** The first document of the approval pool, opened from the pool. */
 async function openApprovalDetails(page: Page): Promise<void> {
-  const pool = await openRouteWithArgument(page, 'approvalsRoute', undefined);
-  const row = pool.locator('article.correspondence-row').first();
-  await row.locator('.correspondence-row-head').click();
-  await row.locator('.approvals-show-button').click();
+  await tapFirstApproval(page);
   const details = await opened(page, 'approvalsDetailsScreenRoute');
   await expect(details.getByRole('button').first()).toBeVisible();
   await expect(details.locator('.main-action-bar-back')).toHaveCount(0);
@@ -64,7 +64,6 @@ test('a swipe from the left edge leaves the approval details for the pool', asyn
 });
 
 test('in Arabic the swipe starts at the right edge, where the pages come from', async ({ page }) => {
-  await page.context().grantPermissions(['geolocation']);
   await signInInArabic(page, 'ahmed.hassan');
   await openApprovalDetails(page);
   await swipeFromEdge(page, 'right');

@@ -27,8 +27,19 @@ export async function setSafeArea(
   }, area);
 }
 
-/** The tappable things of a page, as the checks below and feel.e2e.ts find them. */
-export const tappableSelector = [
+/** How many lines the text of each element takes: the distinct tops of its boxes. */
+export function lineCounts(elements: Locator): Promise<number[]> {
+  return elements.evaluateAll((all) =>
+    all.map((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((box) => Math.round(box.top))).size;
+    }),
+  );
+}
+
+/** The tappable things of a page, as the checks below find them. */
+const tappableSelector = [
   'button',
   'a[href]',
   'input:not([type="hidden"])',

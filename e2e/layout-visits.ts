@@ -9,6 +9,20 @@ import type { Visit } from './layout-sweep';
 import { demoEmail, openRouteWithArgument } from './sign-in-steps';
 
 /** A tab of the main screen, tapped in its bottom bar. */
+/** Opens the approval pool and taps its first document open: the details page comes in. */
+export async function tapFirstApproval(page: Page): Promise<void> {
+  const pool = await openRouteWithArgument(page, 'approvalsRoute', undefined);
+  const row = pool.locator('article.correspondence-row').first();
+  await row.locator('.correspondence-row-head').click();
+  await row.locator('.approvals-show-button').click();
+}
+
+/** Opens the vacations and taps the first type that takes a request: its new form comes in. */
+export async function tapFirstVacationType(page: Page): Promise<void> {
+  const main = await openRouteWithArgument(page, 'vacationMainScreenRoute', undefined);
+  await main.locator('.vacation-type-card:not(.is-disabled)').first().click();
+}
+
 function tab(index: number, label: string): Visit {
   return {
     route: 'MainScreenRoute',
@@ -44,12 +58,7 @@ export const firstPages: readonly Visit[] = [
   { route: 'approvalsRoute' },
   {
     route: 'approvalsDetailsScreenRoute',
-    open: async (page) => {
-      const pool = await openRouteWithArgument(page, 'approvalsRoute', undefined);
-      const row = pool.locator('article.correspondence-row').first();
-      await row.locator('.correspondence-row-head').click();
-      await row.locator('.approvals-show-button').click();
-    },
+    open: tapFirstApproval,
   },
 ];
 
@@ -64,10 +73,7 @@ export const ownRequests: readonly Visit[] = [
   { route: 'vacationMainScreenRoute' },
   {
     route: 'createVacationRoute',
-    open: async (page) => {
-      const main = await openRouteWithArgument(page, 'vacationMainScreenRoute', undefined);
-      await main.locator('.vacation-type-card:not(.is-disabled)').first().click();
-    },
+    open: tapFirstVacationType,
   },
   { route: 'searchVacationScreen' },
   {

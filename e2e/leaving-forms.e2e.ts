@@ -2,10 +2,10 @@ import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 import { keepScreenshot, modalShown, pressBackButton, sandbox, visiblePage } from './helpers';
-import { overlayFaults } from './layout-checks';
+import { lineCounts, overlayFaults } from './layout-checks';
 import { phoneSizes } from './layout-sweep';
-import { openRequestTile, signInInArabic } from './request-steps';
-import { signInAsNewUser } from './sign-in-steps';
+import { openRequestTile } from './request-steps';
+import { demoPassword, signInAsNewUser } from './sign-in-steps';
 
 // A form holding typed text or picked files asks before it is left, by the back arrow, the back
 // key or its cancel button; an untouched one closes at once, and none asks when its save closes it.
@@ -52,7 +52,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }) => {
     const t = texts[language];
-    const main = language === 'en' ? await signInAsNewUser(page) : await signInInArabic(page, 'ahmed.hassan');
+    const main = await signInAsNewUser(page, demoPassword, { language });
     const asked = question(page, language);
 
     // Untouched, the back arrow closes it at once.
@@ -108,7 +108,7 @@ for (const language of ['en', 'ar'] as const) {
     const t = texts[language];
     const asked = question(page, language);
     await page.setViewportSize(phoneSizes[0]);
-    await (language === 'en' ? signInAsNewUser(page) : signInInArabic(page, 'ahmed.hassan'));
+    await signInAsNewUser(page, demoPassword, { language });
     for (const size of phoneSizes) {
       await test.step(`${size.width} x ${size.height}`, async () => {
         // The application takes its design units from the size it starts at.
@@ -127,15 +127,7 @@ for (const language of ['en', 'ar'] as const) {
         await expect(buttons).toHaveText([t.discard, t.keep]);
         await expect(buttons.first()).toHaveCSS('color', 'rgb(213, 47, 47)');
         await expect(buttons.last()).toHaveCSS('color', 'rgb(47, 104, 213)');
-        const lines = await buttons.evaluateAll((all) =>
-          all.map((button) => {
-            const range = document.createRange();
-            range.selectNodeContents(button);
-            // Lines of the label: the distinct tops of its boxes.
-            return new Set([...range.getClientRects()].map((box) => Math.round(box.top))).size;
-          }),
-        );
-        expect(lines).toEqual([1, 1]);
+        expect(await lineCounts(buttons)).toEqual([1, 1]);
         expect(await overlayFaults(asked)).toEqual([]);
 
         await buttons.last().click();

@@ -207,10 +207,7 @@ for (const language of ['en', 'ar'] as const) {
       },
       ar: { requests: 'طلبات الفريق', total: '7 طلب', none: '0 طلب', offline: 'لا يوجد اتصال بالانترنت' },
     }[language];
-    const main =
-      language === 'en'
-        ? await signInAsNewUser(page, demoPassword, { user: 'mona.salem' })
-        : await signInInArabic(page, 'mona.salem');
+    const main = await signInAsNewUser(page, demoPassword, { user: 'mona.salem', language });
     const openTeamCard = async () => {
       await main.getByTestId('team-card').click();
       const opened = visiblePage(page, 'ManagerTeamRoute-page');

@@ -8,6 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import { keepScreenshot, visiblePage } from './helpers';
 import { InFlight, layoutFaults, notchedPhone, setSafeArea, settle, smallTargets } from './layout-checks';
 import { backToMain, opened, phoneSizes } from './layout-sweep';
+import { tapFirstApproval, tapFirstVacationType } from './layout-visits';
 import { firstStart, openRouteWithArgument, signInAsNewUser, skipOnBoarding } from './sign-in-steps';
 
 test.use({ timezoneId: 'Asia/Riyadh' });
@@ -17,8 +18,7 @@ const headOffice = { latitude: 29.9605, longitude: 31.2571 };
 
 /** The new-vacation form of the first vacation type that takes a request. */
 async function openVacationForm(page: Page): Promise<Locator> {
-  const vacations = await openRouteWithArgument(page, 'vacationMainScreenRoute', undefined);
-  await vacations.locator('.vacation-type-card:not(.is-disabled)').first().click();
+  await tapFirstVacationType(page);
   return opened(page, 'createVacationRoute');
 }
 
@@ -34,7 +34,7 @@ test('gives the calendar, the app bar and the map a fingertip-sized box for ever
   await expect(form.locator('.default-day-tile').first()).toBeVisible();
   await expect(form.locator('.change-month-button')).toHaveCount(2);
   expect(await smallTargets(page, 'createVacationRoute-page')).toEqual([]);
-  await page.evaluate(() => history.back());
+  await backToMain(page);
 
   const registration = await openRouteWithArgument(page, 'RegisterAttendanceRoute', undefined);
   await expect(registration.locator('.leaflet-control-zoom a')).toHaveCount(2);
@@ -171,10 +171,7 @@ test.describe('on a small phone', () => {
 test('shows button labels as their texts are written, not in capitals', async ({ page }) => {
   await signInAsNewUser(page);
   // The approval's decision buttons, the advances' tabs and the vacation form's buttons.
-  const pool = await openRouteWithArgument(page, 'approvalsRoute', undefined);
-  const row = pool.locator('article.correspondence-row').first();
-  await row.locator('.correspondence-row-head').click();
-  await row.locator('.approvals-show-button').click();
+  await tapFirstApproval(page);
   const details = await opened(page, 'approvalsDetailsScreenRoute');
   await expect(details.getByRole('button', { name: 'Approve' })).toBeVisible();
   const labels = (scope: Locator) =>
@@ -185,8 +182,7 @@ test('shows button labels as their texts are written, not in capitals', async ({
       );
   const seen: string[][] = [];
   seen.push(...(await labels(details)));
-  await page.evaluate(() => history.back());
-  await page.evaluate(() => history.back());
+  await backToMain(page);
   await settle(page, 'MainScreenRoute-page', new InFlight());
 
   const advances = await openRouteWithArgument(page, 'createAdvanceRoute', undefined);
@@ -198,7 +194,7 @@ test('shows button labels as their texts are written, not in capitals', async ({
   seen.push(...(await labels(picker)));
   await picker.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(picker).toBeHidden();
-  await page.evaluate(() => history.back());
+  await backToMain(page);
   seen.push(...(await labels(await openVacationForm(page))));
 
   expect(seen.map(([shown]) => shown)).toEqual(

@@ -4,15 +4,7 @@ import { expect } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 import { visiblePage } from './helpers';
-import {
-  demoCompany,
-  demoPassword,
-  enterCompanyCode,
-  firstStart,
-  markTourShown,
-  skipOnBoarding,
-  typeSignIn,
-} from './sign-in-steps';
+import { demoPassword, signInAsNewUser } from './sign-in-steps';
 
 /** Opens one of the requests tab's tiles from the main screen. */
 export async function openRequestTile(
@@ -98,14 +90,5 @@ export function bodiesOf(
 
 /** A new user's way in with the interface in Arabic; the main screen opens. */
 export async function signInInArabic(page: Page, user: string): Promise<Locator> {
-  await markTourShown(page);
-  await page.context().grantPermissions(['geolocation']);
-  await firstStart(page, 'ar');
-  await skipOnBoarding(page, 'ar');
-  await enterCompanyCode(page, demoCompany, 'ar');
-  await expect(visiblePage(page, 'login-page')).toBeVisible();
-  await typeSignIn(page, user, demoPassword, 'ar');
-  const main = visiblePage(page, 'MainScreenRoute-page');
-  await expect(main).toBeVisible();
-  return main;
+  return signInAsNewUser(page, demoPassword, { user, language: 'ar' });
 }
