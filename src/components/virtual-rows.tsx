@@ -111,10 +111,15 @@ export function VirtualRows<T>({
     return () => observer.disconnect();
   }, [scroller]);
 
-  const keyAt = (index: number): Key => {
-    const item = items[index];
-    return item === undefined ? `row-${index}` : keyOf(item, index);
-  };
+  // The virtualizer measures every row again whenever this function changes: it stays the same
+  // while only the rows in view change, as they do at each step of a scroll.
+  const keyAt = useCallback(
+    (index: number): Key => {
+      const item = items[index];
+      return item === undefined ? `row-${index}` : keyOf(item, index);
+    },
+    [items, keyOf],
+  );
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer answers new functions on each render by design; this component is not memoised
   const virtualizer = useVirtualizer({
     count: items.length,
