@@ -415,7 +415,7 @@ export function generateRoute(settings: RouteSettings): PageRoute {
 }
 
 /** Loads the screens of the named routes; completes once all are in or have failed to load. */
-export function loadRoutes(names: readonly RouteName[]): Promise<void> {
+function loadRoutes(names: readonly RouteName[]): Promise<void> {
   const loads = names.map((name) =>
     table
       .find((r) => r.name === name)

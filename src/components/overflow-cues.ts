@@ -7,7 +7,7 @@ import { useCallback, useRef } from 'react';
 const edgeSlack = 1;
 
 /** Marks the row with the edges where more of it is: `data-more-start`, `data-more-end`. */
-export function markSidewaysEdges(row: HTMLElement): void {
+function markSidewaysEdges(row: HTMLElement): void {
   const rtl = getComputedStyle(row).direction === 'rtl';
   // Scrolled from the start, the offset grows in left-to-right rows and falls below 0 in right-to-left ones.
   const fromStart = Math.abs(row.scrollLeft);
@@ -18,7 +18,7 @@ export function markSidewaysEdges(row: HTMLElement): void {
 }
 
 /** Marks a line that is wider than its box with `data-long`. */
-export function markLongLine(line: HTMLElement): void {
+function markLongLine(line: HTMLElement): void {
   line.toggleAttribute('data-long', line.scrollWidth > line.clientWidth + edgeSlack);
 }
 

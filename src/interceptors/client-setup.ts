@@ -43,7 +43,7 @@ export function clientInterceptors(setup: ClientSetup): Interceptor[] {
 }
 
 /** The client's answers tell the connection check that the services are within reach. */
-export function reportAnswers(client: HttpClient, target: Locator = applicationLocator): HttpClient {
+export function reportAnswers(client: HttpClient, target: Locator): HttpClient {
   client.answerObservers.push(target.get(RecentAnswers));
   return client;
 }

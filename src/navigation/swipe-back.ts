@@ -7,7 +7,7 @@ import type { AnimationBuilder } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 /** Whether pages are left by the edge swipe: on iOS (its shell, or its browser). */
-export function swipesBack(): boolean {
+function swipesBack(): boolean {
   return isPlatform('ios');
 }
 

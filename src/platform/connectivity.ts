@@ -83,10 +83,10 @@ export function companyCheckAddress(
 }
 
 export function platformConnectivity(
-  options: Pick<ProbeOptions, 'timeoutMs' | 'recentAnswers'> & Partial<Pick<ProbeOptions, 'address'>>,
+  options: Pick<ProbeOptions, 'address' | 'timeoutMs' | 'recentAnswers'>,
 ): Connectivity {
   const networkUp = Capacitor.isNativePlatform()
     ? async () => (await Network.getStatus()).connected
     : async () => globalThis.navigator?.onLine ?? true;
-  return new ProbeConnectivity({ address: connectivityCheckUrl, ...options, networkUp });
+  return new ProbeConnectivity({ ...options, networkUp });
 }

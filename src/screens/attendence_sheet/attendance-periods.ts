@@ -41,7 +41,7 @@ export interface ChipSearch extends Period {
  * after d by the time the screen has been open); the year runs from 1 January at midnight, by
  * months.
  */
-export function chipSearch(chip: PeriodChip, d: DateTime, now: DateTime = d): ChipSearch {
+export function chipSearch(chip: PeriodChip, d: DateTime, now: DateTime): ChipSearch {
   switch (chip) {
     case 0:
       return { from: d, to: d, isMonthClustered: false };
