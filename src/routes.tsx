@@ -287,9 +287,6 @@ const screens = {
   ),
 };
 
-/** The first page, and the page of every name outside the table. */
-export const SplashScreen = screens.SplashScreen;
-
 // In the order of the table: the first equal name decides.
 const table: readonly RouteRow[] = [
   row('splashRoute', screens.SplashScreen, none),

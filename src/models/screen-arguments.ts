@@ -1,9 +1,8 @@
-// What some screens hand on: selectable employees, team members, the rating screen's route
-// argument and the criteria a correspondence list keeps between its pages.
+// What some screens hand on: selectable employees, the rating screen's route argument and the
+// criteria a correspondence list keeps between its pages.
 import type { CorrespondenceSearch } from '../contract/remote/i-correspondence-repository';
 import type { EmployeeForListDto } from '../openapi/src/model/employee';
 import type { EmployeePerformanceAppraisalForListDto } from '../openapi/src/model/appraisal';
-import type { EmployeeTeamInfoDto } from '../openapi/src/model/employee-info';
 import type { DateTime } from '../records/date-time';
 
 /** One selectable employee of the new-correspondence screen. */
@@ -16,15 +15,6 @@ export class EmployListArguments {
   /** One per employee, in the list's order, none selected. */
   static fromList(employees: readonly EmployeeForListDto[]): EmployListArguments[] {
     return employees.map((employee) => new EmployListArguments(employee));
-  }
-}
-
-/** One team member as the team-request screen lists it. */
-export class EmployTeamArguments {
-  constructor(public employeeTeamInfo: EmployeeTeamInfoDto) {}
-
-  static fromList(team: readonly EmployeeTeamInfoDto[]): EmployTeamArguments[] {
-    return team.map((member) => new EmployTeamArguments(member));
   }
 }
 

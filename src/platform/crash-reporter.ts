@@ -135,14 +135,9 @@ function consoleSink(report: CrashReport): void {
   console.warn('[non-fatal]', report.reason ?? '', report.message, report);
 }
 
-let shared: CrashReporter = new LoggingCrashReporter(consoleSink);
+const shared: CrashReporter = new LoggingCrashReporter(consoleSink);
 
 /** The application's crash reporter. */
 export function crashReporter(): CrashReporter {
   return shared;
-}
-
-/** Replaces the application's crash reporter (a configured service at start-up, or a test's). */
-export function useCrashReporter(reporter: CrashReporter): void {
-  shared = reporter;
 }
