@@ -45,53 +45,49 @@ function runApp(language: AppLanguage): void {
 /** Start-up, in its fixed order; a waited-for step that fails ends it before the frame is shown. */
 export async function main(): Promise<void> {
   // The client set-up holds the HTTP stack, which the first page needs only for its version check:
-  // it loads beside the first steps. A failed load is met at step 3, which waits for it.
+  // it loads beside the first steps. A failed load is met where the client set-up is waited for.
   const clientSetUp = import('./interceptors/config-open-api');
   clientSetUp.catch(() => undefined);
-  // The record store's code likewise, for step 5; a failed load is met by the first box to open.
+  // The record store's code likewise; a failed load is met by the first box to open.
   const recordStoreSetUp = import('./platform/record-store-setup');
   recordStoreSetUp.catch(() => undefined);
-  // 7. Warm the preferences up, not waited for; first, because the interface language (9.) is read
-  //    from them and would otherwise wait for the platform's store to load.
+  // The preferences warm up, not waited for; first, because the interface language is read from
+  // them and would otherwise wait for the platform's store to load.
   void Preference.instance.initSharedPreference().catch(() => undefined);
-  // 9. (read ahead) The saved language, and the texts of that language, are read while the client
-  //    set-up loads; step 9 waits for them in its place, and meets a failed read there.
+  // The saved language, and the texts of that language, are read ahead while the client set-up
+  // loads; the language step below waits for them, and meets a failed read there.
   const language = new AppLanguage();
   const localeRead = language.fetchLocale();
   localeRead.catch(() => undefined);
   const messagesLoaded = localeRead.then(() => language.loadMessages());
   messagesLoaded.catch(() => undefined);
 
-  // 1. The toolkit: Material look everywhere, and the device's back button handed to the pages.
+  // The toolkit: Material look everywhere, and the device's back button handed to the pages.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
-  // 2. Push messaging, when the platform has no instance yet; a device without it still starts.
+  // Push messaging, when the platform has no instance yet; a device without it still starts.
   await initPushPlatform(platformPush());
 
-  // 3. The client set-up: company addresses and token parts; 4. then the registrations of the first
-  //    pages. The three service clients and the registrations of every other page come with those
-  //    pages (src/features.ts), in the same order. A session that cannot be renewed also ends the
-  //    user's shared state, which those registrations hold, before the sign-in page.
+  // The client set-up: company addresses and token parts; then the registrations of the first
+  // pages. The three service clients and the registrations of every other page come with those
+  // pages (src/features.ts), in the same order. A session that cannot be renewed also ends the
+  // user's shared state, which those registrations hold, before the sign-in page.
   const clientSetup = { openSignInPage: endSessionAndOpenSignInPage };
   (await clientSetUp).ConfigOpenApi.configTokenParts(clientSetup);
   setFeatureClientSetup(clientSetup);
   configureDependencies();
 
-  // 5. The record store, not waited for: it is set up once its code is in (loading since the start),
-  //    and the stored addresses and user wait for it before their first box. A failed load fails
-  //    the splash screen's opening of its boxes.
+  // The record store, not waited for: it is set up once its code is in (loading since the start),
+  // and the stored addresses and user wait for it before their first box. A failed load fails the
+  // splash screen's opening of its boxes.
   void startRecordStore(() => recordStoreSetUp.then((setup) => setup.setUpRecordStore()));
 
-  // 6. The map view has no separate rendering mode in this build, so there is nothing to switch.
-
-  // 7. The preferences were warmed up at the start (see above).
-
-  // 8. A transparent status bar with dark icons; a shell that refuses keeps its own bar.
+  // A transparent status bar with dark icons; a shell that refuses keeps its own bar.
   void shellStep('The status bar set-up', () => platformStatusBar().makeTransparentWithDarkIcons());
 
-  // 9. The interface language: the saved choice, else the device's language. Its texts (the Arabic
-  //    ones are not in the first bundle) come while the faces load; texts that do not come start the
-  //    interface in English.
+  // The interface language: the saved choice, else the device's language. Its texts (the Arabic
+  // ones are not in the first bundle) come while the faces load; texts that do not come start the
+  // interface in English.
   await localeRead;
 
   // The application's face, in both scripts, before the first text is drawn, so no text is laid out
@@ -99,7 +95,7 @@ export async function main(): Promise<void> {
   await loadFonts();
   await messagesLoaded;
 
-  // 10. Portrait only; the frame is shown once the request is done, or refused.
+  // Portrait only; the frame is shown once the request is done, or refused.
   void shellStep('The orientation lock', () => platformOrientation().lockPortrait())
     .then(() => runApp(language))
     .catch(showStartFailure);

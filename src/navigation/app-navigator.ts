@@ -7,7 +7,6 @@ import type { RouteName } from '../route-names';
 import type { PageRoute, RouteTable } from './page-route';
 import type { RouteSettings } from './route-settings';
 
-/** How the router shows a new path: on top, in place of the top page, or as the only page. */
 /**
  * How the router moves: a page on top, the top page replaced, all pages replaced, or (`swap`) the
  * only page replaced in place, which the router can do without an empty frame between the two.
