@@ -47,6 +47,11 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // The application's one way to the console.
+    files: ['src/platform/log.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
     // Command-line scripts, the sandbox server and benchmarks talk to the terminal.
     files: ['scripts/**', 'sandbox/main.ts', 'bench/**', '.ci/**'],
     rules: { 'no-console': 'off' },

@@ -5,6 +5,7 @@ import { HttpClient, type FetchFunction } from '../../http/http-client';
 import { isArabicInterface } from '../../language/current-locale';
 import { isSecureServiceAddress, type CompanyUrls } from '../../models/company-urls';
 import { Token } from '../../models/token';
+import { writeLog } from '../../platform/log';
 import { isJsonObject } from '../../records/json';
 import { settings } from '../../settings';
 import { RepositoryResult } from '../repository-result';
@@ -23,8 +24,7 @@ export interface TokenClientOptions {
 
 function consoleLog(line: string): void {
   // The token client's own request log; it never carries headers or bodies.
-  // eslint-disable-next-line no-console
-  console.info(line);
+  writeLog('info', line);
 }
 
 // Failures in which no answer came back at all.
