@@ -49,7 +49,7 @@ export async function main(): Promise<void> {
   const clientSetUp = import('./interceptors/config-open-api');
   clientSetUp.catch(() => undefined);
   // The record store's code likewise; a failed load is met by the first box to open.
-  const recordStoreSetUp = import('./platform/record-store-setup');
+  const recordStoreSetUp = import('./models/record-store-setup');
   recordStoreSetUp.catch(() => undefined);
   // The preferences warm up, not waited for; first, because the interface language is read from
   // them and would otherwise wait for the platform's store to load.

@@ -1,6 +1,6 @@
 import type { RequestError } from '../http/errors';
 import { RedirectRefusedError } from '../http/http-client';
-import { RenewalUnavailableError } from '../interceptors/renewal-error';
+import { RenewalUnavailableError } from '../models/renewal-error';
 import { ensureLocaleState } from '../language/current-locale';
 import { JsonFormatError, isJsonObject, jsonToText, parseJson } from '../records/json';
 

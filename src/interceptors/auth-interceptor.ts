@@ -3,22 +3,13 @@ import { HttpClient, type FetchFunction } from '../http/http-client';
 import { AnswerLater, type Interceptor } from '../http/interceptors';
 import type { RequestOptions } from '../http/options';
 import type { HttpResponse } from '../http/response';
-import { isSecureServiceAddress, type CompanyUrls } from '../models/company-urls';
+import { isSecureServiceAddress, tagWordSlots, type CompanyUrls } from '../models/company-urls';
+import { RenewalUnavailableError } from '../models/renewal-error';
 import { crashReporter, type CrashReporter } from '../platform/crash-reporter';
 import type { TokenService } from '../services/token-service';
 
-import { RenewalUnavailableError } from './renewal-error';
-
 /** Connect and receive timeout of every request that carries a token, in milliseconds. */
 export const tokenRequestTimeoutMs = 500000;
-
-/** The tag words of the clients' default addresses, in the order they are tested, and the slot each selects. */
-export const tagWordSlots = [
-  ['payroll', 'personnelUrl'],
-  ['miscapi', 'miscUrl'],
-  ['glapi', 'generalLedgerUrl'],
-  ['accesscontrol', 'identityUrl'],
-] as const satisfies ReadonlyArray<readonly [string, keyof CompanyUrls]>;
 
 /**
  * Puts the company's address of the request's service in place of the client's default address,

@@ -1,9 +1,10 @@
 // What some screens hand on: selectable employees, the rating screen's route argument and the
 // criteria a correspondence list keeps between its pages.
-import type { CorrespondenceSearch } from '../contract/remote/i-correspondence-repository';
 import type { EmployeeForListDto } from '../openapi/src/model/employee';
 import type { EmployeePerformanceAppraisalForListDto } from '../openapi/src/model/appraisal';
 import type { DateTime } from '../records/date-time';
+
+import type { CorrespondenceSearch } from './correspondence-search';
 
 /** One selectable employee of the new-correspondence screen. */
 export class EmployListArguments {

@@ -3,7 +3,7 @@
 import type { IMessageService } from '../contract/services/i-message-service';
 import type { SystemSharedModel } from '../core_model/system-shared-model';
 import type { AppNavigator } from '../navigation/app-navigator';
-import type { RepositoryResult } from '../repositories/repository-result';
+import type { RepositoryResult } from '../contract/repository-result';
 
 export type PageNavigator = Pick<AppNavigator, 'pushNamed' | 'pop'>;
 

@@ -12,7 +12,7 @@ import { debugLog } from '../platform/debug-log';
 import { contentTypeOf, platformFiles } from '../platform/files';
 import type { DeviceFiles, LocalFile } from '../platform/files';
 import { failureText } from '../records/errors';
-import { RepositoryResult } from '../repositories/repository-result';
+import { RepositoryResult } from '../contract/repository-result';
 import { confirmChange, fetchList, fetchValue } from '../repositories/remote/remote-call';
 
 const copiesFolder = 'attachments';

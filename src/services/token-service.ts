@@ -5,7 +5,7 @@ import type { ITokenRemoteRepository } from '../contract/remote/i-token-remote-r
 import type { ITokenService } from '../contract/services/i-token-service';
 import type { Token } from '../models/token';
 import { crashReporter, type CrashReporter } from '../platform/crash-reporter';
-import { RepositoryResult } from '../repositories/repository-result';
+import { RepositoryResult } from '../contract/repository-result';
 
 /** What the token service needs of navigation: to bring the user back to the sign-in page. */
 export interface SignInNavigation {

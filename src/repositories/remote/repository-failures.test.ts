@@ -23,7 +23,7 @@ import { PersonnelEmployeeUpdateDto } from '../../openapi/src/model/employee';
 import { UpdateIsCanceledCommand } from '../../openapi/src/model/resignation';
 import { VacationCreateDto, VacationUpdateDto } from '../../openapi/src/model/vacation';
 import { DateTime } from '../../records/date-time';
-import type { RepositoryResult } from '../repository-result';
+import type { RepositoryResult } from '../../contract/repository-result';
 
 import { AdvanceFromCompanyRepository } from './advance-from-company-repository';
 import { ApprovalsRepository } from './approvals-repository';

@@ -8,7 +8,7 @@ import { Token } from '../../models/token';
 import { writeLog } from '../../platform/log';
 import { isJsonObject } from '../../records/json';
 import { settings } from '../../settings';
-import { RepositoryResult } from '../repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 
 export const passwordGrantScope = 'openid profile payrollapi IdentityServerApi offline_access miscapi';
 const wrongHappen = 'wrong happen';

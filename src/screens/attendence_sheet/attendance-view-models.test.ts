@@ -5,7 +5,7 @@ import { Locale } from '../../language/locale';
 import { EmployeeInfoDto } from '../../openapi/src/model/employee-info';
 import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from '../../openapi/src/model/attendance';
 import { DateTime } from '../../records/date-time';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 import { pinTimeZone } from '../../testing/time-zone';
 import { RecordingMessages, RecordingNavigator, settle } from '../testing/fakes';
 

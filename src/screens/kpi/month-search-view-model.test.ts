@@ -12,7 +12,7 @@ import {
 } from '../../openapi/src/model/appraisal';
 import { Appraisal, EmployeeInfoDto, EmployeeTeamInfoDto } from '../../openapi/src/model/employee-info';
 import { DateTime } from '../../records/date-time';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 import { FakeAttachmentService } from '../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../testing/time-zone';
 import { FakeConnection, RecordingMessages, RecordingNavigator, settle } from '../testing/fakes';

@@ -5,7 +5,7 @@ import { currentLocale } from '../../language/current-locale';
 import { TitleDate } from '../../models/title-date';
 import type { Clock } from '../../models/title-date';
 import { DateTime } from '../../records/date-time';
-import type { RepositoryResult } from '../../repositories/repository-result';
+import type { RepositoryResult } from '../../contract/repository-result';
 import { ChangeNotifier } from '../../utils/change-notifier';
 
 /** The index of "Other Month", the choice whose month the user picks. */

@@ -6,7 +6,7 @@ import type { Clock } from '../../models/title-date';
 import type { User } from '../../models/user';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import type { EmployeePerformanceAppraisalForListDto } from '../../openapi/src/model/appraisal';
-import type { RepositoryResult } from '../../repositories/repository-result';
+import type { RepositoryResult } from '../../contract/repository-result';
 
 import { MonthSearchViewModel } from './month-search-view-model';
 

@@ -8,7 +8,7 @@ import { CompanySettingsDetailsDto, PersonnelConfigurationDto } from '../../open
 import { EmployeeInfoDto } from '../../openapi/src/model/employee-info';
 import { DateTime } from '../../records/date-time';
 import { SharedPrefsRepository } from '../../repositories/local/shared-prefs-repository';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 import { FakeAttachmentService } from '../../services/testing/fake-attachment-service';
 import { FakeMessageService } from '../../services/testing/fake-message-service';
 import { FakeConnection, RecordingNavigator, scriptedUserRepository, settle } from '../testing/fakes';

@@ -7,7 +7,7 @@ import type { SystemSharedModel } from '../../core_model/system-shared-model';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { failureText } from '../../records/errors';
 import type { DateTime } from '../../records/date-time';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 import { ChangeNotifier } from '../../utils/change-notifier';
 
 /** What the main screen needs of push messaging, on every opening. */

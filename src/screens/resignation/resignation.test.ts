@@ -15,7 +15,7 @@ import {
   type UpdatePersonnelResignationRequestCommand,
 } from '../../openapi/src/model/resignation';
 import { DateTime } from '../../records/date-time';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 import { FakeAttachmentService } from '../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../testing/time-zone';
 import { FakeConnection } from '../testing/fakes';

@@ -7,7 +7,7 @@ import { standardSerializers } from '../../openapi/serializers';
 import { SalaryForListDto } from '../../openapi/src/model/salary';
 import { DateTime } from '../../records/date-time';
 import { parseJson } from '../../records/json';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 import { FakeConnection, RecordingMessages } from '../testing/fakes';
 
 import { lineAmountText, salaryAmountText } from './salary-lines';

@@ -14,7 +14,7 @@ import { MemoryBoxBackend, RecordStore } from '../../platform/record-store';
 import { SharedPrefsRepository } from '../../repositories/local/shared-prefs-repository';
 import { UrlsLocalRepository } from '../../repositories/local/urls-local-repository';
 import { UserLocalRepository } from '../../repositories/local/user-local-repository';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 
 /** What the user was told, in order: ["error", text], ["success", text] or ["no connection"]. */
 export type Told = readonly [kind: 'error' | 'success', text: string] | readonly ['no connection'];

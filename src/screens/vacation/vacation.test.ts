@@ -11,7 +11,7 @@ import { CalculatedVacationBalanceDto, EmployeeForListDto } from '../../openapi/
 import { CompanySettingsDetailsDto } from '../../openapi/src/model/configuration';
 import { VacationCreateDto } from '../../openapi/src/model/vacation';
 import { DateTime } from '../../records/date-time';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 import { FakeAttachmentService } from '../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../testing/time-zone';
 import { FakeConnection, RecordingMessages, settle } from '../testing/fakes';

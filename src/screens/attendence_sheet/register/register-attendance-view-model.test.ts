@@ -8,7 +8,7 @@ import { MemoryLocationService } from '../../../platform/location';
 import { MemoryNetworkTime, NetworkTimeError } from '../../../platform/network-time';
 import { MemoryPositionTrust } from '../../../platform/position-trust';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { pinTimeZone } from '../../../testing/time-zone';
 import { FakeConnection, RecordingMessages, settle } from '../../testing/fakes';
 import { FakeAttendanceSheet, held } from '../testing/fake-attendance-sheet';

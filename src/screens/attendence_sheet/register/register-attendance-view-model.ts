@@ -13,7 +13,7 @@ import type { NetworkTime } from '../../../platform/network-time';
 import type { PositionTrust } from '../../../platform/position-trust';
 import type { DateTime } from '../../../records/date-time';
 import { failureText } from '../../../records/errors';
-import type { RepositoryResult } from '../../../repositories/repository-result';
+import type { RepositoryResult } from '../../../contract/repository-result';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 
 import {

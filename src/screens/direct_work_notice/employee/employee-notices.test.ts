@@ -13,7 +13,7 @@ import {
   type UpdatePersonnelEffectiveDateNoticeCommand,
 } from '../../../openapi/src/model/effective-date-notice';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeAttachmentService } from '../../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../../testing/time-zone';
 import { AnsweringMessages, PageStack, pickFileInView, scripted } from '../../testing/request-fakes';

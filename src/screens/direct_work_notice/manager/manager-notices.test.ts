@@ -16,7 +16,7 @@ import {
 } from '../../../openapi/src/model/effective-date-notice';
 import { ApprovedStatusForListDto } from '../../../openapi/src/model/vacation';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { pinTimeZone } from '../../../testing/time-zone';
 import { AnsweringMessages, PageStack, scripted } from '../../testing/request-fakes';
 import type { Script } from '../../testing/request-fakes';

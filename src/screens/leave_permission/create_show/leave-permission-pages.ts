@@ -4,7 +4,7 @@ import type {
   LeavePermissionDto,
   PagedListOfLeavePermissionDto,
 } from '../../../openapi/src/model/leave-permission';
-import type { RepositoryResult } from '../../../repositories/repository-result';
+import type { RepositoryResult } from '../../../contract/repository-result';
 
 /** Where the list stands: its scroll offset and the largest offset it can take. */
 export interface ScrollPosition {

@@ -6,7 +6,7 @@ import {
   type LeavePermissionDto,
   type UpdatePersonnelLeavePermissionCommand,
 } from '../../../openapi/src/model/leave-permission';
-import type { RepositoryResult } from '../../../repositories/repository-result';
+import type { RepositoryResult } from '../../../contract/repository-result';
 import { LeavePermissionViewModel } from '../create_show/leave-permission-view-model';
 import { fromWallClockUtc, readHours, receivedHoursText, toWallClockUtc } from '../leave-permission-times';
 

@@ -5,7 +5,7 @@ import { S } from '../../../generated/l10n';
 import { Locale } from '../../../language/locale';
 import type { TeamLatenessHoursDto } from '../../../openapi/src/model/attendance';
 import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeAttendanceSheet } from '../../attendence_sheet/testing/fake-attendance-sheet';
 import { FakeConnection, RecordingMessages, RecordingNavigator } from '../../testing/fakes';
 import { teamMember } from '../testing/team-fixtures';

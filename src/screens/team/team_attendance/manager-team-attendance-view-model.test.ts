@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { TeamLatenessHoursDto } from '../../../openapi/src/model/attendance';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeAttendanceSheet } from '../../attendence_sheet/testing/fake-attendance-sheet';
 import { RecordingMessages, RecordingNavigator } from '../../testing/fakes';
 

@@ -5,7 +5,7 @@ import { S } from '../../../generated/l10n';
 import { Locale } from '../../../language/locale';
 import { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeConnection, RecordingMessages, RecordingNavigator } from '../../testing/fakes';
 import { consumed, teamMember } from '../testing/team-fixtures';
 

@@ -5,7 +5,7 @@ import { Locale } from '../../../language/locale';
 import { ApproveVacationDto, VacationForListDto } from '../../../openapi/src/model/vacation';
 import type { ApproveVacationDto as Decision } from '../../../openapi/src/model/vacation';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeConnection, RecordingMessages } from '../../testing/fakes';
 
 import { pendingOrLatest } from './vacation-request-team';

@@ -3,15 +3,15 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useMemo, useState } from 'react';
 
-import { ICompanyUrlsData } from '../../contract/remote/i-company-urls-data';
-import { IAttachmentService } from '../../contract/services/i-attachment-service';
-import { IConnectionService } from '../../contract/services/i-connection-service';
-import { IMessageService } from '../../contract/services/i-message-service';
-import { locator } from '../../locator/locator';
-import { CompanyUrls } from '../../models/company-urls';
-import { webPushMessaging } from '../../platform/push-messaging';
-import { useNotifier } from '../../utils/use-notifier';
-import { TokenService } from '../token-service';
+import { ICompanyUrlsData } from '../contract/remote/i-company-urls-data';
+import { IAttachmentService } from '../contract/services/i-attachment-service';
+import { IConnectionService } from '../contract/services/i-connection-service';
+import { IMessageService } from '../contract/services/i-message-service';
+import { locator } from '../locator/locator';
+import { CompanyUrls } from '../models/company-urls';
+import { webPushMessaging } from '../platform/push-messaging';
+import { useNotifier } from '../utils/use-notifier';
+import { TokenService } from '../services/token-service';
 
 import { AttachmentViewsSection } from './attachment-views-section';
 import { DeviceHarnessViewModel } from './device-harness-view-model';

@@ -4,11 +4,11 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 
-import { SystemSharedModel } from '../../core_model/system-shared-model';
-import { locator } from '../../locator/locator';
-import { AttachmentEntityName } from '../../models/attachment-file-param';
-import { AttachmentCustomWidget } from '../../screens/attchment/attachment-custom-widget';
-import { editableAttachmentSet, readOnlyAttachmentSet } from '../../screens/attchment/attachment-set';
+import { SystemSharedModel } from '../core_model/system-shared-model';
+import { locator } from '../locator/locator';
+import { AttachmentEntityName } from '../models/attachment-file-param';
+import { AttachmentCustomWidget } from '../screens/attchment/attachment-custom-widget';
+import { editableAttachmentSet, readOnlyAttachmentSet } from '../screens/attchment/attachment-set';
 
 type Stage = { readonly kind: 'new' } | { readonly kind: 'saved' | 'editing'; readonly guid: string };
 

@@ -1,13 +1,8 @@
-// The set-up of the application's record store, loaded beside the start: the store's code and the
-// record types' stored forms are needed only once the first box opens.
+// The platform's storage for record boxes: preferences on phones, IndexedDB in a browser.
 import { Capacitor } from '@capacitor/core';
 
-import { CompanyUrlsAdapter } from '../models/company-urls-adapter';
-import { TokenAdapter } from '../models/token-adapter';
-import { UserAdapter } from '../models/user-adapter';
-
 import { browserIndexedDb } from './indexed-db';
-import { MemoryBoxBackend, recordStore, type BoxBackend, type RecordStore } from './record-store';
+import { MemoryBoxBackend, type BoxBackend } from './record-store';
 import { IndexedDbBoxBackend } from './record-store-web';
 
 /** Defers to the backend chosen on first use, so the choice costs nothing at start. */
@@ -51,18 +46,4 @@ export function platformBoxBackend(): BoxBackend {
     if (factory !== undefined) return new IndexedDbBoxBackend(factory);
     return new MemoryBoxBackend();
   });
-}
-
-/**
- * Chooses the platform's storage, starts preparing it, and registers the record types; the boxes
- * open later, over a storage whose code and connection are on their way meanwhile.
- */
-export function setUpRecordStore(): RecordStore {
-  const backend = platformBoxBackend();
-  backend.prepare?.();
-  recordStore.init(backend);
-  recordStore.registerAdapter(new CompanyUrlsAdapter());
-  recordStore.registerAdapter(new UserAdapter());
-  recordStore.registerAdapter(new TokenAdapter());
-  return recordStore;
 }

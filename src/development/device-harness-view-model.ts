@@ -1,16 +1,16 @@
 // The development page of the device services: it signs in to a company, moves attachments, checks
 // the connection and plays push messages, through the same registered services the screens use.
-import type { ICompanyUrlsData } from '../../contract/remote/i-company-urls-data';
-import type { IAttachmentService } from '../../contract/services/i-attachment-service';
-import type { IConnectionService } from '../../contract/services/i-connection-service';
-import type { IMessageService } from '../../contract/services/i-message-service';
-import type { FileExistParam } from '../../models/attachment-file-param';
-import type { CompanyUrls } from '../../models/company-urls';
-import type { LocalFile } from '../../platform/files';
-import type { MemoryPushMessaging } from '../../platform/push-messaging';
-import type { TokenService } from '../token-service';
-import { ChangeNotifier } from '../../utils/change-notifier';
-import { PushNotification } from '../push-notification';
+import type { ICompanyUrlsData } from '../contract/remote/i-company-urls-data';
+import type { IAttachmentService } from '../contract/services/i-attachment-service';
+import type { IConnectionService } from '../contract/services/i-connection-service';
+import type { IMessageService } from '../contract/services/i-message-service';
+import type { FileExistParam } from '../models/attachment-file-param';
+import type { CompanyUrls } from '../models/company-urls';
+import type { LocalFile } from '../platform/files';
+import type { MemoryPushMessaging } from '../platform/push-messaging';
+import type { TokenService } from '../services/token-service';
+import { ChangeNotifier } from '../utils/change-notifier';
+import { PushNotification } from '../services/push-notification';
 
 export interface HarnessParts {
   readonly companyUrlsData: ICompanyUrlsData;

@@ -6,28 +6,28 @@ import { alertCircle, calendar, checkmarkCircle, home, person, star, time } from
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { SelectionMode } from '../../calender';
-import { AppLanguage } from '../../language/app-language';
-import { Locale } from '../../language/locale';
-import { useCurrentLocale, useS } from '../../language/localization-scope';
-import { locator } from '../../locator/locator';
-import { useNavigator } from '../../navigation/navigator-context';
-import type { DateTime } from '../../records/date-time';
-import { BottomNavyBar } from '../bottom-navy-bar';
-import type { BottomNavyBarItem } from '../bottom-navy-bar';
-import { BottomPaddingWidget } from '../bottom-padding-widget';
-import { CharProfilePicture } from '../char-profile-picture';
-import { CircularProfileImage } from '../circular-profile-image';
-import { CustomActionBar } from '../custom-action-bar';
-import { ErrorOccurredWidget } from '../error-occurred-widget';
-import { MainActionBar } from '../main-action-bar';
-import { MonthPickerPage } from '../month-picker-page';
-import { NoDataWidget } from '../no-data-widget';
-import { PickDateCalendarDialog } from '../pick-date-calendar-dialog';
-import { ShimmerLoading } from '../shimmer-loading';
-import { SnackBarWidget } from '../snack-bar-widget';
-import { TextController } from '../text-controller';
-import { TextFieldsDatePickerWidget } from '../text-field-date-picker';
+import { SelectionMode } from '../calender';
+import { AppLanguage } from '../language/app-language';
+import { Locale } from '../language/locale';
+import { useCurrentLocale, useS } from '../language/localization-scope';
+import { locator } from '../locator/locator';
+import { useNavigator } from '../navigation/navigator-context';
+import type { DateTime } from '../records/date-time';
+import { BottomNavyBar } from '../components/bottom-navy-bar';
+import type { BottomNavyBarItem } from '../components/bottom-navy-bar';
+import { BottomPaddingWidget } from '../components/bottom-padding-widget';
+import { CharProfilePicture } from '../components/char-profile-picture';
+import { CircularProfileImage } from '../components/circular-profile-image';
+import { CustomActionBar } from '../components/custom-action-bar';
+import { ErrorOccurredWidget } from '../components/error-occurred-widget';
+import { MainActionBar } from '../components/main-action-bar';
+import { MonthPickerPage } from '../components/month-picker-page';
+import { NoDataWidget } from '../components/no-data-widget';
+import { PickDateCalendarDialog } from '../components/pick-date-calendar-dialog';
+import { ShimmerLoading } from '../components/shimmer-loading';
+import { SnackBarWidget } from '../components/snack-bar-widget';
+import { TextController } from '../components/text-controller';
+import { TextFieldsDatePickerWidget } from '../components/text-field-date-picker';
 
 // A 4 x 4 blue picture standing for an employee's photo.
 const photo = Uint8Array.from(
