@@ -37,6 +37,7 @@ const layers = [
   { name: 'navigation and shared parts', paths: ['route-names', 'navigation', 'components', 'calender'] },
   { name: 'services', paths: ['services', 'interceptors'] },
   { name: 'screens', paths: ['screens'] },
+  // The development pages (development/) sit with the frame, which alone opens them.
   {
     name: 'frame',
     paths: ['main', 'main.config', 'features', 'features.config', 'routes', 'my-app', 'development'],
@@ -82,7 +83,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // Tests and their fakes reach across the layers on purpose.
+    // The layers hold for the product's modules; tests and their fakes reach across them on purpose.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/*.d.ts'],
     plugins: { layers: importLayers },
