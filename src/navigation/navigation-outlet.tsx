@@ -12,6 +12,7 @@ import type { AppNavigator, RouteEntry, RouterPort } from './app-navigator';
 import { NavigatorContext } from './navigator-context';
 import { PageEntryContext } from './page-entry';
 import { RouteSettingsContext } from './route-settings';
+import { guardHistoryBack } from './history-back';
 import { guardSwipeBack, useSwipeBack } from './swipe-back';
 import { overlayBackButtonPriority, topOverlay } from './top-overlay';
 
@@ -47,6 +48,9 @@ function NavigatorBridge({ navigator, shell }: { navigator: AppNavigator; shell:
   useEffect(() => {
     navigator.syncToPath(pathname);
   }, [navigator, pathname]);
+
+  // The browser's own back asks before it leaves a page holding input, as the back key does.
+  useEffect(() => guardHistoryBack(window, navigator), [navigator]);
 
   useEffect(() => {
     shell.takeBackButton();
