@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { guardHistoryBack } from './history-back';
+import { guardedRouterWindow } from './history-back';
 
-/**
- * A window whose history moves are recorded, with the router's own listener after the guard (a
- * browser runs a window's capture listeners first whatever their order; Node keeps the order).
- */
+/** A window whose history moves are recorded, and a router listening through the guarded one. */
 function browser(closing: number) {
   const target = new EventTarget() as EventTarget & {
     location: { pathname: string };
@@ -21,16 +18,24 @@ function browser(closing: number) {
     closesInput: (path: string) => (asked.push(path), navigator.closing),
     maybePop: async () => (asked.push('maybePop'), true),
   };
-  const undo = guardHistoryBack(target as unknown as Window, navigator);
-  target.addEventListener('popstate', () => routerSaw.push(target.location.pathname));
+  const routerWindow = guardedRouterWindow(target as unknown as Window, navigator);
+  const router = () => routerSaw.push(target.location.pathname);
+  routerWindow.addEventListener('popstate', router);
   const popTo = (path: string) => {
     target.location.pathname = path;
     target.dispatchEvent(new Event('popstate'));
   };
-  return { moves, routerSaw, asked, undo, popTo, navigator };
+  return {
+    moves,
+    routerSaw,
+    asked,
+    popTo,
+    navigator,
+    stop: () => routerWindow.removeEventListener('popstate', router),
+  };
 }
 
-describe('guardHistoryBack', () => {
+describe('guardedRouterWindow', () => {
   it('takes back a move that would close a page holding input, then asks by the navigator', () => {
     const b = browser(1);
     b.popTo('/login/1');
@@ -40,13 +45,12 @@ describe('guardHistoryBack', () => {
     expect([b.moves, b.routerSaw, b.asked]).toEqual([[1], [], ['/login/1', 'maybePop']]);
   });
 
-  it('lets every other move through to the router, and stops guarding once undone', () => {
+  it('hands every other move to the router, and takes its listener away when asked', () => {
     const b = browser(0);
     b.popTo('/login/1');
     expect([b.moves, b.routerSaw]).toEqual([[], ['/login/1']]);
-    b.navigator.closing = 2;
-    b.undo();
+    b.stop();
     b.popTo('/');
-    expect([b.moves, b.routerSaw]).toEqual([[], ['/login/1', '/']]);
+    expect([b.moves, b.routerSaw]).toEqual([[], ['/login/1']]);
   });
 });
