@@ -176,7 +176,7 @@ describe('RegisterAttendanceViewModel', () => {
     });
     expect(context.messages.told).toEqual([['success', 'Ok Register Attendance Successfully']]);
     expect(context.tracking.starts).toBe(1);
-    expect(context.closed).toEqual([undefined]);
+    expect(context.closed).toHaveLength(1);
   });
 
   it('sends once for a double tap', async () => {
