@@ -174,8 +174,15 @@ describe('CorrespondenceNewViewModel', () => {
     const model = await filled();
     await model.onPressSaveAction();
     expect(repository.created).toHaveLength(1);
-    expect(messages.errors).toEqual(['Saved, but these files could not be uploaded: stock.txt. The file is too large']);
-    expect([messages.successes, pages.popped, model.isLoading, model.holdsInput]).toEqual([[], 0, false, true]);
+    expect(messages.errors).toEqual([
+      'Saved, but these files could not be uploaded: stock.txt. The file is too large',
+    ]);
+    expect([messages.successes, pages.popped, model.isLoading, model.holdsInput]).toEqual([
+      [],
+      0,
+      false,
+      true,
+    ]);
 
     service.failUploads = undefined;
     await model.onPressSaveAction();
@@ -254,14 +261,29 @@ describe('CorrespondenceNewViewModel', () => {
     expect(model.onPressSaveTypeAction('طلب', ' ')).toBe(false);
     expect(model.isTypeDialogShown).toBe(true);
     expect(model.onPressSaveTypeAction('طلب شراء', 'Purchase request')).toBe(true);
-    expect(model.isTypeDialogShown).toBe(false);
+    // A second tap while it is sent sends nothing; the dialog closes once the type is made.
+    expect(model.onPressSaveTypeAction('طلب شراء', 'Purchase request')).toBe(false);
     await Promise.resolve();
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(model.isTypeDialogShown).toBe(false);
     expect(repository.newTypes.map((c) => [c.name, c.nameSecondLanguage])).toEqual([
       ['طلب شراء', 'Purchase request'],
     ]);
     expect(messages.successes).toEqual(['Type Created Successfully']);
     expect(repository.calls).toEqual(['types']);
+  });
+
+  it('keeps the new-type dialog open when the type is refused', async () => {
+    const model = form();
+    repository.createNewCorrespondenceType = async () => RepositoryResult.error('The name is taken');
+    model.showTypeDialog();
+    model.onPressSaveTypeAction('طلب شراء', 'Purchase request');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([model.isTypeDialogShown, model.isLoading, messages.errors]).toEqual([
+      true,
+      false,
+      ['The name is taken'],
+    ]);
   });
 
   it('opens the picker on the form entries; its check marks are the form receivers, also when closed by back', async () => {

@@ -162,10 +162,12 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Both names must be given; else the dialog stays open. Answers whether it closed. */
+  /**
+   * Both names must be given; else the dialog stays open. The dialog closes once the type was
+   * created; a refusal keeps it open with the names typed. Answers whether the names were sent.
+   */
   onPressSaveTypeAction(arabicName: string, englishName: string): boolean {
-    if (!isGiven(arabicName) || !isGiven(englishName)) return false;
-    this.closeTypeDialog();
+    if (this.isLoading || !isGiven(arabicName) || !isGiven(englishName)) return false;
     void this._addNewCorrespondenceType(arabicName.trim(), englishName.trim());
     return true;
   }
@@ -181,6 +183,7 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     if (result.isError) {
       this.messageService.showErrorSnackBarAlert(result.error);
     } else {
+      this.closeTypeDialog();
       this.messageService.showSuccessSnackBarAlert(S.current.TypeCreatedSuccessfully);
       await this._getCorrespondenceTypeListInitAsync();
     }
