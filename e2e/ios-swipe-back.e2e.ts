@@ -91,3 +91,20 @@ test('a form holding typed notes asks before the swipe leaves it, and stays when
   await asked.getByRole('button', { name: 'Discard' }).click();
   await opened(page, 'MainScreenRoute');
 });
+
+test('the leave permission holding a picked time asks before the swipe leaves it', async ({ page }) => {
+  await signInAsNewUser(page);
+  const screen = await openRouteWithArgument(page, 'leavePermissionScreenRoute', undefined);
+  const from = screen.getByLabel('From Date Time : ', { exact: true });
+  await from.fill('23:30');
+  const asked = page
+    .locator('ion-modal.app-dialog')
+    .filter({ hasText: 'Are You Sure To Leave Without Saving?' });
+  await swipeFromEdge(page, 'left');
+  await asked.getByRole('button', { name: 'Keep editing' }).click();
+  await expect(asked).toHaveCount(0);
+  await expect(from).toHaveValue('23:30');
+  await swipeFromEdge(page, 'left');
+  await asked.getByRole('button', { name: 'Discard' }).click();
+  await opened(page, 'MainScreenRoute');
+});

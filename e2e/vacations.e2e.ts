@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { keepScreenshot, pressBackButton, sandbox, visiblePage } from './helpers';
+import { animationsDone, keepScreenshot, pressBackButton, sandbox, visiblePage } from './helpers';
 import {
   demoCompany,
   demoPassword,
@@ -240,4 +240,26 @@ test('in Arabic the search and the edit of a request speak Arabic and mirror', a
   // The search page is covered once the transition has ended.
   await expect(page.locator('#searchVacationScreen-page')).toHaveClass(/ion-page-hidden/);
   await keepScreenshot(page, 'ar-edit-vacation');
+});
+
+test('a double tap on Delete asks once, and one delete is sent', async ({ page }) => {
+  const main = await openVacationsTab(page);
+  await main.getByRole('button', { name: 'Previous' }).click();
+  const search = visiblePage(page, 'searchVacationScreen-page');
+  const card = search.getByRole('article').first();
+  await card.getByRole('button', { expanded: false }).click();
+  await sandbox.clearRequests();
+  await card.getByRole('button', { name: 'Delete' }).dblclick();
+  const question = page.locator('#decision-dialog');
+  await expect(question.getByText('Are You Sure?')).toBeVisible();
+  // A second question would be coming in by the time the first has.
+  await animationsDone(page);
+  await expect(question).toHaveCount(1);
+  await question.getByRole('button', { name: 'Delete' }).click();
+  await expect(notice(page, 'vacation deleted')).toBeVisible();
+  await expect(question).toHaveCount(0);
+  const deletes = (await sandbox.requests()).filter(
+    (r) => r.method === 'DELETE' && r.path.startsWith('/payroll/api/Vacation/'),
+  );
+  expect(deletes).toHaveLength(1);
 });

@@ -24,6 +24,7 @@ export const messagesEnFirst = {
   location_disclosure: 'Location Disclosure ',
   next: 'Next',
   previous: 'Previous',
+  sessionEndedNothingSent: 'Your session has ended, so nothing was sent. Please sign in again.',
   skip: 'Skip',
   splashDesc: 'Zarvex employee \n application',
   startNow: 'Start Now',

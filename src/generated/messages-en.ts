@@ -360,6 +360,7 @@ const laterTexts = {
   retry: ' Try Again',
   salaryDetails: 'Salary Details',
   save: 'save',
+  savedButFilesNotUploaded: 'Saved, but these files could not be uploaded:',
   search: 'Search',
   searchDetails: 'Search data',
   searchInterval: 'Search Interval',

@@ -1,6 +1,6 @@
 import type { RequestError } from '../http/errors';
 import { RedirectRefusedError } from '../http/http-client';
-import { RenewalUnavailableError } from '../models/renewal-error';
+import { RenewalUnavailableError, SessionEndedError } from '../models/renewal-error';
 import { ensureLocaleState } from '../language/current-locale';
 import { JsonFormatError, isJsonObject, jsonToText, parseJson } from '../records/json';
 
@@ -56,6 +56,8 @@ export class HandelErrors {
     // A refused request whose token could not be renewed for want of the identity service.
     if (error.error instanceof RenewalUnavailableError)
       return error.error.noConnection ? ensureLocaleState().s.NoInternetConnection : '';
+    // A refusal after which the session ended: said plainly, since the sign-in page now shows.
+    if (error.error instanceof SessionEndedError) return ensureLocaleState().s.sessionEndedNothingSent;
     const answer = error.response;
     if (answer === undefined) return withoutBrackets(causeText(error.error));
 

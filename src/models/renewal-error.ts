@@ -13,3 +13,16 @@ export class RenewalUnavailableError extends Error {
     );
   }
 }
+
+/**
+ * Why a refused request was not repeated: the session it went out in has ended (its renewal was
+ * refused, or no token is held for the stored user), so nothing it asked for was done, and the
+ * user is on his way to the sign-in page.
+ */
+export class SessionEndedError extends Error {
+  override readonly name = 'SessionEndedError';
+
+  constructor() {
+    super('The session has ended');
+  }
+}

@@ -306,4 +306,36 @@ describe('AppNavigator leaving a page that holds input', () => {
     // The first page is never closed.
     await expect(navigator.maybePop()).resolves.toBe(false);
   });
+
+  it('closes a page after its work only while it is on top, and no other in its place', async () => {
+    const { navigator } = attached();
+    void navigator.pushNamed('login');
+    const form = navigator.pushNamed('NotificationRoute');
+    const page = navigator.current;
+    expect(navigator.isOnTop(page)).toBe(true);
+    // The user leaves the form while its save runs, and opens another page.
+    navigator.pop();
+    void navigator.pushNamed('ChangePasswordRoute');
+    expect([navigator.isOnTop(page), navigator.popPage(page, 'saved')]).toEqual([false, false]);
+    expect(navigator.currentRouteName).toBe('ChangePasswordRoute');
+    navigator.pop();
+    void navigator.pushNamed('NotificationRoute');
+    const again = navigator.current;
+    expect(navigator.popPage(again, 'saved')).toBe(true);
+    expect(navigator.currentRouteName).toBe('login');
+    await expect(form).resolves.toBeUndefined();
+  });
+
+  it('says how many pages a move of the router back to a path would close when one holds input', () => {
+    const { navigator } = attached();
+    void navigator.pushNamed('login');
+    const below = navigator.current;
+    void navigator.pushNamed('NotificationRoute');
+    const { guard } = guarded(navigator, false);
+    expect(navigator.closesInput(below.path)).toBe(0);
+    guard.holds = true;
+    expect([navigator.closesInput(below.path), navigator.closesInput('/')]).toEqual([1, 2]);
+    // Moves to the page on top or to a page the stack does not hold close nothing.
+    expect([navigator.closesInput(navigator.current.path), navigator.closesInput('/login/99')]).toEqual([0, 0]);
+  });
 });

@@ -165,6 +165,21 @@ export class AppNavigator {
   }
 
   /**
+   * Closes a page once its own work is done (a save, a decision), if it is still the page on top.
+   * A page the user left meanwhile closes nothing in its place: its work ends where it started.
+   * Answers whether it closed.
+   */
+  popPage(page: RouteEntry, result?: unknown): boolean {
+    if (this.stack.at(-1) !== page) return false;
+    return this.pop(result);
+  }
+
+  /** Whether the page is still the one on top: the user has not left it, nor opened another. */
+  isOnTop(page: RouteEntry): boolean {
+    return this.stack.at(-1) === page;
+  }
+
+  /**
    * Closes the page on top as the user asks to, by the back arrow, the back key or a cancel button:
    * a page that holds input asks first, and stays when the user keeps it. Completes with whether
    * the page closed. Closing a page after its work is done is `pop`, which never asks.
@@ -191,6 +206,18 @@ export class AppNavigator {
   /** Whether the page on top holds input that leaving it would lose, so that leaving asks first. */
   topHoldsInput(): boolean {
     return this.guards.get(this.top.id)?.holdsInput() === true;
+  }
+
+  /**
+   * How many pages a move of the router to this path would close when one of them holds input, so
+   * that the move must ask first; 0 when the move closes no page that does.
+   */
+  closesInput(pathname: string): number {
+    const target = pathname === homePath || pathname === '' ? this.stack[0]?.id : parsePath(pathname)?.id;
+    const at = this.stack.findIndex((entry) => entry.id === target);
+    if (at < 0) return 0;
+    const closed = this.stack.slice(at + 1);
+    return closed.some((entry) => this.guards.get(entry.id)?.holdsInput() === true) ? closed.length : 0;
   }
 
   /** Sets the guard of a page while it is built; the returned function takes it away again. */

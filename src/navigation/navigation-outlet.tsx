@@ -12,6 +12,7 @@ import type { AppNavigator, RouteEntry, RouterPort } from './app-navigator';
 import { NavigatorContext } from './navigator-context';
 import { PageEntryContext } from './page-entry';
 import { RouteSettingsContext } from './route-settings';
+import { guardedRouterWindow } from './history-back';
 import { guardSwipeBack, useSwipeBack } from './swipe-back';
 import { overlayBackButtonPriority, topOverlay } from './top-overlay';
 
@@ -107,6 +108,9 @@ export function NavigationOutlet({ navigator = appNavigator, shell, extraRoutes 
   // that holds input asks first instead, as the back key's way asks.
   const swipeBack = useSwipeBack();
   const outlet = useRef<HTMLIonRouterOutletElement>(null);
+  // The browser's own back asks before it leaves a page holding input, as the back key does. The
+  // router takes its window once, when it is made.
+  const [routerWindow] = useState(() => guardedRouterWindow(window, navigator) as Window);
   useEffect(() => {
     if (!swipeBack.swipeGesture || outlet.current === null) return undefined;
     return guardSwipeBack(
@@ -118,7 +122,7 @@ export function NavigationOutlet({ navigator = appNavigator, shell, extraRoutes 
   return (
     // Every page takes this navigator (`useNavigator`), as its view model is given it.
     <NavigatorContext.Provider value={navigator}>
-      <IonReactRouter>
+      <IonReactRouter window={routerWindow}>
         <NavigatorBridge navigator={navigator} shell={appShell} />
         <IonRouterOutlet ref={outlet} swipeGesture={swipeBack.swipeGesture} animation={swipeBack.animation}>
           <Route path={homePath} element={<RoutedPage navigator={navigator} />} />

@@ -1,8 +1,9 @@
 // A form that holds what the user typed or picked asks before it is left, whichever way he leaves
-// it: the back arrow, the device's back key or the form's cancel button all go through the
-// navigator's `maybePop`, which asks the page's guard. A form only says whether it holds input;
-// an untouched one closes at once. Closing after a save (`pop`) never asks.
-import { useContext, useEffect, useRef } from 'react';
+// it: the back arrow, the device's back key, the form's cancel button, the swipe and the browser's
+// own back all go through the navigator's `maybePop`, which asks the page's guard. A form only says
+// whether it holds input; an untouched one closes at once. Closing after a save never asks. A
+// dialog that holds input asks the same question before its own ways out close it.
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { IMessageService } from '../contract/services/i-message-service';
 import { S } from '../generated/l10n';
@@ -37,6 +38,33 @@ export function useLeaveGuard(holdsInput: () => boolean): void {
       confirmLeave: () => confirmLeavingInput(locator.get(IMessageService)),
     });
   }, [navigator, entryId]);
+}
+
+/**
+ * The way a dialog holding input is closed as the user asks to (its back or cancel button, a tap
+ * outside it, the back key): while `holdsInput` says so he is asked first, and "Keep editing"
+ * keeps the dialog with all of it. One question at a time; completes with whether it closed.
+ */
+export function useCloseAskingFirst(holdsInput: () => boolean, close: () => void): () => Promise<boolean> {
+  const latest = useRef({ holdsInput, close });
+  useEffect(() => {
+    latest.current = { holdsInput, close };
+  });
+  const asking = useRef(false);
+  return useCallback(async () => {
+    if (asking.current) return false;
+    if (latest.current.holdsInput()) {
+      asking.current = true;
+      try {
+        // A question that cannot be shown keeps the dialog: nothing typed is lost unasked.
+        if (!(await confirmLeavingInput(locator.get(IMessageService)).catch(() => false))) return false;
+      } finally {
+        asking.current = false;
+      }
+    }
+    latest.current.close();
+    return true;
+  }, []);
 }
 
 /**

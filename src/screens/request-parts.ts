@@ -7,6 +7,12 @@ import type { RepositoryResult } from '../contract/repository-result';
 
 export type PageNavigator = Pick<AppNavigator, 'pushNamed' | 'pop'>;
 
+/**
+ * What a page's work (a save, a decision) needs to close the page it was started on once it is
+ * done, and no other: the page on top when it starts, and the closing of that page.
+ */
+export type OwnPageNavigator = Pick<AppNavigator, 'current' | 'popPage'>;
+
 /** The shared attachment set and what the request screens do with it once the request is saved. */
 export type RequestAttachments = Pick<
   SystemSharedModel,
@@ -15,6 +21,23 @@ export type RequestAttachments = Pick<
   | 'editAndUploadAndDeleteAttachmentFiles'
   | 'deleteAllAttachmentFiles'
 >;
+
+/**
+ * A save in two steps: the record, then its files. Once the record went, a refused upload leaves
+ * the form as it is, and the next save sends the files alone, never the record a second time.
+ */
+export class RecordThenFiles {
+  private recordSent = false;
+
+  /** Sends what is left, the record unless it went already, then the files; whether both went. */
+  async send(record: () => Promise<boolean>, files: () => Promise<boolean>): Promise<boolean> {
+    if (!this.recordSent) {
+      if (!(await record())) return false;
+      this.recordSent = true;
+    }
+    return files();
+  }
+}
 
 /** Status values of a manager's (and HR's) decision. */
 export const ApprovalStatus = { pending: 0, approved: 1, refused: 2 } as const;

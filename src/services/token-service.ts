@@ -133,12 +133,14 @@ export class TokenService implements ITokenService {
 
   /**
    * Ends the session of a user who is still stored while no token is: nothing he asks for can
-   * succeed, so he is brought to the sign-in page. Without a stored user nothing happens.
+   * succeed, so he is brought to the sign-in page. Without a stored user nothing happens. Answers
+   * whether a session ended.
    */
-  async endSessionWithoutToken(): Promise<void> {
+  async endSessionWithoutToken(): Promise<boolean> {
     await this.clearing;
-    if (this.token !== undefined || !this.isUserStored()) return;
+    if (this.token !== undefined || !this.isUserStored()) return false;
     await this.endSession('No token');
+    return true;
   }
 
   private isUserStored(): boolean {

@@ -60,9 +60,11 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
   submitted = false;
   // Loads, saves and deletes may overlap; the spinner shows while any of them runs.
   private running = 0;
-  /** The value, the start date and the notes as the form was filled. */
+  /** The value, the payments, the start date and the notes as the form was filled. */
   protected readonly startTexts = new StartTexts(() => [
     this.advanceValueController.text,
+    String(this.selectedPaymentNumberIndex),
+    this.batchesNumberController.text,
     this.startDateController.text,
     this.notesController.text,
   ]);
@@ -71,7 +73,7 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
     super();
   }
 
-  /** The form holds text typed that leaving would lose. */
+  /** The form holds text typed or choices made that leaving would lose. */
   get holdsInput(): boolean {
     return this.startTexts.changed;
   }

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DateTimeFormat } from '../../extensions/date-time-to-string-extension';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../language/locale';
+import type { RouteEntry } from '../../navigation/app-navigator';
 import type { AdvanceForListDtoBuilder } from '../../openapi/src/model/advance';
 import { DateTime } from '../../records/date-time';
 import { pinTimeZone } from '../../testing/time-zone';
@@ -16,8 +17,15 @@ import { FakeAdvances, listed } from './testing/fake-advances';
 
 class Navigator extends RecordingNavigator {
   popped = 0;
+  /** The form's own page, on top until the user leaves it. */
+  current = { id: 'advance', path: '/advance/1' } as RouteEntry;
 
-  pop(): boolean {
+  isOnTop(page: RouteEntry): boolean {
+    return page === this.current;
+  }
+
+  popPage(page: RouteEntry): boolean {
+    if (!this.isOnTop(page)) return false;
     this.popped += 1;
     return true;
   }
@@ -205,13 +213,18 @@ describe('the advance edit page', () => {
     expect(model.batchesValueController.text).toBe(batch);
   });
 
-  it('holds input once a value, start day or note differs from the advance opened', async () => {
+  it('holds input once a value, payments, start day or note differs from the advance opened', async () => {
     const { edit, create } = setUp();
     const model = edit();
     await model.initAsync();
     expect(model.holdsInput).toBe(false);
-    // A payment chip chosen is no typed text.
+    // Another payment chip, or a number typed under "Other", is input too; the stored three is not.
     model.setSelectedPaymentNumberIndex(0);
+    expect(model.holdsInput).toBe(true);
+    model.setSelectedPaymentNumberIndex(3);
+    model.onBatchesNumberChanged('12');
+    expect(model.holdsInput).toBe(true);
+    model.setSelectedPaymentNumberIndex(2);
     expect(model.holdsInput).toBe(false);
     model.onNotesChanged('For the school fees');
     expect(model.holdsInput).toBe(true);
@@ -223,6 +236,9 @@ describe('the advance edit page', () => {
     expect(fresh.holdsInput).toBe(true);
     fresh.onValueChanged('');
     fresh.startDateController.update('05/20/2027');
+    expect(fresh.holdsInput).toBe(true);
+    fresh.startDateController.update('');
+    fresh.setSelectedPaymentNumberIndex(3);
     expect(fresh.holdsInput).toBe(true);
   });
 

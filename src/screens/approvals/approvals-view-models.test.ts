@@ -5,6 +5,7 @@ import { Locale } from '../../language/locale';
 import { DateTime } from '../../records/date-time';
 import { FakeMessageService } from '../../services/testing/fake-message-service';
 import { FakeConnection, RecordingNavigator } from '../testing/fakes';
+import { PageStack } from '../testing/request-fakes';
 
 import { ApprovalSearchViewModel } from './approval-search-view-model';
 import { requestDayText } from './approvals-details-screen';
@@ -19,20 +20,16 @@ import {
 let repository: FakeApprovalsRepository;
 let messages: FakeMessageService;
 let connection: FakeConnection;
-let navigator: RecordingNavigator & { popped: number; pop(): boolean };
+let navigator: RecordingNavigator;
+let pages: PageStack;
 
 beforeEach(() => {
   S.load(new Locale('en'));
   repository = new FakeApprovalsRepository();
   messages = new FakeMessageService();
   connection = new FakeConnection();
-  navigator = Object.assign(new RecordingNavigator(), {
-    popped: 0,
-    pop() {
-      this.popped += 1;
-      return true;
-    },
-  });
+  navigator = new RecordingNavigator();
+  pages = new PageStack();
 });
 
 const items = (count: number) => Array.from({ length: count }, (_, i) => poolItem(i + 1));
@@ -188,7 +185,7 @@ describe('ApprovalSearchViewModel', () => {
 describe('ApprovalsDetailsViewModel', () => {
   const approval = poolItem(4701, 'PV-1042');
   const details = async () => {
-    const model = new ApprovalsDetailsViewModel(connection, messages, repository, navigator);
+    const model = new ApprovalsDetailsViewModel(connection, messages, repository, pages);
     await model.initAsync(approval);
     return model;
   };
@@ -211,7 +208,7 @@ describe('ApprovalsDetailsViewModel', () => {
     repository.failDetails = true;
     await details();
     expect(messages.errors).toEqual(['No such request']);
-    expect(navigator.popped).toBe(1);
+    expect(pages.popped).toBe(1);
   });
 
   it('without a connection at opening offers no decision until a retry finds one', async () => {
@@ -235,7 +232,7 @@ describe('ApprovalsDetailsViewModel', () => {
       [4701, 4701, 2, ''],
     ]);
     expect(messages.successes).toEqual(['Approved']);
-    expect(navigator.popped).toBe(1);
+    expect(pages.popped).toBe(1);
   });
 
   it.each([
@@ -250,7 +247,7 @@ describe('ApprovalsDetailsViewModel', () => {
     expect(repository.decisions.map(([, c]) => [c.approvalStateId, c.notes])).toEqual([[3, sent]]);
     expect(messages.errors).toEqual(Array(refusals).fill('fill empty fields'));
     expect(messages.successes).toEqual(['Rejected']);
-    expect(navigator.popped).toBe(1);
+    expect(pages.popped).toBe(1);
   });
 
   it('sends nothing when the dialog is closed without a reason', async () => {
@@ -267,8 +264,31 @@ describe('ApprovalsDetailsViewModel', () => {
     await model.onPressApproveRequestAction();
     expect(messages.errors).toEqual(['This document was already decided.']);
     expect(messages.successes).toEqual([]);
-    expect(navigator.popped).toBe(0);
+    expect(pages.popped).toBe(0);
     expect(model.canDecide).toBe(true);
+  });
+
+  it('offers the reason of a failed refusal at the next Reject, and forgets it once the dialog is closed', async () => {
+    repository.failDecision = true;
+    const model = await details();
+    const drafts: Array<string | undefined> = [];
+    const answers = ['Over budget', undefined, undefined];
+    model.addListener(() => {
+      const dialog = model.rejectReason.dialog;
+      if (dialog === undefined || drafts.length === dialog.id) return;
+      drafts.push(dialog.draft);
+      queueMicrotask(() => dialog.close(answers.shift()));
+    });
+    for (let opening = 0; opening < 3; opening++) await model.onPressRejectDialogAction();
+    expect(drafts).toEqual(['', 'Over budget', '']);
+  });
+
+  it('closes no other page when the user left before the decision ended', async () => {
+    const model = await details();
+    const deciding = model.onPressApproveRequestAction();
+    pages.leave();
+    await deciding;
+    expect([messages.successes, pages.popped]).toEqual([['Approved'], 0]);
   });
 
   it('sends nothing without a connection on a decision, and a second tap while one runs sends nothing', async () => {

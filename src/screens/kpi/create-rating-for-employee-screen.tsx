@@ -6,6 +6,7 @@ import { IMessageService } from '../../contract/services/i-message-service';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useNavigator } from '../../navigation/navigator-context';
+import { useLeaveGuard } from '../leave-guard';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
 import './kpi.css';
@@ -35,6 +36,7 @@ export function CreateRatingForEmployeeScreen({
       ),
   );
   useStartOnce(() => model.initAsync());
+  useLeaveGuard(() => model.holdsInput);
   return (
     <IonPage id="createRatingForEmployeeRoute-page">
       <CustomActionBar title={`${s.rateMonthNumber} ${model.monthName}`} />

@@ -10,6 +10,7 @@ import { locator } from '../../locator/locator';
 import { KpiScreenArguments } from '../../models/screen-arguments';
 import { useNavigator } from '../../navigation/navigator-context';
 import { useRouteSettings } from '../../navigation/route-settings';
+import { useLeaveGuard } from '../leave-guard';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
 import './kpi.css';
@@ -32,6 +33,7 @@ export function EmployeeCreateRatingScreen() {
     );
   });
   useStartOnce(() => model.initAsync());
+  useLeaveGuard(() => model.holdsInput);
   return (
     <IonPage id="createEmployeeRatingRoute-page">
       <CustomActionBar title={`${s.rateMonthNumber} ${model.monthName}`} />

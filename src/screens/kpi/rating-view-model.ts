@@ -7,14 +7,20 @@ import type { RatingDegreeDetailsDto } from '../../openapi/src/model/appraisal';
 import { ChangeNotifier } from '../../utils/change-notifier';
 
 import {
+  commentOf,
+  degreeIdOf,
   findItem,
   getRatingDegreeImage,
+  groupedItems,
   groupPerformanceItems,
   lacksRequiredComment,
   mapKpiRating,
   ratingProblem,
 } from './appraisal-rating';
 import type { FacePicture, PerformanceItemGroups, Rater } from './appraisal-rating';
+
+/** What a rating page needs of the navigator: its own page's closing, asked first when it holds input. */
+export type RatingNavigator = Pick<AppNavigator, 'current' | 'popPage' | 'maybePop'>;
 
 /**
  * One appraisal rated by one of its two raters: the employee rates his own items, the manager his
@@ -28,16 +34,34 @@ export abstract class RatingViewModel extends ChangeNotifier {
   /** The appraisal was loaded; until then there is nothing to save. */
   isLoaded = false;
   private _saving = false;
+  /** The rater's degrees and comments as loaded: a rating that differs from them was made here. */
+  private loadedRating = '';
 
   protected constructor(
     readonly employeePerformanceAppraisalId: number,
     protected readonly kpiRepository: IKpiRepository,
     protected readonly messageService: IMessageService,
     readonly monthName: string,
-    protected readonly navigator: Pick<AppNavigator, 'pop'>,
+    protected readonly navigator: RatingNavigator,
     readonly rater: Rater,
   ) {
     super();
+  }
+
+  /** The rater's degrees and comments, the meeting flag with them, as one text to compare. */
+  private ratingText(): string {
+    return JSON.stringify([
+      groupedItems(this.performanceItemGroups).map((item) => [
+        degreeIdOf(item, this.rater),
+        commentOf(item, this.rater) ?? '',
+      ]),
+      this.meetingFlag() ?? null,
+    ]);
+  }
+
+  /** Degrees chosen or comments typed that leaving would lose. */
+  get holdsInput(): boolean {
+    return this.isLoaded && !this.isLocked && this.ratingText() !== this.loadedRating;
   }
 
   get isLocked(): boolean {
@@ -85,6 +109,7 @@ export abstract class RatingViewModel extends ChangeNotifier {
     this.performanceItemGroups = groupPerformanceItems(this.employeePerformance.itemDetails);
     this.isLoaded = true;
     this.loaded();
+    this.loadedRating = this.ratingText();
     this.setLoading(false);
   }
 
@@ -147,6 +172,8 @@ export abstract class RatingViewModel extends ChangeNotifier {
       this.messageService.showErrorSnackBarAlert(problem);
       return;
     }
+    // The page the save was started on: once it is done, that page closes, and no other.
+    const page = this.navigator.current;
     this._saving = true;
     this.setLoading(true);
     const command = mapKpiRating(
@@ -166,13 +193,14 @@ export abstract class RatingViewModel extends ChangeNotifier {
       return;
     }
     if (result.value.employeePerformanceAppraisalId === undefined) return;
+    this.loadedRating = this.ratingText();
     this.messageService.showSuccessSnackBarAlert(S.current.ratingSavedSuccessfully);
-    this.navigator.pop();
+    this.navigator.popPage(page);
   }
 
-  /** Closes the page; nothing is saved. */
+  /** Leaves the page without saving, asking first when a rating was made. */
   abort(): void {
-    this.navigator.pop();
+    void this.navigator.maybePop();
   }
 
   protected setLoading(value: boolean): void {

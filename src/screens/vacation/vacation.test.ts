@@ -15,7 +15,7 @@ import { RepositoryResult } from '../../contract/repository-result';
 import { FakeAttachmentService } from '../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../testing/time-zone';
 import { FakeConnection, RecordingMessages, settle } from '../testing/fakes';
-import { pickFileInView } from '../testing/request-fakes';
+import { PageStack, pickFileInView } from '../testing/request-fakes';
 
 import { CreateVacationViewModel } from './create_vacation/create-vacation-view-model';
 import {
@@ -231,6 +231,7 @@ describe('CreateVacationViewModel', () => {
   let sent: VacationCreateDto[];
   let answer: RepositoryResult<undefined>;
   let popped: unknown[];
+  let pages: PageStack;
 
   function form() {
     const repository: Partial<IVacationRepository> = {
@@ -259,7 +260,7 @@ describe('CreateVacationViewModel', () => {
       repository: repository as IVacationRepository,
       shared,
       user: new User({ employeeId: 1001 }),
-      navigator: { pop: (result?: unknown) => (popped.push(result), true) },
+      navigator: pages,
       now: () => now,
     });
   }
@@ -275,9 +276,10 @@ describe('CreateVacationViewModel', () => {
     sent = [];
     answer = RepositoryResult.value(undefined);
     popped = [];
+    pages = new PageStack(popped);
   });
 
-  it('holds input once a text is typed, a day count entered or a file picked', async () => {
+  it('holds input once a text is typed, a chip chosen, a day count entered or a file picked', async () => {
     const model = form();
     await model.initAsync(type(1, 10, 4));
     await settle();
@@ -293,9 +295,13 @@ describe('CreateVacationViewModel', () => {
 
     const other = form();
     await other.initAsync(type(1, 10, 4));
-    // Chips chosen are no typed text.
+    // Chips chosen count as picked; chosen back, the form holds nothing.
     other.onSelectDateAction(1);
+    expect(other.holdsInput).toBe(true);
+    other.onSelectDateAction(0);
     other.onSelectDaysAction(1);
+    expect(other.holdsInput).toBe(true);
+    other.onSelectDaysAction(0);
     expect(other.holdsInput).toBe(false);
     pickFileInView(shared);
     expect(other.holdsInput).toBe(true);
@@ -363,6 +369,33 @@ describe('CreateVacationViewModel', () => {
     expect(attachments.calls).toEqual([]);
     expect(popped).toEqual([]);
     expect(model.selectedEmployee?.employeeId).toBe(1002);
+  });
+
+  it('keeps the form when its files fail after the request, and sends only the files again', async () => {
+    attachments.failUploads = 'The file is too large';
+    const model = form();
+    await model.initAsync(type(1, 10, 4));
+    model.onEmployeeSelectedAction(employee(1002, 'Omar Khaled'));
+    await model.onPressSaveAction();
+    expect(messages.told).toEqual([
+      ['error', 'Saved, but these files could not be uploaded: a.pdf. The file is too large'],
+    ]);
+    expect([sent.length, popped, model.isSaving]).toEqual([1, [], false]);
+    attachments.failUploads = undefined;
+    await model.onPressSaveAction();
+    expect(sent).toHaveLength(1);
+    expect(attachments.calls).toEqual(['upload VacationRequest/g-42 a.pdf', 'upload VacationRequest/g-42 a.pdf']);
+    expect([messages.told.at(-1), popped]).toEqual([['success', 'vacation saved'], [true]]);
+  });
+
+  it('closes no other page when the user left before the save ended', async () => {
+    const model = form();
+    await model.initAsync(type(1, 10, 4));
+    model.onEmployeeSelectedAction(employee(1002, 'Omar Khaled'));
+    const saving = model.onPressSaveAction();
+    pages.leave();
+    await saving;
+    expect([messages.told, popped]).toEqual([[['success', 'vacation saved']], []]);
   });
 
   it('refuses a past day of the calendar and takes a future one as the third chip', async () => {

@@ -13,7 +13,7 @@ import { confirmDelete } from '../../confirm-delete';
 
 export interface CreateAdvanceViewModelParts extends AdvanceFormParts {
   readonly sharedModel: Pick<SystemSharedModel, 'currentTabIndex'>;
-  readonly navigator: Pick<AppNavigator, 'pushNamed' | 'pushNamedAndRemoveAll'>;
+  readonly navigator: Pick<AppNavigator, 'pushNamed' | 'pushNamedAndRemoveAll' | 'current' | 'isOnTop'>;
   /** The present moment, in the local zone. */
   readonly now: () => DateTime;
 }
@@ -38,6 +38,7 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   /** The start: the request and end dates of now, then the limit and the currencies together. */
   async initAsync(): Promise<void> {
     this.batchesNumberController.update('1');
+    this.startTexts.mark();
     if (!(await this.isConnected())) {
       this.lookupsFailed = true;
       this.notifyListeners();
@@ -72,6 +73,8 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
     const terms = this.validTerms();
     if (terms === undefined) return;
     const { messageService, repository, sharedModel, navigator } = this.parts;
+    // The page the save was started on: only while it still shows does the save move on from it.
+    const page = navigator.current;
     this.setLoadingState(true);
     const result = await repository.saveAdvanceRequest(this.mapAdvanceDtoBuilder(terms));
     this.setLoadingState(false);
@@ -87,6 +90,7 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
       return;
     }
     messageService.showSuccessSnackBarAlert(S.current.advanceCreatedSuccessfully);
+    if (!navigator.isOnTop(page)) return;
     sharedModel.currentTabIndex = requestsTab;
     void navigator.pushNamedAndRemoveAll('MainScreenRoute');
   }

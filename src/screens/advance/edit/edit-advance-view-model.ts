@@ -11,7 +11,7 @@ import { paymentIndexOf, plainNumberText } from '../advance-form';
 import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
 
 export interface EditAdvanceViewModelParts extends AdvanceFormParts {
-  readonly navigator: Pick<AppNavigator, 'pop'>;
+  readonly navigator: Pick<AppNavigator, 'current' | 'popPage'>;
 }
 
 /** Changes one of the employee's advance requests, filled from the record it was opened with. */
@@ -46,6 +46,8 @@ export class EditAdvanceViewModel extends AdvanceFormViewModel {
     const terms = this.validTerms();
     if (terms === undefined) return;
     const { messageService, repository, navigator } = this.parts;
+    // The page the save was started on: once it is done, that page closes, and no other.
+    const page = navigator.current;
     this.setLoadingState(true);
     const result = await repository.editAdvanceRequest(
       this.advance.advanceId as number,
@@ -63,7 +65,7 @@ export class EditAdvanceViewModel extends AdvanceFormViewModel {
     } else {
       messageService.showSuccessSnackBarAlert(S.current.advanceUpdatedSuccessfully);
     }
-    navigator.pop();
+    navigator.popPage(page);
   }
 
   mapAdvanceDtoBuilder(terms: AdvanceTerms): AdvanceUpdateDto {

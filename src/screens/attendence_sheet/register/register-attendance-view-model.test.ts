@@ -11,6 +11,7 @@ import { DateTime } from '../../../records/date-time';
 import { RepositoryResult } from '../../../contract/repository-result';
 import { pinTimeZone } from '../../../testing/time-zone';
 import { FakeConnection, RecordingMessages, settle } from '../../testing/fakes';
+import { PageStack } from '../../testing/request-fakes';
 import { FakeAttendanceSheet, held } from '../testing/fake-attendance-sheet';
 
 import { RegisterAttendanceViewModel } from './register-attendance-view-model';
@@ -66,7 +67,7 @@ function setUp() {
   const networkTime = new MemoryNetworkTime(at(8, 55));
   const trust = new MemoryPositionTrust();
   const tracking = { starts: 0, initLocationTracking: async () => (tracking.starts += 1) };
-  const closed: number[] = [];
+  const closed: unknown[] = [];
   const model = new RegisterAttendanceViewModel({
     repository,
     connectionService: connection,
@@ -74,7 +75,7 @@ function setUp() {
     tracking,
     user: { employeeId: me },
     platform: { location, trust, device: { id: async () => 'device-1' }, networkTime },
-    navigator: { pop: () => closed.push(1) > 0 },
+    navigator: new PageStack(closed),
   });
   return { model, repository, messages, connection, location, networkTime, trust, tracking, closed };
 }
@@ -175,7 +176,7 @@ describe('RegisterAttendanceViewModel', () => {
     });
     expect(context.messages.told).toEqual([['success', 'Ok Register Attendance Successfully']]);
     expect(context.tracking.starts).toBe(1);
-    expect(context.closed).toEqual([1]);
+    expect(context.closed).toHaveLength(1);
   });
 
   it('sends once for a double tap', async () => {

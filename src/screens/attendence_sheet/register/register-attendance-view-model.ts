@@ -42,7 +42,7 @@ export interface RegisterAttendanceDependencies {
   readonly tracking: { initLocationTracking(): Promise<unknown> };
   readonly user: { readonly employeeId: number | undefined };
   readonly platform: RegisterPlatform;
-  readonly navigator: Pick<AppNavigator, 'pop'>;
+  readonly navigator: Pick<AppNavigator, 'current' | 'popPage'>;
 }
 
 /**
@@ -153,6 +153,8 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
       this.d.messageService.showErrorSnackBarAlert(S.current.locationUnknown);
       return;
     }
+    // The page the registration was started on: once it is done, that page closes, and no other.
+    const page = this.d.navigator.current;
     this.isRegistering = true;
     this.setLoadingState(true);
     try {
@@ -174,7 +176,7 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
       const s = S.current;
       this.d.messageService.showSuccessSnackBarAlert(`${s.ok} ${this.operationLabel} ${s.successfully}`);
       void this.d.tracking.initLocationTracking();
-      this.d.navigator.pop();
+      this.d.navigator.popPage(page);
     } finally {
       this.isRegistering = false;
       this.setLoadingState(false);

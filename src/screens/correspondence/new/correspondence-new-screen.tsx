@@ -10,7 +10,7 @@ import { locator } from '../../../locator/locator';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { LinesField } from '../../request-form';
 import '../../request-form.css';
-import { useLeaveGuard } from '../../leave-guard';
+import { useCloseAskingFirst, useLeaveGuard } from '../../leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { SuggestionField } from '../components/suggestion-field';
 import '../correspondence.css';
@@ -169,38 +169,42 @@ export function CorrespondenceNewScreen() {
 
 function NewTypeDialog({ model }: { model: CorrespondenceNewViewModel }) {
   if (!model.isTypeDialogShown) return null;
-  return (
-    <IonModal isOpen className="refusal-dialog" canDismiss={closedByOwner(() => model.closeTypeDialog())}>
-      <NewTypeForm model={model} />
-    </IonModal>
-  );
+  return <NewTypeForm model={model} />;
 }
 
+/** The two names of a new type; its ways out ask first while a name is typed. */
 function NewTypeForm({ model }: { model: CorrespondenceNewViewModel }) {
   const s = useS();
   const [arabicName, setArabicName] = useState('');
   const [englishName, setEnglishName] = useState('');
+  const close = useCloseAskingFirst(
+    () => `${arabicName}${englishName}`.trim() !== '',
+    () => model.closeTypeDialog(),
+  );
   return (
-    <div className="refusal-dialog-body">
-      <h2 className="app-text-title-large">{s.enterNames.trim()}</h2>
-      <LinesField label={s.arabicName} value={arabicName} onChange={setArabicName} lines={1} />
-      <LinesField label={s.englishName} value={englishName} onChange={setEnglishName} lines={1} />
-      <div className="request-buttons">
-        <IonButton
-          className="app-button-elevated request-button"
-          onClick={() => model.onPressSaveTypeAction(arabicName, englishName)}
-        >
-          {s.save}
-        </IonButton>
-        <IonButton
-          className="app-button-outlined request-button"
-          fill="outline"
-          onClick={() => model.closeTypeDialog()}
-        >
-          {s.cancel}
-        </IonButton>
+    <IonModal isOpen className="refusal-dialog" canDismiss={closedByOwner(() => void close())}>
+      <div className="refusal-dialog-body">
+        <h2 className="app-text-title-large">{s.enterNames.trim()}</h2>
+        <LinesField label={s.arabicName} value={arabicName} onChange={setArabicName} lines={1} />
+        <LinesField label={s.englishName} value={englishName} onChange={setEnglishName} lines={1} />
+        <div className="request-buttons">
+          <IonButton
+            className="app-button-elevated request-button"
+            disabled={model.isLoading}
+            onClick={() => model.onPressSaveTypeAction(arabicName, englishName)}
+          >
+            {s.save}
+          </IonButton>
+          <IonButton
+            className="app-button-outlined request-button"
+            fill="outline"
+            onClick={() => void close()}
+          >
+            {s.cancel}
+          </IonButton>
+        </div>
       </div>
-    </div>
+    </IonModal>
   );
 }
 

@@ -15,6 +15,7 @@ import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeAttachmentService } from '../../../services/testing/fake-attachment-service';
 import { FakeMessageService } from '../../../services/testing/fake-message-service';
 import { FakeConnection } from '../../testing/fakes';
+import { PageStack } from '../../testing/request-fakes';
 import { FakeCorrespondenceRepository, types } from '../testing/fake-correspondence-repository';
 import { CorrespondenceMainViewModel } from '../correspondence-main-view-model';
 
@@ -52,8 +53,9 @@ class FormRepository extends FakeCorrespondenceRepository {
 class Attachments {
   attachmentFileParam = new AttachmentFileParam('4b7e2c00-7a3c-11ef-8a11-000000000001', '', [], false, false);
   readonly uploads: string[] = [];
-  async uploadAttachmentFiles(entityName: string): Promise<void> {
+  async uploadAttachmentFiles(entityName: string): Promise<boolean> {
     this.uploads.push(`${entityName} ${this.attachmentFileParam.entityGuid}`);
+    return true;
   }
 }
 
@@ -63,8 +65,7 @@ let repository: FormRepository;
 let messages: FakeMessageService;
 let connection: FakeConnection;
 let attachments: Attachments;
-let popped: number;
-let leaving: number;
+let pages: PageStack;
 
 beforeEach(() => {
   S.load(new Locale('en'));
@@ -72,8 +73,7 @@ beforeEach(() => {
   messages = new FakeMessageService();
   connection = new FakeConnection();
   attachments = new Attachments();
-  popped = 0;
-  leaving = 0;
+  pages = new PageStack();
 });
 
 function form(): CorrespondenceNewViewModel {
@@ -82,10 +82,7 @@ function form(): CorrespondenceNewViewModel {
     messageService: messages,
     repository,
     attachments: attachments as never,
-    navigator: {
-      pop: () => ((popped += 1), true),
-      maybePop: async () => ((leaving += 1), false),
-    },
+    navigator: pages,
     clock: () => openedAt.toLocal(),
   });
 }
@@ -131,7 +128,7 @@ describe('CorrespondenceNewViewModel', () => {
     // The files go after the correspondence, under the identifier it was sent with.
     expect(attachments.uploads).toEqual(['Correspondence 4b7e2c00-7a3c-11ef-8a11-000000000001']);
     expect(messages.successes).toEqual(['Request Sent']);
-    expect(popped).toBe(1);
+    expect(pages.popped).toBe(1);
   });
 
   it('sends the chosen project and the picked day', async () => {
@@ -166,7 +163,7 @@ describe('CorrespondenceNewViewModel', () => {
     expect(model.isLoading).toBe(false);
   });
 
-  it('names the file whose upload failed after the correspondence was created', async () => {
+  it('keeps the form when the files fail after the correspondence, and sends only the files again', async () => {
     const service = new FakeAttachmentService();
     service.failUploads = 'The file is too large';
     const shared = new SystemSharedModel(service, messages);
@@ -177,8 +174,30 @@ describe('CorrespondenceNewViewModel', () => {
     const model = await filled();
     await model.onPressSaveAction();
     expect(repository.created).toHaveLength(1);
-    expect(messages.errors).toEqual(['stock.txt: The file is too large']);
-    expect(messages.successes).toEqual(['Request Sent']);
+    expect(messages.errors).toEqual([
+      'Saved, but these files could not be uploaded: stock.txt. The file is too large',
+    ]);
+    expect([messages.successes, pages.popped, model.isLoading, model.holdsInput]).toEqual([
+      [],
+      0,
+      false,
+      true,
+    ]);
+
+    service.failUploads = undefined;
+    await model.onPressSaveAction();
+    expect(repository.created).toHaveLength(1);
+    expect(service.calls.filter((call) => call.startsWith('upload'))).toHaveLength(2);
+    expect([messages.successes, pages.popped]).toEqual([['Request Sent'], 1]);
+  });
+
+  it('closes no other page when the user left before the send ended', async () => {
+    const model = await filled();
+    const sending = model.onPressSaveAction();
+    pages.leave();
+    await sending;
+    expect(repository.created).toHaveLength(1);
+    expect([messages.successes, pages.popped]).toEqual([['Request Sent'], 0]);
   });
 
   it('keeps the form after a refused send, and sends it again', async () => {
@@ -187,13 +206,13 @@ describe('CorrespondenceNewViewModel', () => {
     await model.onPressSaveAction();
     expect(messages.errors).toEqual(['The receiver left the company']);
     expect(attachments.uploads).toEqual([]);
-    expect(popped).toBe(0);
+    expect(pages.popped).toBe(0);
     expect(model.request).toBe('Budget of the second quarter');
     expect(model.chosenEmployees).toHaveLength(2);
     repository.failCreate = undefined;
     await model.onPressSaveAction();
     expect(repository.created).toHaveLength(2);
-    expect(popped).toBe(1);
+    expect(pages.popped).toBe(1);
   });
 
   it('holds input once a text is typed or a file picked, and its cancel asks the navigator to leave', async () => {
@@ -212,7 +231,7 @@ describe('CorrespondenceNewViewModel', () => {
     attachments.attachmentFileParam.files.push(FileParam.picked(blobFile('figures.xlsx', new Blob(['x']))));
     expect(model.holdsInput).toBe(true);
     model.onPressCancelAction();
-    expect([leaving, popped]).toEqual([1, 0]);
+    expect([pages.waysBack, pages.popped]).toEqual([1, 0]);
   });
 
   it('sends nothing without a connection, and once while a send runs', async () => {
@@ -242,14 +261,29 @@ describe('CorrespondenceNewViewModel', () => {
     expect(model.onPressSaveTypeAction('طلب', ' ')).toBe(false);
     expect(model.isTypeDialogShown).toBe(true);
     expect(model.onPressSaveTypeAction('طلب شراء', 'Purchase request')).toBe(true);
-    expect(model.isTypeDialogShown).toBe(false);
+    // A second tap while it is sent sends nothing; the dialog closes once the type is made.
+    expect(model.onPressSaveTypeAction('طلب شراء', 'Purchase request')).toBe(false);
     await Promise.resolve();
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(model.isTypeDialogShown).toBe(false);
     expect(repository.newTypes.map((c) => [c.name, c.nameSecondLanguage])).toEqual([
       ['طلب شراء', 'Purchase request'],
     ]);
     expect(messages.successes).toEqual(['Type Created Successfully']);
     expect(repository.calls).toEqual(['types']);
+  });
+
+  it('keeps the new-type dialog open when the type is refused', async () => {
+    const model = form();
+    repository.createNewCorrespondenceType = async () => RepositoryResult.error('The name is taken');
+    model.showTypeDialog();
+    model.onPressSaveTypeAction('طلب شراء', 'Purchase request');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([model.isTypeDialogShown, model.isLoading, messages.errors]).toEqual([
+      true,
+      false,
+      ['The name is taken'],
+    ]);
   });
 
   it('opens the picker on the form entries; its check marks are the form receivers, also when closed by back', async () => {

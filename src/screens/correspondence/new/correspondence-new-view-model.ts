@@ -1,6 +1,7 @@
 // The new-correspondence form: a type (or a new one), a subject, the receivers picked in the
 // employee picker, an optional project, a day, a description and files. The correspondence is
-// created first; its files are uploaded after it, under the same set identifier.
+// created first; its files are uploaded after it, under the same set identifier. A refused upload
+// keeps the form, and sending again uploads the files alone: the receivers get one correspondence.
 import type { ICorrespondenceRepository } from '../../../contract/remote/i-correspondence-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -22,6 +23,7 @@ import { isConnected } from '../../connection-step';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { holdsPickedFiles } from '../../attchment/attachment-set';
 import { StartTexts } from '../../leave-guard';
+import { RecordThenFiles } from '../../request-parts';
 import { namedMatches } from '../correspondence-rules';
 
 type Attachments = Pick<SystemSharedModel, 'attachmentFileParam' | 'uploadAttachmentFiles'>;
@@ -52,7 +54,7 @@ export interface CorrespondenceNewParts {
   readonly messageService: IMessageService;
   readonly repository: ICorrespondenceRepository;
   readonly attachments: Attachments;
-  readonly navigator: Pick<AppNavigator, 'pop' | 'maybePop'>;
+  readonly navigator: Pick<AppNavigator, 'current' | 'popPage' | 'maybePop'>;
   /** The device's local time; read once, when the form is made. */
   readonly clock?: Clock;
 }
@@ -80,8 +82,9 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
   private readonly messageService: IMessageService;
   private readonly repository: ICorrespondenceRepository;
   private readonly attachments: Attachments;
-  private readonly navigator: Pick<AppNavigator, 'pop' | 'maybePop'>;
+  private readonly navigator: Pick<AppNavigator, 'current' | 'popPage' | 'maybePop'>;
   private pickersOpened = 0;
+  private readonly steps = new RecordThenFiles();
   private readonly startTexts = new StartTexts(() => [
     this.typeText,
     this.projectText,
@@ -159,10 +162,12 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Both names must be given; else the dialog stays open. Answers whether it closed. */
+  /**
+   * Both names must be given; else the dialog stays open. The dialog closes once the type was
+   * created; a refusal keeps it open with the names typed. Answers whether the names were sent.
+   */
   onPressSaveTypeAction(arabicName: string, englishName: string): boolean {
-    if (!isGiven(arabicName) || !isGiven(englishName)) return false;
-    this.closeTypeDialog();
+    if (this.isLoading || !isGiven(arabicName) || !isGiven(englishName)) return false;
     void this._addNewCorrespondenceType(arabicName.trim(), englishName.trim());
     return true;
   }
@@ -178,6 +183,7 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     if (result.isError) {
       this.messageService.showErrorSnackBarAlert(result.error);
     } else {
+      this.closeTypeDialog();
       this.messageService.showSuccessSnackBarAlert(S.current.TypeCreatedSuccessfully);
       await this._getCorrespondenceTypeListInitAsync();
     }
@@ -288,26 +294,30 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
       this.messageService.showErrorSnackBarAlert(S.current.mustFillEmptyFields);
       return;
     }
+    // The page the send was started on: once it is done, that page closes, and no other.
+    const page = this.navigator.current;
     this._setLoadingState(true);
     if (!(await this.connected())) {
       this._setLoadingState(false);
       return;
     }
-    const command = this._mapCreatePersonnelCorrespondenceCommand();
-    if (command === undefined) {
+    const sent = await this.steps.send(
+      async () => {
+        const command = this._mapCreatePersonnelCorrespondenceCommand();
+        if (command === undefined) return false;
+        const result = await this.repository.createCorrespondence(command);
+        // The form keeps what was typed and picked, to be sent again.
+        if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
+        return !result.isError;
+      },
+      () => this._addAttachmentIfNeeded(),
+    );
+    if (!sent) {
       this._setLoadingState(false);
       return;
     }
-    const result = await this.repository.createCorrespondence(command);
-    if (result.isError) {
-      // The form keeps what was typed and picked, to be sent again.
-      this.messageService.showErrorSnackBarAlert(result.error);
-      this._setLoadingState(false);
-      return;
-    }
-    await this._addAttachmentIfNeeded();
     this.messageService.showSuccessSnackBarAlert(S.current.requestSent);
-    this.navigator.pop();
+    this.navigator.popPage(page);
   }
 
   /** Leaves the form, asking first when it holds input. */
@@ -333,8 +343,8 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     });
   }
 
-  /** The set's files, under the identifier the correspondence was sent with; a failure names the files. */
-  _addAttachmentIfNeeded(): Promise<void> {
+  /** The set's files, under the identifier the correspondence was sent with; whether they all went. */
+  _addAttachmentIfNeeded(): Promise<boolean> {
     return this.attachments.uploadAttachmentFiles(AttachmentEntityName.correspondence);
   }
 

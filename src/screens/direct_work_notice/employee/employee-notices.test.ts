@@ -17,6 +17,7 @@ import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeAttachmentService } from '../../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../../testing/time-zone';
 import { AnsweringMessages, PageStack, pickFileInView, scripted } from '../../testing/request-fakes';
+import { releaseSet, startNewFilesSet } from '../../attchment/attachment-set';
 import { fieldTextOfDay } from '../../request-days';
 import type { Script } from '../../testing/request-fakes';
 
@@ -134,6 +135,25 @@ describe('CreateEmployeeDirectWorkNoticeViewModel', () => {
     model.setSelectedEffectiveDateNoticeType(types[1]!);
     expect(model.holdsInput).toBe(false);
     pickFileInView(shared);
+    expect(model.holdsInput).toBe(true);
+  });
+
+  it('keeps the files picked while the Previous tab shows, and still asks before leaving for them', async () => {
+    const { model, shared } = createModel({
+      gettingCreatedDirectWorkNotice: async () => RepositoryResult.value([]),
+    });
+    await model.initAsync();
+    pickFileInView(shared);
+    const picked = shared.attachmentFileParam;
+    model.onTapBarSelectedAction(NoticeTab.previous);
+    // The New tab's attachment view goes with its tab.
+    releaseSet(shared);
+    expect(model.holdsInput).toBe(true);
+    model.onTapBarSelectedAction(NoticeTab.create);
+    // The view built anew takes up the kept set, files and all.
+    expect(startNewFilesSet(shared, () => 'another-set')).toBe(false);
+    expect(shared.attachmentFileParam).toBe(picked);
+    expect(picked.files.map((entry) => entry.file?.name)).toEqual(['letter.pdf']);
     expect(model.holdsInput).toBe(true);
   });
 

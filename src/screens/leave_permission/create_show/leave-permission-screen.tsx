@@ -6,7 +6,6 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonModal,
   IonPage,
   IonPopover,
   IonSegment,
@@ -22,6 +21,7 @@ import { DateTimeFormat as DateTimeText } from '../../../extensions/date-time-to
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { useNavigator } from '../../../navigation/navigator-context';
+import { useLeaveGuard } from '../../leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { LeavePermissionEditScreen } from '../edit/leave-permission-edit-screen';
 import { LeavePermissionForm } from '../leave-permission-form';
@@ -140,6 +140,7 @@ export function LeavePermissionScreen() {
   const navigator = useNavigator();
   const model = useViewModel(() => locator.get(LeavePermissionViewModel));
   useStartOnce(() => model.initAsync());
+  useLeaveGuard(() => model.holdsInput);
   const creating = model.selectedTab === LeavePermissionTab.create;
 
   return (
@@ -185,17 +186,23 @@ export function LeavePermissionScreen() {
             >
               {model.isLoadingSaveBt ? <IonSpinner color="light" aria-label={s.loading} /> : s.sendRequest}
             </IonButton>
-            <IonButton fill="outline" className="app-button-outlined" onClick={() => navigator.pop()}>
+            <IonButton
+              fill="outline"
+              className="app-button-outlined"
+              onClick={() => void navigator.maybePop()}
+            >
               {s.cancel}
             </IonButton>
           </div>
         </IonFooter>
       )}
-      <IonModal isOpen={model.editing !== undefined} onDidDismiss={() => model.onEditClosed()}>
-        {model.editing !== undefined && (
-          <LeavePermissionEditScreen item={model.editing} onClose={() => model.onEditClosed()} />
-        )}
-      </IonModal>
+      {model.editing !== undefined && (
+        <LeavePermissionEditScreen
+          key={model.editing.leavePermissionId}
+          item={model.editing}
+          onClose={() => model.onEditClosed()}
+        />
+      )}
     </IonPage>
   );
 }

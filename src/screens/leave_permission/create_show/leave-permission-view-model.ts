@@ -13,6 +13,7 @@ import {
 } from '../../../openapi/src/model/leave-permission';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import { StartTexts } from '../../leave-guard';
 import { hoursBetween, hoursText, readHours, toWallClockUtc } from '../leave-permission-times';
 
 import { LeavePermissionPages, type ScrollPosition } from './leave-permission-pages';
@@ -47,6 +48,8 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   /** The row opened for editing; the edit page shows while it is set. */
   editing: LeavePermissionDto | undefined;
   readonly pages: LeavePermissionPages;
+  /** The day and the two times as the form was filled (or last sent); a type chosen is no input. */
+  protected readonly startPicks: StartTexts;
 
   constructor(protected readonly parts: LeavePermissionViewModelParts) {
     super();
@@ -54,6 +57,11 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     this.fromDateTime = created;
     this.permissionDate = created;
     this.toDateTime = created;
+    this.startPicks = new StartTexts(() => [
+      String(this.permissionDate.millisecondsSinceEpoch),
+      String(this.fromDateTime.millisecondsSinceEpoch),
+      String(this.toDateTime.millisecondsSinceEpoch),
+    ]);
     this.pages = new LeavePermissionPages({
       load: (skip) => parts.repository.getLeavePermissions(skip, 10),
       showError: (text) => parts.messageService.showErrorSnackBarAlert(text),
@@ -72,7 +80,13 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     }
     await this.getLeavePermissionsTypesListAsync();
     this.calculateHoursDifference();
+    this.startPicks.mark();
     this.setLoading(false);
+  }
+
+  /** A day or a time picked that leaving would lose. */
+  get holdsInput(): boolean {
+    return this.startPicks.changed;
   }
 
   /** A tap on a tab label: the Previous tab starts its list again from the first page. */
@@ -135,7 +149,11 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     if (await this.isConnected()) {
       const result = await repository.createNewLeavePermission(this.mapCreateCommand(hours));
       if (result.isError) messageService.showErrorSnackBarAlert(result.error);
-      else messageService.showSuccessSnackBarAlert(S.current.leavePermissionSent);
+      else {
+        // What was sent is kept by the service: leaving the form now loses nothing.
+        this.startPicks.mark();
+        messageService.showSuccessSnackBarAlert(S.current.leavePermissionSent);
+      }
     }
     this.setSavingState(false);
   }

@@ -4,6 +4,7 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
+  IonModal,
   IonSpinner,
   IonTitle,
   IonToolbar,
@@ -13,9 +14,11 @@ import { arrowBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 
 import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
+import { closedByOwner } from '../../../components/owner-closed-overlay';
 import type { LeavePermissionDto } from '../../../openapi/src/model/leave-permission';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
+import { useCloseAskingFirst } from '../../leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { LeavePermissionForm } from '../leave-permission-form';
 import '../leave-permission.css';
@@ -24,7 +27,8 @@ import { LeavePermissionEditViewModel } from './leave-permission-edit-view-model
 
 /**
  * Changes one leave permission. It is opened over the leave-permission screen with the chosen row,
- * not by a route name, and `onClose` takes it away again.
+ * not by a route name, for as long as that screen shows it; `onClose` takes it away again. Its
+ * ways out (back, cancel, the back key) ask first while it holds a change.
  */
 export function LeavePermissionEditScreen({
   item,
@@ -40,54 +44,57 @@ export function LeavePermissionEditScreen({
     if (model.saved) onClose();
   }, [model.saved, onClose]);
   const busy = model.isLoading || model.isLoadingDetails;
+  const close = useCloseAskingFirst(() => model.holdsInput, onClose);
 
   return (
-    <div id="LeavePermissionEditScreen-page" className="ion-page leave-permission-edit">
-      <IonHeader className="custom-action-bar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label={s.back} onClick={onClose}>
-              <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="app-text-headline-large">{s.editLeavePermission}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        {busy ? (
-          <div className="leave-permission-centred">
-            <IonSpinner aria-label={s.loading} />
-          </div>
-        ) : model.detailsFailed ? (
-          <ErrorOccurredWidget onRetry={() => void model.retryDetails()} />
-        ) : (
-          <LeavePermissionForm
-            model={model}
-            heading={
-              <span dir="auto">
-                {s.leavePermissionNo}
-                {item.serial}
-              </span>
-            }
-          />
-        )}
-      </IonContent>
-      <IonFooter className="ion-no-border">
-        <div className="leave-permission-actions">
-          {!busy && !model.detailsFailed && (
-            <IonButton
-              className="app-button-elevated"
-              disabled={model.isLoadingSaveBt}
-              onClick={() => void model.onPressEditAction()}
-            >
-              {model.isLoadingSaveBt ? <IonSpinner color="light" aria-label={s.loading} /> : s.edit}
-            </IonButton>
+    <IonModal isOpen canDismiss={closedByOwner(() => void close())}>
+      <div id="LeavePermissionEditScreen-page" className="ion-page leave-permission-edit">
+        <IonHeader className="custom-action-bar">
+          <IonToolbar>
+            <IonButtons slot="start">
+              <IonButton aria-label={s.back} onClick={() => void close()}>
+                <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
+              </IonButton>
+            </IonButtons>
+            <IonTitle className="app-text-headline-large">{s.editLeavePermission}</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>
+          {busy ? (
+            <div className="leave-permission-centred">
+              <IonSpinner aria-label={s.loading} />
+            </div>
+          ) : model.detailsFailed ? (
+            <ErrorOccurredWidget onRetry={() => void model.retryDetails()} />
+          ) : (
+            <LeavePermissionForm
+              model={model}
+              heading={
+                <span dir="auto">
+                  {s.leavePermissionNo}
+                  {item.serial}
+                </span>
+              }
+            />
           )}
-          <IonButton fill="outline" className="app-button-outlined" onClick={onClose}>
-            {s.cancel}
-          </IonButton>
-        </div>
-      </IonFooter>
-    </div>
+        </IonContent>
+        <IonFooter className="ion-no-border">
+          <div className="leave-permission-actions">
+            {!busy && !model.detailsFailed && (
+              <IonButton
+                className="app-button-elevated"
+                disabled={model.isLoadingSaveBt}
+                onClick={() => void model.onPressEditAction()}
+              >
+                {model.isLoadingSaveBt ? <IonSpinner color="light" aria-label={s.loading} /> : s.edit}
+              </IonButton>
+            )}
+            <IonButton fill="outline" className="app-button-outlined" onClick={() => void close()}>
+              {s.cancel}
+            </IonButton>
+          </div>
+        </IonFooter>
+      </div>
+    </IonModal>
   );
 }

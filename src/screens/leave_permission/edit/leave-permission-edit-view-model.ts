@@ -107,7 +107,13 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
     this.setSelectedLeavePermissionDate(fromWallClockUtc(details.leavePermissionDate));
     this.selectedPermissionType = this.typeOf(details.leavePermissionTypeId);
     this.hoursController.update(receivedHoursText(details.leavePermissionLengthHours));
+    this.startPicks.mark();
     this.notifyListeners();
+  }
+
+  /** Only a permission whose details came can hold changes. */
+  override get holdsInput(): boolean {
+    return this.leavePermissionDetails !== undefined && !this.saved && this.startPicks.changed;
   }
 
   /**

@@ -251,8 +251,10 @@ export class ResignationViewModel extends ChangeNotifier {
       this.stopSending(created.error);
       return;
     }
-    await this._addAttachmentIfNeeded();
-    this.messageService.showSuccessSnackBarAlert(S.current.resignationSent);
+    // A refused upload says itself that the request was saved and which files did not go.
+    if (await this._addAttachmentIfNeeded()) {
+      this.messageService.showSuccessSnackBarAlert(S.current.resignationSent);
+    }
     await this._getCurrentResignationInitAsync();
     this.stopSending();
   }
@@ -275,10 +277,11 @@ export class ResignationViewModel extends ChangeNotifier {
       return;
     }
     this.currentResignation = updated.value;
-    await this._editAttachmentIfNeeded();
+    const filesWent = await this._editAttachmentIfNeeded();
     if (this.mode === 'onFile') this._showEditState();
     this.stopSending();
-    this.messageService.showSuccessSnackBarAlert(S.current.resignationUpdated);
+    // A refused upload says itself that the request was saved and which files did not go.
+    if (filesWent) this.messageService.showSuccessSnackBarAlert(S.current.resignationUpdated);
   }
 
   /** Withdraws the pending request once the employee confirmed it. */
@@ -309,11 +312,11 @@ export class ResignationViewModel extends ChangeNotifier {
     this.stopSending();
   }
 
-  _addAttachmentIfNeeded(): Promise<void> {
+  _addAttachmentIfNeeded(): Promise<boolean> {
     return this.attachments.uploadAttachmentFiles(resignationEntityName);
   }
 
-  _editAttachmentIfNeeded(): Promise<void> {
+  _editAttachmentIfNeeded(): Promise<boolean> {
     return this.attachments.editAndUploadAndDeleteAttachmentFiles();
   }
 

@@ -6,6 +6,7 @@ import type { IMessageService } from '../../../contract/services/i-message-servi
 import { TeamRequestKind } from '../../../core_model/system-shared-model';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { S } from '../../../generated/l10n';
+import type { RouteEntry } from '../../../navigation/app-navigator';
 import {
   UpdateManagerApprovedStatusCommand,
   type PersonnelResignationRequestDto,
@@ -14,7 +15,7 @@ import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { cardTextOfDay } from '../../request-days';
 import { ApprovalStatus } from '../../request-parts';
-import type { PageNavigator } from '../../request-parts';
+import type { OwnPageNavigator } from '../../request-parts';
 
 type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo'>;
 
@@ -23,6 +24,8 @@ export interface RefusalDialog {
   /** Tells one opening from the next. */
   readonly id: number;
   readonly request: PersonnelResignationRequestDto;
+  /** The text the field starts with: the reason of a refusal of the same request that failed. */
+  readonly draft: string;
   /** The typed reason, or none when the dialog was closed without refusing. */
   close(reason: string | undefined): void;
 }
@@ -41,13 +44,15 @@ export class ResignationTeamViewModel extends ChangeNotifier {
   employId: number | undefined;
   refusalDialog: RefusalDialog | undefined;
   private dialogsOpened = 0;
+  /** The reasons of refusals that failed, by request: offered again for that request only. */
+  private readonly keptReasons = new Map<PersonnelResignationRequestDto, string>();
 
   constructor(
     private readonly connectionService: IConnectionService,
     private readonly messageService: IMessageService,
     private readonly resignationRepository: IResignationRepository,
     private readonly teamCounts: TeamCounts,
-    private readonly navigator: Pick<PageNavigator, 'pop'>,
+    private readonly navigator: OwnPageNavigator,
   ) {
     super();
   }
@@ -157,10 +162,12 @@ export class ResignationTeamViewModel extends ChangeNotifier {
       const dialog: RefusalDialog = {
         id: ++this.dialogsOpened,
         request,
+        draft: this.keptReasons.get(request) ?? '',
         // Only the first close counts: a dialog that leaves the screen may report its dismissal late.
         close: (reason) => {
           if (!open) return;
           open = false;
+          this.keptReasons.delete(request);
           if (this.refusalDialog === dialog) this.refusalDialog = undefined;
           this.notifyListeners();
           resolve(reason);
@@ -199,6 +206,8 @@ export class ResignationTeamViewModel extends ChangeNotifier {
       return;
     }
     const isApproval = status === ApprovalStatus.approved;
+    // The page the decision was taken on: once it is done, that page closes, and no other.
+    const page = this.navigator.current;
     this.decision = { requestId: command.resignationRequestId, isApproval };
     this.notifyListeners();
     if (!(await this.connectionService.checkConnection())) {
@@ -210,20 +219,26 @@ export class ResignationTeamViewModel extends ChangeNotifier {
     const result = await this.resignationRepository.updateManagerApprovalStatusResignationRequest(command);
     this.decision = undefined;
     if (result.isError) {
+      // The reason typed is offered again at the next Reject of this request.
+      if (!isApproval && reason !== undefined) this.keptReasons.set(request, reason);
       this.notifyListeners();
       this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
-    this._vacationRequestStatusChanged(request, isApproval);
+    this._vacationRequestStatusChanged(request, isApproval, page);
   }
 
-  _vacationRequestStatusChanged(request: PersonnelResignationRequestDto, isApproval: boolean): void {
+  _vacationRequestStatusChanged(
+    request: PersonnelResignationRequestDto,
+    isApproval: boolean,
+    page: RouteEntry,
+  ): void {
     this.messageService.showSuccessSnackBarAlert(
       isApproval ? S.current.resignationApproved : S.current.resignationRejected,
     );
     this.notifyListeners();
     this._changeTeamInfo(request);
-    this.navigator.pop();
+    this.navigator.popPage(page);
   }
 
   /** Lowers the member's count of open resignations, for the request decided, when it was pending. */

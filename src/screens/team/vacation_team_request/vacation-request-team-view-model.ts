@@ -7,9 +7,10 @@ import type { IMessageService } from '../../../contract/services/i-message-servi
 import { TeamRequestKind } from '../../../core_model/system-shared-model';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { S } from '../../../generated/l10n';
+import type { RouteEntry } from '../../../navigation/app-navigator';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import type { PageNavigator } from '../../request-parts';
+import type { OwnPageNavigator } from '../../request-parts';
 import { ReasonQuestion } from '../../reason-dialog';
 
 import {
@@ -44,7 +45,7 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
       'searchStaffVacations' | 'getApproveVacationDto' | 'updateVacation'
     >,
     private readonly teamCounts: TeamCounts,
-    private readonly navigator: Pick<PageNavigator, 'pop'>,
+    private readonly navigator: OwnPageNavigator,
   ) {
     super();
   }
@@ -98,7 +99,7 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
   async onPressRejectDialogAction(request: VacationForListDto): Promise<void> {
     if (!this.canDecide(request) || this.decision !== undefined) return;
     for (;;) {
-      const reason = await this.rejectReason.ask();
+      const reason = await this.rejectReason.ask(request.vacationId);
       if (reason === undefined) return;
       if (reason.trim() !== '') {
         await this.onPressRejectVacationAction(request, reason);
@@ -117,6 +118,8 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
     if (this.decided || this.decision !== undefined || !this.canDecide(request) || vacationId === undefined)
       return;
     const isApproval = status === VacationManagerApprovedStatusId.approved;
+    // The page the decision was taken on: once it is done, that page closes, and no other.
+    const page = this.navigator.current;
     this.decision = { vacationId, isApproval };
     this.notifyListeners();
     if (!(await this.connection.checkConnection())) {
@@ -129,19 +132,25 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
     const result = await this.vacations.updateVacation(dto, vacationId);
     this.decision = undefined;
     if (result.isError) {
+      // The reason typed is offered again at the next Reject of this request.
+      if (!isApproval) this.rejectReason.keep(vacationId, reason);
       this.messages.showErrorSnackBarAlert(result.error);
       this.notifyListeners();
       return;
     }
     this.decided = true;
-    this._vacationRequestStatusChanged(request, isApproval);
+    this._vacationRequestStatusChanged(request, isApproval, page);
   }
 
-  _vacationRequestStatusChanged(request: VacationForListDto, isApproval: boolean): void {
+  _vacationRequestStatusChanged(
+    request: VacationForListDto,
+    isApproval: boolean,
+    page: RouteEntry,
+  ): void {
     this.messages.showSuccessSnackBarAlert(isApproval ? S.current.approveDone : S.current.rejectedDone);
     this.notifyListeners();
     this._changeTeamInfo(request);
-    this.navigator.pop();
+    this.navigator.popPage(page);
   }
 
   /** Lowers the member's pending-vacation count, for the request decided, when it was pending. */

@@ -2,8 +2,8 @@ import type { SystemSharedModel } from '../../../core_model/system-shared-model'
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import { DateTimeFormat as DateTimeZones } from '../../../extensions/date-time-extension';
 import { S } from '../../../generated/l10n';
-import type { AppNavigator } from '../../../navigation/app-navigator';
 import { holdsPickedFiles } from '../../attchment/attachment-set';
+import { RecordThenFiles, type OwnPageNavigator } from '../../request-parts';
 import { asksActualBalance } from '../main_vacation/vacation-types';
 
 import { balanceText, isValidDayCount, vacationEntityName, vacationRequestData } from './vacation-form';
@@ -11,7 +11,7 @@ import { VacationFormViewModel, type VacationFormParts } from './vacation-form-v
 
 export interface CreateVacationParts extends VacationFormParts {
   readonly shared: SystemSharedModel;
-  readonly navigator: Pick<AppNavigator, 'pop'>;
+  readonly navigator: OwnPageNavigator;
 }
 
 /** A new vacation request of one type: alternative employee, start, days, comment and files. */
@@ -19,6 +19,7 @@ export class CreateVacationViewModel extends VacationFormViewModel {
   vacationType: VacationTypeAccruedConsumed | undefined;
   isLoadingBalance = true;
   actualBalance = 0;
+  private readonly steps = new RecordThenFiles();
 
   constructor(private readonly parts: CreateVacationParts) {
     super(parts);
@@ -98,6 +99,8 @@ export class CreateVacationViewModel extends VacationFormViewModel {
       return;
     }
     if (type === undefined || start === undefined) return;
+    // The page the save was started on: once it is done, that page closes, and no other.
+    const page = navigator.current;
     this.isSaving = true;
     this.notifyListeners();
     try {
@@ -105,25 +108,28 @@ export class CreateVacationViewModel extends VacationFormViewModel {
         messageService.noInternetConnectionAlert();
         return;
       }
-      const dto = repository.mapAllVacationDataToDto(
-        vacationRequestData({
-          type,
-          start,
-          days: this.dayCount,
-          alternativeEmployeeId: this.selectedEmployee.employeeId,
-          notes: this.notes,
-          guidNumber: shared.attachmentFileParam.entityGuid,
-        }),
+      const saved = await this.steps.send(
+        async () => {
+          const dto = repository.mapAllVacationDataToDto(
+            vacationRequestData({
+              type,
+              start,
+              days: this.dayCount,
+              alternativeEmployeeId: this.selectedEmployee?.employeeId,
+              notes: this.notes,
+              guidNumber: shared.attachmentFileParam.entityGuid,
+            }),
+          );
+          const result = await repository.createVacationForEmployee(dto);
+          // Nothing is uploaded for a refused request; the form keeps everything for another try.
+          if (result.isError) messageService.showErrorSnackBarAlert(result.error);
+          return !result.isError;
+        },
+        () => shared.uploadAttachmentFiles(vacationEntityName),
       );
-      const result = await repository.createVacationForEmployee(dto);
-      if (result.isError) {
-        // Nothing is uploaded for a refused request; the form keeps everything for another try.
-        messageService.showErrorSnackBarAlert(result.error);
-        return;
-      }
-      await shared.uploadAttachmentFiles(vacationEntityName);
+      if (!saved) return;
       messageService.showSuccessSnackBarAlert(s.vacationSaved);
-      navigator.pop(true);
+      navigator.popPage(page, true);
     } finally {
       this.isSaving = false;
       this.notifyListeners();

@@ -36,16 +36,20 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
   notes = '';
   isSaving = false;
   private employeesLoading: Promise<void> | undefined;
-  /** The alternative's name, the comment and the typed day count as the form was filled. */
-  protected readonly startTexts = new StartTexts(() => [
-    this.employeeText,
-    this.notes,
-    String(this.dayChips[2]?.days),
-  ]);
+  /** The alternative's name, the comment, the chips chosen and their days as the form was filled. */
+  protected readonly startTexts: StartTexts;
 
   constructor(private readonly formParts: VacationFormParts) {
     super();
     this.dateChips = TitleDate.getTomorrowList(formParts.now);
+    this.startTexts = new StartTexts(() => [
+      this.employeeText,
+      this.notes,
+      String(this.selectedDateIndex),
+      String(this.dateChips[2]?.date?.millisecondsSinceEpoch),
+      String(this.selectedDaysIndex),
+      String(this.dayChips[2]?.days),
+    ]);
   }
 
   /** The chosen start, as the field above the chips shows it ("dd-MM-yyyy"). */

@@ -4,13 +4,13 @@ import { S } from '../../../generated/l10n';
 import type { AttachmentFileParam } from '../../../models/attachment-file-param';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { editableAttachmentSet, holdsPickedFiles } from '../../attchment/attachment-set';
-import type { PageNavigator, RequestAttachments } from '../../request-parts';
+import { RecordThenFiles, type OwnPageNavigator, type RequestAttachments } from '../../request-parts';
 import { isValidDayCount, vacationEntityName, vacationUpdate } from '../create_vacation/vacation-form';
 import { VacationFormViewModel, type VacationFormParts } from '../create_vacation/vacation-form-view-model';
 
 export interface EditVacationParts extends VacationFormParts {
   readonly shared: Pick<RequestAttachments, 'attachmentFileParam' | 'editAndUploadAndDeleteAttachmentFiles'>;
-  readonly navigator: Pick<PageNavigator, 'pop'>;
+  readonly navigator: OwnPageNavigator;
 }
 
 export class EditVacationViewModel extends VacationFormViewModel {
@@ -22,6 +22,7 @@ export class EditVacationViewModel extends VacationFormViewModel {
    * send its start values over the stored ones, so it cannot be saved.
    */
   isFilled = false;
+  private readonly steps = new RecordThenFiles();
 
   constructor(private readonly parts: EditVacationParts) {
     super(parts);
@@ -96,7 +97,8 @@ export class EditVacationViewModel extends VacationFormViewModel {
 
   async onPressSaveAction(): Promise<void> {
     const vacation = this.vacation;
-    if (this.isSaving || !this.isFilled || vacation?.vacationId === undefined) return;
+    const vacationId = vacation?.vacationId;
+    if (this.isSaving || !this.isFilled || vacation === undefined || vacationId === undefined) return;
     const { connectionService, messageService, repository, shared, navigator } = this.parts;
     const s = S.current;
     const start = this.dateChips[this.selectedDateIndex]?.date;
@@ -105,6 +107,8 @@ export class EditVacationViewModel extends VacationFormViewModel {
       return;
     }
     if (start === undefined) return;
+    // The page the save was started on: once it is done, that page closes, and no other.
+    const page = navigator.current;
     this.isSaving = true;
     this.notifyListeners();
     try {
@@ -112,26 +116,29 @@ export class EditVacationViewModel extends VacationFormViewModel {
         messageService.noInternetConnectionAlert();
         return;
       }
-      const result = await repository.editVacationForEmployee(
-        vacation.vacationId,
-        vacationUpdate(vacation, {
-          start,
-          days: this.dayCount,
-          alternativeEmployeeId: this.selectedEmployee?.employeeId,
-          notes: this.notes,
-        }),
+      const saved = await this.steps.send(
+        async () => {
+          const result = await repository.editVacationForEmployee(
+            vacationId,
+            vacationUpdate(vacation, {
+              start,
+              days: this.dayCount,
+              alternativeEmployeeId: this.selectedEmployee?.employeeId,
+              notes: this.notes,
+            }),
+          );
+          // Nothing of the files changes for a refused change.
+          if (result.isError) messageService.showErrorSnackBarAlert(result.error);
+          return !result.isError;
+        },
+        // Only the set this form's attachment view took up holds this request's file changes.
+        async () =>
+          shared.attachmentFileParam !== this.attachmentFileParam ||
+          (await shared.editAndUploadAndDeleteAttachmentFiles()),
       );
-      if (result.isError) {
-        // Nothing of the files changes for a refused change.
-        messageService.showErrorSnackBarAlert(result.error);
-        return;
-      }
-      // Only the set this form's attachment view took up holds this request's file changes.
-      if (shared.attachmentFileParam === this.attachmentFileParam) {
-        await shared.editAndUploadAndDeleteAttachmentFiles();
-      }
+      if (!saved) return;
       messageService.showSuccessSnackBarAlert(s.vacationModified);
-      navigator.pop(true);
+      navigator.popPage(page, true);
     } finally {
       this.isSaving = false;
       this.notifyListeners();

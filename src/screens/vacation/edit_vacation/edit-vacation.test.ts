@@ -17,7 +17,7 @@ import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeAttachmentService } from '../../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../../testing/time-zone';
 import { FakeConnection, RecordingMessages, settle } from '../../testing/fakes';
-import { pickFileInView } from '../../testing/request-fakes';
+import { PageStack, pickFileInView } from '../../testing/request-fakes';
 import { vacationUpdate } from '../create_vacation/vacation-form';
 
 import { EditVacationViewModel } from './edit-vacation-view-model';
@@ -126,7 +126,7 @@ function editForm(options: {
     repository: repository as IVacationRepository,
     shared,
     user: new User({ employeeId: 1001 }),
-    navigator: { pop: (result?: unknown) => (popped.push(result), true) },
+    navigator: new PageStack(popped),
     now: () => options.now ?? DateTime.local(2024, 5, 1, 9, 30),
   });
   /** The attachment view taking up the request's set, with a stored file removed and one added. */

@@ -34,6 +34,8 @@ export class SearchVacationViewModel extends ChangeNotifier {
   shownVacations: VacationForListDto[] = [];
   isLoadingList = false;
   isCalendarOpen = false;
+  /** The delete question shows: another tap on Delete waits for its answer. */
+  private isAskingDelete = false;
   readonly dateList: TitleDate[];
   /** −1 while no chip is chosen: the whole list is shown. */
   selectedDateIndex = -1;
@@ -115,18 +117,27 @@ export class SearchVacationViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Asks, then deletes the entry shown at the index as it was when Delete was tapped. */
+  /**
+   * Asks, then deletes the entry shown at the index as it was when Delete was tapped. A tap while
+   * the question shows asks nothing more.
+   */
   async onPressDeleteAction(index: number): Promise<void> {
     // Taken now: the chips may re-filter the list while the dialog is open.
     const vacation = this.shownVacations[index];
-    if (vacation === undefined || this.isLoadingList) return;
+    if (vacation === undefined || this.isLoadingList || this.isAskingDelete) return;
     const s = S.current;
-    const confirmed = await this.parts.messageService.showDecisionAlertDialog(
-      s.areYouSure,
-      (dialog) => dialog.close(false),
-      (dialog) => dialog.close(true),
-      { cancel: s.cancel, confirm: s.delete, cancelColor: '#2F68D5', confirmColor: '#D52F2F' },
-    );
+    this.isAskingDelete = true;
+    let confirmed: unknown;
+    try {
+      confirmed = await this.parts.messageService.showDecisionAlertDialog(
+        s.areYouSure,
+        (dialog) => dialog.close(false),
+        (dialog) => dialog.close(true),
+        { cancel: s.cancel, confirm: s.delete, cancelColor: '#2F68D5', confirmColor: '#D52F2F' },
+      );
+    } finally {
+      this.isAskingDelete = false;
+    }
     if (confirmed === true) await this._deleteVacation(vacation);
   }
 

@@ -188,6 +188,13 @@ describe('SearchVacationViewModel', () => {
     expect([deleted, attachments.calls, ids(model)]).toEqual([[], [], [1, 2, 3]]);
   });
 
+  it('asks once for two taps on Delete, and deletes once', async () => {
+    const model = screen();
+    await model.initStateAsync();
+    await Promise.all([model.onPressDeleteAction(0), model.onPressDeleteAction(0)]);
+    expect([messages.asked, deleted]).toEqual([['Are You Sure?'], [1]]);
+  });
+
   it('deletes the entry shown at the index, then its files, then shows the whole list with no chip', async () => {
     const model = screen();
     await model.initStateAsync();

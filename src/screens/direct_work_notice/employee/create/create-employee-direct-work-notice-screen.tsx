@@ -65,7 +65,8 @@ export function CreateEmployeeDirectWorkNoticeScreen() {
         ) : undefined
       }
     >
-      {/* Only the tab shown is built: the new-files view gives up its set when the form goes. */}
+      {/* Only the tab shown is built: the new-files view gives up its set when the tab goes, and
+          the model hands it back when the tab comes again. */}
       {onNewTab ? <NewNoticeTab model={model} /> : <PreviousNoticesTab model={model} />}
     </RequestPage>
   );

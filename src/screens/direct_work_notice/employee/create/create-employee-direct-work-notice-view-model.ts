@@ -3,6 +3,7 @@ import { TextController } from '../../../../components/text-controller';
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
 import { S } from '../../../../generated/l10n';
+import type { AttachmentFileParam } from '../../../../models/attachment-file-param';
 import {
   CreatePersonnelEffectiveDateNoticeCommand,
   type EffectiveDateNoticeTypeDto,
@@ -13,7 +14,12 @@ import { holdsPickedFiles } from '../../../attchment/attachment-set';
 import { StartTexts } from '../../../leave-guard';
 import { wireDayOfFieldText } from '../../../request-days';
 import { noticeEntityName } from '../../notice-parts';
-import type { PageNavigator, RequestAttachments } from '../../../request-parts';
+import {
+  RecordThenFiles,
+  type OwnPageNavigator,
+  type PageNavigator,
+  type RequestAttachments,
+} from '../../../request-parts';
 
 /** The tabs of the screen. */
 export const NoticeTab = { create: 0, previous: 1 } as const;
@@ -38,13 +44,19 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   notes: string | undefined;
   createdNotices: PersonnelEffectiveDateNoticeDto[] = [];
   private listRequest = 0;
+  private readonly steps = new RecordThenFiles();
+  /**
+   * The new notice's files while the other tab shows: the New tab's attachment view gives up the
+   * shared set when it goes, and takes this one up again when the tab comes back.
+   */
+  private noticeFiles: AttachmentFileParam | undefined;
   private readonly startTexts = new StartTexts(() => [this.noticeDateController.text, this.notes ?? '']);
 
   constructor(
     private readonly repository: IDirectWorkNotice,
     private readonly messageService: IMessageService,
     private readonly attachments: RequestAttachments,
-    private readonly navigator: PageNavigator,
+    private readonly navigator: Pick<PageNavigator, 'pushNamed'> & OwnPageNavigator,
   ) {
     super();
   }
@@ -55,7 +67,12 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
 
   /** The new notice holds a day or notes typed, or files picked, that leaving would lose. */
   get holdsInput(): boolean {
-    return this.startTexts.changed || holdsPickedFiles(this.attachments);
+    return (
+      this.startTexts.changed ||
+      holdsPickedFiles(this.attachments) ||
+      (this.selectedTab !== NoticeTab.create &&
+        this.noticeFiles?.files.some((entry) => entry.file !== undefined) === true)
+    );
   }
 
   async _getEffectiveDateNoticeTypesAsync(): Promise<void> {
@@ -107,25 +124,42 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
+    // The page the send was started on: once it is done, that page closes, and no other.
+    const page = this.navigator.current;
     this.isSending = true;
     this.notifyListeners();
-    const result = await this.repository.saveEmployeeDirectWorkNotice(this.mapDirectWorkNotice());
-    if (result.isError) {
+    const sent = await this.steps.send(
+      async () => {
+        const result = await this.repository.saveEmployeeDirectWorkNotice(this.mapDirectWorkNotice());
+        if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
+        return !result.isError;
+      },
+      () => this._addAttachmentIfNeeded(),
+    );
+    if (!sent) {
       this.isSending = false;
       this.notifyListeners();
-      this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
-    await this._addAttachmentIfNeeded();
     this.messageService.showSuccessSnackBarAlert(S.current.directWorkNoticeDateCreatedSuccessfully);
-    this.navigator.pop();
+    this.navigator.popPage(page);
   }
 
-  _addAttachmentIfNeeded(): Promise<void> {
+  _addAttachmentIfNeeded(): Promise<boolean> {
     return this.attachments.uploadAttachmentFiles(noticeEntityName);
   }
 
   onTapBarSelectedAction(index: number): void {
+    const shown = this.attachments.attachmentFileParam;
+    if (this.selectedTab === NoticeTab.create && index !== NoticeTab.create) {
+      // Only a set the New tab's view holds is the notice's own.
+      this.noticeFiles = shown.startsNewSet ? undefined : shown;
+    } else if (index === NoticeTab.create && this.noticeFiles !== undefined) {
+      // Held again before the New tab's view is built, so that it takes these files up.
+      this.noticeFiles.startsNewSet = false;
+      this.attachments.attachmentFileParam = this.noticeFiles;
+      this.noticeFiles = undefined;
+    }
     this.selectedTab = index;
     this.notifyListeners();
     if (index === NoticeTab.previous) void this._getCreatedWorkNoticeGroupAsync();

@@ -19,7 +19,7 @@ import {
 import { StartTexts } from '../../../leave-guard';
 import { fieldTextOfDay } from '../../../request-days';
 import { dayOfField, isDecidedNotice, noticeEntityName, noticeUpdateCommand } from '../../notice-parts';
-import type { PageNavigator, RequestAttachments } from '../../../request-parts';
+import { RecordThenFiles, type OwnPageNavigator, type RequestAttachments } from '../../../request-parts';
 
 export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   isLoading = true;
@@ -33,13 +33,14 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   readonly isDecided: boolean;
   private readonly shownDateText: string;
   private readonly startTexts = new StartTexts(() => [this.noticeDateController.text]);
+  private readonly steps = new RecordThenFiles();
 
   constructor(
     readonly directWorkNotice: PersonnelEffectiveDateNoticeDto,
     private readonly repository: IDirectWorkNotice,
     private readonly messageService: IMessageService,
     private readonly attachments: RequestAttachments,
-    private readonly navigator: PageNavigator,
+    private readonly navigator: OwnPageNavigator,
   ) {
     super();
     this.isDecided = isDecidedNotice(directWorkNotice);
@@ -114,17 +115,24 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
       this.messageService.showErrorSnackBarAlert(S.current.unExpectedErrorHappened);
       return;
     }
+    // The page the save was started on: once it is done, that page closes, and no other.
+    const page = this.navigator.current;
     this.isSaving = true;
     this.notifyListeners();
-    const result = await this.repository.editWorkNotice(command);
-    if (result.isError) {
+    const saved = await this.steps.send(
+      async () => {
+        const result = await this.repository.editWorkNotice(command);
+        if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
+        return !result.isError;
+      },
+      () => this.attachments.editAndUploadAndDeleteAttachmentFiles(),
+    );
+    if (!saved) {
       this.isSaving = false;
       this.notifyListeners();
-      this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
-    await this.attachments.editAndUploadAndDeleteAttachmentFiles();
     this.messageService.showSuccessSnackBarAlert(S.current.directWorkNoticeDateUpdatedSuccessfully);
-    this.navigator.pop();
+    this.navigator.popPage(page);
   }
 }

@@ -16,7 +16,7 @@ import { ChangeNotifier } from '../../../../utils/change-notifier';
 import { fieldTextOfDay } from '../../../request-days';
 import { ApprovalStatus, shownOrValue } from '../../../request-parts';
 import { dayOfField, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';
-import type { PageNavigator } from '../../../request-parts';
+import type { OwnPageNavigator } from '../../../request-parts';
 
 function dayText(
   notice: PersonnelEffectiveDateNoticeDto,
@@ -55,7 +55,7 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
     private readonly directWorkNoticeRepository: IDirectWorkNotice,
     readonly directWorkNotice: PersonnelEffectiveDateNoticeDto,
     private readonly messageService: IMessageService,
-    private readonly navigator: PageNavigator,
+    private readonly navigator: OwnPageNavigator,
   ) {
     super();
     this.saved = directWorkNotice;
@@ -198,6 +198,8 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
       this.messageService.showErrorSnackBarAlert(s.unExpectedErrorHappened);
       return;
     }
+    // The page the save was started on: once it is done, that page closes, and no other.
+    const page = this.navigator.current;
     this.isSaving = true;
     this.notifyListeners();
     const updated = await this.directWorkNoticeRepository.editWorkNotice(command);
@@ -220,7 +222,7 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
       }
     }
     this.messageService.showSuccessSnackBarAlert(s.directWorkNoticeDateUpdatedSuccessfully);
-    this.navigator.pop();
+    this.navigator.popPage(page);
   }
 
   /** Sends the decision; the error text when it fails. */
