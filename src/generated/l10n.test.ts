@@ -25,9 +25,9 @@ describe('message tables', () => {
   // label and messages of the payments, the currency and an unconfirmed save, and the attendance
   // registration's unknown position and unreadable network time, the vacation form's clear
   // button and day-count rule, the team filter button's label, and the question before a form
-  // holding input is left with its two answers.
-  it("hold 446 English keys, the first pages' and the others each in ascending code-unit order", () => {
-    expect(englishKeys).toHaveLength(446);
+  // holding input is left with its two answers, and the number fields' two refusals.
+  it("hold 448 English keys, the first pages' and the others each in ascending code-unit order", () => {
+    expect(englishKeys).toHaveLength(448);
     const firstKeys = Object.keys(messagesEnFirst);
     const laterKeys = englishKeys.slice(firstKeys.length);
     expect(englishKeys.slice(0, firstKeys.length)).toEqual(firstKeys);

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { IVacationRepository } from '../../contract/remote/i-vacation-repository';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
 import { VacationTypeAccruedConsumed } from '../../core_model/vacation-type-accrued-consumed';
+import { S } from '../../generated/l10n';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
 import { AttachmentFileParam, FileParam } from '../../models/attachment-file-param';
@@ -145,17 +146,21 @@ describe('MainVacationViewModel', () => {
 });
 
 describe('the vacation form rules', () => {
-  it.each<[string, number | undefined]>([
+  it.each<[string, number | string]>([
     ['10', 10],
     [' 7 ', 7],
-    ['-3', -3],
     ['+4', 4],
-    ['', undefined],
-    ['2.5', undefined],
-    ['abc', undefined],
-    ['99999999999999999999', undefined],
-  ])('reads a typed count "%s" as %s', (text, count) => {
-    expect(typedDayCount(text)).toBe(count);
+    ['١٢', 12],
+    ['3.0', 3],
+    ['-3', 'The number of days must be a whole number of at least one'],
+    ['0', 'The number of days must be a whole number of at least one'],
+    ['', 'The number of days must be a whole number of at least one'],
+    ['2.5', 'The number of days must be a whole number of at least one'],
+    ['abc', 'Type the number in digits only'],
+    ['1e21', 'Type the number in digits only'],
+    ['9007199254740993', 'This number has too many digits'],
+  ])('reads a typed count "%s" as %j', (text, count) => {
+    expect(typedDayCount(text, S.current)).toEqual(typeof count === 'number' ? { count } : { error: count });
   });
 
   it.each([
@@ -328,6 +333,30 @@ describe('CreateVacationViewModel', () => {
     expect(messages.told.at(-1)).toEqual(['no connection']);
     expect(sent).toEqual([]);
     expect(model.isSaving).toBe(false);
+  });
+
+  it('sends the typed count as the field shows it, and refuses an emptied or unreadable one', async () => {
+    const model = form();
+    await model.initAsync(type(1, 10, 4));
+    model.onEmployeeSelectedAction(employee(1002, 'Omar Khaled'));
+    model.onSelectDaysAction(2);
+    expect([model.daysText, model.dayCount, model.daysError]).toEqual(['3', 3, undefined]);
+    for (const [typed, message] of [
+      ['', 'The number of days must be a whole number of at least one'],
+      ['3.5', 'The number of days must be a whole number of at least one'],
+      ['1e21', 'Type the number in digits only'],
+      ['9007199254740993', 'This number has too many digits'],
+    ] as const) {
+      model.onChangedDaysAction('1');
+      model.onChangedDaysAction(typed);
+      expect([model.daysText, model.dayCount, model.daysError]).toEqual([typed, undefined, message]);
+      await model.onPressSaveAction();
+      expect(messages.told.at(-1)).toEqual(['error', message]);
+    }
+    expect(sent).toEqual([]);
+    model.onChangedDaysAction('٣');
+    await model.onPressSaveAction();
+    expect(sent.map((dto) => dto.vacationDays)).toEqual([3]);
   });
 
   it('sends the request, then uploads the picked files under its identifier, then closes', async () => {

@@ -6,7 +6,7 @@ import type { AppNavigator } from '../../../navigation/app-navigator';
 import { holdsPickedFiles } from '../../attchment/attachment-set';
 import { asksActualBalance } from '../main_vacation/vacation-types';
 
-import { balanceText, isValidDayCount, vacationEntityName, vacationRequestData } from './vacation-form';
+import { balanceText, vacationEntityName, vacationRequestData } from './vacation-form';
 import { VacationFormViewModel, type VacationFormParts } from './vacation-form-view-model';
 
 export interface CreateVacationParts extends VacationFormParts {
@@ -93,8 +93,9 @@ export class CreateVacationViewModel extends VacationFormViewModel {
       messageService.showErrorSnackBarAlert(s.interEmploy);
       return;
     }
-    if (!isValidDayCount(this.dayCount)) {
-      messageService.showErrorSnackBarAlert(s.vacationDaysAtLeastOne);
+    const days = this.dayCount;
+    if (days === undefined) {
+      messageService.showErrorSnackBarAlert(this.daysError ?? s.vacationDaysAtLeastOne);
       return;
     }
     if (type === undefined || start === undefined) return;
@@ -109,7 +110,7 @@ export class CreateVacationViewModel extends VacationFormViewModel {
         vacationRequestData({
           type,
           start,
-          days: this.dayCount,
+          days,
           alternativeEmployeeId: this.selectedEmployee.employeeId,
           notes: this.notes,
           guidNumber: shared.attachmentFileParam.entityGuid,

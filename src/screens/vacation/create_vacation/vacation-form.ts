@@ -2,6 +2,8 @@
 // shown in the header, the alternative employees offered, and the request built from the form.
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import type { VacationRequestData } from '../../../contract/remote/i-vacation-repository';
+import type { S } from '../../../generated/l10n';
+import { readTypedNumber, unreadableNumberText } from '../../../helper/number-reader';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import { VacationUpdateDto, type VacationForListDto } from '../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../records/date-time';
@@ -12,13 +14,20 @@ export const vacationEntityName = 'VacationRequest';
 /** The vacation status of a request: 5 for an unpaid vacation, 1 for every other type. */
 export const VacationStatusId = { requested: 1, unpaid: 5 } as const;
 
-/** The whole number a typed day count reads as; none for any other text (the count stays). */
-export function typedDayCount(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return undefined;
-  const count = Number(trimmed);
-  return Number.isSafeInteger(count) ? count : undefined;
+/**
+ * The day count the typed text stands for, or the field's message: the count is read as it shows
+ * (digits of either script), and a text that is no whole number of at least one day is refused.
+ */
+export function typedDayCount(text: string, s: DayCountTexts): { count: number } | { error: string } {
+  const reading = readTypedNumber(text, { whole: true });
+  const error = unreadableNumberText(reading.problem, s);
+  if (error !== undefined) return { error };
+  return reading.value !== undefined && isValidDayCount(reading.value)
+    ? { count: reading.value }
+    : { error: s.vacationDaysAtLeastOne };
 }
+
+type DayCountTexts = Pick<S, 'numberNotReadable' | 'numberTooLong' | 'vacationDaysAtLeastOne'>;
 
 /** The service's records take whole days: a request is for one day at least. */
 export function isValidDayCount(count: number): boolean {

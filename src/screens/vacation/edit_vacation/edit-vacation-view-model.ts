@@ -5,7 +5,7 @@ import type { AttachmentFileParam } from '../../../models/attachment-file-param'
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { editableAttachmentSet, holdsPickedFiles } from '../../attchment/attachment-set';
 import type { PageNavigator, RequestAttachments } from '../../request-parts';
-import { isValidDayCount, vacationEntityName, vacationUpdate } from '../create_vacation/vacation-form';
+import { vacationEntityName, vacationUpdate } from '../create_vacation/vacation-form';
 import { VacationFormViewModel, type VacationFormParts } from '../create_vacation/vacation-form-view-model';
 
 export interface EditVacationParts extends VacationFormParts {
@@ -66,6 +66,7 @@ export class EditVacationViewModel extends VacationFormViewModel {
     const otherDays = this.dayChips[2];
     if (days !== undefined && otherDays !== undefined) {
       otherDays.days = Math.trunc(days);
+      this.daysText = String(otherDays.days);
       this.selectedDaysIndex = 2;
     }
     this.notes = vacation.notes ?? '';
@@ -100,8 +101,9 @@ export class EditVacationViewModel extends VacationFormViewModel {
     const { connectionService, messageService, repository, shared, navigator } = this.parts;
     const s = S.current;
     const start = this.dateChips[this.selectedDateIndex]?.date;
-    if (!isValidDayCount(this.dayCount)) {
-      messageService.showErrorSnackBarAlert(s.vacationDaysAtLeastOne);
+    const days = this.dayCount;
+    if (days === undefined) {
+      messageService.showErrorSnackBarAlert(this.daysError ?? s.vacationDaysAtLeastOne);
       return;
     }
     if (start === undefined) return;
@@ -116,7 +118,7 @@ export class EditVacationViewModel extends VacationFormViewModel {
         vacation.vacationId,
         vacationUpdate(vacation, {
           start,
-          days: this.dayCount,
+          days,
           alternativeEmployeeId: this.selectedEmployee?.employeeId,
           notes: this.notes,
         }),
