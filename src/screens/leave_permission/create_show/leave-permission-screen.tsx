@@ -193,7 +193,7 @@ export function LeavePermissionScreen() {
       )}
       <IonModal isOpen={model.editing !== undefined} onDidDismiss={() => model.onEditClosed()}>
         {model.editing !== undefined && (
-          <LeavePermissionEditScreen item={model.editing} onClose={() => model.onEditClosed()} />
+          <LeavePermissionEditScreen item={model.editing} onClose={(saved) => model.onEditClosed(saved)} />
         )}
       </IonModal>
     </IonPage>

@@ -24,20 +24,20 @@ import { LeavePermissionEditViewModel } from './leave-permission-edit-view-model
 
 /**
  * Changes one leave permission. It is opened over the leave-permission screen with the chosen row,
- * not by a route name, and `onClose` takes it away again.
+ * not by a route name, and `onClose` takes it away again, saying whether the change was saved.
  */
 export function LeavePermissionEditScreen({
   item,
   onClose,
 }: {
   item: LeavePermissionDto;
-  onClose: () => void;
+  onClose: (saved: boolean) => void;
 }) {
   const s = useS();
   const model = useViewModel(() => locator.get(LeavePermissionEditViewModel));
   useStartOnce(() => model.initEditLeavePermissionData(item));
   useEffect(() => {
-    if (model.saved) onClose();
+    if (model.saved) onClose(true);
   }, [model.saved, onClose]);
   const busy = model.isLoading || model.isLoadingDetails;
 
@@ -46,7 +46,7 @@ export function LeavePermissionEditScreen({
       <IonHeader className="custom-action-bar">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label={s.back} onClick={onClose}>
+            <IonButton aria-label={s.back} onClick={() => onClose(false)}>
               <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
             </IonButton>
           </IonButtons>
@@ -83,7 +83,7 @@ export function LeavePermissionEditScreen({
               {model.isLoadingSaveBt ? <IonSpinner color="light" aria-label={s.loading} /> : s.edit}
             </IonButton>
           )}
-          <IonButton fill="outline" className="app-button-outlined" onClick={onClose}>
+          <IonButton fill="outline" className="app-button-outlined" onClick={() => onClose(false)}>
             {s.cancel}
           </IonButton>
         </div>
