@@ -195,13 +195,17 @@ describe('the vacation form rules', () => {
   });
 });
 
-describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])(
+describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York', 'Pacific/Kiritimati'])(
   'the request of a vacation in %s',
   (zone) => {
     pinTimeZone(zone);
 
-    it('sends the chosen local moment as its UTC instant, paid and unpaid', () => {
-      const start = DateTime.local(2027, 5, 10, 12);
+    it.each([
+      ['a day picked in the calendar (local noon)', 12, 0],
+      ['the "tomorrow" chip early in the day', 0, 30],
+      ['the "tomorrow" chip late in the day', 23, 45],
+    ])('sends %s as that calendar day, paid and unpaid', (_case, hour, minute) => {
+      const start = DateTime.local(2027, 5, 10, hour, minute);
       const paid = vacationRequestData({
         type: type(3, 10, 0),
         start,
@@ -211,8 +215,7 @@ describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])(
         guidNumber: 'g-1',
       });
       expect(paid).toMatchObject({ vacationStatusId: 1, vacationTypeId: 3, vacationDays: 2, notes: '' });
-      expect(paid.dateFrom.isUtc).toBe(true);
-      expect(paid.dateFrom.millisecondsSinceEpoch).toBe(start.millisecondsSinceEpoch);
+      expect(paid.dateFrom.toIso8601String()).toBe('2027-05-10T12:00:00.000Z');
       const free = vacationRequestData({
         type: unpaid(),
         start,
@@ -376,7 +379,8 @@ describe('CreateVacationViewModel', () => {
       notes: 'family',
       guidNumber: 'g-42',
     });
-    expect(sent[0]?.dateFrom?.millisecondsSinceEpoch).toBe(now.add({ hours: 24 }).millisecondsSinceEpoch);
+    // The "tomorrow" chip: the day after the form was made.
+    expect(sent[0]?.dateFrom?.toIso8601String()).toBe('2027-05-10T12:00:00.000Z');
     expect(attachments.calls).toEqual(['upload VacationRequest/g-42 a.pdf']);
     expect(messages.told).toEqual([['success', 'vacation saved']]);
     expect(popped).toHaveLength(1);

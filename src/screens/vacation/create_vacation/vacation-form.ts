@@ -2,6 +2,7 @@
 // shown in the header, the alternative employees offered, and the request built from the form.
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import type { VacationRequestData } from '../../../contract/remote/i-vacation-repository';
+import { wireDayOf } from '../../../extensions/calendar-day';
 import type { S } from '../../../generated/l10n';
 import { readTypedNumber, unreadableNumberText } from '../../../helper/number-reader';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
@@ -75,8 +76,8 @@ export function vacationRequestData(form: {
   return {
     vacationStatusId: unpaid ? VacationStatusId.unpaid : VacationStatusId.requested,
     vacationTypeId: unpaid ? undefined : form.type.typeId,
-    // The moment chosen, as the UTC instant of that local date-time.
-    dateFrom: form.start.toUtc(),
+    // The day chosen, whatever the time of day of its chip.
+    dateFrom: wireDayOf(form.start),
     vacationDays: form.days,
     alternativeEmployeeId: form.alternativeEmployeeId,
     notes: form.notes,
@@ -93,6 +94,8 @@ export function vacationUpdate(
   stored: VacationForListDto,
   form: {
     readonly start: DateTime;
+    /** The start is the stored one, as the form was filled with it. */
+    readonly startUnchanged: boolean;
     readonly days: number;
     readonly alternativeEmployeeId: number | undefined;
     readonly notes: string;
@@ -103,9 +106,9 @@ export function vacationUpdate(
       stored.vacationStatusId ??
       (stored.vacationTypeId === undefined ? VacationStatusId.unpaid : VacationStatusId.requested);
     b.vacationTypeId = stored.vacationTypeId;
-    // The moment chosen, as the UTC instant of that local date-time: the stored instant itself
-    // when the start was left as it was.
-    b.dateFrom = form.start.toUtc();
+    // The day chosen: the stored instant itself when the start was left as it was.
+    b.dateFrom =
+      form.startUnchanged && stored.dateFrom !== undefined ? stored.dateFrom : wireDayOf(form.start);
     b.vacationDays = form.days;
     b.alternativeEmployeeId = form.alternativeEmployeeId ?? stored.alternativeEmployeeId;
     b.notes = form.notes;

@@ -1,8 +1,10 @@
 // The change of a vacation request filed earlier: its alternative employee, start, days, comment
 // and files. Its type and status travel back as they came.
+import { dayOfWire } from '../../../extensions/calendar-day';
 import { S } from '../../../generated/l10n';
 import type { AttachmentFileParam } from '../../../models/attachment-file-param';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
+import type { DateTime } from '../../../records/date-time';
 import { editableAttachmentSet, holdsPickedFiles } from '../../attchment/attachment-set';
 import type { PageNavigator, RequestAttachments } from '../../request-parts';
 import { vacationEntityName, vacationUpdate } from '../create_vacation/vacation-form';
@@ -22,6 +24,8 @@ export class EditVacationViewModel extends VacationFormViewModel {
    * send its start values over the stored ones, so it cannot be saved.
    */
   isFilled = false;
+  /** The start the form was filled with, as its third date chip holds it. */
+  private storedStartDay: DateTime | undefined;
 
   constructor(private readonly parts: EditVacationParts) {
     super(parts);
@@ -59,7 +63,8 @@ export class EditVacationViewModel extends VacationFormViewModel {
     const start = vacation.dateFrom;
     const otherDate = this.dateChips[2];
     if (start !== undefined && otherDate !== undefined) {
-      otherDate.date = start.toLocal();
+      this.storedStartDay = dayOfWire(start);
+      otherDate.date = this.storedStartDay;
       this.selectedDateIndex = 2;
     }
     const days = vacation.vacationDays;
@@ -118,6 +123,7 @@ export class EditVacationViewModel extends VacationFormViewModel {
         vacation.vacationId,
         vacationUpdate(vacation, {
           start,
+          startUnchanged: start === this.storedStartDay,
           days,
           alternativeEmployeeId: this.selectedEmployee?.employeeId,
           notes: this.notes,
