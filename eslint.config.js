@@ -24,6 +24,7 @@ const layers = [
       'settings',
       'helper/base64',
       'helper/digits',
+      'helper/number-reader',
       'helper/validator',
       'helper/text-input-formatter',
     ],

@@ -137,8 +137,8 @@ test('pages the pool, then rejects one pending document with a reason and approv
   await seeNotice(page, 'Rejected');
   await expect(topPage(page, 'approvalsRoute-page')).toBeVisible();
 
-  // The decided document stays listed until the next search.
-  await expect(list.first()).toContainText('PV-1042');
+  // The decided document is no longer pending: it has left the list of the pending ones.
+  await expect(list.filter({ hasText: 'PV-1042' })).toHaveCount(0);
   const second = await openDetails(page, pool, 'EC-0318');
   await expect(second.getByText('Taxi fares for bank visits')).toBeVisible();
   await second.getByRole('button', { name: 'Approve' }).click();

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { browserDay } from './request-steps';
 import {
   demoCompany,
   demoPassword,
@@ -110,10 +111,8 @@ test('searches the received list by type, then by sender alone, then by yesterda
     ['', '1002'],
     ['', ''],
   ]);
-  // Yesterday is the moment the screen opened, a day back, in UTC.
-  const date = Date.parse(byDate?.get('RequestImplementationDate') ?? '');
-  expect(Math.abs(Date.now() - 86_400_000 - date)).toBeLessThan(120_000);
-  expect(byDate?.get('RequestImplementationDate')).toMatch(/Z$/);
+  // Yesterday is the calendar day before the one the screen opened on, as noon UTC of that day.
+  expect(byDate?.get('RequestImplementationDate')).toBe((await browserDay(page, -1)).wire);
 });
 
 test('answers a new correspondence and completes a replied one, keeping the reply', async ({ page }) => {

@@ -237,11 +237,11 @@ test('an advance starting 10 May is filed, saved unchanged, still starts 10 May,
   await seeNotice(page, 'Advance Created Successfully');
   await expect(topPage(page, 'MainScreenRoute-page')).toBeVisible();
   const filed = await lastBody('POST', '/api/Advance');
-  // Local midnight of 10 May in Riyadh.
+  // 10 May, whatever the phone's zone.
   expect(filed).toMatchObject({
     AdvanceAmount: 1500,
     NoRepayment: 3,
-    ApplayingStartDate: '2027-05-09T21:00:00.000Z',
+    ApplayingStartDate: '2027-05-10T12:00:00.000Z',
     RequestDate: '2027-05-03T07:00:00.000Z',
   });
 
@@ -264,7 +264,7 @@ test('an advance starting 10 May is filed, saved unchanged, still starts 10 May,
     .filter((r) => r.method === 'PUT' && r.path.includes('/api/Advance/'))
     .at(-1);
   expect(JSON.parse(put?.body ?? '{}')).toMatchObject({
-    ApplayingStartDate: '2027-05-09T21:00:00.000Z',
+    ApplayingStartDate: '2027-05-10T12:00:00.000Z',
     RequestDate: filed.RequestDate,
     EndDate: filed.EndDate,
   });

@@ -107,8 +107,8 @@ test('the employee changes his request, withdraws it after confirming, and files
   await seeNotice(page, 'Resignation Sent');
   const [filed] = bodiesOf(await sandbox.requests(hr), 'POST', hr);
   expect(filed).toMatchObject({
-    ResignationDate: today.riyadhNoon,
-    EndWorkDate: today.riyadhNoon,
+    ResignationDate: today.wire,
+    EndWorkDate: today.wire,
     IsPersonalReason: false,
     ResignationReason: 'A position nearer my family',
   });

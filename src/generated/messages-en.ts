@@ -274,6 +274,8 @@ const laterTexts = {
   notification: 'Notification',
   notification_mes: 'Track location in background ',
   number: 'Number: ',
+  numberNotReadable: 'Type the number in digits only',
+  numberTooLong: 'This number has too many digits',
   ok: 'Ok',
   oldPassword: 'Old Password',
   oneEmploy: 'Employ',

@@ -1,5 +1,6 @@
-// What some screens hand on: selectable employees, the rating screen's route argument and the
-// criteria a correspondence list keeps between its pages.
+// What some screens hand on: selectable employees, team members, the rating screen's route
+// argument and the criteria a correspondence list keeps between its pages.
+import { wireDayOf } from '../extensions/calendar-day';
 import type { EmployeeForListDto } from '../openapi/src/model/employee';
 import type { EmployeePerformanceAppraisalForListDto } from '../openapi/src/model/appraisal';
 import type { DateTime } from '../records/date-time';
@@ -54,14 +55,14 @@ export class CorrespondenceReceiveSearchDataArguments {
     public outgoingOnly: boolean,
   ) {}
 
-  /** A search of the received list; a picked date is taken as its UTC instant. */
+  /** A search of the received list; a picked date travels as its calendar day. */
   static received(date: DateTime | undefined, employId: number | undefined, typeId: string | undefined) {
-    return new CorrespondenceReceiveSearchDataArguments(date?.toUtc(), typeId, undefined, employId, false);
+    return new CorrespondenceReceiveSearchDataArguments(dayOf(date), typeId, undefined, employId, false);
   }
 
   /** A search of the outgoing list. */
   static outgoing(date: DateTime | undefined, statusId: string | undefined, typeId: string | undefined) {
-    return new CorrespondenceReceiveSearchDataArguments(date?.toUtc(), typeId, statusId, undefined, true);
+    return new CorrespondenceReceiveSearchDataArguments(dayOf(date), typeId, statusId, undefined, true);
   }
 
   /** The request of the page that starts at `skip`. */
@@ -76,4 +77,8 @@ export class CorrespondenceReceiveSearchDataArguments {
       take: pageSize,
     };
   }
+}
+
+function dayOf(date: DateTime | undefined): DateTime | undefined {
+  return date === undefined ? undefined : wireDayOf(date);
 }

@@ -228,12 +228,18 @@ function EditableField({
         'aria-invalid': error !== undefined,
         'aria-describedby': error === undefined ? undefined : errorId,
       })}
-      {error !== undefined && (
-        <p id={errorId} className="app-input-error request-error">
-          {error}
-        </p>
-      )}
+      <FieldError id={errorId} text={error} />
     </div>
+  );
+}
+
+/** A field's message, under it; nothing while the field is valid. */
+export function FieldError({ id, text }: { id?: string; text: string | undefined }) {
+  if (text === undefined) return null;
+  return (
+    <p id={id} className="app-input-error request-error">
+      {text}
+    </p>
   );
 }
 

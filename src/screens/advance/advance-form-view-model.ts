@@ -2,12 +2,12 @@ import { TextController } from '../../components/text-controller';
 import type { IAdvanceFromCompany } from '../../contract/remote/i-advance-from-company';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
-import { DateText } from '../../extensions/string-extension';
 import { S } from '../../generated/l10n';
 import type { CurrencyDtoForPayroll } from '../../openapi/src/model/configuration';
 import type { DateTime } from '../../records/date-time';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { StartTexts } from '../leave-guard';
+import { wireDayOfFieldText } from '../request-days';
 
 import { advanceValueError, amountOf, batchesValueText, paymentsError, readPayments } from './advance-form';
 
@@ -162,8 +162,7 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
       advanceAmountCurrency: this.selectedCurrency?.currencyId as number,
       advanceAmount: amountOf(this.advanceValueController.text),
       noRepayment: readPayments(this.batchesNumberController.text) as number,
-      // The day picked, at local midnight, as its UTC instant.
-      applayingStartDate: DateText.toDateTime(this.startDateController.text).toUtc(),
+      applayingStartDate: wireDayOfFieldText(this.startDateController.text),
       discription: this.notesController.text,
     };
   }

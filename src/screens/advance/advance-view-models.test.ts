@@ -7,6 +7,7 @@ import type { RouteEntry } from '../../navigation/app-navigator';
 import type { AdvanceForListDtoBuilder } from '../../openapi/src/model/advance';
 import { DateTime } from '../../records/date-time';
 import { pinTimeZone } from '../../testing/time-zone';
+import { cardTextOfDay } from '../request-days';
 import { AnsweringMessages } from '../testing/answering-messages';
 import { FakeConnection, RecordingNavigator } from '../testing/fakes';
 
@@ -50,43 +51,46 @@ function fill(model: CreateAdvanceViewModel, value: string, startDay: DateTime):
 
 const wire = (t: DateTime | undefined) => t?.toIso8601String();
 
-describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])('advance dates in %s', (zone) => {
-  pinTimeZone(zone);
-  beforeEach(() => S.load(new Locale('en', 'US')));
+describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York', 'Pacific/Kiritimati'])(
+  'advance dates in %s',
+  (zone) => {
+    pinTimeZone(zone);
+    beforeEach(() => S.load(new Locale('en', 'US')));
 
-  it('sends the start day as its local midnight, and shows and sends it back as the same day', async () => {
-    const { service, create, edit } = setUp();
-    const model = create();
-    await model.initAsync();
-    expect(model.requestDateController.text).toBe('05/03/2027');
-    fill(model, '1500', DateTime.local(2027, 5, 10, 12));
-    await model.saveAdvanceAsync();
-    const [sent] = service.saved;
-    expect(sent?.applayingStartDate?.equals(DateTime.local(2027, 5, 10).toUtc())).toBe(true);
-    expect(wire(sent?.requestDate)).toBe(wire(DateTime.local(2027, 5, 3, 10).toUtc()));
-    expect(wire(sent?.endDate)).toBe(
-      wire(DateTime.local(2027, 5, 3, 10).add({ seconds: 2_678_400 }).toUtc()),
-    );
+    it('sends the start day as noon UTC of that day, and shows and sends it back as the same day', async () => {
+      const { service, create, edit } = setUp();
+      const model = create();
+      await model.initAsync();
+      expect(model.requestDateController.text).toBe('05/03/2027');
+      fill(model, '1500', DateTime.local(2027, 5, 10, 12));
+      await model.saveAdvanceAsync();
+      const [sent] = service.saved;
+      expect(wire(sent?.applayingStartDate)).toBe('2027-05-10T12:00:00.000Z');
+      expect(wire(sent?.requestDate)).toBe(wire(DateTime.local(2027, 5, 3, 10).toUtc()));
+      expect(wire(sent?.endDate)).toBe(
+        wire(DateTime.local(2027, 5, 3, 10).add({ seconds: 2_678_400 }).toUtc()),
+      );
 
-    // The service hands the advance back with the instants it was sent.
-    const advance = listed((b) => {
-      b.requestDate = sent?.requestDate;
-      b.applayingStartDate = sent?.applayingStartDate;
-      b.endDate = sent?.endDate;
+      // The service hands the advance back with the instants it was sent.
+      const advance = listed((b) => {
+        b.requestDate = sent?.requestDate;
+        b.applayingStartDate = sent?.applayingStartDate;
+        b.endDate = sent?.endDate;
+      });
+      expect(cardTextOfDay(advance.applayingStartDate as DateTime)).toBe('10-05-2027');
+      expect(cardDate(advance.requestDate)).toBe('03-05-2027');
+      const editing = edit(advance);
+      await editing.initAsync();
+      expect(editing.startDateController.text).toBe('05/10/2027');
+      expect(editing.requestDateController.text).toBe('05/03/2027');
+      await editing.editAdvanceAsync();
+      const [, back] = service.edited[0]!;
+      expect(wire(back.applayingStartDate)).toBe(wire(sent?.applayingStartDate));
+      expect(wire(back.requestDate)).toBe(wire(sent?.requestDate));
+      expect(wire(back.endDate)).toBe(wire(sent?.endDate));
     });
-    expect(cardDate(advance.applayingStartDate)).toBe('10-05-2027');
-    expect(cardDate(advance.requestDate)).toBe('03-05-2027');
-    const editing = edit(advance);
-    await editing.initAsync();
-    expect(editing.startDateController.text).toBe('05/10/2027');
-    expect(editing.requestDateController.text).toBe('05/03/2027');
-    await editing.editAdvanceAsync();
-    const [, back] = service.edited[0]!;
-    expect(wire(back.applayingStartDate)).toBe(wire(sent?.applayingStartDate));
-    expect(wire(back.requestDate)).toBe(wire(sent?.requestDate));
-    expect(wire(back.endDate)).toBe(wire(sent?.endDate));
-  });
-});
+  },
+);
 
 describe('the new-advance form', () => {
   beforeEach(() => S.load(new Locale('en', 'US')));

@@ -138,7 +138,7 @@ function Results({ model }: { model: ApprovalSearchViewModel }) {
   let body: ReactNode;
   if (model.isLoading) body = <ShimmerLoading isLoading itemCount={10} itemHeight={56} child={null} />;
   else if (model.searchFailed) body = <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />;
-  else if (model.resultList.length === 0) body = <NoDataWidget />;
+  else if (model.resultList.length === 0) body = model.hasMore ? null : <NoDataWidget />;
   else
     body = (
       <VirtualRows

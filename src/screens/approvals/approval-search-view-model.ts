@@ -3,6 +3,7 @@
 import type { ApprovalSearch, IApprovalsRepository } from '../../contract/remote/i-approvals-repository';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
+import { toAsciiDigits } from '../../helper/digits';
 import type {
   ApprovalPoolDto,
   ApprovalStateDto,
@@ -135,8 +136,9 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The service holds more matches than the list; also once every row shown left the list. */
   get hasMore(): boolean {
-    return this.resultList.length > 0 && this.resultList.length < this.totalCount;
+    return this.resultList.length < this.totalCount;
   }
 
   /** The end of the list came into view: the next page, when there is one and nothing loads. */
@@ -157,7 +159,24 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
   onPressShowDetailsListItemAction(index: number): void {
     const approval = this.resultList[index];
     if (approval === undefined) return;
-    void this.navigator.pushNamed('approvalsDetailsScreenRoute', approval);
+    void this.navigator
+      .pushNamed<number>('approvalsDetailsScreenRoute', approval)
+      .then((stateId) => this.onDecided(approval, stateId));
+  }
+
+  /**
+   * The details page closed with the document's new state, or with none when nothing was decided.
+   * A document that no longer matches the state searched for has left the service's list as well:
+   * it leaves this one, so that the next page starts where the service's list now goes on.
+   */
+  onDecided(approval: ApprovalPoolDto, stateId: number | undefined): void {
+    const searchedState = this.searched?.stateId;
+    if (stateId === undefined || searchedState === undefined || searchedState === stateId) return;
+    const at = this.resultList.findIndex((held) => held.id === approval.id);
+    if (at < 0) return;
+    this.resultList = this.resultList.filter((_, index) => index !== at);
+    this.totalCount = Math.max(0, this.totalCount - 1);
+    this.notifyListeners();
   }
 
   async _getApprovalStatusListInitAsync(): Promise<void> {
@@ -184,7 +203,8 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
 
   private criteriaOnScreen(): Omit<ApprovalSearch, 'skip'> {
     return {
-      code: this.codeNumber,
+      // Digits typed on an Arabic keyboard are the digits of the number.
+      code: this.codeNumber === undefined ? undefined : toAsciiDigits(this.codeNumber),
       entityType: this.selectedDocumentType?.id,
       stateId: this.selectedStatus?.id,
       take: approvalsPageSize,
@@ -206,7 +226,9 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
       return;
     }
     const page = result.value.data ?? [];
-    this.resultList = [...this.resultList, ...page];
+    // A document the list holds already (the service's list moved under it) is not shown twice.
+    const held = new Set(this.resultList.map((approval) => approval.id));
+    this.resultList = [...this.resultList, ...page.filter((approval) => !held.has(approval.id))];
     // An empty page ends the list, whatever count the service gave.
     this.totalCount =
       page.length === 0 ? this.resultList.length : (result.value.totalCount ?? this.resultList.length);

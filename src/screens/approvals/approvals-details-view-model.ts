@@ -136,9 +136,9 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
       this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
-    // The buttons stay disabled: the page closes.
+    // The buttons stay disabled: the page closes, telling the pool the document's new state.
     this.messageService.showSuccessSnackBarAlert(isApproval ? S.current.approveDone : S.current.rejectedDone);
-    this.navigator.popPage(page);
+    this.navigator.popPage(page, command.approvalStateId);
   }
 
   _setLoadingState(value: boolean): void {

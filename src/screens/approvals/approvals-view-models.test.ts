@@ -4,7 +4,7 @@ import { S } from '../../generated/l10n';
 import { Locale } from '../../language/locale';
 import { DateTime } from '../../records/date-time';
 import { FakeMessageService } from '../../services/testing/fake-message-service';
-import { FakeConnection, RecordingNavigator } from '../testing/fakes';
+import { FakeConnection, RecordingNavigator, settle } from '../testing/fakes';
 import { PageStack } from '../testing/request-fakes';
 
 import { ApprovalSearchViewModel } from './approval-search-view-model';
@@ -132,7 +132,8 @@ describe('ApprovalSearchViewModel', () => {
     model.onPressSearchShowAction();
     model.onSelectStatusAction(states[1]!);
     model.onSelectDocumentAction(documentTypes[1]!);
-    model.onChangeCodeNumber('PV');
+    // Digits typed on an Arabic keyboard are searched as digits.
+    model.onChangeCodeNumber('PV-١٠');
     await model.onCallSearchAction();
     expect(model.isSearchVisible).toBe(false);
     // What is typed after the search belongs to the next one.
@@ -140,8 +141,8 @@ describe('ApprovalSearchViewModel', () => {
     model.removeSelectedStatusAction();
     await model.onReachEndOfList();
     expect(repository.searches.slice(1)).toEqual([
-      { code: 'PV', entityType: 2, stateId: 2, skip: 0, take: 10 },
-      { code: 'PV', entityType: 2, stateId: 2, skip: 10, take: 10 },
+      { code: 'PV-10', entityType: 2, stateId: 2, skip: 0, take: 10 },
+      { code: 'PV-10', entityType: 2, stateId: 2, skip: 10, take: 10 },
     ]);
     expect(model.statusText).toBe('');
     expect(model.documentTypeText).toBe('Payment voucher');
@@ -171,6 +172,55 @@ describe('ApprovalSearchViewModel', () => {
     expect((await model.onCallBackDocumentAction('order')).map((t) => t.id)).toEqual([1]);
     // A type without a name is never offered.
     expect((await model.onCallBackDocumentAction('')).map((t) => t.id)).toEqual([1, 2]);
+  });
+
+  it.each([
+    // The pending documents: one approved leaves them, on the service and in the list.
+    ['pending', 1, 2, true],
+    ['pending', 1, 3, true],
+    ['pending', 1, undefined, false],
+    // Every state: the document stays, with its new state.
+    ['every', undefined, 2, false],
+  ])(
+    'after a decision on a list of the %s documents (state %j, decided %j) skips none and shows none twice',
+    async (_, searchedState, decided, leaves) => {
+      repository.items = items(15);
+      const model = search();
+      await model.initAsync();
+      if (searchedState !== undefined) {
+        model.onSelectStatusAction(states[searchedState - 1]!);
+        await model.onCallSearchAction();
+      }
+      const closing: Array<(state: number | undefined) => void> = [];
+      navigator.pushNamed = <T>() => new Promise<T | undefined>((resolve) => closing.push(resolve as never));
+      model.onPressShowDetailsListItemAction(0);
+      if (leaves) repository.items = repository.items.slice(1);
+      closing[0]?.(decided);
+      await settle();
+      expect(ids(model)).toEqual(leaves ? [2, 3, 4, 5, 6, 7, 8, 9, 10] : [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+      await model.onReachEndOfList();
+      expect(ids(model)).toEqual(
+        leaves
+          ? items(15)
+              .slice(1)
+              .map((a) => a.id)
+          : items(15).map((a) => a.id),
+      );
+      expect(model.hasMore).toBe(false);
+    },
+  );
+
+  it('loads on when every row shown left the list while the service holds more', async () => {
+    repository.items = items(12);
+    const model = search();
+    await model.initAsync();
+    model.onSelectStatusAction(states[0]!);
+    await model.onCallSearchAction();
+    for (const approval of [...model.resultList]) model.onDecided(approval, 2);
+    repository.items = repository.items.slice(10);
+    expect([model.resultList.length, model.hasMore]).toEqual([0, true]);
+    await model.onReachEndOfList();
+    expect(ids(model)).toEqual([11, 12]);
   });
 
   it('opens the details of a row with its pool item', async () => {
@@ -233,6 +283,8 @@ describe('ApprovalsDetailsViewModel', () => {
     ]);
     expect(messages.successes).toEqual(['Approved']);
     expect(pages.popped).toBe(1);
+    // The pool learns the document's new state.
+    expect(pages.results).toEqual([2]);
   });
 
   it.each([
@@ -248,6 +300,7 @@ describe('ApprovalsDetailsViewModel', () => {
     expect(messages.errors).toEqual(Array(refusals).fill('fill empty fields'));
     expect(messages.successes).toEqual(['Rejected']);
     expect(pages.popped).toBe(1);
+    expect(pages.results).toEqual([3]);
   });
 
   it('sends nothing when the dialog is closed without a reason', async () => {

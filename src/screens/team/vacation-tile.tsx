@@ -3,6 +3,7 @@
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { dayOfWire } from '../../extensions/calendar-day';
 import { DateTimeFormat } from '../../extensions/date-time-to-string-extension';
 import { useS } from '../../language/localization-scope';
 import type { VacationForListDto } from '../../openapi/src/model/vacation';
@@ -37,7 +38,7 @@ export function VacationTile({
     () => readOnlyAttachmentSet(request.guidNumber, vacationEntityName),
     [request.guidNumber],
   );
-  const start = request.dateFrom?.toLocal();
+  const start = request.dateFrom === undefined ? undefined : dayOfWire(request.dateFrom);
   const shown = rows ?? [
     [s.startDate, start === undefined ? '' : DateTimeFormat.toStringFormatDayMonthYear(start)],
     [s.daysNumber, request.vacationDays === undefined ? '' : String(Math.round(request.vacationDays))],

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { IVacationRepository } from '../../contract/remote/i-vacation-repository';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
 import { VacationTypeAccruedConsumed } from '../../core_model/vacation-type-accrued-consumed';
+import { S } from '../../generated/l10n';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
 import { AttachmentFileParam, FileParam } from '../../models/attachment-file-param';
@@ -145,17 +146,21 @@ describe('MainVacationViewModel', () => {
 });
 
 describe('the vacation form rules', () => {
-  it.each<[string, number | undefined]>([
+  it.each<[string, number | string]>([
     ['10', 10],
     [' 7 ', 7],
-    ['-3', -3],
     ['+4', 4],
-    ['', undefined],
-    ['2.5', undefined],
-    ['abc', undefined],
-    ['99999999999999999999', undefined],
-  ])('reads a typed count "%s" as %s', (text, count) => {
-    expect(typedDayCount(text)).toBe(count);
+    ['١٢', 12],
+    ['3.0', 3],
+    ['-3', 'The number of days must be a whole number of at least one'],
+    ['0', 'The number of days must be a whole number of at least one'],
+    ['', 'The number of days must be a whole number of at least one'],
+    ['2.5', 'The number of days must be a whole number of at least one'],
+    ['abc', 'Type the number in digits only'],
+    ['1e21', 'Type the number in digits only'],
+    ['9007199254740993', 'This number has too many digits'],
+  ])('reads a typed count "%s" as %j', (text, count) => {
+    expect(typedDayCount(text, S.current)).toEqual(typeof count === 'number' ? { count } : { error: count });
   });
 
   it.each([
@@ -190,13 +195,17 @@ describe('the vacation form rules', () => {
   });
 });
 
-describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])(
+describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York', 'Pacific/Kiritimati'])(
   'the request of a vacation in %s',
   (zone) => {
     pinTimeZone(zone);
 
-    it('sends the chosen local moment as its UTC instant, paid and unpaid', () => {
-      const start = DateTime.local(2027, 5, 10, 12);
+    it.each([
+      ['a day picked in the calendar (local noon)', 12, 0],
+      ['the "tomorrow" chip early in the day', 0, 30],
+      ['the "tomorrow" chip late in the day', 23, 45],
+    ])('sends %s as that calendar day, paid and unpaid', (_case, hour, minute) => {
+      const start = DateTime.local(2027, 5, 10, hour, minute);
       const paid = vacationRequestData({
         type: type(3, 10, 0),
         start,
@@ -206,8 +215,7 @@ describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])(
         guidNumber: 'g-1',
       });
       expect(paid).toMatchObject({ vacationStatusId: 1, vacationTypeId: 3, vacationDays: 2, notes: '' });
-      expect(paid.dateFrom.isUtc).toBe(true);
-      expect(paid.dateFrom.millisecondsSinceEpoch).toBe(start.millisecondsSinceEpoch);
+      expect(paid.dateFrom.toIso8601String()).toBe('2027-05-10T12:00:00.000Z');
       const free = vacationRequestData({
         type: unpaid(),
         start,
@@ -336,6 +344,30 @@ describe('CreateVacationViewModel', () => {
     expect(model.isSaving).toBe(false);
   });
 
+  it('sends the typed count as the field shows it, and refuses an emptied or unreadable one', async () => {
+    const model = form();
+    await model.initAsync(type(1, 10, 4));
+    model.onEmployeeSelectedAction(employee(1002, 'Omar Khaled'));
+    model.onSelectDaysAction(2);
+    expect([model.daysText, model.dayCount, model.daysError]).toEqual(['3', 3, undefined]);
+    for (const [typed, message] of [
+      ['', 'The number of days must be a whole number of at least one'],
+      ['3.5', 'The number of days must be a whole number of at least one'],
+      ['1e21', 'Type the number in digits only'],
+      ['9007199254740993', 'This number has too many digits'],
+    ] as const) {
+      model.onChangedDaysAction('1');
+      model.onChangedDaysAction(typed);
+      expect([model.daysText, model.dayCount, model.daysError]).toEqual([typed, undefined, message]);
+      await model.onPressSaveAction();
+      expect(messages.told.at(-1)).toEqual(['error', message]);
+    }
+    expect(sent).toEqual([]);
+    model.onChangedDaysAction('٣');
+    await model.onPressSaveAction();
+    expect(sent.map((dto) => dto.vacationDays)).toEqual([3]);
+  });
+
   it('sends the request, then uploads the picked files under its identifier, then closes', async () => {
     const model = form();
     await model.initAsync(type(1, 10, 4));
@@ -353,7 +385,8 @@ describe('CreateVacationViewModel', () => {
       notes: 'family',
       guidNumber: 'g-42',
     });
-    expect(sent[0]?.dateFrom?.millisecondsSinceEpoch).toBe(now.add({ hours: 24 }).millisecondsSinceEpoch);
+    // The "tomorrow" chip: the day after the form was made.
+    expect(sent[0]?.dateFrom?.toIso8601String()).toBe('2027-05-10T12:00:00.000Z');
     expect(attachments.calls).toEqual(['upload VacationRequest/g-42 a.pdf']);
     expect(messages.told).toEqual([['success', 'vacation saved']]);
     expect(popped).toHaveLength(1);
@@ -384,7 +417,10 @@ describe('CreateVacationViewModel', () => {
     attachments.failUploads = undefined;
     await model.onPressSaveAction();
     expect(sent).toHaveLength(1);
-    expect(attachments.calls).toEqual(['upload VacationRequest/g-42 a.pdf', 'upload VacationRequest/g-42 a.pdf']);
+    expect(attachments.calls).toEqual([
+      'upload VacationRequest/g-42 a.pdf',
+      'upload VacationRequest/g-42 a.pdf',
+    ]);
     expect([messages.told.at(-1), popped]).toEqual([['success', 'vacation saved'], [true]]);
   });
 

@@ -59,7 +59,8 @@ function NewAdvance({ model }: { model: CreateAdvanceViewModel }) {
 }
 
 function PreviousAdvances({ model }: { model: CreateAdvanceViewModel }) {
-  if (model.isLoading) return <Spinner />;
+  // A list reloaded (after an edit, saved or not) stays as it is until the new one comes.
+  if (model.isLoading && model.advances.length === 0) return <Spinner />;
   if (model.advances.length === 0) return <NoDataWidget />;
   return (
     <div className="advance-list">

@@ -6,9 +6,10 @@ import { DateTimeFormat } from '../../../extensions/date-time-to-string-extensio
 import { useS } from '../../../language/localization-scope';
 import type { AdvanceForListDto } from '../../../openapi/src/model/advance';
 import type { DateTime } from '../../../records/date-time';
+import { cardTextOfDay } from '../../request-days';
 import { plainNumberText } from '../advance-form';
 
-/** A received date as the local calendar day it stands for, "dd-MM-yyyy". */
+/** A received moment as its local calendar day, "dd-MM-yyyy". */
 export function cardDate(t: DateTime | undefined): string {
   return t === undefined ? '' : DateTimeFormat.toStringFormatDayMonthYear(t.toLocal());
 }
@@ -33,7 +34,10 @@ export function PreviousAdvancesCard({
     [s.advanceValue, plainNumberText(advance.advanceAmount)],
     [s.advanceCurrency, advance.advanceAmountCurrencyName ?? ''],
     [s.requestDate, cardDate(advance.requestDate)],
-    [s.advanceStartDate, cardDate(advance.applayingStartDate)],
+    [
+      s.advanceStartDate,
+      advance.applayingStartDate === undefined ? '' : cardTextOfDay(advance.applayingStartDate),
+    ],
     [s.finishingDate, cardDate(advance.endDate)],
     [s.advanceStatus, status],
   ];

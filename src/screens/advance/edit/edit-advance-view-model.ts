@@ -7,6 +7,7 @@ import {
   type AdvanceUpdateDto,
 } from '../../../openapi/src/model/advance';
 import type { DateTime } from '../../../records/date-time';
+import { fieldTextOfDay } from '../../request-days';
 import { paymentIndexOf, plainNumberText } from '../advance-form';
 import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
 
@@ -85,9 +86,11 @@ export class EditAdvanceViewModel extends AdvanceFormViewModel {
     const a = this.advance;
     this.requestDate = a.requestDate;
     this.endDate = a.endDate;
-    // Shown as the local calendar days: east of UTC a local midnight is the day before in UTC.
+    // The request date is a moment, shown as its local day; the start is a day picked.
     this.requestDateController.update(dayText(a.requestDate));
-    this.startDateController.update(dayText(a.applayingStartDate));
+    this.startDateController.update(
+      a.applayingStartDate === undefined ? '' : fieldTextOfDay(a.applayingStartDate),
+    );
     this.advanceValueController.update(plainNumberText(a.advanceAmount));
     this.batchesNumberController.update(a.noRepayment === undefined ? '' : String(a.noRepayment));
     this.notesController.update(a.discription ?? '');

@@ -114,15 +114,14 @@ describe('CorrespondenceNewViewModel', () => {
     expect(model.dateText).toBe(DateTimeFormatOf(openedAt));
   });
 
-  it('sends the chosen type, receivers in list order, the set identifier and the UTC moment, without a project', async () => {
+  it('sends the chosen type, receivers in list order, the set identifier and the day shown, without a project', async () => {
     const model = await filled();
     await model.onPressSaveAction();
     const [command] = repository.created;
     expect(command?.correspondenceTypeId).toBe(2);
     expect(command?.correspondenceReceiverEmployeeIdList).toEqual([1000, 1003]);
     expect(command?.guidNumber).toBe('4b7e2c00-7a3c-11ef-8a11-000000000001');
-    expect(command?.requestImplementationDate?.isUtc).toBe(true);
-    expect(command?.requestImplementationDate?.isAtSameMomentAs(openedAt)).toBe(true);
+    expect(command?.requestImplementationDate?.toIso8601String()).toBe(`${model.dateText}T12:00:00.000Z`);
     expect(command?.projectId).toBeUndefined();
     expect(repository.calls.slice(-1)).toEqual(['create']);
     // The files go after the correspondence, under the identifier it was sent with.
@@ -141,7 +140,9 @@ describe('CorrespondenceNewViewModel', () => {
     expect(model.dateText).toBe('2026-03-10');
     await model.onPressSaveAction();
     expect(repository.created[0]?.projectId).toBe(7);
-    expect(repository.created[0]?.requestImplementationDate?.isAtSameMomentAs(picked)).toBe(true);
+    expect(repository.created[0]?.requestImplementationDate?.toIso8601String()).toBe(
+      '2026-03-10T12:00:00.000Z',
+    );
   });
 
   it.each([

@@ -6,6 +6,7 @@ import type { ICorrespondenceRepository } from '../../../contract/remote/i-corre
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
+import { wireDayOf } from '../../../extensions/calendar-day';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
 import { AttachmentEntityName } from '../../../models/attachment-file-param';
@@ -338,7 +339,8 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
       b.request = this.request;
       b.requestDescription = this.requestDescription;
       b.guidNumber = this.attachments.attachmentFileParam.entityGuid;
-      b.requestImplementationDate = this.selectedDate.toUtc();
+      // The day chosen, whatever the time of day it was chosen at.
+      b.requestImplementationDate = wireDayOf(this.selectedDate);
       b.correspondenceReceiverEmployeeIdList.addAll(receivers);
     });
   }

@@ -116,8 +116,8 @@ describe('CreateEmployeeDirectWorkNoticeViewModel', () => {
     expect(command.notes).toBe(sent);
     expect(command.guidNumber).toBe('new-guid');
     expect(command.effectiveDateNoticeTypeId).toBe(1);
-    // Noon of 3 May in Riyadh.
-    expect(command.effectiveDate.toIso8601String()).toBe('2024-05-03T09:00:00.000Z');
+    // 3 May, whatever the phone's zone.
+    expect(command.effectiveDate.toIso8601String()).toBe('2024-05-03T12:00:00.000Z');
   });
 
   it('holds input once a day or notes are entered or a file is picked', async () => {
@@ -258,7 +258,7 @@ function editModel(record = notice(), script: Script<IDirectWorkNotice> = {}) {
   return { ...p, model };
 }
 
-describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])(
+describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York', 'Pacific/Kiritimati'])(
   'EditEmployeeDirectWorkNoticeViewModel in %s',
   (zone) => {
     pinTimeZone(zone);
@@ -284,13 +284,13 @@ describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])(
       expect(pages.popped).toBe(1);
     });
 
-    it('sends a day picked anew as noon of that day', async () => {
+    it('sends a day picked anew as noon UTC of that day', async () => {
       const { model, repository } = editModel();
       await model.initAsync();
       model.noticeDateController.update('05/10/2024');
       await model.onEditPressedAction();
       const [command] = sentCommands(repository, 'editWorkNotice') as Array<{ effectiveDate: DateTime }>;
-      expect(command?.effectiveDate.isAtSameMomentAs(DateTime.local(2024, 5, 10, 12))).toBe(true);
+      expect(command?.effectiveDate.toIso8601String()).toBe('2024-05-10T12:00:00.000Z');
     });
   },
 );

@@ -120,10 +120,10 @@ describe('SearchEmployeeDirectWorkNoticeViewModel', () => {
   });
 
   it.each([
-    [0, undefined, '2024-05-10T09:00:00.000Z'],
-    [1, undefined, '2024-05-09T09:00:00.000Z'],
-    [2, DateTime.local(2024, 4, 2, 12), '2024-04-02T09:00:00.000Z'],
-  ] as const)('searches chip %i as noon of its day', async (index, picked, sent) => {
+    [0, undefined, '2024-05-10T12:00:00.000Z'],
+    [1, undefined, '2024-05-09T12:00:00.000Z'],
+    [2, DateTime.local(2024, 4, 2, 12), '2024-04-02T12:00:00.000Z'],
+  ] as const)('searches chip %i as noon UTC of its day', async (index, picked, sent) => {
     const { model, repository } = searchModel();
     await model.initAsync();
     if (picked === undefined) model.onSelectDateAction(index);
@@ -193,7 +193,7 @@ function editModel(record = notice(), script: Script<IDirectWorkNotice> = {}) {
   return { repository, messages, pages, model, order };
 }
 
-describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])(
+describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York', 'Pacific/Kiritimati'])(
   'ManagerEditEmployeeDirectWorkNoticeViewModel in %s',
   (zone) => {
     pinTimeZone(zone);
@@ -228,13 +228,13 @@ describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])(
       expect(pages.popped).toBe(1);
     });
 
-    it('sends a picked confirmed day as noon of that day', async () => {
+    it('sends a picked confirmed day as noon UTC of that day', async () => {
       const { model, repository } = editModel();
       await model.initAsync();
       model.confirmedDateController.update('05/07/2024');
       await model.onEditPressedAction();
       const command = calls(repository, 'editWorkNotice')[0] as UpdatePersonnelEffectiveDateNoticeCommand;
-      expect(command.managerEffectiveDate.isAtSameMomentAs(DateTime.local(2024, 5, 7, 12))).toBe(true);
+      expect(command.managerEffectiveDate.toIso8601String()).toBe('2024-05-07T12:00:00.000Z');
     });
   },
 );

@@ -200,7 +200,7 @@ export function LeavePermissionScreen() {
         <LeavePermissionEditScreen
           key={model.editing.leavePermissionId}
           item={model.editing}
-          onClose={() => model.onEditClosed()}
+          onClose={(saved) => model.onEditClosed(saved)}
         />
       )}
     </IonPage>

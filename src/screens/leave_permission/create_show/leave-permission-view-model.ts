@@ -199,11 +199,15 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The edit page closed, saved or not: the list starts again from its first page. */
-  onEditClosed(): void {
+  /**
+   * The edit page closed. A saved change may move the row: the list starts again from its first
+   * page. Without one the list stays where it was.
+   */
+  onEditClosed(saved = false): void {
     if (this.editing === undefined) return;
     this.editing = undefined;
-    void this.pages.restart();
+    if (saved) void this.pages.restart();
+    else this.notifyListeners();
   }
 
   protected async getLeavePermissionsTypesListAsync(): Promise<void> {

@@ -5,6 +5,7 @@ import { TextController } from '../../../components/text-controller';
 import type { IResignationRepository } from '../../../contract/remote/i-resignation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
+import { wireDayOf } from '../../../extensions/calendar-day';
 import { S } from '../../../generated/l10n';
 import type { AttachmentFileParam } from '../../../models/attachment-file-param';
 import type { Clock } from '../../../models/title-date';
@@ -200,8 +201,8 @@ export class ResignationViewModel extends ChangeNotifier {
 
   _mappingCreatePersonnelResignationRequestCommand(): CreatePersonnelResignationRequestCommand {
     return CreatePersonnelResignationRequestCommand.create((b) => {
-      b.resignationDate = (this.dateRequest as DateTime).toUtc();
-      b.endWorkDate = (this.dateEnd as DateTime).toUtc();
+      b.resignationDate = sentDay(this.dateRequest as DateTime);
+      b.endWorkDate = sentDay(this.dateEnd as DateTime);
       b.isPersonalReason = this.isPersonalReason;
       b.resignationReason = this.reasonController.text;
       b.guidNumber = this.attachments.attachmentFileParam.entityGuid;
@@ -217,9 +218,8 @@ export class ResignationViewModel extends ChangeNotifier {
     return UpdatePersonnelResignationRequestCommand.create((b) => {
       b.resignationRequestId = resignationRequestId;
       b.employeeId = employeeId;
-      // A received day is held as received and goes back unchanged; a picked one is local noon.
-      b.resignationDate = (this.dateRequest as DateTime).toUtc();
-      b.endWorkDate = (this.dateEnd as DateTime).toUtc();
+      b.resignationDate = sentDay(this.dateRequest as DateTime);
+      b.endWorkDate = sentDay(this.dateEnd as DateTime);
       b.isPersonalReason = this.isPersonalReason;
       b.resignationReason = this.reasonController.text;
       b.timeStamp = timeStamp;
@@ -323,4 +323,12 @@ export class ResignationViewModel extends ChangeNotifier {
   _deleteAllAttachment(request: PersonnelResignationRequestDto): Promise<void> {
     return this.attachments.deleteAllAttachmentFiles(request.guidNumber ?? '', resignationEntityName);
   }
+}
+
+/**
+ * A received day is held as received (a UTC value) and goes back unchanged; a day picked in the
+ * calendar (a local value) goes as that calendar day.
+ */
+function sentDay(day: DateTime): DateTime {
+  return day.isUtc ? day : wireDayOf(day);
 }

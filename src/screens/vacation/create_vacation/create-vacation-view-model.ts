@@ -6,7 +6,7 @@ import { holdsPickedFiles } from '../../attchment/attachment-set';
 import { RecordThenFiles, type OwnPageNavigator } from '../../request-parts';
 import { asksActualBalance } from '../main_vacation/vacation-types';
 
-import { balanceText, isValidDayCount, vacationEntityName, vacationRequestData } from './vacation-form';
+import { balanceText, vacationEntityName, vacationRequestData } from './vacation-form';
 import { VacationFormViewModel, type VacationFormParts } from './vacation-form-view-model';
 
 export interface CreateVacationParts extends VacationFormParts {
@@ -94,11 +94,13 @@ export class CreateVacationViewModel extends VacationFormViewModel {
       messageService.showErrorSnackBarAlert(s.interEmploy);
       return;
     }
-    if (!isValidDayCount(this.dayCount)) {
-      messageService.showErrorSnackBarAlert(s.vacationDaysAtLeastOne);
+    const days = this.dayCount;
+    if (days === undefined) {
+      messageService.showErrorSnackBarAlert(this.daysError ?? s.vacationDaysAtLeastOne);
       return;
     }
     if (type === undefined || start === undefined) return;
+    const employeeId = this.selectedEmployee.employeeId;
     // The page the save was started on: once it is done, that page closes, and no other.
     const page = navigator.current;
     this.isSaving = true;
@@ -114,8 +116,8 @@ export class CreateVacationViewModel extends VacationFormViewModel {
             vacationRequestData({
               type,
               start,
-              days: this.dayCount,
-              alternativeEmployeeId: this.selectedEmployee?.employeeId,
+              days,
+              alternativeEmployeeId: employeeId,
               notes: this.notes,
               guidNumber: shared.attachmentFileParam.entityGuid,
             }),

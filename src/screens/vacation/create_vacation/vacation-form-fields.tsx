@@ -4,7 +4,7 @@ import { caretDown, chevronForward, closeOutline } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
 
 import { useS } from '../../../language/localization-scope';
-import { LinesField } from '../../request-form';
+import { FieldError, LinesField } from '../../request-form';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import { VacationDateChips } from '../vacation-date-chips';
 
@@ -113,11 +113,13 @@ export function VacationStartField({ model }: { model: VacationFormViewModel }) 
 /** The number of days: one, two, or a number typed into the third chip. */
 export function VacationDaysField({ model }: { model: VacationFormViewModel }) {
   const s = useS();
+  const errorId = useId();
+  const error = model.daysError;
   return (
     <div className="vacation-box">
       <div className="vacation-box-line">
         <span>{s.daysNumber}</span>
-        <span className="vacation-box-value">{model.dayCount}</span>
+        <span className="vacation-box-value">{model.dayCount ?? ''}</span>
       </div>
       <div className="vacation-chips" role="radiogroup" aria-label={s.daysNumber}>
         {model.dayChips.map((chip, index) => {
@@ -130,7 +132,9 @@ export function VacationDaysField({ model }: { model: VacationFormViewModel }) {
                 inputMode="numeric"
                 enterKeyHint="done"
                 aria-label={s.daysNumber}
-                placeholder={String(chip.days)}
+                aria-invalid={error !== undefined}
+                aria-describedby={error === undefined ? undefined : errorId}
+                value={model.daysText}
                 onChange={(event) => model.onChangedDaysAction(event.target.value)}
               />
             );
@@ -150,6 +154,7 @@ export function VacationDaysField({ model }: { model: VacationFormViewModel }) {
           );
         })}
       </div>
+      <FieldError id={errorId} text={error} />
     </div>
   );
 }

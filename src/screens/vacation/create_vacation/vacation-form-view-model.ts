@@ -33,6 +33,8 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
   isCalendarOpen = false;
   readonly dayChips: TitleDays[] = TitleDays.getDaysList();
   selectedDaysIndex = 0;
+  /** The text of the third day chip's field, as typed; it starts with the chip's own count. */
+  daysText = String(this.dayChips[2]?.days ?? '');
   notes = '';
   isSaving = false;
   private employeesLoading: Promise<void> | undefined;
@@ -49,6 +51,7 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
       String(this.dateChips[2]?.date?.millisecondsSinceEpoch),
       String(this.selectedDaysIndex),
       String(this.dayChips[2]?.days),
+      this.daysText,
     ]);
   }
 
@@ -58,8 +61,20 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
     return date === undefined ? '' : DateTimeFormat.toStringFormatDayMonthYear(date);
   }
 
-  get dayCount(): number {
+  /** The days asked for; none while the typed count is refused. */
+  get dayCount(): number | undefined {
+    if (this.selectedDaysIndex === 2) {
+      const typed = typedDayCount(this.daysText, S.current);
+      return 'count' in typed ? typed.count : undefined;
+    }
     return this.dayChips[this.selectedDaysIndex]?.days ?? 1;
+  }
+
+  /** The typed count's message, while the third chip is chosen and its text is refused. */
+  get daysError(): string | undefined {
+    if (this.selectedDaysIndex !== 2) return undefined;
+    const typed = typedDayCount(this.daysText, S.current);
+    return 'error' in typed ? typed.error : undefined;
   }
 
   /** Loads the employees one may name, once at a time; a failure is shown and keeps none. */
@@ -121,11 +136,12 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The field shows what was typed; a count it reads becomes the chip's. */
   onChangedDaysAction(text: string): void {
-    const count = typedDayCount(text);
+    this.daysText = text;
+    const typed = typedDayCount(text, S.current);
     const other = this.dayChips[2];
-    if (count === undefined || other === undefined) return;
-    other.days = count;
+    if ('count' in typed && other !== undefined) other.days = typed.count;
     this.notifyListeners();
   }
 

@@ -1,11 +1,13 @@
 // The change of a vacation request filed earlier: its alternative employee, start, days, comment
 // and files. Its type and status travel back as they came.
+import { dayOfWire } from '../../../extensions/calendar-day';
 import { S } from '../../../generated/l10n';
 import type { AttachmentFileParam } from '../../../models/attachment-file-param';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
+import type { DateTime } from '../../../records/date-time';
 import { editableAttachmentSet, holdsPickedFiles } from '../../attchment/attachment-set';
 import { RecordThenFiles, type OwnPageNavigator, type RequestAttachments } from '../../request-parts';
-import { isValidDayCount, vacationEntityName, vacationUpdate } from '../create_vacation/vacation-form';
+import { vacationEntityName, vacationUpdate } from '../create_vacation/vacation-form';
 import { VacationFormViewModel, type VacationFormParts } from '../create_vacation/vacation-form-view-model';
 
 export interface EditVacationParts extends VacationFormParts {
@@ -23,6 +25,8 @@ export class EditVacationViewModel extends VacationFormViewModel {
    */
   isFilled = false;
   private readonly steps = new RecordThenFiles();
+  /** The start the form was filled with, as its third date chip holds it. */
+  private storedStartDay: DateTime | undefined;
 
   constructor(private readonly parts: EditVacationParts) {
     super(parts);
@@ -60,13 +64,15 @@ export class EditVacationViewModel extends VacationFormViewModel {
     const start = vacation.dateFrom;
     const otherDate = this.dateChips[2];
     if (start !== undefined && otherDate !== undefined) {
-      otherDate.date = start.toLocal();
+      this.storedStartDay = dayOfWire(start);
+      otherDate.date = this.storedStartDay;
       this.selectedDateIndex = 2;
     }
     const days = vacation.vacationDays;
     const otherDays = this.dayChips[2];
     if (days !== undefined && otherDays !== undefined) {
       otherDays.days = Math.trunc(days);
+      this.daysText = String(otherDays.days);
       this.selectedDaysIndex = 2;
     }
     this.notes = vacation.notes ?? '';
@@ -102,8 +108,9 @@ export class EditVacationViewModel extends VacationFormViewModel {
     const { connectionService, messageService, repository, shared, navigator } = this.parts;
     const s = S.current;
     const start = this.dateChips[this.selectedDateIndex]?.date;
-    if (!isValidDayCount(this.dayCount)) {
-      messageService.showErrorSnackBarAlert(s.vacationDaysAtLeastOne);
+    const days = this.dayCount;
+    if (days === undefined) {
+      messageService.showErrorSnackBarAlert(this.daysError ?? s.vacationDaysAtLeastOne);
       return;
     }
     if (start === undefined) return;
@@ -122,7 +129,8 @@ export class EditVacationViewModel extends VacationFormViewModel {
             vacationId,
             vacationUpdate(vacation, {
               start,
-              days: this.dayCount,
+              startUnchanged: start === this.storedStartDay,
+              days,
               alternativeEmployeeId: this.selectedEmployee?.employeeId,
               notes: this.notes,
             }),

@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 import { NoDataWidget } from '../../../components/no-data-widget';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { VirtualRows, useOpenRow } from '../../../components/virtual-rows';
+import { dayOfWire } from '../../../extensions/calendar-day';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
@@ -79,7 +80,7 @@ function VacationsListItem({
           {title ?? ''}
         </span>
         <span className="vacation-item-date">
-          {first === undefined ? '' : DateTimeFormat.toStringDayMonthTxtYearFormat(first.toLocal())}
+          {first === undefined ? '' : DateTimeFormat.toStringDayMonthTxtYearFormat(dayOfWire(first))}
         </span>
         <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
       </button>

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { dayOfWire } from '../../../../extensions/calendar-day';
 import { DateTimeFormat } from '../../../../extensions/date-time-extension';
 import { useCurrentLocale, useS } from '../../../../language/localization-scope';
 import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
@@ -21,8 +22,8 @@ export function WorkNoticeCardWidget({
     [notice.guidNumber],
   );
   const { locale } = useCurrentLocale();
-  // The day the employee entered: its local calendar day.
-  const day = notice.effectiveDate?.toLocal();
+  // The day the employee entered.
+  const day = notice.effectiveDate === undefined ? undefined : dayOfWire(notice.effectiveDate);
   const rows: Array<[string, string]> = [
     [s.serialNumber, notice.serialNumber?.toString() ?? ''],
     [s.status, notice.managerApprovedStatusName ?? ''],
