@@ -3,7 +3,7 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { keepScreenshot, pressBackButton, sandbox } from './helpers';
+import { animationsDone, keepScreenshot, pressBackButton, sandbox } from './helpers';
 import {
   demoCompany,
   demoPassword,
@@ -216,7 +216,7 @@ function cardRow(card: Locator, label: string): Locator {
   return card.locator('dt', { hasText: label }).locator('xpath=following-sibling::dd[1]');
 }
 
-test('an advance starting 10 May is filed, saved unchanged, still starts 10 May, and is deleted', async ({
+test('an advance starting 10 May is filed, saved unchanged, still starts 10 May, and is deleted with one question for a double tap', async ({
   page,
 }) => {
   await signIn(page, 'en');
@@ -271,7 +271,11 @@ test('an advance starting 10 May is filed, saved unchanged, still starts 10 May,
   card = await openCard(screen);
   await expect(cardRow(card, 'Advance Start Date')).toHaveText('10-05-2027');
 
-  await card.getByRole('button', { name: 'Delete' }).click();
+  // A double tap asks once: a second question would be in by the time the first one's animation ends.
+  await card.getByRole('button', { name: 'Delete' }).dblclick();
+  await expect(page.locator('#decision-dialog').getByRole('button', { name: 'Delete' })).toBeVisible();
+  await animationsDone(page);
+  await expect(page.locator('#decision-dialog')).toHaveCount(1);
   await confirmDialog(page, 'Delete');
   await seeNotice(page, 'Advance Deleted Successfully');
   await expect(screen.locator('.advance-card').filter({ hasText: '03-05-2027' })).toHaveCount(0);

@@ -11,3 +11,22 @@ export async function confirmDelete(messageService: IMessageService): Promise<bo
   );
   return answer === true;
 }
+
+/**
+ * One question at a time: a second tap on the button that asks, while its question still shows,
+ * asks nothing more and gets no answer, so a double tap never stacks two dialogs.
+ */
+export class OneQuestion {
+  private asking = false;
+
+  /** The question's answer, or undefined at once while an earlier one is still open. */
+  async ask<T>(question: () => Promise<T>): Promise<T | undefined> {
+    if (this.asking) return undefined;
+    this.asking = true;
+    try {
+      return await question();
+    } finally {
+      this.asking = false;
+    }
+  }
+}

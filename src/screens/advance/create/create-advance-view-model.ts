@@ -9,7 +9,7 @@ import {
 } from '../../../openapi/src/model/advance';
 import type { DateTime } from '../../../records/date-time';
 import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
-import { confirmDelete } from '../../confirm-delete';
+import { OneQuestion, confirmDelete } from '../../confirm-delete';
 
 export interface CreateAdvanceViewModelParts extends AdvanceFormParts {
   readonly sharedModel: Pick<SystemSharedModel, 'currentTabIndex'>;
@@ -30,6 +30,7 @@ const endDateSeconds = 2_678_400;
 export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   selectedTab: number = AdvanceTab.create;
   advances: AdvanceForListDto[] = [];
+  private readonly deleteQuestion = new OneQuestion();
 
   constructor(private readonly parts: CreateAdvanceViewModelParts) {
     super(parts);
@@ -109,7 +110,7 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   async deleteAdvanceAsync(advanceId: number | undefined): Promise<void> {
     if (advanceId === undefined || this.isLoading) return;
     const { messageService, repository } = this.parts;
-    if (!(await confirmDelete(messageService))) return;
+    if ((await this.deleteQuestion.ask(() => confirmDelete(messageService))) !== true) return;
     this.setLoadingState(true);
     const result = await repository.deleteAdvance(advanceId);
     this.setLoadingState(false);

@@ -11,6 +11,7 @@ import type {
   CorrespondenceStatusDto,
 } from '../../../openapi/src/model/correspondence';
 import type { DateTime } from '../../../records/date-time';
+import { OneQuestion } from '../../confirm-delete';
 import { CorrespondenceListViewModel } from '../correspondence-list-view-model';
 import type { CorrespondenceListParts } from '../correspondence-list-view-model';
 import { namedMatches } from '../correspondence-rules';
@@ -26,6 +27,7 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
   selectedEntry: CorrespondenceDtoForList | undefined;
   private detailsRequest = 0;
   private readonly deleting = new Set<CorrespondenceDtoForList>();
+  private readonly deleteQuestion = new OneQuestion();
 
   constructor(
     parts: CorrespondenceListParts,
@@ -120,13 +122,15 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
   async onPressDeleteListItemAction(entryIndex: number): Promise<void> {
     const entry = this.resultList[entryIndex];
     if (entry === undefined) return;
-    await this.messageService.showDecisionAlertDialog(
-      S.current.areYouSure,
-      (dialog) => dialog.close(),
-      (dialog) => {
-        dialog.close();
-        void this._deleteCorrespondence(entry);
-      },
+    await this.deleteQuestion.ask(() =>
+      this.messageService.showDecisionAlertDialog(
+        S.current.areYouSure,
+        (dialog) => dialog.close(),
+        (dialog) => {
+          dialog.close();
+          void this._deleteCorrespondence(entry);
+        },
+      ),
     );
   }
 

@@ -17,7 +17,7 @@ import { StartTexts } from '../../leave-guard';
 import { hoursBetween, hoursText, readHours, toWallClockUtc } from '../leave-permission-times';
 
 import { LeavePermissionPages, type ScrollPosition } from './leave-permission-pages';
-import { confirmDelete } from '../../confirm-delete';
+import { OneQuestion, confirmDelete } from '../../confirm-delete';
 
 export interface LeavePermissionViewModelParts {
   readonly connectionService: IConnectionService;
@@ -50,6 +50,7 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   readonly pages: LeavePermissionPages;
   /** The day and the two times as the form was filled (or last sent); a type chosen is no input. */
   protected readonly startPicks: StartTexts;
+  private readonly deleteQuestion = new OneQuestion();
 
   constructor(protected readonly parts: LeavePermissionViewModelParts) {
     super();
@@ -173,7 +174,7 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     const item = this.pages.items[index];
     if (item === undefined || this.isDeleting) return;
     const { messageService, repository } = this.parts;
-    if (!(await confirmDelete(messageService))) return;
+    if ((await this.deleteQuestion.ask(() => confirmDelete(messageService))) !== true) return;
     if (!(await this.isConnected())) return;
     this.isDeleting = true;
     this.notifyListeners();

@@ -24,6 +24,7 @@ import {
 } from '../../attchment/attachment-set';
 import { StartTexts } from '../../leave-guard';
 import type { RequestAttachments } from '../../request-parts';
+import { OneQuestion } from '../../confirm-delete';
 import { isDecidedResignation, resignationEntityName } from '../resignation-parts';
 
 /** What the service holds for the employee: nothing, a standing request, or a withdrawn one. */
@@ -52,6 +53,7 @@ export class ResignationViewModel extends ChangeNotifier {
   attachmentFileParam: AttachmentFileParam | undefined;
   /** The reasons as the form was filled with them: none, or the request's own. */
   private readonly startTexts = new StartTexts(() => [this.reasonController.text]);
+  private readonly withdrawQuestion = new OneQuestion();
 
   constructor(
     private readonly connectionService: IConnectionService,
@@ -294,11 +296,13 @@ export class ResignationViewModel extends ChangeNotifier {
       return;
     }
     const s = S.current;
-    const confirmed = await this.messageService.showDecisionAlertDialog(
-      s.areYouSureToDeleteMessage,
-      (dialog) => dialog.close(false),
-      (dialog) => dialog.close(true),
-      { title: s.cancelResignation, confirm: s.confirm, cancel: s.back },
+    const confirmed = await this.withdrawQuestion.ask(() =>
+      this.messageService.showDecisionAlertDialog(
+        s.areYouSureToDeleteMessage,
+        (dialog) => dialog.close(false),
+        (dialog) => dialog.close(true),
+        { title: s.cancelResignation, confirm: s.confirm, cancel: s.back },
+      ),
     );
     if (confirmed !== true || !(await this.startSending())) return;
     const canceled = await this.resignationRepository.updateIsCanceledResignationRequest(command);

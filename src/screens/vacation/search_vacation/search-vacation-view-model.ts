@@ -10,6 +10,7 @@ import type { Clock } from '../../../models/title-date';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import { OneQuestion } from '../../confirm-delete';
 import type { PageNavigator, RequestAttachments } from '../../request-parts';
 
 import { vacationEntityName } from '../create_vacation/vacation-form';
@@ -34,8 +35,7 @@ export class SearchVacationViewModel extends ChangeNotifier {
   shownVacations: VacationForListDto[] = [];
   isLoadingList = false;
   isCalendarOpen = false;
-  /** The delete question shows: another tap on Delete waits for its answer. */
-  private isAskingDelete = false;
+  private readonly deleteQuestion = new OneQuestion();
   readonly dateList: TitleDate[];
   /** −1 while no chip is chosen: the whole list is shown. */
   selectedDateIndex = -1;
@@ -124,20 +124,16 @@ export class SearchVacationViewModel extends ChangeNotifier {
   async onPressDeleteAction(index: number): Promise<void> {
     // Taken now: the chips may re-filter the list while the dialog is open.
     const vacation = this.shownVacations[index];
-    if (vacation === undefined || this.isLoadingList || this.isAskingDelete) return;
+    if (vacation === undefined || this.isLoadingList) return;
     const s = S.current;
-    this.isAskingDelete = true;
-    let confirmed: unknown;
-    try {
-      confirmed = await this.parts.messageService.showDecisionAlertDialog(
+    const confirmed = await this.deleteQuestion.ask(() =>
+      this.parts.messageService.showDecisionAlertDialog(
         s.areYouSure,
         (dialog) => dialog.close(false),
         (dialog) => dialog.close(true),
         { cancel: s.cancel, confirm: s.delete, cancelColor: '#2F68D5', confirmColor: '#D52F2F' },
-      );
-    } finally {
-      this.isAskingDelete = false;
-    }
+      ),
+    );
     if (confirmed === true) await this._deleteVacation(vacation);
   }
 

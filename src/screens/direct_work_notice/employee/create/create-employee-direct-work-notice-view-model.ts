@@ -13,6 +13,7 @@ import { ChangeNotifier } from '../../../../utils/change-notifier';
 import { holdsPickedFiles } from '../../../attchment/attachment-set';
 import { StartTexts } from '../../../leave-guard';
 import { wireDayOfFieldText } from '../../../request-days';
+import { OneQuestion } from '../../../confirm-delete';
 import { noticeEntityName } from '../../notice-parts';
 import {
   RecordThenFiles,
@@ -45,6 +46,7 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   createdNotices: PersonnelEffectiveDateNoticeDto[] = [];
   private listRequest = 0;
   private readonly steps = new RecordThenFiles();
+  private readonly deleteQuestion = new OneQuestion();
   /**
    * The new notice's files while the other tab shows: the New tab's attachment view gives up the
    * shared set when it goes, and takes this one up again when the tab comes back.
@@ -188,11 +190,13 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     const id = notice.effectiveDateNoticeId;
     if (this.deletingId !== undefined || id === undefined) return;
     const s = S.current;
-    const confirmed = await this.messageService.showDecisionAlertDialog(
-      s.areYouSureToDeleteMessage,
-      (dialog) => dialog.close(false),
-      (dialog) => dialog.close(true),
-      { title: s.areYouSureToDelete, confirm: s.deleteNotice },
+    const confirmed = await this.deleteQuestion.ask(() =>
+      this.messageService.showDecisionAlertDialog(
+        s.areYouSureToDeleteMessage,
+        (dialog) => dialog.close(false),
+        (dialog) => dialog.close(true),
+        { title: s.areYouSureToDelete, confirm: s.deleteNotice },
+      ),
     );
     if (confirmed !== true) return;
     this.deletingId = id;
