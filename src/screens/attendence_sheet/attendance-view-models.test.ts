@@ -87,7 +87,7 @@ describe('AttendanceViewModel', () => {
     expect(model.isLoading).toBe(false);
   });
 
-  it('shows each failed load in a snack bar and leaves its chart out', async () => {
+  it('shows each failed load in a snack bar and as a failure to retry, in place of its chart', async () => {
     const repository = new FakeAttendanceSheet();
     repository.sheet = (q) => RepositoryResult.error(q.isMonthlyClustered ? 'year failed' : 'month failed');
     const { model, messages } = sheetModel(repository);
@@ -103,6 +103,25 @@ describe('AttendanceViewModel', () => {
     expect(model.totalRequiredHours).toBe(0);
     expect(model.isLoading).toBe(false);
     expect(model.hasLateness).toBe(false);
+    expect([model.monthFailed, model.yearFailed]).toEqual([true, true]);
+
+    // The year alone fails again: the month's chart comes, the year's retry asks for the year only.
+    repository.sheet = (q) =>
+      q.isMonthlyClustered ? RepositoryResult.error('year failed') : RepositoryResult.value([complete]);
+    await model.onPressRetryAction();
+    await settle();
+    expect([model.monthFailed, model.yearFailed, model.currentMonthAttendanceList]).toEqual([
+      false,
+      true,
+      [complete],
+    ]);
+    repository.sheet = () => RepositoryResult.value([march]);
+    await model.onPressRetryYearAction();
+    expect([
+      model.yearFailed,
+      model.currentYearAttendanceList,
+      repository.sheetQueries.at(-1)?.monthly,
+    ]).toEqual([false, [march], true]);
   });
 
   it('hands the lists on by reference to the details and opens the search', async () => {

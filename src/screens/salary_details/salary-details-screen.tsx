@@ -3,6 +3,7 @@ import { calendarOutline, chevronDown, chevronUp } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { CustomActionBar } from '../../components/custom-action-bar';
+import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
 import { MonthPickerPage } from '../../components/month-picker-page';
 import { NoDataWidget } from '../../components/no-data-widget';
 import { h, sp } from '../../components/text-scale';
@@ -141,6 +142,7 @@ function SalaryResult({ model }: { model: SalaryDetailsViewModel }) {
       </div>
     );
   }
+  if (model.loadFailed) return <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />;
   if (model.salaries.length === 0) return <NoDataWidget />;
   return (
     <ul className="salary-cards" style={{ minHeight: h(760) * 0.65 }}>

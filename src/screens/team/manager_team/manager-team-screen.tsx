@@ -3,6 +3,7 @@ import { arrowBack, calendarOutline, filter, starOutline, airplaneOutline } from
 import { useEffect, useState } from 'react';
 
 import { CustomActionBar } from '../../../components/custom-action-bar';
+import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { useSidewaysRow } from '../../../components/overflow-cues';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
@@ -39,6 +40,8 @@ export function ManagerTeamScreen() {
           <div className="team-centre">
             <IonSpinner name="circular" aria-label={s.loading} />
           </div>
+        ) : model.loadFailed ? (
+          <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />
         ) : (
           <>
             <nav className="team-shortcuts">

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { MainActionBar } from '../../../components/main-action-bar';
 import { useSidewaysRow } from '../../../components/overflow-cues';
 import { MonthPickerPage } from '../../../components/month-picker-page';
+import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { NoDataWidget } from '../../../components/no-data-widget';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { formatDateTime } from '../../../extensions/date-pattern';
@@ -193,7 +194,9 @@ export function PreviousVacationScreen({
           itemCount={10}
           itemHeight={56}
           child={
-            model.vacations.length === 0 ? (
+            model.loadFailed ? (
+              <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />
+            ) : model.vacations.length === 0 ? (
               <NoDataWidget text={s.noVacationFound} />
             ) : (
               <div className="team-list" role="list" aria-label={s.vacationTeam}>

@@ -11,7 +11,7 @@ import { locator } from '../../../locator/locator';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
-import { DetailsTable, RequestPage } from '../../request-form';
+import { DetailsTable, RequestPage, RetryBody } from '../../request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { vacationEntityName } from '../create_vacation/vacation-form';
 import { VacationDateChips } from '../vacation-date-chips';
@@ -123,7 +123,9 @@ export function SearchVacationScreen() {
         itemCount={10}
         itemHeight={48}
         child={
-          model.shownVacations.length === 0 ? (
+          model.loadFailed ? (
+            <RetryBody onRetry={() => void model.initStateAsync()} />
+          ) : model.shownVacations.length === 0 ? (
             <NoDataWidget text={s.noVacationFound} />
           ) : (
             <VirtualRows
