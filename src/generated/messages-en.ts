@@ -428,7 +428,6 @@ const laterTexts = {
   vacations: 'Vacations',
   verificationCode: 'Verification Code',
   verificationCodeDes: 'Enter the confirmation code you received in the e-mail',
-  wrongUserNameOrPassword: 'The user name or the password is not correct',
   year: 'Year',
   yes: ' Yes ',
   yesterday: 'yesterday',

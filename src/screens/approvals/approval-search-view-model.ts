@@ -13,6 +13,8 @@ import { isConnected } from '../connection-step';
 import { namedMatches } from '../correspondence/correspondence-rules';
 import type { PageNavigator } from '../request-parts';
 
+import type { ApprovalDecision } from './approvals-details-view-model';
+
 export const approvalsPageSize = 10;
 
 export class ApprovalSearchViewModel extends ChangeNotifier {
@@ -36,6 +38,11 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
   totalCount = 0;
   /** Further pages load only when the start found the connection. */
   isPagingEnabled = false;
+  /**
+   * The documents decided from this pool, by id: a decided one stays listed until the next search,
+   * and says what was decided rather than look as if it still waited.
+   */
+  readonly decisions = new Map<number, ApprovalDecision>();
   /** The criteria of the search on screen; its further pages keep them, whatever is typed meanwhile. */
   private searched: Omit<ApprovalSearch, 'skip'> | undefined;
   private generation = 0;
@@ -154,10 +161,21 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     await this.onReachEndOfList();
   }
 
-  onPressShowDetailsListItemAction(index: number): void {
+  async onPressShowDetailsListItemAction(index: number): Promise<void> {
     const approval = this.resultList[index];
     if (approval === undefined) return;
-    void this.navigator.pushNamed('approvalsDetailsScreenRoute', approval);
+    const decision = await this.navigator.pushNamed<ApprovalDecision>(
+      'approvalsDetailsScreenRoute',
+      approval,
+    );
+    if (approval.id === undefined || (decision !== 'approve' && decision !== 'reject')) return;
+    this.decisions.set(approval.id, decision);
+    this.notifyListeners();
+  }
+
+  /** What was decided on a listed document from this pool; none while it waits. */
+  decisionOf(approval: ApprovalPoolDto): ApprovalDecision | undefined {
+    return approval.id === undefined ? undefined : this.decisions.get(approval.id);
   }
 
   async _getApprovalStatusListInitAsync(): Promise<void> {

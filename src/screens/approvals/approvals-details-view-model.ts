@@ -131,9 +131,9 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
       this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
-    // The buttons stay disabled: the page closes.
+    // The buttons stay disabled: the page closes, telling the pool what was decided.
     this.messageService.showSuccessSnackBarAlert(isApproval ? S.current.approveDone : S.current.rejectedDone);
-    this.navigator.pop();
+    this.navigator.pop(decision);
   }
 
   _setLoadingState(value: boolean): void {

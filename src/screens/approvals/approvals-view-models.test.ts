@@ -19,7 +19,7 @@ import {
 let repository: FakeApprovalsRepository;
 let messages: FakeMessageService;
 let connection: FakeConnection;
-let navigator: RecordingNavigator & { popped: number; pop(): boolean };
+let navigator: RecordingNavigator & { popped: number; closedWith: unknown[]; pop(result?: unknown): boolean };
 
 beforeEach(() => {
   S.load(new Locale('en'));
@@ -28,8 +28,10 @@ beforeEach(() => {
   connection = new FakeConnection();
   navigator = Object.assign(new RecordingNavigator(), {
     popped: 0,
-    pop() {
+    closedWith: [] as unknown[],
+    pop(result?: unknown) {
       this.popped += 1;
+      this.closedWith.push(result);
       return true;
     },
   });
@@ -176,12 +178,26 @@ describe('ApprovalSearchViewModel', () => {
     expect((await model.onCallBackDocumentAction('')).map((t) => t.id)).toEqual([1, 2]);
   });
 
-  it('opens the details of a row with its pool item', async () => {
+  it('opens the details of a row with its pool item, and marks the row with what was decided there', async () => {
     repository.items = items(3);
     const model = search();
     await model.initAsync();
-    model.onPressShowDetailsListItemAction(1);
-    expect(navigator.opened).toEqual([['push', 'approvalsDetailsScreenRoute', repository.items[1]]]);
+    const closings: unknown[] = [undefined, 'reject'];
+    navigator.pushNamed = <T>(name: string, argument?: unknown) => {
+      navigator.opened.push(['push', name, argument]);
+      return Promise.resolve(closings.shift() as T | undefined);
+    };
+    // Closed without a decision: the row still waits.
+    await model.onPressShowDetailsListItemAction(1);
+    expect(model.resultList.map((a) => model.decisionOf(a))).toEqual([undefined, undefined, undefined]);
+    await model.onPressShowDetailsListItemAction(1);
+    expect(navigator.opened).toEqual([
+      ['push', 'approvalsDetailsScreenRoute', repository.items[1]],
+      ['push', 'approvalsDetailsScreenRoute', repository.items[1]],
+    ]);
+    // Nothing is searched again: the row stays, saying it was decided.
+    expect(ids(model)).toEqual([1, 2, 3]);
+    expect(model.resultList.map((a) => model.decisionOf(a))).toEqual([undefined, 'reject', undefined]);
   });
 });
 
@@ -235,7 +251,7 @@ describe('ApprovalsDetailsViewModel', () => {
       [4701, 4701, 2, ''],
     ]);
     expect(messages.successes).toEqual(['Approved']);
-    expect(navigator.popped).toBe(1);
+    expect(navigator.closedWith).toEqual(['approve']);
   });
 
   it.each([
@@ -250,7 +266,7 @@ describe('ApprovalsDetailsViewModel', () => {
     expect(repository.decisions.map(([, c]) => [c.approvalStateId, c.notes])).toEqual([[3, sent]]);
     expect(messages.errors).toEqual(Array(refusals).fill('fill empty fields'));
     expect(messages.successes).toEqual(['Rejected']);
-    expect(navigator.popped).toBe(1);
+    expect(navigator.closedWith).toEqual(['reject']);
   });
 
   it('sends nothing when the dialog is closed without a reason', async () => {

@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 
+import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
 import { useS } from '../../language/localization-scope';
 import type { EmployeePerformanceItemDetails } from '../../models/employee-performance';
 import type { RatingDegreeDetailsDto } from '../../openapi/src/model/appraisal';
@@ -227,6 +228,8 @@ export function RatingSheet(props: {
 }) {
   const s = useS();
   const performance = props.model.employeePerformance;
+  if (props.model.loadFailed)
+    return <ErrorOccurredWidget onRetry={() => void props.model.onPressRetryAction()} />;
   return (
     <div className="kpi-rating-body">
       <FinalResult title={s.employeeRating} fraction={performance.employeeFinalResult} />

@@ -8,7 +8,7 @@ import { RecordingMessages } from '../testing/fakes';
 
 import { CreateManagerRatingViewModel } from './create-manager-rating-view-model';
 import { EmployeeCreateRatingViewModel } from './employee-create-rating-view-model';
-import { ScriptedKpiRepository, appraisalOf } from './kpi-testing';
+import { ScriptedKpiRepository, appraisalOf, demoDegrees } from './kpi-testing';
 import type { ItemInit } from './kpi-testing';
 
 class RecordingPops {
@@ -108,16 +108,42 @@ describe('the rating pages', () => {
     expect([page.model.isLoading, page.model.canSave]).toEqual([false, true]);
   });
 
-  it('show a failed load and offer nothing to save', async () => {
+  it('show a failed load as a failure to retry and offer nothing to save', async () => {
     const kpi = new ScriptedKpiRepository();
     kpi.appraisal = RepositoryResult.error('The service is down');
     const messages = new RecordingMessages();
     const model = new EmployeeCreateRatingViewModel(9001, kpi, messages, 'March', new RecordingPops());
     await model.initAsync();
     expect(messages.told).toEqual([['error', 'The service is down']]);
-    expect([model.isLoading, model.canSave, model.performanceItemGroups]).toEqual([false, false, undefined]);
+    expect([model.isLoading, model.canSave, model.performanceItemGroups, model.loadFailed]).toEqual([
+      false,
+      false,
+      undefined,
+      true,
+    ]);
     await model.saveEmployeeKpiRatingAsync();
     expect(kpi.sent).toEqual([]);
+  });
+
+  it('count the degrees among what must load, and load both again on the retry', async () => {
+    const kpi = new ScriptedKpiRepository();
+    kpi.degrees = RepositoryResult.error('No degrees');
+    const model = new EmployeeCreateRatingViewModel(
+      9001,
+      kpi,
+      new RecordingMessages(),
+      'March',
+      new RecordingPops(),
+    );
+    await model.initAsync();
+    expect([model.loadFailed, model.canSave]).toEqual([true, false]);
+    kpi.degrees = RepositoryResult.value(demoDegrees);
+    await model.onPressRetryAction();
+    expect([model.loadFailed, model.canSave, kpi.calls.map(([kind]) => kind)]).toEqual([
+      false,
+      true,
+      ['appraisal', 'degrees', 'appraisal', 'degrees'],
+    ]);
   });
 
   it.each(raters)(

@@ -60,6 +60,7 @@ function NewAdvance({ model }: { model: CreateAdvanceViewModel }) {
 
 function PreviousAdvances({ model }: { model: CreateAdvanceViewModel }) {
   if (model.isLoading) return <Spinner />;
+  if (model.listFailed) return <ErrorOccurredWidget onRetry={() => void model.getAllAdvancesAsync()} />;
   if (model.advances.length === 0) return <NoDataWidget />;
   return (
     <div className="advance-list">

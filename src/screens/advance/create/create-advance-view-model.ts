@@ -30,6 +30,8 @@ const endDateSeconds = 2_678_400;
 export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   selectedTab: number = AdvanceTab.create;
   advances: AdvanceForListDto[] = [];
+  /** The earlier advances could not be loaded: the Previous tab offers a retry, not "no data". */
+  listFailed = false;
 
   constructor(private readonly parts: CreateAdvanceViewModelParts) {
     super(parts);
@@ -61,6 +63,7 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   async getAllAdvancesAsync(): Promise<void> {
     this.setLoadingState(true);
     const result = await this.parts.repository.getAdvancesList();
+    this.listFailed = result.isError;
     if (result.isError) this.parts.messageService.showErrorSnackBarAlert(result.error);
     else this.advances = result.value;
     this.setLoadingState(false);

@@ -65,6 +65,8 @@ let connection: FakeConnection;
 let attachments: Attachments;
 let popped: number;
 let leaving: number;
+/** The signed-in employee: none of the listed ones, unless a test says so. */
+let me: number;
 
 beforeEach(() => {
   S.load(new Locale('en'));
@@ -74,6 +76,7 @@ beforeEach(() => {
   attachments = new Attachments();
   popped = 0;
   leaving = 0;
+  me = 1001;
 });
 
 function form(): CorrespondenceNewViewModel {
@@ -86,6 +89,7 @@ function form(): CorrespondenceNewViewModel {
       pop: () => ((popped += 1), true),
       maybePop: async () => ((leaving += 1), false),
     },
+    user: { employeeId: me },
     clock: () => openedAt.toLocal(),
   });
 }
@@ -263,6 +267,13 @@ describe('CorrespondenceNewViewModel', () => {
     await opened;
     expect(model.employeePicker).toBeUndefined();
     expect(model.chosenEmployees.map((e) => e.employee.employeeId)).toEqual([1002]);
+  });
+
+  it('offers every employee in service but the writer himself', async () => {
+    me = 1002;
+    const model = form();
+    await model.initAsync();
+    expect(model.employeeList.map((e) => e.employee.employeeId)).toEqual([1000, 1003]);
   });
 
   it('finds picker rows by the name as typed, case included', async () => {

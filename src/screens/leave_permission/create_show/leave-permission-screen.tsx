@@ -23,6 +23,7 @@ import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { useNavigator } from '../../../navigation/navigator-context';
 import { useStartOnce, useViewModel } from '../../use-view-model';
+import { RetryBody } from '../../request-form';
 import { LeavePermissionEditScreen } from '../edit/leave-permission-edit-screen';
 import { LeavePermissionForm } from '../leave-permission-form';
 import { fromWallClockUtc, receivedHoursText } from '../leave-permission-times';
@@ -161,6 +162,8 @@ export function LeavePermissionScreen() {
           <div className="leave-permission-centred">
             <IonSpinner aria-label={s.loading} />
           </div>
+        ) : creating && model.typesFailed ? (
+          <RetryBody onRetry={() => void model.initAsync()} />
         ) : creating ? (
           <LeavePermissionForm
             model={model}
@@ -175,7 +178,7 @@ export function LeavePermissionScreen() {
           <PreviousList model={model} />
         )}
       </IonContent>
-      {creating && !model.isLoading && (
+      {creating && !model.isLoading && !model.typesFailed && (
         <IonFooter className="ion-no-border">
           <div className="leave-permission-actions">
             <IonButton

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import { useS } from '../../../language/localization-scope';
@@ -43,6 +43,18 @@ export function CreateVacationScreen() {
         </h2>
         {model.isLoadingBalance ? (
           <IonSpinner name="circular" className="vacation-balance-progress" aria-label={s.balance} />
+        ) : model.balanceFailed ? (
+          <span className="vacation-balance">
+            {s.balance}:
+            <IonButton
+              fill="clear"
+              size="small"
+              className="vacation-balance-retry"
+              onClick={() => void model.onPressRetryBalanceAction()}
+            >
+              {s.retry.trim()}
+            </IonButton>
+          </span>
         ) : (
           <span className="vacation-balance">
             {s.balance}: {model.balanceShown} {s.day}

@@ -4,6 +4,7 @@ import { caretDown, chevronForward, closeOutline } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
 
 import { useS } from '../../../language/localization-scope';
+import { employeeNameLocal } from '../../../models/local-name';
 import { LinesField } from '../../request-form';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import { VacationDateChips } from '../vacation-date-chips';
@@ -80,7 +81,7 @@ export function AlternativeEmployeeField({ model }: { model: VacationFormViewMod
                 setOpen(false);
               }}
             >
-              {employee.employeeName ?? ''}
+              {employeeNameLocal(employee)}
             </li>
           ))}
         </ul>

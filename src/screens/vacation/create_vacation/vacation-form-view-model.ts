@@ -6,6 +6,7 @@ import type { IMessageService } from '../../../contract/services/i-message-servi
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
 import { TitleDate, TitleDays } from '../../../models/title-date';
+import { employeeNameLocal } from '../../../models/local-name';
 import type { User } from '../../../models/user';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import type { DateTime } from '../../../records/date-time';
@@ -83,7 +84,7 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
   }
 
   onEmployeeSelectedAction(employee: EmployeeForListDto): void {
-    this.employeeText = employee.employeeName ?? '';
+    this.employeeText = employeeNameLocal(employee);
     this.selectedEmployee = employee;
     this.onChangedEmployAction(this.employeeText);
   }
