@@ -17,10 +17,11 @@ export function toArabicIndicDigits(text: string): string {
 }
 
 /**
- * The text with its digits in the interface language's own form: Arabic-Indic while the interface
- * is Arabic, as the dates and numbers the locale formats are written, so that one screen shows one
- * form; unchanged otherwise.
+ * A number's text (or a text with numbers) in the interface language's own digits: Arabic-Indic,
+ * with "٫" for a decimal point between digits, while the interface is Arabic, as the dates and the
+ * numbers the locale formats are written, so that one screen shows one form; unchanged otherwise.
  */
 export function localDigits(text: string): string {
-  return isArabicLocaleName(interfaceLocaleTag()) ? toArabicIndicDigits(text) : text;
+  if (!isArabicLocaleName(interfaceLocaleTag())) return text;
+  return toArabicIndicDigits(text.replace(/(?<=\d)\.(?=\d)/g, '\u066B'));
 }

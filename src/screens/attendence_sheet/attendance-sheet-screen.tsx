@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
 import { ShimmerLoading } from '../../components/shimmer-loading';
+import { localDigits } from '../../helper/digits';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useNavigator } from '../../navigation/navigator-context';
@@ -49,7 +50,7 @@ export function AttendanceSheetBody() {
     () => whenIdle(() => navigator.preloadRoutes(['AttendanceDetailsRoute', 'searchAttendanceSheetRoute'])),
     [navigator],
   );
-  const year = String(model.currentYear);
+  const year = localDigits(String(model.currentYear));
   return (
     <>
       <IonHeader className="attendance-header">

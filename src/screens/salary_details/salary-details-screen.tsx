@@ -9,6 +9,7 @@ import { NoDataWidget } from '../../components/no-data-widget';
 import { h, sp } from '../../components/text-scale';
 import { DateTimeFormat } from '../../extensions/date-time-extension';
 import { DateTimeFormat as DateText } from '../../extensions/date-time-to-string-extension';
+import { localDigits } from '../../helper/digits';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import type { SalaryDetailForListDto, SalaryForListDto } from '../../openapi/src/model/salary';
@@ -34,7 +35,7 @@ function SalaryRow({ label, value, currency, lines }: RowProps) {
       <div className="salary-row">
         <span className="salary-row-label">{label} :</span>
         <span className="salary-row-value" dir="ltr">
-          {value}
+          {localDigits(value)}
         </span>
         <span className="salary-row-currency" dir="auto">
           {currency ?? ''}
@@ -59,7 +60,7 @@ function SalaryRow({ label, value, currency, lines }: RowProps) {
                 {line.incomeName ?? ''}
               </span>
               <span className="salary-row-value" dir="ltr">
-                {lineAmountText(line)}
+                {localDigits(lineAmountText(line))}
               </span>
             </li>
           ))}

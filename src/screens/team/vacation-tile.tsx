@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { DateTimeFormat } from '../../extensions/date-time-to-string-extension';
+import { localDigits } from '../../helper/digits';
 import { useS } from '../../language/localization-scope';
 import type { VacationForListDto } from '../../openapi/src/model/vacation';
 import { AttachmentCustomWidget } from '../attchment/attachment-custom-widget';
@@ -40,7 +41,10 @@ export function VacationTile({
   const start = request.dateFrom?.toLocal();
   const shown = rows ?? [
     [s.startDate, start === undefined ? '' : DateTimeFormat.toStringFormatDayMonthYear(start)],
-    [s.daysNumber, request.vacationDays === undefined ? '' : String(Math.round(request.vacationDays))],
+    [
+      s.daysNumber,
+      request.vacationDays === undefined ? '' : localDigits(String(Math.round(request.vacationDays))),
+    ],
     [s.vacationType, request.vacationTypeName ?? ''],
     [s.vacationStatus, request.vacationStatusName ?? ''],
     [labelOf(s.manager), request.managerApprovedStatusName ?? ''],

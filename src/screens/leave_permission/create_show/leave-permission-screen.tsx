@@ -18,6 +18,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { CustomActionBar } from '../../../components/custom-action-bar';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
+import { localDigits } from '../../../helper/digits';
 import { DateTimeFormat as DateTimeText } from '../../../extensions/date-time-to-string-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
@@ -79,11 +80,11 @@ function PreviousList({ model }: { model: LeavePermissionViewModel }) {
           <span>
             <span className="leave-permission-row-title" dir="auto">
               {s.leavePermissionNo}
-              {item.serial}
+              {item.serial === undefined ? '' : localDigits(String(item.serial))}
             </span>
             <br />
             <span dir="auto">
-              {receivedHoursText(item.leavePermissionLengthHours)} {s.hour}
+              {localDigits(receivedHoursText(item.leavePermissionLengthHours))} {s.hour}
             </span>
           </span>
           <span className="leave-permission-row-date">

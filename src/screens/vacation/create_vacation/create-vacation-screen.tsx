@@ -1,6 +1,7 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
+import { localDigits } from '../../../helper/digits';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { useNavigator } from '../../../navigation/navigator-context';
@@ -57,7 +58,7 @@ export function CreateVacationScreen() {
           </span>
         ) : (
           <span className="vacation-balance">
-            {s.balance}: {model.balanceShown} {s.day}
+            {s.balance}: {localDigits(model.balanceShown)} {s.day}
           </span>
         )}
       </div>

@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { caretDown, chevronForward, closeOutline } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
 
+import { localDigits } from '../../../helper/digits';
 import { useS } from '../../../language/localization-scope';
 import { employeeNameLocal } from '../../../models/local-name';
 import { LinesField } from '../../request-form';
@@ -118,7 +119,7 @@ export function VacationDaysField({ model }: { model: VacationFormViewModel }) {
     <div className="vacation-box">
       <div className="vacation-box-line">
         <span>{s.daysNumber}</span>
-        <span className="vacation-box-value">{model.dayCount}</span>
+        <span className="vacation-box-value">{localDigits(String(model.dayCount))}</span>
       </div>
       <div className="vacation-chips" role="radiogroup" aria-label={s.daysNumber}>
         {model.dayChips.map((chip, index) => {
@@ -131,7 +132,7 @@ export function VacationDaysField({ model }: { model: VacationFormViewModel }) {
                 inputMode="numeric"
                 enterKeyHint="done"
                 aria-label={s.daysNumber}
-                placeholder={String(chip.days)}
+                placeholder={localDigits(String(chip.days))}
                 onChange={(event) => model.onChangedDaysAction(event.target.value)}
               />
             );

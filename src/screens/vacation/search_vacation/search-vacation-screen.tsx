@@ -6,6 +6,7 @@ import { NoDataWidget } from '../../../components/no-data-widget';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { VirtualRows, useOpenRow } from '../../../components/virtual-rows';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
+import { localDigits } from '../../../helper/digits';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
@@ -89,7 +90,10 @@ function VacationsListItem({
           <DetailsTable
             rows={[
               [s.alternativeEmploy, vacation.alternativeEmployeeName ?? ''],
-              [s.daysNumber, vacation.vacationDays === undefined ? '' : vacation.vacationDays.toFixed(0)],
+              [
+                s.daysNumber,
+                vacation.vacationDays === undefined ? '' : localDigits(vacation.vacationDays.toFixed(0)),
+              ],
               [s.vacationStatus, vacation.vacationStatusName ?? ''],
               [s.comments, vacation.notes ?? ''],
               [s.manager, vacation.managerApprovedStatusName ?? ''],

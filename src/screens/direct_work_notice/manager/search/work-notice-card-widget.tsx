@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { DateTimeFormat } from '../../../../extensions/date-time-extension';
+import { localDigits } from '../../../../helper/digits';
 import { useCurrentLocale, useS } from '../../../../language/localization-scope';
 import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
 import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
@@ -24,7 +25,7 @@ export function WorkNoticeCardWidget({
   // The day the employee entered: its local calendar day.
   const day = notice.effectiveDate?.toLocal();
   const rows: Array<[string, string]> = [
-    [s.serialNumber, notice.serialNumber?.toString() ?? ''],
+    [s.serialNumber, localDigits(notice.serialNumber?.toString() ?? '')],
     [s.status, notice.managerApprovedStatusName ?? ''],
     [s.Employ, notice.employeeName ?? ''],
     [s.directNoticeType, notice.effectiveDateNoticeTypeName ?? ''],
