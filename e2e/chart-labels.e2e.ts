@@ -251,6 +251,11 @@ for (const language of ['en', 'ar'] as const) {
       .find((c) => c.chart === 'attendance-month-chart')
       ?.axes.find((a) => a.axis !== 'y');
     expect(days?.labels.length ?? 0).toBeGreaterThanOrEqual(6);
+    // In Arabic the axes' numbers are in the digits of the totals and dates beside them.
+    const written = [...homeCharts, ...sheetCharts].flatMap((c) => c.axes.flatMap((a) => a.labels));
+    expect(written.filter((label) => (language === 'ar' ? /[0-9]/ : /[\u0660-\u0669]/).test(label))).toEqual(
+      [],
+    );
   });
 }
 

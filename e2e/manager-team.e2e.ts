@@ -185,7 +185,8 @@ test('the team in Arabic', async ({ page }) => {
   const team = visiblePage(page, 'ManagerTeamRoute-page');
   // The filter's own name stays as declared, before the translated title.
   await expect(team.getByRole('heading', { name: /^all عضو الفريق/ })).toBeVisible();
-  await expect(team.getByRole('region', { name: 'طلبات الفريق' }).getByText('7 طلب')).toBeVisible();
+  // The counts in the interface's digits, as the dates and hours of the page.
+  await expect(team.getByRole('region', { name: 'طلبات الفريق' }).getByText('٧ طلب')).toBeVisible();
   await keepScreenshot(page, 'ar-manager-team');
   await team.getByRole('button', { name: 'عرض كل الطلبات' }).click();
   const all = visiblePage(page, 'teamRequestAllEmployeeScreenRoute-page');
@@ -208,8 +209,8 @@ for (const language of ['en', 'ar'] as const) {
       },
       ar: {
         requests: 'طلبات الفريق',
-        total: '7 طلب',
-        none: '0 طلب',
+        total: '٧ طلب',
+        none: '٠ طلب',
         offline: 'لا يوجد اتصال بالانترنت',
         retry: 'حاول تاني',
       },
