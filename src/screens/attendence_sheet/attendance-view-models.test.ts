@@ -339,6 +339,26 @@ describe('the attendance searches', () => {
     expect(model.selectedDates).toEqual([]);
   });
 
+  it('shows a failed search as a failure, and the retry asks for the same period again', async () => {
+    const repository = new FakeAttendanceSheet();
+    repository.sheet = () => RepositoryResult.error('down');
+    const model = new SearchAttendanceViewModel(
+      repository,
+      new RecordingMessages(),
+      new RecordingNavigator(),
+      now,
+    );
+    await model.getAttendanceSheet(noon(3, 1), noon(3, 9), true);
+    expect([model.searchFailed, model.resultList]).toEqual([true, []]);
+    repository.sheet = () => RepositoryResult.value([march]);
+    await model.onPressRetryAction();
+    expect([model.searchFailed, model.resultList]).toEqual([false, [march]]);
+    expect(repository.sheetQueries.map((q) => [q.from, q.monthly])).toEqual([
+      [repository.sheetQueries[0]?.from, true],
+      [repository.sheetQueries[0]?.from, true],
+    ]);
+  });
+
   it("shows only the newest search's answer", async () => {
     const repository = new FakeAttendanceSheet();
     const older = held<RepositoryResult<AttendanceSheeetRangeDto[]>>();
