@@ -1,6 +1,7 @@
 // In Arabic a screen writes its numbers in one digit form, the Arabic-Indic one of its dates:
 // totals, counts, days, hours, amounts, serial numbers and the calendars' days. Texts a service
-// sends as they are (names, document codes) carry their own direction and are left out.
+// sends as they are carry their own direction (names) or Latin letters (document codes, account
+// numbers) and are left out.
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
@@ -22,7 +23,7 @@ async function westernDigits(root: Locator): Promise<string[]> {
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       const text = node.textContent ?? '';
-      if (!/[0-9]/.test(text)) continue;
+      if (!/[0-9]/.test(text) || /[A-Za-z]/.test(text)) continue;
       const parent = node.parentElement;
       if (parent === null || parent.closest('[dir="auto"], script, style, svg') !== null) continue;
       if (parent.getClientRects().length === 0 || getComputedStyle(parent).visibility === 'hidden') continue;

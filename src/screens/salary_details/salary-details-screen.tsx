@@ -35,7 +35,7 @@ function SalaryRow({ label, value, currency, lines }: RowProps) {
       <div className="salary-row">
         <span className="salary-row-label">{label} :</span>
         <span className="salary-row-value" dir="ltr">
-          {localDigits(value)}
+          {value}
         </span>
         <span className="salary-row-currency" dir="auto">
           {currency ?? ''}
@@ -104,12 +104,12 @@ function SalaryDetailsItem({ salary, month, model }: CardProps) {
           <SalaryRow label={s.accountNumber} value={salary.accountNo ?? ''} />
           <SalaryRow
             label={s.basicSalary}
-            value={salaryAmountText(salary, 'BasicSalary')}
+            value={localDigits(salaryAmountText(salary, 'BasicSalary'))}
             currency={currency}
           />
           <SalaryRow
             label={s.totalAdditions}
-            value={salaryAmountText(salary, 'TotalAdditions')}
+            value={localDigits(salaryAmountText(salary, 'TotalAdditions'))}
             currency={currency}
             lines={{
               items: model.getTotalAdditionalDetails(salary),
@@ -119,7 +119,7 @@ function SalaryDetailsItem({ salary, month, model }: CardProps) {
           />
           <SalaryRow
             label={s.totalDeductions}
-            value={salaryAmountText(salary, 'TotalDeductions')}
+            value={localDigits(salaryAmountText(salary, 'TotalDeductions'))}
             currency={currency}
             lines={{
               items: model.getTotalDeductionDetails(salary),
@@ -127,7 +127,7 @@ function SalaryDetailsItem({ salary, month, model }: CardProps) {
               toggle: () => model.setTotalDeductionExpanded(),
             }}
           />
-          <SalaryRow label={s.total} value={salaryAmountText(salary, 'Total')} currency={currency} />
+          <SalaryRow label={s.total} value={localDigits(salaryAmountText(salary, 'Total'))} currency={currency} />
         </div>
       )}
     </li>
