@@ -6,7 +6,7 @@ import type { RefObject } from 'react';
 import { AwesomeCalendar } from '../calender';
 import type { AwesomeCalendarState, SelectionMode } from '../calender';
 import { DateTimeFormat } from '../extensions/date-time-extension';
-import { localDigits } from '../helper/digits';
+import { localDigits } from '../extensions/num-extension';
 import { useCurrentLocale, useS } from '../language/localization-scope';
 import { DateTime } from '../records/date-time';
 import { edgeInsetsCss, PaddingManager } from '../utils/padding-manager';

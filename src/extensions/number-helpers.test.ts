@@ -3,10 +3,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n';
 import { Locale } from '../language/locale';
 
-import { localDigits } from '../helper/digits';
-
 import { DoubleExtention } from './double-extension';
-import { NumExtention } from './num-extension';
+import { NumExtention, localDigits } from './num-extension';
 
 describe('NumExtention.toMax3Decimal', () => {
   afterAll(() => S.load(new Locale('en', 'US')));

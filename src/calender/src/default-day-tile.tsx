@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { DateTime } from '../../records/date-time';
 import { textScaleFactor } from '../../components/text-scale';
-import { localDigits } from '../../helper/digits';
+import { localDigits } from '../../extensions/num-extension';
 
 import { CalendarHelper } from './calendar-helper';
 import { tapDate } from './calendar-model';

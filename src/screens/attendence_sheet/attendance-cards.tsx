@@ -3,7 +3,7 @@
 import { DateTimeFormat } from '../../extensions/date-time-extension';
 import { DoubleExtention } from '../../extensions/double-extension';
 import type { S } from '../../generated/l10n';
-import { localDigits } from '../../helper/digits';
+import { localDigits } from '../../extensions/num-extension';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import type { AttendanceSheeetRangeDto } from '../../openapi/src/model/attendance';
 import { DateTime } from '../../records/date-time';

@@ -7,7 +7,7 @@ import { Bar } from 'react-chartjs-2';
 
 import { appFontFamily, useFontLoaded } from '../../components/chart-text';
 import { DateTimeFormat } from '../../extensions/date-time-extension';
-import { localDigits } from '../../helper/digits';
+import { localDigits } from '../../extensions/num-extension';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import type { AttendanceSheeetRangeDto } from '../../openapi/src/model/attendance';
 

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
 import { ShimmerLoading } from '../../components/shimmer-loading';
-import { localDigits } from '../../helper/digits';
+import { localDigits } from '../../extensions/num-extension';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useNavigator } from '../../navigation/navigator-context';

@@ -6,7 +6,7 @@ import { CharProfilePicture } from '../../components/char-profile-picture';
 import { CircularProfileImage } from '../../components/circular-profile-image';
 import { decodeBase64Leniently } from '../../helper/base64';
 import { useS } from '../../language/localization-scope';
-import { localDigits } from '../../helper/digits';
+import { localDigits } from '../../extensions/num-extension';
 import type { TeamLatenessHoursDto } from '../../openapi/src/model/attendance';
 
 import { isOnTime, signedHours } from './attendance-periods';

@@ -16,7 +16,7 @@ import { CharProfilePicture } from '../../components/char-profile-picture';
 import { CircularProfileImage, profileAvatarAsset } from '../../components/circular-profile-image';
 import { sp, w } from '../../components/text-scale';
 import { DateTimeFormat } from '../../extensions/date-time-extension';
-import { localDigits } from '../../helper/digits';
+import { localDigits } from '../../extensions/num-extension';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useNavigator } from '../../navigation/navigator-context';

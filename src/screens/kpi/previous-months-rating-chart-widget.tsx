@@ -2,7 +2,7 @@ import { CategoryScale, Chart as ChartJS, Filler, LineElement, LinearScale, Poin
 import type { ChartOptions } from 'chart.js';
 import { Line } from 'react-chartjs-2';
 
-import { localDigits } from '../../helper/digits';
+import { localDigits } from '../../extensions/num-extension';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import { DateTime } from '../../records/date-time';
 

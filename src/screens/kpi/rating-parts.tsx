@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
-import { localDigits } from '../../helper/digits';
+import { localDigits } from '../../extensions/num-extension';
 import { useS } from '../../language/localization-scope';
 import type { EmployeePerformanceItemDetails } from '../../models/employee-performance';
 import type { RatingDegreeDetailsDto } from '../../openapi/src/model/appraisal';

@@ -9,7 +9,7 @@ import { NoDataWidget } from '../../components/no-data-widget';
 import { h, sp } from '../../components/text-scale';
 import { DateTimeFormat } from '../../extensions/date-time-extension';
 import { DateTimeFormat as DateText } from '../../extensions/date-time-to-string-extension';
-import { localDigits } from '../../helper/digits';
+import { localDigits } from '../../extensions/num-extension';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import type { SalaryDetailForListDto, SalaryForListDto } from '../../openapi/src/model/salary';
@@ -127,7 +127,11 @@ function SalaryDetailsItem({ salary, month, model }: CardProps) {
               toggle: () => model.setTotalDeductionExpanded(),
             }}
           />
-          <SalaryRow label={s.total} value={localDigits(salaryAmountText(salary, 'Total'))} currency={currency} />
+          <SalaryRow
+            label={s.total}
+            value={localDigits(salaryAmountText(salary, 'Total'))}
+            currency={currency}
+          />
         </div>
       )}
     </li>

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { DateTimeFormat } from '../../extensions/date-time-to-string-extension';
-import { localDigits } from '../../helper/digits';
+import { localDigits } from '../../extensions/num-extension';
 import { useS } from '../../language/localization-scope';
 import type { VacationForListDto } from '../../openapi/src/model/vacation';
 import { AttachmentCustomWidget } from '../attchment/attachment-custom-widget';

@@ -12,7 +12,7 @@ import { addOutline } from 'ionicons/icons';
 import { CustomActionBar } from '../../../components/custom-action-bar';
 import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { NoDataWidget } from '../../../components/no-data-widget';
-import { localDigits } from '../../../helper/digits';
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { useLeaveGuard } from '../../leave-guard';

@@ -3,7 +3,7 @@ import { chevronDown, chevronUp, createOutline, trashOutline } from 'ionicons/ic
 import { useState } from 'react';
 
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
-import { localDigits } from '../../../helper/digits';
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import type { AdvanceForListDto } from '../../../openapi/src/model/advance';
 import type { DateTime } from '../../../records/date-time';

@@ -18,7 +18,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { CustomActionBar } from '../../../components/custom-action-bar';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
-import { localDigits } from '../../../helper/digits';
+import { localDigits } from '../../../extensions/num-extension';
 import { DateTimeFormat as DateTimeText } from '../../../extensions/date-time-to-string-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';

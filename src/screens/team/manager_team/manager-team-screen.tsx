@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { CustomActionBar } from '../../../components/custom-action-bar';
 import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { useSidewaysRow } from '../../../components/overflow-cues';
-import { localDigits } from '../../../helper/digits';
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';

@@ -3,7 +3,7 @@ import { airplaneOutline, documentTextOutline, handLeftOutline } from 'ionicons/
 import { useEffect } from 'react';
 
 import { MainActionBar } from '../../../components/main-action-bar';
-import { localDigits } from '../../../helper/digits';
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';

@@ -9,7 +9,7 @@ import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { NoDataWidget } from '../../../components/no-data-widget';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { formatDateTime } from '../../../extensions/date-pattern';
-import { localDigits } from '../../../helper/digits';
+import { localDigits } from '../../../extensions/num-extension';
 import { useCurrentLocale, useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import type { ConsumedVactionsForList, EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';

@@ -1,7 +1,7 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
-import { localDigits } from '../../../helper/digits';
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { useNavigator } from '../../../navigation/navigator-context';

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { caretDown, chevronForward, closeOutline } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
 
-import { localDigits } from '../../../helper/digits';
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { employeeNameLocal } from '../../../models/local-name';
 import { LinesField } from '../../request-form';

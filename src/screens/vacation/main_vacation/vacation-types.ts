@@ -1,6 +1,6 @@
 // What the vacations tab draws from the employee's vacation types: the chart it shows, the cards
 // that may start a request, and the balance note. Pure rules, tested as tables.
-import { localDigits } from '../../../helper/digits';
+import { localDigits } from '../../../extensions/num-extension';
 import { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import type { CompanySettingsDetailsDto } from '../../../openapi/src/model/configuration';
 

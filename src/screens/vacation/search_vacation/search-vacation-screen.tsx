@@ -6,7 +6,7 @@ import { NoDataWidget } from '../../../components/no-data-widget';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { VirtualRows, useOpenRow } from '../../../components/virtual-rows';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
-import { localDigits } from '../../../helper/digits';
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';

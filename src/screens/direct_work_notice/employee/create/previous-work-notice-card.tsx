@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 
-import { localDigits } from '../../../../helper/digits';
+import { localDigits } from '../../../../extensions/num-extension';
 import { useS } from '../../../../language/localization-scope';
 import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
 import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';

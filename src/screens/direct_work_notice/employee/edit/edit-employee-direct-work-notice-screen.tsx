@@ -1,5 +1,5 @@
 import { TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
-import { localDigits } from '../../../../helper/digits';
+import { localDigits } from '../../../../extensions/num-extension';
 import { useS } from '../../../../language/localization-scope';
 import { locator } from '../../../../locator/locator';
 import { useNavigator } from '../../../../navigation/navigator-context';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { DateTimeFormat } from '../../../../extensions/date-time-extension';
-import { localDigits } from '../../../../helper/digits';
+import { localDigits } from '../../../../extensions/num-extension';
 import { useCurrentLocale, useS } from '../../../../language/localization-scope';
 import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
 import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
