@@ -94,9 +94,9 @@ test('searches the received list by type, then by sender alone, then by yesterda
   const sender = panel.getByRole('combobox', { name: 'Messenger' });
   await sender.fill('zzz');
   await expect(panel.getByText('No Items Found!')).toBeVisible();
-  // The in-service list names everyone in the company's first language.
-  await sender.fill('عمر');
-  await panel.getByRole('option', { name: 'عمر خالد' }).click();
+  // The in-service list names everyone in the interface language.
+  await sender.fill('Omar');
+  await panel.getByRole('option', { name: 'Omar Khaled' }).click();
   await expect(type).toBeHidden();
 
   await panel.getByRole('button', { name: 'Date' }).click();

@@ -93,7 +93,7 @@ test.describe('on a phone whose screen the first page of the pool overfills', ()
   test.use({ viewport: { width: 320, height: 568 } });
 
   for (const language of ['en', 'ar'] as const) {
-    test(`the pending pool skips no document after one on its first page is approved (${language})`, async ({
+    test(`the pending pool skips no document after one on its first page is approved, which stays marked (${language})`, async ({
       page,
     }) => {
       const t = texts[language];
@@ -124,20 +124,20 @@ test.describe('on a phone whose screen the first page of the pool overfills', ()
       await seeNotice(page, t.approved);
       await expect(topPage(page, 'approvalsRoute-page')).toBeVisible();
 
-      // It is no longer pending: it has left the list, and the rest follows in the service's order.
-      const remaining = pendingCodes.filter((code) => code !== 'PO-2200');
-      await expect.poll(() => drawnCodes(pool, t.number)).not.toContain('PO-2200');
+      // It stays listed, saying it was decided, and the rest follows in the service's order: none
+      // skipped, none twice.
+      await expect(row.locator('.approvals-row-decision')).toHaveText(t.approved);
       await expect
         .poll(async () => {
           await pool.locator('ion-content').hover();
           await page.mouse.wheel(0, 4000);
           return rows.last().getAttribute('aria-setsize');
         })
-        .toBe(String(remaining.length));
-      await expect(rows.last()).toHaveAttribute('aria-posinset', String(remaining.length));
+        .toBe(String(pendingCodes.length));
+      await expect(rows.last()).toHaveAttribute('aria-posinset', String(pendingCodes.length));
       await expect(rows.filter({ hasText: 'PO-2203' })).toHaveCount(1);
       const codes = await drawnCodes(pool, t.number);
-      expect(codes).toEqual(remaining.slice(remaining.length - codes.length));
+      expect(codes).toEqual(pendingCodes.slice(pendingCodes.length - codes.length));
       // The next page starts after the nine documents still held.
       expect(await poolSkips()).toEqual(['0', '9']);
     });

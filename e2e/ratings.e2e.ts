@@ -52,7 +52,8 @@ async function signInAs(page: Page, user: string, language: Language = 'en'): Pr
 async function openSummary(page: Page, language: Language = 'en'): Promise<Locator> {
   const main = topPage(page, 'MainScreenRoute-page');
   await main.getByRole('tab', { name: language === 'en' ? 'KPIs' : messagesAr.rating }).click();
-  await expect(main.getByRole('img', { name: /\d{4}$/ }).locator('canvas')).toBeVisible();
+  // The chart is named with its year, in the interface's digits.
+  await expect(main.getByRole('img', { name: /[\d\u0660-\u0669]{4}$/ }).locator('canvas')).toBeVisible();
   return main;
 }
 

@@ -62,8 +62,8 @@ test('a balance card opens the request form; the request goes first and its file
   const form = visiblePage(page, 'createVacationRoute-page');
   await expect(form.getByRole('heading', { name: 'Annual leave' })).toBeVisible();
   await expect(form.getByText(/^Balance: [\d.]+ Day$/)).toBeVisible();
-  // The list names employees in the platform's first language, Arabic; the English name finds them.
-  await chooseAlternative(form, 'OMAR', 'عمر خالد');
+  // The list names employees in the interface language; the letter case of the search does not count.
+  await chooseAlternative(form, 'OMAR', 'Omar Khaled');
   await form.getByRole('radio', { name: 'tomorrow' }).click();
   await form.getByRole('radio', { name: '2Days' }).click();
   await form.getByLabel('comments (optional)').fill('Family visit');
@@ -93,7 +93,7 @@ test('a request the service refuses uploads nothing, and a type without days lef
   await expect(form.getByText('Balance: 0 Day')).toBeVisible();
   await form.getByRole('button', { name: 'save' }).click();
   await expect(notice(page, 'inter alternative employ')).toBeVisible();
-  await chooseAlternative(form, 'omar', 'عمر خالد');
+  await chooseAlternative(form, 'omar', 'Omar Khaled');
   await form.getByRole('radio', { name: 'other' }).nth(1).click();
   await form.getByRole('textbox', { name: 'days number' }).fill('0');
   await form.getByRole('button', { name: 'save' }).click();
@@ -135,7 +135,7 @@ function cardDay(instant: string): string {
 async function fileAnnualLeave(page: Page, main: Locator): Promise<Record<string, unknown>> {
   await main.getByRole('button', { name: /^Annual leave: / }).click();
   const form = visiblePage(page, 'createVacationRoute-page');
-  await chooseAlternative(form, 'omar', 'عمر خالد');
+  await chooseAlternative(form, 'omar', 'Omar Khaled');
   await form.getByRole('radio', { name: 'tomorrow' }).click();
   await form.getByRole('radio', { name: '2Days' }).click();
   const chooser = page.waitForEvent('filechooser');

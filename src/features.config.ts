@@ -520,6 +520,7 @@ export function initFeatureLocator(target: Locator): Locator {
         repository: target.get(ICorrespondenceRepository),
         attachments: target.get(SystemSharedModel),
         navigator: appNavigator,
+        user: target.get(User),
       }),
   );
   // The received and the sent correspondence: each list takes a new view model.

@@ -89,7 +89,8 @@ export function addManyRows(data: DemoCompany, employee: DemoEmployee, rows: Man
       EntityGuid: `4b7e2c00-7a3c-11ef-8a11-${String(id).padStart(12, '0')}`,
       // A year back and older, one a day: after every seeded document.
       RequestDate: isoText(atLocal(dayKey(-365 - i), 10)),
-      StateId: (i % 3) + 1,
+      // Waiting, as a long pool is: a search without a state lists them all.
+      StateId: 1,
       Notes: '',
       Fields: [
         { Id: 1, NameEn: 'Amount', NameAr: 'المبلغ', Value: String(100 + (i % 900)) },

@@ -6,6 +6,7 @@ import type { RefObject } from 'react';
 import { AwesomeCalendar } from '../calender';
 import type { AwesomeCalendarState, SelectionMode } from '../calender';
 import { DateTimeFormat } from '../extensions/date-time-extension';
+import { localDigits } from '../extensions/num-extension';
 import { useCurrentLocale, useS } from '../language/localization-scope';
 import { DateTime } from '../records/date-time';
 import { edgeInsetsCss, PaddingManager } from '../utils/padding-manager';
@@ -29,7 +30,7 @@ const calendarStart = DateTime.local(2018, 1, 1);
 const calendarEnd = DateTime.local(2100, 1, 1);
 
 function monthAndYear(date: DateTime, languageCode: string): string {
-  return `${DateTimeFormat.getMonthAsLocalizedString(date, languageCode)} ${date.year}`;
+  return `${DateTimeFormat.getMonthAsLocalizedString(date, languageCode)} ${localDigits(String(date.year))}`;
 }
 
 function CalenderHeader({ currentDate }: { currentDate: DateTime }) {
@@ -43,7 +44,9 @@ function CalenderHeader({ currentDate }: { currentDate: DateTime }) {
         <span>{s.date}</span>
       </div>
       <div className="calender-header-date">
-        <span className="app-text-display-small calender-header-day">{currentDate.day}</span>
+        <span className="app-text-display-small calender-header-day">
+          {localDigits(String(currentDate.day))}
+        </span>
         <span style={{ width: 5 }} />
         <div className="calender-header-names">
           <span className="app-text-body-small">{monthAndYear(currentDate, locale.languageCode)}</span>

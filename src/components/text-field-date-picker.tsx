@@ -4,7 +4,8 @@ import { caretDown } from 'ionicons/icons';
 import { useId, useRef, useState } from 'react';
 
 import { DateTimeFormat } from '../extensions/date-time-to-string-extension';
-import { useCurrentLocale, useS } from '../language/localization-scope';
+import { interfaceLocaleTag } from '../helper/interface-locale';
+import { useS } from '../language/localization-scope';
 import type { S } from '../generated/l10n';
 import { DateTime } from '../records/date-time';
 import { FontManger } from '../utils/theme/font-manager';
@@ -55,7 +56,6 @@ export function TextFieldsDatePickerWidget({
   showValidation,
 }: TextFieldsDatePickerWidgetProps) {
   const s = useS();
-  const { resolved } = useCurrentLocale();
   const text = useControllerText(controller);
   const [open, setOpen] = useState(false);
   // The bounds are taken when the field is built.
@@ -94,7 +94,8 @@ export function TextFieldsDatePickerWidget({
           ref={picker}
           presentation="date"
           preferWheel={wheel}
-          locale={resolved.toLanguageTag()}
+          // The formatting locale ("ar-EG"), whose digits the dates around the picker are written in.
+          locale={interfaceLocaleTag()}
           min={bounds.min}
           max={bounds.max}
           value={bounds.min}

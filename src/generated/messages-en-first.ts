@@ -33,4 +33,5 @@ export const messagesEnFirst = {
   weAreBetter: "We're Better Than Ever 😎",
   whatsNew:
     "We've fixed bugs and made important security updates \n make sure you're protected by updating your app. ",
+  wrongUserNameOrPassword: 'The user name or the password is not correct',
 } as const satisfies Readonly<Record<string, string>>;

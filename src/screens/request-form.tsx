@@ -164,6 +164,9 @@ export function ChoiceField({
   disabled?: boolean;
 }) {
   const name = label ?? hint ?? '';
+  // A picker named by its hint draws the hint itself: the toolkit reads its own hint after the
+  // name, which would say the name twice ("Shift, Shift") while nothing is chosen.
+  const hintIsName = label === undefined && hint !== undefined;
   return (
     <div className="request-field">
       {label !== undefined && (
@@ -174,7 +177,7 @@ export function ChoiceField({
       <IonSelect
         className="app-input request-input request-select"
         aria-label={name}
-        placeholder={hint}
+        placeholder={hintIsName ? undefined : hint}
         interface="popover"
         interfaceOptions={{ cssClass: 'request-select-choices' }}
         toggleIcon={caretDown}
@@ -185,6 +188,11 @@ export function ChoiceField({
           if (typeof key === 'string') onSelect(key);
         }}
       >
+        {hintIsName && selected === undefined && (
+          <span slot="start" className="request-select-hint" aria-hidden="true">
+            {hint}
+          </span>
+        )}
         {choices.map((choice) => (
           <IonSelectOption key={choice.key} value={choice.key}>
             {choice.label}

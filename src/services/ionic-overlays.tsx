@@ -7,7 +7,14 @@ import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 import { createRoot } from 'react-dom/client';
 
 import { LottieView } from '../components/lottie-view';
-import type { DialogButton, DialogRequest, Overlays, SnackBarIcon, SnackBarRequest } from './overlays';
+import type {
+  DialogButton,
+  DialogRequest,
+  Overlays,
+  SnackBarIcon,
+  SnackBarKind,
+  SnackBarRequest,
+} from './overlays';
 
 // Titles and buttons are semi-bold: the face comes with the overlays, which can show on the first pages.
 import '@fontsource/ibm-plex-sans-arabic/600.css';
@@ -65,6 +72,8 @@ function primaryAction(): HTMLElement | undefined {
 export class IonicOverlays implements Overlays {
   // Snack bars wait for the one before them, as a snack-bar host does.
   private queue: Promise<void> = Promise.resolve();
+  /** Counts the closings of each kind: a bar asked for before the last closing of its kind is dropped. */
+  private readonly closings = new Map<SnackBarKind, number>();
 
   constructor() {
     defineToast();
@@ -72,8 +81,10 @@ export class IonicOverlays implements Overlays {
   }
 
   showSnackBar(request: SnackBarRequest): void {
+    const closing = this.closings.get(request.kind) ?? 0;
     this.queue = this.queue
       .then(async () => {
+        if ((this.closings.get(request.kind) ?? 0) !== closing) return;
         const toast = await toastController.create({
           header: request.title,
           message: request.message,
@@ -91,6 +102,12 @@ export class IonicOverlays implements Overlays {
         await toast.onDidDismiss();
       })
       .catch(() => undefined);
+  }
+
+  hideSnackBars(kind: SnackBarKind): void {
+    this.closings.set(kind, (this.closings.get(kind) ?? 0) + 1);
+    for (const toast of document.querySelectorAll<HTMLIonToastElement>(`ion-toast.app-snack-bar-${kind}`))
+      void toast.dismiss();
   }
 
   async showDialog(request: DialogRequest): Promise<unknown> {

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { DateTime } from '../../records/date-time';
 import { textScaleFactor } from '../../components/text-scale';
+import { localDigits } from '../../extensions/num-extension';
 
 import { CalendarHelper } from './calendar-helper';
 import { tapDate } from './calendar-model';
@@ -45,8 +46,8 @@ export function DefaultDayTile({ date, onTap }: { date: DateTime; onTap?: (date:
         className={`default-day-tile-mark${selected ? ' is-selected' : today ? ' is-today' : ''}`}
         style={{ fontSize: 14 * textScaleFactor }}
       >
-        {/* Western digits in both languages. */}
-        {String(date.day)}
+        {/* In the interface's digits, as the page's month and year over it. */}
+        {localDigits(String(date.day))}
       </span>
     </button>
   );

@@ -1,5 +1,6 @@
 import { Constant } from '../../constants/constants';
 import type { ITokenRemoteRepository, TokenRenewal } from '../../contract/remote/i-token-remote-repository';
+import { HandelErrors } from '../../helper/handle-errors';
 import { RequestError, type RequestErrorKind } from '../../http/errors';
 import { HttpClient, type FetchFunction } from '../../http/http-client';
 import { isArabicInterface } from '../../language/current-locale';
@@ -94,7 +95,8 @@ export class TokenRemoteRepository implements ITokenRemoteRepository {
       const answer = error instanceof RequestError ? error.response : undefined;
       if (answer?.statusCode === 400 && isJsonObject(answer.data)) {
         const description = answer.data.get('error_description');
-        if (typeof description === 'string') return RepositoryResult.error(description);
+        if (typeof description === 'string')
+          return RepositoryResult.error(HandelErrors.signInErrorText(description));
       }
       return RepositoryResult.error(wrongHappen);
     }

@@ -166,6 +166,17 @@ describe('the new-advance form', () => {
 describe('the list of advances', () => {
   beforeEach(() => S.load(new Locale('en', 'US')));
 
+  it('shows a failed list as a failure to retry, not as no advances', async () => {
+    const { service, messages, create } = setUp();
+    service.failNext.set('list', 'The service is busy.');
+    const model = create();
+    await model.onTapBarSelectedAction(AdvanceTab.previous);
+    expect([model.listFailed, model.isLoading]).toEqual([true, false]);
+    expect(messages.told).toEqual([['error', 'The service is busy.']]);
+    await model.getAllAdvancesAsync();
+    expect([model.listFailed, service.listLoads]).toEqual([false, 2]);
+  });
+
   it('opens an open advance for editing and loads the list again when the page closes', async () => {
     const { service, navigator, create } = setUp();
     const model = create();

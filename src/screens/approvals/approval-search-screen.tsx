@@ -25,6 +25,7 @@ import { detailsDateText } from '../correspondence/correspondence-rules';
 import '../correspondence/correspondence.css';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
+import type { ApprovalDecision } from './approvals-details-view-model';
 import { ApprovalSearchViewModel } from './approval-search-view-model';
 import './approvals.css';
 
@@ -149,7 +150,11 @@ function Results({ model }: { model: ApprovalSearchViewModel }) {
         rowClassName="correspondence-virtual-row"
         estimatedRowHeight={66}
         row={(approval, index) => (
-          <PoolRow approval={approval} onShow={() => model.onPressShowDetailsListItemAction(index)} />
+          <PoolRow
+            approval={approval}
+            decision={model.decisionOf(approval)}
+            onShow={() => void model.onPressShowDetailsListItemAction(index)}
+          />
         )}
       />
     );
@@ -173,7 +178,16 @@ function Results({ model }: { model: ApprovalSearchViewModel }) {
 }
 
 /** A document of the pool: its number and date; opened, its type and the way to its decision. */
-function PoolRow({ approval, onShow }: { approval: ApprovalPoolDto; onShow: () => void }) {
+function PoolRow({
+  approval,
+  decision,
+  onShow,
+}: {
+  approval: ApprovalPoolDto;
+  /** What was decided on it from this pool, which it says until the next search. */
+  decision: ApprovalDecision | undefined;
+  onShow: () => void;
+}) {
   const s = useS();
   const [open, toggle] = useOpenRow();
   return (
@@ -188,6 +202,11 @@ function PoolRow({ approval, onShow }: { approval: ApprovalPoolDto; onShow: () =
           <span className="correspondence-row-date approvals-row-date">
             {detailsDateText(approval.requestDate)}
           </span>
+          {decision !== undefined && (
+            <span className={`approvals-row-decision is-${decision}`}>
+              {decision === 'approve' ? s.approveDone : s.rejectedDone}
+            </span>
+          )}
         </span>
         <IonIcon icon={chevronDown} aria-hidden="true" />
       </button>

@@ -14,6 +14,8 @@ import { isConnected } from '../connection-step';
 import { namedMatches } from '../correspondence/correspondence-rules';
 import type { PageNavigator } from '../request-parts';
 
+import { ApprovalsPoolStatusId, type ApprovalDecision } from './approvals-details-view-model';
+
 export const approvalsPageSize = 10;
 
 export class ApprovalSearchViewModel extends ChangeNotifier {
@@ -37,6 +39,13 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
   totalCount = 0;
   /** Further pages load only when the start found the connection. */
   isPagingEnabled = false;
+  /**
+   * The documents decided from this pool, by id: a decided one stays listed until the next search,
+   * and says what was decided rather than look as if it still waited.
+   */
+  readonly decisions = new Map<number, ApprovalDecision>();
+  /** Listed documents decided away from the searched state: the service's list no longer holds them. */
+  private departed = 0;
   /** The criteria of the search on screen; its further pages keep them, whatever is typed meanwhile. */
   private searched: Omit<ApprovalSearch, 'skip'> | undefined;
   private generation = 0;
@@ -136,9 +145,9 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The service holds more matches than the list; also once every row shown left the list. */
+  /** The service holds more matches than the rows listed that it still holds. */
   get hasMore(): boolean {
-    return this.resultList.length < this.totalCount;
+    return this.resultList.length - this.departed < this.totalCount;
   }
 
   /** The end of the list came into view: the next page, when there is one and nothing loads. */
@@ -156,27 +165,33 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     await this.onReachEndOfList();
   }
 
-  onPressShowDetailsListItemAction(index: number): void {
+  async onPressShowDetailsListItemAction(index: number): Promise<void> {
     const approval = this.resultList[index];
     if (approval === undefined) return;
-    void this.navigator
-      .pushNamed<number>('approvalsDetailsScreenRoute', approval)
-      .then((stateId) => this.onDecided(approval, stateId));
+    const decision = await this.navigator.pushNamed<ApprovalDecision>(
+      'approvalsDetailsScreenRoute',
+      approval,
+    );
+    this.onDecided(approval, decision);
   }
 
   /**
-   * The details page closed with the document's new state, or with none when nothing was decided.
-   * A document that no longer matches the state searched for has left the service's list as well:
-   * it leaves this one, so that the next page starts where the service's list now goes on.
+   * The details page closed with what was decided, or with nothing. The document stays listed until
+   * the next search, saying what was decided. One whose new state is not the state searched for
+   * (a search with no state lists the waiting ones) has left the service's list: the next page
+   * starts that much earlier, so that none is skipped.
    */
-  onDecided(approval: ApprovalPoolDto, stateId: number | undefined): void {
-    const searchedState = this.searched?.stateId;
-    if (stateId === undefined || searchedState === undefined || searchedState === stateId) return;
-    const at = this.resultList.findIndex((held) => held.id === approval.id);
-    if (at < 0) return;
-    this.resultList = this.resultList.filter((_, index) => index !== at);
-    this.totalCount = Math.max(0, this.totalCount - 1);
+  onDecided(approval: ApprovalPoolDto, decision: ApprovalDecision | undefined): void {
+    if (approval.id === undefined || (decision !== 'approve' && decision !== 'reject')) return;
+    if (this.decisions.has(approval.id)) return;
+    this.decisions.set(approval.id, decision);
+    if (this.searched?.stateId !== ApprovalsPoolStatusId[decision]) this.departed += 1;
     this.notifyListeners();
+  }
+
+  /** What was decided on a listed document from this pool; none while it waits. */
+  decisionOf(approval: ApprovalPoolDto): ApprovalDecision | undefined {
+    return approval.id === undefined ? undefined : this.decisions.get(approval.id);
   }
 
   async _getApprovalStatusListInitAsync(): Promise<void> {
@@ -196,6 +211,7 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     this.resultList = [];
     this.totalCount = 0;
     this.skipCount = 0;
+    this.departed = 0;
     this.searchFailed = false;
     this.pageFailed = false;
     await this._getSearchResult(this.generation);
@@ -216,7 +232,7 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     const criteria = this.searched;
     if (criteria === undefined) return;
     const first = this.resultList.length === 0;
-    this.skipCount = this.resultList.length;
+    this.skipCount = this.resultList.length - this.departed;
     const result = await this.approvalsRepository.getSearchApproval({ ...criteria, skip: this.skipCount });
     if (generation !== this.generation) return;
     if (result.isError) {
@@ -226,12 +242,15 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
       return;
     }
     const page = result.value.data ?? [];
-    // A document the list holds already (the service's list moved under it) is not shown twice.
+    // A document the list holds already (the service's list moved under it) is not shown twice. One
+    // that came again was taken to have left the service's list and had not: it counts as held.
     const held = new Set(this.resultList.map((approval) => approval.id));
-    this.resultList = [...this.resultList, ...page.filter((approval) => !held.has(approval.id))];
+    const fresh = page.filter((approval) => !held.has(approval.id));
+    this.departed = Math.max(0, this.departed - (page.length - fresh.length));
+    this.resultList = [...this.resultList, ...fresh];
     // An empty page ends the list, whatever count the service gave.
-    this.totalCount =
-      page.length === 0 ? this.resultList.length : (result.value.totalCount ?? this.resultList.length);
+    const stillListed = this.resultList.length - this.departed;
+    this.totalCount = page.length === 0 ? stillListed : (result.value.totalCount ?? stillListed);
   }
 
   _setLoadingNewRowsState(value: boolean): void {

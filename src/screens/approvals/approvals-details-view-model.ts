@@ -136,9 +136,9 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
       this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
-    // The buttons stay disabled: the page closes, telling the pool the document's new state.
+    // The buttons stay disabled: the page closes, telling the pool what was decided.
     this.messageService.showSuccessSnackBarAlert(isApproval ? S.current.approveDone : S.current.rejectedDone);
-    this.navigator.popPage(page, command.approvalStateId);
+    this.navigator.popPage(page, decision);
   }
 
   _setLoadingState(value: boolean): void {

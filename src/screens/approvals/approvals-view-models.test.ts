@@ -175,14 +175,16 @@ describe('ApprovalSearchViewModel', () => {
   });
 
   it.each([
-    // The pending documents: one approved leaves them, on the service and in the list.
-    ['pending', 1, 2, true],
-    ['pending', 1, 3, true],
+    // The pending documents: a decided one leaves them on the service.
+    ['pending', 1, 'approve', true],
+    ['pending', 1, 'reject', true],
     ['pending', 1, undefined, false],
-    // Every state: the document stays, with its new state.
-    ['every', undefined, 2, false],
-  ])(
-    'after a decision on a list of the %s documents (state %j, decided %j) skips none and shows none twice',
+    // No state: the service lists the waiting ones, and a decided one leaves them too.
+    ['waiting', undefined, 'approve', true],
+    // A service that still lists it: the row the next page repeats is not shown twice.
+    ['every', undefined, 'approve', false],
+  ] as const)(
+    'after a decision on a list of the %s documents (state %j, decided %j) keeps the row, skips none and shows none twice',
     async (_, searchedState, decided, leaves) => {
       repository.items = items(15);
       const model = search();
@@ -191,44 +193,54 @@ describe('ApprovalSearchViewModel', () => {
         model.onSelectStatusAction(states[searchedState - 1]!);
         await model.onCallSearchAction();
       }
-      const closing: Array<(state: number | undefined) => void> = [];
+      const closing: Array<(decision: string | undefined) => void> = [];
       navigator.pushNamed = <T>() => new Promise<T | undefined>((resolve) => closing.push(resolve as never));
-      model.onPressShowDetailsListItemAction(0);
+      void model.onPressShowDetailsListItemAction(0);
       if (leaves) repository.items = repository.items.slice(1);
       closing[0]?.(decided);
       await settle();
-      expect(ids(model)).toEqual(leaves ? [2, 3, 4, 5, 6, 7, 8, 9, 10] : [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+      expect(ids(model)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+      expect(model.decisionOf(model.resultList[0]!)).toBe(decided);
       await model.onReachEndOfList();
-      expect(ids(model)).toEqual(
-        leaves
-          ? items(15)
-              .slice(1)
-              .map((a) => a.id)
-          : items(15).map((a) => a.id),
-      );
+      expect(ids(model)).toEqual(items(15).map((a) => a.id));
       expect(model.hasMore).toBe(false);
     },
   );
 
-  it('loads on when every row shown left the list while the service holds more', async () => {
+  it('loads on when every row shown was decided away while the service holds more', async () => {
     repository.items = items(12);
     const model = search();
     await model.initAsync();
     model.onSelectStatusAction(states[0]!);
     await model.onCallSearchAction();
-    for (const approval of [...model.resultList]) model.onDecided(approval, 2);
+    for (const approval of [...model.resultList]) model.onDecided(approval, 'approve');
     repository.items = repository.items.slice(10);
-    expect([model.resultList.length, model.hasMore]).toEqual([0, true]);
+    expect([model.resultList.length, model.hasMore]).toEqual([10, true]);
     await model.onReachEndOfList();
-    expect(ids(model)).toEqual([11, 12]);
+    expect(ids(model)).toEqual(items(12).map((a) => a.id));
+    expect(model.hasMore).toBe(false);
   });
 
-  it('opens the details of a row with its pool item', async () => {
+  it('opens the details of a row with its pool item, and marks the row with what was decided there', async () => {
     repository.items = items(3);
     const model = search();
     await model.initAsync();
-    model.onPressShowDetailsListItemAction(1);
-    expect(navigator.opened).toEqual([['push', 'approvalsDetailsScreenRoute', repository.items[1]]]);
+    const closings: unknown[] = [undefined, 'reject'];
+    navigator.pushNamed = <T>(name: string, argument?: unknown) => {
+      navigator.opened.push(['push', name, argument]);
+      return Promise.resolve(closings.shift() as T | undefined);
+    };
+    // Closed without a decision: the row still waits.
+    await model.onPressShowDetailsListItemAction(1);
+    expect(model.resultList.map((a) => model.decisionOf(a))).toEqual([undefined, undefined, undefined]);
+    await model.onPressShowDetailsListItemAction(1);
+    expect(navigator.opened).toEqual([
+      ['push', 'approvalsDetailsScreenRoute', repository.items[1]],
+      ['push', 'approvalsDetailsScreenRoute', repository.items[1]],
+    ]);
+    // Nothing is searched again: the row stays, saying it was decided.
+    expect(ids(model)).toEqual([1, 2, 3]);
+    expect(model.resultList.map((a) => model.decisionOf(a))).toEqual([undefined, 'reject', undefined]);
   });
 });
 
@@ -283,8 +295,8 @@ describe('ApprovalsDetailsViewModel', () => {
     ]);
     expect(messages.successes).toEqual(['Approved']);
     expect(pages.popped).toBe(1);
-    // The pool learns the document's new state.
-    expect(pages.results).toEqual([2]);
+    // The pool learns what was decided.
+    expect(pages.results).toEqual(['approve']);
   });
 
   it.each([
@@ -300,7 +312,7 @@ describe('ApprovalsDetailsViewModel', () => {
     expect(messages.errors).toEqual(Array(refusals).fill('fill empty fields'));
     expect(messages.successes).toEqual(['Rejected']);
     expect(pages.popped).toBe(1);
-    expect(pages.results).toEqual([3]);
+    expect(pages.results).toEqual(['reject']);
   });
 
   it('sends nothing when the dialog is closed without a reason', async () => {

@@ -22,6 +22,8 @@ export function monthNameOf(date: DateTime, languageCode: string = currentLocale
  */
 export abstract class MonthSearchViewModel<T> extends ChangeNotifier {
   isLoading = false;
+  /** The latest search failed (or found no connection): the list offers to search again. */
+  searchFailed = false;
   isMonthPickerShown = false;
   readonly periodList: TitleDate[];
   selectedPeriodIndex: number;
@@ -76,9 +78,11 @@ export abstract class MonthSearchViewModel<T> extends ChangeNotifier {
     const latest = () => search === this._searches;
     this.results = [];
     this.searchedDate = date;
+    this.searchFailed = false;
     this.setLoading(true);
     if (!(await this.connectionService.checkConnection())) {
       if (!latest()) return;
+      this.searchFailed = true;
       this.setLoading(false);
       this.messageService.noInternetConnectionAlert();
       return;
@@ -87,12 +91,18 @@ export abstract class MonthSearchViewModel<T> extends ChangeNotifier {
     const result = await this.load(local.month, local.year);
     if (!latest()) return;
     if (result.isError) {
+      this.searchFailed = true;
       this.setLoading(false);
       this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
     this.results = this.keep(result.value);
     this.setLoading(false);
+  }
+
+  /** The retry of a failed search: the same month again. */
+  onPressRetryAction(): void {
+    if (this.searchedDate !== undefined && !this.isLoading) void this.search(this.searchedDate);
   }
 
   /** Asks the service for the list of a month. */

@@ -1,5 +1,7 @@
 import { IonButton } from '@ionic/react';
 
+import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
+import { localDigits } from '../../extensions/num-extension';
 import { useS } from '../../language/localization-scope';
 import type { EmployeePerformanceItemDetails } from '../../models/employee-performance';
 import type { RatingDegreeDetailsDto } from '../../openapi/src/model/appraisal';
@@ -19,7 +21,9 @@ export function FinalResult({ title, fraction }: { title: string; fraction: numb
     <div className="kpi-final-result">
       <div className="kpi-final-heading">
         <span className="app-text-title-small">{title}</span>
-        <span className="kpi-final-text app-text-body-large">{finalResultText(fraction, s)}</span>
+        <span className="kpi-final-text app-text-body-large">
+          {localDigits(finalResultText(fraction, s))}
+        </span>
       </div>
       <div
         className="kpi-final-bar"
@@ -227,6 +231,8 @@ export function RatingSheet(props: {
 }) {
   const s = useS();
   const performance = props.model.employeePerformance;
+  if (props.model.loadFailed)
+    return <ErrorOccurredWidget onRetry={() => void props.model.onPressRetryAction()} />;
   return (
     <div className="kpi-rating-body">
       <FinalResult title={s.employeeRating} fraction={performance.employeeFinalResult} />

@@ -9,9 +9,8 @@ import { PageStack } from '../testing/request-fakes';
 
 import { CreateManagerRatingViewModel } from './create-manager-rating-view-model';
 import { EmployeeCreateRatingViewModel } from './employee-create-rating-view-model';
-import { ScriptedKpiRepository, appraisalOf } from './kpi-testing';
+import { ScriptedKpiRepository, appraisalOf, demoDegrees } from './kpi-testing';
 import type { ItemInit } from './kpi-testing';
-
 
 interface RaterActions {
   choose(group: string, id: number, degree: number): void;
@@ -102,16 +101,42 @@ describe('the rating pages', () => {
     expect([page.model.isLoading, page.model.canSave]).toEqual([false, true]);
   });
 
-  it('show a failed load and offer nothing to save', async () => {
+  it('show a failed load as a failure to retry and offer nothing to save', async () => {
     const kpi = new ScriptedKpiRepository();
     kpi.appraisal = RepositoryResult.error('The service is down');
     const messages = new RecordingMessages();
     const model = new EmployeeCreateRatingViewModel(9001, kpi, messages, 'March', new PageStack());
     await model.initAsync();
     expect(messages.told).toEqual([['error', 'The service is down']]);
-    expect([model.isLoading, model.canSave, model.performanceItemGroups]).toEqual([false, false, undefined]);
+    expect([model.isLoading, model.canSave, model.performanceItemGroups, model.loadFailed]).toEqual([
+      false,
+      false,
+      undefined,
+      true,
+    ]);
     await model.saveEmployeeKpiRatingAsync();
     expect(kpi.sent).toEqual([]);
+  });
+
+  it('count the degrees among what must load, and load both again on the retry', async () => {
+    const kpi = new ScriptedKpiRepository();
+    kpi.degrees = RepositoryResult.error('No degrees');
+    const model = new EmployeeCreateRatingViewModel(
+      9001,
+      kpi,
+      new RecordingMessages(),
+      'March',
+      new PageStack(),
+    );
+    await model.initAsync();
+    expect([model.loadFailed, model.canSave]).toEqual([true, false]);
+    kpi.degrees = RepositoryResult.value(demoDegrees);
+    await model.onPressRetryAction();
+    expect([model.loadFailed, model.canSave, kpi.calls.map(([kind]) => kind)]).toEqual([
+      false,
+      true,
+      ['appraisal', 'degrees', 'appraisal', 'degrees'],
+    ]);
   });
 
   it.each(raters)(
@@ -280,6 +305,9 @@ describe('the rating pages', () => {
     const saving = page.save();
     page.navigator.leave();
     await saving;
-    expect([page.messages.told, page.navigator.popped]).toEqual([[['success', 'Rating Saved Successfully']], 0]);
+    expect([page.messages.told, page.navigator.popped]).toEqual([
+      [['success', 'Rating Saved Successfully']],
+      0,
+    ]);
   });
 });

@@ -33,6 +33,8 @@ export abstract class RatingViewModel extends ChangeNotifier {
   isLoading = false;
   /** The appraisal was loaded; until then there is nothing to save. */
   isLoaded = false;
+  /** The appraisal or its degrees could not be loaded: the page offers a retry, not a sheet of noughts. */
+  loadFailed = false;
   private _saving = false;
   /** The rater's degrees and comments as loaded: a rating that differs from them was made here. */
   private loadedRating = '';
@@ -77,6 +79,11 @@ export abstract class RatingViewModel extends ChangeNotifier {
     await this._getEmployeePerformanceAppraisalAsync();
   }
 
+  /** The retry of a failed load. */
+  async onPressRetryAction(): Promise<void> {
+    if (!this.isLoading) await this.initAsync();
+  }
+
   getRatingDegreeImage(degree: RatingDegreeDetailsDto): FacePicture {
     return getRatingDegreeImage(degree);
   }
@@ -87,11 +94,13 @@ export abstract class RatingViewModel extends ChangeNotifier {
   }
 
   private async _getEmployeePerformanceAppraisalAsync(): Promise<void> {
+    this.loadFailed = false;
     this.setLoading(true);
     const result = await this.kpiRepository.getEmployeePerformanceAppraisal(
       this.employeePerformanceAppraisalId,
     );
     if (result.isError) {
+      this.loadFailed = true;
       this.setLoading(false);
       this.messageService.showErrorSnackBarAlert(result.error);
       return;
@@ -104,6 +113,10 @@ export abstract class RatingViewModel extends ChangeNotifier {
     // Without its template's id the appraisal has no degrees to offer; its items still show.
     if (appraisal.performanceAppraisalId !== undefined) {
       await this._getRatingDegreeAsync(appraisal.performanceAppraisalId);
+      if (this.loadFailed) {
+        this.setLoading(false);
+        return;
+      }
     }
     this.employeePerformance.setEmployeePerformanceFromAnother(appraisal);
     this.performanceItemGroups = groupPerformanceItems(this.employeePerformance.itemDetails);
@@ -119,6 +132,8 @@ export abstract class RatingViewModel extends ChangeNotifier {
   private async _getRatingDegreeAsync(performanceAppraisalId: number): Promise<void> {
     const result = await this.kpiRepository.getRatingDegreeGroups(performanceAppraisalId);
     if (result.isError) {
+      // Without its degrees the appraisal cannot be rated: the whole load failed.
+      this.loadFailed = true;
       this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }

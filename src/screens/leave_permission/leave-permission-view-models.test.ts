@@ -163,6 +163,24 @@ describe('the leave-permission form holding input', () => {
   });
 });
 
+describe('the leave-permission page', () => {
+  beforeEach(() => S.load(new Locale('en', 'US')));
+
+  it('offers a retry rather than a form without types when the types cannot be had', async () => {
+    const connection = new FakeConnection();
+    connection.online = false;
+    const service = new FakeLeavePermissions();
+    const { parts: p, messages } = parts(service, connection);
+    const model = new LeavePermissionViewModel(p);
+    await model.initAsync();
+    expect([model.typesFailed, model.isLoading]).toEqual([true, false]);
+    expect(messages.told).toEqual([['no connection']]);
+    connection.online = true;
+    await model.initAsync();
+    expect([model.typesFailed, model.selectedPermissionType?.leavePermissionTypeId]).toEqual([false, 1]);
+  });
+});
+
 describe('the leave-permission edit page', () => {
   beforeEach(() => S.load(new Locale('en', 'US')));
 

@@ -160,6 +160,8 @@ describe('LoginViewModel', () => {
     const { model, parts } = await page();
     model.onForgetPasswordPressedAction();
     expect(parts.navigator.opened).toEqual([['push', 'ForgetPasswordRoute', undefined]]);
+    // The refused sign-in's red bar does not stay over the recovery page.
+    expect(parts.messageService.errorsHidden).toBe(1);
     model.showHidePasswordAction();
     expect(model.isPasswordShown).toBe(true);
     model.showHidePasswordAction();

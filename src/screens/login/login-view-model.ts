@@ -115,12 +115,15 @@ export class LoginViewModel extends ChangeNotifier {
    * included, so nothing of this company reaches the next one.
    */
   async changeCompanyAction(): Promise<void> {
+    this.parts.messageService.hideErrorSnackBars();
     this.parts.urlsStore.clearAction();
     await forgetSignedInUser(this.parts);
     void this.parts.navigator.pushNamedAndRemoveAll('codeRoute');
   }
 
   onForgetPasswordPressedAction(): void {
+    // A refused sign-in's message does not follow the user to the next page.
+    this.parts.messageService.hideErrorSnackBars();
     void this.parts.navigator.pushNamed('ForgetPasswordRoute');
   }
 

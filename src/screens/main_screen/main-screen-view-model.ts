@@ -5,6 +5,8 @@ import type { IMessageService } from '../../contract/services/i-message-service'
 import { MainTab } from '../../core_model/system-shared-model';
 import type { SystemSharedModel } from '../../core_model/system-shared-model';
 import type { AppNavigator } from '../../navigation/app-navigator';
+import { S } from '../../generated/l10n';
+import { debugLog } from '../../platform/debug-log';
 import { failureText } from '../../records/errors';
 import type { DateTime } from '../../records/date-time';
 import { RepositoryResult } from '../../contract/repository-result';
@@ -84,8 +86,10 @@ export class MainScreenViewModel extends ChangeNotifier {
       await Promise.all([this._getSummeryUserInfoAsync(), this._getCompanySettingAsync()]);
       await this._getUserConfigurationAsync();
     } catch (error) {
-      // A load that breaks otherwise than by a failed request must not leave the page loading.
-      this.parts.messageService.showErrorSnackBarAlert(failureText(error));
+      // A load that breaks otherwise than by a failed request must not leave the page loading; its
+      // own wording is for the log.
+      debugLog(`The main screen's opening failed: ${failureText(error)}`);
+      this.parts.messageService.showErrorSnackBarAlert(S.current.unExpectedErrorHappened);
     } finally {
       this.isLoading = false;
       this.notifyListeners();
@@ -143,12 +147,13 @@ export class MainScreenViewModel extends ChangeNotifier {
     }
   }
 
-  /** A load that throws counts as failed with its text, so the two parallel loads both end. */
+  /** A load that throws counts as failed, so the two parallel loads both end. */
   private async settled<T>(load: Promise<RepositoryResult<T>>): Promise<RepositoryResult<T>> {
     try {
       return await load;
     } catch (error) {
-      return RepositoryResult.error<T>(failureText(error));
+      debugLog(`A load of the main screen failed: ${failureText(error)}`);
+      return RepositoryResult.error<T>(S.current.unExpectedErrorHappened);
     }
   }
 }

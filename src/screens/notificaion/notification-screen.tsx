@@ -2,6 +2,8 @@ import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { chevronForward, notifications as bell } from 'ionicons/icons';
 
 import { CustomActionBar } from '../../components/custom-action-bar';
+import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
+import { NoDataWidget } from '../../components/no-data-widget';
 import { sp, w } from '../../components/text-scale';
 import { VirtualRows } from '../../components/virtual-rows';
 import { useS } from '../../language/localization-scope';
@@ -23,6 +25,12 @@ export function NotificationScreen() {
         {model.isLoading ? (
           <div className="notification-progress">
             <IonSpinner name="circular" role="progressbar" aria-label={s.notification} />
+          </div>
+        ) : model.loadFailed ? (
+          <ErrorOccurredWidget onRetry={() => model.onPressRetryAction()} />
+        ) : model.notifications.length === 0 ? (
+          <div className="notification-progress">
+            <NoDataWidget />
           </div>
         ) : (
           <VirtualRows

@@ -112,13 +112,29 @@ describe('ResignationViewModel modes', () => {
     expect(messages.asked).toEqual([]);
   });
 
-  it('shows nothing new and tells the user when the connection is down', async () => {
+  it('offers a retry, not a new form, when the connection is down, and shows the request after it', async () => {
     const { model, connection, messages, repository } = ownModel(() => request());
     connection.online = false;
     await model.initAsync();
-    expect([model.mode, model.isLoading]).toEqual(['none', false]);
+    expect([model.loadFailed, model.isLoading]).toEqual([true, false]);
     expect(messages.told).toEqual([['no connection']]);
     expect(repository.calls).toEqual([]);
+    connection.online = true;
+    await model.onPressRetryAction();
+    expect([model.loadFailed, model.mode, model.reasonController.text]).toEqual([
+      false,
+      'onFile',
+      'Relocating',
+    ]);
+  });
+
+  it('offers a retry, not a new form, when the request on file cannot be read', async () => {
+    const { model, messages } = ownModel(request, {
+      getCurrentResignationRequest: async () => RepositoryResult.error('The service is down.'),
+    });
+    await model.initAsync();
+    expect([model.loadFailed, model.isLoading]).toEqual([true, false]);
+    expect(messages.told).toEqual([['error', 'The service is down.']]);
   });
 });
 
@@ -365,6 +381,18 @@ describe('ResignationTeamViewModel', () => {
       ' Notice period not served ',
     ]);
     expect(messages.told.at(-1)).toEqual(['success', 'Resignation Rejected']);
+  });
+
+  it('shows a failed read as a failure to retry, not as no requests', async () => {
+    let answer = RepositoryResult.error<PersonnelResignationRequestDto[]>('The service is down.');
+    const { model, messages } = teamModel([], { getStuffResignationRequest: async () => answer });
+    model.initAsync(1006);
+    await settle();
+    expect([model.loadFailed, model.isLoading]).toEqual([true, false]);
+    expect(messages.told).toEqual([['error', 'The service is down.']]);
+    answer = RepositoryResult.value([request(), laila]);
+    await model.onPressRetryAction();
+    expect([model.loadFailed, model.resignationRequests]).toEqual([false, [laila]]);
   });
 
   it('decides nothing when the dialog is closed without a reason, and shares no reason between requests', async () => {

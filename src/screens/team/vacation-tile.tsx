@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { dayOfWire } from '../../extensions/calendar-day';
 import { DateTimeFormat } from '../../extensions/date-time-to-string-extension';
+import { localDigits } from '../../extensions/num-extension';
 import { useS } from '../../language/localization-scope';
 import type { VacationForListDto } from '../../openapi/src/model/vacation';
 import { AttachmentCustomWidget } from '../attchment/attachment-custom-widget';
@@ -41,7 +42,10 @@ export function VacationTile({
   const start = request.dateFrom === undefined ? undefined : dayOfWire(request.dateFrom);
   const shown = rows ?? [
     [s.startDate, start === undefined ? '' : DateTimeFormat.toStringFormatDayMonthYear(start)],
-    [s.daysNumber, request.vacationDays === undefined ? '' : String(Math.round(request.vacationDays))],
+    [
+      s.daysNumber,
+      request.vacationDays === undefined ? '' : localDigits(String(Math.round(request.vacationDays))),
+    ],
     [s.vacationType, request.vacationTypeName ?? ''],
     [s.vacationStatus, request.vacationStatusName ?? ''],
     [labelOf(s.manager), request.managerApprovedStatusName ?? ''],

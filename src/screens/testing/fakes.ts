@@ -21,9 +21,15 @@ export type Told = readonly [kind: 'error' | 'success', text: string] | readonly
 
 export class RecordingMessages implements IMessageService {
   readonly told: Told[] = [];
+  /** How many times the red snack bars were closed. */
+  errorsHidden = 0;
 
   showErrorSnackBarAlert(message?: string | null): void {
     this.told.push(['error', message ?? '']);
+  }
+
+  hideErrorSnackBars(): void {
+    this.errorsHidden++;
   }
 
   showSuccessSnackBarAlert(message: string): void {

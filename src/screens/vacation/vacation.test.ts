@@ -462,4 +462,17 @@ describe('CreateVacationViewModel', () => {
     await actual.initAsync(type(1, 10, 5.5));
     expect(actual.balanceShown).toBe('12.5');
   });
+
+  it('offers a retry in the header, not a balance of 0, when the actual balance cannot be had', async () => {
+    shared.companySettings = CompanySettingsDetailsDto.create((b) => {
+      b.isCalculateAccruedBalanceWhenRequestingVacation = true;
+    });
+    connection.online = false;
+    const model = form();
+    await model.initAsync(type(1, 10, 5.5));
+    expect([model.isLoadingBalance, model.balanceFailed]).toEqual([false, true]);
+    connection.online = true;
+    await model.onPressRetryBalanceAction();
+    expect([model.balanceFailed, model.balanceShown]).toEqual([false, '12.5']);
+  });
 });

@@ -12,6 +12,7 @@ import { addOutline } from 'ionicons/icons';
 import { CustomActionBar } from '../../../components/custom-action-bar';
 import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { NoDataWidget } from '../../../components/no-data-widget';
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { useLeaveGuard } from '../../leave-guard';
@@ -50,7 +51,7 @@ function NewAdvance({ model }: { model: CreateAdvanceViewModel }) {
           {s.createAdvance}
         </h2>
         <span className="advance-header-limit" dir="auto">
-          {s.advanceLimit} {plainNumberText(model.advanceLimit)} {first?.currencyNameForUI ?? ''}
+          {s.advanceLimit} {localDigits(plainNumberText(model.advanceLimit))} {first?.currencyNameForUI ?? ''}
         </span>
       </div>
       <AdvanceFormFields model={model} />
@@ -61,6 +62,7 @@ function NewAdvance({ model }: { model: CreateAdvanceViewModel }) {
 function PreviousAdvances({ model }: { model: CreateAdvanceViewModel }) {
   // A list reloaded (after an edit, saved or not) stays as it is until the new one comes.
   if (model.isLoading && model.advances.length === 0) return <Spinner />;
+  if (model.listFailed) return <ErrorOccurredWidget onRetry={() => void model.getAllAdvancesAsync()} />;
   if (model.advances.length === 0) return <NoDataWidget />;
   return (
     <div className="advance-list">

@@ -31,6 +31,8 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   selectedTab: number = AdvanceTab.create;
   advances: AdvanceForListDto[] = [];
   private readonly deleteQuestion = new OneQuestion();
+  /** The earlier advances could not be loaded: the Previous tab offers a retry, not "no data". */
+  listFailed = false;
 
   constructor(private readonly parts: CreateAdvanceViewModelParts) {
     super(parts);
@@ -63,6 +65,7 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   async getAllAdvancesAsync(): Promise<void> {
     this.setLoadingState(true);
     const result = await this.parts.repository.getAdvancesList();
+    this.listFailed = result.isError;
     if (result.isError) this.parts.messageService.showErrorSnackBarAlert(result.error);
     else this.advances = result.value;
     this.setLoadingState(false);

@@ -3,6 +3,7 @@ import { chevronDown, chevronUp, createOutline, trashOutline } from 'ionicons/ic
 import { useState } from 'react';
 
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import type { AdvanceForListDto } from '../../../openapi/src/model/advance';
 import type { DateTime } from '../../../records/date-time';
@@ -31,7 +32,7 @@ export function PreviousAdvancesCard({
   const status =
     advance.approved === true ? s.approvedAdvance : advance.accepted === true ? s.accepted : s.pending;
   const rows: ReadonlyArray<readonly [string, string]> = [
-    [s.advanceValue, plainNumberText(advance.advanceAmount)],
+    [s.advanceValue, localDigits(plainNumberText(advance.advanceAmount))],
     [s.advanceCurrency, advance.advanceAmountCurrencyName ?? ''],
     [s.requestDate, cardDate(advance.requestDate)],
     [

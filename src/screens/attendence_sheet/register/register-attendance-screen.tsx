@@ -127,7 +127,11 @@ export function RegisterAttendanceScreen() {
           ) : (
             <ShiftCard model={model} />
           )}
-          {model.shiftDetails === undefined ? (
+          {model.listsFailed && !listsLoading ? (
+            <IonButton className="attendance-action" onClick={() => void model.onPressRetryListsAction()}>
+              {s.retry.trim()}
+            </IonButton>
+          ) : model.shiftDetails === undefined ? (
             <IonButton className="attendance-action" onClick={() => void model.getShiftDetailsAsync()}>
               {s.search}
             </IonButton>

@@ -134,14 +134,25 @@ describe('RegisterAttendanceViewModel', () => {
     expect(context.model.workShifts).toHaveLength(1);
   });
 
-  it('sends nothing for the lists without a connection', async () => {
+  it('sends nothing for the lists without a connection, and loads both on the retry', async () => {
     const { model, connection, messages } = setUp();
     connection.online = false;
     await model.initAsync();
     await settle();
     expect(messages.told).toEqual([['no connection'], ['no connection']]);
     expect(model.workShifts).toEqual([]);
-    expect(model.isLoading).toBe(false);
+    expect([model.isLoading, model.listsFailed]).toEqual([false, true]);
+    connection.online = true;
+    await model.onPressRetryListsAction();
+    expect([model.listsFailed, model.workShifts.length, model.projects]).toEqual([false, 1, [headOffice]]);
+  });
+
+  it('counts a refused list as failed', async () => {
+    const { model, repository } = setUp();
+    repository.projects = () => RepositoryResult.error('no projects');
+    await model.initAsync();
+    await settle();
+    expect([model.listsFailed, model.workShifts.length]).toEqual([true, 1]);
   });
 
   it('asks for a shift before searching', async () => {

@@ -70,6 +70,11 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
   operation: Operation = 'none';
   /** The last check could not read the network time; the screen offers to check again. */
   timeCheckFailed = false;
+  /**
+   * The shifts or the projects could not be loaded: the screen offers to load them again rather
+   * than pickers that look as if the employee had none.
+   */
+  listsFailed = false;
   /** A registration is on its way; the button sends nothing more. */
   isRegistering = false;
   private readonly d: RegisterAttendanceDependencies;
@@ -99,6 +104,13 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
     void this.getCurrentEmployeeLocation();
     void this.getWorkShiftsAsync();
     void this.getProjectsAsync();
+  }
+
+  /** Loads the shifts and the projects again after one of them failed. */
+  async onPressRetryListsAction(): Promise<void> {
+    if (this.isLoading) return;
+    this.listsFailed = false;
+    await Promise.all([this.getWorkShiftsAsync(), this.getProjectsAsync()]);
   }
 
   setSelectedProject(project: ProjectForListDto): void {
@@ -254,13 +266,15 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
 
   private async getWorkShiftsAsync(): Promise<void> {
     const shifts = await this.loadList(() => this.d.repository.getPersonnelWorkShift());
-    if (shifts !== undefined) this.workShifts = filterShifts(shifts, this.d.user.employeeId);
+    if (shifts === undefined) this.listsFailed = true;
+    else this.workShifts = filterShifts(shifts, this.d.user.employeeId);
     this.setLoadingState(false);
   }
 
   private async getProjectsAsync(): Promise<void> {
     const projects = await this.loadList(() => this.d.repository.getProjectGroup());
-    if (projects !== undefined) this.projects = filterProjects(projects, this.d.user.employeeId);
+    if (projects === undefined) this.listsFailed = true;
+    else this.projects = filterProjects(projects, this.d.user.employeeId);
     this.setLoadingState(false);
   }
 

@@ -7,6 +7,7 @@ import { closedByOwner } from '../../../components/owner-closed-overlay';
 import { PickDateCalendarDialog } from '../../../components/pick-date-calendar-dialog';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
+import { employeeNameLocal } from '../../../models/local-name';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { LinesField } from '../../request-form';
 import '../../request-form.css';
@@ -89,7 +90,7 @@ export function CorrespondenceNewView() {
                     type="button"
                     onClick={() => model.onPressEmployeeListItemAction(entry.employee.employeeId)}
                   >
-                    <span dir="auto">{entry.employee.employeeName ?? ''}</span>
+                    <span dir="auto">{employeeNameLocal(entry.employee)}</span>
                     <IonIcon icon={closeCircle} aria-hidden="true" />
                   </button>
                 </li>
@@ -256,7 +257,7 @@ function PickerBody({ picker, model }: { picker: EmployeePicker; model: Correspo
                 checked={entry.isSelected}
                 onChange={() => model.onPressEmployeeListItemAction(entry.employee.employeeId)}
               />
-              <strong dir="auto">{entry.employee.employeeName ?? ''}</strong>
+              <strong dir="auto">{employeeNameLocal(entry.employee)}</strong>
             </label>
           </li>
         ))}

@@ -66,6 +66,8 @@ let messages: FakeMessageService;
 let connection: FakeConnection;
 let attachments: Attachments;
 let pages: PageStack;
+/** The signed-in employee: none of the listed ones, unless a test says so. */
+let me: number;
 
 beforeEach(() => {
   S.load(new Locale('en'));
@@ -74,6 +76,7 @@ beforeEach(() => {
   connection = new FakeConnection();
   attachments = new Attachments();
   pages = new PageStack();
+  me = 1001;
 });
 
 function form(): CorrespondenceNewViewModel {
@@ -83,6 +86,7 @@ function form(): CorrespondenceNewViewModel {
     repository,
     attachments: attachments as never,
     navigator: pages,
+    user: { employeeId: me },
     clock: () => openedAt.toLocal(),
   });
 }
@@ -298,6 +302,13 @@ describe('CorrespondenceNewViewModel', () => {
     await opened;
     expect(model.employeePicker).toBeUndefined();
     expect(model.chosenEmployees.map((e) => e.employee.employeeId)).toEqual([1002]);
+  });
+
+  it('offers every employee in service but the writer himself', async () => {
+    me = 1002;
+    const model = form();
+    await model.initAsync();
+    expect(model.employeeList.map((e) => e.employee.employeeId)).toEqual([1000, 1003]);
   });
 
   it('finds picker rows by the name as typed, case included', async () => {

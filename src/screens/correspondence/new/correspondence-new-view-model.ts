@@ -10,8 +10,10 @@ import { wireDayOf } from '../../../extensions/calendar-day';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
 import { AttachmentEntityName } from '../../../models/attachment-file-param';
+import { employeeNameLocal } from '../../../models/local-name';
 import { EmployListArguments } from '../../../models/screen-arguments';
 import type { Clock } from '../../../models/title-date';
+import type { User } from '../../../models/user';
 import {
   CreateCorrespondenceTypeCommand,
   CreatePersonnelCorrespondenceCommand,
@@ -56,6 +58,8 @@ export interface CorrespondenceNewParts {
   readonly repository: ICorrespondenceRepository;
   readonly attachments: Attachments;
   readonly navigator: Pick<AppNavigator, 'current' | 'popPage' | 'maybePop'>;
+  /** The signed-in employee, who writes the correspondence and is none of its receivers. */
+  readonly user: Pick<User, 'employeeId'>;
   /** The device's local time; read once, when the form is made. */
   readonly clock?: Clock;
 }
@@ -84,6 +88,7 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
   private readonly repository: ICorrespondenceRepository;
   private readonly attachments: Attachments;
   private readonly navigator: Pick<AppNavigator, 'current' | 'popPage' | 'maybePop'>;
+  private readonly user: Pick<User, 'employeeId'>;
   private pickersOpened = 0;
   private readonly steps = new RecordThenFiles();
   private readonly startTexts = new StartTexts(() => [
@@ -100,6 +105,7 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     this.repository = parts.repository;
     this.attachments = parts.attachments;
     this.navigator = parts.navigator;
+    this.user = parts.user;
     this.selectedDate = (parts.clock ?? (() => DateTime.now()))();
     this.dateText = DateTimeFormat.toStringDayMonthYearFormat(this.selectedDate);
   }
@@ -130,7 +136,10 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     if (!(await this.connected())) return;
     const result = await this.repository.getEmployeeInServiceList();
     if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
-    else this.employeeList = EmployListArguments.fromList(result.value);
+    else {
+      const me = this.user.employeeId;
+      this.employeeList = EmployListArguments.fromList(result.value.filter((e) => e.employeeId !== me));
+    }
   }
 
   /** The form holds text typed or files picked that leaving would lose. */
@@ -361,13 +370,14 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
 }
 
 /**
- * The picker's rows for the typed search: the entries whose name holds it, letters compared as
- * typed (case included); an empty search shows them all.
+ * The picker's rows for the typed search: the entries whose name, as the picker shows it in the
+ * interface language, holds it, letters compared as typed (case included); an empty search shows
+ * them all.
  */
 export function pickerRows(
   entries: readonly EmployListArguments[],
   searchText: string,
 ): EmployListArguments[] {
   if (searchText === '') return [...entries];
-  return entries.filter((entry) => entry.employee.employeeName?.includes(searchText) ?? false);
+  return entries.filter((entry) => employeeNameLocal(entry.employee).includes(searchText));
 }

@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 
 import { MainActionBar } from '../../../components/main-action-bar';
 import { useS } from '../../../language/localization-scope';
+import { employeeNameLocal } from '../../../models/local-name';
 import { locator } from '../../../locator/locator';
 import { AttachmentEntityName } from '../../../models/attachment-file-param';
 import type { CorrespondenceDtoForList } from '../../../openapi/src/model/correspondence';
@@ -83,7 +84,7 @@ export function CorrespondenceReceiveView() {
             text={model.employeeText}
             onChangeText={(text) => model.onChangeEmployeeText(text)}
             suggest={(text) => model.onCallBackEmployAction(text)}
-            nameOf={(employee) => employee.employeeName}
+            nameOf={employeeNameLocal}
             onSelect={(employee) => void model.onSelectEmployAction(employee)}
           />
         }

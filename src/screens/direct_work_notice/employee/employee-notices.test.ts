@@ -208,6 +208,19 @@ describe('CreateEmployeeDirectWorkNoticeViewModel', () => {
     expect(model.isListLoading).toBe(false);
   });
 
+  it('shows a failed list as a failure to retry, not as no notices', async () => {
+    let answer = RepositoryResult.error<PersonnelEffectiveDateNoticeDto[]>('The service is down.');
+    const { model, messages } = createModel({ gettingCreatedDirectWorkNotice: async () => answer });
+    model.onTapBarSelectedAction(NoticeTab.previous);
+    await Promise.resolve();
+    expect([model.listFailed, model.isListLoading]).toEqual([true, false]);
+    expect(messages.told).toEqual([['error', 'The service is down.']]);
+    answer = RepositoryResult.value([notice()]);
+    model.onPressRetryListAction();
+    await Promise.resolve();
+    expect([model.listFailed, model.createdNotices.length]).toEqual([false, 1]);
+  });
+
   it('deletes only after confirmation, then its files, then reloads before telling', async () => {
     const { model, messages, files, repository } = createModel({
       deleteDirectWorkNotice: async () => RepositoryResult.value(true),

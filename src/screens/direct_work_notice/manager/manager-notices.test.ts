@@ -139,7 +139,7 @@ describe('SearchEmployeeDirectWorkNoticeViewModel', () => {
     });
   });
 
-  it('keeps the earlier results when a search fails', async () => {
+  it('keeps the earlier results when a search fails, and shows the failure with a retry in their place', async () => {
     let fail = false;
     const { model, messages } = searchModel({
       searchForEmployeeDirectNotice: async () =>
@@ -152,6 +152,10 @@ describe('SearchEmployeeDirectWorkNoticeViewModel', () => {
     await model.searchForEmployeeDirectWorkNoticeAsync();
     expect(model.searchedDirectWorkNoticeGroup).toHaveLength(1);
     expect(messages.told).toEqual([['error', 'down']]);
+    expect(model.searchFailed).toBe(true);
+    fail = false;
+    await model.searchForEmployeeDirectWorkNoticeAsync();
+    expect(model.searchFailed).toBe(false);
   });
 
   it('searches again when the edit page closes', async () => {

@@ -17,12 +17,14 @@ import { useEffect, useRef, useState } from 'react';
 
 import { CustomActionBar } from '../../../components/custom-action-bar';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
+import { localDigits } from '../../../extensions/num-extension';
 import { DateTimeFormat as DateTimeText } from '../../../extensions/date-time-to-string-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { useNavigator } from '../../../navigation/navigator-context';
 import { useLeaveGuard } from '../../leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
+import { RetryBody } from '../../request-form';
 import { LeavePermissionEditScreen } from '../edit/leave-permission-edit-screen';
 import { LeavePermissionForm } from '../leave-permission-form';
 import { fromWallClockUtc, receivedHoursText } from '../leave-permission-times';
@@ -78,11 +80,11 @@ function PreviousList({ model }: { model: LeavePermissionViewModel }) {
           <span>
             <span className="leave-permission-row-title" dir="auto">
               {s.leavePermissionNo}
-              {item.serial}
+              {item.serial === undefined ? '' : localDigits(String(item.serial))}
             </span>
             <br />
             <span dir="auto">
-              {receivedHoursText(item.leavePermissionLengthHours)} {s.hour}
+              {localDigits(receivedHoursText(item.leavePermissionLengthHours))} {s.hour}
             </span>
           </span>
           <span className="leave-permission-row-date">
@@ -162,6 +164,8 @@ export function LeavePermissionScreen() {
           <div className="leave-permission-centred">
             <IonSpinner aria-label={s.loading} />
           </div>
+        ) : creating && model.typesFailed ? (
+          <RetryBody onRetry={() => void model.initAsync()} />
         ) : creating ? (
           <LeavePermissionForm
             model={model}
@@ -176,7 +180,7 @@ export function LeavePermissionScreen() {
           <PreviousList model={model} />
         )}
       </IonContent>
-      {creating && !model.isLoading && (
+      {creating && !model.isLoading && !model.typesFailed && (
         <IonFooter className="ion-no-border">
           <div className="leave-permission-actions">
             <IonButton

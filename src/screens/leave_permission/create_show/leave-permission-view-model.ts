@@ -36,6 +36,11 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   selectedTab: number = LeavePermissionTab.create;
   isLoadingSaveBt = false;
   isLoading = false;
+  /**
+   * The permission types could not be loaded (or no connection): the form offers a retry, not an
+   * empty type field.
+   */
+  typesFailed = false;
   isLeavePermissionDateOpen = false;
   /** A delete is running: the list's menus are off. */
   isDeleting = false;
@@ -72,8 +77,10 @@ export class LeavePermissionViewModel extends ChangeNotifier {
 
   /** The start: the connection, then the types; the list waits for its tab. */
   async initAsync(): Promise<void> {
+    this.typesFailed = false;
     this.setLoading(true);
     if (!(await this.isConnected())) {
+      this.typesFailed = true;
       this.isLoading = false;
       this.pages.isLoadingList = false;
       this.notifyListeners();
@@ -213,6 +220,7 @@ export class LeavePermissionViewModel extends ChangeNotifier {
 
   protected async getLeavePermissionsTypesListAsync(): Promise<void> {
     const result = await this.parts.repository.getLeavePermissionsTypes();
+    this.typesFailed = result.isError;
     if (result.isError) {
       this.parts.messageService.showErrorSnackBarAlert(result.error);
       return;

@@ -9,7 +9,7 @@ import { useNavigator } from '../../../navigation/navigator-context';
 import type { DateTime } from '../../../records/date-time';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { isoTextOfDay } from '../../request-days';
-import { LinesField, LoadingBody, RequestPage, SaveAbortButtons } from '../../request-form';
+import { LinesField, LoadingBody, RequestPage, RetryBody, SaveAbortButtons } from '../../request-form';
 import { useLeaveGuard } from '../../leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 
@@ -29,7 +29,7 @@ export function ResignationScreen() {
       id="resignationScreenRoute-page"
       title={s.resignationRequest}
       footer={
-        model.isLoading ? undefined : (
+        model.isLoading || model.loadFailed ? undefined : (
           <SaveAbortButtons
             primary={model.buttonTitle}
             onPrimary={() => void model.onPressMainAction()}
@@ -43,6 +43,8 @@ export function ResignationScreen() {
     >
       {model.isLoading ? (
         <LoadingBody />
+      ) : model.loadFailed ? (
+        <RetryBody onRetry={() => void model.onPressRetryAction()} />
       ) : (
         <>
           {model.mode === 'onFile' && !editable && (

@@ -38,6 +38,11 @@ export function resignationModeOf(request: PersonnelResignationRequestDto | unde
 export class ResignationViewModel extends ChangeNotifier {
   /** The first read runs: the screen shows one progress indicator. */
   isLoading = true;
+  /**
+   * The request on file could not be read: the page offers a retry, never an empty new form, which
+   * would let the employee file a second request beside the one he has.
+   */
+  loadFailed = false;
   /** A save, change or withdrawal runs; the form stays as it is meanwhile. */
   isSending = false;
   isShowDateRequest = false;
@@ -98,15 +103,26 @@ export class ResignationViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Reads the request on file and shows it; false when the read could not be made. */
+  /** The retry of a failed read. */
+  async onPressRetryAction(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.notifyListeners();
+    await this.initAsync();
+  }
+
+  /** Reads the request on file and shows it; false (and a failed load) when the read could not be made. */
   async _getCurrentResignationInitAsync(): Promise<boolean> {
+    this.loadFailed = false;
     if (!(await this.connectionService.checkConnection())) {
       this.messageService.noInternetConnectionAlert();
+      this.loadFailed = true;
       return false;
     }
     const result = await this.resignationRepository.getCurrentResignationRequest();
     if (result.isError) {
       this.messageService.showErrorSnackBarAlert(result.error);
+      this.loadFailed = true;
       return false;
     }
     this.currentResignation = result.value;

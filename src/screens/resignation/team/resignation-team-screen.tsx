@@ -9,7 +9,7 @@ import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget
 import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
 import { resignationEntityName } from '../resignation-parts';
 import { ReasonDialogScreen } from '../../reason-dialog-screen';
-import { DecisionButtons, DetailsTable, RequestPage, SaveAbortButtons } from '../../request-form';
+import { DecisionButtons, DetailsTable, RequestPage, RetryBody, SaveAbortButtons } from '../../request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 
 import { ResignationTeamViewModel } from './resignation-team-view-model';
@@ -42,6 +42,8 @@ export function ResignationTeamScreen({ employId }: { employId?: number }) {
       <h2 className="resignation-team-title app-text-title-large">{model.getRequestTitle()}</h2>
       {model.isLoading ? (
         <ShimmerLoading isLoading itemCount={2} itemHeight={200} child={null} />
+      ) : model.loadFailed ? (
+        <RetryBody onRetry={() => void model.onPressRetryAction()} />
       ) : requests.length === 0 ? (
         <p className="request-centre">{s.noResignations}</p>
       ) : (

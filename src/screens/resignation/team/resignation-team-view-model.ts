@@ -38,6 +38,8 @@ export interface RunningDecision {
 
 export class ResignationTeamViewModel extends ChangeNotifier {
   isLoading = true;
+  /** The requests could not be read: the page offers a retry, not "no resignations". */
+  loadFailed = false;
   decision: RunningDecision | undefined;
   resignationRequests: PersonnelResignationRequestDto[] = [];
   /** The member whose requests are listed; none lists the requests of the whole staff. */
@@ -70,8 +72,17 @@ export class ResignationTeamViewModel extends ChangeNotifier {
     void this._getResignationRequestsInitAsync();
   }
 
+  /** The retry of a failed read. */
+  async onPressRetryAction(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.notifyListeners();
+    await this._getResignationRequestsInitAsync();
+  }
+
   async _getResignationRequestsInitAsync(): Promise<void> {
     const result = await this.resignationRepository.getStuffResignationRequest();
+    this.loadFailed = result.isError;
     if (result.isError) {
       this.messageService.showErrorSnackBarAlert(result.error);
     } else {

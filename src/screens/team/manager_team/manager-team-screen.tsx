@@ -3,7 +3,9 @@ import { arrowBack, calendarOutline, filter, starOutline, airplaneOutline } from
 import { useEffect, useState } from 'react';
 
 import { CustomActionBar } from '../../../components/custom-action-bar';
+import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { useSidewaysRow } from '../../../components/overflow-cues';
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
@@ -39,6 +41,8 @@ export function ManagerTeamScreen() {
           <div className="team-centre">
             <IonSpinner name="circular" aria-label={s.loading} />
           </div>
+        ) : model.loadFailed ? (
+          <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />
         ) : (
           <>
             <nav className="team-shortcuts">
@@ -84,7 +88,7 @@ function RequestsField({ model }: { model: ManagerTeamViewModel }) {
     <section className="team-panel team-requests" aria-label={s.teamRequests}>
       <div className="team-panel-title">
         <h2 className="app-text-title-medium">{s.teamRequests}</h2>
-        <span className="team-requests-total">{`${total} ${s.oneRequest}`}</span>
+        <span className="team-requests-total">{`${localDigits(String(total))} ${s.oneRequest}`}</span>
       </div>
       {total > 0 && (
         <>
@@ -96,7 +100,7 @@ function RequestsField({ model }: { model: ManagerTeamViewModel }) {
                 aria-pressed={chip.category === model.selectedRequestCategory}
                 onClick={() => model.onSelectRequestCategoryAction(chip.category)}
               >
-                {`${chip.title} (${model.getRequestsCount(chip)})`}
+                {`${chip.title} (${localDigits(String(model.getRequestsCount(chip)))})`}
               </IonChip>
             ))}
           </div>
@@ -131,7 +135,7 @@ function AllEmployeeField({ model }: { model: ManagerTeamViewModel }) {
       <div className="team-panel-title">
         <h2 className="app-text-title-medium">
           {`${model.selectedEmployeeCategory} ${s.teamMember}`}
-          <span className="team-members-count">{`(${members.length})`}</span>
+          <span className="team-members-count">{`(${localDigits(String(members.length))})`}</span>
         </h2>
         <button
           type="button"
@@ -246,11 +250,11 @@ function DetailCard({ model, member }: { model: ManagerTeamViewModel; member: Em
       <dl className="team-detail-values">
         <div>
           <dt>{s.differenceAttendHour}</dt>
-          <dd dir="ltr">{model.getEmployDiffAttendHours(member)}</dd>
+          <dd dir="ltr">{localDigits(model.getEmployDiffAttendHours(member))}</dd>
         </div>
         <div>
           <dt>{s.consumedVacations}</dt>
-          <dd>{model.getEmployTotalConsumedVacations(member)}</dd>
+          <dd>{localDigits(model.getEmployTotalConsumedVacations(member))}</dd>
         </div>
       </dl>
       <IonModal isOpen={enlarged} className="team-photo-dialog" onDidDismiss={() => setEnlarged(false)}>

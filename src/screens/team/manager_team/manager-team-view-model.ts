@@ -26,6 +26,11 @@ import type { TitleEmployeeCategory, TitleRequestCategory } from './manager-team
 
 export class ManagerTeamViewModel extends ChangeNotifier {
   isLoading = true;
+  /**
+   * The team or its hours could not be loaded (or no connection): the page offers a retry rather
+   * than counts of nought and the members of an earlier load.
+   */
+  loadFailed = false;
   isSearchShown = false;
   searchText = '';
   /** The search field's own text: emptied each time the search chip is chosen. */
@@ -79,17 +84,28 @@ export class ManagerTeamViewModel extends ChangeNotifier {
   }
 
   async initAsync(): Promise<void> {
+    this.loadFailed = false;
     if (await this.connection.checkConnection()) {
       await Promise.all([this._getTeamsInfoForManagerInitAsync(), this._getTeamLatenessHoursListInitAsync()]);
     } else {
+      this.loadFailed = true;
       this.messages.noInternetConnectionAlert();
     }
     this._setLoadingState();
   }
 
+  /** The retry of a failed load. */
+  async onPressRetryAction(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.notifyListeners();
+    await this.initAsync();
+  }
+
   async _getTeamsInfoForManagerInitAsync(): Promise<void> {
     const result = await this.users.getTeamsInfoForManager();
     if (result.isError) {
+      this.loadFailed = true;
       this._setLoadingState();
       this.messages.showErrorSnackBarAlert(result.error);
       return;
@@ -101,6 +117,7 @@ export class ManagerTeamViewModel extends ChangeNotifier {
   async _getTeamLatenessHoursListInitAsync(): Promise<void> {
     const result = await this.attendance.getTeamLatenessHours();
     if (result.isError) {
+      this.loadFailed = true;
       this.messages.showErrorSnackBarAlert(result.error);
       this._setLoadingState();
       return;

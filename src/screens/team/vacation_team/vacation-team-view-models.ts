@@ -93,6 +93,11 @@ export function searchPeriod(
 
 export class PreviousVacationViewModel extends ChangeNotifier {
   isLoading = true;
+  /**
+   * The search in force failed (or found no connection): the page shows the failure with a retry,
+   * rather than no vacation, or the vacations of the period searched before under this one's title.
+   */
+  loadFailed = false;
   isMonthPickerShown = false;
   vacations: VacationForListDto[] = [];
   readonly periodList: TitleDate[];
@@ -123,8 +128,10 @@ export class PreviousVacationViewModel extends ChangeNotifier {
   async initStateAsync(vacationType: ConsumedVactionsForList, employee: EmployeeTeamInfoDto): Promise<void> {
     this.vacationType = vacationType;
     this.employee = employee;
+    this.loadFailed = false;
     if (!(await this.connection.checkConnection())) {
       this.messages.noInternetConnectionAlert();
+      this.loadFailed = true;
       this.isLoading = false;
       this.notifyListeners();
       return;
@@ -146,10 +153,18 @@ export class PreviousVacationViewModel extends ChangeNotifier {
     const { month, year } = searchPeriod(this.periodList, this.selectedPeriodIndex, this.clock());
     const result = await this.repository.searchStaffVacations({ employeeId, month, year });
     if (search !== this.searches) return;
+    this.loadFailed = result.isError;
     if (result.isError) this.messages.showErrorSnackBarAlert(result.error);
     else this.vacations = result.value.filter((v) => v.vacationTypeId === this.vacationType?.typeId);
     this.isLoading = false;
     this.notifyListeners();
+  }
+
+  /** The retry of a failed search: the period in force, once the connection is there. */
+  async onPressRetryAction(): Promise<void> {
+    const { vacationType, employee } = this;
+    if (vacationType === undefined || employee === undefined || this.isLoading) return;
+    await this.initStateAsync(vacationType, employee);
   }
 
   onSelectDateAction(index: number): void {

@@ -29,6 +29,8 @@ export interface RunningDecision {
 
 export class VacationRequestTeamViewModel extends ChangeNotifier {
   isLoading = true;
+  /** The member's requests could not be read: the page offers a retry, not "no vacation found". */
+  loadFailed = false;
   vacationList: VacationForListDto[] = [];
   employId: number | undefined;
   decision: RunningDecision | undefined;
@@ -60,9 +62,13 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
 
   async initAsync(employId: number | undefined): Promise<void> {
     this.employId = employId;
+    this.loadFailed = false;
     if (employId === undefined || !(await this.connection.checkConnection())) {
       // Without a member there is nothing to ask for: the screen says no vacation was found.
-      if (employId !== undefined) this.messages.noInternetConnectionAlert();
+      if (employId !== undefined) {
+        this.messages.noInternetConnectionAlert();
+        this.loadFailed = true;
+      }
       this.isLoading = false;
       this.notifyListeners();
       return;
@@ -72,10 +78,19 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
 
   async _getEmployPendingVacationsAction(employeeId: number): Promise<void> {
     const result = await this.vacations.searchStaffVacations({ employeeId });
+    this.loadFailed = result.isError;
     if (result.isError) this.messages.showErrorSnackBarAlert(result.error);
     else this.vacationList = pendingOrLatest(result.value);
     this.isLoading = false;
     this.notifyListeners();
+  }
+
+  /** The retry of a failed read. */
+  async onPressRetryAction(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.notifyListeners();
+    await this.initAsync(this.employId);
   }
 
   getRequestTitle(): string {
@@ -142,11 +157,7 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
     this._vacationRequestStatusChanged(request, isApproval, page);
   }
 
-  _vacationRequestStatusChanged(
-    request: VacationForListDto,
-    isApproval: boolean,
-    page: RouteEntry,
-  ): void {
+  _vacationRequestStatusChanged(request: VacationForListDto, isApproval: boolean, page: RouteEntry): void {
     this.messages.showSuccessSnackBarAlert(isApproval ? S.current.approveDone : S.current.rejectedDone);
     this.notifyListeners();
     this._changeTeamInfo(request);

@@ -1,6 +1,7 @@
-import { IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { useNavigator } from '../../../navigation/navigator-context';
@@ -43,9 +44,21 @@ export function CreateVacationScreen() {
         </h2>
         {model.isLoadingBalance ? (
           <IonSpinner name="circular" className="vacation-balance-progress" aria-label={s.balance} />
+        ) : model.balanceFailed ? (
+          <span className="vacation-balance">
+            {s.balance}:
+            <IonButton
+              fill="clear"
+              size="small"
+              className="vacation-balance-retry"
+              onClick={() => void model.onPressRetryBalanceAction()}
+            >
+              {s.retry.trim()}
+            </IonButton>
+          </span>
         ) : (
           <span className="vacation-balance">
-            {s.balance}: {model.balanceShown} {s.day}
+            {s.balance}: {localDigits(model.balanceShown)} {s.day}
           </span>
         )}
       </div>

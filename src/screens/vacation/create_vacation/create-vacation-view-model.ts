@@ -18,6 +18,8 @@ export interface CreateVacationParts extends VacationFormParts {
 export class CreateVacationViewModel extends VacationFormViewModel {
   vacationType: VacationTypeAccruedConsumed | undefined;
   isLoadingBalance = true;
+  /** The service's balance, which the header shows, could not be had: the header offers a retry, not 0. */
+  balanceFailed = false;
   actualBalance = 0;
   private readonly steps = new RecordThenFiles();
 
@@ -46,6 +48,7 @@ export class CreateVacationViewModel extends VacationFormViewModel {
       messageService.noInternetConnectionAlert();
       // Nothing more can be had now: the header says so rather than turning for good.
       this.isLoadingBalance = false;
+      this.balanceFailed = this.needsActualBalance;
       this.notifyListeners();
       return;
     }
@@ -53,14 +56,36 @@ export class CreateVacationViewModel extends VacationFormViewModel {
     await this._loadActualVacationBalanceAsync();
   }
 
+  /** The header's retry of a balance that could not be had; the form keeps what was typed. */
+  async onPressRetryBalanceAction(): Promise<void> {
+    if (this.isLoadingBalance) return;
+    this.isLoadingBalance = true;
+    this.notifyListeners();
+    if (!(await this.parts.connectionService.checkConnection())) {
+      this.parts.messageService.noInternetConnectionAlert();
+      this.isLoadingBalance = false;
+      this.notifyListeners();
+      return;
+    }
+    if (this.employees.length === 0) void this._loadAlternativeEmployeeListInitAsync();
+    await this._loadActualVacationBalanceAsync();
+  }
+
+  /** The header shows the service's balance of the type, which must be asked for. */
+  private get needsActualBalance(): boolean {
+    return asksActualBalance(this.parts.shared.companySettings) && this.vacationType?.typeId !== -1;
+  }
+
   async _loadActualVacationBalanceAsync(): Promise<void> {
     const type = this.vacationType;
-    const { shared, repository, messageService } = this.parts;
-    if (type !== undefined && asksActualBalance(shared.companySettings) && type.typeId !== -1) {
+    const { repository, messageService } = this.parts;
+    this.balanceFailed = false;
+    if (type !== undefined && this.needsActualBalance) {
       const result = await repository.getVacationsBalance(
         DateTimeZones.dateTimeWithItsZone(this.parts.now()),
         type.typeId,
       );
+      this.balanceFailed = result.isError;
       if (result.isError) messageService.showErrorSnackBarAlert(result.error);
       else this.actualBalance = result.value.vacationBalance ?? 0;
     }

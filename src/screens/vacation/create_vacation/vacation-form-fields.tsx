@@ -3,7 +3,9 @@ import { IonIcon } from '@ionic/react';
 import { caretDown, chevronForward, closeOutline } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
 
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
+import { employeeNameLocal } from '../../../models/local-name';
 import { FieldError, LinesField } from '../../request-form';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import { VacationDateChips } from '../vacation-date-chips';
@@ -80,7 +82,7 @@ export function AlternativeEmployeeField({ model }: { model: VacationFormViewMod
                 setOpen(false);
               }}
             >
-              {employee.employeeName ?? ''}
+              {employeeNameLocal(employee)}
             </li>
           ))}
         </ul>
@@ -119,7 +121,9 @@ export function VacationDaysField({ model }: { model: VacationFormViewModel }) {
     <div className="vacation-box">
       <div className="vacation-box-line">
         <span>{s.daysNumber}</span>
-        <span className="vacation-box-value">{model.dayCount ?? ''}</span>
+        <span className="vacation-box-value">
+          {model.dayCount === undefined ? '' : localDigits(String(model.dayCount))}
+        </span>
       </div>
       <div className="vacation-chips" role="radiogroup" aria-label={s.daysNumber}>
         {model.dayChips.map((chip, index) => {

@@ -4,8 +4,10 @@ import type { IVacationRepository } from '../../../contract/remote/i-vacation-re
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
+import { localDigits } from '../../../extensions/num-extension';
 import { S } from '../../../generated/l10n';
 import { TitleDate, TitleDays } from '../../../models/title-date';
+import { employeeNameLocal } from '../../../models/local-name';
 import type { User } from '../../../models/user';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import type { DateTime } from '../../../records/date-time';
@@ -34,7 +36,7 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
   readonly dayChips: TitleDays[] = TitleDays.getDaysList();
   selectedDaysIndex = 0;
   /** The text of the third day chip's field, as typed; it starts with the chip's own count. */
-  daysText = String(this.dayChips[2]?.days ?? '');
+  daysText = localDigits(String(this.dayChips[2]?.days ?? ''));
   notes = '';
   isSaving = false;
   private employeesLoading: Promise<void> | undefined;
@@ -102,7 +104,7 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
   }
 
   onEmployeeSelectedAction(employee: EmployeeForListDto): void {
-    this.employeeText = employee.employeeName ?? '';
+    this.employeeText = employeeNameLocal(employee);
     this.selectedEmployee = employee;
     this.onChangedEmployAction(this.employeeText);
   }

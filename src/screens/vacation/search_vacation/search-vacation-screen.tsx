@@ -7,12 +7,13 @@ import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { VirtualRows, useOpenRow } from '../../../components/virtual-rows';
 import { dayOfWire } from '../../../extensions/calendar-day';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
-import { DetailsTable, RequestPage } from '../../request-form';
+import { DetailsTable, RequestPage, RetryBody } from '../../request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { vacationEntityName } from '../create_vacation/vacation-form';
 import { VacationDateChips } from '../vacation-date-chips';
@@ -90,7 +91,10 @@ function VacationsListItem({
           <DetailsTable
             rows={[
               [s.alternativeEmploy, vacation.alternativeEmployeeName ?? ''],
-              [s.daysNumber, vacation.vacationDays === undefined ? '' : vacation.vacationDays.toFixed(0)],
+              [
+                s.daysNumber,
+                vacation.vacationDays === undefined ? '' : localDigits(vacation.vacationDays.toFixed(0)),
+              ],
               [s.vacationStatus, vacation.vacationStatusName ?? ''],
               [s.comments, vacation.notes ?? ''],
               [s.manager, vacation.managerApprovedStatusName ?? ''],
@@ -124,7 +128,9 @@ export function SearchVacationScreen() {
         itemCount={10}
         itemHeight={48}
         child={
-          model.shownVacations.length === 0 ? (
+          model.loadFailed ? (
+            <RetryBody onRetry={() => void model.initStateAsync()} />
+          ) : model.shownVacations.length === 0 ? (
             <NoDataWidget text={s.noVacationFound} />
           ) : (
             <VirtualRows

@@ -34,6 +34,9 @@ export class SearchVacationViewModel extends ChangeNotifier {
   allVacations: VacationForListDto[] = [];
   shownVacations: VacationForListDto[] = [];
   isLoadingList = false;
+  /** The list could not be loaded (no connection, a failed answer) and none is held: a retry shows. */
+  loadFailed = false;
+  private hasLoaded = false;
   isCalendarOpen = false;
   private readonly deleteQuestion = new OneQuestion();
   readonly dateList: TitleDate[];
@@ -53,9 +56,11 @@ export class SearchVacationViewModel extends ChangeNotifier {
 
   async initStateAsync(): Promise<void> {
     this.isLoadingList = true;
+    this.loadFailed = false;
     this.notifyListeners();
     if (!(await this.parts.connectionService.checkConnection())) {
       this.parts.messageService.noInternetConnectionAlert();
+      this.loadFailed = !this.hasLoaded;
       this.isLoadingList = false;
       this.notifyListeners();
       return;
@@ -66,8 +71,11 @@ export class SearchVacationViewModel extends ChangeNotifier {
   /** Loads the whole list; a failure keeps what was held. */
   async _getAllVacationDetails(): Promise<void> {
     const result = await this.parts.repository.getAllVacationsForEmployee();
-    if (result.isError) this.parts.messageService.showErrorSnackBarAlert(result.error);
-    else {
+    if (result.isError) {
+      this.parts.messageService.showErrorSnackBarAlert(result.error);
+      this.loadFailed = !this.hasLoaded;
+    } else {
+      this.hasLoaded = true;
       this.allVacations = result.value;
       this.shownVacations = result.value;
     }

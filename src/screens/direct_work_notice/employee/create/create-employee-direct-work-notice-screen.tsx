@@ -111,6 +111,8 @@ function NewNoticeTab({ model }: { model: CreateEmployeeDirectWorkNoticeViewMode
 
 function PreviousNoticesTab({ model }: { model: CreateEmployeeDirectWorkNoticeViewModel }) {
   if (model.isListLoading && model.createdNotices.length === 0) return <LoadingBody />;
+  if (model.listFailed && !model.isListLoading)
+    return <RetryBody onRetry={() => model.onPressRetryListAction()} />;
   if (model.createdNotices.length === 0) return <NoDataWidget />;
   return (
     <div className="request-body" style={{ padding: 0, paddingBottom: 50 }} aria-busy={model.isListLoading}>

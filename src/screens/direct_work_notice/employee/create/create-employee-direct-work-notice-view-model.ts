@@ -32,6 +32,8 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   typesFailed = false;
   isSending = false;
   isListLoading = false;
+  /** The earlier notices could not be loaded: the Previous tab offers a retry, not "no data". */
+  listFailed = false;
   /** The notice whose delete runs, by id. */
   deletingId: number | undefined;
   selectedTab: number = NoticeTab.create;
@@ -175,9 +177,15 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     // A newer load started meanwhile: its answer is the one to show.
     if (request !== this.listRequest) return;
     this.isListLoading = false;
+    this.listFailed = result.isError;
     if (!result.isError) this.createdNotices = result.value;
     this.notifyListeners();
     if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
+  }
+
+  /** The retry of a failed list. */
+  onPressRetryListAction(): void {
+    if (!this.isListLoading) void this._getCreatedWorkNoticeGroupAsync();
   }
 
   async onWorkNoticeTapAction(notice: PersonnelEffectiveDateNoticeDto): Promise<void> {

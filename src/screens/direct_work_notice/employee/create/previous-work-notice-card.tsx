@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 
+import { localDigits } from '../../../../extensions/num-extension';
 import { useS } from '../../../../language/localization-scope';
 import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
 import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
@@ -29,7 +30,7 @@ export function PreviousWorkNoticeCard({
     [notice.guidNumber],
   );
   const rows: Array<[string, string]> = [
-    [s.serialNumber, notice.serialNumber === undefined ? '' : String(notice.serialNumber)],
+    [s.serialNumber, notice.serialNumber === undefined ? '' : localDigits(String(notice.serialNumber))],
     [s.employeeName, notice.employeeName ?? s.notExists],
     [s.directNoticeType, notice.effectiveDateNoticeTypeName ?? s.notExists],
     [s.directWorkNoticeNotes, notice.notes ?? s.notExists],

@@ -1,4 +1,5 @@
 import { TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
+import { localDigits } from '../../../../extensions/num-extension';
 import { useS } from '../../../../language/localization-scope';
 import { locator } from '../../../../locator/locator';
 import { useNavigator } from '../../../../navigation/navigator-context';
@@ -63,7 +64,7 @@ export function EditEmployeeDirectWorkNoticeScreen({ notice }: { notice: Personn
         <RetryBody onRetry={() => void model.retryAsync()} />
       ) : (
         <>
-          <ReadOnlyField label={s.serialNumber} value={record.serialNumber?.toString() ?? ''} />
+          <ReadOnlyField label={s.serialNumber} value={localDigits(record.serialNumber?.toString() ?? '')} />
           <ReadOnlyField label={s.directNoticeType} value={record.effectiveDateNoticeTypeName ?? ''} />
           {model.isDecided ? (
             <ReadOnlyField label={s.directWorkNoticeDate} value={model.noticeDateController.text} />

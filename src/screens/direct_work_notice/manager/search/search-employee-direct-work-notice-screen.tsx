@@ -133,13 +133,17 @@ export function SearchForEmployeeDirectWorkNoticeScreen({ employId }: { employId
             )}
           </section>
           <section className="request-results" aria-busy={model.isSearching} aria-label={s.directWorkNotice}>
-            {model.searchedDirectWorkNoticeGroup.map((notice, index) => (
-              <WorkNoticeCardWidget
-                key={notice.effectiveDateNoticeId}
-                notice={notice}
-                onTap={() => void model.goToEditDirectNoticeAction(index)}
-              />
-            ))}
+            {model.searchFailed && !model.isSearching && (
+              <RetryBody onRetry={() => void model.searchForEmployeeDirectWorkNoticeAsync()} />
+            )}
+            {!model.searchFailed &&
+              model.searchedDirectWorkNoticeGroup.map((notice, index) => (
+                <WorkNoticeCardWidget
+                  key={notice.effectiveDateNoticeId}
+                  notice={notice}
+                  onTap={() => void model.goToEditDirectNoticeAction(index)}
+                />
+              ))}
           </section>
         </>
       )}

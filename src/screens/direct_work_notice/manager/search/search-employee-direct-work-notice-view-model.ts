@@ -21,6 +21,8 @@ export class SearchEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   isLoading = true;
   /** A list of the filters could not be loaded: the screen offers a retry. */
   loadFailed = false;
+  /** The last search failed: the results offer to search again rather than show none. */
+  searchFailed = false;
   isSearching = false;
   isCalendarOpen = false;
   readonly dateList: TitleDate[];
@@ -136,6 +138,7 @@ export class SearchEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     });
     if (request !== this.searchRequest) return;
     this.isSearching = false;
+    this.searchFailed = result.isError;
     if (!result.isError) {
       this.searchedDirectWorkNoticeGroup = result.value;
       this.hasSearched = true;

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { dayOfWire } from '../../../../extensions/calendar-day';
 import { DateTimeFormat } from '../../../../extensions/date-time-extension';
+import { localDigits } from '../../../../extensions/num-extension';
 import { useCurrentLocale, useS } from '../../../../language/localization-scope';
 import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
 import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
@@ -25,7 +26,7 @@ export function WorkNoticeCardWidget({
   // The day the employee entered.
   const day = notice.effectiveDate === undefined ? undefined : dayOfWire(notice.effectiveDate);
   const rows: Array<[string, string]> = [
-    [s.serialNumber, notice.serialNumber?.toString() ?? ''],
+    [s.serialNumber, localDigits(notice.serialNumber?.toString() ?? '')],
     [s.status, notice.managerApprovedStatusName ?? ''],
     [s.Employ, notice.employeeName ?? ''],
     [s.directNoticeType, notice.effectiveDateNoticeTypeName ?? ''],
