@@ -6,7 +6,7 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { keepScreenshot } from './helpers';
+import { keepScreenshot, westernDigits } from './helpers';
 import { demoPassword, signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
 
@@ -263,8 +263,7 @@ const vacationsTab = { en: 'Vacations', ar: 'الاجازات' };
 
 /** A count as written on the screen, in either digit form. */
 function countOf(text: string): number {
-  const ascii = text.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
-  return Number(/-?\d+(\.\d+)?/.exec(ascii)?.[0]);
+  return Number(/-?\d+(\.\d+)?/.exec(westernDigits(text))?.[0]);
 }
 
 for (const language of ['en', 'ar'] as const) {

@@ -22,6 +22,7 @@ const languages = {
     home: 'Your incoming assignment',
     chooseEmployee: 'choose employee',
     search: 'Search',
+    discard: 'Discard',
   },
   ar: {
     script: /^[\u0600-\u06FF ]+$/,
@@ -34,6 +35,7 @@ const languages = {
     home: 'المهام الواردة إليك',
     chooseEmployee: 'اختر الموظف',
     search: 'بحث',
+    discard: 'تجاهل',
   },
 } as const;
 
@@ -59,7 +61,9 @@ for (const [language, t] of Object.entries(languages) as Array<
     const offered = await texts(options);
     expect(offered.filter((name) => !t.script.test(name))).toEqual([]);
     await keepScreenshot(page, `${language}-vacation-alternatives`);
+    // The typed name is input: leaving asks first.
     await page.goBack();
+    await page.locator('#decision-dialog').getByRole('button', { name: t.discard }).click();
     await expect(main).toBeVisible();
 
     // A new correspondence's receivers: everyone in service but the writer himself.

@@ -4,7 +4,7 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { sandbox } from './helpers';
+import { sandbox, westernDigits } from './helpers';
 import { demoUser, seeNotice, signInAsNewUser, topPage, type Language } from './sign-in-steps';
 
 test.use({ timezoneId: 'Asia/Riyadh' });
@@ -163,7 +163,7 @@ async function openHistory(page: Page, language: Language): Promise<Locator> {
 /** The serial numbers of the rows shown, in list order. */
 async function serials(screen: Locator): Promise<number[]> {
   const titles = await screen.locator('.leave-permission-row-title').allTextContents();
-  return titles.map((title) => Number(/(\d+)\s*$/.exec(title)?.[1]));
+  return titles.map((title) => Number(/(\d+)\s*$/.exec(westernDigits(title))?.[1]));
 }
 
 /** The pages of the history the phone asked for, by their skip. */

@@ -3,7 +3,7 @@
 // Pacific/Kiritimati (UTC+14), where most of the day is already the next day in UTC+3 and in UTC.
 import { expect, test } from './fixtures';
 
-import { sandbox, visiblePage } from './helpers';
+import { arabicDigits, sandbox, visiblePage } from './helpers';
 import { openAnnualLeaveForm, secondPhone, vacationFormTexts } from './request-steps';
 import { demoPassword, seeNotice, signInAsNewUser, type Language } from './sign-in-steps';
 
@@ -57,7 +57,7 @@ const months = [
 function cardDay(day: Date, language: Language): RegExp {
   const [d, m, y] = [day.getUTCDate(), day.getUTCMonth(), day.getUTCFullYear()];
   if (language === 'en') return new RegExp(`^${d} ${months[m]} ${y}$`);
-  const arabic = (n: number) => String(n).replace(/[0-9]/g, (c) => String.fromCodePoint(0x0660 + Number(c)));
+  const arabic = (n: number) => arabicDigits(String(n));
   return new RegExp(`^${arabic(d)} \\S+ ${arabic(y)}$`);
 }
 

@@ -133,6 +133,6 @@ export async function openAnnualLeaveForm(page: Page, main: Locator, language: L
   await main.getByRole('button', { name: t.annual }).first().click();
   const form = visiblePage(page, 'createVacationRoute-page');
   await form.getByRole('combobox', { name: t.alternative }).fill('omar');
-  await form.getByRole('option', { name: 'عمر خالد' }).click();
+  await form.getByRole('option', { name: language === 'en' ? 'Omar Khaled' : 'عمر خالد' }).click();
   return form;
 }

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { arabicDigits, keepScreenshot, sandbox, visiblePage } from './helpers';
 import { bodiesOf, browserDay, openRequestTile, signInInArabic, tapCalendarDay } from './request-steps';
 import { demoPassword, openRouteWithArgument, seeNotice, signInAsNewUser } from './sign-in-steps';
 
@@ -38,7 +38,7 @@ async function cardDay(page: Page, iso: unknown, arabic = false): Promise<string
     const two = (n: number) => String(n).padStart(2, '0');
     return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
   }, iso);
-  return arabic ? day.replace(/[0-9]/g, (digit) => String.fromCharCode(0x0660 + Number(digit))) : day;
+  return arabic ? arabicDigits(day) : day;
 }
 
 test('the employee changes his request, withdraws it after confirming, and files a new one', async ({

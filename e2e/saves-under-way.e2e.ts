@@ -85,7 +85,7 @@ for (const language of ['en', 'ar'] as const) {
     const vacation = visiblePage(page, 'createVacationRoute-page');
     const alternative = vacation.getByRole('combobox', { name: t.alternativeEmploy });
     await alternative.fill('OMAR');
-    await vacation.getByRole('option', { name: 'عمر خالد' }).click();
+    await vacation.getByRole('option', { name: language === 'en' ? 'Omar Khaled' : 'عمر خالد' }).click();
     await vacation.getByLabel(`${t.comments} (${t.optional})`).fill('Family visit');
 
     await sandbox.fault({ method: 'POST', path: '/payroll/api/Vacation', hold: 'vacation', times: 1 });
@@ -172,7 +172,7 @@ for (const language of ['en', 'ar'] as const) {
     await form.getByLabel(t.subject, { exact: true }).fill('Stock count of the warehouse');
     await form.getByRole('button', { name: t.chooseEmployee }).click();
     const picker = page.locator('ion-modal.correspondence-employee-picker');
-    await picker.getByRole('checkbox', { name: 'منى سالم' }).check();
+    await picker.getByRole('checkbox', { name: language === 'en' ? 'Mona Salem' : 'منى سالم' }).check();
     await picker.getByRole('button', { name: t.save }).click();
     await expect(picker).toHaveCount(0);
     await form.getByLabel(t.SubjectDescription).fill('Please count the stock before Thursday.');

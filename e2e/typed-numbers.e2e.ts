@@ -3,7 +3,7 @@
 import { expect, test } from './fixtures';
 import type { Locator } from '@playwright/test';
 
-import { sandbox, visiblePage } from './helpers';
+import { arabicDigits, sandbox, visiblePage } from './helpers';
 import { openAnnualLeaveForm, vacationFormTexts } from './request-steps';
 import { seeNotice, signInAsNewUser } from './sign-in-steps';
 
@@ -41,11 +41,6 @@ const texts = {
     otherPayments: 'أخرى',
   },
 } as const;
-
-/** The digits as an Arabic keyboard types them. */
-function arabicDigits(text: string): string {
-  return text.replace(/[0-9]/g, (digit) => String.fromCodePoint(0x0660 + Number(digit)));
-}
 
 async function vacationPosts(): Promise<Array<Record<string, unknown>>> {
   return (await sandbox.requests('/payroll/api/Vacation'))
