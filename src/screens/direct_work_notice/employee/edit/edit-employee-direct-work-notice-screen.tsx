@@ -1,4 +1,4 @@
-import { TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
+import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
 import { useS } from '../../../../language/localization-scope';
 import { locator } from '../../../../locator/locator';
 import { useNavigator } from '../../../../navigation/navigator-context';
@@ -62,7 +62,7 @@ export function EditEmployeeDirectWorkNoticeScreen({ notice }: { notice: Personn
       ) : model.typesFailed ? (
         <RetryBody onRetry={() => void model.retryAsync()} />
       ) : (
-        <>
+        <div className="request-body" style={dateFieldColumn()}>
           <ReadOnlyField label={s.serialNumber} value={record.serialNumber?.toString() ?? ''} />
           <ReadOnlyField label={s.directNoticeType} value={record.effectiveDateNoticeTypeName ?? ''} />
           {model.isDecided ? (
@@ -96,7 +96,7 @@ export function EditEmployeeDirectWorkNoticeScreen({ notice }: { notice: Personn
           />
           <ReadOnlyField label={s.status} value={record.managerApprovedStatusName ?? ''} />
           <AttachmentCustomWidget attachmentFileParam={model.attachmentFileParam} />
-        </>
+        </div>
       )}
     </RequestPage>
   );
