@@ -16,7 +16,7 @@ import type { HTMLAttributes, ReactNode } from 'react';
 
 import { ErrorOccurredWidget } from '../components/error-occurred-widget';
 import { MainActionBar } from '../components/main-action-bar';
-import { useSidewaysRow } from '../components/overflow-cues';
+import { openUnderField, selectListOptions } from '../components/select-list';
 import { w } from '../components/text-scale';
 import { useS } from '../language/localization-scope';
 
@@ -165,7 +165,7 @@ export function ChoiceField({
 }) {
   const name = label ?? hint ?? '';
   return (
-    <div className="request-field">
+    <div className="request-field" onClickCapture={openUnderField(choices.length, disabled)}>
       {label !== undefined && (
         <span className="app-input-label" aria-hidden="true">
           {label}
@@ -176,7 +176,9 @@ export function ChoiceField({
         aria-label={name}
         placeholder={hint}
         interface="popover"
-        interfaceOptions={{ cssClass: 'request-select-choices' }}
+        // Stacked, the whole field anchors the list: it opens under the field, as wide as it.
+        labelPlacement="stacked"
+        interfaceOptions={selectListOptions}
         toggleIcon={caretDown}
         value={selected}
         disabled={disabled}
@@ -319,13 +321,12 @@ export function ChipRow({
   disabled?: boolean;
 }) {
   const titleId = useId();
-  const row = useSidewaysRow<HTMLDivElement>();
   return (
     <div className="request-chips-block">
       <div id={titleId} className="request-chips-title app-text-title-small">
         {title}
       </div>
-      <div className="request-chips sideways-row" role="radiogroup" aria-labelledby={titleId} ref={row}>
+      <div className="request-chips" role="radiogroup" aria-labelledby={titleId}>
         {choices.map((choice) => {
           const isSelected = choice.key === selected;
           return (
