@@ -108,6 +108,10 @@ export function TextFieldsDatePickerWidget({
           ref={picker}
           presentation="date"
           preferWheel={wheel}
+          // As the application's other calendars: weeks from Monday, the chosen day in the
+          // theme's secondary colour.
+          firstDayOfWeek={1}
+          color="secondary"
           locale={resolved.toLanguageTag()}
           min={bounds.min}
           max={bounds.max}

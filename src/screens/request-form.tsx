@@ -5,12 +5,13 @@ import {
   IonButton,
   IonContent,
   IonFooter,
+  IonIcon,
   IonPage,
   IonSelect,
   IonSelectOption,
   IonSpinner,
 } from '@ionic/react';
-import { caretDown } from 'ionicons/icons';
+import { caretDown, createOutline, trashOutline } from 'ionicons/icons';
 import { useId } from 'react';
 import type { HTMLAttributes, ReactNode } from 'react';
 
@@ -360,6 +361,42 @@ export function DetailsTable({ rows }: { rows: ReadonlyArray<readonly [label: st
           <span dir="auto">{value}</span>
         </div>
       ))}
+    </div>
+  );
+}
+
+/** Edit and Delete on a request's card: coloured words with their icons on a light band. */
+export function EditDeleteButtons({
+  editText,
+  deleteText,
+  onEdit,
+  onDelete,
+  editDisabled,
+  deleteDisabled,
+  className,
+}: {
+  editText: string;
+  deleteText: string;
+  onEdit: () => void;
+  onDelete: () => void;
+  editDisabled?: boolean;
+  deleteDisabled?: boolean;
+  /** The card's own shape of the band (its corners, its gaps). */
+  className?: string;
+}) {
+  return (
+    <div className={`request-card-actions${className === undefined ? '' : ` ${className}`}`}>
+      <button type="button" className="request-card-action is-edit" disabled={editDisabled} onClick={onEdit}>
+        <IonIcon icon={createOutline} aria-hidden="true" /> {editText}
+      </button>
+      <button
+        type="button"
+        className="request-card-action is-delete"
+        disabled={deleteDisabled}
+        onClick={onDelete}
+      >
+        <IonIcon icon={trashOutline} aria-hidden="true" /> {deleteText}
+      </button>
     </div>
   );
 }

@@ -21,6 +21,7 @@ import {
   holdsPickedFiles,
   readOnlyAttachmentSet,
 } from '../../attchment/attachment-set';
+import { destructiveChoice } from '../../confirm-delete';
 import { StartTexts } from '../../leave-guard';
 import type { RequestAttachments } from '../../request-parts';
 import { isDecidedResignation, resignationEntityName } from '../resignation-parts';
@@ -295,7 +296,7 @@ export class ResignationViewModel extends ChangeNotifier {
       s.areYouSureToDeleteMessage,
       (dialog) => dialog.close(false),
       (dialog) => dialog.close(true),
-      { title: s.cancelResignation, confirm: s.confirm, cancel: s.back },
+      { title: s.cancelResignation, confirm: s.confirm, cancel: s.back, ...destructiveChoice },
     );
     if (confirmed !== true || !(await this.startSending())) return;
     const canceled = await this.resignationRepository.updateIsCanceledResignationRequest(command);

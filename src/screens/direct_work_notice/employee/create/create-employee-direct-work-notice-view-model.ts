@@ -11,6 +11,7 @@ import {
 import { ChangeNotifier } from '../../../../utils/change-notifier';
 import { holdsPickedFiles } from '../../../attchment/attachment-set';
 import { StartTexts } from '../../../leave-guard';
+import { destructiveChoice } from '../../../confirm-delete';
 import { wireDayOfFieldText } from '../../../request-days';
 import { noticeEntityName } from '../../notice-parts';
 import type { PageNavigator, RequestAttachments } from '../../../request-parts';
@@ -158,7 +159,7 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
       s.areYouSureToDeleteMessage,
       (dialog) => dialog.close(false),
       (dialog) => dialog.close(true),
-      { title: s.areYouSureToDelete, confirm: s.deleteNotice },
+      { title: s.areYouSureToDelete, confirm: s.deleteNotice, ...destructiveChoice },
     );
     if (confirmed !== true) return;
     this.deletingId = id;
