@@ -284,7 +284,7 @@ test('sign-out asks first, then lands on the sign-in page; the next user sees no
 
   // "No" keeps everything as it was.
   await profile.getByText('Logout').click();
-  const dialog = page.locator('ion-alert').filter({ hasText: 'Would you like to log out now?' });
+  const dialog = page.locator('ion-modal').filter({ hasText: 'Would you like to log out now?' });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'No' }).click();
   await expect(dialog).toHaveCount(0);

@@ -1,13 +1,21 @@
 import type { IMessageService } from '../contract/services/i-message-service';
 import { S } from '../generated/l10n';
 
+/** A choice that destroys in red, beside the calm way back in blue: the look of every such dialog. */
+export const destructiveChoice = { confirmColor: '#D52F2F', cancelColor: '#2F68D5' } as const;
+
 /** Asks with the decision dialog whether to delete; true only when the employee confirms. */
 export async function confirmDelete(messageService: IMessageService): Promise<boolean> {
   const answer = await messageService.showDecisionAlertDialog(
     S.current.areYouSureToDeleteMessage,
     (dialog) => dialog.close(false),
     (dialog) => dialog.close(true),
-    { title: S.current.areYouSureToDelete, confirm: S.current.delete, cancel: S.current.Cancel },
+    {
+      title: S.current.areYouSureToDelete,
+      confirm: S.current.delete,
+      cancel: S.current.Cancel,
+      ...destructiveChoice,
+    },
   );
   return answer === true;
 }

@@ -8,6 +8,7 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { IMessageService } from '../contract/services/i-message-service';
 import { S } from '../generated/l10n';
 import { locator } from '../locator/locator';
+import { destructiveChoice } from './confirm-delete';
 import { NavigatorContext } from '../navigation/navigator-context';
 import { usePageEntryId } from '../navigation/page-entry';
 
@@ -18,7 +19,7 @@ export async function confirmLeavingInput(messageService: IMessageService): Prom
     s.leaveWithoutSaving,
     (dialog) => dialog.close(false),
     (dialog) => dialog.close(true),
-    { confirm: s.discard, cancel: s.keepEditing, confirmColor: '#D52F2F', cancelColor: '#2F68D5' },
+    { confirm: s.discard, cancel: s.keepEditing, ...destructiveChoice },
   );
   return answer === true;
 }

@@ -5,18 +5,19 @@ import {
   IonButton,
   IonContent,
   IonFooter,
+  IonIcon,
   IonPage,
   IonSelect,
   IonSelectOption,
   IonSpinner,
 } from '@ionic/react';
-import { caretDown } from 'ionicons/icons';
+import { caretDown, createOutline, trashOutline } from 'ionicons/icons';
 import { useId } from 'react';
 import type { HTMLAttributes, ReactNode } from 'react';
 
 import { ErrorOccurredWidget } from '../components/error-occurred-widget';
 import { MainActionBar } from '../components/main-action-bar';
-import { useSidewaysRow } from '../components/overflow-cues';
+import { openUnderField, selectListOptions } from '../components/select-list';
 import { w } from '../components/text-scale';
 import { useS } from '../language/localization-scope';
 
@@ -168,7 +169,7 @@ export function ChoiceField({
   // name, which would say the name twice ("Shift, Shift") while nothing is chosen.
   const hintIsName = label === undefined && hint !== undefined;
   return (
-    <div className="request-field">
+    <div className="request-field" onClickCapture={openUnderField(choices.length, disabled)}>
       {label !== undefined && (
         <span className="app-input-label" aria-hidden="true">
           {label}
@@ -179,7 +180,9 @@ export function ChoiceField({
         aria-label={name}
         placeholder={hintIsName ? undefined : hint}
         interface="popover"
-        interfaceOptions={{ cssClass: 'request-select-choices' }}
+        // Stacked, the whole field anchors the list: it opens under the field, as wide as it.
+        labelPlacement="stacked"
+        interfaceOptions={selectListOptions}
         toggleIcon={caretDown}
         value={selected}
         disabled={disabled}
@@ -333,13 +336,12 @@ export function ChipRow({
   disabled?: boolean;
 }) {
   const titleId = useId();
-  const row = useSidewaysRow<HTMLDivElement>();
   return (
     <div className="request-chips-block">
       <div id={titleId} className="request-chips-title app-text-title-small">
         {title}
       </div>
-      <div className="request-chips sideways-row" role="radiogroup" aria-labelledby={titleId} ref={row}>
+      <div className="request-chips" role="radiogroup" aria-labelledby={titleId}>
         {choices.map((choice) => {
           const isSelected = choice.key === selected;
           return (
@@ -373,6 +375,42 @@ export function DetailsTable({ rows }: { rows: ReadonlyArray<readonly [label: st
           <span dir="auto">{value}</span>
         </div>
       ))}
+    </div>
+  );
+}
+
+/** Edit and Delete on a request's card: coloured words with their icons on a light band. */
+export function EditDeleteButtons({
+  editText,
+  deleteText,
+  onEdit,
+  onDelete,
+  editDisabled,
+  deleteDisabled,
+  className,
+}: {
+  editText: string;
+  deleteText: string;
+  onEdit: () => void;
+  onDelete: () => void;
+  editDisabled?: boolean;
+  deleteDisabled?: boolean;
+  /** The card's own shape of the band (its corners, its gaps). */
+  className?: string;
+}) {
+  return (
+    <div className={`request-card-actions${className === undefined ? '' : ` ${className}`}`}>
+      <button type="button" className="request-card-action is-edit" disabled={editDisabled} onClick={onEdit}>
+        <IonIcon icon={createOutline} aria-hidden="true" /> {editText}
+      </button>
+      <button
+        type="button"
+        className="request-card-action is-delete"
+        disabled={deleteDisabled}
+        onClick={onDelete}
+      >
+        <IonIcon icon={trashOutline} aria-hidden="true" /> {deleteText}
+      </button>
     </div>
   );
 }

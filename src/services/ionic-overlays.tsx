@@ -60,13 +60,21 @@ function DialogBody({
   );
 }
 
-/** The primary button of the page on top, marked by its screen with "app-primary-action". */
-function primaryAction(): HTMLElement | undefined {
-  return (
-    document.querySelector<HTMLElement>(
-      'ion-router-outlet > .ion-page:not(.ion-page-hidden) .app-primary-action',
-    ) ?? undefined
-  );
+/**
+ * What a snack bar at the foot stands above on the page on top: its primary button (marked by its
+ * screen with "app-primary-action") or its footer, the first of them on the screen.
+ */
+function footAnchor(): HTMLElement | undefined {
+  const pages = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  const page = pages[pages.length - 1];
+  if (page === undefined) return undefined;
+  for (const candidate of page.querySelectorAll<HTMLElement>('.app-primary-action, ion-footer')) {
+    const box = candidate.getBoundingClientRect();
+    // A page of a pager that is not shown keeps its buttons beside the screen.
+    const onScreen = box.height > 0 && box.right > 0 && box.left < window.innerWidth;
+    if (onScreen && box.top < window.innerHeight) return candidate;
+  }
+  return undefined;
 }
 
 export class IonicOverlays implements Overlays {
@@ -91,8 +99,8 @@ export class IonicOverlays implements Overlays {
           icon: request.icon === undefined ? undefined : snackBarIcons[request.icon],
           duration: request.durationMs ?? defaultSnackBarMs,
           position: request.position,
-          // A bar at the foot sits above the page's primary button, never over it.
-          positionAnchor: request.position === 'bottom' ? primaryAction() : undefined,
+          // A bar at the foot sits above the page's buttons, never over them.
+          positionAnchor: request.position === 'bottom' ? footAnchor() : undefined,
           cssClass: ['app-snack-bar', `app-snack-bar-${request.kind}`],
           htmlAttributes: { role: request.kind === 'error' ? 'alert' : 'status' },
         });

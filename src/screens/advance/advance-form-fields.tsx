@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 
-import { TextFieldsDatePickerWidget } from '../../components/text-field-date-picker';
+import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../components/text-field-date-picker';
 import { useControllerText } from '../../components/text-controller';
 import { applyInputFilters, InputFormatter } from '../../helper/text-input-formatter';
 import { useS } from '../../language/localization-scope';
@@ -27,7 +27,7 @@ export function AdvanceFormFields({ model }: { model: AdvanceFormViewModel }) {
   const paymentsId = useId();
 
   return (
-    <div className="advance-form">
+    <div className="advance-form" style={dateFieldColumn()}>
       <TextField
         label={s.advanceValue}
         value={value}

@@ -12,6 +12,7 @@ import { addOutline } from 'ionicons/icons';
 import { CustomActionBar } from '../../../components/custom-action-bar';
 import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { NoDataWidget } from '../../../components/no-data-widget';
+import { dateFieldColumn } from '../../../components/text-field-date-picker';
 import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
@@ -45,7 +46,7 @@ function NewAdvance({ model }: { model: CreateAdvanceViewModel }) {
   const first = model.currencies[0];
   return (
     <>
-      <div className="advance-header">
+      <div className="advance-header" style={dateFieldColumn()}>
         <h2 className="advance-header-title app-text-headline-small">
           <IonIcon icon={addOutline} aria-hidden="true" />
           {s.createAdvance}

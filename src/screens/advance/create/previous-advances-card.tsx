@@ -1,5 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { chevronDown, chevronUp, createOutline, trashOutline } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
@@ -8,6 +8,7 @@ import { useS } from '../../../language/localization-scope';
 import type { AdvanceForListDto } from '../../../openapi/src/model/advance';
 import type { DateTime } from '../../../records/date-time';
 import { cardTextOfDay } from '../../request-days';
+import { EditDeleteButtons } from '../../request-form';
 import { plainNumberText } from '../advance-form';
 
 /** A received moment as its local calendar day, "dd-MM-yyyy". */
@@ -68,16 +69,15 @@ export function PreviousAdvancesCard({
               </div>
             ))}
           </dl>
-          <div className="advance-card-buttons">
-            <IonButton color="success" disabled={disabled} onClick={onEdit}>
-              <IonIcon slot="start" icon={createOutline} aria-hidden="true" />
-              {s.edit}
-            </IonButton>
-            <IonButton color="danger" disabled={disabled} onClick={onDelete}>
-              <IonIcon slot="start" icon={trashOutline} aria-hidden="true" />
-              {s.delete}
-            </IonButton>
-          </div>
+          <EditDeleteButtons
+            className="advance-card-actions"
+            editText={s.edit}
+            deleteText={s.delete}
+            onEdit={onEdit}
+            onDelete={onDelete}
+            editDisabled={disabled}
+            deleteDisabled={disabled}
+          />
         </div>
       )}
     </article>

@@ -136,24 +136,27 @@ export function CorrespondenceNewView() {
             error={shown && errors.description ? s.emptyField : undefined}
           />
           <AttachmentCustomWidget />
-          <div className="request-buttons">
-            <IonButton
-              type="submit"
-              className="app-button-elevated request-button"
-              aria-busy={model.isLoading}
-            >
-              {model.isLoading ? <IonSpinner name="circular" aria-label={s.send} /> : s.send}
-            </IonButton>
-            <IonButton
-              className="app-button-outlined request-button"
-              fill="outline"
-              onClick={() => model.onPressCancelAction()}
-            >
-              {s.cancel}
-            </IonButton>
-          </div>
         </form>
       </IonContent>
+      {/* At the foot of the page, clear of the home indicator, as on the other request forms. */}
+      <div className="request-footer correspondence-new-footer app-primary-action">
+        <div className="request-buttons">
+          <IonButton
+            className="app-button-elevated request-button"
+            aria-busy={model.isLoading}
+            onClick={() => void model.onPressSaveAction()}
+          >
+            {model.isLoading ? <IonSpinner name="circular" aria-label={s.send} /> : s.send}
+          </IonButton>
+          <IonButton
+            className="app-button-outlined request-button"
+            fill="outline"
+            onClick={() => model.onPressCancelAction()}
+          >
+            {s.cancel}
+          </IonButton>
+        </div>
+      </div>
       <NewTypeDialog model={model} />
       <EmployeePickerDialog picker={model.employeePicker} model={model} />
     </div>

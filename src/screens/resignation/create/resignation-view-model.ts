@@ -24,7 +24,7 @@ import {
 } from '../../attchment/attachment-set';
 import { StartTexts } from '../../leave-guard';
 import type { RequestAttachments } from '../../request-parts';
-import { OneQuestion } from '../../confirm-delete';
+import { OneQuestion, destructiveChoice } from '../../confirm-delete';
 import { isDecidedResignation, resignationEntityName } from '../resignation-parts';
 
 /** What the service holds for the employee: nothing, a standing request, or a withdrawn one. */
@@ -317,7 +317,7 @@ export class ResignationViewModel extends ChangeNotifier {
         s.areYouSureToDeleteMessage,
         (dialog) => dialog.close(false),
         (dialog) => dialog.close(true),
-        { title: s.cancelResignation, confirm: s.confirm, cancel: s.back },
+        { title: s.cancelResignation, confirm: s.confirm, cancel: s.back, ...destructiveChoice },
       ),
     );
     if (confirmed !== true || !(await this.startSending())) return;

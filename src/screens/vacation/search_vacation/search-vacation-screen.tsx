@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { chevronDown, chevronUp, createOutline, searchOutline, trashOutline } from 'ionicons/icons';
+import { chevronDown, chevronUp, searchOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 
 import { NoDataWidget } from '../../../components/no-data-widget';
@@ -13,7 +13,7 @@ import { locator } from '../../../locator/locator';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
-import { DetailsTable, RequestPage, RetryBody } from '../../request-form';
+import { DetailsTable, EditDeleteButtons, RequestPage, RetryBody } from '../../request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { vacationEntityName } from '../create_vacation/vacation-form';
 import { VacationDateChips } from '../vacation-date-chips';
@@ -101,14 +101,13 @@ function VacationsListItem({
               [s.hr, vacation.hrApprovedStatusName ?? ''],
             ]}
           />
-          <div className="request-card-actions vacation-item-actions">
-            <button type="button" className="request-card-action is-edit" onClick={onEdit}>
-              <IonIcon icon={createOutline} aria-hidden="true" /> {s.edit}
-            </button>
-            <button type="button" className="request-card-action is-delete" onClick={onDelete}>
-              <IonIcon icon={trashOutline} aria-hidden="true" /> {s.delete}
-            </button>
-          </div>
+          <EditDeleteButtons
+            className="vacation-item-actions"
+            editText={s.edit}
+            deleteText={s.delete}
+            onEdit={onEdit}
+            onDelete={onDelete}
+          />
         </div>
       )}
     </article>

@@ -10,7 +10,7 @@ import type { Clock } from '../../../models/title-date';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { OneQuestion } from '../../confirm-delete';
+import { OneQuestion, destructiveChoice } from '../../confirm-delete';
 import type { PageNavigator, RequestAttachments } from '../../request-parts';
 
 import { vacationEntityName } from '../create_vacation/vacation-form';
@@ -139,7 +139,7 @@ export class SearchVacationViewModel extends ChangeNotifier {
         s.areYouSure,
         (dialog) => dialog.close(false),
         (dialog) => dialog.close(true),
-        { cancel: s.cancel, confirm: s.delete, cancelColor: '#2F68D5', confirmColor: '#D52F2F' },
+        { cancel: s.cancel, confirm: s.delete, ...destructiveChoice },
       ),
     );
     if (confirmed === true) await this._deleteVacation(vacation);

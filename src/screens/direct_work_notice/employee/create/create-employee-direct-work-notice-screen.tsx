@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { NoDataWidget } from '../../../../components/no-data-widget';
-import { TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
+import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
 import { useS } from '../../../../language/localization-scope';
 import { locator } from '../../../../locator/locator';
 import { useNavigator } from '../../../../navigation/navigator-context';
@@ -80,7 +80,7 @@ function NewNoticeTab({ model }: { model: CreateEmployeeDirectWorkNoticeViewMode
   if (model.noticeTypes.length === 0)
     return <p className="request-empty-text">{s.effectiveNoticeTypesIsEmpty}</p>;
   return (
-    <form className="request-body" style={{ padding: 0 }} onSubmit={(event) => event.preventDefault()}>
+    <form className="request-body" style={dateFieldColumn()} onSubmit={(event) => event.preventDefault()}>
       <ChoiceField
         label={s.noticeType}
         choices={model.noticeTypes.map((type) => ({ key: String(type.id), label: type.typeName ?? '' }))}

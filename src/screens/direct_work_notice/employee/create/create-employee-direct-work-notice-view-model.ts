@@ -13,7 +13,7 @@ import { ChangeNotifier } from '../../../../utils/change-notifier';
 import { holdsPickedFiles } from '../../../attchment/attachment-set';
 import { StartTexts } from '../../../leave-guard';
 import { wireDayOfFieldText } from '../../../request-days';
-import { OneQuestion } from '../../../confirm-delete';
+import { OneQuestion, destructiveChoice } from '../../../confirm-delete';
 import { noticeEntityName } from '../../notice-parts';
 import {
   RecordThenFiles,
@@ -203,7 +203,7 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
         s.areYouSureToDeleteMessage,
         (dialog) => dialog.close(false),
         (dialog) => dialog.close(true),
-        { title: s.areYouSureToDelete, confirm: s.deleteNotice },
+        { title: s.areYouSureToDelete, confirm: s.deleteNotice, ...destructiveChoice },
       ),
     );
     if (confirmed !== true) return;

@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { createOutline, trashOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 
 import { localDigits } from '../../../../extensions/num-extension';
@@ -8,7 +6,7 @@ import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/mo
 import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../../attchment/attachment-set';
 import { cardTextOfDay } from '../../../request-days';
-import { DetailsTable } from '../../../request-form';
+import { DetailsTable, EditDeleteButtons } from '../../../request-form';
 import { noticeEntityName } from '../../notice-parts';
 
 /** One filed notice: its decision and day, unfolding to its details, Edit and Delete. */
@@ -54,19 +52,13 @@ export function PreviousWorkNoticeCard({
           <DetailsTable rows={rows} />
         </div>
       )}
-      <div className="request-card-actions">
-        <button type="button" className="request-card-action is-edit" onClick={onEdit}>
-          <IonIcon icon={createOutline} aria-hidden="true" /> {s.editNotice.trim()}
-        </button>
-        <button
-          type="button"
-          className="request-card-action is-delete"
-          disabled={deleting}
-          onClick={onDelete}
-        >
-          <IonIcon icon={trashOutline} aria-hidden="true" /> {s.deleteNotice}
-        </button>
-      </div>
+      <EditDeleteButtons
+        editText={s.editNotice.trim()}
+        deleteText={s.deleteNotice}
+        onEdit={onEdit}
+        onDelete={onDelete}
+        deleteDisabled={deleting}
+      />
     </article>
   );
 }

@@ -1,4 +1,4 @@
-import { TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
+import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
 import { localDigits } from '../../../../extensions/num-extension';
 import { useS } from '../../../../language/localization-scope';
 import { locator } from '../../../../locator/locator';
@@ -63,7 +63,7 @@ export function EditEmployeeDirectWorkNoticeScreen({ notice }: { notice: Personn
       ) : model.typesFailed ? (
         <RetryBody onRetry={() => void model.retryAsync()} />
       ) : (
-        <>
+        <div className="request-body" style={dateFieldColumn()}>
           <ReadOnlyField label={s.serialNumber} value={localDigits(record.serialNumber?.toString() ?? '')} />
           <ReadOnlyField label={s.directNoticeType} value={record.effectiveDateNoticeTypeName ?? ''} />
           {model.isDecided ? (
@@ -97,7 +97,7 @@ export function EditEmployeeDirectWorkNoticeScreen({ notice }: { notice: Personn
           />
           <ReadOnlyField label={s.status} value={record.managerApprovedStatusName ?? ''} />
           <AttachmentCustomWidget attachmentFileParam={model.attachmentFileParam} />
-        </>
+        </div>
       )}
     </RequestPage>
   );
