@@ -240,7 +240,11 @@ test.describe('on a small phone', () => {
       await pool.locator('.approvals-code-field').fill('-B0003');
       await pool.locator('.approvals-search-button').click();
       const heads = pool.locator('.correspondence-row-head');
+      // The pool before the search may start with such numbers too: the search has answered once
+      // every row is one of them, and the panel has begun to fold once it lost its open state.
       await expect(heads.first()).toContainText('-B0003');
+      await expect(heads.filter({ hasNotText: '-B0003' })).toHaveCount(0);
+      await expect(pool.locator('.correspondence-folding')).not.toHaveClass(/is-open/);
       await settle(page, 'approvalsRoute-page', requests);
       await keepScreenshot(page, `approvals-pool-320-${language}`);
 
