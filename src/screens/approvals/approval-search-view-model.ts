@@ -160,7 +160,7 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     const approval = this.resultList[index];
     if (approval === undefined) return;
     void this.navigator
-      .pushNamed<number>('approvalsDetailsScreenRoute', approval)
+      .pushNamed('approvalsDetailsScreenRoute', approval)
       .then((stateId) => this.onDecided(approval, stateId));
   }
 

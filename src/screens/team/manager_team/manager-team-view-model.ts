@@ -142,15 +142,18 @@ export class ManagerTeamViewModel extends ChangeNotifier {
 
   /** Opens the decision screen of the selected kind for the member; counts again when it closes. */
   async onPressEmployRequestListItem(member: EmployeeTeamInfoDto): Promise<void> {
+    // A member without an id has no requests to open.
+    const employId = member.id;
+    if (employId === undefined) return;
     switch (this.selectedRequestCategory) {
       case EmployeeRequestCategory.vacation:
-        await this.navigator.pushNamed('vacationTeamRequestScreenRoute', { employId: member.id });
+        await this.navigator.pushNamed('vacationTeamRequestScreenRoute', { employId });
         break;
       case EmployeeRequestCategory.resignation:
-        await this.navigator.pushNamed('resignationTeamScreenRoute', { employId: member.id });
+        await this.navigator.pushNamed('resignationTeamScreenRoute', { employId });
         break;
       case EmployeeRequestCategory.directNote:
-        await this.navigator.pushNamed('SearchForEmployeeDirectWorkNoticeRoute', member.id);
+        await this.navigator.pushNamed('SearchForEmployeeDirectWorkNoticeRoute', employId);
         break;
     }
     this._getRequestsListsAndCount();

@@ -69,11 +69,9 @@ export class VacationTeamMainEmployViewModel extends ChangeNotifier {
 
   onPressVacationTypeAction(index: number): void {
     const vacationType = this.consumedVacations[index];
-    if (vacationType === undefined) return;
-    void this.navigator.pushNamed('vacationTeamPreviousScreenRoute', {
-      vacationType,
-      employInfo: this.employInfo,
-    });
+    const employInfo = this.employInfo;
+    if (vacationType === undefined || employInfo === undefined) return;
+    void this.navigator.pushNamed('vacationTeamPreviousScreenRoute', { vacationType, employInfo });
   }
 }
 

@@ -107,7 +107,7 @@ export class SearchVacationViewModel extends ChangeNotifier {
   async onPressEditAction(index: number): Promise<void> {
     const vacation = this.shownVacations[index];
     if (vacation === undefined || this.isLoadingList) return;
-    const saved = await this.parts.navigator.pushNamed<boolean>('editVacationRoute', vacation);
+    const saved = await this.parts.navigator.pushNamed('editVacationRoute', vacation);
     if (saved !== true) return;
     this.isLoadingList = true;
     this.notifyListeners();
