@@ -1,5 +1,6 @@
 // The development page of the device services: it signs in to a company, moves attachments, checks
 // the connection and plays push messages, through the same registered services the screens use.
+import { Constant } from '../constants/constants';
 import type { ICompanyUrlsData } from '../contract/remote/i-company-urls-data';
 import type { IAttachmentService } from '../contract/services/i-attachment-service';
 import type { IConnectionService } from '../contract/services/i-connection-service';
@@ -25,7 +26,7 @@ export interface HarnessParts {
 export class DeviceHarnessViewModel extends ChangeNotifier {
   status = '';
   signedIn = false;
-  entityName = 'VacationRequest';
+  entityName = Constant.entityName.vacationRequest;
   entityGuid = crypto.randomUUID();
   picked: LocalFile | undefined;
   files: FileExistParam[] = [];

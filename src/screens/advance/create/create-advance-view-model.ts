@@ -1,3 +1,4 @@
+import { Constant } from '../../../constants/constants';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
@@ -19,7 +20,7 @@ export interface CreateAdvanceViewModelParts extends AdvanceFormParts {
 }
 
 /** The tabs of the advance screen. */
-export const AdvanceTab = { create: 0, previous: 1 } as const;
+export const AdvanceTab = { create: 0, previous: Constant.generals.requestsListTabIndex } as const;
 
 // The main screen's requests tab, where a filed advance leads.
 const requestsTab = 0;

@@ -1,9 +1,9 @@
 import { IonPage } from '@ionic/react';
 
 import { MainActionBar } from '../../../components/main-action-bar';
+import { Constant } from '../../../constants/constants';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import { AttachmentEntityName } from '../../../models/attachment-file-param';
 import type { CorrespondenceDtoForList } from '../../../openapi/src/model/correspondence';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
@@ -30,7 +30,7 @@ function ReceivedEntry({
   return (
     <ResultRow entry={entry}>
       <AttachmentCustomWidget
-        attachmentFileParam={readOnlyAttachmentSet(entry.guidNumber, AttachmentEntityName.correspondence)}
+        attachmentFileParam={readOnlyAttachmentSet(entry.guidNumber, Constant.entityName.correspondence)}
       />
       <FieldLines
         wrapLast

@@ -1,4 +1,5 @@
 import { TextController } from '../../../components/text-controller';
+import { Constant } from '../../../constants/constants';
 import type { ILeavePermissionRepository } from '../../../contract/remote/i-leave-permission-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -28,7 +29,7 @@ export interface LeavePermissionViewModelParts {
 }
 
 /** The tabs of the leave-permission screen. */
-export const LeavePermissionTab = { create: 0, previous: 1 } as const;
+export const LeavePermissionTab = { create: 0, previous: Constant.generals.requestsListTabIndex } as const;
 
 /** The employee's own leave permissions: the form of a new one and the list of earlier ones. */
 export class LeavePermissionViewModel extends ChangeNotifier {

@@ -2,6 +2,7 @@
 // the service returns as his current request decides the form: none (or a withdrawn one) offers a
 // new request, a pending one can be changed or withdrawn, a decided one is only shown.
 import { TextController } from '../../../components/text-controller';
+import { Constant } from '../../../constants/constants';
 import type { IResignationRepository } from '../../../contract/remote/i-resignation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -24,7 +25,7 @@ import {
 } from '../../attchment/attachment-set';
 import { StartTexts } from '../../leave-guard';
 import type { RequestAttachments } from '../../request-parts';
-import { isDecidedResignation, resignationEntityName } from '../resignation-parts';
+import { isDecidedResignation } from '../resignation-parts';
 
 /** What the service holds for the employee: nothing, a standing request, or a withdrawn one. */
 export type ResignationMode = 'none' | 'onFile' | 'withdrawn';
@@ -122,8 +123,8 @@ export class ResignationViewModel extends ChangeNotifier {
     this.startTexts.mark();
     this.showValidation = false;
     this.attachmentFileParam = isDecidedResignation(request)
-      ? readOnlyAttachmentSet(request.guidNumber, resignationEntityName)
-      : editableAttachmentSet(request.guidNumber, resignationEntityName);
+      ? readOnlyAttachmentSet(request.guidNumber, Constant.entityName.resignationRequest)
+      : editableAttachmentSet(request.guidNumber, Constant.entityName.resignationRequest);
   }
 
   _resetDataToRequestState(): void {
@@ -313,7 +314,7 @@ export class ResignationViewModel extends ChangeNotifier {
   }
 
   _addAttachmentIfNeeded(): Promise<boolean> {
-    return this.attachments.uploadAttachmentFiles(resignationEntityName);
+    return this.attachments.uploadAttachmentFiles(Constant.entityName.resignationRequest);
   }
 
   _editAttachmentIfNeeded(): Promise<boolean> {
@@ -321,7 +322,10 @@ export class ResignationViewModel extends ChangeNotifier {
   }
 
   _deleteAllAttachment(request: PersonnelResignationRequestDto): Promise<void> {
-    return this.attachments.deleteAllAttachmentFiles(request.guidNumber ?? '', resignationEntityName);
+    return this.attachments.deleteAllAttachmentFiles(
+      request.guidNumber ?? '',
+      Constant.entityName.resignationRequest,
+    );
   }
 }
 

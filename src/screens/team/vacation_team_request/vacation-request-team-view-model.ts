@@ -1,6 +1,7 @@
 // The manager's decision on a team member's vacation requests: approve, or refuse with a reason
 // that the refusal dialog asks for and hands back. A decided pending request lowers the member's
 // count in the shared team list, and the screen closes.
+import { Constant } from '../../../constants/constants';
 import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -13,11 +14,7 @@ import { ChangeNotifier } from '../../../utils/change-notifier';
 import type { OwnPageNavigator } from '../../request-parts';
 import { ReasonQuestion } from '../../reason-dialog';
 
-import {
-  VacationManagerApprovedStatusId,
-  isPendingForManager,
-  pendingOrLatest,
-} from './vacation-request-team';
+import { isPendingForManager, pendingOrLatest } from './vacation-request-team';
 
 type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo'>;
 
@@ -89,7 +86,7 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
   }
 
   async onPressApproveVacationAction(request: VacationForListDto): Promise<void> {
-    await this.decide(request, VacationManagerApprovedStatusId.approved, '');
+    await this.decide(request, Constant.vacationStatus.approved, '');
   }
 
   /**
@@ -110,14 +107,14 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
   }
 
   async onPressRejectVacationAction(request: VacationForListDto, reason: string): Promise<void> {
-    await this.decide(request, VacationManagerApprovedStatusId.rejected, reason);
+    await this.decide(request, Constant.vacationStatus.rejected, reason);
   }
 
   private async decide(request: VacationForListDto, status: number, reason: string): Promise<void> {
     const { vacationId } = request;
     if (this.decided || this.decision !== undefined || !this.canDecide(request) || vacationId === undefined)
       return;
-    const isApproval = status === VacationManagerApprovedStatusId.approved;
+    const isApproval = status === Constant.vacationStatus.approved;
     // The page the decision was taken on: once it is done, that page closes, and no other.
     const page = this.navigator.current;
     this.decision = { vacationId, isApproval };
@@ -142,11 +139,7 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
     this._vacationRequestStatusChanged(request, isApproval, page);
   }
 
-  _vacationRequestStatusChanged(
-    request: VacationForListDto,
-    isApproval: boolean,
-    page: RouteEntry,
-  ): void {
+  _vacationRequestStatusChanged(request: VacationForListDto, isApproval: boolean, page: RouteEntry): void {
     this.messages.showSuccessSnackBarAlert(isApproval ? S.current.approveDone : S.current.rejectedDone);
     this.notifyListeners();
     this._changeTeamInfo(request);

@@ -1,3 +1,4 @@
+import { Constant } from '../../../constants/constants';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import { DateTimeFormat as DateTimeZones } from '../../../extensions/date-time-extension';
@@ -6,7 +7,7 @@ import { holdsPickedFiles } from '../../attchment/attachment-set';
 import { RecordThenFiles, type OwnPageNavigator } from '../../request-parts';
 import { asksActualBalance } from '../main_vacation/vacation-types';
 
-import { balanceText, vacationEntityName, vacationRequestData } from './vacation-form';
+import { balanceText, vacationRequestData } from './vacation-form';
 import { VacationFormViewModel, type VacationFormParts } from './vacation-form-view-model';
 
 export interface CreateVacationParts extends VacationFormParts {
@@ -127,7 +128,7 @@ export class CreateVacationViewModel extends VacationFormViewModel {
           if (result.isError) messageService.showErrorSnackBarAlert(result.error);
           return !result.isError;
         },
-        () => shared.uploadAttachmentFiles(vacationEntityName),
+        () => shared.uploadAttachmentFiles(Constant.entityName.vacationRequest),
       );
       if (!saved) return;
       messageService.showSuccessSnackBarAlert(s.vacationSaved);

@@ -1,5 +1,6 @@
 // The employee's own vacation requests: loaded once, narrowed on the phone to the requests that
 // cover a day, and each one opened to edit or delete.
+import { Constant } from '../../../constants/constants';
 import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -11,8 +12,6 @@ import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import type { PageNavigator, RequestAttachments } from '../../request-parts';
-
-import { vacationEntityName } from '../create_vacation/vacation-form';
 
 import { vacationsOnDay } from './vacation-day-filter';
 
@@ -167,6 +166,6 @@ export class SearchVacationViewModel extends ChangeNotifier {
   }
 
   _deleteAllAttachment(guid: string): Promise<void> {
-    return this.parts.shared.deleteAllAttachmentFiles(guid, vacationEntityName);
+    return this.parts.shared.deleteAllAttachmentFiles(guid, Constant.entityName.vacationRequest);
   }
 }
