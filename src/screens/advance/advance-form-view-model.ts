@@ -6,7 +6,7 @@ import { S } from '../../generated/l10n';
 import type { CurrencyDtoForPayroll } from '../../openapi/src/model/configuration';
 import type { DateTime } from '../../records/date-time';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { StartTexts } from '../leave-guard';
+import { StartTexts } from '../../navigation/leave-guard';
 import { wireDayOfFieldText } from '../request-days';
 
 import { advanceValueError, amountOf, batchesValueText, paymentsError, readPayments } from './advance-form';

@@ -12,7 +12,7 @@ import {
 } from '../../miscapi/src/model/approval-pool';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { isConnected } from '../connection-step';
-import { ReasonQuestion } from '../reason-dialog';
+import { ReasonQuestion } from '../../components/reason-dialog';
 import type { OwnPageNavigator } from '../request-parts';
 
 export type ApprovalDecision = 'approve' | 'reject';

@@ -8,7 +8,7 @@ import { IMessageService } from '../../contract/services/i-message-service';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useNavigator } from '../../navigation/navigator-context';
-import { useLeaveGuard } from '../leave-guard';
+import { useLeaveGuard } from '../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
 import './kpi.css';

@@ -10,7 +10,7 @@ import { useS } from '../../language/localization-scope';
 import type { VacationForListDto } from '../../openapi/src/model/vacation';
 import { AttachmentCustomWidget } from '../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../attchment/attachment-set';
-import { DetailsTable } from '../request-form';
+import { DetailsTable } from '../../components/request-form';
 
 /** A label without the colon some catalogue texts end with; the table adds its own. */
 export function labelOf(text: string): string {

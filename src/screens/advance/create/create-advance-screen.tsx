@@ -14,7 +14,7 @@ import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { NoDataWidget } from '../../../components/no-data-widget';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import { useLeaveGuard } from '../../leave-guard';
+import { useLeaveGuard } from '../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { plainNumberText } from '../advance-form';
 import { AdvanceFormActions } from '../advance-form-actions';

@@ -8,9 +8,9 @@ import { PickDateCalendarDialog } from '../../../components/pick-date-calendar-d
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
-import { LinesField } from '../../request-form';
-import '../../request-form.css';
-import { useCloseAskingFirst, useLeaveGuard } from '../../leave-guard';
+import { LinesField } from '../../../components/request-form';
+import '../../../components/request-form.css';
+import { useCloseAskingFirst, useLeaveGuard } from '../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { SuggestionField } from '../components/suggestion-field';
 import '../correspondence.css';

@@ -23,7 +23,7 @@ import {
   holdsPickedFiles,
   readOnlyAttachmentSet,
 } from '../../attchment/attachment-set';
-import { StartTexts } from '../../leave-guard';
+import { StartTexts } from '../../../navigation/leave-guard';
 import type { RequestAttachments } from '../../request-parts';
 import { isDecidedResignation } from '../resignation-parts';
 

@@ -8,8 +8,13 @@ import { locator } from '../../../locator/locator';
 import type { PersonnelResignationRequestDto } from '../../../openapi/src/model/resignation';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
-import { ReasonDialogScreen } from '../../reason-dialog-screen';
-import { DecisionButtons, DetailsTable, RequestPage, SaveAbortButtons } from '../../request-form';
+import { ReasonDialogScreen } from '../../../components/reason-dialog-screen';
+import {
+  DecisionButtons,
+  DetailsTable,
+  RequestPage,
+  SaveAbortButtons,
+} from '../../../components/request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 
 import { ResignationTeamViewModel } from './resignation-team-view-model';

@@ -12,7 +12,7 @@ import type { RouteEntry } from '../../../navigation/app-navigator';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import type { OwnPageNavigator } from '../../request-parts';
-import { ReasonQuestion } from '../../reason-dialog';
+import { ReasonQuestion } from '../../../components/reason-dialog';
 
 import { isPendingForManager, pendingOrLatest } from './vacation-request-team';
 

@@ -5,8 +5,8 @@ import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { useNavigator } from '../../../navigation/navigator-context';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
-import { RequestPage, SaveAbortButtons } from '../../request-form';
-import { useLeaveGuard } from '../../leave-guard';
+import { RequestPage, SaveAbortButtons } from '../../../components/request-form';
+import { useLeaveGuard } from '../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import '../main_vacation/vacations.css';
 

@@ -4,7 +4,7 @@ import { caretDown, chevronForward, closeOutline } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
 
 import { useS } from '../../../language/localization-scope';
-import { FieldError, LinesField } from '../../request-form';
+import { FieldError, LinesField } from '../../../components/request-form';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import { VacationDateChips } from '../vacation-date-chips';
 

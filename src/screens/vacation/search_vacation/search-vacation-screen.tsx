@@ -13,7 +13,7 @@ import { locator } from '../../../locator/locator';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
-import { DetailsTable, RequestPage } from '../../request-form';
+import { DetailsTable, RequestPage } from '../../../components/request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { VacationDateChips } from '../vacation-date-chips';
 import '../main_vacation/vacations.css';

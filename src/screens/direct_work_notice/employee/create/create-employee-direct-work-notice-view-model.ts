@@ -12,7 +12,7 @@ import {
 } from '../../../../openapi/src/model/effective-date-notice';
 import { ChangeNotifier } from '../../../../utils/change-notifier';
 import { holdsPickedFiles } from '../../../attchment/attachment-set';
-import { StartTexts } from '../../../leave-guard';
+import { StartTexts } from '../../../../navigation/leave-guard';
 import { wireDayOfFieldText } from '../../../request-days';
 import {
   RecordThenFiles,

@@ -8,7 +8,7 @@ import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/mo
 import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../../attchment/attachment-set';
 import { cardTextOfDay } from '../../../request-days';
-import { DetailsTable } from '../../../request-form';
+import { DetailsTable } from '../../../../components/request-form';
 
 /** One filed notice: its decision and day, unfolding to its details, Edit and Delete. */
 export function PreviousWorkNoticeCard({

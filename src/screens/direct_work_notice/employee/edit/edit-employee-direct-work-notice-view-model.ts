@@ -17,7 +17,7 @@ import {
   holdsPickedFiles,
   readOnlyAttachmentSet,
 } from '../../../attchment/attachment-set';
-import { StartTexts } from '../../../leave-guard';
+import { StartTexts } from '../../../../navigation/leave-guard';
 import { fieldTextOfDay } from '../../../request-days';
 import { dayOfField, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';
 import { RecordThenFiles, type OwnPageNavigator, type RequestAttachments } from '../../../request-parts';

@@ -14,11 +14,12 @@ import { caretDown } from 'ionicons/icons';
 import { useId } from 'react';
 import type { HTMLAttributes, ReactNode } from 'react';
 
-import { ErrorOccurredWidget } from '../components/error-occurred-widget';
-import { MainActionBar } from '../components/main-action-bar';
-import { useSidewaysRow } from '../components/overflow-cues';
-import { w } from '../components/text-scale';
 import { useS } from '../language/localization-scope';
+
+import { ErrorOccurredWidget } from './error-occurred-widget';
+import { MainActionBar } from './main-action-bar';
+import { useSidewaysRow } from './overflow-cues';
+import { w } from './text-scale';
 
 import './request-form.css';
 
