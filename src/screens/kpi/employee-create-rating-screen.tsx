@@ -13,7 +13,7 @@ import { useStartOnce, useViewModel } from '../use-view-model';
 
 import './kpi.css';
 import { EmployeeCreateRatingViewModel } from './employee-create-rating-view-model';
-import { RatingSheet, SaveAbortButtons } from './rating-parts';
+import { RatingButtons, RatingSheet } from './rating-parts';
 
 /** The employee's rating of one month of his own: his degree and comment for every item. */
 export function EmployeeCreateRatingScreen({
@@ -61,7 +61,7 @@ export function EmployeeCreateRatingScreen({
         />
       </IonContent>
       <IonFooter className="kpi-footer">
-        <SaveAbortButtons model={model} onSave={() => void model.saveEmployeeKpiRatingAsync()} />
+        <RatingButtons model={model} onSave={() => void model.saveEmployeeKpiRatingAsync()} />
       </IonFooter>
     </IonPage>
   );

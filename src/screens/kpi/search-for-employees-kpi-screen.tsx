@@ -51,7 +51,10 @@ export function SearchForEmployeesKpiScreen() {
                   name={entry.employeeName}
                 />
                 <span className="kpi-row-texts">
-                  <FadingName className="kpi-row-title app-text-title-small" name={entry.employeeName ?? ''} />
+                  <FadingName
+                    className="kpi-row-title app-text-title-small"
+                    name={entry.employeeName ?? ''}
+                  />
                   <span className="app-text-body-medium">{model.monthName}</span>
                 </span>
               </button>
