@@ -12,6 +12,7 @@ import type { MemoryPushMessaging } from '../platform/push-messaging';
 import type { TokenService } from '../services/token-service';
 import { ChangeNotifier } from '../utils/change-notifier';
 import { PushNotification } from '../services/push-notification';
+import { isConnected } from '../screens/connection-step';
 
 export interface HarnessParts {
   readonly companyUrlsData: ICompanyUrlsData;
@@ -54,13 +55,9 @@ export class DeviceHarnessViewModel extends ChangeNotifier {
 
   /** The view models' connectivity step: no connection shows the notice and sends nothing. */
   async checkConnection(): Promise<boolean> {
-    if (await this.parts.connection.checkConnection()) {
-      this.show('Online');
-      return true;
-    }
-    this.parts.messages.noInternetConnectionAlert();
-    this.show('Offline');
-    return false;
+    const online = await isConnected(this.parts.connection, this.parts.messages);
+    this.show(online ? 'Online' : 'Offline');
+    return online;
   }
 
   async pickFile(): Promise<void> {

@@ -145,13 +145,6 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
     await Promise.all([this.getCurrenciesGroupAsync(chooseCurrency), this.getCurrentEmployeeLimitAsync()]);
   }
 
-  /** Whether there is a connection; the notice when there is none. */
-  protected async isConnected(): Promise<boolean> {
-    if (await this.formParts.connectionService.checkConnection()) return true;
-    this.formParts.messageService.noInternetConnectionAlert();
-    return false;
-  }
-
   /** The form's terms once every field is valid; otherwise the messages show and none is given. */
   protected validTerms(): AdvanceTerms | undefined {
     this.submitted = true;

@@ -7,6 +7,7 @@ import type { Clock } from '../../models/title-date';
 import { DateTime } from '../../records/date-time';
 import type { RepositoryResult } from '../../contract/repository-result';
 import { ChangeNotifier } from '../../utils/change-notifier';
+import { isConnected } from '../connection-step';
 
 /** The index of "Other Month", the choice whose month the user picks. */
 export const otherMonthIndex = 2;
@@ -77,10 +78,8 @@ export abstract class MonthSearchViewModel<T> extends ChangeNotifier {
     this.results = [];
     this.searchedDate = date;
     this.setLoading(true);
-    if (!(await this.connectionService.checkConnection())) {
-      if (!latest()) return;
-      this.setLoading(false);
-      this.messageService.noInternetConnectionAlert();
+    if (!(await isConnected(this.connectionService, this.messageService, latest))) {
+      if (latest()) this.setLoading(false);
       return;
     }
     const local = date.toLocal();

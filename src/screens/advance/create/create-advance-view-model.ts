@@ -11,6 +11,7 @@ import {
 import type { DateTime } from '../../../records/date-time';
 import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
 import { confirmDelete } from '../../confirm-delete';
+import { isConnected } from '../../connection-step';
 
 export interface CreateAdvanceViewModelParts extends AdvanceFormParts {
   readonly sharedModel: Pick<SystemSharedModel, 'currentTabIndex'>;
@@ -40,7 +41,7 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   async initAsync(): Promise<void> {
     this.batchesNumberController.update('1');
     this.startTexts.mark();
-    if (!(await this.isConnected())) {
+    if (!(await isConnected(this.formParts.connectionService, this.formParts.messageService))) {
       this.lookupsFailed = true;
       this.notifyListeners();
       return;

@@ -19,6 +19,7 @@ import { hoursBetween, hoursText, readHours, toWallClockUtc } from '../leave-per
 
 import { LeavePermissionPages, type ScrollPosition } from './leave-permission-pages';
 import { confirmDelete } from '../../confirm-delete';
+import { isConnected } from '../../connection-step';
 
 export interface LeavePermissionViewModelParts {
   readonly connectionService: IConnectionService;
@@ -73,7 +74,7 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   /** The start: the connection, then the types; the list waits for its tab. */
   async initAsync(): Promise<void> {
     this.setLoading(true);
-    if (!(await this.isConnected())) {
+    if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) {
       this.isLoading = false;
       this.pages.isLoadingList = false;
       this.notifyListeners();
@@ -147,7 +148,7 @@ export class LeavePermissionViewModel extends ChangeNotifier {
       return;
     }
     this.setSavingState(true);
-    if (await this.isConnected()) {
+    if (await isConnected(this.parts.connectionService, this.parts.messageService)) {
       const result = await repository.createNewLeavePermission(this.mapCreateCommand(hours));
       if (result.isError) messageService.showErrorSnackBarAlert(result.error);
       else {
@@ -175,7 +176,7 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     if (item === undefined || this.isDeleting) return;
     const { messageService, repository } = this.parts;
     if (!(await confirmDelete(messageService))) return;
-    if (!(await this.isConnected())) return;
+    if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) return;
     this.isDeleting = true;
     this.notifyListeners();
     const result = await repository.deleteLeavePermission(item.leavePermissionId as number);
@@ -224,12 +225,6 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   protected calculateHoursDifference(): void {
     this.hoursController.update(hoursText(hoursBetween(this.fromDateTime, this.toDateTime)));
     this.notifyListeners();
-  }
-
-  protected async isConnected(): Promise<boolean> {
-    if (await this.parts.connectionService.checkConnection()) return true;
-    this.parts.messageService.noInternetConnectionAlert();
-    return false;
   }
 
   protected setLoading(value: boolean): void {

@@ -26,6 +26,7 @@ import {
 import { StartTexts } from '../../../navigation/leave-guard';
 import type { RequestAttachments } from '../../request-parts';
 import { isDecidedResignation } from '../resignation-parts';
+import { isConnected } from '../../connection-step';
 
 /** What the service holds for the employee: nothing, a standing request, or a withdrawn one. */
 export type ResignationMode = 'none' | 'onFile' | 'withdrawn';
@@ -99,10 +100,7 @@ export class ResignationViewModel extends ChangeNotifier {
 
   /** Reads the request on file and shows it; false when the read could not be made. */
   async _getCurrentResignationInitAsync(): Promise<boolean> {
-    if (!(await this.connectionService.checkConnection())) {
-      this.messageService.noInternetConnectionAlert();
-      return false;
-    }
+    if (!(await isConnected(this.connectionService, this.messageService))) return false;
     const result = await this.resignationRepository.getCurrentResignationRequest();
     if (result.isError) {
       this.messageService.showErrorSnackBarAlert(result.error);
@@ -188,8 +186,7 @@ export class ResignationViewModel extends ChangeNotifier {
     if (this.isSending) return false;
     this.isSending = true;
     this.notifyListeners();
-    if (await this.connectionService.checkConnection()) return true;
-    this.messageService.noInternetConnectionAlert();
+    if (await isConnected(this.connectionService, this.messageService)) return true;
     this.stopSending();
     return false;
   }

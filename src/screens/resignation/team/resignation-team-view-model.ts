@@ -16,6 +16,7 @@ import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { cardTextOfDay } from '../../request-days';
 import type { OwnPageNavigator } from '../../request-parts';
+import { isConnected } from '../../connection-step';
 
 type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo'>;
 
@@ -212,10 +213,9 @@ export class ResignationTeamViewModel extends ChangeNotifier {
     const page = this.navigator.current;
     this.decision = { requestId: command.resignationRequestId, isApproval };
     this.notifyListeners();
-    if (!(await this.connectionService.checkConnection())) {
+    if (!(await isConnected(this.connectionService, this.messageService))) {
       this.decision = undefined;
       this.notifyListeners();
-      this.messageService.noInternetConnectionAlert();
       return;
     }
     const result = await this.resignationRepository.updateManagerApprovalStatusResignationRequest(command);

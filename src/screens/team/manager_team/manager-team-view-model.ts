@@ -11,6 +11,7 @@ import type { AppNavigator } from '../../../navigation/app-navigator';
 import type { TeamLatenessHoursDto } from '../../../openapi/src/model/attendance';
 import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import { isConnected } from '../../connection-step';
 
 import {
   EmployeeCategory,
@@ -79,10 +80,8 @@ export class ManagerTeamViewModel extends ChangeNotifier {
   }
 
   async initAsync(): Promise<void> {
-    if (await this.connection.checkConnection()) {
+    if (await isConnected(this.connection, this.messages)) {
       await Promise.all([this._getTeamsInfoForManagerInitAsync(), this._getTeamLatenessHoursListInitAsync()]);
-    } else {
-      this.messages.noInternetConnectionAlert();
     }
     this._setLoadingState();
   }

@@ -11,6 +11,7 @@ import type { ConsumedVactionsForList, EmployeeTeamInfoDto } from '../../../open
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import { isConnected } from '../../connection-step';
 
 type Navigator = Pick<AppNavigator, 'pushNamed'>;
 
@@ -121,8 +122,7 @@ export class PreviousVacationViewModel extends ChangeNotifier {
   async initStateAsync(vacationType: ConsumedVactionsForList, employee: EmployeeTeamInfoDto): Promise<void> {
     this.vacationType = vacationType;
     this.employee = employee;
-    if (!(await this.connection.checkConnection())) {
-      this.messages.noInternetConnectionAlert();
+    if (!(await isConnected(this.connection, this.messages))) {
       this.isLoading = false;
       this.notifyListeners();
       return;

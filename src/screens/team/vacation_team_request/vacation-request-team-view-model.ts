@@ -13,6 +13,7 @@ import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import type { OwnPageNavigator } from '../../request-parts';
 import { ReasonQuestion } from '../../../components/reason-dialog';
+import { isConnected } from '../../connection-step';
 
 import { isPendingForManager, pendingOrLatest } from './vacation-request-team';
 
@@ -57,9 +58,8 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
 
   async initAsync(employId: number | undefined): Promise<void> {
     this.employId = employId;
-    if (employId === undefined || !(await this.connection.checkConnection())) {
-      // Without a member there is nothing to ask for: the screen says no vacation was found.
-      if (employId !== undefined) this.messages.noInternetConnectionAlert();
+    // Without a member there is nothing to ask for: the screen says no vacation was found.
+    if (employId === undefined || !(await isConnected(this.connection, this.messages))) {
       this.isLoading = false;
       this.notifyListeners();
       return;
@@ -119,8 +119,7 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
     const page = this.navigator.current;
     this.decision = { vacationId, isApproval };
     this.notifyListeners();
-    if (!(await this.connection.checkConnection())) {
-      this.messages.noInternetConnectionAlert();
+    if (!(await isConnected(this.connection, this.messages))) {
       this.decision = undefined;
       this.notifyListeners();
       return;

@@ -6,6 +6,7 @@ import { S } from '../../../generated/l10n';
 import { holdsPickedFiles } from '../../attchment/attachment-set';
 import { RecordThenFiles, type OwnPageNavigator } from '../../request-parts';
 import { asksActualBalance } from '../main_vacation/vacation-types';
+import { isConnected } from '../../connection-step';
 
 import { balanceText, vacationRequestData } from './vacation-form';
 import { VacationFormViewModel, type VacationFormParts } from './vacation-form-view-model';
@@ -43,8 +44,7 @@ export class CreateVacationViewModel extends VacationFormViewModel {
   async initAsync(type: VacationTypeAccruedConsumed): Promise<void> {
     this.vacationType = type;
     const { connectionService, messageService } = this.parts;
-    if (!(await connectionService.checkConnection())) {
-      messageService.noInternetConnectionAlert();
+    if (!(await isConnected(connectionService, messageService))) {
       // Nothing more can be had now: the header says so rather than turning for good.
       this.isLoadingBalance = false;
       this.notifyListeners();
@@ -107,10 +107,7 @@ export class CreateVacationViewModel extends VacationFormViewModel {
     this.isSaving = true;
     this.notifyListeners();
     try {
-      if (!(await connectionService.checkConnection())) {
-        messageService.noInternetConnectionAlert();
-        return;
-      }
+      if (!(await isConnected(connectionService, messageService))) return;
       const saved = await this.steps.send(
         async () => {
           const dto = repository.mapAllVacationDataToDto(

@@ -10,6 +10,7 @@ import { editableAttachmentSet, holdsPickedFiles } from '../../attchment/attachm
 import { RecordThenFiles, type OwnPageNavigator, type RequestAttachments } from '../../request-parts';
 import { vacationUpdate } from '../create_vacation/vacation-form';
 import { VacationFormViewModel, type VacationFormParts } from '../create_vacation/vacation-form-view-model';
+import { isConnected } from '../../connection-step';
 
 export interface EditVacationParts extends VacationFormParts {
   readonly shared: Pick<RequestAttachments, 'attachmentFileParam' | 'editAndUploadAndDeleteAttachmentFiles'>;
@@ -46,8 +47,7 @@ export class EditVacationViewModel extends VacationFormViewModel {
         Constant.entityName.vacationRequest,
       );
     }
-    if (!(await this.parts.connectionService.checkConnection())) {
-      this.parts.messageService.noInternetConnectionAlert();
+    if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) {
       this.notifyListeners();
       return;
     }
@@ -123,10 +123,7 @@ export class EditVacationViewModel extends VacationFormViewModel {
     this.isSaving = true;
     this.notifyListeners();
     try {
-      if (!(await connectionService.checkConnection())) {
-        messageService.noInternetConnectionAlert();
-        return;
-      }
+      if (!(await isConnected(connectionService, messageService))) return;
       const saved = await this.steps.send(
         async () => {
           const result = await repository.editVacationForEmployee(

@@ -12,6 +12,7 @@ import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import type { PageNavigator, RequestAttachments } from '../../request-parts';
+import { isConnected } from '../../connection-step';
 
 import { vacationsOnDay } from './vacation-day-filter';
 
@@ -53,8 +54,7 @@ export class SearchVacationViewModel extends ChangeNotifier {
   async initStateAsync(): Promise<void> {
     this.isLoadingList = true;
     this.notifyListeners();
-    if (!(await this.parts.connectionService.checkConnection())) {
-      this.parts.messageService.noInternetConnectionAlert();
+    if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) {
       this.isLoadingList = false;
       this.notifyListeners();
       return;
