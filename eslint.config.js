@@ -97,13 +97,13 @@ export default tseslint.config(
     rules: { 'layers/types-only': ['error', { root: 'src', valuesFrom: ['contract', 'locator'] }] },
   },
   {
-    // The calendar is to take its locale and its text scale from its caller, and then to import
-    // nothing of the application but the date-time and its formats: turn this on ('error') then.
+    // The calendar takes its locale and its text scale from its caller: it imports nothing of the
+    // application but the date-time and its formats.
     files: ['src/calender/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'layers/imports-only-from': [
-        'off',
+        'error',
         {
           root: 'src',
           paths: ['calender', 'records', 'extensions'],

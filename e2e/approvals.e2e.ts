@@ -20,12 +20,6 @@ import {
 
 // The demo employee's approval pool, from the profile's entry: searched, paged, and decided.
 
-test.use({ timezoneId: 'Asia/Riyadh' });
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 /** The pool, from the profile that the home header's picture opens. */
 async function openPool(page: Page, main: Locator, texts = { profile: 'User Profile', entry: 'Approves' }) {
   await main.locator('.home-app-bar').getByRole('button', { name: texts.profile }).click();

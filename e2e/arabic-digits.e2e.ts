@@ -5,15 +5,9 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { keepScreenshot, visiblePage } from './helpers';
 import { openRequestTile, signInInArabic } from './request-steps';
 import { topPage } from './sign-in-steps';
-
-test.use({ timezoneId: 'Asia/Riyadh' });
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
 
 /** The visible texts under `root` that hold a Western digit, service texts left out. */
 async function westernDigits(root: Locator): Promise<string[]> {

@@ -9,13 +9,7 @@ import { arabicDigits, keepScreenshot, sandbox, visiblePage } from './helpers';
 import { demoPassword, openRoute, signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
 
-test.use({ timezoneId: 'Asia/Riyadh' });
-
 const sheetPath = '/payroll/api/AttendanceSheet/AttendanceSheetRange';
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
 
 async function signInAs(page: Page, user: string, language: Language = 'en'): Promise<Locator> {
   return signInAsNewUser(page, demoPassword, { user, language });

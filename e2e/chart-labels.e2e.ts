@@ -10,8 +10,6 @@ import { keepScreenshot, westernDigits } from './helpers';
 import { demoPassword, signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
 
-test.use({ timezoneId: 'Asia/Riyadh' });
-
 const phones = [
   { width: 320, height: 640 },
   { width: 375, height: 760 },

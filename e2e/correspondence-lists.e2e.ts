@@ -19,12 +19,6 @@ import {
 
 // The received and the sent correspondence of the demo employee, on their own routes.
 
-test.use({ timezoneId: 'Asia/Riyadh' });
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 const received = 'correspondenceReceiveScreenRoute';
 const outgoing = 'correspondenceOutgoingScreenRoute';
 

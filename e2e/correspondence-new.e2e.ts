@@ -20,12 +20,6 @@ import {
 // The correspondence screen from the home card: a new correspondence to two colleagues with a file,
 // which they then find among what they received.
 
-test.use({ timezoneId: 'Asia/Riyadh' });
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 async function openCorrespondence(
   page: Page,
   main: Locator,
@@ -122,7 +116,7 @@ test('writes a correspondence to two colleagues with a file; they find it among 
   expect(upload.get('entityGuid')).toBe(body.GuidNumber);
 
   // A receiver finds it first among what she received (the other receiver is in the body above).
-  const context = await browser.newContext({ timezoneId: 'Asia/Riyadh', viewport: page.viewportSize() });
+  const context = await browser.newContext({ viewport: page.viewportSize() });
   await routeToWorkerSandbox(context);
   const theirs = await context.newPage();
   await signInAsNewUser(theirs, undefined, { user: 'mona.salem' });

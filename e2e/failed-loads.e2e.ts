@@ -9,12 +9,6 @@ import { openRequestTile } from './request-steps';
 import { demoPassword, signInAsNewUser, topPage } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
 
-test.use({ timezoneId: 'Asia/Riyadh' });
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 const texts = {
   en: {
     retry: 'Try Again',

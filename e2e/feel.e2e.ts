@@ -18,10 +18,6 @@ import {
   typeSignIn,
 } from './sign-in-steps';
 
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 /**
  * Watches every frame the browser draws, from the first one: a frame counts as empty when neither
  * the launch screen nor a page of the application is showing.

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { chromiumArgs } from '../scripts/chromium.mjs';
 
-import { animationsDone, sandbox } from './helpers';
+import { animationsDone } from './helpers';
 import { opened } from './layout-sweep';
 import { tapFirstApproval } from './layout-visits';
 import { openRouteWithArgument, signInAsNewUser } from './sign-in-steps';
@@ -21,10 +21,6 @@ test.use({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: [...chromiumArgs, '--disable-features=OverscrollHistoryNavigation'],
   },
-});
-
-test.beforeEach(async () => {
-  await sandbox.reset();
 });
 
 /** The first document of the approval pool, opened from the pool. */

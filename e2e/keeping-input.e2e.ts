@@ -13,11 +13,6 @@ import type { Language } from './sign-in-steps';
 // user is asked first, and "Keep editing" keeps all of it: the browser's own back, the form's own
 // tabs, the dialogs' buttons, a tap outside them and the back key. A dialog whose request fails
 // keeps what was typed.
-test.use({ timezoneId: 'Asia/Riyadh' });
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
 
 const catalogue = { en: messagesEn, ar: messagesAr } as const;
 

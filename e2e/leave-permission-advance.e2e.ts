@@ -19,12 +19,6 @@ import {
   type Language,
 } from './sign-in-steps';
 
-test.use({ timezoneId: 'Asia/Riyadh' });
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 /**
  * Signs in, then fixes the clock. Playwright's fake clock must come after the application has
  * loaded: the date formatting library reads the names of `Date`'s own methods when it loads, and

@@ -18,10 +18,6 @@ import {
 const summaryPath = '/payroll/api/EmployeeInfo';
 const penaltyPath = '/payroll/api/Penalty/EmployeePenaltyNotficationForEss';
 
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 async function requestsTo(path: string, method = 'GET') {
   return (await sandbox.requests()).filter((r) => r.method === method && r.path.startsWith(path));
 }

@@ -8,11 +8,6 @@ import { demoPassword, seeNotice, signInAsNewUser } from './sign-in-steps';
 
 // The manager's team: its members and filters, the pending requests of each kind and their
 // decisions, and the vacations the members took.
-test.use({ timezoneId: 'Asia/Riyadh' });
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
 
 /** Keeps the screenshot once the page transition has ended (Ionic animates pages with the Web Animations API). */
 async function keepScreenshot(page: Page, name: string) {

@@ -3,12 +3,8 @@
 import { expect, test } from './fixtures';
 import type { Locator } from '@playwright/test';
 
-import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { keepScreenshot, visiblePage } from './helpers';
 import { demoPassword, signInAsNewUser, topPage } from './sign-in-steps';
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
 
 const languages = {
   en: {

@@ -7,12 +7,6 @@ import type { Locator, Page } from '@playwright/test';
 import { sandbox, westernDigits } from './helpers';
 import { demoUser, seeNotice, signInAsNewUser, topPage, type Language } from './sign-in-steps';
 
-test.use({ timezoneId: 'Asia/Riyadh' });
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 const texts = {
   en: {
     profile: 'User Profile',

@@ -16,16 +16,6 @@ import {
   typeSignIn,
 } from './sign-in-steps';
 
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
-// A file after this one in the same worker may sign in without resetting: it finds the demo
-// password again.
-test.afterAll(async () => {
-  await sandbox.reset();
-});
-
 test('a user who forgot his password asks for a recovery by e-mail and comes back to the sign-in', async ({
   page,
 }) => {

@@ -11,8 +11,6 @@ import { backToMain, opened, phoneSizes } from './layout-sweep';
 import { tapFirstApproval, tapFirstVacationType } from './layout-visits';
 import { firstStart, openRouteWithArgument, signInAsNewUser, skipOnBoarding } from './sign-in-steps';
 
-test.use({ timezoneId: 'Asia/Riyadh' });
-
 /** The demo employee's head office: the registration shows its map there. */
 const headOffice = { latitude: 29.9605, longitude: 31.2571 };
 

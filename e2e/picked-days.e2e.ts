@@ -9,10 +9,6 @@ import { demoPassword, seeNotice, signInAsNewUser, type Language } from './sign-
 
 test.use({ timezoneId: 'Pacific/Kiritimati' });
 
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 const texts = {
   en: {
     ...vacationFormTexts.en,

@@ -20,7 +20,6 @@ import {
 import type { Language } from './sign-in-steps';
 
 // The month names and the month lists follow the phone's local calendar.
-test.use({ timezoneId: 'Asia/Riyadh' });
 
 const manager = 'mona.salem';
 const items = ['Accuracy of work', 'Meeting deadlines', 'Cooperation with colleagues', 'Communication'];
@@ -96,10 +95,6 @@ async function savedRatings(): Promise<Array<Record<string, unknown>>> {
   };
   return body.EmployeePerformanceAppraisalItemUpdateDtoList;
 }
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
 
 test('the employee rates his month: a weak rating waits for its comment, and the sandbox keeps both', async ({
   page,

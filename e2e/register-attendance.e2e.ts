@@ -21,10 +21,7 @@ const headOffice = { latitude: 29.9605, longitude: 31.2571 };
 const registrationPath = '/payroll/api/ProjectAttendance';
 const trackingPath = '/payroll/api/EmployeeTrackingHistory';
 
-test.use({ timezoneId: 'Asia/Riyadh' });
-
 test.beforeEach(async ({ context }) => {
-  await sandbox.reset();
   await context.setGeolocation(headOffice);
 });
 

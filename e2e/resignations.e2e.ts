@@ -8,13 +8,8 @@ import { demoPassword, openRouteWithArgument, seeNotice, signInAsNewUser } from 
 
 // The resignation requests: the employee changes, withdraws and files his own; the manager
 // refuses one with a reason and approves another.
-test.use({ timezoneId: 'Asia/Riyadh' });
 
 const hr = '/payroll/api/PersonnelResignationRequest';
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
 
 /** The rows of a resignation card's table as shown: label, colon and value. */
 function cardRows(card: Locator): Promise<Array<Array<string | null>>> {

@@ -13,11 +13,6 @@ import type { Language } from './sign-in-steps';
 // its message says as it is whether it was saved. A record saved whose files then fail is kept,
 // and sending again sends the files alone. A session that ends during a save says that nothing
 // was sent.
-test.use({ timezoneId: 'Asia/Riyadh' });
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
 
 const catalogue = { en: messagesEn, ar: messagesAr } as const;
 const mainId = 'MainScreenRoute-page';

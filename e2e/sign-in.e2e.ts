@@ -14,10 +14,6 @@ import {
   typeSignIn,
 } from './sign-in-steps';
 
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 /** The paths of the requests the sandbox received, the connectivity probe left out. */
 async function servicePaths(): Promise<string[]> {
   return (await sandbox.requests()).filter((r) => r.method !== 'HEAD').map((r) => r.path);

@@ -7,12 +7,6 @@ import { arabicDigits, sandbox, visiblePage } from './helpers';
 import { openAnnualLeaveForm, vacationFormTexts } from './request-steps';
 import { seeNotice, signInAsNewUser } from './sign-in-steps';
 
-test.use({ timezoneId: 'Asia/Riyadh' });
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 const texts = {
   en: {
     ...vacationFormTexts.en,

@@ -10,10 +10,7 @@ import { backToMain, opened } from './layout-sweep';
 import { tapFirstApproval, tapFirstVacationType } from './layout-visits';
 import { demoPassword, openRouteWithArgument, signInAsNewUser } from './sign-in-steps';
 
-test.use({ timezoneId: 'Asia/Riyadh' });
-
 test.beforeEach(async ({ context }) => {
-  await sandbox.reset();
   await setSafeArea(context);
 });
 

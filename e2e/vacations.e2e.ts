@@ -15,12 +15,6 @@ import {
   typeSignIn,
 } from './sign-in-steps';
 
-test.use({ timezoneId: 'Asia/Riyadh' });
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 const pdf = Buffer.from('%PDF-1.4 doctor note');
 
 async function openVacationsTab(page: Page): Promise<Locator> {

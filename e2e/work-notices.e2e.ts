@@ -15,14 +15,9 @@ import { demoPassword, openRouteWithArgument, seeNotice, signInAsNewUser } from 
 // The direct work notices: the employee files one with a file, his manager finds it, confirms the
 // day and decides, and the employee sees the decision. The phones are in Riyadh (UTC+3), where a
 // day taken at midnight would be the day before in UTC.
-test.use({ timezoneId: 'Asia/Riyadh' });
 
 const hr = '/payroll/api/PersonnelEffectiveDateNotice';
 const ahmed = 1001;
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
 
 async function pick(page: Page, name: string, text: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');

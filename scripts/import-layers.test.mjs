@@ -10,9 +10,8 @@ beforeAll(() => {
 });
 
 /** The layer rules' findings for the code as the module at the path. */
-async function layerFindings(path, code, options = {}) {
-  const linter = options.overrideConfig ? new ESLint({ cwd: process.cwd(), ...options }) : eslint;
-  const [result] = await linter.lintText(code, { filePath: path });
+async function layerFindings(path, code) {
+  const [result] = await eslint.lintText(code, { filePath: path });
   return result.messages.filter((m) => m.ruleId?.startsWith('layers/')).map((m) => m.ruleId);
 }
 
@@ -101,14 +100,7 @@ describe('the contracts', () => {
   });
 });
 
-describe('the calendar, once its rule is on', () => {
-  const calendarRule = {
-    files: ['src/calender/**'],
-    rules: {
-      'layers/imports-only-from': ['error', { root: 'src', paths: ['calender', 'records', 'extensions'] }],
-    },
-  };
-
+describe('the calendar', () => {
   it.each([
     [
       'the locale of the application',
@@ -126,8 +118,6 @@ describe('the calendar, once its rule is on', () => {
       [],
     ],
   ])('imports %s: %j', async (_case, code, findings) => {
-    expect(
-      await layerFindings('src/calender/src/planted.tsx', code, { overrideConfig: calendarRule }),
-    ).toEqual(findings);
+    expect(await layerFindings('src/calender/src/planted.tsx', code)).toEqual(findings);
   });
 });

@@ -7,13 +7,14 @@ import { AwesomeCalendar } from '../calender';
 import type { AwesomeCalendarState, SelectionMode } from '../calender';
 import { DateTimeFormat } from '../extensions/date-time-extension';
 import { localDigits } from '../extensions/num-extension';
+import { interfaceLocaleTag } from '../helper/interface-locale';
 import { useCurrentLocale, useS } from '../language/localization-scope';
 import { DateTime } from '../records/date-time';
 import { edgeInsetsCss, PaddingManager } from '../utils/padding-manager';
 import { SizeManager } from '../utils/size-manager';
 import { AppDecoration } from '../utils/decoration-manager';
 
-import { sp } from './text-scale';
+import { sp, textScaleFactor } from './text-scale';
 
 export interface PickDateCalendarDialogProps {
   selectionMode: SelectionMode;
@@ -115,6 +116,8 @@ export function PickDateCalendarDialog({
   initialDate: firstDate,
 }: PickDateCalendarDialogProps) {
   const s = useS();
+  // Redrawn on a change of language, whose load sets the interface locale the weekdays are named in.
+  useCurrentLocale();
   const [currentDate, setCurrentDate] = useState(() => firstDate ?? DateTime.now());
   const [initialDate] = useState(currentDate);
   const calendar = useRef<AwesomeCalendarState>(null);
@@ -148,6 +151,8 @@ export function PickDateCalendarDialog({
               setCurrentDate(date);
             }}
             onPageSelected={(start) => setCurrentDate(start)}
+            localeName={interfaceLocaleTag()}
+            textScale={textScaleFactor}
           />
         </div>
         {onSearch !== undefined && (

@@ -4,9 +4,9 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 
+import { Constant } from '../constants/constants';
 import { SystemSharedModel } from '../core_model/system-shared-model';
 import { locator } from '../locator/locator';
-import { AttachmentEntityName } from '../models/attachment-file-param';
 import { AttachmentCustomWidget } from '../screens/attchment/attachment-custom-widget';
 import { editableAttachmentSet, readOnlyAttachmentSet } from '../screens/attchment/attachment-set';
 
@@ -15,7 +15,7 @@ type Stage = { readonly kind: 'new' } | { readonly kind: 'saved' | 'editing'; re
 export function AttachmentViewsSection() {
   const shared = locator.get(SystemSharedModel);
   const [stage, setStage] = useState<Stage>({ kind: 'new' });
-  const entityName = AttachmentEntityName.correspondence;
+  const entityName = Constant.entityName.correspondence;
 
   return (
     <section aria-label="Attachment views">

@@ -1,5 +1,6 @@
 // The development page of the device services: it signs in to a company, moves attachments, checks
 // the connection and plays push messages, through the same registered services the screens use.
+import { Constant } from '../constants/constants';
 import type { ICompanyUrlsData } from '../contract/remote/i-company-urls-data';
 import type { IAttachmentService } from '../contract/services/i-attachment-service';
 import type { IConnectionService } from '../contract/services/i-connection-service';
@@ -11,6 +12,7 @@ import type { MemoryPushMessaging } from '../platform/push-messaging';
 import type { TokenService } from '../services/token-service';
 import { ChangeNotifier } from '../utils/change-notifier';
 import { PushNotification } from '../services/push-notification';
+import { isConnected } from '../screens/connection-step';
 
 export interface HarnessParts {
   readonly companyUrlsData: ICompanyUrlsData;
@@ -25,7 +27,7 @@ export interface HarnessParts {
 export class DeviceHarnessViewModel extends ChangeNotifier {
   status = '';
   signedIn = false;
-  entityName = 'VacationRequest';
+  entityName = Constant.entityName.vacationRequest;
   entityGuid = crypto.randomUUID();
   picked: LocalFile | undefined;
   files: FileExistParam[] = [];
@@ -53,13 +55,9 @@ export class DeviceHarnessViewModel extends ChangeNotifier {
 
   /** The view models' connectivity step: no connection shows the notice and sends nothing. */
   async checkConnection(): Promise<boolean> {
-    if (await this.parts.connection.checkConnection()) {
-      this.show('Online');
-      return true;
-    }
-    this.parts.messages.noInternetConnectionAlert();
-    this.show('Offline');
-    return false;
+    const online = await isConnected(this.parts.connection, this.parts.messages);
+    this.show(online ? 'Online' : 'Offline');
+    return online;
   }
 
   async pickFile(): Promise<void> {

@@ -114,7 +114,8 @@ export default function GalleryPage() {
             size="small"
             onClick={() =>
               void navigator
-                .pushNamed('VerificationCodeRoute', 1234)
+                // A wrong argument as one that arrives at run time can carry it.
+                .pushByName('VerificationCodeRoute', 1234)
                 .catch((error: unknown) => setRefusal(error instanceof Error ? error.name : String(error)))
             }
           >

@@ -1,8 +1,7 @@
-// What some screens hand on: selectable employees, team members, the rating screen's route
-// argument and the criteria a correspondence list keeps between its pages.
+// What some screens hand on: selectable employees and the criteria a correspondence list keeps
+// between its pages.
 import { wireDayOf } from '../extensions/calendar-day';
 import type { EmployeeForListDto } from '../openapi/src/model/employee';
-import type { EmployeePerformanceAppraisalForListDto } from '../openapi/src/model/appraisal';
 import type { DateTime } from '../records/date-time';
 
 import type { CorrespondenceSearch } from './correspondence-search';
@@ -17,25 +16,6 @@ export class EmployListArguments {
   /** One per employee, in the list's order, none selected. */
   static fromList(employees: readonly EmployeeForListDto[]): EmployListArguments[] {
     return employees.map((employee) => new EmployListArguments(employee));
-  }
-}
-
-/** The route argument of the employee's rating screen. */
-export class KpiScreenArguments {
-  constructor(
-    public performanceAppraisalId: number,
-    public employeePerformanceAppraisalId: number,
-    /** The appraisal month's name in the interface language. */
-    public monthName: string,
-  ) {}
-
-  /** From a tapped entry of the appraisal search, which must carry both ids. */
-  static fromListEntry(entry: EmployeePerformanceAppraisalForListDto, monthName: string): KpiScreenArguments {
-    const { performanceAppraisalId, employeePerformanceAppraisalId } = entry;
-    if (performanceAppraisalId === undefined || employeePerformanceAppraisalId === undefined) {
-      throw new TypeError('The appraisal entry has no appraisal id');
-    }
-    return new KpiScreenArguments(performanceAppraisalId, employeePerformanceAppraisalId, monthName);
   }
 }
 

@@ -2,7 +2,7 @@
 // of each page) and drives the Ionic router through a small port; the router's own history moves
 // (the device's back button, the browser's) are fed back through `syncToPath`. It learns the route
 // table at start-up (`learnRouteTable`).
-import type { RouteName } from '../route-names';
+import type { RouteArgumentList, RouteName, RouteResult } from '../route-names';
 
 import type { PageRoute, RouteTable } from './page-route';
 import type { RouteSettings } from './route-settings';
@@ -139,19 +139,33 @@ export class AppNavigator {
    * (and the result is none) when the page on top already has that name. A wrong argument fails
    * the request and leaves the stack as it was.
    */
-  pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+  pushNamed<N extends RouteName>(name: N, ...argument: RouteArgumentList<N>): Promise<RouteResult<N>> {
+    return this.pushByName(name, argument[0]) as Promise<RouteResult<N>>;
+  }
+
+  /**
+   * `pushNamed` for a name and an argument that arrive at run time (the route opener): nothing
+   * checks them before the route table does, which refuses a wrong argument as it always does.
+   */
+  pushByName(name: string, argument?: unknown): Promise<unknown> {
     if (name === this.currentRouteName) return Promise.resolve(undefined);
     return this.open({ name, arguments: argument }, 'push');
   }
 
   /** Opens the named page in place of the page on top, whose result becomes none. */
-  pushReplacementNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
-    return this.open({ name, arguments: argument }, 'replace');
+  pushReplacementNamed<N extends RouteName>(
+    name: N,
+    ...argument: RouteArgumentList<N>
+  ): Promise<RouteResult<N>> {
+    return this.open({ name, arguments: argument[0] }, 'replace') as Promise<RouteResult<N>>;
   }
 
   /** Removes every page and opens the named page as the only one. */
-  pushNamedAndRemoveAll<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
-    return this.open({ name, arguments: argument }, 'root');
+  pushNamedAndRemoveAll<N extends RouteName>(
+    name: N,
+    ...argument: RouteArgumentList<N>
+  ): Promise<RouteResult<N>> {
+    return this.open({ name, arguments: argument[0] }, 'root') as Promise<RouteResult<N>>;
   }
 
   /** Closes the page on top with a result; the first page is never closed. */
@@ -279,7 +293,7 @@ export class AppNavigator {
     return this.routes;
   }
 
-  private open<T>(settings: RouteSettings, action: RouterAction): Promise<T | undefined> {
+  private open(settings: RouteSettings, action: RouterAction): Promise<unknown> {
     let entry: StackEntry;
     try {
       const id = String(this.nextId++);
@@ -296,7 +310,7 @@ export class AppNavigator {
     // Replacing the one page there is needs no clearing of the router's stack.
     const move: RouterAction = action === 'root' && closed.length === 1 ? 'swap' : action;
     this.send(() => this.port?.navigate(entry.path, move), [entry.path, move], loading);
-    return entry.result as Promise<T | undefined>;
+    return entry.result;
   }
 
   private retire(closed: readonly StackEntry[]): void {

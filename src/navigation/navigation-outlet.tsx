@@ -11,7 +11,6 @@ import { appNavigator, homePath, pathOf } from './app-navigator';
 import type { AppNavigator, RouteEntry, RouterPort } from './app-navigator';
 import { NavigatorContext } from './navigator-context';
 import { PageEntryContext } from './page-entry';
-import { RouteSettingsContext } from './route-settings';
 import { guardedRouterWindow } from './history-back';
 import { guardSwipeBack, useSwipeBack } from './swipe-back';
 import { overlayBackButtonPriority, topOverlay } from './top-overlay';
@@ -71,7 +70,7 @@ function NavigatorBridge({ navigator, shell }: { navigator: AppNavigator; shell:
   return null;
 }
 
-/** The page of one path: the screen its entry's route builds, with the route's settings in scope. */
+/** The page of one path: the screen its entry's route builds. */
 function RoutedPage({ navigator }: { navigator: AppNavigator }) {
   // The outlet keeps the pages below the top one mounted: each page takes its own path from the
   // route it was matched by, not from the current address, or it would turn into the page on top.
@@ -85,12 +84,10 @@ function RoutedPage({ navigator }: { navigator: AppNavigator }) {
   const entry = path === homePath && first !== undefined ? first : navigator.entryForPath(path);
   const page = useMemo(() => entry.route.build(), [entry]);
   return (
-    <RouteSettingsContext.Provider value={entry.route.settings}>
-      <PageEntryContext.Provider value={entry.id}>
-        {/* Screens load as separate chunks; the page appears once its chunk is in. */}
-        <Suspense fallback={null}>{page}</Suspense>
-      </PageEntryContext.Provider>
-    </RouteSettingsContext.Provider>
+    <PageEntryContext.Provider value={entry.id}>
+      {/* Screens load as separate chunks; the page appears once its chunk is in. */}
+      <Suspense fallback={null}>{page}</Suspense>
+    </PageEntryContext.Provider>
   );
 }
 

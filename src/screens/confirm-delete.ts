@@ -1,8 +1,6 @@
+import { destructiveChoice } from '../components/destructive-choice';
 import type { IMessageService } from '../contract/services/i-message-service';
 import { S } from '../generated/l10n';
-
-/** A choice that destroys in red, beside the calm way back in blue: the look of every such dialog. */
-export const destructiveChoice = { confirmColor: '#D52F2F', cancelColor: '#2F68D5' } as const;
 
 /** Asks with the decision dialog whether to delete; true only when the employee confirms. */
 export async function confirmDelete(messageService: IMessageService): Promise<boolean> {

@@ -39,9 +39,6 @@ export class RecordThenFiles {
   }
 }
 
-/** Status values of a manager's (and HR's) decision. */
-export const ApprovalStatus = { pending: 0, approved: 1, refused: 2 } as const;
-
 /** A loaded value, or none after the failure's text was shown. */
 export function shownOrValue<T>(result: RepositoryResult<T>, messageService: IMessageService): T | undefined {
   if (!result.isError) return result.value;

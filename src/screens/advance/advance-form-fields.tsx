@@ -4,7 +4,7 @@ import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../components/te
 import { useControllerText } from '../../components/text-controller';
 import { applyInputFilters, InputFormatter } from '../../helper/text-input-formatter';
 import { useS } from '../../language/localization-scope';
-import { ChoiceField, FieldError, LinesField, ReadOnlyField, TextField } from '../request-form';
+import { ChoiceField, FieldError, LinesField, ReadOnlyField, TextField } from '../../components/request-form';
 
 import { otherPaymentIndex } from './advance-form';
 import type { AdvanceFormViewModel } from './advance-form-view-model';

@@ -6,7 +6,7 @@ import { S } from '../../generated/l10n';
 import type { CurrencyDtoForPayroll } from '../../openapi/src/model/configuration';
 import type { DateTime } from '../../records/date-time';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { StartTexts } from '../leave-guard';
+import { StartTexts } from '../../navigation/leave-guard';
 import { wireDayOfFieldText } from '../request-days';
 
 import { advanceValueError, amountOf, batchesValueText, paymentsError, readPayments } from './advance-form';
@@ -143,13 +143,6 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
   ): Promise<void> {
     this.lookupsFailed = false;
     await Promise.all([this.getCurrenciesGroupAsync(chooseCurrency), this.getCurrentEmployeeLimitAsync()]);
-  }
-
-  /** Whether there is a connection; the notice when there is none. */
-  protected async isConnected(): Promise<boolean> {
-    if (await this.formParts.connectionService.checkConnection()) return true;
-    this.formParts.messageService.noInternetConnectionAlert();
-    return false;
   }
 
   /** The form's terms once every field is valid; otherwise the messages show and none is given. */

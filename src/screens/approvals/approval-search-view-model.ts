@@ -1,5 +1,6 @@
 // The approval pool searched by state, document type and approval number, ten documents a page;
 // each document opens its decision.
+import { Constant } from '../../constants/constants';
 import type { ApprovalSearch, IApprovalsRepository } from '../../contract/remote/i-approvals-repository';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
@@ -14,7 +15,7 @@ import { isConnected } from '../connection-step';
 import { namedMatches } from '../correspondence/correspondence-rules';
 import type { PageNavigator } from '../request-parts';
 
-import { ApprovalsPoolStatusId, type ApprovalDecision } from './approvals-details-view-model';
+import type { ApprovalDecision } from './approvals-details-view-model';
 
 export const approvalsPageSize = 10;
 
@@ -168,10 +169,7 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
   async onPressShowDetailsListItemAction(index: number): Promise<void> {
     const approval = this.resultList[index];
     if (approval === undefined) return;
-    const decision = await this.navigator.pushNamed<ApprovalDecision>(
-      'approvalsDetailsScreenRoute',
-      approval,
-    );
+    const decision = await this.navigator.pushNamed('approvalsDetailsScreenRoute', approval);
     this.onDecided(approval, decision);
   }
 
@@ -185,7 +183,7 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     if (approval.id === undefined || (decision !== 'approve' && decision !== 'reject')) return;
     if (this.decisions.has(approval.id)) return;
     this.decisions.set(approval.id, decision);
-    if (this.searched?.stateId !== ApprovalsPoolStatusId[decision]) this.departed += 1;
+    if (this.searched?.stateId !== Constant.approvalsPoolStatusId[decision]) this.departed += 1;
     this.notifyListeners();
   }
 

@@ -1,5 +1,6 @@
 // One document of the approval pool with the fields of its request, and the decision on it:
 // approve, or reject with the reason the reject dialog hands back.
+import { Constant } from '../../constants/constants';
 import type { IApprovalsRepository } from '../../contract/remote/i-approvals-repository';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
@@ -9,15 +10,14 @@ import {
   type ApprovalPoolDto,
   type ApprovalRequestDto,
 } from '../../miscapi/src/model/approval-pool';
+import type { RouteResults } from '../../route-names';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { isConnected } from '../connection-step';
-import { ReasonQuestion } from '../reason-dialog';
+import { ReasonQuestion } from '../../components/reason-dialog';
 import type { OwnPageNavigator } from '../request-parts';
 
-/** The decisions the pool takes. */
-export const ApprovalsPoolStatusId = { approve: 2, reject: 3 } as const;
-
-export type ApprovalDecision = 'approve' | 'reject';
+/** What the page closes with once a decision went. */
+export type ApprovalDecision = RouteResults['approvalsDetailsScreenRoute'];
 
 export class ApprovalsDetailsViewModel extends ChangeNotifier {
   isLoading = true;
@@ -124,7 +124,7 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
     }
     const isApproval = decision === 'approve';
     const command = this._mapUpdateApprovalRequestCommand(
-      isApproval ? ApprovalsPoolStatusId.approve : ApprovalsPoolStatusId.reject,
+      isApproval ? Constant.approvalsPoolStatusId.approve : Constant.approvalsPoolStatusId.reject,
       notes,
     );
     const result = await this.approvalsRepository.updateApprovalRequest(id, command);

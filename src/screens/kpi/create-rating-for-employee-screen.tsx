@@ -6,12 +6,12 @@ import { IMessageService } from '../../contract/services/i-message-service';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useNavigator } from '../../navigation/navigator-context';
-import { useLeaveGuard } from '../leave-guard';
+import { useLeaveGuard } from '../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
 import './kpi.css';
 import { CreateManagerRatingViewModel } from './create-manager-rating-view-model';
-import { RatingSheet, SaveAbortButtons } from './rating-parts';
+import { RatingButtons, RatingSheet } from './rating-parts';
 
 export interface CreateRatingForEmployeeScreenProps {
   readonly employeePerformanceAppraisalId: number;
@@ -66,7 +66,7 @@ export function CreateRatingForEmployeeScreen({
         >
           {s.areMeetingDone}
         </IonCheckbox>
-        <SaveAbortButtons model={model} onSave={() => void model.saveManagerKpiRatingAsync()} />
+        <RatingButtons model={model} onSave={() => void model.saveManagerKpiRatingAsync()} />
       </IonFooter>
     </IonPage>
   );

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
-import { KpiScreenArguments } from '../../models/screen-arguments';
+import { KpiScreenArguments } from '../../models/kpi-screen-arguments';
 import type { Clock } from '../../models/title-date';
 import { User } from '../../models/user';
 import {

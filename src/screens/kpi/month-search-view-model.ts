@@ -7,6 +7,7 @@ import type { Clock } from '../../models/title-date';
 import { DateTime } from '../../records/date-time';
 import type { RepositoryResult } from '../../contract/repository-result';
 import { ChangeNotifier } from '../../utils/change-notifier';
+import { isConnected } from '../connection-step';
 
 /** The index of "Other Month", the choice whose month the user picks. */
 export const otherMonthIndex = 2;
@@ -80,11 +81,10 @@ export abstract class MonthSearchViewModel<T> extends ChangeNotifier {
     this.searchedDate = date;
     this.searchFailed = false;
     this.setLoading(true);
-    if (!(await this.connectionService.checkConnection())) {
+    if (!(await isConnected(this.connectionService, this.messageService, latest))) {
       if (!latest()) return;
       this.searchFailed = true;
       this.setLoading(false);
-      this.messageService.noInternetConnectionAlert();
       return;
     }
     const local = date.toLocal();

@@ -1,6 +1,5 @@
-import { IonButton } from '@ionic/react';
-
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
+import { SaveAbortButtons } from '../../components/request-form';
 import { localDigits } from '../../extensions/num-extension';
 import { useS } from '../../language/localization-scope';
 import type { EmployeePerformanceItemDetails } from '../../models/employee-performance';
@@ -243,18 +242,16 @@ export function RatingSheet(props: {
 }
 
 /** "save", offered only for an appraisal that can be saved, and "Abort", which closes the page. */
-export function SaveAbortButtons({ model, onSave }: { model: RatingViewModel; onSave: () => void }) {
+export function RatingButtons({ model, onSave }: { model: RatingViewModel; onSave: () => void }) {
   const s = useS();
   return (
-    <div className="kpi-save-abort">
-      {model.canSave && (
-        <IonButton expand="block" disabled={model.isLoading} onClick={onSave}>
-          {s.save}
-        </IonButton>
-      )}
-      <IonButton expand="block" fill="outline" onClick={() => model.abort()}>
-        {s.abort}
-      </IonButton>
-    </div>
+    <SaveAbortButtons
+      primary={s.save}
+      onPrimary={onSave}
+      secondary={s.abort}
+      onSecondary={() => model.abort()}
+      busy={model.isLoading}
+      primaryHidden={!model.canSave}
+    />
   );
 }

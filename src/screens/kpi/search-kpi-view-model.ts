@@ -1,7 +1,7 @@
 import type { IKpiRepository } from '../../contract/remote/i-kpi-repository';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
-import { KpiScreenArguments } from '../../models/screen-arguments';
+import { KpiScreenArguments } from '../../models/kpi-screen-arguments';
 import type { Clock } from '../../models/title-date';
 import type { User } from '../../models/user';
 import type { AppNavigator } from '../../navigation/app-navigator';

@@ -11,6 +11,7 @@ import { failureText } from '../../records/errors';
 import type { DateTime } from '../../records/date-time';
 import { RepositoryResult } from '../../contract/repository-result';
 import { ChangeNotifier } from '../../utils/change-notifier';
+import { isConnected } from '../connection-step';
 
 /** What the main screen needs of push messaging, on every opening. */
 export interface MainScreenPush {
@@ -116,8 +117,7 @@ export class MainScreenViewModel extends ChangeNotifier {
 
   async _getSummeryUserInfoAsync(): Promise<void> {
     const { connectionService, messageService, userRepository, sharedModel } = this.parts;
-    if (!(await connectionService.checkConnection())) {
-      messageService.noInternetConnectionAlert();
+    if (!(await isConnected(connectionService, messageService))) {
       this.isLoading = false;
       this.notifyListeners();
       return;

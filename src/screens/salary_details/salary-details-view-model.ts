@@ -6,6 +6,7 @@ import type { Clock } from '../../models/title-date';
 import type { SalaryDetailForListDto, SalaryForListDto } from '../../openapi/src/model/salary';
 import type { DateTime } from '../../records/date-time';
 import { ChangeNotifier } from '../../utils/change-notifier';
+import { isConnected } from '../connection-step';
 
 import { additionLines, deductionLines } from './salary-lines';
 
@@ -50,10 +51,9 @@ export class SalaryDetailsViewModel extends ChangeNotifier {
   async initAsync(): Promise<void> {
     this.loadFailed = false;
     this.setLoadingState(true);
-    if (!(await this.deps.connectionService.checkConnection())) {
+    if (!(await isConnected(this.deps.connectionService, this.deps.messageService))) {
       this.loadFailed = true;
       this.setLoadingState(false);
-      this.deps.messageService.noInternetConnectionAlert();
       return;
     }
     await this.getSalaryDetailsAsync(this.deps.now());

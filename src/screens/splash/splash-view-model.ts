@@ -10,6 +10,7 @@ import type { User } from '../../models/user';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import type { AppInfo } from '../../platform/app-info';
 import { ChangeNotifier } from '../../utils/change-notifier';
+import { isConnected } from '../connection-step';
 
 import { updateDecision } from './app-version';
 
@@ -95,10 +96,7 @@ export class SplashViewModel extends ChangeNotifier {
   async checkAppVersionAsync(): Promise<boolean> {
     const { appInfo, connectionService, messageService, userRepository } = this.parts;
     const installed = await appInfo.version();
-    if (!(await connectionService.checkConnection())) {
-      messageService.noInternetConnectionAlert();
-      return false;
-    }
+    if (!(await isConnected(connectionService, messageService))) return false;
     const result = await userRepository.checkAppVersion();
     if (result.isError) {
       this.errorMessage = result.error;

@@ -16,7 +16,7 @@ import { dateFieldColumn } from '../../../components/text-field-date-picker';
 import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import { useLeaveGuard } from '../../leave-guard';
+import { useLeaveGuard } from '../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { plainNumberText } from '../advance-form';
 import { AdvanceFormActions } from '../advance-form-actions';

@@ -1,3 +1,4 @@
+import { Constant } from '../../../constants/constants';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
@@ -10,6 +11,7 @@ import {
 import type { DateTime } from '../../../records/date-time';
 import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
 import { OneQuestion, confirmDelete } from '../../confirm-delete';
+import { isConnected } from '../../connection-step';
 
 export interface CreateAdvanceViewModelParts extends AdvanceFormParts {
   readonly sharedModel: Pick<SystemSharedModel, 'currentTabIndex'>;
@@ -19,7 +21,7 @@ export interface CreateAdvanceViewModelParts extends AdvanceFormParts {
 }
 
 /** The tabs of the advance screen. */
-export const AdvanceTab = { create: 0, previous: 1 } as const;
+export const AdvanceTab = { create: 0, previous: Constant.generals.requestsListTabIndex } as const;
 
 // The main screen's requests tab, where a filed advance leads.
 const requestsTab = 0;
@@ -42,7 +44,7 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   async initAsync(): Promise<void> {
     this.batchesNumberController.update('1');
     this.startTexts.mark();
-    if (!(await this.isConnected())) {
+    if (!(await isConnected(this.formParts.connectionService, this.formParts.messageService))) {
       this.lookupsFailed = true;
       this.notifyListeners();
       return;

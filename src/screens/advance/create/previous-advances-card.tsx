@@ -8,7 +8,7 @@ import { useS } from '../../../language/localization-scope';
 import type { AdvanceForListDto } from '../../../openapi/src/model/advance';
 import type { DateTime } from '../../../records/date-time';
 import { cardTextOfDay } from '../../request-days';
-import { EditDeleteButtons } from '../../request-form';
+import { EditDeleteButtons } from '../../../components/request-form';
 import { plainNumberText } from '../advance-form';
 
 /** A received moment as its local calendar day, "dd-MM-yyyy". */

@@ -10,6 +10,7 @@ import type { DateTime } from '../../../records/date-time';
 import { fieldTextOfDay } from '../../request-days';
 import { paymentIndexOf, plainNumberText } from '../advance-form';
 import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
+import { isConnected } from '../../connection-step';
 
 export interface EditAdvanceViewModelParts extends AdvanceFormParts {
   readonly navigator: Pick<AppNavigator, 'current' | 'popPage'>;
@@ -26,7 +27,7 @@ export class EditAdvanceViewModel extends AdvanceFormViewModel {
 
   /** The start: the form from the record, then the limit and the currencies together. */
   async initAsync(): Promise<void> {
-    if (!(await this.isConnected())) {
+    if (!(await isConnected(this.formParts.connectionService, this.formParts.messageService))) {
       this.lookupsFailed = true;
       this.notifyListeners();
       return;

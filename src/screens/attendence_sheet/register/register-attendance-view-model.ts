@@ -15,6 +15,7 @@ import type { DateTime } from '../../../records/date-time';
 import { failureText } from '../../../records/errors';
 import type { RepositoryResult } from '../../../contract/repository-result';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import { isConnected } from '../../connection-step';
 
 import {
   filterProjects,
@@ -281,10 +282,7 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
   /** One of the two lists, after the connection check; failures are told, and give none. */
   private async loadList<T>(load: () => Promise<RepositoryResult<T[]>>): Promise<T[] | undefined> {
     this.setLoadingState(true);
-    if (!(await this.d.connectionService.checkConnection())) {
-      this.d.messageService.noInternetConnectionAlert();
-      return undefined;
-    }
+    if (!(await isConnected(this.d.connectionService, this.d.messageService))) return undefined;
     const result = await load();
     if (!result.isError) return result.value;
     this.d.messageService.showErrorSnackBarAlert(result.error);

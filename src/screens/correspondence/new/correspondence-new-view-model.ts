@@ -2,6 +2,7 @@
 // employee picker, an optional project, a day, a description and files. The correspondence is
 // created first; its files are uploaded after it, under the same set identifier. A refused upload
 // keeps the form, and sending again uploads the files alone: the receivers get one correspondence.
+import { Constant } from '../../../constants/constants';
 import type { ICorrespondenceRepository } from '../../../contract/remote/i-correspondence-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -9,7 +10,6 @@ import type { SystemSharedModel } from '../../../core_model/system-shared-model'
 import { wireDayOf } from '../../../extensions/calendar-day';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
-import { AttachmentEntityName } from '../../../models/attachment-file-param';
 import { employeeNameLocal } from '../../../models/local-name';
 import { EmployListArguments } from '../../../models/screen-arguments';
 import type { Clock } from '../../../models/title-date';
@@ -25,7 +25,7 @@ import { ChangeNotifier } from '../../../utils/change-notifier';
 import { isConnected } from '../../connection-step';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { holdsPickedFiles } from '../../attchment/attachment-set';
-import { StartTexts } from '../../leave-guard';
+import { StartTexts } from '../../../navigation/leave-guard';
 import { RecordThenFiles } from '../../request-parts';
 import { namedMatches } from '../correspondence-rules';
 
@@ -356,7 +356,7 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
 
   /** The set's files, under the identifier the correspondence was sent with; whether they all went. */
   _addAttachmentIfNeeded(): Promise<boolean> {
-    return this.attachments.uploadAttachmentFiles(AttachmentEntityName.correspondence);
+    return this.attachments.uploadAttachmentFiles(Constant.entityName.correspondence);
   }
 
   _setLoadingState(value: boolean): void {

@@ -1,8 +1,8 @@
 // The correspondence the signed-in employee sent: searched by type, status or date, page by page;
 // an entry opens its details with the receivers' replies, and can be deleted with its attachments.
+import { Constant } from '../../../constants/constants';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { S } from '../../../generated/l10n';
-import { AttachmentEntityName } from '../../../models/attachment-file-param';
 import { TitleAndType } from '../../../models/chips';
 import { CorrespondenceReceiveSearchDataArguments } from '../../../models/screen-arguments';
 import type {
@@ -153,7 +153,7 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
   _deleteAllAttachment(entry: CorrespondenceDtoForList): Promise<void> {
     return this.sharedModel.deleteAllAttachmentFiles(
       entry.guidNumber ?? '',
-      AttachmentEntityName.correspondence,
+      Constant.entityName.correspondence,
     );
   }
 }

@@ -2,7 +2,7 @@ import { IonButton, IonModal, IonSpinner, IonTextarea } from '@ionic/react';
 
 import { closedByOwner } from '../../../components/owner-closed-overlay';
 import { useS } from '../../../language/localization-scope';
-import { useCloseAskingFirst } from '../../leave-guard';
+import { useCloseAskingFirst } from '../../../navigation/leave-guard';
 
 import type { CorrespondenceReceiveViewModel } from './correspondence-receive-view-model';
 

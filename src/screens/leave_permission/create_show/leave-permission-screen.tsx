@@ -22,9 +22,9 @@ import { DateTimeFormat as DateTimeText } from '../../../extensions/date-time-to
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { useNavigator } from '../../../navigation/navigator-context';
-import { useLeaveGuard } from '../../leave-guard';
+import { useLeaveGuard } from '../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
-import { RetryBody } from '../../request-form';
+import { RetryBody } from '../../../components/request-form';
 import { LeavePermissionEditScreen } from '../edit/leave-permission-edit-screen';
 import { LeavePermissionForm } from '../leave-permission-form';
 import { fromWallClockUtc, receivedHoursText } from '../leave-permission-times';

@@ -1,4 +1,5 @@
 import { TextController } from '../../../components/text-controller';
+import { Constant } from '../../../constants/constants';
 import type { ILeavePermissionRepository } from '../../../contract/remote/i-leave-permission-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -13,11 +14,12 @@ import {
 } from '../../../openapi/src/model/leave-permission';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { StartTexts } from '../../leave-guard';
+import { StartTexts } from '../../../navigation/leave-guard';
 import { hoursBetween, hoursText, readHours, toWallClockUtc } from '../leave-permission-times';
 
 import { LeavePermissionPages, type ScrollPosition } from './leave-permission-pages';
 import { OneQuestion, confirmDelete } from '../../confirm-delete';
+import { isConnected } from '../../connection-step';
 
 export interface LeavePermissionViewModelParts {
   readonly connectionService: IConnectionService;
@@ -28,7 +30,7 @@ export interface LeavePermissionViewModelParts {
 }
 
 /** The tabs of the leave-permission screen. */
-export const LeavePermissionTab = { create: 0, previous: 1 } as const;
+export const LeavePermissionTab = { create: 0, previous: Constant.generals.requestsListTabIndex } as const;
 
 /** The employee's own leave permissions: the form of a new one and the list of earlier ones. */
 export class LeavePermissionViewModel extends ChangeNotifier {
@@ -79,7 +81,7 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   async initAsync(): Promise<void> {
     this.typesFailed = false;
     this.setLoading(true);
-    if (!(await this.isConnected())) {
+    if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) {
       this.typesFailed = true;
       this.isLoading = false;
       this.pages.isLoadingList = false;
@@ -154,7 +156,7 @@ export class LeavePermissionViewModel extends ChangeNotifier {
       return;
     }
     this.setSavingState(true);
-    if (await this.isConnected()) {
+    if (await isConnected(this.parts.connectionService, this.parts.messageService)) {
       const result = await repository.createNewLeavePermission(this.mapCreateCommand(hours));
       if (result.isError) messageService.showErrorSnackBarAlert(result.error);
       else {
@@ -182,7 +184,7 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     if (item === undefined || this.isDeleting) return;
     const { messageService, repository } = this.parts;
     if ((await this.deleteQuestion.ask(() => confirmDelete(messageService))) !== true) return;
-    if (!(await this.isConnected())) return;
+    if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) return;
     this.isDeleting = true;
     this.notifyListeners();
     const result = await repository.deleteLeavePermission(item.leavePermissionId as number);
@@ -232,12 +234,6 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   protected calculateHoursDifference(): void {
     this.hoursController.update(hoursText(hoursBetween(this.fromDateTime, this.toDateTime)));
     this.notifyListeners();
-  }
-
-  protected async isConnected(): Promise<boolean> {
-    if (await this.parts.connectionService.checkConnection()) return true;
-    this.parts.messageService.noInternetConnectionAlert();
-    return false;
   }
 
   protected setLoading(value: boolean): void {

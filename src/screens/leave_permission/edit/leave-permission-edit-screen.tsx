@@ -18,7 +18,7 @@ import { closedByOwner } from '../../../components/owner-closed-overlay';
 import type { LeavePermissionDto } from '../../../openapi/src/model/leave-permission';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import { useCloseAskingFirst } from '../../leave-guard';
+import { useCloseAskingFirst } from '../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { LeavePermissionForm } from '../leave-permission-form';
 import '../leave-permission.css';

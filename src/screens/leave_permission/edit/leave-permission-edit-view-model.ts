@@ -9,6 +9,7 @@ import {
 import type { RepositoryResult } from '../../../contract/repository-result';
 import { LeavePermissionViewModel } from '../create_show/leave-permission-view-model';
 import { fromWallClockUtc, readHours, receivedHoursText, toWallClockUtc } from '../leave-permission-times';
+import { isConnected } from '../../connection-step';
 
 /** Changes one of the employee's leave permissions: its details loaded by id, then the update. */
 export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
@@ -57,7 +58,7 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
       return;
     }
     this.setSavingState(true);
-    if (!(await this.isConnected())) {
+    if (!(await isConnected(this.parts.connectionService, messageService))) {
       this.setSavingState(false);
       return;
     }

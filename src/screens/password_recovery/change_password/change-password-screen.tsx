@@ -4,8 +4,8 @@ import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import '../../login/entry-pages.css';
 import { allPass, passwordRule } from '../../login/field-rules';
-import { EntryFormPage, PasswordField } from '../../login/form-fields';
-import { useLeaveGuard } from '../../leave-guard';
+import { EntryFormPage, PasswordField } from '../../../components/form-fields';
+import { useLeaveGuard } from '../../../navigation/leave-guard';
 import { useViewModel } from '../../use-view-model';
 
 import { ChangePasswordViewModel } from './change-password-view-model';

@@ -9,8 +9,14 @@ import { useNavigator } from '../../../navigation/navigator-context';
 import type { DateTime } from '../../../records/date-time';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { isoTextOfDay } from '../../request-days';
-import { LinesField, LoadingBody, RequestPage, RetryBody, SaveAbortButtons } from '../../request-form';
-import { useLeaveGuard } from '../../leave-guard';
+import {
+  LinesField,
+  LoadingBody,
+  RequestPage,
+  RetryBody,
+  SaveAbortButtons,
+} from '../../../components/request-form';
+import { useLeaveGuard } from '../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 
 import { ResignationViewModel } from './resignation-view-model';

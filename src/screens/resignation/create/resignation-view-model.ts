@@ -2,6 +2,7 @@
 // the service returns as his current request decides the form: none (or a withdrawn one) offers a
 // new request, a pending one can be changed or withdrawn, a decided one is only shown.
 import { TextController } from '../../../components/text-controller';
+import { Constant } from '../../../constants/constants';
 import type { IResignationRepository } from '../../../contract/remote/i-resignation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -22,10 +23,12 @@ import {
   holdsPickedFiles,
   readOnlyAttachmentSet,
 } from '../../attchment/attachment-set';
-import { StartTexts } from '../../leave-guard';
+import { StartTexts } from '../../../navigation/leave-guard';
 import type { RequestAttachments } from '../../request-parts';
-import { OneQuestion, destructiveChoice } from '../../confirm-delete';
-import { isDecidedResignation, resignationEntityName } from '../resignation-parts';
+import { destructiveChoice } from '../../../components/destructive-choice';
+import { OneQuestion } from '../../confirm-delete';
+import { isConnected } from '../../connection-step';
+import { isDecidedResignation } from '../resignation-parts';
 
 /** What the service holds for the employee: nothing, a standing request, or a withdrawn one. */
 export type ResignationMode = 'none' | 'onFile' | 'withdrawn';
@@ -114,8 +117,7 @@ export class ResignationViewModel extends ChangeNotifier {
   /** Reads the request on file and shows it; false (and a failed load) when the read could not be made. */
   async _getCurrentResignationInitAsync(): Promise<boolean> {
     this.loadFailed = false;
-    if (!(await this.connectionService.checkConnection())) {
-      this.messageService.noInternetConnectionAlert();
+    if (!(await isConnected(this.connectionService, this.messageService))) {
       this.loadFailed = true;
       return false;
     }
@@ -140,8 +142,8 @@ export class ResignationViewModel extends ChangeNotifier {
     this.startTexts.mark();
     this.showValidation = false;
     this.attachmentFileParam = isDecidedResignation(request)
-      ? readOnlyAttachmentSet(request.guidNumber, resignationEntityName)
-      : editableAttachmentSet(request.guidNumber, resignationEntityName);
+      ? readOnlyAttachmentSet(request.guidNumber, Constant.entityName.resignationRequest)
+      : editableAttachmentSet(request.guidNumber, Constant.entityName.resignationRequest);
   }
 
   _resetDataToRequestState(): void {
@@ -205,8 +207,7 @@ export class ResignationViewModel extends ChangeNotifier {
     if (this.isSending) return false;
     this.isSending = true;
     this.notifyListeners();
-    if (await this.connectionService.checkConnection()) return true;
-    this.messageService.noInternetConnectionAlert();
+    if (await isConnected(this.connectionService, this.messageService)) return true;
     this.stopSending();
     return false;
   }
@@ -333,7 +334,7 @@ export class ResignationViewModel extends ChangeNotifier {
   }
 
   _addAttachmentIfNeeded(): Promise<boolean> {
-    return this.attachments.uploadAttachmentFiles(resignationEntityName);
+    return this.attachments.uploadAttachmentFiles(Constant.entityName.resignationRequest);
   }
 
   _editAttachmentIfNeeded(): Promise<boolean> {
@@ -341,7 +342,10 @@ export class ResignationViewModel extends ChangeNotifier {
   }
 
   _deleteAllAttachment(request: PersonnelResignationRequestDto): Promise<void> {
-    return this.attachments.deleteAllAttachmentFiles(request.guidNumber ?? '', resignationEntityName);
+    return this.attachments.deleteAllAttachmentFiles(
+      request.guidNumber ?? '',
+      Constant.entityName.resignationRequest,
+    );
   }
 }
 

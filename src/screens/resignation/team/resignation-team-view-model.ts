@@ -1,5 +1,6 @@
 // The manager's decisions on one staff member's resignation requests: approve, or refuse with a
 // reason that the refusal dialog asks for and hands back.
+import { Constant } from '../../../constants/constants';
 import type { IResignationRepository } from '../../../contract/remote/i-resignation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -14,8 +15,8 @@ import {
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { cardTextOfDay } from '../../request-days';
-import { ApprovalStatus } from '../../request-parts';
 import type { OwnPageNavigator } from '../../request-parts';
+import { isConnected } from '../../connection-step';
 
 type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo'>;
 
@@ -97,19 +98,19 @@ export class ResignationTeamViewModel extends ChangeNotifier {
   getRequestTitle(): string {
     const first = this.resignationRequests[0];
     if (first === undefined) return '';
-    return first.managerApprovedStatusId === ApprovalStatus.pending
+    return first.managerApprovedStatusId === Constant.vacationStatus.pending
       ? S.current.currentRequests
       : S.current.lastRequests;
   }
 
   getApproveStatusNameAction(status: number | undefined): string {
     const s = S.current;
-    switch (status ?? ApprovalStatus.pending) {
-      case ApprovalStatus.pending:
+    switch (status ?? Constant.vacationStatus.pending) {
+      case Constant.vacationStatus.pending:
         return s.pending;
-      case ApprovalStatus.approved:
+      case Constant.vacationStatus.approved:
         return s.approved;
-      case ApprovalStatus.refused:
+      case Constant.vacationStatus.rejected:
         return s.rejected;
       default:
         return '';
@@ -132,11 +133,13 @@ export class ResignationTeamViewModel extends ChangeNotifier {
 
   /** Only a request the manager has not decided yet offers the two decisions. */
   canDecide(request: PersonnelResignationRequestDto): boolean {
-    return (request.managerApprovedStatusId ?? ApprovalStatus.pending) === ApprovalStatus.pending;
+    return (
+      (request.managerApprovedStatusId ?? Constant.vacationStatus.pending) === Constant.vacationStatus.pending
+    );
   }
 
   async onPressApproveResignationAction(request: PersonnelResignationRequestDto): Promise<void> {
-    await this.decide(request, ApprovalStatus.approved, undefined);
+    await this.decide(request, Constant.vacationStatus.approved, undefined);
   }
 
   /**
@@ -163,7 +166,7 @@ export class ResignationTeamViewModel extends ChangeNotifier {
       this.messageService.showErrorSnackBarAlert(S.current.mustFillEmptyFields);
       return;
     }
-    await this.decide(request, ApprovalStatus.refused, reason);
+    await this.decide(request, Constant.vacationStatus.rejected, reason);
   }
 
   /** Opens the refusal dialog for a request; completes with its reason, none when closed without one. */
@@ -200,7 +203,7 @@ export class ResignationTeamViewModel extends ChangeNotifier {
       b.resignationRequestId = resignationRequestId;
       b.managerApprovedStatusId = status;
       // Only a refusal carries a reason.
-      if (status === ApprovalStatus.refused) b.managerRefuseReason = reason;
+      if (status === Constant.vacationStatus.rejected) b.managerRefuseReason = reason;
       b.timeStamp = timeStamp;
     });
   }
@@ -216,15 +219,14 @@ export class ResignationTeamViewModel extends ChangeNotifier {
       this.messageService.showErrorSnackBarAlert(S.current.unExpectedErrorHappened);
       return;
     }
-    const isApproval = status === ApprovalStatus.approved;
+    const isApproval = status === Constant.vacationStatus.approved;
     // The page the decision was taken on: once it is done, that page closes, and no other.
     const page = this.navigator.current;
     this.decision = { requestId: command.resignationRequestId, isApproval };
     this.notifyListeners();
-    if (!(await this.connectionService.checkConnection())) {
+    if (!(await isConnected(this.connectionService, this.messageService))) {
       this.decision = undefined;
       this.notifyListeners();
-      this.messageService.noInternetConnectionAlert();
       return;
     }
     const result = await this.resignationRepository.updateManagerApprovalStatusResignationRequest(command);

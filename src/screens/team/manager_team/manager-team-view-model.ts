@@ -11,6 +11,7 @@ import type { AppNavigator } from '../../../navigation/app-navigator';
 import type { TeamLatenessHoursDto } from '../../../openapi/src/model/attendance';
 import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import { isConnected } from '../../connection-step';
 
 import {
   EmployeeCategory,
@@ -85,11 +86,10 @@ export class ManagerTeamViewModel extends ChangeNotifier {
 
   async initAsync(): Promise<void> {
     this.loadFailed = false;
-    if (await this.connection.checkConnection()) {
+    if (await isConnected(this.connection, this.messages)) {
       await Promise.all([this._getTeamsInfoForManagerInitAsync(), this._getTeamLatenessHoursListInitAsync()]);
     } else {
       this.loadFailed = true;
-      this.messages.noInternetConnectionAlert();
     }
     this._setLoadingState();
   }
@@ -159,15 +159,18 @@ export class ManagerTeamViewModel extends ChangeNotifier {
 
   /** Opens the decision screen of the selected kind for the member; counts again when it closes. */
   async onPressEmployRequestListItem(member: EmployeeTeamInfoDto): Promise<void> {
+    // A member without an id has no requests to open.
+    const employId = member.id;
+    if (employId === undefined) return;
     switch (this.selectedRequestCategory) {
       case EmployeeRequestCategory.vacation:
-        await this.navigator.pushNamed('vacationTeamRequestScreenRoute', { employId: member.id });
+        await this.navigator.pushNamed('vacationTeamRequestScreenRoute', { employId });
         break;
       case EmployeeRequestCategory.resignation:
-        await this.navigator.pushNamed('resignationTeamScreenRoute', { employId: member.id });
+        await this.navigator.pushNamed('resignationTeamScreenRoute', { employId });
         break;
       case EmployeeRequestCategory.directNote:
-        await this.navigator.pushNamed('SearchForEmployeeDirectWorkNoticeRoute', member.id);
+        await this.navigator.pushNamed('SearchForEmployeeDirectWorkNoticeRoute', employId);
         break;
     }
     this._getRequestsListsAndCount();

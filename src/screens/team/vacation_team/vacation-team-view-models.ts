@@ -11,6 +11,7 @@ import type { ConsumedVactionsForList, EmployeeTeamInfoDto } from '../../../open
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import { isConnected } from '../../connection-step';
 
 type Navigator = Pick<AppNavigator, 'pushNamed'>;
 
@@ -69,11 +70,9 @@ export class VacationTeamMainEmployViewModel extends ChangeNotifier {
 
   onPressVacationTypeAction(index: number): void {
     const vacationType = this.consumedVacations[index];
-    if (vacationType === undefined) return;
-    void this.navigator.pushNamed('vacationTeamPreviousScreenRoute', {
-      vacationType,
-      employInfo: this.employInfo,
-    });
+    const employInfo = this.employInfo;
+    if (vacationType === undefined || employInfo === undefined) return;
+    void this.navigator.pushNamed('vacationTeamPreviousScreenRoute', { vacationType, employInfo });
   }
 }
 
@@ -129,8 +128,7 @@ export class PreviousVacationViewModel extends ChangeNotifier {
     this.vacationType = vacationType;
     this.employee = employee;
     this.loadFailed = false;
-    if (!(await this.connection.checkConnection())) {
-      this.messages.noInternetConnectionAlert();
+    if (!(await isConnected(this.connection, this.messages))) {
       this.loadFailed = true;
       this.isLoading = false;
       this.notifyListeners();

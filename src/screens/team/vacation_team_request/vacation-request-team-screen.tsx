@@ -1,8 +1,8 @@
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import { ReasonDialogScreen } from '../../reason-dialog-screen';
-import { DecisionButtons, RequestPage, RetryBody, SaveAbortButtons } from '../../request-form';
+import { ReasonDialogScreen } from '../../../components/reason-dialog-screen';
+import { DecisionButtons, RequestPage, RetryBody, SaveAbortButtons } from '../../../components/request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import '../team.css';
 import { VacationTile } from '../vacation-tile';

@@ -1,6 +1,7 @@
 // The manager's decision on a team member's vacation requests: approve, or refuse with a reason
 // that the refusal dialog asks for and hands back. A decided pending request lowers the member's
 // count in the shared team list, and the screen closes.
+import { Constant } from '../../../constants/constants';
 import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -11,13 +12,10 @@ import type { RouteEntry } from '../../../navigation/app-navigator';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import type { OwnPageNavigator } from '../../request-parts';
-import { ReasonQuestion } from '../../reason-dialog';
+import { ReasonQuestion } from '../../../components/reason-dialog';
+import { isConnected } from '../../connection-step';
 
-import {
-  VacationManagerApprovedStatusId,
-  isPendingForManager,
-  pendingOrLatest,
-} from './vacation-request-team';
+import { isPendingForManager, pendingOrLatest } from './vacation-request-team';
 
 type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo'>;
 
@@ -63,12 +61,9 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
   async initAsync(employId: number | undefined): Promise<void> {
     this.employId = employId;
     this.loadFailed = false;
-    if (employId === undefined || !(await this.connection.checkConnection())) {
-      // Without a member there is nothing to ask for: the screen says no vacation was found.
-      if (employId !== undefined) {
-        this.messages.noInternetConnectionAlert();
-        this.loadFailed = true;
-      }
+    // Without a member there is nothing to ask for: the screen says no vacation was found.
+    if (employId === undefined || !(await isConnected(this.connection, this.messages))) {
+      if (employId !== undefined) this.loadFailed = true;
       this.isLoading = false;
       this.notifyListeners();
       return;
@@ -104,7 +99,7 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
   }
 
   async onPressApproveVacationAction(request: VacationForListDto): Promise<void> {
-    await this.decide(request, VacationManagerApprovedStatusId.approved, '');
+    await this.decide(request, Constant.vacationStatus.approved, '');
   }
 
   /**
@@ -125,20 +120,19 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
   }
 
   async onPressRejectVacationAction(request: VacationForListDto, reason: string): Promise<void> {
-    await this.decide(request, VacationManagerApprovedStatusId.rejected, reason);
+    await this.decide(request, Constant.vacationStatus.rejected, reason);
   }
 
   private async decide(request: VacationForListDto, status: number, reason: string): Promise<void> {
     const { vacationId } = request;
     if (this.decided || this.decision !== undefined || !this.canDecide(request) || vacationId === undefined)
       return;
-    const isApproval = status === VacationManagerApprovedStatusId.approved;
+    const isApproval = status === Constant.vacationStatus.approved;
     // The page the decision was taken on: once it is done, that page closes, and no other.
     const page = this.navigator.current;
     this.decision = { vacationId, isApproval };
     this.notifyListeners();
-    if (!(await this.connection.checkConnection())) {
-      this.messages.noInternetConnectionAlert();
+    if (!(await isConnected(this.connection, this.messages))) {
       this.decision = undefined;
       this.notifyListeners();
       return;

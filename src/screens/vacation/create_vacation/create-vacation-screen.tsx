@@ -5,10 +5,9 @@ import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { useNavigator } from '../../../navigation/navigator-context';
-import { useRouteSettings } from '../../../navigation/route-settings';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
-import { RequestPage, SaveAbortButtons } from '../../request-form';
-import { useLeaveGuard } from '../../leave-guard';
+import { RequestPage, SaveAbortButtons } from '../../../components/request-form';
+import { useLeaveGuard } from '../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import '../main_vacation/vacations.css';
 
@@ -16,14 +15,13 @@ import { CreateVacationViewModel } from './create-vacation-view-model';
 import { VacationFormFields } from './vacation-form-fields';
 
 /** A new vacation request of the type tapped on the vacations tab. */
-export function CreateVacationScreen() {
+export function CreateVacationScreen({ vacationType }: { vacationType: VacationTypeAccruedConsumed }) {
   const s = useS();
   const navigator = useNavigator();
-  const settings = useRouteSettings();
   const model = useViewModel(() => locator.get(CreateVacationViewModel));
-  useStartOnce(() => model.initAsync(settings.arguments as VacationTypeAccruedConsumed));
+  useStartOnce(() => model.initAsync(vacationType));
   useLeaveGuard(() => model.holdsInput);
-  const type = model.vacationType ?? (settings.arguments as VacationTypeAccruedConsumed | undefined);
+  const type = model.vacationType ?? vacationType;
   return (
     <RequestPage
       id="createVacationRoute-page"

@@ -1,3 +1,4 @@
+import { Constant } from '../../../constants/constants';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import { DateTimeFormat as DateTimeZones } from '../../../extensions/date-time-extension';
@@ -5,8 +6,9 @@ import { S } from '../../../generated/l10n';
 import { holdsPickedFiles } from '../../attchment/attachment-set';
 import { RecordThenFiles, type OwnPageNavigator } from '../../request-parts';
 import { asksActualBalance } from '../main_vacation/vacation-types';
+import { isConnected } from '../../connection-step';
 
-import { balanceText, vacationEntityName, vacationRequestData } from './vacation-form';
+import { balanceText, vacationRequestData } from './vacation-form';
 import { VacationFormViewModel, type VacationFormParts } from './vacation-form-view-model';
 
 export interface CreateVacationParts extends VacationFormParts {
@@ -44,8 +46,7 @@ export class CreateVacationViewModel extends VacationFormViewModel {
   async initAsync(type: VacationTypeAccruedConsumed): Promise<void> {
     this.vacationType = type;
     const { connectionService, messageService } = this.parts;
-    if (!(await connectionService.checkConnection())) {
-      messageService.noInternetConnectionAlert();
+    if (!(await isConnected(connectionService, messageService))) {
       // Nothing more can be had now: the header says so rather than turning for good.
       this.isLoadingBalance = false;
       this.balanceFailed = this.needsActualBalance;
@@ -61,8 +62,7 @@ export class CreateVacationViewModel extends VacationFormViewModel {
     if (this.isLoadingBalance) return;
     this.isLoadingBalance = true;
     this.notifyListeners();
-    if (!(await this.parts.connectionService.checkConnection())) {
-      this.parts.messageService.noInternetConnectionAlert();
+    if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) {
       this.isLoadingBalance = false;
       this.notifyListeners();
       return;
@@ -131,10 +131,7 @@ export class CreateVacationViewModel extends VacationFormViewModel {
     this.isSaving = true;
     this.notifyListeners();
     try {
-      if (!(await connectionService.checkConnection())) {
-        messageService.noInternetConnectionAlert();
-        return;
-      }
+      if (!(await isConnected(connectionService, messageService))) return;
       const saved = await this.steps.send(
         async () => {
           const dto = repository.mapAllVacationDataToDto(
@@ -152,7 +149,7 @@ export class CreateVacationViewModel extends VacationFormViewModel {
           if (result.isError) messageService.showErrorSnackBarAlert(result.error);
           return !result.isError;
         },
-        () => shared.uploadAttachmentFiles(vacationEntityName),
+        () => shared.uploadAttachmentFiles(Constant.entityName.vacationRequest),
       );
       if (!saved) return;
       messageService.showSuccessSnackBarAlert(s.vacationSaved);

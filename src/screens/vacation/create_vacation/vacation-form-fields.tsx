@@ -6,7 +6,7 @@ import { useEffect, useId, useState } from 'react';
 import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { employeeNameLocal } from '../../../models/local-name';
-import { FieldError, LinesField } from '../../request-form';
+import { FieldError, LinesField } from '../../../components/request-form';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import { VacationDateChips } from '../vacation-date-chips';
 

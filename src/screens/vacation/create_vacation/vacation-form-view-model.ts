@@ -12,7 +12,7 @@ import type { User } from '../../../models/user';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { StartTexts } from '../../leave-guard';
+import { StartTexts } from '../../../navigation/leave-guard';
 
 import { alternativesOf, matchingEmployees, typedDayCount } from './vacation-form';
 

@@ -1,5 +1,6 @@
 // The rules of the vacation request form: the day count typed into the third chip, the balance
 // shown in the header, the alternative employees offered, and the request built from the form.
+import { Constant } from '../../../constants/constants';
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import type { VacationRequestData } from '../../../contract/remote/i-vacation-repository';
 import { wireDayOf } from '../../../extensions/calendar-day';
@@ -8,12 +9,6 @@ import { readTypedNumber, unreadableNumberText } from '../../../helper/number-re
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import { VacationUpdateDto, type VacationForListDto } from '../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../records/date-time';
-
-/** The entity name the vacation requests' attachments are stored under. */
-export const vacationEntityName = 'VacationRequest';
-
-/** The vacation status of a request: 5 for an unpaid vacation, 1 for every other type. */
-export const VacationStatusId = { requested: 1, unpaid: 5 } as const;
 
 /**
  * The day count the typed text stands for, or the field's message: the count is read as it shows
@@ -74,7 +69,7 @@ export function vacationRequestData(form: {
 }): VacationRequestData {
   const unpaid = form.type.typeId === -1;
   return {
-    vacationStatusId: unpaid ? VacationStatusId.unpaid : VacationStatusId.requested,
+    vacationStatusId: unpaid ? Constant.vacationStatusId.unpaidRequest : Constant.vacationStatusId.newRequest,
     vacationTypeId: unpaid ? undefined : form.type.typeId,
     // The day chosen, whatever the time of day of its chip.
     dateFrom: wireDayOf(form.start),
@@ -104,7 +99,9 @@ export function vacationUpdate(
   return VacationUpdateDto.create((b) => {
     b.vacationStatusId =
       stored.vacationStatusId ??
-      (stored.vacationTypeId === undefined ? VacationStatusId.unpaid : VacationStatusId.requested);
+      (stored.vacationTypeId === undefined
+        ? Constant.vacationStatusId.unpaidRequest
+        : Constant.vacationStatusId.newRequest);
     b.vacationTypeId = stored.vacationTypeId;
     // The day chosen: the stored instant itself when the start was left as it was.
     b.dateFrom =

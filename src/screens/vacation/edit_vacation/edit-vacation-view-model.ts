@@ -1,5 +1,6 @@
 // The change of a vacation request filed earlier: its alternative employee, start, days, comment
 // and files. Its type and status travel back as they came.
+import { Constant } from '../../../constants/constants';
 import { dayOfWire } from '../../../extensions/calendar-day';
 import { S } from '../../../generated/l10n';
 import type { AttachmentFileParam } from '../../../models/attachment-file-param';
@@ -7,8 +8,9 @@ import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../records/date-time';
 import { editableAttachmentSet, holdsPickedFiles } from '../../attchment/attachment-set';
 import { RecordThenFiles, type OwnPageNavigator, type RequestAttachments } from '../../request-parts';
-import { vacationEntityName, vacationUpdate } from '../create_vacation/vacation-form';
+import { vacationUpdate } from '../create_vacation/vacation-form';
 import { VacationFormViewModel, type VacationFormParts } from '../create_vacation/vacation-form-view-model';
+import { isConnected } from '../../connection-step';
 
 export interface EditVacationParts extends VacationFormParts {
   readonly shared: Pick<RequestAttachments, 'attachmentFileParam' | 'editAndUploadAndDeleteAttachmentFiles'>;
@@ -40,10 +42,12 @@ export class EditVacationViewModel extends VacationFormViewModel {
   async initAsync(vacation: VacationForListDto): Promise<void> {
     if (this.vacation === undefined) {
       this.vacation = vacation;
-      this.attachmentFileParam = editableAttachmentSet(vacation.guidNumber, vacationEntityName);
+      this.attachmentFileParam = editableAttachmentSet(
+        vacation.guidNumber,
+        Constant.entityName.vacationRequest,
+      );
     }
-    if (!(await this.parts.connectionService.checkConnection())) {
-      this.parts.messageService.noInternetConnectionAlert();
+    if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) {
       this.notifyListeners();
       return;
     }
@@ -119,10 +123,7 @@ export class EditVacationViewModel extends VacationFormViewModel {
     this.isSaving = true;
     this.notifyListeners();
     try {
-      if (!(await connectionService.checkConnection())) {
-        messageService.noInternetConnectionAlert();
-        return;
-      }
+      if (!(await isConnected(connectionService, messageService))) return;
       const saved = await this.steps.send(
         async () => {
           const result = await repository.editVacationForEmployee(

@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 import { NoDataWidget } from '../../../components/no-data-widget';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { VirtualRows, useOpenRow } from '../../../components/virtual-rows';
+import { Constant } from '../../../constants/constants';
 import { dayOfWire } from '../../../extensions/calendar-day';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { localDigits } from '../../../extensions/num-extension';
@@ -13,9 +14,8 @@ import { locator } from '../../../locator/locator';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
-import { DetailsTable, EditDeleteButtons, RequestPage, RetryBody } from '../../request-form';
+import { DetailsTable, EditDeleteButtons, RequestPage, RetryBody } from '../../../components/request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
-import { vacationEntityName } from '../create_vacation/vacation-form';
 import { VacationDateChips } from '../vacation-date-chips';
 import '../main_vacation/vacations.css';
 
@@ -69,7 +69,7 @@ function VacationsListItem({
   const s = useS();
   const [open, toggle] = useOpenRow();
   const files = useMemo(
-    () => readOnlyAttachmentSet(vacation.guidNumber, vacationEntityName),
+    () => readOnlyAttachmentSet(vacation.guidNumber, Constant.entityName.vacationRequest),
     [vacation.guidNumber],
   );
   const title = vacation.vacationTypeName === '' ? vacation.vacationStatusName : vacation.vacationTypeName;

@@ -1,5 +1,6 @@
 // The employee's own vacation requests: loaded once, narrowed on the phone to the requests that
 // cover a day, and each one opened to edit or delete.
+import { Constant } from '../../../constants/constants';
 import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -10,10 +11,10 @@ import type { Clock } from '../../../models/title-date';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { OneQuestion, destructiveChoice } from '../../confirm-delete';
+import { destructiveChoice } from '../../../components/destructive-choice';
+import { OneQuestion } from '../../confirm-delete';
 import type { PageNavigator, RequestAttachments } from '../../request-parts';
-
-import { vacationEntityName } from '../create_vacation/vacation-form';
+import { isConnected } from '../../connection-step';
 
 import { vacationsOnDay } from './vacation-day-filter';
 
@@ -58,8 +59,7 @@ export class SearchVacationViewModel extends ChangeNotifier {
     this.isLoadingList = true;
     this.loadFailed = false;
     this.notifyListeners();
-    if (!(await this.parts.connectionService.checkConnection())) {
-      this.parts.messageService.noInternetConnectionAlert();
+    if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) {
       this.loadFailed = !this.hasLoaded;
       this.isLoadingList = false;
       this.notifyListeners();
@@ -115,7 +115,7 @@ export class SearchVacationViewModel extends ChangeNotifier {
   async onPressEditAction(index: number): Promise<void> {
     const vacation = this.shownVacations[index];
     if (vacation === undefined || this.isLoadingList) return;
-    const saved = await this.parts.navigator.pushNamed<boolean>('editVacationRoute', vacation);
+    const saved = await this.parts.navigator.pushNamed('editVacationRoute', vacation);
     if (saved !== true) return;
     this.isLoadingList = true;
     this.notifyListeners();
@@ -171,6 +171,6 @@ export class SearchVacationViewModel extends ChangeNotifier {
   }
 
   _deleteAllAttachment(guid: string): Promise<void> {
-    return this.parts.shared.deleteAllAttachmentFiles(guid, vacationEntityName);
+    return this.parts.shared.deleteAllAttachmentFiles(guid, Constant.entityName.vacationRequest);
   }
 }

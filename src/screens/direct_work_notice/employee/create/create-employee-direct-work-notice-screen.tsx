@@ -13,8 +13,8 @@ import {
   RequestPage,
   RetryBody,
   SaveAbortButtons,
-} from '../../../request-form';
-import { useLeaveGuard } from '../../../leave-guard';
+} from '../../../../components/request-form';
+import { useLeaveGuard } from '../../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../../use-view-model';
 
 import {

@@ -1,5 +1,6 @@
 // The employee's work notices: the form of a new notice and the list of those he filed before.
 import { TextController } from '../../../../components/text-controller';
+import { Constant } from '../../../../constants/constants';
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
 import { S } from '../../../../generated/l10n';
@@ -11,10 +12,10 @@ import {
 } from '../../../../openapi/src/model/effective-date-notice';
 import { ChangeNotifier } from '../../../../utils/change-notifier';
 import { holdsPickedFiles } from '../../../attchment/attachment-set';
-import { StartTexts } from '../../../leave-guard';
+import { StartTexts } from '../../../../navigation/leave-guard';
 import { wireDayOfFieldText } from '../../../request-days';
-import { OneQuestion, destructiveChoice } from '../../../confirm-delete';
-import { noticeEntityName } from '../../notice-parts';
+import { destructiveChoice } from '../../../../components/destructive-choice';
+import { OneQuestion } from '../../../confirm-delete';
 import {
   RecordThenFiles,
   type OwnPageNavigator,
@@ -23,7 +24,7 @@ import {
 } from '../../../request-parts';
 
 /** The tabs of the screen. */
-export const NoticeTab = { create: 0, previous: 1 } as const;
+export const NoticeTab = { create: 0, previous: Constant.generals.requestsListTabIndex } as const;
 
 export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   /** The notice types are loading; the New tab shows its progress until they are in. */
@@ -150,7 +151,7 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   }
 
   _addAttachmentIfNeeded(): Promise<boolean> {
-    return this.attachments.uploadAttachmentFiles(noticeEntityName);
+    return this.attachments.uploadAttachmentFiles(Constant.entityName.effectiveDateNotice);
   }
 
   onTapBarSelectedAction(index: number): void {
@@ -222,6 +223,9 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   }
 
   _deleteAllAttachment(notice: PersonnelEffectiveDateNoticeDto): void {
-    void this.attachments.deleteAllAttachmentFiles(notice.guidNumber ?? '', noticeEntityName);
+    void this.attachments.deleteAllAttachmentFiles(
+      notice.guidNumber ?? '',
+      Constant.entityName.effectiveDateNotice,
+    );
   }
 }

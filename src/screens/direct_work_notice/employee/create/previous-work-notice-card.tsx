@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 
+import { Constant } from '../../../../constants/constants';
 import { localDigits } from '../../../../extensions/num-extension';
 import { useS } from '../../../../language/localization-scope';
 import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
 import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../../attchment/attachment-set';
 import { cardTextOfDay } from '../../../request-days';
-import { DetailsTable, EditDeleteButtons } from '../../../request-form';
-import { noticeEntityName } from '../../notice-parts';
+import { DetailsTable, EditDeleteButtons } from '../../../../components/request-form';
 
 /** One filed notice: its decision and day, unfolding to its details, Edit and Delete. */
 export function PreviousWorkNoticeCard({
@@ -24,7 +24,7 @@ export function PreviousWorkNoticeCard({
   const s = useS();
   const [open, setOpen] = useState(false);
   const files = useMemo(
-    () => readOnlyAttachmentSet(notice.guidNumber, noticeEntityName),
+    () => readOnlyAttachmentSet(notice.guidNumber, Constant.entityName.effectiveDateNotice),
     [notice.guidNumber],
   );
   const rows: Array<[string, string]> = [

@@ -14,10 +14,10 @@ import {
   RequestPage,
   RetryBody,
   SaveAbortButtons,
-} from '../../../request-form';
+} from '../../../../components/request-form';
 import { fieldTextOfDay } from '../../../request-days';
 import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
-import { useLeaveGuard } from '../../../leave-guard';
+import { useLeaveGuard } from '../../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../../use-view-model';
 
 import { EditEmployeeDirectWorkNoticeViewModel } from './edit-employee-direct-work-notice-view-model';

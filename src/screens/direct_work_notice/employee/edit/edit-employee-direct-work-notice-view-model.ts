@@ -1,6 +1,7 @@
 // The employee's edit of one of his work notices: its day, the reason for cutting a vacation short
 // and its files. A notice the manager has decided is only shown.
 import { TextController } from '../../../../components/text-controller';
+import { Constant } from '../../../../constants/constants';
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
 import { S } from '../../../../generated/l10n';
@@ -16,9 +17,9 @@ import {
   holdsPickedFiles,
   readOnlyAttachmentSet,
 } from '../../../attchment/attachment-set';
-import { StartTexts } from '../../../leave-guard';
+import { StartTexts } from '../../../../navigation/leave-guard';
 import { fieldTextOfDay } from '../../../request-days';
-import { dayOfField, isDecidedNotice, noticeEntityName, noticeUpdateCommand } from '../../notice-parts';
+import { dayOfField, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';
 import { RecordThenFiles, type OwnPageNavigator, type RequestAttachments } from '../../../request-parts';
 
 export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
@@ -45,8 +46,8 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     super();
     this.isDecided = isDecidedNotice(directWorkNotice);
     this.attachmentFileParam = this.isDecided
-      ? readOnlyAttachmentSet(directWorkNotice.guidNumber, noticeEntityName)
-      : editableAttachmentSet(directWorkNotice.guidNumber, noticeEntityName);
+      ? readOnlyAttachmentSet(directWorkNotice.guidNumber, Constant.entityName.effectiveDateNotice)
+      : editableAttachmentSet(directWorkNotice.guidNumber, Constant.entityName.effectiveDateNotice);
     const date = directWorkNotice.effectiveDate;
     this.shownDateText = date === undefined ? '' : fieldTextOfDay(date);
   }

@@ -15,7 +15,7 @@ import {
   RequestPage,
   RetryBody,
   SaveAbortButtons,
-} from '../../../request-form';
+} from '../../../../components/request-form';
 import { useStartOnce, useViewModel } from '../../../use-view-model';
 
 import { ManagerEditEmployeeDirectWorkNoticeViewModel } from './manager-edit-employee-direct-work-notice-view-model';

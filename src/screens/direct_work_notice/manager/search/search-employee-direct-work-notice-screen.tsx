@@ -10,7 +10,13 @@ import { DateTimeFormat } from '../../../../extensions/date-time-to-string-exten
 import { useS } from '../../../../language/localization-scope';
 import { locator } from '../../../../locator/locator';
 import { useNavigator } from '../../../../navigation/navigator-context';
-import { ChipRow, LoadingBody, RequestPage, RetryBody, SaveAbortButtons } from '../../../request-form';
+import {
+  ChipRow,
+  LoadingBody,
+  RequestPage,
+  RetryBody,
+  SaveAbortButtons,
+} from '../../../../components/request-form';
 import { useStartOnce, useViewModel } from '../../../use-view-model';
 
 import {

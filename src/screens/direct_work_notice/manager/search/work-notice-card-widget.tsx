@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { Constant } from '../../../../constants/constants';
 import { dayOfWire } from '../../../../extensions/calendar-day';
 import { DateTimeFormat } from '../../../../extensions/date-time-extension';
 import { localDigits } from '../../../../extensions/num-extension';
@@ -7,7 +8,6 @@ import { useCurrentLocale, useS } from '../../../../language/localization-scope'
 import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
 import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../../attchment/attachment-set';
-import { noticeEntityName } from '../../notice-parts';
 
 /** One notice found: its weekday and day, then its details; a tap opens it. */
 export function WorkNoticeCardWidget({
@@ -19,7 +19,7 @@ export function WorkNoticeCardWidget({
 }) {
   const s = useS();
   const files = useMemo(
-    () => readOnlyAttachmentSet(notice.guidNumber, noticeEntityName),
+    () => readOnlyAttachmentSet(notice.guidNumber, Constant.entityName.effectiveDateNotice),
     [notice.guidNumber],
   );
   const { locale } = useCurrentLocale();

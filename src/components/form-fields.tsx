@@ -3,9 +3,10 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import type { FormEvent, ReactNode } from 'react';
 
-import { CustomActionBar } from '../../components/custom-action-bar';
-import { w } from '../../components/text-scale';
-import { useS } from '../../language/localization-scope';
+import { useS } from '../language/localization-scope';
+
+import { CustomActionBar } from './custom-action-bar';
+import { w } from './text-scale';
 
 export interface EntryFieldProps {
   /** The hint inside the empty field; it is also the field's accessible name. */

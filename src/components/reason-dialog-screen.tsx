@@ -1,10 +1,11 @@
 import { IonButton, IonModal } from '@ionic/react';
 import { useState } from 'react';
 
-import { closedByOwner } from '../components/owner-closed-overlay';
 import { useS } from '../language/localization-scope';
+import { useCloseAskingFirst } from '../navigation/leave-guard';
 
-import { useCloseAskingFirst } from './leave-guard';
+import { closedByOwner } from './owner-closed-overlay';
+
 import './request-form.css';
 
 /** A reason dialog on screen; one object per opening. */

@@ -8,9 +8,10 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { IMessageService } from '../contract/services/i-message-service';
 import { S } from '../generated/l10n';
 import { locator } from '../locator/locator';
-import { destructiveChoice } from './confirm-delete';
-import { NavigatorContext } from '../navigation/navigator-context';
-import { usePageEntryId } from '../navigation/page-entry';
+import { destructiveChoice } from '../components/destructive-choice';
+
+import { NavigatorContext } from './navigator-context';
+import { usePageEntryId } from './page-entry';
 
 /** Asks with the decision dialog whether to leave a form and lose its input; true to leave. */
 export async function confirmLeavingInput(messageService: IMessageService): Promise<boolean> {

@@ -15,11 +15,12 @@ import { caretDown, createOutline, trashOutline } from 'ionicons/icons';
 import { useId } from 'react';
 import type { HTMLAttributes, ReactNode } from 'react';
 
-import { ErrorOccurredWidget } from '../components/error-occurred-widget';
-import { MainActionBar } from '../components/main-action-bar';
-import { openUnderField, selectListOptions } from '../components/select-list';
-import { w } from '../components/text-scale';
 import { useS } from '../language/localization-scope';
+
+import { ErrorOccurredWidget } from './error-occurred-widget';
+import { MainActionBar } from './main-action-bar';
+import { openUnderField, selectListOptions } from './select-list';
+import { w } from './text-scale';
 
 import './request-form.css';
 
