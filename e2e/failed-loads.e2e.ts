@@ -181,6 +181,8 @@ for (const language of ['en', 'ar'] as const) {
         await expect(profile.or(main)).toBeVisible();
         if (await profile.isVisible()) await page.goBack();
         await expect(main).toBeVisible();
+        // The profile left is gone before it is opened again, not still sliding out beside its new copy.
+        await expect(page.locator('#userProfileRoute-page')).toHaveCount(0);
       }
       await context.setOffline(true);
       const scope = await loading.open(page, main, t);
