@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { keepScreenshot, visiblePage } from './helpers';
 import { openRequestTile, signInInArabic } from './request-steps';
-import { topPage } from './sign-in-steps';
+import { openRouteWithArgument, topPage } from './sign-in-steps';
 
 /** The visible texts under `root` that hold a Western digit, service texts left out. */
 async function westernDigits(root: Locator): Promise<string[]> {
@@ -22,6 +22,14 @@ async function westernDigits(root: Locator): Promise<string[]> {
       if (parent === null || parent.closest('[dir="auto"], script, style, svg') !== null) continue;
       if (parent.getClientRects().length === 0 || getComputedStyle(parent).visibility === 'hidden') continue;
       found.push(text.trim());
+    }
+    // A read-only field writes its value as the page's other numbers; typed fields show what was typed.
+    for (const field of element.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+      'input[readonly], textarea[readonly]',
+    )) {
+      if (/[0-9]/.test(field.value) && !/[A-Za-z]/.test(field.value) && field.getClientRects().length > 0) {
+        found.push(field.value);
+      }
     }
     return found;
   });
@@ -123,4 +131,14 @@ test("the manager's team writes its counts and hours as its dates do", async ({ 
   await expect(team.locator('.team-detail-card')).toBeVisible();
   expect(await westernDigits(team), 'team').toEqual([]);
   await keepScreenshot(page, 'ar-digits-team');
+
+  // A member's notice opened for the decision: its serial number among its read-only fields.
+  const search = await openRouteWithArgument(page, 'SearchForEmployeeDirectWorkNoticeRoute', 1003);
+  await search.locator('.request-date-chips [role="radio"]').nth(1).click();
+  await search.locator('.request-chips-block').last().locator('[role="radio"], button').nth(2).click();
+  await search.locator('ion-footer ion-button').first().click();
+  await search.locator('article').first().locator('button').first().click();
+  const notice = topPage(page, 'managerEditEmployeeDirectWorkNoticeRoute-page');
+  await expect(notice.getByLabel('المسلسل')).not.toHaveValue('');
+  expect(await westernDigits(notice), 'work notice decision').toEqual([]);
 });

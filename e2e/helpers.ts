@@ -77,6 +77,11 @@ export function arabicDigits(text: string): string {
   return text.replace(/[0-9]/g, (digit) => String.fromCodePoint(0x0660 + Number(digit)));
 }
 
+/** A number as a page in that language writes it: in Arabic, Arabic-Indic digits and the Arabic decimal mark. */
+export function numberAsShown(text: string, language: 'en' | 'ar'): string {
+  return language === 'ar' ? arabicDigits(text.replace(/(?<=\d)\.(?=\d)/g, '\u066B')) : text;
+}
+
 /** The text with its Arabic-Indic digits written as Western ones, to read a number in either form. */
 export function westernDigits(text: string): string {
   return text.replace(/[\u0660-\u0669]/g, (digit) => String((digit.codePointAt(0) ?? 0x0660) - 0x0660));

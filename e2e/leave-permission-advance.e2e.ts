@@ -3,7 +3,7 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { animationsDone, keepScreenshot, pressBackButton, sandbox } from './helpers';
+import { animationsDone, keepScreenshot, numberAsShown, pressBackButton, sandbox } from './helpers';
 import {
   demoCompany,
   demoPassword,
@@ -123,7 +123,7 @@ async function fileLeavePermission(page: Page, screen: Locator, language: Langua
   );
   await screen.getByLabel(t.from, { exact: true }).fill('09:00');
   await screen.getByLabel(t.to, { exact: true }).fill('11:30');
-  await expect(screen.getByLabel(t.hours, { exact: true })).toHaveValue('2.5');
+  await expect(screen.getByLabel(t.hours, { exact: true })).toHaveValue(numberAsShown('2.5', language));
   await screen.getByRole('button', { name: t.send }).click();
   await seeNotice(page, t.sent);
 }

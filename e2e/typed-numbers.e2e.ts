@@ -3,7 +3,7 @@
 import { expect, test } from './fixtures';
 import type { Locator } from '@playwright/test';
 
-import { arabicDigits, sandbox, visiblePage } from './helpers';
+import { arabicDigits, numberAsShown, sandbox, visiblePage } from './helpers';
 import { openAnnualLeaveForm, vacationFormTexts } from './request-steps';
 import { seeNotice, signInAsNewUser } from './sign-in-steps';
 
@@ -95,7 +95,7 @@ for (const language of ['en', 'ar'] as const) {
     await typeAndSee(value, '1e3', t.digitsOnly);
     await typeAndSee(value, '1000.000000000000001', t.tooLong);
     await typeAndSee(value, arabicDigits('1500'), undefined);
-    await expect(form.getByLabel(t.batch, { exact: true })).toHaveValue('1500.00');
+    await expect(form.getByLabel(t.batch, { exact: true })).toHaveValue(numberAsShown('1500.00', language));
 
     await form.getByRole('radio', { name: t.otherPayments }).click();
     const payments = form.getByRole('textbox', { name: t.otherPayments });
@@ -106,7 +106,7 @@ for (const language of ['en', 'ar'] as const) {
     await payments.fill(arabicDigits('3'));
     await expect(payments).toHaveValue('3');
     await expect(form.getByText(t.tooLong)).toHaveCount(0);
-    await expect(form.getByLabel(t.batch, { exact: true })).toHaveValue('500.00');
+    await expect(form.getByLabel(t.batch, { exact: true })).toHaveValue(numberAsShown('500.00', language));
     expect(
       (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/api/Advance')),
     ).toEqual([]);

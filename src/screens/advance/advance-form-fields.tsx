@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 
+import { localDigits } from '../../extensions/num-extension';
 import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../components/text-field-date-picker';
 import { useControllerText } from '../../components/text-controller';
 import { applyInputFilters, InputFormatter } from '../../helper/text-input-formatter';
@@ -58,7 +59,7 @@ export function AdvanceFormFields({ model }: { model: AdvanceFormViewModel }) {
         {/* A currency the record names but the list lacks must be chosen again. */}
         <FieldError text={errors.currency} />
       </div>
-      <ReadOnlyField label={s.advanceBatchesValue} value={batches} />
+      <ReadOnlyField label={s.advanceBatchesValue} value={localDigits(batches)} />
       <div className="advance-payments" role="radiogroup" aria-label={s.batchedNumber}>
         <div className="advance-payments-title">{s.batchedNumber}</div>
         <div className="advance-payments-row">

@@ -3,6 +3,7 @@ import { caretDown } from 'ionicons/icons';
 import { useId } from 'react';
 import type { ReactNode } from 'react';
 
+import { localDigits } from '../../extensions/num-extension';
 import { PickDateCalendarDialog } from '../../components/pick-date-calendar-dialog';
 import { useControllerText } from '../../components/text-controller';
 import { SelectionMode } from '../../calender';
@@ -144,7 +145,7 @@ export function LeavePermissionForm({
         />
         <TimeBlock label={s.toDate} time={model.toDateTime} onPicked={(t) => model.onToSelectTimeAction(t)} />
       </div>
-      <ReadOnlyField label={s.hours} value={hours} />
+      <ReadOnlyField label={s.hours} value={localDigits(hours)} />
     </div>
   );
 }

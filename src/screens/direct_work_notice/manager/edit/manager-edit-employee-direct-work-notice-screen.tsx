@@ -2,6 +2,7 @@ import { BottomPaddingWidget } from '../../../../components/bottom-padding-widge
 import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
 import { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import { IMessageService } from '../../../../contract/services/i-message-service';
+import { localDigits } from '../../../../extensions/num-extension';
 import { useS } from '../../../../language/localization-scope';
 import { locator } from '../../../../locator/locator';
 import { useNavigator } from '../../../../navigation/navigator-context';
@@ -65,7 +66,7 @@ export function ManagerEditEmployeeDirectWorkNoticeScreen({
         <BottomPaddingWidget
           child={
             <div className="request-body" style={dateFieldColumn()}>
-              <ReadOnlyField label={s.serialNumber} value={model.serialNumber} />
+              <ReadOnlyField label={s.serialNumber} value={localDigits(model.serialNumber)} />
               <ReadOnlyField label={s.directNoticeType} value={model.noticeTypeName} />
               <ReadOnlyField label={s.directWorkNoticeDate} value={model.noticeDate} />
               {model.isDecided ? (
