@@ -104,6 +104,17 @@ test('the request pages write their numbers as their dates do, and so do both ca
   const advances = await openRequestTile(page, 'السلف المالية', 'createAdvanceRoute-page', 'الطلبات');
   await expect(advances.getByText(/الحد الأقصى/)).toBeVisible();
   expect(await westernDigits(advances), 'new advance').toEqual([]);
+  // A filed advance opened for editing: its value and payment value as the rest of the page.
+  await advances.locator('ion-segment-button').filter({ hasText: 'السابق' }).click();
+  const filed = advances.getByRole('article').first();
+  await filed.locator('.advance-card-header').click();
+  await filed.getByRole('button', { name: 'تعديل' }).click();
+  const edit = topPage(page, 'EditAdvanceRoute-page');
+  await expect(edit.getByLabel('قيمة السلفة', { exact: true })).toHaveValue(/^[٠-٩]+(٫[٠-٩]+)?$/);
+  expect(await westernDigits(edit), 'advance edit').toEqual([]);
+  await page.goBack();
+  await expect(edit).toHaveCount(0);
+  await advances.locator('ion-segment-button').filter({ hasText: 'جديدة' }).click();
   // The platform's date picker of the same form, in the same digits.
   await advances.locator('.text-field-date-picker-field').first().click();
   const picker = page.locator('ion-modal ion-datetime').last();

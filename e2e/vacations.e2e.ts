@@ -231,6 +231,8 @@ test('in Arabic the search and the edit of a request speak Arabic and mirror', a
   const edit = visiblePage(page, 'editVacationRoute-page');
   await expect(edit.getByRole('heading', { name: 'تعديل الإجازة' })).toBeVisible();
   await expect(edit.getByRole('combobox', { name: 'الموظف البديل' })).not.toHaveValue('');
+  // The request's days, loaded into the typed field, in the page's digits.
+  await expect(edit.getByRole('textbox', { name: 'عدد الأيام' })).toHaveValue(/^[٠-٩]+$/);
   // The search page is covered once the transition has ended.
   await expect(page.locator('#searchVacationScreen-page')).toHaveClass(/ion-page-hidden/);
   await keepScreenshot(page, 'ar-edit-vacation');

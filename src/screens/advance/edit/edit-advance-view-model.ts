@@ -1,4 +1,5 @@
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
+import { localDigits } from '../../../extensions/num-extension';
 import { S } from '../../../generated/l10n';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import {
@@ -92,8 +93,9 @@ export class EditAdvanceViewModel extends AdvanceFormViewModel {
     this.startDateController.update(
       a.applayingStartDate === undefined ? '' : fieldTextOfDay(a.applayingStartDate),
     );
-    this.advanceValueController.update(plainNumberText(a.advanceAmount));
-    this.batchesNumberController.update(a.noRepayment === undefined ? '' : String(a.noRepayment));
+    // Written in the page's digits, as the rest of the form; the reader takes both.
+    this.advanceValueController.update(localDigits(plainNumberText(a.advanceAmount)));
+    this.batchesNumberController.update(a.noRepayment === undefined ? '' : localDigits(String(a.noRepayment)));
     this.notesController.update(a.discription ?? '');
     this.selectedPaymentNumberIndex = paymentIndexOf(a.noRepayment);
     this.calculateBatchesValue(this.advanceValueController.text);

@@ -2,6 +2,7 @@
 // and files. Its type and status travel back as they came.
 import { Constant } from '../../../constants/constants';
 import { dayOfWire } from '../../../extensions/calendar-day';
+import { localDigits } from '../../../extensions/num-extension';
 import { S } from '../../../generated/l10n';
 import type { AttachmentFileParam } from '../../../models/attachment-file-param';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
@@ -76,7 +77,7 @@ export class EditVacationViewModel extends VacationFormViewModel {
     const otherDays = this.dayChips[2];
     if (days !== undefined && otherDays !== undefined) {
       otherDays.days = Math.trunc(days);
-      this.daysText = String(otherDays.days);
+      this.daysText = localDigits(String(otherDays.days));
       this.selectedDaysIndex = 2;
     }
     this.notes = vacation.notes ?? '';
