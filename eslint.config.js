@@ -9,32 +9,19 @@ import importLayers from './scripts/import-layers.mjs';
  * The layers of src/, lowest first. A module imports from its own layer and the layers below it,
  * never from one above: the parts sit low, what puts them together sits high. Each path is a
  * folder or a module (without its extension) under src/; the longest path that holds a module
- * places it, so a few modules of a folder can sit in another layer than the folder.
+ * places it.
  */
 const layers = [
   {
     name: 'foundation',
-    paths: [
-      'records',
-      'http',
-      'locator',
-      'utils',
-      'theme',
-      'constants',
-      'settings',
-      'helper/base64',
-      'helper/digits',
-      'helper/number-reader',
-      'helper/validator',
-      'helper/text-input-formatter',
-    ],
+    paths: ['records', 'http', 'locator', 'utils', 'theme', 'constants', 'settings', 'helper'],
   },
   { name: 'service clients', paths: ['openapi', 'miscapi', 'accessControll'] },
   { name: 'platform', paths: ['platform'] },
-  { name: 'language', paths: ['generated', 'language', 'extensions', 'helper/interface-locale'] },
+  { name: 'language', paths: ['generated', 'language', 'extensions'] },
   { name: 'models', paths: ['models'] },
   { name: 'contract', paths: ['contract'] },
-  { name: 'data', paths: ['helper/preference', 'helper/handle-errors', 'repositories', 'core_model'] },
+  { name: 'data', paths: ['repositories', 'core_model'] },
   { name: 'navigation and shared parts', paths: ['route-names', 'navigation', 'components', 'calender'] },
   { name: 'services', paths: ['services', 'interceptors'] },
   { name: 'screens', paths: ['screens'] },

@@ -19,7 +19,7 @@ import { startRecordStore } from './platform/record-store-startup';
 import { shellStep } from './platform/shell-step';
 import { hideBootSplash } from './platform/boot-splash';
 import { platformStatusBar } from './platform/status-bar';
-import { Preference } from './helper/preference';
+import { Preference } from './repositories/local/preference';
 import { configureDependencies } from './main.config';
 import { endSessionAndOpenSignInPage, setFeatureClientSetup } from './features';
 import { developmentPaths, MyApp } from './my-app';

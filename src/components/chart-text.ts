@@ -2,7 +2,7 @@
 // rather than piled on each other, and the points laid out from the reading side.
 import { useEffect, useState } from 'react';
 
-import { interfaceLocaleTag } from '../helper/interface-locale';
+import { interfaceLocaleTag } from '../language/interface-locale';
 
 /** The face the theme sets for the whole application (its CSS font list). */
 export function appFontFamily(): string {

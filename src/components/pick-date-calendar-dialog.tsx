@@ -7,7 +7,7 @@ import { AwesomeCalendar } from '../calender';
 import type { AwesomeCalendarState, SelectionMode } from '../calender';
 import { DateTimeFormat } from '../extensions/date-time-extension';
 import { localDigits } from '../extensions/num-extension';
-import { interfaceLocaleTag } from '../helper/interface-locale';
+import { interfaceLocaleTag } from '../language/interface-locale';
 import { useCurrentLocale, useS } from '../language/localization-scope';
 import { DateTime } from '../records/date-time';
 import { edgeInsetsCss, PaddingManager } from '../utils/padding-manager';

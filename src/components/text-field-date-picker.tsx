@@ -5,7 +5,7 @@ import { useId, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 
 import { DateTimeFormat } from '../extensions/date-time-to-string-extension';
-import { interfaceLocaleTag } from '../helper/interface-locale';
+import { interfaceLocaleTag } from '../language/interface-locale';
 import { useS } from '../language/localization-scope';
 import type { S } from '../generated/l10n';
 import { DateTime } from '../records/date-time';

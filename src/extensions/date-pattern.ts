@@ -6,7 +6,7 @@ import type { Locale as DateFnsLocale } from 'date-fns';
 import { DateTime } from '../records/date-time';
 
 import { toArabicIndicDigits } from '../helper/digits';
-import { interfaceLocaleTag, isArabicLocaleName } from '../helper/interface-locale';
+import { interfaceLocaleTag, isArabicLocaleName } from '../language/interface-locale';
 
 /**
  * A date-fns date whose fields are the date-time's own reading (UTC for a UTC value, local for a

@@ -1,5 +1,5 @@
 import { toArabicIndicDigits } from '../helper/digits';
-import { interfaceLocaleTag, isArabicLocaleName } from '../helper/interface-locale';
+import { interfaceLocaleTag, isArabicLocaleName } from '../language/interface-locale';
 
 const formats = new Map<string, Intl.NumberFormat>();
 

@@ -1,7 +1,7 @@
 /// <reference types="node" />
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { HandelErrors } from '../helper/handle-errors';
+import { HandelErrors } from '../repositories/remote/handle-errors';
 import { RequestOptions } from '../http/options';
 import type { HttpResponse } from '../http/response';
 import { setCurrentLocale } from '../language/current-locale';
@@ -25,7 +25,7 @@ import {
   refreshes as countRefreshes,
   tokenPath,
   until,
-} from './testing/token-probes';
+} from '../testing/token-probes';
 
 import { rewriteBaseUrl, tokenRequestTimeoutMs } from './auth-interceptor';
 import { SessionEndedError } from '../models/renewal-error';

@@ -5,7 +5,7 @@
 // local server standing for a foreign host where one is needed.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { HandelErrors } from '../helper/handle-errors';
+import { HandelErrors } from '../repositories/remote/handle-errors';
 import type { HttpResponse } from '../http/response';
 import { startCaptureServer, type CaptureServer } from '../http/testing/capture-server';
 import { User } from '../models/user';
@@ -25,7 +25,7 @@ import {
   refreshes as countRefreshes,
   tokenPath,
   until,
-} from './testing/token-probes';
+} from '../testing/token-probes';
 
 const secondUser = 'mona.salem';
 const noConnection = 'There is no internet connection 📡';

@@ -8,7 +8,7 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { IMessageService } from '../contract/services/i-message-service';
 import { S } from '../generated/l10n';
 import { locator } from '../locator/locator';
-import { destructiveChoice } from '../components/destructive-choice';
+import { destructiveChoice } from './destructive-choice';
 
 import { NavigatorContext } from './navigator-context';
 import { usePageEntryId } from './page-entry';

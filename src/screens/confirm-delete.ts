@@ -1,4 +1,4 @@
-import { destructiveChoice } from '../components/destructive-choice';
+import { destructiveChoice } from '../navigation/destructive-choice';
 import type { IMessageService } from '../contract/services/i-message-service';
 import { S } from '../generated/l10n';
 

@@ -1,6 +1,6 @@
 import { Constant } from '../../constants/constants';
 import type { ISharedPrefsRepository } from '../../contract/local/i-shared-prefs-repository';
-import { Preference } from '../../helper/preference';
+import { Preference } from './preference';
 import { devicePreferences, type PreferencesStore } from '../../platform/preferences';
 
 const tutorialStatusKey = Constant.tutorialsCoach.tutorialStatusKey;

@@ -1,7 +1,7 @@
 // The published application versions. The splash screen asks for them on every start, before the
 // service clients and their records are loaded, so this reads the version answer on its own.
 import type { IAppVersionSource } from '../../contract/remote/i-app-version-source';
-import { byteText } from '../../helper/handle-errors';
+import { byteText } from './handle-errors';
 import { ensureLocaleState } from '../../language/current-locale';
 import { UpdateAppModel } from '../../models/update-app-model';
 import type { PersonnelVersionApi } from '../../openapi/src/api/personnel-version-api';

@@ -1,4 +1,4 @@
-import { HandelErrors } from '../../helper/handle-errors';
+import { HandelErrors } from './handle-errors';
 import { RequestError } from '../../http/errors';
 import type { HttpResponse } from '../../http/response';
 import { requestLanguage } from '../../language/request-language';

@@ -1,6 +1,6 @@
 import { Constant } from '../../constants/constants';
 import type { ITokenRemoteRepository, TokenRenewal } from '../../contract/remote/i-token-remote-repository';
-import { HandelErrors } from '../../helper/handle-errors';
+import { HandelErrors } from './handle-errors';
 import { RequestError, type RequestErrorKind } from '../../http/errors';
 import { HttpClient, type FetchFunction } from '../../http/http-client';
 import { isArabicInterface } from '../../language/current-locale';

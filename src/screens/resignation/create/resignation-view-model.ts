@@ -25,7 +25,7 @@ import {
 } from '../../attchment/attachment-set';
 import { StartTexts } from '../../../navigation/leave-guard';
 import type { RequestAttachments } from '../../request-parts';
-import { destructiveChoice } from '../../../components/destructive-choice';
+import { destructiveChoice } from '../../../navigation/destructive-choice';
 import { OneQuestion } from '../../confirm-delete';
 import { isConnected } from '../../connection-step';
 import { isDecidedResignation } from '../resignation-parts';

@@ -14,7 +14,7 @@ import { ChangeNotifier } from '../../../../utils/change-notifier';
 import { holdsPickedFiles } from '../../../attchment/attachment-set';
 import { StartTexts } from '../../../../navigation/leave-guard';
 import { wireDayOfFieldText } from '../../../request-days';
-import { destructiveChoice } from '../../../../components/destructive-choice';
+import { destructiveChoice } from '../../../../navigation/destructive-choice';
 import { OneQuestion } from '../../../confirm-delete';
 import {
   RecordThenFiles,

@@ -1,6 +1,6 @@
 // What the token-handling tests share: the sandbox paths they probe and how they wait and look.
-import { RequestError } from '../../http/errors';
-import type { SandboxPlatform } from '../../testing/sandbox-session';
+import { RequestError } from '../http/errors';
+import type { SandboxPlatform } from './sandbox-session';
 
 export const tokenPath = '/accesscontrol/connect/token';
 // Any path under a service prefix: the sandbox answers 401 without a valid token, 404 with one.

@@ -1,5 +1,5 @@
-import { Constant } from '../constants/constants';
-import { devicePreferences, type PreferencesStore } from '../platform/preferences';
+import { Constant } from '../../constants/constants';
+import { devicePreferences, type PreferencesStore } from '../../platform/preferences';
 
 /** A preference as read back: truth values come back as such, anything else as the stored text. */
 export type PreferenceValue = boolean | string | undefined;

@@ -1,9 +1,9 @@
 // The error-text rule on real failures of the HTTP client, answered by a local server.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { RequestError } from '../http/errors';
-import { HttpClient } from '../http/http-client';
-import { RequestOptions } from '../http/options';
+import { RequestError } from '../../http/errors';
+import { HttpClient } from '../../http/http-client';
+import { RequestOptions } from '../../http/options';
 import {
   closedPortUrl,
   reply,
@@ -11,9 +11,9 @@ import {
   startCaptureServer,
   type Answer,
   type CaptureServer,
-} from '../http/testing/capture-server';
-import { setCurrentLocale } from '../language/current-locale';
-import { Locale } from '../language/locale';
+} from '../../http/testing/capture-server';
+import { setCurrentLocale } from '../../language/current-locale';
+import { Locale } from '../../language/locale';
 
 import { HandelErrors } from './handle-errors';
 
