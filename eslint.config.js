@@ -12,18 +12,21 @@ import importLayers from './scripts/import-layers.mjs';
  * places it.
  */
 const layers = [
-  {
-    name: 'foundation',
-    paths: ['records', 'http', 'locator', 'utils', 'theme', 'constants', 'settings', 'helper'],
-  },
+  { name: 'foundation', paths: ['records', 'locator', 'utils', 'theme', 'constants', 'settings', 'helper'] },
+  { name: 'http', paths: ['http'] },
   { name: 'service clients', paths: ['openapi', 'miscapi', 'accessControll'] },
   { name: 'platform', paths: ['platform'] },
-  { name: 'language', paths: ['generated', 'language', 'extensions'] },
+  // The generated catalogue and the locale it is built for stand together.
+  { name: 'language', paths: ['generated', 'language'] },
+  { name: 'extensions', paths: ['extensions'] },
   { name: 'models', paths: ['models'] },
   { name: 'contract', paths: ['contract'] },
   { name: 'data', paths: ['repositories', 'core_model'] },
-  { name: 'navigation and shared parts', paths: ['route-names', 'navigation', 'components', 'calender'] },
-  { name: 'services', paths: ['services', 'interceptors'] },
+  { name: 'navigation', paths: ['route-names', 'navigation'] },
+  { name: 'calendar', paths: ['calender'] },
+  { name: 'shared parts', paths: ['components'] },
+  { name: 'services', paths: ['services'] },
+  { name: 'interceptors', paths: ['interceptors'] },
   { name: 'screens', paths: ['screens'] },
   // The development pages (development/) sit with the frame, which alone opens them.
   {

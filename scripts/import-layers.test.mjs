@@ -110,7 +110,8 @@ describe('the calendar', () => {
     [
       'the text scale of the shared components',
       "import { textScaleFactor } from '../../components/text-scale';",
-      ['layers/imports-only-from'],
+      // The shared components stand above the calendar, which they draw with.
+      ['layers/imports-go-down', 'layers/imports-only-from'],
     ],
     [
       'the date-time and its formats',
