@@ -69,6 +69,54 @@ async function fillNotice(page: Page, language: Language): Promise<Locator> {
   return form;
 }
 
+/** Picks a text file into the form's attachments. */
+async function attach(page: Page, form: Locator, name: string, language: Language): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: catalogue[language].attaches }).click();
+  await (await chooser).setFiles({ name, mimeType: 'text/plain', buffer: Buffer.from('pens 40') });
+  await expect(form.getByText(name)).toBeVisible();
+}
+
+/** The next file upload is refused by the platform. */
+async function refuseNextUpload(): Promise<void> {
+  await sandbox.fault({
+    method: 'POST',
+    path: '/miscapi/api/AttachmentForEss/uploadFile',
+    status: 500,
+    times: 1,
+  });
+}
+
+/** A new correspondence to one receiver, with a file, opened from the home tab and left unsent. */
+async function fillCorrespondence(page: Page, main: Locator, language: Language): Promise<Locator> {
+  const t = catalogue[language];
+  await main.getByRole('tab', { name: t.home }).click();
+  await main.locator('.home-card').filter({ hasText: t.missionsDesc }).click();
+  const screen = visiblePage(page, 'correspondenceMainScreenRoute-page');
+  const form = screen.locator('#correspondence-page-0');
+  const type = language === 'en' ? 'Inquiry' : 'استفسار';
+  await form.getByRole('combobox', { name: t.correspondenceType }).fill(type.slice(0, 3));
+  await form.getByRole('option', { name: type }).click();
+  await form.getByLabel(t.subject, { exact: true }).fill('Stock count of the warehouse');
+  await form.getByRole('button', { name: t.chooseEmployee }).click();
+  const picker = page.locator('ion-modal.correspondence-employee-picker');
+  await picker.getByRole('checkbox', { name: language === 'en' ? 'Mona Salem' : 'منى سالم' }).check();
+  await picker.getByRole('button', { name: t.save }).click();
+  await expect(picker).toHaveCount(0);
+  await form.getByLabel(t.SubjectDescription).fill('Please count the stock before Thursday.');
+  await attach(page, form, 'stock-list.txt', language);
+  return form;
+}
+
+/** The records sent to the path ending so and the uploads, since the log was last cleared. */
+async function recordsAndUploads(recordPath: string): Promise<[number, number]> {
+  const log = await sandbox.requests();
+  return [
+    log.filter((r) => r.method === 'POST' && r.path.endsWith(recordPath)).length,
+    log.filter((r) => r.path.endsWith('/AttachmentForEss/uploadFile')).length,
+  ];
+}
+
 for (const language of ['en', 'ar'] as const) {
   test(`a vacation saved after the user discarded it closes no other form, and says it was saved (${language})`, async ({
     page,
@@ -156,35 +204,9 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }) => {
     const t = catalogue[language];
-    const main = await signIn(page, language);
-    await main.getByRole('tab', { name: t.home }).click();
-    await main.locator('.home-card').filter({ hasText: t.missionsDesc }).click();
-    const screen = visiblePage(page, 'correspondenceMainScreenRoute-page');
-    const form = screen.locator('#correspondence-page-0');
-    const type = language === 'en' ? 'Inquiry' : 'استفسار';
-    await form.getByRole('combobox', { name: t.correspondenceType }).fill(type.slice(0, 3));
-    await form.getByRole('option', { name: type }).click();
-    await form.getByLabel(t.subject, { exact: true }).fill('Stock count of the warehouse');
-    await form.getByRole('button', { name: t.chooseEmployee }).click();
-    const picker = page.locator('ion-modal.correspondence-employee-picker');
-    await picker.getByRole('checkbox', { name: language === 'en' ? 'Mona Salem' : 'منى سالم' }).check();
-    await picker.getByRole('button', { name: t.save }).click();
-    await expect(picker).toHaveCount(0);
-    await form.getByLabel(t.SubjectDescription).fill('Please count the stock before Thursday.');
-    const chooser = page.waitForEvent('filechooser');
-    await form.getByRole('button', { name: t.attaches }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'stock-list.txt', mimeType: 'text/plain', buffer: Buffer.from('pens 40') });
-    await expect(form.getByText('stock-list.txt')).toBeVisible();
-
+    const form = await fillCorrespondence(page, await signIn(page, language), language);
     await sandbox.clearRequests();
-    await sandbox.fault({
-      method: 'POST',
-      path: '/miscapi/api/AttachmentForEss/uploadFile',
-      status: 500,
-      times: 1,
-    });
+    await refuseNextUpload();
     await form.getByRole('button', { name: t.send, exact: true }).click();
     await seeNotice(page, `${t.savedButFilesNotUploaded} stock-list.txt. ${t.unExpectedErrorHappened}`);
     await keepScreenshot(page, `${language}-files-not-uploaded`);
@@ -226,3 +248,58 @@ for (const language of ['en', 'ar'] as const) {
     expect(posts).toHaveLength(1);
   });
 }
+
+test('a record saved whose file was refused locks its fields, and the next save sends the file alone', async ({
+  page,
+}) => {
+  const t = messagesEn;
+  const main = await signIn(page, 'en');
+  await main.getByRole('tab', { name: t.vacations }).click();
+  await main.locator('.vacation-type-card:not(.is-disabled)').first().click();
+  const vacation = visiblePage(page, 'createVacationRoute-page');
+  await vacation.getByRole('combobox', { name: t.alternativeEmploy }).fill('OMAR');
+  await vacation.getByRole('option', { name: 'Omar Khaled' }).click();
+  const comment = vacation.getByLabel(`${t.comments} (${t.optional})`);
+  await comment.fill('Family visit');
+  await attach(page, vacation, 'leave-plan.txt', 'en');
+  await sandbox.clearRequests();
+  await refuseNextUpload();
+  await vacation.getByRole('button', { name: t.save, exact: true }).click();
+  await seeNotice(page, `${t.savedButFilesNotUploaded} leave-plan.txt. ${t.unExpectedErrorHappened}`);
+
+  // What was sent stays as it was: the fields no longer change; the files and the buttons still do.
+  await expect(vacation.getByRole('combobox', { name: t.alternativeEmploy })).toBeDisabled();
+  await expect(comment).toBeDisabled();
+  await expect(comment).toHaveValue('Family visit');
+  const chips = vacation.getByRole('radio');
+  await expect(chips).toHaveCount(6);
+  for (const chip of await chips.all()) await expect(chip).toBeDisabled();
+  await expect(vacation.getByRole('button', { name: t.attaches })).toBeEnabled();
+  await expect(vacation.getByRole('button', { name: t.Cancel, exact: true })).toBeEnabled();
+  await keepScreenshot(page, 'en-vacation-saved-files-refused');
+  await vacation.getByRole('button', { name: t.save, exact: true }).click();
+  await seeNotice(page, t.vacationSaved);
+  await expect(vacation).toHaveCount(0);
+  expect(await recordsAndUploads('/payroll/api/Vacation')).toEqual([1, 2]);
+
+  const form = await fillCorrespondence(page, main, 'en');
+  await sandbox.clearRequests();
+  await refuseNextUpload();
+  await form.getByRole('button', { name: t.send, exact: true }).click();
+  await seeNotice(page, `${t.savedButFilesNotUploaded} stock-list.txt. ${t.unExpectedErrorHappened}`);
+  for (const field of [
+    form.getByRole('combobox', { name: t.correspondenceType }),
+    form.getByLabel(t.subject, { exact: true }),
+    form.getByRole('button', { name: t.chooseEmployee }),
+    form.getByRole('button', { name: 'Mona Salem' }),
+    form.getByRole('combobox', { name: t.project }),
+    form.getByLabel(t.SubjectDescription),
+  ])
+    await expect(field).toBeDisabled();
+  await expect(form.getByRole('button', { name: t.attaches })).toBeEnabled();
+  await keepScreenshot(page, 'en-correspondence-saved-files-refused');
+  await form.getByRole('button', { name: t.send, exact: true }).click();
+  await seeNotice(page, t.requestSent);
+  await expect(visiblePage(page, mainId)).toBeVisible();
+  expect(await recordsAndUploads('/api/PersonnelCorrespondence')).toEqual([1, 2]);
+});

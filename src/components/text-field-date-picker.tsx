@@ -24,6 +24,8 @@ export interface TextFieldsDatePickerWidgetProps {
   label?: string;
   /** Shows the validator's answer (a form shows its errors once it has been submitted). */
   showValidation?: boolean;
+  /** Only shows the day: the picker does not open. */
+  disabled?: boolean;
 }
 
 /** The field's width: 0.84 of the screen's. */
@@ -68,6 +70,7 @@ export function TextFieldsDatePickerWidget({
   validator,
   label,
   showValidation,
+  disabled,
 }: TextFieldsDatePickerWidgetProps) {
   const s = useS();
   const text = useControllerText(controller);
@@ -90,6 +93,7 @@ export function TextFieldsDatePickerWidget({
         className="app-input text-field-date-picker-field app-text-headline-small"
         style={{ width: dateFieldWidth() }}
         aria-invalid={error !== undefined}
+        disabled={disabled}
         onClick={() => setOpen(true)}
       >
         <span className="text-field-date-picker-text">{text}</span>
@@ -97,7 +101,7 @@ export function TextFieldsDatePickerWidget({
       </button>
       {error !== undefined && <div className="app-input-error">{error}</div>}
       <IonModal
-        isOpen={open}
+        isOpen={open && disabled !== true}
         onDidDismiss={() => setOpen(false)}
         className={wheel ? 'date-picker-sheet' : 'date-picker-dialog'}
         // The picker's texts are all of one size.

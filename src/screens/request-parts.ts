@@ -29,6 +29,14 @@ export type RequestAttachments = Pick<
 export class RecordThenFiles {
   private recordSent = false;
 
+  /**
+   * The record went: its fields are as saved, and only the files are left to send. A form locks
+   * its record's fields from then on, since a change to them would never be sent.
+   */
+  get recordWent(): boolean {
+    return this.recordSent;
+  }
+
   /** Sends what is left, the record unless it went already, then the files; whether both went. */
   async send(record: () => Promise<boolean>, files: () => Promise<boolean>): Promise<boolean> {
     if (!this.recordSent) {

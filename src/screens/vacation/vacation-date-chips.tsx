@@ -6,7 +6,10 @@ import { PickDateCalendarDialog } from '../../components/pick-date-calendar-dial
 import type { TitleDate } from '../../models/title-date';
 import type { DateTime } from '../../records/date-time';
 
-/** Three day chips, the third with a calendar under it that opens while `isCalendarOpen`. */
+/**
+ * Three day chips, the third with a calendar under it that opens while `isCalendarOpen`; disabled,
+ * the chips only show the day chosen.
+ */
 export function VacationDateChips({
   label,
   chips,
@@ -14,6 +17,7 @@ export function VacationDateChips({
   onSelect,
   isCalendarOpen,
   onPick,
+  disabled,
 }: {
   label: string;
   chips: readonly TitleDate[];
@@ -22,6 +26,7 @@ export function VacationDateChips({
   isCalendarOpen: boolean;
   /** A day tapped in the calendar, at local noon. */
   onPick: (day: DateTime) => void;
+  disabled?: boolean;
 }) {
   return (
     <>
@@ -34,6 +39,7 @@ export function VacationDateChips({
               type="button"
               role="radio"
               aria-checked={chosen}
+              disabled={disabled}
               className={`vacation-chip${chosen ? ' is-selected' : ''}`}
               onClick={() => onSelect(index)}
             >
@@ -43,7 +49,7 @@ export function VacationDateChips({
           );
         })}
       </div>
-      {isCalendarOpen && (
+      {isCalendarOpen && disabled !== true && (
         <PickDateCalendarDialog selectionMode={SelectionMode.single} onDateSelected={onPick} />
       )}
     </>

@@ -22,6 +22,8 @@ export interface SuggestionFieldProps<T> {
   onClear?: () => void;
   /** The close mark's accessible name. */
   clearLabel?: string;
+  /** Only shows its text: nothing is offered, typed or cleared. */
+  disabled?: boolean;
 }
 
 /** A text field that offers, while it has the focus, the entries matching what is typed. */
@@ -34,6 +36,7 @@ export function SuggestionField<T>({
   onSelect,
   onClear,
   clearLabel,
+  disabled,
 }: SuggestionFieldProps<T>) {
   const s = useS();
   const listId = useId();
@@ -55,6 +58,7 @@ export function SuggestionField<T>({
   };
 
   const input = useRef<HTMLInputElement>(null);
+  const shown = open && disabled !== true;
 
   return (
     <div className="suggestion-field">
@@ -70,13 +74,14 @@ export function SuggestionField<T>({
           ref={input}
           role="combobox"
           aria-label={hint}
-          aria-expanded={open}
+          aria-expanded={shown}
           aria-controls={listId}
           aria-autocomplete="list"
           placeholder={hint}
           value={text}
           dir="auto"
           enterKeyHint="search"
+          disabled={disabled}
           onFocus={() => ask(text)}
           // A field that kept its focus after a choice opens again on the next tap.
           onClick={() => {
@@ -88,7 +93,7 @@ export function SuggestionField<T>({
           }}
           onBlur={() => setOpen(false)}
         />
-        {onClear !== undefined && text !== '' ? (
+        {onClear !== undefined && text !== '' && disabled !== true ? (
           <button type="button" className="suggestion-field-clear" aria-label={clearLabel} onClick={onClear}>
             <IonIcon icon={close} aria-hidden="true" />
           </button>
@@ -96,7 +101,7 @@ export function SuggestionField<T>({
           <IonIcon icon={caretDown} aria-hidden="true" />
         )}
       </div>
-      {open && (
+      {shown && (
         <div className="suggestion-field-box-list" id={listId} role="listbox" aria-label={hint}>
           {loading ? (
             <IonSpinner name="crescent" />

@@ -35,6 +35,9 @@ export function CorrespondenceNewView() {
   const shown = model.isValidationShown;
   const errors = model.errors;
   const dateId = useId();
+  // Sent already, only its files left: what is typed now would never go.
+  const locked = model.recordWent;
+  const calendarShown = model.isCalendarShown && !locked;
 
   return (
     <div className="correspondence-view">
@@ -45,6 +48,7 @@ export function CorrespondenceNewView() {
             type="button"
             className="correspondence-new-add"
             aria-label={s.enterNames.trim()}
+            disabled={locked}
             onClick={() => model.showTypeDialog()}
           >
             <IonIcon icon={addCircleOutline} aria-hidden="true" />
@@ -65,6 +69,7 @@ export function CorrespondenceNewView() {
             suggest={(text) => model.onCallBackCorrespondenceTypeAction(text)}
             nameOf={(type) => type.correspondenceTypeName}
             onSelect={(type) => model.onSelectCorrespondenceTypeAction(type)}
+            disabled={locked}
           />
           <FieldError shown={shown && errors.type} />
           <LinesField
@@ -73,10 +78,12 @@ export function CorrespondenceNewView() {
             onChange={(text) => model.onChangeRequest(text)}
             lines={1}
             error={shown && errors.subject ? s.emptyField : undefined}
+            disabled={locked}
           />
           <button
             type="button"
             className="suggestion-field-box correspondence-new-picker-field"
+            disabled={locked}
             onClick={() => void model.onPressOpenEmployeeDialogAction()}
           >
             <span>{s.chooseEmployee}</span>
@@ -88,6 +95,7 @@ export function CorrespondenceNewView() {
                 <li key={entry.employee.employeeId}>
                   <button
                     type="button"
+                    disabled={locked}
                     onClick={() => model.onPressEmployeeListItemAction(entry.employee.employeeId)}
                   >
                     <span dir="auto">{employeeNameLocal(entry.employee)}</span>
@@ -105,21 +113,20 @@ export function CorrespondenceNewView() {
             suggest={(text) => model.onCallBackProjectAction(text)}
             nameOf={(project) => project.projectName}
             onSelect={(project) => model.onSelectProjectAction(project)}
+            disabled={locked}
           />
           <button
             id={dateId}
             type="button"
             className="suggestion-field-box correspondence-new-picker-field"
-            aria-expanded={model.isCalendarShown}
+            aria-expanded={calendarShown}
+            disabled={locked}
             onClick={() => model.onPressShowDatePickerAction()}
           >
             <span>{model.dateText}</span>
             <IonIcon icon={calendarClearOutline} aria-hidden="true" />
           </button>
-          <div
-            className={`correspondence-folding${model.isCalendarShown ? ' is-open' : ''}`}
-            inert={!model.isCalendarShown}
-          >
+          <div className={`correspondence-folding${calendarShown ? ' is-open' : ''}`} inert={!calendarShown}>
             <div className="correspondence-folding-inner">
               <PickDateCalendarDialog
                 selectionMode={SelectionMode.single}
@@ -134,6 +141,7 @@ export function CorrespondenceNewView() {
             onChange={(text) => model.onChangeRequestDescription(text)}
             lines={3}
             error={shown && errors.description ? s.emptyField : undefined}
+            disabled={locked}
           />
           <AttachmentCustomWidget />
         </form>

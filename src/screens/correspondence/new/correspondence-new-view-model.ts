@@ -146,9 +146,14 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     }
   }
 
-  /** The form holds text typed or files picked that leaving would lose. */
+  /** The correspondence went, its files not yet: the fields stay as they were sent. */
+  get recordWent(): boolean {
+    return this.steps.recordWent;
+  }
+
+  /** The form holds text typed or files picked that leaving would lose; once it went, only files. */
   get holdsInput(): boolean {
-    return this.startTexts.changed || holdsPickedFiles(this.attachments);
+    return (!this.recordWent && this.startTexts.changed) || holdsPickedFiles(this.attachments);
   }
 
   get errors(): FormErrors {

@@ -4,7 +4,7 @@ import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-t
 import { DateTimeFormat as DateTimeZones } from '../../../extensions/date-time-extension';
 import { S } from '../../../generated/l10n';
 import { holdsPickedFiles } from '../../attchment/attachment-set';
-import { RecordThenFiles, type OwnPageNavigator } from '../../request-parts';
+import type { OwnPageNavigator } from '../../request-parts';
 import { asksActualBalance } from '../main_vacation/vacation-types';
 import { isConnected } from '../../connection-step';
 
@@ -23,7 +23,6 @@ export class CreateVacationViewModel extends VacationFormViewModel {
   /** The service's balance, which the header shows, could not be had: the header offers a retry, not 0. */
   balanceFailed = false;
   actualBalance = 0;
-  private readonly steps = new RecordThenFiles();
 
   constructor(private readonly parts: CreateVacationParts) {
     super(parts);
@@ -40,7 +39,7 @@ export class CreateVacationViewModel extends VacationFormViewModel {
 
   /** The form holds text typed or files picked that leaving would lose. */
   get holdsInput(): boolean {
-    return this.startTexts.changed || holdsPickedFiles(this.parts.shared);
+    return this.holdsChangedFields || holdsPickedFiles(this.parts.shared);
   }
 
   async initAsync(type: VacationTypeAccruedConsumed): Promise<void> {

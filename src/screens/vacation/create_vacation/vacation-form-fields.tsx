@@ -19,6 +19,8 @@ export function AlternativeEmployeeField({ model }: { model: VacationFormViewMod
   const [open, setOpen] = useState(false);
   const [suggestions, setSuggestions] = useState<EmployeeForListDto[]>([]);
   const text = model.employeeText;
+  const locked = model.recordWent;
+  const listed = open && !locked && suggestions.length > 0;
   useEffect(() => {
     if (!open) return;
     let current = true;
@@ -38,12 +40,13 @@ export function AlternativeEmployeeField({ model }: { model: VacationFormViewMod
           placeholder={s.alternativeEmploy}
           aria-label={s.alternativeEmploy}
           role="combobox"
-          aria-expanded={open && suggestions.length > 0}
+          aria-expanded={listed}
           aria-controls={listId}
           aria-autocomplete="list"
           autoComplete="off"
           enterKeyHint="next"
           dir="auto"
+          disabled={locked}
           onFocus={() => setOpen(true)}
           onBlur={() => setOpen(false)}
           onChange={(event) => {
@@ -51,7 +54,7 @@ export function AlternativeEmployeeField({ model }: { model: VacationFormViewMod
             model.onChangedEmployAction(event.target.value);
           }}
         />
-        {model.showClearEmployee ? (
+        {model.showClearEmployee && !locked ? (
           <button
             type="button"
             className="vacation-employee-end"
@@ -66,7 +69,7 @@ export function AlternativeEmployeeField({ model }: { model: VacationFormViewMod
           </span>
         )}
       </div>
-      {open && suggestions.length > 0 && (
+      {listed && (
         <ul id={listId} className="vacation-employee-list" role="listbox" aria-label={s.alternativeEmploy}>
           {suggestions.map((employee) => (
             <li
@@ -107,6 +110,7 @@ export function VacationStartField({ model }: { model: VacationFormViewModel }) 
         onSelect={(index) => model.onSelectDateAction(index)}
         isCalendarOpen={model.isCalendarOpen}
         onPick={(day) => model.onPressSearchDateAction(day)}
+        disabled={model.recordWent}
       />
     </div>
   );
@@ -139,6 +143,7 @@ export function VacationDaysField({ model }: { model: VacationFormViewModel }) {
                 aria-invalid={error !== undefined}
                 aria-describedby={error === undefined ? undefined : errorId}
                 value={model.daysText}
+                disabled={model.recordWent}
                 onChange={(event) => model.onChangedDaysAction(event.target.value)}
               />
             );
@@ -149,6 +154,7 @@ export function VacationDaysField({ model }: { model: VacationFormViewModel }) {
               type="button"
               role="radio"
               aria-checked={chosen}
+              disabled={model.recordWent}
               className={`vacation-chip${chosen ? ' is-selected' : ''}`}
               onClick={() => model.onSelectDaysAction(index)}
             >
@@ -163,7 +169,7 @@ export function VacationDaysField({ model }: { model: VacationFormViewModel }) {
   );
 }
 
-/** The form's fields from the alternative employee to the comment. */
+/** The form's fields from the alternative employee to the comment; locked once the request went. */
 export function VacationFormFields({
   model,
   commentLines,
@@ -181,6 +187,7 @@ export function VacationFormFields({
         label={`${s.comments} (${s.optional})`}
         value={model.notes}
         lines={commentLines}
+        disabled={model.recordWent}
         onChange={(text) => model.onChangedNotesAction(text)}
       />
     </>

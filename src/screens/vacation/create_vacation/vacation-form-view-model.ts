@@ -13,6 +13,7 @@ import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { StartTexts } from '../../../navigation/leave-guard';
+import { RecordThenFiles } from '../../request-parts';
 
 import { alternativesOf, matchingEmployees, typedDayCount } from './vacation-form';
 
@@ -42,6 +43,8 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
   private employeesLoading: Promise<void> | undefined;
   /** The alternative's name, the comment, the chips chosen and their days as the form was filled. */
   protected readonly startTexts: StartTexts;
+  /** The save: the request, then its files. */
+  protected readonly steps = new RecordThenFiles();
 
   constructor(private readonly formParts: VacationFormParts) {
     super();
@@ -55,6 +58,16 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
       String(this.dayChips[2]?.days),
       this.daysText,
     ]);
+  }
+
+  /** The request went, its files not yet: the fields stay as they were sent. */
+  get recordWent(): boolean {
+    return this.steps.recordWent;
+  }
+
+  /** Text typed or chips chosen that a save would still send: none once the request went. */
+  protected get holdsChangedFields(): boolean {
+    return !this.recordWent && this.startTexts.changed;
   }
 
   /** The chosen start, as the field above the chips shows it ("dd-MM-yyyy"). */

@@ -8,7 +8,7 @@ import type { AttachmentFileParam } from '../../../models/attachment-file-param'
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../records/date-time';
 import { editableAttachmentSet, holdsPickedFiles } from '../../attchment/attachment-set';
-import { RecordThenFiles, type OwnPageNavigator, type RequestAttachments } from '../../request-parts';
+import type { OwnPageNavigator, RequestAttachments } from '../../request-parts';
 import { vacationUpdate } from '../create_vacation/vacation-form';
 import { VacationFormViewModel, type VacationFormParts } from '../create_vacation/vacation-form-view-model';
 import { isConnected } from '../../connection-step';
@@ -27,7 +27,6 @@ export class EditVacationViewModel extends VacationFormViewModel {
    * send its start values over the stored ones, so it cannot be saved.
    */
   isFilled = false;
-  private readonly steps = new RecordThenFiles();
   /** The start the form was filled with, as its third date chip holds it. */
   private storedStartDay: DateTime | undefined;
 
@@ -37,7 +36,7 @@ export class EditVacationViewModel extends VacationFormViewModel {
 
   /** The form holds text typed or files picked that leaving would lose. */
   get holdsInput(): boolean {
-    return this.isFilled && (this.startTexts.changed || holdsPickedFiles(this.parts.shared));
+    return this.isFilled && (this.holdsChangedFields || holdsPickedFiles(this.parts.shared));
   }
 
   async initAsync(vacation: VacationForListDto): Promise<void> {

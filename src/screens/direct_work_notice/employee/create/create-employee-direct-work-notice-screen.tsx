@@ -75,6 +75,8 @@ export function CreateEmployeeDirectWorkNoticeScreen() {
 function NewNoticeTab({ model }: { model: CreateEmployeeDirectWorkNoticeViewModel }) {
   const s = useS();
   const [notes, setNotes] = useState(model.notes ?? '');
+  // Sent already, only its files left: what is changed now would never go.
+  const locked = model.recordWent;
   if (model.isLoading) return <LoadingBody />;
   if (model.typesFailed) return <RetryBody onRetry={() => void model.initAsync()} />;
   if (model.noticeTypes.length === 0)
@@ -85,6 +87,7 @@ function NewNoticeTab({ model }: { model: CreateEmployeeDirectWorkNoticeViewMode
         label={s.noticeType}
         choices={model.noticeTypes.map((type) => ({ key: String(type.id), label: type.typeName ?? '' }))}
         selected={model.selectedEffectiveDateNoticeType?.id?.toString()}
+        disabled={locked}
         onSelect={(key) => {
           const type = model.noticeTypes.find((t) => String(t.id) === key);
           if (type !== undefined) model.setSelectedEffectiveDateNoticeType(type);
@@ -94,11 +97,13 @@ function NewNoticeTab({ model }: { model: CreateEmployeeDirectWorkNoticeViewMode
         controller={model.noticeDateController}
         label={s.startDate}
         showValidation={model.showValidation}
+        disabled={locked}
       />
       <LinesField
         label={s.comments}
         value={notes}
         lines={4}
+        disabled={locked}
         onChange={(text) => {
           setNotes(text);
           model.setNotes(text);

@@ -70,10 +70,18 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     await this._getEffectiveDateNoticeTypesAsync();
   }
 
-  /** The new notice holds a day or notes typed, or files picked, that leaving would lose. */
+  /** The notice went, its files not yet: its fields stay as they were sent. */
+  get recordWent(): boolean {
+    return this.steps.recordWent;
+  }
+
+  /**
+   * The new notice holds a day or notes typed, or files picked, that leaving would lose; once the
+   * notice went, only its files.
+   */
   get holdsInput(): boolean {
     return (
-      this.startTexts.changed ||
+      (!this.recordWent && this.startTexts.changed) ||
       holdsPickedFiles(this.attachments) ||
       (this.selectedTab !== NoticeTab.create &&
         this.noticeFiles?.files.some((entry) => entry.file !== undefined) === true)

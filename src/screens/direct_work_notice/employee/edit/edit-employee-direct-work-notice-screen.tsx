@@ -73,6 +73,7 @@ export function EditEmployeeDirectWorkNoticeScreen({ notice }: { notice: Personn
               controller={model.noticeDateController}
               label={s.directWorkNoticeDate}
               showValidation
+              disabled={model.recordWent}
             />
           )}
           <ReadOnlyField
@@ -89,7 +90,8 @@ export function EditEmployeeDirectWorkNoticeScreen({ notice }: { notice: Personn
               label: type.name ?? '',
             }))}
             selected={model.selectedCuttingVacationType?.id?.toString()}
-            disabled={model.isDecided}
+            // Also once the change went, only its files left: a reason chosen now would never go.
+            disabled={model.isDecided || model.recordWent}
             onSelect={(key) => {
               const type = model.cuttingVacationTypes.find((t) => String(t.id) === key);
               if (type !== undefined) model.setSelectedCuttingVacationType(type);

@@ -85,9 +85,16 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     this.startTexts.mark();
   }
 
-  /** A pending notice holds a day typed or files picked that leaving would lose. */
+  /** The change went, its files not yet: the fields stay as they were sent. */
+  get recordWent(): boolean {
+    return this.steps.recordWent;
+  }
+
+  /** A pending notice holds a day typed or files picked that leaving would lose; once saved, only files. */
   get holdsInput(): boolean {
-    return !this.isDecided && (this.startTexts.changed || holdsPickedFiles(this.attachments));
+    return (
+      !this.isDecided && ((!this.recordWent && this.startTexts.changed) || holdsPickedFiles(this.attachments))
+    );
   }
 
   setSelectedCuttingVacationType(type: CuttingVacationTypeDto): void {
