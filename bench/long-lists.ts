@@ -15,13 +15,13 @@ import { startSandbox } from '../sandbox/server';
 import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
 
 import { typeSignIn } from './lib/sign-in.mjs';
-import { buildApplication, median, serveSites } from './lib/sites.mjs';
+import { benchPort, buildApplication, median, serveSites } from './lib/sites.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 // "BENCH_LISTS=notifications,approvals" measures only those lists.
 const only = process.env.BENCH_LISTS?.split(',');
-const sandboxPort = 4186;
-const app = { outDir: 'dist-bench-lists', port: 4187 };
+const sandboxPort = benchPort(4186);
+const app = { outDir: 'dist-bench-lists', port: benchPort(4187) };
 const user = 'ahmed.hassan';
 const scrollMs = 5000;
 const flingPixelsPerSecond = 3000;
