@@ -14,7 +14,7 @@ import { User } from './models/user';
 import { SharedPrefsRepository } from './repositories/local/shared-prefs-repository';
 import { UrlsLocalRepository } from './repositories/local/urls-local-repository';
 import { ConnectionService } from './services/connection-service';
-import { MessageService } from './services/message-service';
+import { loadToolkitOverlays, MessageService } from './services/message-service';
 import { appNavigator } from './navigation/app-navigator';
 import { CompanyUrls } from './models/company-urls';
 import { platformAppInfo } from './platform/app-info';
@@ -24,6 +24,7 @@ import { RecentAnswers } from './platform/recent-answers';
 import { OnBoardViewModel } from './screens/on_boarding/on-board-view-model';
 import { SplashViewModel } from './screens/splash/splash-view-model';
 import { UpdateAppViewModel } from './screens/update/update-app-view-model';
+import { whenIdle } from './utils/when-idle';
 
 /**
  * Makes the registrations of the first pages into the given locator, in order: the splash screen,
@@ -72,6 +73,10 @@ export function initLocator(target: Locator): Locator {
         navigator: appNavigator,
         preloadNextPage: (userStored) =>
           appNavigator.preloadRoutes([userStored ? 'MainScreenRoute' : 'login']),
+        // The toolkit's overlays load once the browser is idle after the first real page opened:
+        // loaded while the splash screen decides, they would hold that page up. A message asked
+        // for earlier loads them at once.
+        afterStart: () => whenIdle(() => void loadToolkitOverlays().catch(() => undefined)),
       }),
   );
   target.registerFactory(UpdateAppViewModel, () => new UpdateAppViewModel(platformAppInfo()));

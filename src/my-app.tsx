@@ -13,9 +13,7 @@ import { messengerKey } from './navigation/messenger-key';
 import { NavigationOutlet } from './navigation/navigation-outlet';
 import { hideBootSplash } from './platform/boot-splash';
 import { loadFeatures } from './features';
-import { loadToolkitOverlays } from './services/message-service';
 import { initScreenScale } from './utils/size-manager';
-import { whenIdle } from './utils/when-idle';
 import type { ScreenScale, ScreenSize } from './utils/size-manager';
 import { applyTheme, themeCustomProperties } from './utils/theme/theme';
 
@@ -98,13 +96,6 @@ export function MyApp({ language }: { language: AppLanguage }) {
   if (currentLocaleState() === undefined) setCurrentLocale(language.appLocal);
 
   useEffect(() => {
-    // While the splash screen shows, the pages of a first start load, which are small, then the
-    // overlays once the browser is idle. The splash screen loads the sign-in or the main screen
-    // itself once it knows it goes there, and the on-boarding the company-code page: loaded here,
-    // those and the features they stand on would hold the first start up.
-    void appNavigator
-      .loadRoutes(['OnBoardScreen', 'UpdateAppRoute'])
-      .then(() => whenIdle(() => void loadToolkitOverlays().catch(() => undefined)));
     // A development page opened by its address has no splash screen to take the launch screen away.
     if (developmentPaths.includes(window.location.pathname)) hideBootSplash();
   }, []);
