@@ -1,5 +1,7 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ComponentType } from 'react';
+
+import { IonHeader, IonTitle, IonToolbar } from '../components/toolkit/ion-bars';
 
 /** What a placeholder shows of the values its route handed over. */
 function shown(value: unknown): string {

@@ -1,19 +1,13 @@
 // The frame and fields the request screens share (work notices, resignations, advances, leave
 // permissions): a page with the top bar and a button row at its foot, labelled read-only, choice
 // and text fields of one look, a row of chips, and the loading and retry states.
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonPage,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useId } from 'react';
 import type { HTMLAttributes, ReactNode } from 'react';
 
+import { IonFooter } from '../components/toolkit/ion-bars';
+import { IonSelect, IonSelectOption } from '../components/toolkit/ion-select';
 import { ErrorOccurredWidget } from '../components/error-occurred-widget';
 import { MainActionBar } from '../components/main-action-bar';
 import { useSidewaysRow } from '../components/overflow-cues';

@@ -1,16 +1,9 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonPage,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { arrowForward, chevronDown, search } from 'ionicons/icons';
 import { useId, useRef } from 'react';
 import type { ReactNode } from 'react';
 
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../components/toolkit/ion-infinite-scroll';
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
 import { MainActionBar } from '../../components/main-action-bar';
 import { NoDataWidget } from '../../components/no-data-widget';

@@ -1,15 +1,4 @@
-import {
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonSelect,
-  IonSelectOption,
-  IonToggle,
-  useIonAlert,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonItem, IonPage, useIonAlert } from '@ionic/react';
 import {
   arrowForward,
   cashOutline,
@@ -24,6 +13,9 @@ import {
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 
+import { IonLabel, IonList } from '../../components/toolkit/ion-list';
+import { IonSelect, IonSelectOption } from '../../components/toolkit/ion-select';
+import { IonToggle } from '../../components/toolkit/ion-toggle';
 import { CharProfilePicture } from '../../components/char-profile-picture';
 import { CircularProfileImage } from '../../components/circular-profile-image';
 import { sp } from '../../components/text-scale';

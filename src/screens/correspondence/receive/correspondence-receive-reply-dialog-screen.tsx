@@ -1,5 +1,6 @@
-import { IonButton, IonModal, IonSpinner, IonTextarea } from '@ionic/react';
+import { IonButton, IonModal, IonSpinner } from '@ionic/react';
 
+import { IonTextarea } from '../../../components/toolkit/ion-textarea';
 import { useS } from '../../../language/localization-scope';
 
 import type { CorrespondenceReceiveViewModel } from './correspondence-receive-view-model';
