@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../components/toolkit/ion-infinite-scroll';
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
+import { LineIcon } from '../../components/line-icon';
 import { MainActionBar } from '../../components/main-action-bar';
 import { NoDataWidget } from '../../components/no-data-widget';
 import { ShimmerLoading } from '../../components/shimmer-loading';
@@ -182,7 +183,7 @@ function PoolRow({ approval, onShow }: { approval: ApprovalPoolDto; onShow: () =
             {detailsDateText(approval.requestDate)}
           </span>
         </span>
-        <IonIcon icon={chevronDown} aria-hidden="true" />
+        <LineIcon icon={chevronDown} />
       </button>
       {open && (
         <div className="correspondence-row-body">
