@@ -48,21 +48,21 @@ function runApp(language: AppLanguage): void {
 
 /** Start-up, in its fixed order; a waited-for step that fails ends it before the frame is shown. */
 export async function main(): Promise<void> {
-  // The frame's navigator opens every page by the route table, the first page included. The pages
-  // a first start goes on to (the on-boarding, the update page) load beside the start: they are
-  // small, and the splash screen replaces itself with one of them as soon as it has decided.
-  appNavigator.learnRouteTable(routeTable);
-  void appNavigator.loadRoutes(['OnBoardScreen', 'UpdateAppRoute']);
   // 7. Warm the preferences up, not waited for; first, because the interface language (9.) is read
   //    from them and would otherwise wait for the platform's store to load.
   void Preference.instance.initSharedPreference().catch(() => undefined);
-  // 9. (read ahead) The saved language, and the texts of that language, are read while the client
-  //    set-up loads; step 9 waits for them in its place, and meets a failed read there.
+  // 9. (read ahead) The saved language, and the texts of that language, are read while the steps
+  //    before it run; step 9 waits for them in its place, and meets a failed read there.
   const language = new AppLanguage();
   const localeRead = language.fetchLocale();
   localeRead.catch(() => undefined);
   const messagesLoaded = localeRead.then(() => language.loadMessages());
   messagesLoaded.catch(() => undefined);
+  // The frame's navigator opens every page by the route table, the first page included. The pages
+  // a first start goes on to (the on-boarding, the update page) load beside the start: they are
+  // small, and the splash screen replaces itself with one of them as soon as it has decided.
+  appNavigator.learnRouteTable(routeTable);
+  void appNavigator.loadRoutes(['OnBoardScreen', 'UpdateAppRoute']);
 
   // 1. The toolkit: Material look everywhere, and the device's back button handed to the pages.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
