@@ -13,7 +13,9 @@ import { messengerKey } from './navigation/messenger-key';
 import { NavigationOutlet } from './navigation/navigation-outlet';
 import { hideBootSplash } from './platform/boot-splash';
 import { loadFeatures } from './features';
+import { loadToolkitOverlays } from './services/message-service';
 import { initScreenScale } from './utils/size-manager';
+import { whenIdle } from './utils/when-idle';
 import type { ScreenScale, ScreenSize } from './utils/size-manager';
 import { applyTheme, themeCustomProperties } from './utils/theme/theme';
 
@@ -96,8 +98,12 @@ export function MyApp({ language }: { language: AppLanguage }) {
   if (currentLocaleState() === undefined) setCurrentLocale(language.appLocal);
 
   useEffect(() => {
-    // A development page opened by its address has no splash screen to take the launch screen away.
-    if (developmentPaths.includes(window.location.pathname)) hideBootSplash();
+    // A development page opened by its address has no splash screen to take the launch screen away,
+    // nor to have the toolkit's overlays loaded once it has made way.
+    if (developmentPaths.includes(window.location.pathname)) {
+      hideBootSplash();
+      whenIdle(() => void loadToolkitOverlays().catch(() => undefined));
+    }
   }, []);
 
   useLayoutEffect(() => {
