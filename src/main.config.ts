@@ -73,9 +73,9 @@ export function initLocator(target: Locator): Locator {
         navigator: appNavigator,
         preloadNextPage: (userStored) =>
           appNavigator.preloadRoutes([userStored ? 'MainScreenRoute' : 'login']),
-        // The toolkit's overlays load once the browser is idle after the first real page opened:
-        // loaded while the splash screen decides, they would hold that page up. A message asked
-        // for earlier loads them at once.
+        // The toolkit's overlays load once the first real page is on its way and the browser is
+        // idle: loaded while the splash screen decides, they would hold that page up. A message
+        // asked for earlier loads them at once.
         afterStart: () => whenIdle(() => void loadToolkitOverlays().catch(() => undefined)),
       }),
   );

@@ -32,7 +32,7 @@ export interface SplashViewModelParts {
    * stored too, else the sign-in), so that it loads while the version check runs.
    */
   readonly preloadNextPage?: (userStored: boolean) => void;
-  /** Runs once the start has opened its first real page: what can wait for that loads then. */
+  /** Runs once the start has sent the user on to the first real page: what could wait loads then. */
   readonly afterStart?: () => void;
 }
 
