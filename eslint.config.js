@@ -3,6 +3,48 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import importLayers from './scripts/import-layers.mjs';
+
+/**
+ * The layers of src/, lowest first. A module imports from its own layer and the layers below it,
+ * never from one above: the parts sit low, what puts them together sits high. Each path is a
+ * folder or a module (without its extension) under src/; the longest path that holds a module
+ * places it, so a few modules of a folder can sit in another layer than the folder.
+ */
+const layers = [
+  {
+    name: 'foundation',
+    paths: [
+      'records',
+      'http',
+      'locator',
+      'utils',
+      'theme',
+      'constants',
+      'settings',
+      'helper/base64',
+      'helper/digits',
+      'helper/number-reader',
+      'helper/validator',
+      'helper/text-input-formatter',
+    ],
+  },
+  { name: 'service clients', paths: ['openapi', 'miscapi', 'accessControll'] },
+  { name: 'platform', paths: ['platform'] },
+  { name: 'language', paths: ['generated', 'language', 'extensions', 'helper/interface-locale'] },
+  { name: 'models', paths: ['models'] },
+  { name: 'contract', paths: ['contract'] },
+  { name: 'data', paths: ['helper/preference', 'helper/handle-errors', 'repositories', 'core_model'] },
+  { name: 'navigation and shared parts', paths: ['route-names', 'navigation', 'components', 'calender'] },
+  { name: 'services', paths: ['services', 'interceptors'] },
+  { name: 'screens', paths: ['screens'] },
+  // The development pages (development/) sit with the frame, which alone opens them.
+  {
+    name: 'frame',
+    paths: ['main', 'main.config', 'features', 'features.config', 'routes', 'my-app', 'development'],
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -43,9 +85,43 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // The layers hold for the product's modules; tests and their fakes reach across them on purpose.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/*.d.ts'],
+    plugins: { layers: importLayers },
+    rules: { 'layers/imports-go-down': ['error', { root: 'src', layers }] },
+  },
+  {
+    // A contract is interfaces, their keys and the result they answer with; never an implementation.
+    files: ['src/contract/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'layers/types-only': ['error', { root: 'src', valuesFrom: ['contract', 'locator'] }] },
+  },
+  {
+    // The calendar takes its locale and its text scale from its caller: it imports nothing of the
+    // application but the date-time and its formats.
+    files: ['src/calender/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'layers/imports-only-from': [
+        'error',
+        {
+          root: 'src',
+          paths: ['calender', 'records', 'extensions'],
+          reason: 'Its caller hands the calendar the locale and the text scale.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand their value on through a callback named `use`, which is no React hook.
     files: ['e2e/fixtures.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // The application's one way to the console.
+    files: ['src/platform/log.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     // Command-line scripts, the sandbox server and benchmarks talk to the terminal.

@@ -20,12 +20,6 @@ import {
 
 // The demo employee's approval pool, from the profile's entry: searched, paged, and decided.
 
-test.use({ timezoneId: 'Asia/Riyadh' });
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 /** The pool, from the profile that the home header's picture opens. */
 async function openPool(page: Page, main: Locator, texts = { profile: 'User Profile', entry: 'Approves' }) {
   await main.locator('.home-app-bar').getByRole('button', { name: texts.profile }).click();
@@ -82,22 +76,21 @@ test('pages the pool, then rejects one pending document with a reason and approv
   const list = rows(pool);
   // The first page at least: when it leaves room on the screen the next page follows at once.
   await expect(list.nth(9)).toBeAttached();
-  // Scrolling to the end brings the rest, a page at a time, until the last, short, page. Only the
-  // rows on screen are built; each says how many the list holds.
+  // Scrolling to the end brings the rest of the 15 waiting documents, a page at a time, until the
+  // last, short, page; each row says how many the list holds (the long-list tests check that only
+  // the rows on screen are built).
   await expect
     .poll(async () => {
       await scrollToEnd(page, pool);
       return list.last().getAttribute('aria-setsize');
     })
-    .toBe('23');
+    .toBe('15');
   await scrollToEnd(page, pool);
-  await expect(list.last()).toHaveAttribute('aria-posinset', '23');
-  expect(await list.count()).toBeLessThan(23);
+  await expect(list.last()).toHaveAttribute('aria-posinset', '15');
   await expect(pool.getByRole('progressbar')).toHaveCount(0);
   expect((await searches()).map((q) => [q.StateId, q.EntityType, q.Code, q.Skip, q.Take])).toEqual([
     ['', '', '', '0', '10'],
     ['', '', '', '10', '10'],
-    ['', '', '', '20', '10'],
   ]);
   await coveredPage(page, 'userProfileRoute-page');
   await keepScreenshot(page, 'approvals-pool');
@@ -137,13 +130,17 @@ test('pages the pool, then rejects one pending document with a reason and approv
   await seeNotice(page, 'Rejected');
   await expect(topPage(page, 'approvalsRoute-page')).toBeVisible();
 
-  // The decided document stays listed until the next search.
+  // The decided document stays listed until the next search, saying what was decided.
   await expect(list.first()).toContainText('PV-1042');
+  await expect(list.first().locator('.approvals-row-decision')).toHaveText('Rejected');
   const second = await openDetails(page, pool, 'EC-0318');
   await expect(second.getByText('Taxi fares for bank visits')).toBeVisible();
   await second.getByRole('button', { name: 'Approve' }).click();
   await seeNotice(page, 'Approved');
   await expect(topPage(page, 'approvalsRoute-page')).toBeVisible();
+  await expect(rows(pool).filter({ hasText: 'EC-0318' }).locator('.approvals-row-decision')).toHaveText(
+    'Approved',
+  );
   expect(await decisions()).toEqual([
     ['4701', { RequestId: 4701, ApprovalStateId: 3, Notes: 'The amount exceeds the quarter budget' }],
     ['4702', { RequestId: 4702, ApprovalStateId: 2, Notes: '' }],
@@ -154,6 +151,43 @@ test('pages the pool, then rejects one pending document with a reason and approv
   await expect(list.first()).not.toContainText('PV-1042');
   await expect(list.filter({ hasText: /PV-1042|EC-0318/ })).toHaveCount(0);
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a document approved from the pool says so, and leaves the waiting documents, also after a restart (${language})`, async ({
+    page,
+  }) => {
+    const t = {
+      en: { profile: 'User Profile', entry: 'Approves', title: 'Show Approvals', show: 'Show' },
+      ar: { profile: 'الملف الشخصي', entry: 'الموافقات', title: 'عرض الموافقات', show: 'عرض' },
+    }[language];
+    const decided = {
+      en: { approve: 'Approve', done: 'Approved' },
+      ar: { approve: 'موافقة', done: 'تمت الموافقة' },
+    }[language];
+    const main = await signInAsNewUser(page, demoPassword, { language });
+    const pool = await openPool(page, main, t);
+    const first = rows(pool, t.title).first();
+    await expect(first).toContainText('PV-1042');
+    await expect(first.locator('.approvals-row-decision')).toHaveCount(0);
+    await first.getByRole('button', { name: /PV-1042/ }).click();
+    await first.getByRole('button', { name: t.show }).click();
+    const details = topPage(page, 'approvalsDetailsScreenRoute-page');
+    await details.getByRole('button', { name: decided.approve }).click();
+    await seeNotice(page, decided.done);
+    await expect(pool).toBeVisible();
+    await expect(first).toContainText('PV-1042');
+    await expect(first.locator('.approvals-row-decision')).toHaveText(decided.done);
+    await keepScreenshot(page, `approvals-pool-decided-${language}`);
+
+    // The sandbox kept the decision: after a restart the pool lists the waiting documents only.
+    await page.reload();
+    await expect(visiblePage(page, 'MainScreenRoute-page')).toBeVisible();
+    const again = await openPool(page, visiblePage(page, 'MainScreenRoute-page'), t);
+    await expect(rows(again, t.title).first()).toContainText('EC-0318');
+    await expect(rows(again, t.title).filter({ hasText: 'PV-1042' })).toHaveCount(0);
+    expect((await searches()).at(-1)).toMatchObject({ StateId: '' });
+  });
+}
 
 test('in Arabic the pool and a document speak Arabic and mirror', async ({ page }) => {
   await markTourShown(page);
@@ -200,7 +234,11 @@ test.describe('on a small phone', () => {
       await pool.locator('.approvals-code-field').fill('-B0003');
       await pool.locator('.approvals-search-button').click();
       const heads = pool.locator('.correspondence-row-head');
+      // The pool before the search may start with such numbers too: the search has answered once
+      // every row is one of them, and the panel has begun to fold once it lost its open state.
       await expect(heads.first()).toContainText('-B0003');
+      await expect(heads.filter({ hasNotText: '-B0003' })).toHaveCount(0);
+      await expect(pool.locator('.correspondence-folding')).not.toHaveClass(/is-open/);
       await settle(page, 'approvalsRoute-page', requests);
       await keepScreenshot(page, `approvals-pool-320-${language}`);
 

@@ -44,7 +44,6 @@ async function attachmentCalls(kind = ''): Promise<{ kind: string; query: URLSea
 }
 
 test.beforeEach(async ({ page }) => {
-  await sandbox.reset();
   await saveLanguage(page, 'en');
   await page.goto('/device-harness');
   const h = harness(page);

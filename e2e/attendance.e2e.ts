@@ -5,17 +5,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../sandbox/request-log';
 
-import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { arabicDigits, keepScreenshot, sandbox, visiblePage } from './helpers';
 import { demoPassword, openRoute, signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
 
-test.use({ timezoneId: 'Asia/Riyadh' });
-
 const sheetPath = '/payroll/api/AttendanceSheet/AttendanceSheetRange';
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
 
 async function signInAs(page: Page, user: string, language: Language = 'en'): Promise<Locator> {
   return signInAsNewUser(page, demoPassword, { user, language });
@@ -153,7 +147,7 @@ const searchTexts = {
 
 /** Digits as the interface writes dates: Arabic-Indic in Arabic. */
 function inDigitsOf(language: Language, text: string): string {
-  return language === 'ar' ? text.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d))) : text;
+  return language === 'ar' ? arabicDigits(text) : text;
 }
 
 for (const language of ['en', 'ar'] as const) {

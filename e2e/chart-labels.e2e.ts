@@ -6,10 +6,9 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
+import { keepScreenshot, westernDigits } from './helpers';
 import { demoPassword, signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
-
-test.use({ timezoneId: 'Asia/Riyadh' });
 
 const phones = [
   { width: 320, height: 640 },
@@ -26,6 +25,8 @@ interface ChartLabels {
   readonly axes: Array<{ readonly axis: string; readonly labels: string[] }>;
   /** The faults found: labels that cover each other, run past the canvas or use another face. */
   readonly faults: string[];
+  /** The first data set's points: their category label, value and middle across the page. */
+  readonly points: Array<{ readonly label: string; readonly value: number; readonly x: number }>;
 }
 
 /** Reads the laid-out labels of every chart under `root` from chart.js itself. */
@@ -49,6 +50,8 @@ async function chartLabels(root: Locator): Promise<ChartLabels[]> {
       height: number;
       ctx: CanvasRenderingContext2D;
       scales: Record<string, Scale>;
+      data: { labels?: unknown[]; datasets: Array<{ data: unknown[] }> };
+      getDatasetMeta(index: number): { data: Array<{ x: number }> };
     }
     interface ChartClass {
       getChart(canvas: HTMLCanvasElement): ChartInstance | undefined;
@@ -141,7 +144,13 @@ async function chartLabels(root: Locator): Promise<ChartLabels[]> {
         }
         axes.push({ axis: scale.id, labels });
       }
-      results.push({ chart: name, axes, faults });
+      const left = canvas.getBoundingClientRect().left;
+      const points = chart.getDatasetMeta(0).data.map((element, index) => ({
+        label: String(chart.data.labels?.[index] ?? ''),
+        value: Number(chart.data.datasets[0]?.data[index]),
+        x: left + element.x,
+      }));
+      results.push({ chart: name, axes, faults, points });
     }
     return results;
   });
@@ -240,5 +249,69 @@ for (const language of ['en', 'ar'] as const) {
       .find((c) => c.chart === 'attendance-month-chart')
       ?.axes.find((a) => a.axis !== 'y');
     expect(days?.labels.length ?? 0).toBeGreaterThanOrEqual(6);
+    // In Arabic the axes' numbers are in the digits of the totals and dates beside them.
+    const written = [...homeCharts, ...sheetCharts].flatMap((c) => c.axes.flatMap((a) => a.labels));
+    expect(written.filter((label) => (language === 'ar' ? /[0-9]/ : /[\u0660-\u0669]/).test(label))).toEqual(
+      [],
+    );
+  });
+}
+
+const vacationsTab = { en: 'Vacations', ar: 'الاجازات' };
+
+/** A count as written on the screen, in either digit form. */
+function countOf(text: string): number {
+  return Number(/-?\d+(\.\d+)?/.exec(westernDigits(text))?.[0]);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`each vacation type's bar stands under its own days and over its own name (${language})`, async ({
+    page,
+  }) => {
+    const main = await signIn(page, language);
+    await main.getByRole('tab', { name: vacationsTab[language] }).click();
+    const tab = main.locator('[data-tab-index="1"]');
+    const chart = tab.getByTestId('vacation-bars-chart');
+    await expect(chart.locator('canvas')).toBeVisible();
+    await keepScreenshot(page, `${language}-vacations-tab-bars`);
+
+    const remaining = new Map(
+      await tab
+        .locator('.vacation-type-card')
+        .evaluateAll((cards) =>
+          cards.map((card) => [
+            card.querySelector('.vacation-type-name')?.textContent ?? '',
+            card.querySelector('.vacation-type-count')?.textContent ?? '',
+          ]),
+        ),
+    );
+    const [days, names] = await chart.locator('.vacation-bars-row').evaluateAll((rows) =>
+      rows.map((row) =>
+        [...row.children].map((text) => {
+          const box = text.getBoundingClientRect();
+          return { text: text.textContent ?? '', x: box.left + box.width / 2 };
+        }),
+      ),
+    );
+    const nearest = (texts: typeof days, x: number) =>
+      [...(texts ?? [])].sort((a, b) => Math.abs(a.x - x) - Math.abs(b.x - x))[0]?.text ?? '';
+    const [bars] = await chartLabels(chart);
+    const points = bars?.points ?? [];
+    expect(points.length).toBeGreaterThanOrEqual(3);
+    for (const bar of points) {
+      // The name under the bar is the bar's own, and the bar is as full as its type's remaining
+      // days are of the days written over it.
+      expect(nearest(names, bar.x), `the name under the bar of ${bar.label}`).toBe(bar.label);
+      const accrued = countOf(nearest(days, bar.x));
+      const left = countOf(remaining.get(bar.label) ?? '');
+      expect(bar.value, `the bar of ${bar.label}: ${left} of ${accrued} days left`).toBeCloseTo(
+        (left / accrued) * 100,
+        0,
+      );
+    }
+    // The types run from the reading side: the first card's type stands first.
+    const byPlace = [...points].sort((a, b) => a.x - b.x).map((bar) => bar.label);
+    const first = [...remaining.keys()][0];
+    expect(language === 'ar' ? byPlace.at(-1) : byPlace[0]).toBe(first);
   });
 }

@@ -11,10 +11,6 @@ import { keepScreenshot, sandbox, visiblePage } from './helpers';
 import { InFlight } from './layout-checks';
 import { notice as noticeOf, openRoute, signInAsNewUser, type Language } from './sign-in-steps';
 
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 /** The check asks the company's HR service for its head; nothing else sends one there. */
 const isCheck = (r: LoggedRequest) => r.method === 'HEAD' && r.path === '/payroll';
 

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { browserDay } from './request-steps';
 import {
   demoCompany,
   demoPassword,
@@ -17,12 +18,6 @@ import {
 } from './sign-in-steps';
 
 // The received and the sent correspondence of the demo employee, on their own routes.
-
-test.use({ timezoneId: 'Asia/Riyadh' });
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
 
 const received = 'correspondenceReceiveScreenRoute';
 const outgoing = 'correspondenceOutgoingScreenRoute';
@@ -93,9 +88,9 @@ test('searches the received list by type, then by sender alone, then by yesterda
   const sender = panel.getByRole('combobox', { name: 'Messenger' });
   await sender.fill('zzz');
   await expect(panel.getByText('No Items Found!')).toBeVisible();
-  // The in-service list names everyone in the company's first language.
-  await sender.fill('عمر');
-  await panel.getByRole('option', { name: 'عمر خالد' }).click();
+  // The in-service list names everyone in the interface language.
+  await sender.fill('Omar');
+  await panel.getByRole('option', { name: 'Omar Khaled' }).click();
   await expect(type).toBeHidden();
 
   await panel.getByRole('button', { name: 'Date' }).click();
@@ -110,10 +105,8 @@ test('searches the received list by type, then by sender alone, then by yesterda
     ['', '1002'],
     ['', ''],
   ]);
-  // Yesterday is the moment the screen opened, a day back, in UTC.
-  const date = Date.parse(byDate?.get('RequestImplementationDate') ?? '');
-  expect(Math.abs(Date.now() - 86_400_000 - date)).toBeLessThan(120_000);
-  expect(byDate?.get('RequestImplementationDate')).toMatch(/Z$/);
+  // Yesterday is the calendar day before the one the screen opened on, as noon UTC of that day.
+  expect(byDate?.get('RequestImplementationDate')).toBe((await browserDay(page, -1)).wire);
 });
 
 test('answers a new correspondence and completes a replied one, keeping the reply', async ({ page }) => {

@@ -20,12 +20,6 @@ import {
 // The correspondence screen from the home card: a new correspondence to two colleagues with a file,
 // which they then find among what they received.
 
-test.use({ timezoneId: 'Asia/Riyadh' });
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 async function openCorrespondence(
   page: Page,
   main: Locator,
@@ -71,16 +65,16 @@ test('writes a correspondence to two colleagues with a file; they find it among 
   await expect(picker).toHaveCount(0);
   await expect(form.getByLabel('Subject', { exact: true })).toBeVisible();
   await form.getByRole('button', { name: 'choose employee' }).click();
-  // The service names the employees in the company's first language.
-  await picker.getByRole('searchbox', { name: 'Search' }).fill('سالم');
+  // The picker names the employees in the interface language.
+  await picker.getByRole('searchbox', { name: 'Search' }).fill('Salem');
   await expect(picker.getByRole('checkbox')).toHaveCount(1);
-  await picker.getByRole('checkbox', { name: 'منى سالم' }).check();
+  await picker.getByRole('checkbox', { name: 'Mona Salem' }).check();
   await picker.getByRole('searchbox', { name: 'Search' }).fill('');
-  await picker.getByRole('checkbox', { name: 'عمر خالد' }).check();
+  await picker.getByRole('checkbox', { name: 'Omar Khaled' }).check();
   await picker.getByRole('button', { name: 'save' }).click();
   await expect(picker).toHaveCount(0);
   const receivers = form.getByRole('list', { name: 'choose employee' }).getByRole('listitem');
-  await expect(receivers).toHaveText(['منى سالم', 'عمر خالد']);
+  await expect(receivers).toHaveText(['Mona Salem', 'Omar Khaled']);
   await choose(form.getByRole('combobox', { name: 'project' }), form, 'alex', 'Alexandria warehouse');
   await form.getByLabel('Subject Description').fill('Please count the stock before Thursday.');
   const chooser = page.waitForEvent('filechooser');
@@ -122,7 +116,7 @@ test('writes a correspondence to two colleagues with a file; they find it among 
   expect(upload.get('entityGuid')).toBe(body.GuidNumber);
 
   // A receiver finds it first among what she received (the other receiver is in the body above).
-  const context = await browser.newContext({ timezoneId: 'Asia/Riyadh', viewport: page.viewportSize() });
+  const context = await browser.newContext({ viewport: page.viewportSize() });
   await routeToWorkerSandbox(context);
   const theirs = await context.newPage();
   await signInAsNewUser(theirs, undefined, { user: 'mona.salem' });

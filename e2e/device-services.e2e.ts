@@ -18,7 +18,6 @@ async function signIn(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await sandbox.reset();
   await saveLanguage(page, 'en');
   await page.goto('/device-harness');
   await expect(harness(page)).toBeVisible();

@@ -18,10 +18,6 @@ import {
   typeSignIn,
 } from './sign-in-steps';
 
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 /**
  * Watches every frame the browser draws, from the first one: a frame counts as empty when neither
  * the launch screen nor a page of the application is showing.
@@ -116,7 +112,7 @@ test('shows the snack bar above the primary button, and keeps the button in plac
 
   await enterCompanyCode(page, demoCompany);
   await typeSignIn(page, demoUser, 'Wrong@2026');
-  const bar = notice(page, 'invalid_username_or_password');
+  const bar = notice(page, 'The user name or the password is not correct');
   await expect(bar).toBeVisible();
   // The bar's own box is the wrapper inside the toast; the host spans the screen.
   const barBox = await bar.evaluate((toast) => {

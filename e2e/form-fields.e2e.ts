@@ -10,7 +10,7 @@ import { openRequestTile } from './request-steps';
 import { demoPassword, signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
 
-test.use({ timezoneId: 'Asia/Riyadh', viewport: { width: 320, height: 640 } });
+test.use({ viewport: { width: 320, height: 640 } });
 
 const texts = {
   en: {

@@ -87,10 +87,13 @@ test.describe('navigation by name', () => {
 
   test('opens a route with a map argument', async ({ page }) => {
     await visiblePage(page, 'gallery-page').locator('#open-team-requests').click();
-    // The map's "employId" reaches the manager's decision screen, which finds no vacation of member 5.
+    // The map's "employId" reaches the manager's decision screen, which asks for member 5's
+    // vacations; signed in to no company, it cannot, and says so with a retry rather than "no
+    // vacation found".
     const requests = visiblePage(page, 'vacationTeamRequestScreenRoute-page');
     await expect(requests.getByRole('heading', { name: 'Vacation Team' })).toBeVisible();
-    await expect(requests.getByText('no vacation found')).toBeVisible();
+    await expect(requests.getByRole('button', { name: 'Try Again' })).toBeVisible();
+    await expect(requests.getByText('no vacation found')).toHaveCount(0);
   });
 
   test('refuses a wrong argument and stays on the current page', async ({ page }) => {

@@ -71,3 +71,13 @@ export async function choose(page: Page, field: Locator, option: string): Promis
   await list.getByRole('radio', { name: option, exact: true }).click();
   await expect(list).toBeHidden();
 }
+
+/** The text with its Western digits written as Arabic-Indic ones, as the Arabic interface writes them. */
+export function arabicDigits(text: string): string {
+  return text.replace(/[0-9]/g, (digit) => String.fromCodePoint(0x0660 + Number(digit)));
+}
+
+/** The text with its Arabic-Indic digits written as Western ones, to read a number in either form. */
+export function westernDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669]/g, (digit) => String((digit.codePointAt(0) ?? 0x0660) - 0x0660));
+}

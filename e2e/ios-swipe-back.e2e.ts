@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { chromiumArgs } from '../scripts/chromium.mjs';
 
-import { animationsDone, sandbox } from './helpers';
+import { animationsDone } from './helpers';
 import { opened } from './layout-sweep';
 import { tapFirstApproval } from './layout-visits';
 import { openRouteWithArgument, signInAsNewUser } from './sign-in-steps';
@@ -21,10 +21,6 @@ test.use({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: [...chromiumArgs, '--disable-features=OverscrollHistoryNavigation'],
   },
-});
-
-test.beforeEach(async () => {
-  await sandbox.reset();
 });
 
 /** The first document of the approval pool, opened from the pool. */
@@ -87,6 +83,23 @@ test('a form holding typed notes asks before the swipe leaves it, and stays when
     .poll(() => page.evaluate(() => location.pathname))
     .toMatch(/^\/createEmployeeDirectWorkNoticeRoute\//);
 
+  await swipeFromEdge(page, 'left');
+  await asked.getByRole('button', { name: 'Discard' }).click();
+  await opened(page, 'MainScreenRoute');
+});
+
+test('the leave permission holding a picked time asks before the swipe leaves it', async ({ page }) => {
+  await signInAsNewUser(page);
+  const screen = await openRouteWithArgument(page, 'leavePermissionScreenRoute', undefined);
+  const from = screen.getByLabel('From Date Time : ', { exact: true });
+  await from.fill('23:30');
+  const asked = page
+    .locator('ion-modal.app-dialog')
+    .filter({ hasText: 'Are You Sure To Leave Without Saving?' });
+  await swipeFromEdge(page, 'left');
+  await asked.getByRole('button', { name: 'Keep editing' }).click();
+  await expect(asked).toHaveCount(0);
+  await expect(from).toHaveValue('23:30');
   await swipeFromEdge(page, 'left');
   await asked.getByRole('button', { name: 'Discard' }).click();
   await opened(page, 'MainScreenRoute');

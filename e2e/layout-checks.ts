@@ -1,8 +1,11 @@
 // Measures the page on top the way a user's finger and eye meet it on a phone: every tappable
-// thing at least 44 x 44, nothing wider than the screen, nothing to tap and no title under the
-// notch or the home indicator, and no text cut off without an ellipsis.
+// thing at least 44 x 44, nothing wider than the screen, no button against the screen's sides,
+// nothing to tap and no title under the notch or the home indicator, no text cut off without an
+// ellipsis, every page title in the middle of its bar, and in Arabic every arrow pointing the
+// reading way.
 import { expect } from './fixtures';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
+import * as icons from 'ionicons/icons';
 
 import { animationsDone, visiblePage } from './helpers';
 
@@ -61,12 +64,19 @@ const tappableSelector = [
   'ion-select',
 ].join(', ');
 
+/** The icons that point along the reading direction: drawn mirrored in a right-to-left page. */
+const directionIcons: readonly string[] = Object.entries(icons)
+  .filter(([name]) =>
+    /^(arrow|chevron|caret)(Back|Forward)|^log(In|Out)|^return(Up|Down)(Back|Forward)/.test(name),
+  )
+  .map(([, icon]) => icon);
+
 /** Every tappable thing of the page on top that is smaller than a fingertip (44 x 44). */
 export async function smallTargets(page: Page, pageId: string): Promise<string[]> {
   return (await measure(page, pageId, 'targets')).map((fault) => fault.text);
 }
 
-export type Check = 'target' | 'width' | 'inset' | 'cut' | 'name' | 'element';
+export type Check = 'target' | 'width' | 'inset' | 'cut' | 'name' | 'mirror' | 'edge' | 'title' | 'element';
 
 export interface LayoutFault {
   readonly check: Check;
@@ -90,7 +100,7 @@ export async function overlayFaults(overlay: Locator): Promise<LayoutFault[]> {
 
 async function measureWithin(root: Locator, pass: Pass, area: SafeArea) {
   return root.evaluate(
-    (root, { pass, area, selector }): LayoutFault[] => {
+    (root, { pass, area, selector, directionIcons }): LayoutFault[] => {
       const viewportWidth = window.innerWidth;
       const viewportHeight = window.innerHeight;
       const faults: LayoutFault[] = [];
@@ -213,6 +223,28 @@ async function measureWithin(root: Locator, pass: Pass, area: SafeArea) {
           });
         }
 
+        // A button drawn as a box keeps clear of the screen's sides: one that touches them looks
+        // cut off. An icon of a bar is no box.
+        const side = 8;
+        const drawn = (button: Element): boolean => {
+          const native = button.shadowRoot?.querySelector('.button-native');
+          if (native === null || native === undefined) return false;
+          const style = getComputedStyle(native);
+          return (
+            !/^rgba\(.*, 0\)$|^transparent$/.test(style.backgroundColor) ||
+            parseFloat(style.borderTopWidth) > 0
+          );
+        };
+        for (const target of targets) {
+          if (target.tagName !== 'ION-BUTTON' || inSidewaysScroll(target) || !drawn(target)) continue;
+          const box = target.getBoundingClientRect();
+          if (box.left < side - slack || box.right > viewportWidth - side + slack)
+            faults.push({
+              check: 'edge',
+              text: `${name(target)} spans ${Math.round(box.left)} to ${Math.round(box.right)} of ${viewportWidth}`,
+            });
+        }
+
         // A field is named by a label of its own, not by its hint, which is gone once it is filled.
         for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>(
           'input:not([type="hidden"]):not([type="file"]):not([type="button"]), textarea, select',
@@ -231,6 +263,49 @@ async function measureWithin(root: Locator, pass: Pass, area: SafeArea) {
               check: 'name',
               text: `${name(field)} has no name but its hint "${field.getAttribute('placeholder') ?? ''}"`,
             });
+        }
+
+        // A page's title stands in the middle of its bar, on every page alike.
+        for (const title of root.querySelectorAll('ion-title, .main-action-bar-title')) {
+          const bar = title.closest('ion-toolbar, .main-action-bar');
+          if (bar === null || !shown(title)) continue;
+          const range = document.createRange();
+          range.selectNodeContents(title);
+          const text = range.getBoundingClientRect();
+          const box = bar.getBoundingClientRect();
+          const style = getComputedStyle(title);
+          const room =
+            title.getBoundingClientRect().width -
+            parseFloat(style.paddingLeft) -
+            parseFloat(style.paddingRight);
+          // A title too long for its bar fills it, shortened.
+          if (text.width === 0 || text.width > room + 1) continue;
+          const off = text.left + text.width / 2 - (box.left + box.width / 2);
+          if (Math.abs(off) > 2)
+            faults.push({
+              check: 'title',
+              text: `${name(title)} stands ${Math.round(off)} px off its bar's middle`,
+            });
+        }
+
+        // In a right-to-left page an arrow points the reading way: its drawing is mirrored.
+        if (getComputedStyle(root).direction === 'rtl') {
+          const mirrors = (element: Element) => new DOMMatrix(getComputedStyle(element).transform).a < 0;
+          for (const icon of root.querySelectorAll('ion-icon')) {
+            if (!shown(icon) || !directionIcons.includes((icon as Element & { icon?: string }).icon ?? ''))
+              continue;
+            let flipped = false;
+            for (let a: Element | null = icon; a !== null && a !== root; a = parentOf(a))
+              if (mirrors(a)) flipped = !flipped;
+            const inner = icon.shadowRoot?.querySelector('.icon-inner');
+            if (inner !== null && inner !== undefined && mirrors(inner)) flipped = !flipped;
+            const holder = icon.closest(selector) ?? icon.parentElement ?? icon;
+            if (!flipped)
+              faults.push({
+                check: 'mirror',
+                text: `an arrow in ${name(holder)} points against the reading way`,
+              });
+          }
         }
 
         // A row that scrolls sideways shows that it does: its edge fades where more of it is.
@@ -337,7 +412,7 @@ async function measureWithin(root: Locator, pass: Pass, area: SafeArea) {
       }
       return faults;
     },
-    { pass, area, selector: tappableSelector },
+    { pass, area, selector: tappableSelector, directionIcons },
   );
 }
 

@@ -11,9 +11,10 @@ import { attendanceAndRatings, firstPages, managersTeam, ownRequests } from './l
 sweep('ahmed.hassan', firstPages);
 
 test('sweeps every route of the route table', () => {
-  // The table's names, as their union type lists them.
-  const table = readFileSync('src/route-names.ts', 'utf8');
-  const names = [...table.matchAll(/^ {2}\| '(\w+)';?$/gm)].map((match) => match[1]);
+  // The table's names, as the route map lists them: one member a route.
+  const source = readFileSync('src/route-names.ts', 'utf8');
+  const map = source.slice(source.indexOf('export interface RouteArguments {'));
+  const names = [...map.slice(0, map.indexOf('\n}\n')).matchAll(/^ {2}(\w+): /gm)].map((match) => match[1]);
   expect(names).toHaveLength(55);
   const swept = new Set(
     [...firstPages, ...ownRequests, ...attendanceAndRatings, ...managersTeam].map((v) => v.route),

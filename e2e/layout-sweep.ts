@@ -138,6 +138,8 @@ export function sweep(user: string, visits: readonly Visit[]): void {
 
 function sweepTests(user: string, visits: readonly Visit[]): void {
   let session: Session | undefined;
+  // The file's tests share one signed-in session: the data is seeded afresh once, before the first.
+  test.use({ resetsSandbox: false });
   test.beforeAll(async ({ browser }) => {
     await sandbox.reset();
     session = await startSession(browser, user);

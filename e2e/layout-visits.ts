@@ -95,7 +95,7 @@ export const ownRequests: readonly Visit[] = [
       // The advance still waiting for a decision is the one that can be edited.
       const card = advances.locator('article.advance-card').filter({ hasText: '32' });
       await card.locator('.advance-card-header').click();
-      await card.locator('ion-button').first().click();
+      await card.locator('.request-card-action.is-edit').click();
     },
   },
   { route: 'createEmployeeDirectWorkNoticeRoute' },

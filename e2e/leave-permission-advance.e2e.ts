@@ -3,7 +3,7 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { keepScreenshot, pressBackButton, sandbox } from './helpers';
+import { animationsDone, keepScreenshot, pressBackButton, sandbox } from './helpers';
 import {
   demoCompany,
   demoPassword,
@@ -18,12 +18,6 @@ import {
   typeSignIn,
   type Language,
 } from './sign-in-steps';
-
-test.use({ timezoneId: 'Asia/Riyadh' });
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
 
 /**
  * Signs in, then fixes the clock. Playwright's fake clock must come after the application has
@@ -216,7 +210,7 @@ function cardRow(card: Locator, label: string): Locator {
   return card.locator('dt', { hasText: label }).locator('xpath=following-sibling::dd[1]');
 }
 
-test('an advance starting 10 May is filed, saved unchanged, still starts 10 May, and is deleted', async ({
+test('an advance starting 10 May is filed, saved unchanged, still starts 10 May, and is deleted with one question for a double tap', async ({
   page,
 }) => {
   await signIn(page, 'en');
@@ -237,11 +231,11 @@ test('an advance starting 10 May is filed, saved unchanged, still starts 10 May,
   await seeNotice(page, 'Advance Created Successfully');
   await expect(topPage(page, 'MainScreenRoute-page')).toBeVisible();
   const filed = await lastBody('POST', '/api/Advance');
-  // Local midnight of 10 May in Riyadh.
+  // 10 May, whatever the phone's zone.
   expect(filed).toMatchObject({
     AdvanceAmount: 1500,
     NoRepayment: 3,
-    ApplayingStartDate: '2027-05-09T21:00:00.000Z',
+    ApplayingStartDate: '2027-05-10T12:00:00.000Z',
     RequestDate: '2027-05-03T07:00:00.000Z',
   });
 
@@ -264,14 +258,18 @@ test('an advance starting 10 May is filed, saved unchanged, still starts 10 May,
     .filter((r) => r.method === 'PUT' && r.path.includes('/api/Advance/'))
     .at(-1);
   expect(JSON.parse(put?.body ?? '{}')).toMatchObject({
-    ApplayingStartDate: '2027-05-09T21:00:00.000Z',
+    ApplayingStartDate: '2027-05-10T12:00:00.000Z',
     RequestDate: filed.RequestDate,
     EndDate: filed.EndDate,
   });
   card = await openCard(screen);
   await expect(cardRow(card, 'Advance Start Date')).toHaveText('10-05-2027');
 
-  await card.getByRole('button', { name: 'Delete' }).click();
+  // A double tap asks once: a second question would be in by the time the first one's animation ends.
+  await card.getByRole('button', { name: 'Delete' }).dblclick();
+  await expect(page.locator('#decision-dialog').getByRole('button', { name: 'Delete' })).toBeVisible();
+  await animationsDone(page);
+  await expect(page.locator('#decision-dialog')).toHaveCount(1);
   await confirmDialog(page, 'Delete');
   await seeNotice(page, 'Advance Deleted Successfully');
   await expect(screen.locator('.advance-card').filter({ hasText: '03-05-2027' })).toHaveCount(0);

@@ -9,11 +9,6 @@ import { demoPassword, signInAsNewUser } from './sign-in-steps';
 
 // A form holding typed text or picked files asks before it is left, by the back arrow, the back
 // key or its cancel button; an untouched one closes at once, and none asks when its save closes it.
-test.use({ timezoneId: 'Asia/Riyadh' });
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
 
 const texts = {
   en: {

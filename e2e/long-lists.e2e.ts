@@ -8,12 +8,6 @@ import { demoUser, signInAsNewUser, topPage } from './sign-in-steps';
 // are built, and a row still opens, pages come on scrolling, and a page opened from a row returns
 // to the list as it was left.
 
-test.use({ timezoneId: 'Asia/Riyadh' });
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 /** The rows built of a list, each with its place in the whole list. */
 function rows(screen: Locator, list: string): Locator {
   return screen.getByRole('list', { name: list }).locator(':scope > li');

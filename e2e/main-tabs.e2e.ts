@@ -18,10 +18,6 @@ import {
 const summaryPath = '/payroll/api/EmployeeInfo';
 const penaltyPath = '/payroll/api/Penalty/EmployeePenaltyNotficationForEss';
 
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 async function requestsTo(path: string, method = 'GET') {
   return (await sandbox.requests()).filter((r) => r.method === method && r.path.startsWith(path));
 }
@@ -284,7 +280,7 @@ test('sign-out asks first, then lands on the sign-in page; the next user sees no
 
   // "No" keeps everything as it was.
   await profile.getByText('Logout').click();
-  const dialog = page.locator('ion-alert').filter({ hasText: 'Would you like to log out now?' });
+  const dialog = page.locator('ion-modal').filter({ hasText: 'Would you like to log out now?' });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'No' }).click();
   await expect(dialog).toHaveCount(0);

@@ -8,11 +8,6 @@ import { demoPassword, seeNotice, signInAsNewUser } from './sign-in-steps';
 
 // The manager's team: its members and filters, the pending requests of each kind and their
 // decisions, and the vacations the members took.
-test.use({ timezoneId: 'Asia/Riyadh' });
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
 
 /** Keeps the screenshot once the page transition has ended (Ionic animates pages with the Web Animations API). */
 async function keepScreenshot(page: Page, name: string) {
@@ -185,7 +180,8 @@ test('the team in Arabic', async ({ page }) => {
   const team = visiblePage(page, 'ManagerTeamRoute-page');
   // The filter's own name stays as declared, before the translated title.
   await expect(team.getByRole('heading', { name: /^all عضو الفريق/ })).toBeVisible();
-  await expect(team.getByRole('region', { name: 'طلبات الفريق' }).getByText('7 طلب')).toBeVisible();
+  // The counts in the interface's digits, as the dates and hours of the page.
+  await expect(team.getByRole('region', { name: 'طلبات الفريق' }).getByText('٧ طلب')).toBeVisible();
   await keepScreenshot(page, 'ar-manager-team');
   await team.getByRole('button', { name: 'عرض كل الطلبات' }).click();
   const all = visiblePage(page, 'teamRequestAllEmployeeScreenRoute-page');
@@ -194,7 +190,7 @@ test('the team in Arabic', async ({ page }) => {
 });
 
 for (const language of ['en', 'ar'] as const) {
-  test(`opened again without a connection, the team shows its members of the earlier load and no request counts (${language})`, async ({
+  test(`opened again without a connection, the team says so and offers a retry, not counts of nought (${language})`, async ({
     page,
     context,
   }) => {
@@ -204,23 +200,25 @@ for (const language of ['en', 'ar'] as const) {
         total: '7 Request',
         none: '0 Request',
         offline: 'There is no internet connection',
+        retry: 'Try Again',
       },
-      ar: { requests: 'طلبات الفريق', total: '7 طلب', none: '0 طلب', offline: 'لا يوجد اتصال بالانترنت' },
+      ar: {
+        requests: 'طلبات الفريق',
+        total: '٧ طلب',
+        none: '٠ طلب',
+        offline: 'لا يوجد اتصال بالانترنت',
+        retry: 'حاول تاني',
+      },
     }[language];
     const main = await signInAsNewUser(page, demoPassword, { user: 'mona.salem', language });
     const openTeamCard = async () => {
       await main.getByTestId('team-card').click();
       const opened = visiblePage(page, 'ManagerTeamRoute-page');
-      await expect(opened.getByRole('heading', { name: /^all / })).toBeVisible();
+      await expect(opened).toBeVisible();
       return opened;
     };
     const team = await openTeamCard();
-    const requests = team.getByRole('region', { name: t.requests });
-    await expect(requests.getByText(t.total)).toBeVisible();
-    const members = await team
-      .getByRole('list', { name: /Team Member|عضو الفريق/ })
-      .getByRole('button')
-      .count();
+    await expect(team.getByRole('region', { name: t.requests }).getByText(t.total)).toBeVisible();
     await team
       .getByRole('button', { name: language === 'en' ? 'return' : 'رجوع' })
       .first()
@@ -230,13 +228,13 @@ for (const language of ['en', 'ar'] as const) {
     await context.setOffline(true);
     const again = await openTeamCard();
     await seeNotice(page, new RegExp(t.offline));
-    const shown = again.getByRole('region', { name: t.requests });
-    await expect(shown.getByText(t.none)).toBeVisible();
-    await expect(shown.getByRole('button')).toHaveCount(0);
-    await expect(again.getByRole('list', { name: /Team Member|عضو الفريق/ }).getByRole('button')).toHaveCount(
-      members,
-    );
+    await expect(again.getByRole('button', { name: t.retry })).toBeVisible();
+    // Neither counts of nought nor the members of the earlier load stand for the team.
+    await expect(again.getByText(t.none)).toHaveCount(0);
+    await expect(again.getByRole('list', { name: /Team Member|عضو الفريق/ })).toHaveCount(0);
     await keepScreenshot(page, `${language}-manager-team-offline`);
     await context.setOffline(false);
+    await again.getByRole('button', { name: t.retry }).click();
+    await expect(again.getByRole('region', { name: t.requests }).getByText(t.total)).toBeVisible();
   });
 }

@@ -16,10 +16,6 @@ import {
   typeSignIn,
 } from './sign-in-steps';
 
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 test('a user who forgot his password asks for a recovery by e-mail and comes back to the sign-in', async ({
   page,
 }) => {
@@ -132,7 +128,7 @@ test('a signed-in employee changes his password and signs in again with the new 
 
   // A password keeps its blanks: without them it is not the new one.
   await typeSignIn(page, demoUser, 'Nile2031');
-  await seeNotice(page, 'invalid_username_or_password');
+  await seeNotice(page, 'The user name or the password is not correct');
   await typeSignIn(page, demoUser, ' Nile2031 ');
   await expect(visiblePage(page, 'MainScreenRoute-page')).toBeVisible();
 });

@@ -11,8 +11,6 @@ import { backToMain, opened, phoneSizes } from './layout-sweep';
 import { tapFirstApproval, tapFirstVacationType } from './layout-visits';
 import { firstStart, openRouteWithArgument, signInAsNewUser, skipOnBoarding } from './sign-in-steps';
 
-test.use({ timezoneId: 'Asia/Riyadh' });
-
 /** The demo employee's head office: the registration shows its map there. */
 const headOffice = { latitude: 29.9605, longitude: 31.2571 };
 
@@ -144,13 +142,15 @@ test.describe('on a small phone', () => {
       getComputedStyle(name).whiteSpace,
     ]);
     expect(after).toEqual(['"…"', 'nowrap']);
-    const fades = () => members.evaluate((row) => getComputedStyle(row).maskImage);
-    // Four members do not fit: the row fades at its end, and once scrolled there, at its start.
+    // The kinds of request do not fit: their row fades at its end, and once scrolled there, at
+    // its start.
+    const kinds = team.getByRole('region', { name: 'Team Requests' }).locator('.team-chips');
+    const fades = () => kinds.evaluate((row) => getComputedStyle(row).maskImage);
     await expect.poll(fades).toMatch(/linear-gradient/);
-    await expect(members).toHaveAttribute('data-more-end', '');
-    await members.evaluate((row) => row.scrollTo({ left: row.scrollWidth }));
-    await expect(members).toHaveAttribute('data-more-start', '');
-    await expect(members).not.toHaveAttribute('data-more-end');
+    await expect(kinds).toHaveAttribute('data-more-end', '');
+    await kinds.evaluate((row) => row.scrollTo({ left: row.scrollWidth }));
+    await expect(kinds).toHaveAttribute('data-more-start', '');
+    await expect(kinds).not.toHaveAttribute('data-more-end');
   });
 
   test("shows the new vacation's day chips whole, and its calendar's days each a fingertip wide", async ({

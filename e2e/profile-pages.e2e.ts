@@ -18,10 +18,6 @@ import {
   typeSignIn,
 } from './sign-in-steps';
 
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 /** A PNG of the given size drawn by the page itself: two colour halves, so scaling shows. */
 async function pictureFile(page: Page, width: number, height: number) {
   const base64 = await page.evaluate(

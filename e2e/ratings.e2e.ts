@@ -20,7 +20,6 @@ import {
 import type { Language } from './sign-in-steps';
 
 // The month names and the month lists follow the phone's local calendar.
-test.use({ timezoneId: 'Asia/Riyadh' });
 
 const manager = 'mona.salem';
 const items = ['Accuracy of work', 'Meeting deadlines', 'Cooperation with colleagues', 'Communication'];
@@ -52,7 +51,8 @@ async function signInAs(page: Page, user: string, language: Language = 'en'): Pr
 async function openSummary(page: Page, language: Language = 'en'): Promise<Locator> {
   const main = topPage(page, 'MainScreenRoute-page');
   await main.getByRole('tab', { name: language === 'en' ? 'KPIs' : messagesAr.rating }).click();
-  await expect(main.getByRole('img', { name: /\d{4}$/ }).locator('canvas')).toBeVisible();
+  // The chart is named with its year, in the interface's digits.
+  await expect(main.getByRole('img', { name: /[\d\u0660-\u0669]{4}$/ }).locator('canvas')).toBeVisible();
   return main;
 }
 
@@ -95,10 +95,6 @@ async function savedRatings(): Promise<Array<Record<string, unknown>>> {
   };
   return body.EmployeePerformanceAppraisalItemUpdateDtoList;
 }
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
 
 test('the employee rates his month: a weak rating waits for its comment, and the sandbox keeps both', async ({
   page,

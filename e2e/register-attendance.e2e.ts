@@ -21,10 +21,7 @@ const headOffice = { latitude: 29.9605, longitude: 31.2571 };
 const registrationPath = '/payroll/api/ProjectAttendance';
 const trackingPath = '/payroll/api/EmployeeTrackingHistory';
 
-test.use({ timezoneId: 'Asia/Riyadh' });
-
 test.beforeEach(async ({ context }) => {
-  await sandbox.reset();
   await context.setGeolocation(headOffice);
 });
 
@@ -155,6 +152,37 @@ test('one scrolling column ending in its button keeps its place while the lists,
   ]);
   await expect(screen.locator('ion-footer')).toHaveCount(0);
 });
+
+/** The names the pickers' buttons go by, as a screen reader reads them. */
+async function pickerNames(screen: Locator): Promise<string[]> {
+  return screen
+    .locator('.attendance-pickers ion-select')
+    .evaluateAll((selects) =>
+      selects.map((select) => select.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ?? ''),
+    );
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`each picker says its name once: alone while empty, before its choice once chosen (${language})`, async ({
+    page,
+  }) => {
+    const hints = pickerHints[language];
+    const shift = { en: 'Site visit shift', ar: 'وردية زيارة الموقع' }[language];
+    const main = await signInAsNewUser(page, demoPassword, { language });
+    const screen = await openRegistration(
+      main,
+      page,
+      language === 'ar' ? /تسجيل الحضور/ : /Register Attendance/,
+    );
+    const { shift: shiftPicker } = await pickers(screen, language);
+    expect(await pickerNames(screen)).toEqual([hints.project, hints.shift]);
+    // The hint still shows in the empty field, and goes once there is a choice.
+    await expect(shiftPicker.locator('.request-select-hint')).toHaveText(hints.shift);
+    await choose(page, shiftPicker, shift);
+    expect(await pickerNames(screen)).toEqual([hints.project, `${hints.shift}, ${shift}`]);
+    await expect(shiftPicker.locator('.request-select-hint')).toHaveCount(0);
+  });
+}
 
 test('"No Permission" outside the windows sends nothing', async ({ page }) => {
   const screen = await openRegistration(await signInAsNewUser(page), page);

@@ -1,10 +1,10 @@
 // Steps of the request screens' browser tests: the requests tab's tiles, the two kinds of date
 // pickers, and the days the browser counts in.
-import { expect } from './fixtures';
-import type { Locator, Page } from '@playwright/test';
+import { expect, routeToWorkerSandbox, test } from './fixtures';
+import type { Browser, Locator, Page } from '@playwright/test';
 
 import { visiblePage } from './helpers';
-import { demoPassword, signInAsNewUser } from './sign-in-steps';
+import { demoPassword, signInAsNewUser, type Language } from './sign-in-steps';
 
 /** Opens one of the requests tab's tiles from the main screen. */
 export async function openRequestTile(
@@ -41,8 +41,8 @@ export async function browserDay(page: Page, offset = 0) {
     card: `${two(day as number)}-${two(month as number)}-${year}`,
     /** "yyyy-MM-dd", as the resignation fields show it. */
     iso: `${year}-${two(month as number)}-${two(day as number)}`,
-    /** The noon UTC instant the phone sends for that day in Riyadh. */
-    riyadhNoon: `${year}-${two(month as number)}-${two(day as number)}T09:00:00.000Z`,
+    /** The instant the phone sends for that day, in any zone: noon UTC of it. */
+    wire: `${year}-${two(month as number)}-${two(day as number)}T12:00:00.000Z`,
   };
 }
 
@@ -91,4 +91,48 @@ export function bodiesOf(
 /** A new user's way in with the interface in Arabic; the main screen opens. */
 export async function signInInArabic(page: Page, user: string): Promise<Locator> {
   return signInAsNewUser(page, demoPassword, { user, language: 'ar' });
+}
+
+/** A second phone of the test's own kind, in a time zone, talking to this worker's sandbox. */
+export async function secondPhone(browser: Browser, timezoneId: string): Promise<Page> {
+  const use = test.info().project.use;
+  const context = await browser.newContext({
+    baseURL: use.baseURL,
+    viewport: use.viewport,
+    deviceScaleFactor: use.deviceScaleFactor,
+    isMobile: use.isMobile,
+    hasTouch: use.hasTouch,
+    timezoneId,
+  });
+  await routeToWorkerSandbox(context);
+  return context.newPage();
+}
+
+/** The texts of the vacation request form that the tests press and read. */
+export const vacationFormTexts = {
+  en: {
+    vacations: 'Vacations',
+    annual: /^Annual leave: /,
+    alternative: 'alternative employ',
+    save: 'save',
+    saved: 'vacation saved',
+  },
+  ar: {
+    vacations: 'الاجازات',
+    annual: /^إجازة سنوية/,
+    alternative: 'الموظف البديل',
+    save: 'حفظ',
+    saved: 'تم حفظ الاجازة',
+  },
+} as const;
+
+/** From the main screen: the annual leave's request form, with Omar Khaled as the alternative. */
+export async function openAnnualLeaveForm(page: Page, main: Locator, language: Language): Promise<Locator> {
+  const t = vacationFormTexts[language];
+  await main.getByRole('tab', { name: t.vacations }).click();
+  await main.getByRole('button', { name: t.annual }).first().click();
+  const form = visiblePage(page, 'createVacationRoute-page');
+  await form.getByRole('combobox', { name: t.alternative }).fill('omar');
+  await form.getByRole('option', { name: language === 'en' ? 'Omar Khaled' : 'عمر خالد' }).click();
+  return form;
 }

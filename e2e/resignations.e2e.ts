@@ -2,19 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { arabicDigits, keepScreenshot, sandbox, visiblePage } from './helpers';
 import { bodiesOf, browserDay, openRequestTile, signInInArabic, tapCalendarDay } from './request-steps';
 import { demoPassword, openRouteWithArgument, seeNotice, signInAsNewUser } from './sign-in-steps';
 
 // The resignation requests: the employee changes, withdraws and files his own; the manager
 // refuses one with a reason and approves another.
-test.use({ timezoneId: 'Asia/Riyadh' });
 
 const hr = '/payroll/api/PersonnelResignationRequest';
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
 
 /** The rows of a resignation card's table as shown: label, colon and value. */
 function cardRows(card: Locator): Promise<Array<Array<string | null>>> {
@@ -38,7 +33,7 @@ async function cardDay(page: Page, iso: unknown, arabic = false): Promise<string
     const two = (n: number) => String(n).padStart(2, '0');
     return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
   }, iso);
-  return arabic ? day.replace(/[0-9]/g, (digit) => String.fromCharCode(0x0660 + Number(digit))) : day;
+  return arabic ? arabicDigits(day) : day;
 }
 
 test('the employee changes his request, withdraws it after confirming, and files a new one', async ({
@@ -107,8 +102,8 @@ test('the employee changes his request, withdraws it after confirming, and files
   await seeNotice(page, 'Resignation Sent');
   const [filed] = bodiesOf(await sandbox.requests(hr), 'POST', hr);
   expect(filed).toMatchObject({
-    ResignationDate: today.riyadhNoon,
-    EndWorkDate: today.riyadhNoon,
+    ResignationDate: today.wire,
+    EndWorkDate: today.wire,
     IsPersonalReason: false,
     ResignationReason: 'A position nearer my family',
   });

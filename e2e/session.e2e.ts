@@ -4,10 +4,6 @@ import type { Locator, Page } from '@playwright/test';
 import { keepScreenshot, sandbox, visiblePage } from './helpers';
 import { demoPassword, demoUser, openRoute, seeNotice, signInAsNewUser, typeSignIn } from './sign-in-steps';
 
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 /** Changes the password on the change-password page: the employee's work that needs his token. */
 async function changePassword(page: Page, from: string, to: string): Promise<void> {
   const change = await openRoute(page, 'ChangePasswordRoute');

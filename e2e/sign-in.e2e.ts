@@ -14,10 +14,6 @@ import {
   typeSignIn,
 } from './sign-in-steps';
 
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
 /** The paths of the requests the sandbox received, the connectivity probe left out. */
 async function servicePaths(): Promise<string[]> {
   return (await sandbox.requests()).filter((r) => r.method !== 'HEAD').map((r) => r.path);
@@ -104,7 +100,7 @@ test('a wrong company code shows the directory’s answer; a change of company a
   await expect(visiblePage(page, 'codeRoute-page')).toBeVisible();
 });
 
-test('the sign-in refuses a short user name, and shows the identity service’s reason for a wrong password', async ({
+test('the sign-in refuses a short user name, and says in a sentence why a password was refused', async ({
   page,
 }) => {
   await firstStart(page);
@@ -116,12 +112,22 @@ test('the sign-in refuses a short user name, and shows the identity service’s 
   await expect(login.getByText('Please Enter Valid UserName')).toBeVisible();
   expect(await sandbox.requests('/accesscontrol/connect/token')).toHaveLength(0);
 
+  // The identity service describes a wrong password with a code; the user reads a sentence.
   await typeSignIn(page, demoUser, 'Wrong@2026');
-  await expect(notice(page, 'invalid_username_or_password')).toBeVisible();
+  const refused = notice(page, 'The user name or the password is not correct');
+  await expect(refused).toBeVisible();
+  await expect(page.locator('ion-toast')).not.toContainText('invalid_username_or_password');
   await keepScreenshot(page, 'en-login-wrong-password');
-  await seeNotice(page, 'invalid_username_or_password');
-  await expect(login).toBeVisible();
   expect(await sandbox.requests('/accesscontrol/connect/token')).toHaveLength(1);
+
+  // The refusal is about the sign-in: it does not stay over the recovery page.
+  await login.getByRole('button', { name: 'Forget Password ?' }).click();
+  const recovery = visiblePage(page, 'ForgetPasswordRoute-page');
+  await expect(recovery).toBeVisible();
+  await expect(refused).toHaveCount(0);
+  await keepScreenshot(page, 'en-login-wrong-password-then-recovery');
+  await page.goBack();
+  await expect(login).toBeVisible();
 
   // The eye shows the password as typed.
   const password = login.getByLabel('Password', { exact: true });

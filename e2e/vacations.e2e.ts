@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { keepScreenshot, pressBackButton, sandbox, visiblePage } from './helpers';
+import { animationsDone, keepScreenshot, pressBackButton, sandbox, visiblePage } from './helpers';
 import {
   demoCompany,
   demoPassword,
@@ -14,12 +14,6 @@ import {
   skipOnBoarding,
   typeSignIn,
 } from './sign-in-steps';
-
-test.use({ timezoneId: 'Asia/Riyadh' });
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
 
 const pdf = Buffer.from('%PDF-1.4 doctor note');
 
@@ -62,8 +56,8 @@ test('a balance card opens the request form; the request goes first and its file
   const form = visiblePage(page, 'createVacationRoute-page');
   await expect(form.getByRole('heading', { name: 'Annual leave' })).toBeVisible();
   await expect(form.getByText(/^Balance: [\d.]+ Day$/)).toBeVisible();
-  // The list names employees in the platform's first language, Arabic; the English name finds them.
-  await chooseAlternative(form, 'OMAR', 'عمر خالد');
+  // The list names employees in the interface language; the letter case of the search does not count.
+  await chooseAlternative(form, 'OMAR', 'Omar Khaled');
   await form.getByRole('radio', { name: 'tomorrow' }).click();
   await form.getByRole('radio', { name: '2Days' }).click();
   await form.getByLabel('comments (optional)').fill('Family visit');
@@ -93,7 +87,7 @@ test('a request the service refuses uploads nothing, and a type without days lef
   await expect(form.getByText('Balance: 0 Day')).toBeVisible();
   await form.getByRole('button', { name: 'save' }).click();
   await expect(notice(page, 'inter alternative employ')).toBeVisible();
-  await chooseAlternative(form, 'omar', 'عمر خالد');
+  await chooseAlternative(form, 'omar', 'Omar Khaled');
   await form.getByRole('radio', { name: 'other' }).nth(1).click();
   await form.getByRole('textbox', { name: 'days number' }).fill('0');
   await form.getByRole('button', { name: 'save' }).click();
@@ -135,7 +129,7 @@ function cardDay(instant: string): string {
 async function fileAnnualLeave(page: Page, main: Locator): Promise<Record<string, unknown>> {
   await main.getByRole('button', { name: /^Annual leave: / }).click();
   const form = visiblePage(page, 'createVacationRoute-page');
-  await chooseAlternative(form, 'omar', 'عمر خالد');
+  await chooseAlternative(form, 'omar', 'Omar Khaled');
   await form.getByRole('radio', { name: 'tomorrow' }).click();
   await form.getByRole('radio', { name: '2Days' }).click();
   const chooser = page.waitForEvent('filechooser');
@@ -240,4 +234,26 @@ test('in Arabic the search and the edit of a request speak Arabic and mirror', a
   // The search page is covered once the transition has ended.
   await expect(page.locator('#searchVacationScreen-page')).toHaveClass(/ion-page-hidden/);
   await keepScreenshot(page, 'ar-edit-vacation');
+});
+
+test('a double tap on Delete asks once, and one delete is sent', async ({ page }) => {
+  const main = await openVacationsTab(page);
+  await main.getByRole('button', { name: 'Previous' }).click();
+  const search = visiblePage(page, 'searchVacationScreen-page');
+  const card = search.getByRole('article').first();
+  await card.getByRole('button', { expanded: false }).click();
+  await sandbox.clearRequests();
+  await card.getByRole('button', { name: 'Delete' }).dblclick();
+  const question = page.locator('#decision-dialog');
+  await expect(question.getByText('Are You Sure?')).toBeVisible();
+  // A second question would be coming in by the time the first has.
+  await animationsDone(page);
+  await expect(question).toHaveCount(1);
+  await question.getByRole('button', { name: 'Delete' }).click();
+  await expect(notice(page, 'vacation deleted')).toBeVisible();
+  await expect(question).toHaveCount(0);
+  const deletes = (await sandbox.requests()).filter(
+    (r) => r.method === 'DELETE' && r.path.startsWith('/payroll/api/Vacation/'),
+  );
+  expect(deletes).toHaveLength(1);
 });

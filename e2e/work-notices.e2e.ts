@@ -1,36 +1,23 @@
-import { expect, routeToWorkerSandbox, test } from './fixtures';
-import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 
 import { choose, keepScreenshot, picker, sandbox, visiblePage } from './helpers';
-import { bodiesOf, browserDay, openRequestTile, pickInDateField, signInInArabic } from './request-steps';
+import {
+  bodiesOf,
+  browserDay,
+  openRequestTile,
+  pickInDateField,
+  secondPhone,
+  signInInArabic,
+} from './request-steps';
 import { demoPassword, openRouteWithArgument, seeNotice, signInAsNewUser } from './sign-in-steps';
 
 // The direct work notices: the employee files one with a file, his manager finds it, confirms the
 // day and decides, and the employee sees the decision. The phones are in Riyadh (UTC+3), where a
 // day taken at midnight would be the day before in UTC.
-test.use({ timezoneId: 'Asia/Riyadh' });
 
 const hr = '/payroll/api/PersonnelEffectiveDateNotice';
 const ahmed = 1001;
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
-
-/** A second phone, of the same kind, in the same zone. */
-async function secondPhone(browser: Browser): Promise<Page> {
-  const use = test.info().project.use;
-  const context = await browser.newContext({
-    baseURL: use.baseURL,
-    viewport: use.viewport,
-    deviceScaleFactor: use.deviceScaleFactor,
-    isMobile: use.isMobile,
-    hasTouch: use.hasTouch,
-    timezoneId: 'Asia/Riyadh',
-  });
-  await routeToWorkerSandbox(context);
-  return context.newPage();
-}
 
 async function pick(page: Page, name: string, text: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -76,7 +63,7 @@ test('a notice filed with a file is found, confirmed and decided by the manager,
   const [failed, sent] = bodiesOf(requests, 'POST', hr);
   expect(sent).toEqual(failed);
   expect(sent).toMatchObject({
-    EffectiveDate: today.riyadhNoon,
+    EffectiveDate: today.wire,
     EffectiveDateNoticeTypeId: 1,
     Notes: 'Back from sick leave early',
   });
@@ -85,7 +72,7 @@ test('a notice filed with a file is found, confirmed and decided by the manager,
   expect(uploads[0]?.rawQuery).toContain(String(sent?.GuidNumber));
 
   // The manager finds it for today, in the pending ones of the first type.
-  const manager = await secondPhone(browser);
+  const manager = await secondPhone(browser, 'Asia/Riyadh');
   await signInAsNewUser(manager, demoPassword, { user: 'mona.salem' });
   const search = await openRouteWithArgument(manager, 'SearchForEmployeeDirectWorkNoticeRoute', ahmed);
   // The foot's buttons come once a day is chosen, the status and the type being preselected.
@@ -141,8 +128,8 @@ test('a notice filed with a file is found, confirmed and decided by the manager,
   const patches = bodiesOf(log, 'PATCH', hr);
   expect(log.map((r) => r.method).filter((m) => m !== 'GET')).toEqual(['PUT', 'PATCH', 'PUT', 'PATCH']);
   expect(puts[1]).toMatchObject({
-    ManagerEffectiveDate: confirmed.riyadhNoon,
-    EffectiveDate: today.riyadhNoon,
+    ManagerEffectiveDate: confirmed.wire,
+    EffectiveDate: today.wire,
   });
   expect(patches[1]).toMatchObject({ ManagerApprovedStatusId: 1, IsCreatedFromESS: true });
   expect(patches[1]).not.toHaveProperty('ManagerRefuseReason');
@@ -185,7 +172,7 @@ test("the employee's edit of a pending notice saves the reason and the day he pi
   expect(saved).toMatchObject({
     EffectiveDateNoticeId: 4202,
     CuttingVacationTypeId: 2,
-    EffectiveDate: day.riyadhNoon,
+    EffectiveDate: day.wire,
   });
   // The list is read again when the edit closes, with the new day.
   await expect(notices.getByRole('article').filter({ hasText: 'Pending' })).toContainText(day.card);

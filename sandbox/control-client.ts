@@ -66,7 +66,10 @@ export class SandboxControl {
     return this.call('PUT', '/published-version', versions);
   }
 
-  /** Adds that many generated notifications, vacations and approvals for a demo user, until the next reset. */
+  /**
+   * Adds that many generated notifications, vacations, approvals and leave permissions for a demo
+   * user, until the next reset.
+   */
   manyRows(request: ManyRowsRequest): Promise<unknown> {
     return this.call('POST', '/many-rows', request);
   }

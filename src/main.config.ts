@@ -1,10 +1,8 @@
 // The registrations of the first pages, made after the token parts, in their fixed order: services
-// as single instances under their interface, view models as factories. Nothing is registered twice,
-// and nothing is removed.
+// as single instances under their interface, then the first pages' view models as factories
+// (screens/<feature>/registrations.ts). Nothing is registered twice, and nothing is removed.
 import { ISharedPrefsRepository } from './contract/local/i-shared-prefs-repository';
 import { IUrlsLocalRepository } from './contract/local/i-urls-local-repository';
-import { IUserLocalRepository } from './contract/local/i-user-local-repository';
-import { IAppVersionSource } from './contract/remote/i-app-version-source';
 import { IConnectionService } from './contract/services/i-connection-service';
 import { IMessageService } from './contract/services/i-message-service';
 import { AppLanguage } from './language/app-language';
@@ -14,17 +12,14 @@ import { User } from './models/user';
 import { SharedPrefsRepository } from './repositories/local/shared-prefs-repository';
 import { UrlsLocalRepository } from './repositories/local/urls-local-repository';
 import { ConnectionService } from './services/connection-service';
-import { loadToolkitOverlays, MessageService } from './services/message-service';
-import { appNavigator } from './navigation/app-navigator';
+import { MessageService } from './services/message-service';
 import { CompanyUrls } from './models/company-urls';
-import { platformAppInfo } from './platform/app-info';
 import { hrService } from './openapi/hr-service';
 import { companyCheckAddress, platformConnectivity } from './platform/connectivity';
 import { RecentAnswers } from './platform/recent-answers';
-import { OnBoardViewModel } from './screens/on_boarding/on-board-view-model';
-import { SplashViewModel } from './screens/splash/splash-view-model';
-import { UpdateAppViewModel } from './screens/update/update-app-view-model';
-import { whenIdle } from './utils/when-idle';
+import { registerOnBoarding } from './screens/on_boarding/registrations';
+import { registerSplash } from './screens/splash/registrations';
+import { registerUpdateApp } from './screens/update/registrations';
 
 /**
  * Makes the registrations of the first pages into the given locator, in order: the splash screen,
@@ -57,33 +52,9 @@ export function initLocator(target: Locator): Locator {
       ),
   );
   // The pages before and around the sign-in: each page takes a new view model.
-  target.registerFactory(
-    SplashViewModel,
-    () =>
-      new SplashViewModel({
-        urlsStore: target.get(IUrlsLocalRepository),
-        userStore: target.get(IUserLocalRepository),
-        messageService: target.get(IMessageService),
-        connectionService: target.get(IConnectionService),
-        prefs: target.get(ISharedPrefsRepository),
-        userRepository: target.get(IAppVersionSource),
-        user: target.get(User),
-        companyUrls: target.get(CompanyUrls),
-        appInfo: platformAppInfo(),
-        navigator: appNavigator,
-        preloadNextPage: (userStored) =>
-          appNavigator.preloadRoutes([userStored ? 'MainScreenRoute' : 'login']),
-        // The toolkit's overlays load once the first real page is on its way and the browser is
-        // idle: loaded while the splash screen decides, they would hold that page up. A message
-        // asked for earlier loads them at once.
-        afterStart: () => whenIdle(() => void loadToolkitOverlays().catch(() => undefined)),
-      }),
-  );
-  target.registerFactory(UpdateAppViewModel, () => new UpdateAppViewModel(platformAppInfo()));
-  target.registerFactory(
-    OnBoardViewModel,
-    () => new OnBoardViewModel(target.get(ISharedPrefsRepository), appNavigator),
-  );
+  registerSplash(target);
+  registerUpdateApp(target);
+  registerOnBoarding(target);
   return target;
 }
 

@@ -25,7 +25,7 @@ import { hideBootSplash } from './platform/boot-splash';
 import { platformStatusBar } from './platform/status-bar';
 import { Preference } from './helper/preference';
 import { ConfigOpenApi } from './interceptors/config-open-api';
-import { setUpRecordStore } from './platform/record-store-setup';
+import { setUpRecordStore } from './models/record-store-setup';
 import { configureDependencies } from './main.config';
 import { endSessionAndOpenSignInPage, setFeatureClientSetup } from './features';
 import { developmentPaths, MyApp } from './my-app';
@@ -48,11 +48,11 @@ function runApp(language: AppLanguage): void {
 
 /** Start-up, in its fixed order; a waited-for step that fails ends it before the frame is shown. */
 export async function main(): Promise<void> {
-  // 7. Warm the preferences up, not waited for; first, because the interface language (9.) is read
-  //    from them and would otherwise wait for the platform's store to load.
+  // The preferences warm up, not waited for; first, because the interface language is read from
+  // them and would otherwise wait for the platform's store to load.
   void Preference.instance.initSharedPreference().catch(() => undefined);
-  // 9. (read ahead) The saved language, and the texts of that language, are read while the steps
-  //    before it run; step 9 waits for them in its place, and meets a failed read there.
+  // The saved language, and the texts of that language, are read ahead while the steps before the
+  // language step run; that step waits for them, and meets a failed read there.
   const language = new AppLanguage();
   const localeRead = language.fetchLocale();
   localeRead.catch(() => undefined);
@@ -64,37 +64,33 @@ export async function main(): Promise<void> {
   appNavigator.learnRouteTable(routeTable);
   void appNavigator.loadRoutes(['OnBoardScreen', 'UpdateAppRoute']);
 
-  // 1. The toolkit: Material look everywhere, and the device's back button handed to the pages.
+  // The toolkit: Material look everywhere, and the device's back button handed to the pages.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
-  // 2. Push messaging, when the platform has no instance yet; a device without it still starts.
+  // Push messaging, when the platform has no instance yet; a device without it still starts.
   await initPushPlatform(platformPush());
 
-  // 3. The client set-up: company addresses and token parts; 4. then the registrations of the first
-  //    pages. Both come with the first page's code, as the record store's set-up does: as chunks of
-  //    their own they would be fetched only once this runs, and the first frame would wait for
-  //    them. The three service clients and the registrations of every other page come with those
-  //    pages (src/features.ts), in the same order. A session that cannot be renewed also ends the
-  //    user's shared state, which those registrations hold, before the sign-in page.
+  // The client set-up: company addresses and token parts; then the registrations of the first
+  // pages. Both come with the first page's code, as the record store's set-up does: as chunks of
+  // their own they would be fetched only once this runs, and the first frame would wait for them.
+  // The three service clients and the registrations of every other page come with those pages
+  // (src/features.ts), in the same order. A session that cannot be renewed also ends the user's
+  // shared state, which those registrations hold, before the sign-in page.
   const clientSetup = { openSignInPage: endSessionAndOpenSignInPage };
   ConfigOpenApi.configTokenParts(clientSetup);
   setFeatureClientSetup(clientSetup);
   configureDependencies();
 
-  // 5. The record store, not waited for: the stored addresses and user wait for it before their
-  //    first box. A failed set-up fails the splash screen's opening of its boxes.
+  // The record store, not waited for: the stored addresses and user wait for it before their first
+  // box. A failed set-up fails the splash screen's opening of its boxes.
   void startRecordStore(setUpRecordStore);
 
-  // 6. The map view has no separate rendering mode in this build, so there is nothing to switch.
-
-  // 7. The preferences were warmed up at the start (see above).
-
-  // 8. A transparent status bar with dark icons; a shell that refuses keeps its own bar.
+  // A transparent status bar with dark icons; a shell that refuses keeps its own bar.
   void shellStep('The status bar set-up', () => platformStatusBar().makeTransparentWithDarkIcons());
 
-  // 9. The interface language: the saved choice, else the device's language. Its texts (the Arabic
-  //    ones are not in the first bundle) come while the faces load; texts that do not come start the
-  //    interface in English.
+  // The interface language: the saved choice, else the device's language. Its texts (the Arabic
+  // ones are not in the first bundle) come while the faces load; texts that do not come start the
+  // interface in English.
   await localeRead;
 
   // The application's face, in both scripts, before the first text is drawn, so no text is laid out
@@ -102,7 +98,7 @@ export async function main(): Promise<void> {
   await loadFonts();
   await messagesLoaded;
 
-  // 10. Portrait only; the frame is shown once the request is done, or refused.
+  // Portrait only; the frame is shown once the request is done, or refused.
   void shellStep('The orientation lock', () => platformOrientation().lockPortrait())
     .then(() => runApp(language))
     .catch(showStartFailure);

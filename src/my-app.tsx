@@ -37,14 +37,14 @@ async function withFeatures<M>(page: Promise<M>): Promise<M> {
 const developmentPages: readonly DevelopmentPage[] = [
   // The shared components.
   ...(import.meta.env.VITE_ENABLE_GALLERY === 'true'
-    ? [{ path: '/gallery', Page: lazy(() => withFeatures(import('./components/gallery/gallery-page'))) }]
+    ? [{ path: '/gallery', Page: lazy(() => withFeatures(import('./development/gallery-page'))) }]
     : []),
   // The device services (attachments, connectivity, messages, push).
   ...(import.meta.env.VITE_ENABLE_DEVICE_HARNESS === 'true'
     ? [
         {
           path: '/device-harness',
-          Page: lazy(() => withFeatures(import('./services/harness/device-harness-page'))),
+          Page: lazy(() => withFeatures(import('./development/device-harness-page'))),
         },
       ]
     : []),

@@ -2,6 +2,8 @@ import { isValidElement } from 'react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 
+import { VacationTypeAccruedConsumed } from './core_model/vacation-type-accrued-consumed';
+import { KpiScreenArguments } from './models/kpi-screen-arguments';
 import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from './openapi/src/model/attendance';
 import { ApprovalPoolDto } from './miscapi/src/model/approval-pool';
 import { AdvanceForListDto } from './openapi/src/model/advance';
@@ -22,6 +24,8 @@ const lateness = TeamLatenessHoursDto.create((b) => (b.name = 'Sara'));
 const member = EmployeeTeamInfoDto.create((b) => (b.name = 'Sara'));
 const approval = ApprovalPoolDto.create((b) => (b.id = 4701));
 const vacation = VacationForListDto.create((b) => (b.vacationId = 4004));
+const typeTapped = new VacationTypeAccruedConsumed(2, 'Annual', false, 21, 4);
+const monthToRate = new KpiScreenArguments(3, 9, 'March');
 
 function propsOf(element: ReactElement): Record<string, unknown> {
   return element.props as Record<string, unknown>;
@@ -57,7 +61,7 @@ describe('generateRoute', () => {
   });
 
   it('builds a new screen element each time and keeps the request as its settings', () => {
-    const settings = { name: 'createVacationRoute', arguments: { vacationTypeId: 1 } };
+    const settings = { name: 'createVacationRoute', arguments: typeTapped };
     const route = generateRoute(settings);
     expect(route.settings).toBe(settings);
     const first = route.build();
@@ -97,8 +101,8 @@ describe('generateRoute', () => {
     ['teamRequestEmployScreenRoute', member, { employInfo: member }],
     ['approvalsDetailsScreenRoute', approval, { approval }],
     ['login', 'anything', {}],
-    ['createVacationRoute', 12, {}],
-    ['createEmployeeRatingRoute', [1, 2, 'March'], {}],
+    ['createVacationRoute', typeTapped, { vacationType: typeTapped }],
+    ['createEmployeeRatingRoute', monthToRate, { employeePerformanceAppraisalId: 9, monthName: 'March' }],
     ['resignationTeamScreenRoute', undefined, {}],
     ['resignationTeamScreenRoute', { employId: 1006 }, { employId: 1006 }],
   ])('passes the argument of %s to its screen: %j', (name, argument, props) => {
@@ -181,6 +185,23 @@ describe('generateRoute', () => {
     ['teamRequestEmployScreenRoute', undefined, 'needs an EmployeeTeamInfoDto as its argument'],
     ['approvalsDetailsScreenRoute', true, 'needs an ApprovalPoolDto as its argument, got boolean true'],
     ['approvalsDetailsScreenRoute', notice, 'needs an ApprovalPoolDto as its argument'],
+    [
+      'createVacationRoute',
+      12,
+      '"createVacationRoute" needs a VacationTypeAccruedConsumed as its argument, got number 12',
+    ],
+    [
+      'createVacationRoute',
+      { typeId: 2 },
+      'needs a VacationTypeAccruedConsumed as its argument, got an object',
+    ],
+    ['createEmployeeRatingRoute', [1, 2, 'March'], 'needs a KpiScreenArguments as its argument, got a list'],
+    // The rating page never opens on a made-up appraisal id: a look-alike of the argument is refused.
+    [
+      'createEmployeeRatingRoute',
+      { employeePerformanceAppraisalId: 9, monthName: 'March' },
+      'needs a KpiScreenArguments as its argument, got an object',
+    ],
   ])('refuses %s with %j before any page exists', (name, argument, message) => {
     expect(() => generateRoute({ name, arguments: argument })).toThrow(RouteArgumentError);
     expect(() => generateRoute({ name, arguments: argument })).toThrow(message);
@@ -217,6 +238,10 @@ function sampleArgument(name: string): unknown {
       return member;
     case 'approvalsDetailsScreenRoute':
       return approval;
+    case 'createVacationRoute':
+      return typeTapped;
+    case 'createEmployeeRatingRoute':
+      return monthToRate;
     default:
       return undefined;
   }

@@ -42,12 +42,30 @@ describe('long lists of the control interface', () => {
     expect((await again.get(notifications)).body).toEqual(before.notifications);
   });
 
+  it('adds leave permissions that lead his list, each one still open to a delete', async () => {
+    const ahmed = await env.as(demo.employee);
+    type Page = { TotalCount: number; Data: Array<{ LeavePermissionId: number; Serial: number }> };
+    const page = async (skip: number) =>
+      (await ahmed.get(`${hr}/PersonnelLeavePermission?skip=${skip}&take=10`)).body as Page;
+    const before = await page(0);
+    await env.control.manyRows({ userName: demo.employee, leavePermissions: 25 });
+    const first = await page(0);
+    expect(first.TotalCount).toBe(before.TotalCount + 25);
+    const serials = [...first.Data, ...(await page(10)).Data, ...(await page(20)).Data].map((p) => p.Serial);
+    expect(serials.slice(0, 25)).toEqual([...serials.slice(0, 25)].sort((a, b) => a - b));
+    expect((await page(20)).Data.slice(5)).toEqual(before.Data.slice(0, 5));
+    const id = first.Data[0]?.LeavePermissionId;
+    expect((await ahmed.delete(`${hr}/PersonnelLeavePermission/${id}`)).status).toBe(204);
+    await env.control.reset();
+  });
+
   it.each([
     [{ userName: 'nobody', notifications: 1 }, 'userName'],
     [{ userName: demo.employee, vacations: -1 }, 'vacations'],
     [{ userName: demo.employee, approvals: 1.5 }, 'approvals'],
     [{ userName: demo.employee, notifications: '10' }, 'notifications'],
     [{ userName: demo.employee, notifications: 100_001 }, 'notifications'],
+    [{ userName: demo.employee, leavePermissions: -2 }, 'leavePermissions'],
   ])('refuses %j', async (body, named) => {
     const response = await fetch(`${env.sandbox.url}/__control/many-rows`, {
       method: 'POST',

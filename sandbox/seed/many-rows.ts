@@ -1,17 +1,20 @@
 import type { DemoCompany, DemoEmployee } from '../demo-data';
 import { nextId } from '../services/shared/request';
-import { atLocal, isoText, localDay, localDayKey } from '../services/shared/wire';
+import { atLocal, isoText, localDay, localDayKey, wallClockText } from '../services/shared/wire';
 
 // Long lists for one employee, to see how the phone copes with the lists whose length the service
-// decides: notifications, his own vacations and his approval pool. Every generated record is older
-// than the seeded ones, so the seeded ones still lead each list, and the vacations lie in past
-// years, one day each, so no balance of this year changes.
+// decides: notifications, his own vacations, his approval pool and his leave permissions. Every
+// generated notification, vacation and document is older than the seeded ones, so the seeded ones
+// still lead each list, and the vacations lie in past years, one day each, so no balance of this
+// year changes. The leave permissions lie in the coming months and are not confirmed yet, so they
+// lead his list and each of them can still be changed or deleted.
 
 /** How many records of each kind to add; a kind left out gets none. */
 export interface ManyRows {
   readonly notifications?: number;
   readonly vacations?: number;
   readonly approvals?: number;
+  readonly leavePermissions?: number;
 }
 
 /** The most of one kind a call may add: enough for any list the phone is measured with. */
@@ -86,12 +89,34 @@ export function addManyRows(data: DemoCompany, employee: DemoEmployee, rows: Man
       EntityGuid: `4b7e2c00-7a3c-11ef-8a11-${String(id).padStart(12, '0')}`,
       // A year back and older, one a day: after every seeded document.
       RequestDate: isoText(atLocal(dayKey(-365 - i), 10)),
-      StateId: (i % 3) + 1,
+      // Waiting, as a long pool is: a search without a state lists them all.
+      StateId: 1,
       Notes: '',
       Fields: [
         { Id: 1, NameEn: 'Amount', NameAr: 'المبلغ', Value: String(100 + (i % 900)) },
         { Id: 2, NameEn: 'Requested by', NameAr: 'مقدم الطلب', Value: employee.NameEn },
       ],
+    });
+  }
+
+  const leaveTypes = data.lookups.leavePermissionTypes;
+  const firstSerial = data.leavePermissions.reduce((n, p) => Math.max(n, p.Serial), 0) + 1;
+  const count = rows.leavePermissions ?? 0;
+  for (let i = 0; i < count; i += 1) {
+    // From 30 days on, the latest first: serial numbers rise down the list.
+    const day = dayKey(30 + count - 1 - i);
+    data.leavePermissions.push({
+      LeavePermissionId: nextId(data),
+      EmployeeId: employee.Id,
+      Serial: firstSerial + i,
+      LeavePermissionDate: wallClockText(day),
+      FromHour: wallClockText(day, 9),
+      ToHour: wallClockText(day, 10, 30),
+      LeavePermissionTypeId: leaveTypes[i % leaveTypes.length]?.Id ?? 1,
+      LeavePermissionLengthHours: 1.5,
+      IsReadyToConfirm: false,
+      IsConfirm: false,
+      IsCreatedFromEss: true,
     });
   }
 }

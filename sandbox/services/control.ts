@@ -9,7 +9,7 @@ export interface PublishedVersions {
   readonly ios?: string;
 }
 
-/** Long lists for one demo user: how many notifications, vacations and approvals to add. */
+/** Long lists for one demo user: how many notifications, vacations, approvals and leave permissions to add. */
 export interface ManyRowsRequest extends ManyRows {
   readonly userName: string;
 }
@@ -45,7 +45,7 @@ export function registerDomainControl(app: FastifyInstance, ctx: SandboxContext,
       const employee = typeof userName === 'string' ? ctx.employeeByUserName(userName) : undefined;
       if (employee === undefined) return sendProblem(reply, 400, 'Name a demo user as "userName".');
       const rows: Record<string, number> = {};
-      for (const kind of ['notifications', 'vacations', 'approvals'] as const) {
+      for (const kind of ['notifications', 'vacations', 'approvals', 'leavePermissions'] as const) {
         const count = counts[kind];
         if (count === undefined) continue;
         if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0 || count > mostRows) {

@@ -2,11 +2,21 @@
 // rather than piled on each other, and the points laid out from the reading side.
 import { useEffect, useState } from 'react';
 
+import { interfaceLocaleTag } from '../helper/interface-locale';
+
 /** The face the theme sets for the whole application (its CSS font list). */
 export function appFontFamily(): string {
   const root = getComputedStyle(document.documentElement);
   const family = root.getPropertyValue('--app-font-family').trim();
   return family === '' ? getComputedStyle(document.body).fontFamily : family;
+}
+
+/**
+ * The locale chart.js writes its axes' numbers in: the interface's, so that in Arabic they take the
+ * Arabic-Indic digits of the dates and totals beside them.
+ */
+export function chartLocale(): string {
+  return interfaceLocaleTag();
 }
 
 /**

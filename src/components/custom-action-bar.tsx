@@ -1,5 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from './toolkit/ion-bars';
 import { useS } from '../language/localization-scope';
@@ -7,10 +9,44 @@ import { useNavigator } from '../navigation/navigator-context';
 
 import { sp } from './text-scale';
 
+/**
+ * Whether the title is too long to stand in the middle of the bar: such a title starts after the
+ * back arrow instead, where more of it shows.
+ */
+function useTooLongForTheMiddle(ref: RefObject<HTMLIonTitleElement | null>, title: string): boolean {
+  const [isLong, setLong] = useState(false);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    const measure = () => {
+      const range = document.createRange();
+      // A document without layout (the unit tests') measures nothing.
+      if (typeof range.getBoundingClientRect !== 'function') return;
+      range.selectNodeContents(element);
+      const text = range.getBoundingClientRect().width;
+      // The room in the middle: the bar less the back arrow's place on both sides.
+      const room = element.getBoundingClientRect().width - 2 * middlePadding;
+      setLong(text > room + 1);
+    };
+    measure();
+    // The application's face widens the text once it has loaded.
+    void document.fonts?.ready.then(measure);
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(element);
+    return () => observer?.disconnect();
+  }, [ref, title]);
+  return isLong;
+}
+
+/** The padding of a centred title on each side (components.css): the back arrow's place. */
+const middlePadding = 56;
+
 /** The standard app bar with a title; its back arrow shows whenever there is a page to go back to. */
 export function CustomActionBar({ title }: { title: string }) {
   const s = useS();
   const navigator = useNavigator();
+  const titleRef = useRef<HTMLIonTitleElement>(null);
+  const isLong = useTooLongForTheMiddle(titleRef, title);
   return (
     <IonHeader className="custom-action-bar">
       <IonToolbar>
@@ -21,7 +57,11 @@ export function CustomActionBar({ title }: { title: string }) {
             </IonButton>
           </IonButtons>
         )}
-        <IonTitle className="app-text-headline-large" style={{ fontSize: sp(22) }}>
+        <IonTitle
+          ref={titleRef}
+          className={`app-text-headline-large${isLong ? ' is-long' : ''}`}
+          style={{ fontSize: sp(22) }}
+        >
           {title}
         </IonTitle>
       </IonToolbar>

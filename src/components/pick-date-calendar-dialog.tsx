@@ -6,13 +6,15 @@ import type { RefObject } from 'react';
 import { AwesomeCalendar } from '../calender';
 import type { AwesomeCalendarState, SelectionMode } from '../calender';
 import { DateTimeFormat } from '../extensions/date-time-extension';
+import { localDigits } from '../extensions/num-extension';
+import { interfaceLocaleTag } from '../helper/interface-locale';
 import { useCurrentLocale, useS } from '../language/localization-scope';
 import { DateTime } from '../records/date-time';
 import { edgeInsetsCss, PaddingManager } from '../utils/padding-manager';
 import { SizeManager } from '../utils/size-manager';
 import { AppDecoration } from '../utils/decoration-manager';
 
-import { sp } from './text-scale';
+import { sp, textScaleFactor } from './text-scale';
 
 export interface PickDateCalendarDialogProps {
   selectionMode: SelectionMode;
@@ -29,7 +31,7 @@ const calendarStart = DateTime.local(2018, 1, 1);
 const calendarEnd = DateTime.local(2100, 1, 1);
 
 function monthAndYear(date: DateTime, languageCode: string): string {
-  return `${DateTimeFormat.getMonthAsLocalizedString(date, languageCode)} ${date.year}`;
+  return `${DateTimeFormat.getMonthAsLocalizedString(date, languageCode)} ${localDigits(String(date.year))}`;
 }
 
 function CalenderHeader({ currentDate }: { currentDate: DateTime }) {
@@ -43,7 +45,9 @@ function CalenderHeader({ currentDate }: { currentDate: DateTime }) {
         <span>{s.date}</span>
       </div>
       <div className="calender-header-date">
-        <span className="app-text-display-small calender-header-day">{currentDate.day}</span>
+        <span className="app-text-display-small calender-header-day">
+          {localDigits(String(currentDate.day))}
+        </span>
         <span style={{ width: 5 }} />
         <div className="calender-header-names">
           <span className="app-text-body-small">{monthAndYear(currentDate, locale.languageCode)}</span>
@@ -112,6 +116,8 @@ export function PickDateCalendarDialog({
   initialDate: firstDate,
 }: PickDateCalendarDialogProps) {
   const s = useS();
+  // Redrawn on a change of language, whose load sets the interface locale the weekdays are named in.
+  useCurrentLocale();
   const [currentDate, setCurrentDate] = useState(() => firstDate ?? DateTime.now());
   const [initialDate] = useState(currentDate);
   const calendar = useRef<AwesomeCalendarState>(null);
@@ -145,6 +151,8 @@ export function PickDateCalendarDialog({
               setCurrentDate(date);
             }}
             onPageSelected={(start) => setCurrentDate(start)}
+            localeName={interfaceLocaleTag()}
+            textScale={textScaleFactor}
           />
         </div>
         {onSearch !== undefined && (

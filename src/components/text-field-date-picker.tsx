@@ -2,11 +2,13 @@ import { Capacitor } from '@capacitor/core';
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useId, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
 
 import { IonButtons } from './toolkit/ion-bars';
 import { IonDatetime } from './toolkit/ion-datetime';
 import { DateTimeFormat } from '../extensions/date-time-to-string-extension';
-import { useCurrentLocale, useS } from '../language/localization-scope';
+import { interfaceLocaleTag } from '../helper/interface-locale';
+import { useS } from '../language/localization-scope';
 import type { S } from '../generated/l10n';
 import { DateTime } from '../records/date-time';
 import { FontManger } from '../utils/theme/font-manager';
@@ -24,6 +26,19 @@ export interface TextFieldsDatePickerWidgetProps {
   label?: string;
   /** Shows the validator's answer (a form shows its errors once it has been submitted). */
   showValidation?: boolean;
+}
+
+/** The field's width: 0.84 of the screen's. */
+function dateFieldWidth(): number {
+  return SizeManager.sW * 0.84;
+}
+
+/**
+ * The column of a form that holds the date field: as wide as the field, so that the form's other
+ * fields line up with it rather than stand out beside it.
+ */
+export function dateFieldColumn(): CSSProperties {
+  return { width: dateFieldWidth(), marginInline: 'auto', paddingInline: 0, boxSizing: 'border-box' };
 }
 
 /** Without a validator, an empty text is the only error. */
@@ -57,7 +72,6 @@ export function TextFieldsDatePickerWidget({
   showValidation,
 }: TextFieldsDatePickerWidgetProps) {
   const s = useS();
-  const { resolved } = useCurrentLocale();
   const text = useControllerText(controller);
   const [open, setOpen] = useState(false);
   // The bounds are taken when the field is built.
@@ -76,7 +90,7 @@ export function TextFieldsDatePickerWidget({
         id={fieldId}
         type="button"
         className="app-input text-field-date-picker-field app-text-headline-small"
-        style={{ width: SizeManager.sW * 0.84 }}
+        style={{ width: dateFieldWidth() }}
         aria-invalid={error !== undefined}
         onClick={() => setOpen(true)}
       >
@@ -96,7 +110,12 @@ export function TextFieldsDatePickerWidget({
           ref={picker}
           presentation="date"
           preferWheel={wheel}
-          locale={resolved.toLanguageTag()}
+          // As the application's other calendars: weeks from Monday, the chosen day in the
+          // theme's secondary colour; the formatting locale ("ar-EG") gives the digits the dates
+          // around the picker are written in.
+          firstDayOfWeek={1}
+          color="secondary"
+          locale={interfaceLocaleTag()}
           min={bounds.min}
           max={bounds.max}
           value={bounds.min}

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { S } from '../generated/l10n';
+import { Locale } from '../language/locale';
 import { AttachmentFileParam, FileParam } from '../models/attachment-file-param';
 import {
   AccruedVactionsForList,
@@ -195,6 +197,7 @@ describe('SystemSharedModel', () => {
   });
 
   describe('the attachment sets', () => {
+    beforeEach(() => S.load(new Locale('en')));
     const picked = (name: string) => FileParam.picked(blobFile(`/picked/${name}`, new Blob([name])));
 
     it('uploads a new request’s files under the given entity name, and nothing for an empty set', async () => {
@@ -231,7 +234,7 @@ describe('SystemSharedModel', () => {
       expect(attachments.calls).toEqual([]);
     });
 
-    it('tells the user which files a refused upload or delete left behind', async () => {
+    it('tells the user which files a refused upload or delete left behind, and a retry uploads only', async () => {
       attachments.failUploads = 'The file is too large';
       attachments.failDeletes = 'Only the owner of the request can change its attachments.';
       const marked = new FileParam(undefined, 'old.pdf', true);
@@ -239,11 +242,20 @@ describe('SystemSharedModel', () => {
         picked('big.pdf'),
         marked,
       ]);
-      await model.editAndUploadAndDeleteAttachmentFiles();
+      await expect(model.editAndUploadAndDeleteAttachmentFiles()).resolves.toBe(false);
       await settle();
       expect(messages.errors.sort()).toEqual([
-        'big.pdf: The file is too large',
+        'Saved, but these files could not be uploaded: big.pdf. The file is too large',
         'old.pdf: Only the owner of the request can change its attachments.',
+      ]);
+      // The picked file stays for another try; the delete went once.
+      attachments.failUploads = undefined;
+      await expect(model.editAndUploadAndDeleteAttachmentFiles()).resolves.toBe(true);
+      await settle();
+      expect(attachments.calls.sort()).toEqual([
+        'delete VacationRequest/g4 old.pdf',
+        'upload VacationRequest/g4 big.pdf',
+        'upload VacationRequest/g4 big.pdf',
       ]);
     });
 
@@ -257,8 +269,8 @@ describe('SystemSharedModel', () => {
         throw new Error('unreachable');
       };
       model.attachmentFileParam = new AttachmentFileParam('g5', 'VacationRequest', [gone]);
-      await model.uploadAttachmentFiles('VacationRequest');
-      expect(messages.errors).toEqual(['gone.pdf: gone']);
+      await expect(model.uploadAttachmentFiles('VacationRequest')).resolves.toBe(false);
+      expect(messages.errors).toEqual(['Saved, but these files could not be uploaded: gone.pdf. gone']);
     });
 
     it('deletes every stored file of an entity, and nothing but the listing when it has none', async () => {

@@ -3,6 +3,7 @@
 // View models set and read its members directly; none of its operations notifies.
 import type { IAttachmentService } from '../contract/services/i-attachment-service';
 import type { IMessageService } from '../contract/services/i-message-service';
+import { S } from '../generated/l10n';
 import { AttachmentFileParam } from '../models/attachment-file-param';
 import type { FileExistParam, FileParam } from '../models/attachment-file-param';
 import type {
@@ -108,29 +109,38 @@ export class SystemSharedModel extends ChangeNotifier {
     });
   }
 
-  /** Uploads every picked file of the set of a new request, under the set's identifier and the given entity name. */
-  async uploadAttachmentFiles(entityName: string): Promise<void> {
+  /**
+   * Uploads every picked file of the set of a new request, under the set's identifier and the given
+   * entity name. Answers whether they all went (a refused upload is reported, and the set keeps its
+   * files for another try).
+   */
+  async uploadAttachmentFiles(entityName: string): Promise<boolean> {
     const set = this.attachmentFileParam;
-    if (set.files.length === 0) return;
-    await this.upload(set.entityGuid, entityName, set.files);
+    if (set.files.length === 0) return true;
+    return this.upload(set.entityGuid, entityName, set.files);
   }
 
-  /** Uploads the picked entries of the set and deletes the stored entries marked deleted, together. */
-  async editAndUploadAndDeleteAttachmentFiles(): Promise<void> {
-    const files = this.attachmentFileParam.files;
-    if (files.length === 0) return;
-    const toAdd = files.filter((entry) => entry.file !== undefined);
-    const toDelete = files.filter((entry) => entry.file === undefined && entry.isDeleted);
-    await Promise.all([
-      toAdd.length > 0 ? this.addAttachmentFiles(toAdd) : undefined,
+  /**
+   * Uploads the picked entries of the set and deletes the stored entries marked deleted, together.
+   * Answers whether the picked files all went; a delete is sent once, and reported when refused.
+   */
+  async editAndUploadAndDeleteAttachmentFiles(): Promise<boolean> {
+    const set = this.attachmentFileParam;
+    const toAdd = set.files.filter((entry) => entry.file !== undefined);
+    const toDelete = set.files.filter((entry) => entry.file === undefined && entry.isDeleted);
+    // Sent now: another try after a refused upload sends the uploads alone.
+    for (const entry of toDelete) set.files.splice(set.files.indexOf(entry), 1);
+    const [added] = await Promise.all([
+      toAdd.length > 0 ? this.addAttachmentFiles(toAdd) : true,
       toDelete.length > 0 ? this.deleteAttachmentFiles(toDelete) : undefined,
     ]);
+    return added;
   }
 
-  /** Uploads the entries' files in one request under the set's identifier and entity name. */
-  async addAttachmentFiles(files: readonly FileParam[]): Promise<void> {
+  /** Uploads the entries' files in one request under the set's identifier and entity name; whether they went. */
+  async addAttachmentFiles(files: readonly FileParam[]): Promise<boolean> {
     const set = this.attachmentFileParam;
-    await this.upload(set.entityGuid, set.entityName, files);
+    return this.upload(set.entityGuid, set.entityName, files);
   }
 
   /** Sends one delete per entry, without waiting for the answers; a refused delete is reported when it comes. */
@@ -157,18 +167,22 @@ export class SystemSharedModel extends ChangeNotifier {
   // An empty identifier names no record: nothing is listed, uploaded or deleted under it.
   //
   // The request itself is saved by now, so a refused upload or delete must not pass unnoticed: the
-  // user is told which files did not make it.
-  private async upload(entityGuid: string, entityName: string, entries: readonly FileParam[]): Promise<void> {
-    if (entityGuid === '') return;
+  // user is told that the request was saved and which files did not make it.
+  private async upload(entityGuid: string, entityName: string, entries: readonly FileParam[]): Promise<boolean> {
+    if (entityGuid === '') return true;
     const files = entries.map((entry) => entry.file).filter((file): file is LocalFile => file !== undefined);
     const names = files.map((file) => file.name).join(', ');
+    let failure: string;
     try {
       const result = await this.attachmentService.uploadAttachmentFiles(entityGuid, entityName, files);
-      if (result.isError) this.messageService.showErrorSnackBarAlert(`${names}: ${result.error}`);
+      if (!result.isError) return true;
+      failure = result.error;
     } catch (error) {
       // A picked file that can no longer be read.
-      this.messageService.showErrorSnackBarAlert(`${names}: ${failureText(error)}`);
+      failure = failureText(error);
     }
+    this.messageService.showErrorSnackBarAlert(`${S.current.savedButFilesNotUploaded} ${names}. ${failure}`);
+    return false;
   }
 
   private deleteOne(entityGuid: string, entityName: string, fileName: string): void {

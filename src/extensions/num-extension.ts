@@ -1,4 +1,5 @@
-import { interfaceLocaleTag } from '../helper/interface-locale';
+import { toArabicIndicDigits } from '../helper/digits';
+import { interfaceLocaleTag, isArabicLocaleName } from '../helper/interface-locale';
 
 const formats = new Map<string, Intl.NumberFormat>();
 
@@ -22,3 +23,13 @@ export const NumExtention = {
     return format.format(value);
   },
 } as const;
+
+/**
+ * A number's text (or a text with numbers) in the interface language's own digits: Arabic-Indic,
+ * with "٫" for a decimal point between digits, while the interface is Arabic, as the dates and the
+ * numbers the locale formats are written, so that one screen shows one form; unchanged otherwise.
+ */
+export function localDigits(text: string): string {
+  if (!isArabicLocaleName(interfaceLocaleTag())) return text;
+  return toArabicIndicDigits(text.replace(/(?<=\d)\.(?=\d)/g, '\u066B'));
+}

@@ -4,7 +4,7 @@ import { S } from '../generated/l10n';
 import { Locale } from '../language/locale';
 
 import { DoubleExtention } from './double-extension';
-import { NumExtention } from './num-extension';
+import { NumExtention, localDigits } from './num-extension';
 
 describe('NumExtention.toMax3Decimal', () => {
   afterAll(() => S.load(new Locale('en', 'US')));
@@ -48,5 +48,22 @@ describe('DoubleExtention.toHourMinute', () => {
 
   it.each([Number.NaN, Number.POSITIVE_INFINITY])('refuses %d', (hours) => {
     expect(() => DoubleExtention.toHourMinute(hours)).toThrow(RangeError);
+  });
+});
+
+describe('localDigits', () => {
+  afterAll(() => S.load(new Locale('en', 'US')));
+
+  it.each([
+    ['136.00', '١٣٦٫٠٠'],
+    ['% 76', '% ٧٦'],
+    ['2026', '٢٠٢٦'],
+    // Only a point between digits is a decimal point.
+    ['Day 3.', 'Day ٣.'],
+  ])('writes %s in the Arabic interface as %s, and leaves it in the English one', (text, arabic) => {
+    S.load(new Locale('ar', 'EG'));
+    expect(localDigits(text)).toBe(arabic);
+    S.load(new Locale('en', 'US'));
+    expect(localDigits(text)).toBe(text);
   });
 });

@@ -24,6 +24,7 @@ export const messagesEnFirst = {
   location_disclosure: 'Location Disclosure ',
   next: 'Next',
   previous: 'Previous',
+  sessionEndedNothingSent: 'Your session has ended, so nothing was sent. Please sign in again.',
   skip: 'Skip',
   splashDesc: 'Zarvex employee \n application',
   startNow: 'Start Now',
@@ -32,4 +33,5 @@ export const messagesEnFirst = {
   weAreBetter: "We're Better Than Ever 😎",
   whatsNew:
     "We've fixed bugs and made important security updates \n make sure you're protected by updating your app. ",
+  wrongUserNameOrPassword: 'The user name or the password is not correct',
 } as const satisfies Readonly<Record<string, string>>;

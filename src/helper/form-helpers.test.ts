@@ -13,6 +13,8 @@ describe('Validator.isValidAdvanceValue', () => {
     ['12a', false],
     ['abc', false],
     ['NaN', false],
+    ['1e2', false],
+    ['Infinity', false],
     ['999.5', true],
     ['0.5', true],
     ['.5', true],

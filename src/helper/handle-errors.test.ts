@@ -99,14 +99,21 @@ describe('HandelErrors.handleErrorMessage', () => {
     expect(HandelErrors.handleErrorMessage(await failureOf(server.url, { bytes: true }))).toBe('No version');
   });
 
-  it('gives the cause of a failure without an answer, or nothing when it has none', async () => {
+  it("gives the no-connection text, never the runtime's wording, when the service cannot be reached", async () => {
     const refused = await failureOf(await closedPortUrl());
-    expect(HandelErrors.handleErrorMessage(refused)).toMatch(/^connect ECONNREFUSED 127\.0\.0\.1:\d+$/);
+    expect(refused.kind).toBe('connectionError');
+    expect(HandelErrors.handleErrorMessage(refused)).toBe('There is no internet connection 📡');
 
     server.answer(() => undefined);
     const timedOut = await failureOf(server.url, { timeout: 200 });
     expect(timedOut.kind).toBe('connectionTimeout');
-    expect(HandelErrors.handleErrorMessage(timedOut)).toBe('');
+    expect(HandelErrors.handleErrorMessage(timedOut)).toBe('There is no internet connection 📡');
+    setCurrentLocale(new Locale('ar'));
+    try {
+      expect(HandelErrors.handleErrorMessage(refused)).toBe('لا يوجد اتصال بالانترنت 📡');
+    } finally {
+      setCurrentLocale(new Locale('en'));
+    }
   });
 });
 
@@ -140,5 +147,20 @@ describe('HandelErrors.repositoryErrorText', () => {
     } finally {
       setCurrentLocale(new Locale('en'));
     }
+  });
+});
+
+describe('HandelErrors.signInErrorText', () => {
+  it.each([
+    ['a sentence, as written', 'The account is locked.', 'The account is locked.'],
+    [
+      'the wrong-password code',
+      'invalid_username_or_password',
+      'The user name or the password is not correct',
+    ],
+    ['another code', 'unsupported_grant_type', 'Unexpected error, try again 😔'],
+    ['a one-word text, which may be a sentence', 'Locked', 'Locked'],
+  ] as const)('shows %s', (_case, description, text) => {
+    expect(HandelErrors.signInErrorText(description)).toBe(text);
   });
 });

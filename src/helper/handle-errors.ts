@@ -1,6 +1,6 @@
 import type { RequestError } from '../http/errors';
 import { RedirectRefusedError } from '../http/http-client';
-import { RenewalUnavailableError } from '../interceptors/renewal-error';
+import { RenewalUnavailableError, SessionEndedError } from '../models/renewal-error';
 import { ensureLocaleState } from '../language/current-locale';
 import { JsonFormatError, isJsonObject, jsonToText, parseJson } from '../records/json';
 
@@ -16,15 +16,11 @@ export function byteText(bytes: Uint8Array): string {
   return text;
 }
 
-/** The text of a failure's underlying cause: the innermost message fetch and the registry give. */
-function causeText(cause: unknown): string {
-  if (cause === undefined || cause === null) return '';
-  if (!(cause instanceof Error)) return String(cause);
-  // fetch reports every network failure as "fetch failed" and keeps the reason in its own cause.
-  const inner = cause.cause;
-  if (inner instanceof Error && inner.message !== '') return inner.message;
-  return cause.message;
-}
+/**
+ * The failures that came without an answer because the service could not be reached: the phone is
+ * offline, or the connection could not be made in time.
+ */
+const unreachableKinds: ReadonlySet<RequestError['kind']> = new Set(['connectionError', 'connectionTimeout']);
 
 /** An answer read as raw bytes (the version call) holds JSON text like any other. */
 function bodyOf(data: unknown): unknown {
@@ -44,9 +40,10 @@ function withoutBrackets(text: string): string {
 /** Turns the failures of the service clients into the texts the red snack bar shows. */
 export class HandelErrors {
   /**
-   * The display text of a failed call: the underlying cause's text when no answer came; the empty
-   * text for an absent or empty body; else the text form of the body's "errors" member ("null" when
-   * it has none) without "NoModelError:". Every bracket and brace is then removed.
+   * The display text of a failed call: the no-connection text when the service could not be
+   * reached, the empty text for any other failure without an answer and for an absent or empty
+   * body; else the text form of the body's "errors" member ("null" when it has none) without
+   * "NoModelError:". Every bracket and brace is then removed.
    */
   static handleErrorMessage(error: RequestError): string {
     // An answer that is not JSON at all (an HTML error page) reaches us without the answer: it
@@ -56,8 +53,13 @@ export class HandelErrors {
     // A refused request whose token could not be renewed for want of the identity service.
     if (error.error instanceof RenewalUnavailableError)
       return error.error.noConnection ? ensureLocaleState().s.NoInternetConnection : '';
+    // A refusal after which the session ended: said plainly, since the sign-in page now shows.
+    if (error.error instanceof SessionEndedError) return ensureLocaleState().s.sessionEndedNothingSent;
     const answer = error.response;
-    if (answer === undefined) return withoutBrackets(causeText(error.error));
+    // The browser's and the runtime's own wording of a failed connection ("Failed to fetch",
+    // "ECONNREFUSED") means nothing to the user, in neither language.
+    if (answer === undefined)
+      return unreachableKinds.has(error.kind) ? ensureLocaleState().s.NoInternetConnection : '';
 
     const body = bodyOf(answer.data);
     if (body === undefined || body === null || body === '') return '';
@@ -83,4 +85,20 @@ export class HandelErrors {
     if (text.trim() === '' || text === 'null') return ensureLocaleState().s.unExpectedErrorHappened;
     return text;
   }
+
+  /**
+   * The text a refused sign-in shows: the identity service's description when it is a sentence.
+   * Some identity services describe a wrong password with a code ("invalid_username_or_password")
+   * in one language and a sentence in another; a code is no text for the user.
+   */
+  static signInErrorText(description: string): string {
+    if (!identityCode.test(description.trim())) return description;
+    const s = ensureLocaleState().s;
+    return description.trim() === 'invalid_username_or_password'
+      ? s.wrongUserNameOrPassword
+      : s.unExpectedErrorHappened;
+  }
 }
+
+/** An error code of the identity service: lower-case words joined by "_". */
+const identityCode = /^[a-z]+(?:_[a-z]+)+$/;

@@ -1,4 +1,4 @@
-import { toAsciiDigits } from './digits';
+import { readTypedNumber } from './number-reader';
 
 // Kept letter for letter; it is searched anywhere in the text, ignoring case.
 const emailPattern = new RegExp(
@@ -6,16 +6,14 @@ const emailPattern = new RegExp(
   'i',
 );
 
-const decimalNumber = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
 export const Validator = {
-  /** True when the text reads as a number greater than 0 and less than the limit. Never fails. */
+  /**
+   * True when the text reads as a number greater than 0 and less than the limit. Never fails. An
+   * exponent ("1e3") is not read: the value sent must be the one the field shows.
+   */
   isValidAdvanceValue(text: string, limit: number): boolean {
-    // Digits typed on an Arabic keyboard are the same number.
-    const ascii = toAsciiDigits(text);
-    if (!decimalNumber.test(ascii)) return false;
-    const value = Number(ascii);
-    return value > 0 && value < limit;
+    const { value } = readTypedNumber(text);
+    return value !== undefined && value > 0 && value < limit;
   },
 
   /** True for empty text, or when an e-mail address occurs anywhere in the text. */

@@ -1,6 +1,7 @@
 /// <reference types="node" />
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { HandelErrors } from '../helper/handle-errors';
 import { RequestOptions } from '../http/options';
 import type { HttpResponse } from '../http/response';
 import { setCurrentLocale } from '../language/current-locale';
@@ -27,6 +28,7 @@ import {
 } from './testing/token-probes';
 
 import { rewriteBaseUrl, tokenRequestTimeoutMs } from './auth-interceptor';
+import { SessionEndedError } from '../models/renewal-error';
 
 const sandbox = sandboxPlatformForFile();
 let platform: SandboxPlatform;
@@ -274,6 +276,10 @@ describe('AuthInterceptor and LangInterceptor against the sandbox platform', () 
 
     const error = await failure(app.hr.request(probe));
     expect(error.response?.statusCode).toBe(401);
+    // The user is told plainly that nothing was done, not to try again.
+    expect(HandelErrors.repositoryErrorText(error)).toBe(
+      'Your session has ended, so nothing was sent. Please sign in again.',
+    );
     expect((await logged(hrProbe)).length).toBe(1);
     expect(app.signInPageRequests).toBe(1);
     expect(app.device.secure.size).toBe(0);
@@ -295,6 +301,7 @@ describe('AuthInterceptor and LangInterceptor against the sandbox platform', () 
     await app.signIn();
     const error = await failure(app.hr.request(probe));
     expect(error.response?.statusCode).toBe(401);
+    expect(error.error).toBeInstanceOf(SessionEndedError);
     expect(app.signInPageRequests).toBe(1);
     expect(app.device.secure.size).toBe(0);
   });

@@ -3,22 +3,13 @@ import { HttpClient, type FetchFunction } from '../http/http-client';
 import { AnswerLater, type Interceptor } from '../http/interceptors';
 import type { RequestOptions } from '../http/options';
 import type { HttpResponse } from '../http/response';
-import { isSecureServiceAddress, type CompanyUrls } from '../models/company-urls';
+import { isSecureServiceAddress, tagWordSlots, type CompanyUrls } from '../models/company-urls';
+import { RenewalUnavailableError, SessionEndedError } from '../models/renewal-error';
 import { crashReporter, type CrashReporter } from '../platform/crash-reporter';
 import type { TokenService } from '../services/token-service';
 
-import { RenewalUnavailableError } from './renewal-error';
-
 /** Connect and receive timeout of every request that carries a token, in milliseconds. */
 export const tokenRequestTimeoutMs = 500000;
-
-/** The tag words of the clients' default addresses, in the order they are tested, and the slot each selects. */
-export const tagWordSlots = [
-  ['payroll', 'personnelUrl'],
-  ['miscapi', 'miscUrl'],
-  ['glapi', 'generalLedgerUrl'],
-  ['accesscontrol', 'identityUrl'],
-] as const satisfies ReadonlyArray<readonly [string, keyof CompanyUrls]>;
 
 /**
  * Puts the company's address of the request's service in place of the client's default address,
@@ -114,8 +105,7 @@ export class AuthInterceptor implements Interceptor {
     const access = await this.tokenService.currentAccess();
     if (access.accessToken === undefined) {
       // Refused without a token while a user is still stored: nothing he does can succeed.
-      await this.tokenService.endSessionWithoutToken();
-      return error;
+      return (await this.tokenService.endSessionWithoutToken()) ? sessionEnded(error) : error;
     }
     // A request is repeated only within the session it went out in, never under another user's token.
     if (startedIn !== access.session) return error;
@@ -124,7 +114,7 @@ export class AuthInterceptor implements Interceptor {
     // (renewed meanwhile) or with none is repeated with the held one.
     if (failed.headers.get(authorization) === bearer(token)) {
       const renewal = await this.tokenService.renewAsync(startedIn);
-      if (renewal.kind === 'ended') return error;
+      if (renewal.kind === 'ended') return sessionEnded(error);
       if (renewal.kind === 'unavailable') {
         throw new RequestError({
           kind: renewal.noConnection ? 'connectionError' : 'other',
@@ -168,4 +158,14 @@ export class AuthInterceptor implements Interceptor {
   private isUnderCompanyAddress(url: string): boolean {
     return isSecureServiceAddress(url) && this.companyAddresses().some((base) => isUnder(url, base));
   }
+}
+
+/** The refusal as it came, marked as one of a session that has ended, so the user is told so. */
+function sessionEnded(error: RequestError): RequestError {
+  return new RequestError({
+    kind: error.kind,
+    requestOptions: error.requestOptions,
+    response: error.response,
+    error: new SessionEndedError(),
+  });
 }

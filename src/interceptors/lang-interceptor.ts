@@ -1,12 +1,6 @@
-import { Constant } from '../constants/constants';
 import type { Interceptor } from '../http/interceptors';
 import type { RequestOptions } from '../http/options';
-import { isArabicInterface } from '../language/current-locale';
-
-/** The language the services answer in: Arabic for an Arabic interface, English for any other. */
-export function requestLanguage(): string {
-  return isArabicInterface() ? Constant.languagesKeys.arabic : Constant.languagesKeys.english;
-}
+import { requestLanguage } from '../language/request-language';
 
 /** Sets the language and JSON headers of every request of the three service clients. */
 export class LangInterceptor implements Interceptor {

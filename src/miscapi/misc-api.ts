@@ -1,4 +1,5 @@
-import { rootHttpClient, type HttpClient, type Interceptor } from '../http';
+import { rootHttpClient, type HttpClient } from '../http/http-client';
+import type { Interceptor } from '../http/interceptors';
 import type { Serializers } from '../records';
 import { settings } from '../settings';
 

@@ -1,14 +1,7 @@
 // The attachment set a request screen edits, its entries and the stored files the read-only view
-// lists. Files belong to an entity: an entity name and the entity's identifier (a GUID text).
+// lists. Files belong to an entity: an entity name (`Constant.entityName`) and the entity's
+// identifier (a GUID text).
 import type { LocalFile } from '../platform/files';
-
-/** The entity names the misc service keeps files under. */
-export const AttachmentEntityName = {
-  vacationRequest: 'VacationRequest',
-  resignationRequest: 'ResignationRequest',
-  effectiveDateNotice: 'EffectiveDateNotice',
-  correspondence: 'Correspondence',
-} as const;
 
 /** The last component of a path. */
 export function baseName(path: string): string {

@@ -97,6 +97,14 @@ function isLoopbackHost(hostname: string): boolean {
   return loopbackHosts.has(hostname) || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
 }
 
+/** The tag words of the clients' default addresses, in the order they are tested, and the slot each selects. */
+export const tagWordSlots = [
+  ['payroll', 'personnelUrl'],
+  ['miscapi', 'miscUrl'],
+  ['glapi', 'generalLedgerUrl'],
+  ['accesscontrol', 'identityUrl'],
+] as const satisfies ReadonlyArray<readonly [string, keyof CompanyUrls]>;
+
 /**
  * Whether an address may receive tokens and passwords: https, or plain http to this machine (the
  * sandbox platform). Anything else would send credentials readable on the way.

@@ -1,10 +1,10 @@
-// What some screens hand on: selectable employees, team members, the rating screen's route
-// argument and the criteria a correspondence list keeps between its pages.
-import type { CorrespondenceSearch } from '../contract/remote/i-correspondence-repository';
+// What some screens hand on: selectable employees and the criteria a correspondence list keeps
+// between its pages.
+import { wireDayOf } from '../extensions/calendar-day';
 import type { EmployeeForListDto } from '../openapi/src/model/employee';
-import type { EmployeePerformanceAppraisalForListDto } from '../openapi/src/model/appraisal';
-import type { EmployeeTeamInfoDto } from '../openapi/src/model/employee-info';
 import type { DateTime } from '../records/date-time';
+
+import type { CorrespondenceSearch } from './correspondence-search';
 
 /** One selectable employee of the new-correspondence screen. */
 export class EmployListArguments {
@@ -16,34 +16,6 @@ export class EmployListArguments {
   /** One per employee, in the list's order, none selected. */
   static fromList(employees: readonly EmployeeForListDto[]): EmployListArguments[] {
     return employees.map((employee) => new EmployListArguments(employee));
-  }
-}
-
-/** One team member as the team-request screen lists it. */
-export class EmployTeamArguments {
-  constructor(public employeeTeamInfo: EmployeeTeamInfoDto) {}
-
-  static fromList(team: readonly EmployeeTeamInfoDto[]): EmployTeamArguments[] {
-    return team.map((member) => new EmployTeamArguments(member));
-  }
-}
-
-/** The route argument of the employee's rating screen. */
-export class KpiScreenArguments {
-  constructor(
-    public performanceAppraisalId: number,
-    public employeePerformanceAppraisalId: number,
-    /** The appraisal month's name in the interface language. */
-    public monthName: string,
-  ) {}
-
-  /** From a tapped entry of the appraisal search, which must carry both ids. */
-  static fromListEntry(entry: EmployeePerformanceAppraisalForListDto, monthName: string): KpiScreenArguments {
-    const { performanceAppraisalId, employeePerformanceAppraisalId } = entry;
-    if (performanceAppraisalId === undefined || employeePerformanceAppraisalId === undefined) {
-      throw new TypeError('The appraisal entry has no appraisal id');
-    }
-    return new KpiScreenArguments(performanceAppraisalId, employeePerformanceAppraisalId, monthName);
   }
 }
 
@@ -63,14 +35,14 @@ export class CorrespondenceReceiveSearchDataArguments {
     public outgoingOnly: boolean,
   ) {}
 
-  /** A search of the received list; a picked date is taken as its UTC instant. */
+  /** A search of the received list; a picked date travels as its calendar day. */
   static received(date: DateTime | undefined, employId: number | undefined, typeId: string | undefined) {
-    return new CorrespondenceReceiveSearchDataArguments(date?.toUtc(), typeId, undefined, employId, false);
+    return new CorrespondenceReceiveSearchDataArguments(dayOf(date), typeId, undefined, employId, false);
   }
 
   /** A search of the outgoing list. */
   static outgoing(date: DateTime | undefined, statusId: string | undefined, typeId: string | undefined) {
-    return new CorrespondenceReceiveSearchDataArguments(date?.toUtc(), typeId, statusId, undefined, true);
+    return new CorrespondenceReceiveSearchDataArguments(dayOf(date), typeId, statusId, undefined, true);
   }
 
   /** The request of the page that starts at `skip`. */
@@ -85,4 +57,8 @@ export class CorrespondenceReceiveSearchDataArguments {
       take: pageSize,
     };
   }
+}
+
+function dayOf(date: DateTime | undefined): DateTime | undefined {
+  return date === undefined ? undefined : wireDayOf(date);
 }

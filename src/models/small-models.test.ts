@@ -24,7 +24,8 @@ import {
 } from './chips';
 import { EmployeePerformance } from './employee-performance';
 import { QuotesNotifications } from './quotes-notifications';
-import { CorrespondenceReceiveSearchDataArguments, KpiScreenArguments } from './screen-arguments';
+import { KpiScreenArguments } from './kpi-screen-arguments';
+import { CorrespondenceReceiveSearchDataArguments } from './screen-arguments';
 import { TeamRequestsData } from './team-requests-data';
 
 beforeEach(() => void setCurrentLocale(new Locale('en')));

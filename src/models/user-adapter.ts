@@ -4,7 +4,7 @@ import { DateTime } from '../records/date-time';
 
 import { User } from './user';
 
-/** Stores a `User` as its twelve members, in `userFields` order. */
+/** Stores a `User` as its twelve members, field number = place in the list `write` gives. */
 export class UserAdapter extends TypeAdapter<User> {
   readonly typeId = 2;
   readonly recordClass = User;

@@ -1,22 +1,6 @@
 import type { DateTime } from '../records/date-time';
 import { isArabicInterface } from '../language/current-locale';
 
-/** The members of `User` in stored field order (field number = index). */
-export const userFields = [
-  'employeeId',
-  'employeeNameSecondLanguage',
-  'employeeName',
-  'email',
-  'mobile',
-  'dateOfBirth',
-  'genderId',
-  'maritalStatusId',
-  'vacationBalance',
-  'perImage',
-  'isManager',
-  'jobName',
-] as const;
-
 export interface UserInit {
   employeeId?: number;
   /** Name in English. */

@@ -53,7 +53,7 @@ describe('AppNavigator', () => {
     const { navigator } = attached();
     void navigator.pushNamed('VerificationCodeRoute', 'sara@example.com');
     const code = navigator.current;
-    void navigator.pushReplacementNamed('NewPasswordRoute', 'sara@example.com');
+    void navigator.pushReplacementNamed('NewPasswordRoute');
     expect(navigator.entryForPath(code.path)).toBe(code);
     const next = navigator.current;
     navigator.pop();
@@ -93,9 +93,10 @@ describe('AppNavigator', () => {
   it('fails a request with a wrong argument and keeps the current page', async () => {
     const { navigator, port } = attached();
     void navigator.pushNamed('login');
-    await expect(navigator.pushNamed('SearchForEmployeeDirectWorkNoticeRoute', 'seven')).rejects.toThrow(
+    await expect(navigator.pushByName('SearchForEmployeeDirectWorkNoticeRoute', 'seven')).rejects.toThrow(
       RouteArgumentError,
     );
+    // @ts-expect-error -- the argument the route needs is missing, as a caller past the compiler could leave it
     await expect(navigator.pushNamedAndRemoveAll('EditAdvanceRoute')).rejects.toThrow(RouteArgumentError);
     expect(navigator.currentRouteName).toBe('login');
     expect(navigator.depth).toBe(2);
@@ -104,7 +105,7 @@ describe('AppNavigator', () => {
 
   it('opens a splash screen for a name outside the table, keeping the name asked for', () => {
     const { navigator, port } = attached();
-    void navigator.pushNamed('Login');
+    void navigator.pushByName('Login');
     expect(navigator.current.route.routeName).toBe('splashRoute');
     expect(navigator.currentRouteName).toBe('Login');
     expect(port.calls).toEqual(['push /Login/1']);
@@ -193,8 +194,8 @@ describe('AppNavigator waiting for pages', () => {
     const port = new RecordingPort();
     navigator.attach(port);
 
-    void navigator.pushNamed('slowA');
-    void navigator.pushNamed('fastB');
+    void navigator.pushByName('slowA');
+    void navigator.pushByName('fastB');
     expect(navigator.currentRouteName).toBe('fastB');
     await Promise.resolve();
     expect(port.calls).toEqual([]);
@@ -214,10 +215,10 @@ describe('AppNavigator waiting for pages', () => {
     const port = new RecordingPort();
     navigator.attach(port);
 
-    void navigator.pushNamedAndRemoveAll('fastA');
-    void navigator.pushNamed('fastB');
-    void navigator.pushNamedAndRemoveAll('fastC');
-    expect(port.calls).toEqual(['swap /fastA/1', 'push /fastB/2', 'root /fastC/3']);
+    void navigator.pushNamedAndRemoveAll('login');
+    void navigator.pushNamed('codeRoute');
+    void navigator.pushNamedAndRemoveAll('homeRoute');
+    expect(port.calls).toEqual(['swap /login/1', 'push /codeRoute/2', 'root /homeRoute/3']);
   });
 });
 
@@ -305,5 +306,39 @@ describe('AppNavigator leaving a page that holds input', () => {
     expect(guard.asked).toBe(0);
     // The first page is never closed.
     await expect(navigator.maybePop()).resolves.toBe(false);
+  });
+
+  it('closes a page after its work only while it is on top, and no other in its place', async () => {
+    const { navigator } = attached();
+    void navigator.pushNamed('login');
+    const form = navigator.pushNamed('NotificationRoute');
+    const page = navigator.current;
+    expect(navigator.isOnTop(page)).toBe(true);
+    // The user leaves the form while its save runs, and opens another page.
+    navigator.pop();
+    void navigator.pushNamed('ChangePasswordRoute');
+    expect([navigator.isOnTop(page), navigator.popPage(page, 'saved')]).toEqual([false, false]);
+    expect(navigator.currentRouteName).toBe('ChangePasswordRoute');
+    navigator.pop();
+    void navigator.pushNamed('NotificationRoute');
+    const again = navigator.current;
+    expect(navigator.popPage(again, 'saved')).toBe(true);
+    expect(navigator.currentRouteName).toBe('login');
+    await expect(form).resolves.toBeUndefined();
+  });
+
+  it('says how many pages a move of the router back to a path would close when one holds input', () => {
+    const { navigator } = attached();
+    void navigator.pushNamed('login');
+    const below = navigator.current;
+    void navigator.pushNamed('NotificationRoute');
+    const { guard } = guarded(navigator, false);
+    expect(navigator.closesInput(below.path)).toBe(0);
+    guard.holds = true;
+    expect([navigator.closesInput(below.path), navigator.closesInput('/')]).toEqual([1, 2]);
+    // Moves to the page on top or to a page the stack does not hold close nothing.
+    expect([navigator.closesInput(navigator.current.path), navigator.closesInput('/login/99')]).toEqual([
+      0, 0,
+    ]);
   });
 });

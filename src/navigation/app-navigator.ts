@@ -2,12 +2,11 @@
 // of each page) and drives the Ionic router through a small port; the router's own history moves
 // (the device's back button, the browser's) are fed back through `syncToPath`. It learns the route
 // table at start-up (`learnRouteTable`).
-import type { RouteName } from '../route-names';
+import type { RouteArgumentList, RouteName, RouteResult } from '../route-names';
 
 import type { PageRoute, RouteTable } from './page-route';
 import type { RouteSettings } from './route-settings';
 
-/** How the router shows a new path: on top, in place of the top page, or as the only page. */
 /**
  * How the router moves: a page on top, the top page replaced, all pages replaced, or (`swap`) the
  * only page replaced in place, which the router can do without an empty frame between the two.
@@ -140,19 +139,33 @@ export class AppNavigator {
    * (and the result is none) when the page on top already has that name. A wrong argument fails
    * the request and leaves the stack as it was.
    */
-  pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+  pushNamed<N extends RouteName>(name: N, ...argument: RouteArgumentList<N>): Promise<RouteResult<N>> {
+    return this.pushByName(name, argument[0]) as Promise<RouteResult<N>>;
+  }
+
+  /**
+   * `pushNamed` for a name and an argument that arrive at run time (the route opener): nothing
+   * checks them before the route table does, which refuses a wrong argument as it always does.
+   */
+  pushByName(name: string, argument?: unknown): Promise<unknown> {
     if (name === this.currentRouteName) return Promise.resolve(undefined);
     return this.open({ name, arguments: argument }, 'push');
   }
 
   /** Opens the named page in place of the page on top, whose result becomes none. */
-  pushReplacementNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
-    return this.open({ name, arguments: argument }, 'replace');
+  pushReplacementNamed<N extends RouteName>(
+    name: N,
+    ...argument: RouteArgumentList<N>
+  ): Promise<RouteResult<N>> {
+    return this.open({ name, arguments: argument[0] }, 'replace') as Promise<RouteResult<N>>;
   }
 
   /** Removes every page and opens the named page as the only one. */
-  pushNamedAndRemoveAll<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
-    return this.open({ name, arguments: argument }, 'root');
+  pushNamedAndRemoveAll<N extends RouteName>(
+    name: N,
+    ...argument: RouteArgumentList<N>
+  ): Promise<RouteResult<N>> {
+    return this.open({ name, arguments: argument[0] }, 'root') as Promise<RouteResult<N>>;
   }
 
   /** Closes the page on top with a result; the first page is never closed. */
@@ -163,6 +176,21 @@ export class AppNavigator {
     closed.settle(result);
     this.send(() => this.port?.back(), [this.top.path, 'replace']);
     return true;
+  }
+
+  /**
+   * Closes a page once its own work is done (a save, a decision), if it is still the page on top.
+   * A page the user left meanwhile closes nothing in its place: its work ends where it started.
+   * Answers whether it closed.
+   */
+  popPage(page: RouteEntry, result?: unknown): boolean {
+    if (this.stack.at(-1) !== page) return false;
+    return this.pop(result);
+  }
+
+  /** Whether the page is still the one on top: the user has not left it, nor opened another. */
+  isOnTop(page: RouteEntry): boolean {
+    return this.stack.at(-1) === page;
   }
 
   /**
@@ -192,6 +220,18 @@ export class AppNavigator {
   /** Whether the page on top holds input that leaving it would lose, so that leaving asks first. */
   topHoldsInput(): boolean {
     return this.guards.get(this.top.id)?.holdsInput() === true;
+  }
+
+  /**
+   * How many pages a move of the router to this path would close when one of them holds input, so
+   * that the move must ask first; 0 when the move closes no page that does.
+   */
+  closesInput(pathname: string): number {
+    const target = pathname === homePath || pathname === '' ? this.stack[0]?.id : parsePath(pathname)?.id;
+    const at = this.stack.findIndex((entry) => entry.id === target);
+    if (at < 0) return 0;
+    const closed = this.stack.slice(at + 1);
+    return closed.some((entry) => this.guards.get(entry.id)?.holdsInput() === true) ? closed.length : 0;
   }
 
   /** Sets the guard of a page while it is built; the returned function takes it away again. */
@@ -253,7 +293,7 @@ export class AppNavigator {
     return this.routes;
   }
 
-  private open<T>(settings: RouteSettings, action: RouterAction): Promise<T | undefined> {
+  private open(settings: RouteSettings, action: RouterAction): Promise<unknown> {
     let entry: StackEntry;
     try {
       const id = String(this.nextId++);
@@ -270,7 +310,7 @@ export class AppNavigator {
     // Replacing the one page there is needs no clearing of the router's stack.
     const move: RouterAction = action === 'root' && closed.length === 1 ? 'swap' : action;
     this.send(() => this.port?.navigate(entry.path, move), [entry.path, move], loading);
-    return entry.result as Promise<T | undefined>;
+    return entry.result;
   }
 
   private retire(closed: readonly StackEntry[]): void {

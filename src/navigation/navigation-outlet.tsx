@@ -11,7 +11,7 @@ import { appNavigator, homePath, pathOf } from './app-navigator';
 import type { AppNavigator, RouteEntry, RouterPort } from './app-navigator';
 import { NavigatorContext } from './navigator-context';
 import { PageEntryContext } from './page-entry';
-import { RouteSettingsContext } from './route-settings';
+import { guardedRouterWindow } from './history-back';
 import { guardSwipeBack, useSwipeBack } from './swipe-back';
 import { overlayBackButtonPriority, topOverlay } from './top-overlay';
 
@@ -70,7 +70,7 @@ function NavigatorBridge({ navigator, shell }: { navigator: AppNavigator; shell:
   return null;
 }
 
-/** The page of one path: the screen its entry's route builds, with the route's settings in scope. */
+/** The page of one path: the screen its entry's route builds. */
 function RoutedPage({ navigator }: { navigator: AppNavigator }) {
   // The outlet keeps the pages below the top one mounted: each page takes its own path from the
   // route it was matched by, not from the current address, or it would turn into the page on top.
@@ -84,12 +84,10 @@ function RoutedPage({ navigator }: { navigator: AppNavigator }) {
   const entry = path === homePath && first !== undefined ? first : navigator.entryForPath(path);
   const page = useMemo(() => entry.route.build(), [entry]);
   return (
-    <RouteSettingsContext.Provider value={entry.route.settings}>
-      <PageEntryContext.Provider value={entry.id}>
-        {/* Screens load as separate chunks; the page appears once its chunk is in. */}
-        <Suspense fallback={null}>{page}</Suspense>
-      </PageEntryContext.Provider>
-    </RouteSettingsContext.Provider>
+    <PageEntryContext.Provider value={entry.id}>
+      {/* Screens load as separate chunks; the page appears once its chunk is in. */}
+      <Suspense fallback={null}>{page}</Suspense>
+    </PageEntryContext.Provider>
   );
 }
 
@@ -107,6 +105,9 @@ export function NavigationOutlet({ navigator = appNavigator, shell, extraRoutes 
   // that holds input asks first instead, as the back key's way asks.
   const swipeBack = useSwipeBack();
   const outlet = useRef<HTMLIonRouterOutletElement>(null);
+  // The browser's own back asks before it leaves a page holding input, as the back key does. The
+  // router takes its window once, when it is made.
+  const [routerWindow] = useState(() => guardedRouterWindow(window, navigator) as Window);
   useEffect(() => {
     if (!swipeBack.swipeGesture || outlet.current === null) return undefined;
     return guardSwipeBack(
@@ -118,7 +119,7 @@ export function NavigationOutlet({ navigator = appNavigator, shell, extraRoutes 
   return (
     // Every page takes this navigator (`useNavigator`), as its view model is given it.
     <NavigatorContext.Provider value={navigator}>
-      <IonReactRouter>
+      <IonReactRouter window={routerWindow}>
         <NavigatorBridge navigator={navigator} shell={appShell} />
         {/* The look's own page transition, named here so that it comes with the first page: left to
             the outlet to find, it would be fetched as the first page slides in, which waits for it. */}

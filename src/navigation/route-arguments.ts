@@ -1,5 +1,6 @@
 // Checks of navigation arguments. A caller that passes the wrong kind of value has made a
 // programming error: the navigation fails before any page is built and the current page stays.
+import type { MemberArgument } from '../route-names';
 
 export class RouteArgumentError extends Error {
   override readonly name = 'RouteArgumentError';
@@ -64,6 +65,18 @@ export function recordNamed<T>(typeName: string): ArgumentCheck<T> {
   };
 }
 
+/**
+ * An object of the given class. The check goes by the class itself, so only small classes of
+ * arguments belong here; `typeName` names it in error texts, since a built class's own name is
+ * shortened.
+ */
+export function instanceOf<T>(
+  type: abstract new (...args: never[]) => T,
+  typeName: string,
+): ArgumentCheck<T> {
+  return { label: withArticle(typeName), is: (value): value is T => value instanceof type };
+}
+
 /** The argument itself, of the given kind. */
 export function required<T>(routeName: string, argument: unknown, check: ArgumentCheck<T>): T {
   if (!check.is(argument)) {
@@ -121,4 +134,11 @@ function describe(value: unknown): string {
 
 function withArticle(word: string): string {
   return `${/^[AEIOUaeiou]/.test(word) ? 'an' : 'a'} ${word}`;
+}
+
+/** Nothing (the page on the whole team), or a map whose "employId" holds the staff member's id. */
+export function memberOrNone(argument: unknown, routeName: string): MemberArgument | undefined {
+  return argument === undefined || argument === null
+    ? undefined
+    : { employId: entry(routeName, argument, 'employId', integer) };
 }

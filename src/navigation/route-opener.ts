@@ -10,7 +10,7 @@ export interface RouteOpener {
 export function installRouteOpener(target: object, navigator = appNavigator): void {
   const opener: RouteOpener = {
     openRouteByName(name, argument) {
-      void navigator.pushNamed(name, argument).catch(() => undefined);
+      void navigator.pushByName(name, argument).catch(() => undefined);
     },
   };
   Object.assign(target, opener);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { HttpResponse, type Interceptor } from '../http';
+import type { Interceptor } from '../http/interceptors';
+import { HttpResponse } from '../http/response';
 import { AccessControl } from '../accessControll/access-control';
 import { standardSerializers as accessControlSerializers } from '../accessControll/serializers';
 import { MiscApi } from '../miscapi/misc-api';

@@ -6,6 +6,8 @@ import { RequestError } from '../http/errors';
 import type { RequestErrorKind } from '../http/errors';
 import { DeserializationError, JsonFormatError, NestedFieldError, NullFieldError } from '../records/errors';
 
+import { writeLog } from './log';
+
 /** What a report holds: the error's own description and, for a request, what was asked and answered. */
 export interface CrashReport {
   readonly reason: string | undefined;
@@ -131,18 +133,12 @@ export class MemoryCrashReporter extends LoggingCrashReporter {
 
 function consoleSink(report: CrashReport): void {
   // This is the log of the web build and of phones without a crash-reporting service.
-  // eslint-disable-next-line no-console
-  console.warn('[non-fatal]', report.reason ?? '', report.message, report);
+  writeLog('warn', '[non-fatal]', report.reason ?? '', report.message, report);
 }
 
-let shared: CrashReporter = new LoggingCrashReporter(consoleSink);
+const shared: CrashReporter = new LoggingCrashReporter(consoleSink);
 
 /** The application's crash reporter. */
 export function crashReporter(): CrashReporter {
   return shared;
-}
-
-/** Replaces the application's crash reporter (a configured service at start-up, or a test's). */
-export function useCrashReporter(reporter: CrashReporter): void {
-  shared = reporter;
 }

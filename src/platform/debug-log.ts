@@ -1,11 +1,11 @@
 // The debug log: what a developer reads while the application runs; nothing sensitive goes here.
+import { writeLog } from './log';
 
 export type DebugSink = (message: string) => void;
 
 function consoleSink(message: string): void {
   // The log of development builds; release builds write nothing.
-  // eslint-disable-next-line no-console
-  if (import.meta.env.DEV) console.debug(message);
+  if (import.meta.env.DEV) writeLog('debug', message);
 }
 
 let sink: DebugSink = consoleSink;

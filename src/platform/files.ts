@@ -7,7 +7,7 @@ import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FilePicker as NativeFilePicker } from '@capawesome/capacitor-file-picker';
 
-import { byteText } from '../helper/handle-errors';
+import { encodeBase64 } from '../helper/base64';
 
 import { browserIndexedDb, openDatabase, runInStore } from './indexed-db';
 
@@ -230,7 +230,7 @@ const nativeStorage: FileStorage = {
   async save(path, bytes) {
     const { uri } = await Filesystem.writeFile({
       path,
-      data: btoa(byteText(bytes)),
+      data: encodeBase64(bytes),
       directory: Directory.Data,
       recursive: true,
     });

@@ -46,10 +46,6 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return value instanceof Map;
 }
 
-export function isJsonArray(value: unknown): value is JsonArray {
-  return Array.isArray(value);
-}
-
 /** A JSON object from name and value pairs, in their order. */
 export function jsonObject(
   entries: Iterable<readonly [string, JsonValue]> | Record<string, JsonValue>,

@@ -4,12 +4,15 @@ import type { IMessageService } from '../contract/services/i-message-service';
 /**
  * The view models' step before a remote call: true when the internet is reachable; otherwise the
  * no-connection notice shows and the answer is false. Loading flags are the caller's business.
+ * `wanted` tells whether the call still matters once the check is done: a search overtaken by a
+ * newer one meanwhile shows no notice of its own.
  */
 export async function isConnected(
   connectionService: IConnectionService,
   messageService: IMessageService,
+  wanted: () => boolean = () => true,
 ): Promise<boolean> {
   if (await connectionService.checkConnection()) return true;
-  messageService.noInternetConnectionAlert();
+  if (wanted()) messageService.noInternetConnectionAlert();
   return false;
 }

@@ -9,30 +9,17 @@ import { cardTextOfDay, fieldTextOfDay, isoTextOfDay, wireDayOfFieldText } from 
 
 S.load(new Locale('en', 'US'));
 
-const zones = ['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'] as const;
+const zones = ['Asia/Riyadh', 'Africa/Cairo', 'America/New_York', 'Pacific/Kiritimati'] as const;
 
 describe.each(zones)('request days in %s', (zone) => {
   pinTimeZone(zone);
 
   it.each([
-    [
-      '05/03/2024',
-      {
-        'Asia/Riyadh': '2024-05-03T09:00:00.000Z',
-        'Africa/Cairo': '2024-05-03T09:00:00.000Z',
-        'America/New_York': '2024-05-03T16:00:00.000Z',
-      },
-    ],
-    [
-      '01/15/2024',
-      {
-        'Asia/Riyadh': '2024-01-15T09:00:00.000Z',
-        'Africa/Cairo': '2024-01-15T10:00:00.000Z',
-        'America/New_York': '2024-01-15T17:00:00.000Z',
-      },
-    ],
-  ] as const)('sends %s as local noon of that day', (text, instants) => {
-    expect(wireDayOfFieldText(text).toIso8601String()).toBe(instants[zone]);
+    ['05/03/2024', '2024-05-03T12:00:00.000Z'],
+    ['01/15/2024', '2024-01-15T12:00:00.000Z'],
+    ['12/29/2026', '2026-12-29T12:00:00.000Z'],
+  ])('sends %s as noon UTC of that day', (text, instant) => {
+    expect(wireDayOfFieldText(text).toIso8601String()).toBe(instant);
   });
 
   it('shows a sent day as that day, and a field saved unchanged sends the same instant', () => {
@@ -43,13 +30,26 @@ describe.each(zones)('request days in %s', (zone) => {
     expect(wireDayOfFieldText(fieldTextOfDay(sent)).isAtSameMomentAs(sent)).toBe(true);
   });
 
-  it('shows a day another client sent at local midnight as that local day', () => {
-    const midnight = DateTime.local(2024, 5, 3).toUtc();
-    expect(cardTextOfDay(midnight)).toBe('03-05-2024');
-    expect(fieldTextOfDay(midnight)).toBe('05/03/2024');
+  it('shows a day sent by the phone at local noon, as it once was, as that day', () => {
+    expect(cardTextOfDay(DateTime.local(2024, 5, 3, 12).toUtc())).toBe('03-05-2024');
   });
 
   it('reads the Arabic interface digits back', () => {
     expect(wireDayOfFieldText('٠٥/٠٣/٢٠٢٤').isAtSameMomentAs(wireDayOfFieldText('05/03/2024'))).toBe(true);
   });
 });
+
+describe.each(zones.filter((zone) => zone !== 'Pacific/Kiritimati'))(
+  'days stored at midnight in %s',
+  (zone) => {
+    pinTimeZone(zone);
+
+    // Fourteen hours east of UTC a local midnight lies before noon UTC of the day before: there a
+    // day stored at midnight cannot read as its own day and one sent at noon UTC as well.
+    it('shows a day another client sent at local midnight as that local day', () => {
+      const midnight = DateTime.local(2024, 5, 3).toUtc();
+      expect(cardTextOfDay(midnight)).toBe('03-05-2024');
+      expect(fieldTextOfDay(midnight)).toBe('05/03/2024');
+    });
+  },
+);

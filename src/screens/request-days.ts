@@ -1,39 +1,27 @@
 // Days the user enters on the request screens (a notice's date, a confirmed date, a resignation's
-// dates). A day travels as the UTC instant of local noon of that day, and a received day is shown
-// as the local calendar day of its instant. Noon keeps the day the same on the services and on
-// phones in any zone within eleven hours of the phone it was entered on; midnight would give the
-// previous day everywhere east of UTC, and reading the UTC fields would show that previous day.
+// dates) and their texts. A day travels as noon UTC of that calendar day, and a received day shows
+// as the calendar day it stands for, whatever the phone's time zone (see calendar-day).
+import { dayOfWire, wireDayOf } from '../extensions/calendar-day';
 import { DateTimeFormat } from '../extensions/date-time-to-string-extension';
 import { DateText } from '../extensions/string-extension';
-import { DateTime } from '../records/date-time';
+import type { DateTime } from '../records/date-time';
 
-/** Local noon of t's local calendar day. */
-export function localNoonOf(t: DateTime): DateTime {
-  const local = t.toLocal();
-  return DateTime.local(local.year, local.month, local.day, 12);
-}
-
-/** The day of a date field's text ("MM/dd/yyyy", Arabic-Indic digits too) at local noon. */
-export function dayOfFieldText(text: string): DateTime {
-  return localNoonOf(DateText.toDateTime(text));
-}
-
-/** What a service receives for a day of a date field: local noon of that day, in UTC. */
+/** What a service receives for a day of a date field ("MM/dd/yyyy", Arabic-Indic digits too). */
 export function wireDayOfFieldText(text: string): DateTime {
-  return dayOfFieldText(text).toUtc();
+  return wireDayOf(DateText.toDateTime(text));
 }
 
-/** A received day as a date field shows it: "MM/dd/yyyy" of its local calendar day. */
+/** A received day as a date field shows it: "MM/dd/yyyy". */
 export function fieldTextOfDay(t: DateTime): string {
-  return DateTimeFormat.toStringDateFormat(t.toLocal());
+  return DateTimeFormat.toStringDateFormat(dayOfWire(t));
 }
 
-/** A received day as the cards show it: "dd-MM-yyyy" of its local calendar day. */
+/** A received day as the cards show it: "dd-MM-yyyy". */
 export function cardTextOfDay(t: DateTime): string {
-  return DateTimeFormat.toStringFormatDayMonthYear(t.toLocal());
+  return DateTimeFormat.toStringFormatDayMonthYear(dayOfWire(t));
 }
 
-/** A received day as the resignation fields show it: "yyyy-MM-dd" of its local calendar day. */
+/** A received day as the resignation fields show it: "yyyy-MM-dd". */
 export function isoTextOfDay(t: DateTime): string {
-  return DateTimeFormat.toStringDayMonthYearFormat(t.toLocal());
+  return DateTimeFormat.toStringDayMonthYearFormat(dayOfWire(t));
 }

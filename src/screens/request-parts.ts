@@ -3,9 +3,15 @@
 import type { IMessageService } from '../contract/services/i-message-service';
 import type { SystemSharedModel } from '../core_model/system-shared-model';
 import type { AppNavigator } from '../navigation/app-navigator';
-import type { RepositoryResult } from '../repositories/repository-result';
+import type { RepositoryResult } from '../contract/repository-result';
 
 export type PageNavigator = Pick<AppNavigator, 'pushNamed' | 'pop'>;
+
+/**
+ * What a page's work (a save, a decision) needs to close the page it was started on once it is
+ * done, and no other: the page on top when it starts, and the closing of that page.
+ */
+export type OwnPageNavigator = Pick<AppNavigator, 'current' | 'popPage'>;
 
 /** The shared attachment set and what the request screens do with it once the request is saved. */
 export type RequestAttachments = Pick<
@@ -16,8 +22,22 @@ export type RequestAttachments = Pick<
   | 'deleteAllAttachmentFiles'
 >;
 
-/** Status values of a manager's (and HR's) decision. */
-export const ApprovalStatus = { pending: 0, approved: 1, refused: 2 } as const;
+/**
+ * A save in two steps: the record, then its files. Once the record went, a refused upload leaves
+ * the form as it is, and the next save sends the files alone, never the record a second time.
+ */
+export class RecordThenFiles {
+  private recordSent = false;
+
+  /** Sends what is left, the record unless it went already, then the files; whether both went. */
+  async send(record: () => Promise<boolean>, files: () => Promise<boolean>): Promise<boolean> {
+    if (!this.recordSent) {
+      if (!(await record())) return false;
+      this.recordSent = true;
+    }
+    return files();
+  }
+}
 
 /** A loaded value, or none after the failure's text was shown. */
 export function shownOrValue<T>(result: RepositoryResult<T>, messageService: IMessageService): T | undefined {

@@ -151,16 +151,20 @@ describe('AttachmentRepository with odd answers', () => {
   );
 
   it('reports a download that is not base64, or a copy that cannot be saved, and opens nothing', async () => {
+    // The reason goes to the log; the user reads the catalogue's text, not the file store's wording.
     server.answer(replyJson(200, '"not base64!"'));
     const garbled = await repository.downloadAttachmentFile(guid, 'VacationRequest', 'a.pdf');
-    expect(garbled.error).toBe('The file is not base64 text');
+    expect(garbled.error).toBe('Unexpected error, try again 😔');
 
     server.answer(replyJson(200, '"JVBERg=="'));
     files.storage.save = () => Promise.reject(new Error('No space left on device'));
     const full = await repository.downloadAttachmentFile(guid, 'VacationRequest', 'a.pdf');
-    expect(full.error).toBe('No space left on device');
+    expect(full.error).toBe('Unexpected error, try again 😔');
     expect(files.viewer.opened).toEqual([]);
-    expect(logged).toHaveLength(2);
+    expect(logged).toEqual([
+      expect.stringContaining('The file is not base64 text'),
+      expect.stringContaining('No space left on device'),
+    ]);
   });
 
   it('still sends an upload of no file, and sends nothing when a picked file cannot be read', async () => {

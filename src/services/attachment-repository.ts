@@ -4,6 +4,7 @@
 // name, so no name the service sends can lead outside that folder.
 import type { IAttachmentService } from '../contract/services/i-attachment-service';
 import { decodeBase64 } from '../helper/base64';
+import { ensureLocaleState } from '../language/current-locale';
 import { MultipartFile } from '../http/multipart';
 import type { MiscApi } from '../miscapi/misc-api';
 import type { AttachmentForEssApi } from '../miscapi/src/api/attachment-for-ess-api';
@@ -12,7 +13,7 @@ import { debugLog } from '../platform/debug-log';
 import { contentTypeOf, platformFiles } from '../platform/files';
 import type { DeviceFiles, LocalFile } from '../platform/files';
 import { failureText } from '../records/errors';
-import { RepositoryResult } from '../repositories/repository-result';
+import { RepositoryResult } from '../contract/repository-result';
 import { confirmChange, fetchList, fetchValue } from '../repositories/remote/remote-call';
 
 const copiesFolder = 'attachments';
@@ -46,7 +47,6 @@ export function safeFileName(fileName: string): string {
   const extension = /\.[^.]{1,10}$/.exec(cleaned)?.[0] ?? '';
   return characters.slice(0, longestName - extension.length).join('') + extension;
 }
-
 
 export class AttachmentRepository implements IAttachmentService {
   private readonly _attachmentForEssApi: AttachmentForEssApi;
@@ -125,7 +125,8 @@ export class AttachmentRepository implements IAttachmentService {
       );
     } catch (error) {
       debugLog(`Saving the attachment failed: ${failureText(error)}`);
-      return RepositoryResult.error(failureText(error));
+      // The file store's own wording is for the log, not for the user.
+      return RepositoryResult.error(ensureLocaleState().s.unExpectedErrorHappened);
     }
     this.openFile(saved, fileName);
     return RepositoryResult.value(true);

@@ -7,7 +7,14 @@ import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 import { createRoot } from 'react-dom/client';
 
 import { LottieView } from '../components/lottie-view';
-import type { DialogButton, DialogRequest, Overlays, SnackBarIcon, SnackBarRequest } from './overlays';
+import type {
+  DialogButton,
+  DialogRequest,
+  Overlays,
+  SnackBarIcon,
+  SnackBarKind,
+  SnackBarRequest,
+} from './overlays';
 
 // Titles and buttons are semi-bold: the face comes with the overlays, which can show on the first pages.
 import '@fontsource/ibm-plex-sans-arabic/600.css';
@@ -53,18 +60,28 @@ function DialogBody({
   );
 }
 
-/** The primary button of the page on top, marked by its screen with "app-primary-action". */
-function primaryAction(): HTMLElement | undefined {
-  return (
-    document.querySelector<HTMLElement>(
-      'ion-router-outlet > .ion-page:not(.ion-page-hidden) .app-primary-action',
-    ) ?? undefined
-  );
+/**
+ * What a snack bar at the foot stands above on the page on top: its primary button (marked by its
+ * screen with "app-primary-action") or its footer, the first of them on the screen.
+ */
+function footAnchor(): HTMLElement | undefined {
+  const pages = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  const page = pages[pages.length - 1];
+  if (page === undefined) return undefined;
+  for (const candidate of page.querySelectorAll<HTMLElement>('.app-primary-action, ion-footer')) {
+    const box = candidate.getBoundingClientRect();
+    // A page of a pager that is not shown keeps its buttons beside the screen.
+    const onScreen = box.height > 0 && box.right > 0 && box.left < window.innerWidth;
+    if (onScreen && box.top < window.innerHeight) return candidate;
+  }
+  return undefined;
 }
 
 export class IonicOverlays implements Overlays {
   // Snack bars wait for the one before them, as a snack-bar host does.
   private queue: Promise<void> = Promise.resolve();
+  /** Counts the closings of each kind: a bar asked for before the last closing of its kind is dropped. */
+  private readonly closings = new Map<SnackBarKind, number>();
 
   constructor() {
     defineToast();
@@ -72,16 +89,18 @@ export class IonicOverlays implements Overlays {
   }
 
   showSnackBar(request: SnackBarRequest): void {
+    const closing = this.closings.get(request.kind) ?? 0;
     this.queue = this.queue
       .then(async () => {
+        if ((this.closings.get(request.kind) ?? 0) !== closing) return;
         const toast = await toastController.create({
           header: request.title,
           message: request.message,
           icon: request.icon === undefined ? undefined : snackBarIcons[request.icon],
           duration: request.durationMs ?? defaultSnackBarMs,
           position: request.position,
-          // A bar at the foot sits above the page's primary button, never over it.
-          positionAnchor: request.position === 'bottom' ? primaryAction() : undefined,
+          // A bar at the foot sits above the page's buttons, never over them.
+          positionAnchor: request.position === 'bottom' ? footAnchor() : undefined,
           cssClass: ['app-snack-bar', `app-snack-bar-${request.kind}`],
           htmlAttributes: { role: request.kind === 'error' ? 'alert' : 'status' },
         });
@@ -91,6 +110,12 @@ export class IonicOverlays implements Overlays {
         await toast.onDidDismiss();
       })
       .catch(() => undefined);
+  }
+
+  hideSnackBars(kind: SnackBarKind): void {
+    this.closings.set(kind, (this.closings.get(kind) ?? 0) + 1);
+    for (const toast of document.querySelectorAll<HTMLIonToastElement>(`ion-toast.app-snack-bar-${kind}`))
+      void toast.dismiss();
   }
 
   async showDialog(request: DialogRequest): Promise<unknown> {

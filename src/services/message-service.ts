@@ -7,7 +7,7 @@ import { S } from '../generated/l10n';
 import { messengerKey } from '../navigation/messenger-key';
 import type { MessengerState } from '../navigation/messenger-key';
 
-import type { DialogRequest, Overlays, SnackBarRequest } from './overlays';
+import type { DialogRequest, Overlays, SnackBarKind, SnackBarRequest } from './overlays';
 
 /** Colours that carry meaning in the messages. */
 export const MessageColors = {
@@ -48,6 +48,13 @@ export class DeferredOverlays implements Overlays {
     );
   }
 
+  hideSnackBars(kind: SnackBarKind): void {
+    this.load().then(
+      (overlays) => overlays.hideSnackBars(kind),
+      () => undefined,
+    );
+  }
+
   async showDialog(request: DialogRequest): Promise<unknown> {
     return (await this.load()).showDialog(request);
   }
@@ -82,6 +89,10 @@ export class MessageService implements IMessageService {
       message: message ?? '',
       position: 'bottom',
     });
+  }
+
+  hideErrorSnackBars(): void {
+    this.overlays.hideSnackBars('error');
   }
 
   showSuccessSnackBarAlert(message: string): void {

@@ -50,6 +50,8 @@ export interface DialogRequest {
 export interface Overlays {
   /** Shows the bar once those before it are gone; returns at once. */
   showSnackBar(request: SnackBarRequest): void;
+  /** Closes the bars of that kind on screen and drops those of that kind still waiting. */
+  hideSnackBars(kind: SnackBarKind): void;
   /** Opens the dialog; completes with the value it was closed with (none for a tap outside). */
   showDialog(request: DialogRequest): Promise<unknown>;
 }
@@ -85,10 +87,16 @@ export class MemoryDialog implements OpenDialog {
 /** Keeps what was shown, for tests. */
 export class MemoryOverlays implements Overlays {
   readonly snackBars: SnackBarRequest[] = [];
+  /** The kinds of bar closed, in order. */
+  readonly hidden: SnackBarKind[] = [];
   readonly dialogs: MemoryDialog[] = [];
 
   showSnackBar(request: SnackBarRequest): void {
     this.snackBars.push(request);
+  }
+
+  hideSnackBars(kind: SnackBarKind): void {
+    this.hidden.push(kind);
   }
 
   showDialog(request: DialogRequest): Promise<unknown> {

@@ -2,6 +2,7 @@
 // is on, the device's push token, foreground messages shown as local notifications, and the
 // notifications screen opened from a notification.
 import { appNavigator } from '../navigation/app-navigator';
+import type { RouteName } from '../route-names';
 import { platformLocalNotifications } from '../platform/local-notifications';
 import type { LocalNotificationFacility, LocalNotificationRequest } from '../platform/local-notifications';
 import { platformPushMessaging } from '../platform/push-messaging';
@@ -9,12 +10,12 @@ import type { PushMessage, PushMessaging } from '../platform/push-messaging';
 import { SharedPrefsRepository } from '../repositories/local/shared-prefs-repository';
 
 export const allUsersTopic = 'AllUsers';
-export const notificationRouteName = 'NotificationRoute';
+export const notificationRouteName = 'NotificationRoute' satisfies RouteName;
 const generalChannel = 'General';
 
 /** Where opening a notification leads. */
 export interface NotificationNavigation {
-  pushNamed(name: string): unknown;
+  pushNamed(name: typeof notificationRouteName): unknown;
 }
 
 export interface PushNotificationInit {

@@ -51,7 +51,9 @@ describe('TokenService', () => {
     await app.signIn();
     const before = new Map(device.secure);
 
-    expect((await app.tokenService.loginAsync(demoUser, 'wrong')).error).toBe('invalid_username_or_password');
+    expect((await app.tokenService.loginAsync(demoUser, 'wrong')).error).toBe(
+      'The user name or the password is not correct',
+    );
     expect(device.secure).toEqual(before);
     expect((await app.tokenService.getAccessTokenAsync()).value).toBe(before.get('access_token'));
   });

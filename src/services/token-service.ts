@@ -4,16 +4,17 @@ import type { IUserLocalRepository } from '../contract/local/i-user-local-reposi
 import type { ITokenRemoteRepository } from '../contract/remote/i-token-remote-repository';
 import type { ITokenService } from '../contract/services/i-token-service';
 import type { Token } from '../models/token';
+import type { RouteName } from '../route-names';
 import { crashReporter, type CrashReporter } from '../platform/crash-reporter';
-import { RepositoryResult } from '../repositories/repository-result';
+import { RepositoryResult } from '../contract/repository-result';
 
 /** What the token service needs of navigation: to bring the user back to the sign-in page. */
 export interface SignInNavigation {
   readonly currentRouteName: string | null | undefined;
-  pushNamedAndRemoveAll(name: string): unknown;
+  pushNamedAndRemoveAll(name: typeof signInRouteName): unknown;
 }
 
-export const signInRouteName = 'login';
+export const signInRouteName = 'login' satisfies RouteName;
 
 /** Opens the sign-in page as the only page, unless it is already showing. */
 export function signInPageOpener(navigation: SignInNavigation): () => void {
@@ -133,12 +134,14 @@ export class TokenService implements ITokenService {
 
   /**
    * Ends the session of a user who is still stored while no token is: nothing he asks for can
-   * succeed, so he is brought to the sign-in page. Without a stored user nothing happens.
+   * succeed, so he is brought to the sign-in page. Without a stored user nothing happens. Answers
+   * whether a session ended.
    */
-  async endSessionWithoutToken(): Promise<void> {
+  async endSessionWithoutToken(): Promise<boolean> {
     await this.clearing;
-    if (this.token !== undefined || !this.isUserStored()) return;
+    if (this.token !== undefined || !this.isUserStored()) return false;
     await this.endSession('No token');
+    return true;
   }
 
   private isUserStored(): boolean {

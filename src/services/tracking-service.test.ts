@@ -10,7 +10,7 @@ import { MemoryLocationService } from '../platform/location';
 import type { LocationPermission } from '../platform/location';
 import { useDebugSink } from '../platform/debug-log';
 import { MemoryPositionTrust } from '../platform/position-trust';
-import { RepositoryResult } from '../repositories/repository-result';
+import { RepositoryResult } from '../contract/repository-result';
 
 import { FakeAttachmentService } from './testing/fake-attachment-service';
 import { FakeMessageService } from './testing/fake-message-service';

@@ -42,7 +42,6 @@ export function paddingTable(s: SizeTable) {
 }
 
 export type PaddingTable = ReturnType<typeof paddingTable>;
-export type PaddingName = keyof PaddingTable;
 
 /** The named paddings of this run: `PaddingManager.screenPadding`. */
 export const PaddingManager: PaddingTable = computedOnce(

@@ -9,21 +9,27 @@ const search = (state: string, type = '', code = '', skip = 0) =>
   `${misc}/ApprovalPoolBySate?StateId=${state}&EntityType=${type}&Code=${encodeURIComponent(code)}&Skip=${skip}&Take=10`;
 
 describe('approval pool', () => {
-  it("searches the user's own pool by state, document type and code", async () => {
+  it("searches the user's own pool by state, document type and code; without a state, what waits", async () => {
     const ahmed = await env.as(demo.employee);
-    const all = (await ahmed.get(search(''))).body as Page;
-    expect(all.TotalCount).toBe(23);
+    const waiting = (await ahmed.get(search(''))).body as Page;
     const pending = (await ahmed.get(search('1'))).body as Page;
     expect(pending.TotalCount).toBe(15);
+    expect(waiting).toEqual(pending);
     expect(pending.Data.slice(0, 2).map((d) => d.Code)).toEqual(['PV-1042', 'EC-0318']);
-    expect(((await ahmed.get(search('', '', '', 20))).body as Page).Data).toHaveLength(3);
-    expect(((await ahmed.get(search('', '2'))).body as Page).TotalCount).toBe(7);
-    expect(((await ahmed.get(search('', '', 'pv-1039'))).body as Page).Data.map((d) => d.Id)).toEqual([4703]);
+    const decided = ['2', '3'].map(
+      async (state) => ((await ahmed.get(search(state))).body as Page).TotalCount,
+    );
+    expect(await Promise.all(decided)).toEqual([4, 4]);
+    expect(((await ahmed.get(search('', '', '', 10))).body as Page).Data).toHaveLength(5);
+    expect(((await ahmed.get(search('', '2'))).body as Page).TotalCount).toBe(4);
+    expect(((await ahmed.get(search('2', '', 'pv-1039'))).body as Page).Data.map((d) => d.Id)).toEqual([
+      4703,
+    ]);
     const arabic = (await ahmed.speaking('ar-EG').get(`${misc}/ApprovalDocument`)).body;
     expect(arabic).toContainEqual({ Id: 2, DocumentTypeName: 'سند صرف' });
   });
 
-  it('approves a pending document, which then stays in the pool as approved', async () => {
+  it('approves a pending document, which then leaves the waiting documents and stays as approved', async () => {
     const ahmed = await env.as(demo.employee);
     const details = await ahmed.get(`${misc}/ApprovalRequest?ApprovalId=4701`);
     expect(details.body).toMatchObject({
@@ -40,6 +46,7 @@ describe('approval pool', () => {
     });
     expect(decided).toMatchObject({ status: 200, body: 4701 });
     expect(((await ahmed.get(search('2'))).body as Page).Data.map((d) => d.Id)).toContain(4701);
+    expect(((await ahmed.get(search(''))).body as Page).Data.map((d) => d.Id)).not.toContain(4701);
     expectProblem(
       await ahmed.put(`${misc}/ApprovalRequest/4701`, { RequestId: 4701, ApprovalStateId: 3, Notes: 'late' }),
       400,

@@ -5,8 +5,8 @@ import { languageOf, me, nameIn, pageOf, type Language } from '../shared/request
 import { msOf } from '../shared/wire';
 
 // The approval pool: documents of the other modules that wait for the signed-in user's decision.
-// Each user sees only the documents addressed to him; a decided document stays in the pool with
-// its new state.
+// Each user sees only the documents addressed to him. A search without a state lists the documents
+// still waiting; a decided document stays in the pool with its new state, found by that state.
 
 const pending = 1;
 const approved = 2;
@@ -67,7 +67,7 @@ export const approvalRoutes: RouteModule = (scope, ctx) => {
       .filter(
         (a) =>
           a.ApproverId === user.Id &&
-          (stateId === undefined || a.StateId === stateId) &&
+          a.StateId === (stateId ?? pending) &&
           (documentTypeId === undefined || a.DocumentTypeId === documentTypeId) &&
           (code === undefined || code === '' || a.Code.toLowerCase().includes(code)),
       )

@@ -78,11 +78,6 @@ export function wallClockDayKey(instant: Instant): string {
   return new Date(instant.ms).toISOString().slice(0, 10);
 }
 
-/** "YYYY-MM-DD" of the UTC day of an instant. */
-export function utcDayKey(ms: number): string {
-  return new Date(ms).toISOString().slice(0, 10);
-}
-
 /** Local midnight of the day a number of days after the given day (negative: before). */
 export function localDay(base: Date, offsetDays: number): Date {
   return new Date(base.getFullYear(), base.getMonth(), base.getDate() + offsetDays);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { createRef } from 'react';
 import type { RefObject } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -34,6 +34,8 @@ function renderMarch(
       endDate={end}
       selectionMode={selectionMode}
       currentDate={DateTime.local(2024, 3, 20)}
+      localeName="en-US"
+      textScale={1}
       {...actions}
     />,
   );
@@ -45,7 +47,13 @@ describe('AwesomeCalendar', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>
       renderInLanguage(
-        <AwesomeCalendar startDate={end} endDate={start} selectionMode={SelectionMode.single} />,
+        <AwesomeCalendar
+          startDate={end}
+          endDate={start}
+          selectionMode={SelectionMode.single}
+          localeName="en-US"
+          textScale={1}
+        />,
       ),
     ).toThrow('AwesomeCalendar: startDate is after the endDate');
   });
@@ -76,4 +84,28 @@ describe('AwesomeCalendar', () => {
     act(() => calendar.current?.setCurrentDate(DateTime.local(2150, 1, 1)));
     expect(pages.at(-1)).toBe('1/1-1/1');
   });
+
+  // The calendar knows no interface language of its own: its owner names the locale and the scale.
+  it.each([
+    ['en-US', 1, /^Mon$/],
+    ['ar-EG', 0.9, /^[\u0600-\u06FF]+$/],
+  ])(
+    'names the weekdays in the locale it is given (%s) and draws them at its text scale',
+    (localeName, scale, monday) => {
+      render(
+        <AwesomeCalendar
+          startDate={start}
+          endDate={end}
+          selectionMode={SelectionMode.single}
+          currentDate={DateTime.local(2024, 3, 20)}
+          localeName={localeName}
+          textScale={scale}
+        />,
+      );
+      const first = document.querySelector('[role="columnheader"]') as HTMLElement;
+      expect(first.textContent).toMatch(monday);
+      expect(first.style.fontSize).toBe(`${12 * scale}px`);
+      expect(tile(2024, 3, 20).firstElementChild).toHaveProperty('style.fontSize', `${14 * scale}px`);
+    },
+  );
 });

@@ -45,6 +45,10 @@ export interface AwesomeCalendarProps {
   currentDate?: DateTime;
   ref?: Ref<AwesomeCalendarState>;
   dayTileBuilder?: DayTileBuilder;
+  /** The locale of the weekday names ("ar-EG", "en-US"): the owner's interface language. */
+  localeName: string;
+  /** The share of their design size the labels and the default tiles' numbers are drawn at. */
+  textScale: number;
 }
 
 function clampPage(span: CalendarSpan, page: number): number {
@@ -56,7 +60,17 @@ const settleMilliseconds = 120;
 
 /** A month calendar, one month per page, paging sideways between its first and last day. */
 export function AwesomeCalendar(props: AwesomeCalendarProps) {
-  const { startDate, endDate, selectionMode, onTap, onPageSelected, currentDate, ref } = props;
+  const {
+    startDate,
+    endDate,
+    selectionMode,
+    onTap,
+    onPageSelected,
+    currentDate,
+    ref,
+    localeName,
+    textScale,
+  } = props;
   // Fails on a start after the end, before anything is shown.
   const span = useMemo(() => calendarSpan(startDate, endDate), [startDate, endDate]);
   const [selection, setSelection] = useState<CalendarSelection>(() => initialSelection(span, currentDate));
@@ -68,8 +82,8 @@ export function AwesomeCalendar(props: AwesomeCalendarProps) {
     onPageSelectedRef.current = onPageSelected;
   });
   const dayTileBuilder = useMemo(
-    () => props.dayTileBuilder ?? new DefaultDayTileBuilder(),
-    [props.dayTileBuilder],
+    () => props.dayTileBuilder ?? new DefaultDayTileBuilder(textScale, localeName),
+    [props.dayTileBuilder, textScale, localeName],
   );
 
   const pageChanged = useCallback(
@@ -156,7 +170,7 @@ export function AwesomeCalendar(props: AwesomeCalendarProps) {
                 <AwesomeCalendarPage
                   startDate={range.start}
                   endDate={range.end}
-                  weekdayLabels={<DefaultWeekdayLabels />}
+                  weekdayLabels={<DefaultWeekdayLabels localeName={localeName} textScale={textScale} />}
                   dayTileBuilder={dayTileBuilder}
                   onTap={onTap}
                 />

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { formatDateTime } from '../../extensions/date-pattern';
 import type { DateTime } from '../../records/date-time';
-import { textScaleFactor } from '../../components/text-scale';
 
 import { CalendarHelper } from './calendar-helper';
 import { tapDate } from './calendar-model';
@@ -12,14 +12,41 @@ export interface DayTileBuilder {
   build(date: DateTime, onTap?: (date: DateTime) => void): ReactElement;
 }
 
+/**
+ * Makes the default tiles, their day numbers drawn at the text scale and in the digits of the locale
+ * the calendar is given.
+ */
 export class DefaultDayTileBuilder implements DayTileBuilder {
+  constructor(
+    private readonly textScale: number,
+    private readonly localeName: string,
+  ) {}
+
   build(date: DateTime, onTap?: (date: DateTime) => void): ReactElement {
-    return <DefaultDayTile key={date.millisecondsSinceEpoch} date={date} onTap={onTap} />;
+    return (
+      <DefaultDayTile
+        key={date.millisecondsSinceEpoch}
+        date={date}
+        onTap={onTap}
+        textScale={this.textScale}
+        localeName={this.localeName}
+      />
+    );
   }
 }
 
 /** One day: filled when selected, outlined when it is today; the whole cell takes taps. */
-export function DefaultDayTile({ date, onTap }: { date: DateTime; onTap?: (date: DateTime) => void }) {
+export function DefaultDayTile({
+  date,
+  onTap,
+  textScale,
+  localeName,
+}: {
+  date: DateTime;
+  onTap?: (date: DateTime) => void;
+  textScale: number;
+  localeName: string;
+}) {
   const calendar = useAwesomeCalendar();
   const selected = calendar?.isDateSelected(date) ?? false;
   const today = !selected && CalendarHelper.isToday(date);
@@ -43,10 +70,10 @@ export function DefaultDayTile({ date, onTap }: { date: DateTime; onTap?: (date:
     >
       <span
         className={`default-day-tile-mark${selected ? ' is-selected' : today ? ' is-today' : ''}`}
-        style={{ fontSize: 14 * textScaleFactor }}
+        style={{ fontSize: 14 * textScale }}
       >
-        {/* Western digits in both languages. */}
-        {String(date.day)}
+        {/* In the locale's digits, as the page's month and year over it. */}
+        {formatDateTime(date, 'd', localeName)}
       </span>
     </button>
   );

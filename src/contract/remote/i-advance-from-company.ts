@@ -6,7 +6,7 @@ import type {
   AdvanceUpdateDto,
 } from '../../openapi/src/model/advance';
 import type { CurrencyDtoForPayroll } from '../../openapi/src/model/configuration';
-import type { RepositoryResult } from '../../repositories/repository-result';
+import type { RepositoryResult } from '../repository-result';
 
 /** The employee's advances (loans from the company). */
 export interface IAdvanceFromCompany {

@@ -1,6 +1,6 @@
 import { token } from '../../locator/locator';
 import type { UpdateAppModel } from '../../models/update-app-model';
-import type { RepositoryResult } from '../../repositories/repository-result';
+import type { RepositoryResult } from '../repository-result';
 
 /** The application versions published for Android and iOS, which every start asks for. */
 export interface IAppVersionSource {

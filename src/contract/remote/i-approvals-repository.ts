@@ -6,7 +6,7 @@ import type {
   PagedListOfApprovalPoolDto,
   UpdateApprovalRequestCommand,
 } from '../../miscapi/src/model/approval-pool';
-import type { RepositoryResult } from '../../repositories/repository-result';
+import type { RepositoryResult } from '../repository-result';
 
 /** One page of an approval-pool search; absent criteria go out as empty values. */
 export interface ApprovalSearch {

@@ -8,7 +8,7 @@ import type {
 } from '../../openapi/src/model/attendance';
 import type { ProjectForListDto } from '../../openapi/src/model/project';
 import type { DateTime } from '../../records/date-time';
-import type { RepositoryResult } from '../../repositories/repository-result';
+import type { RepositoryResult } from '../repository-result';
 
 /** One attendance-sheet query. */
 export interface AttendanceSheetQuery {

@@ -1,6 +1,6 @@
 import { token } from '../../locator/locator';
 import type { CompanyUrls } from '../../models/company-urls';
-import type { RepositoryResult } from '../../repositories/repository-result';
+import type { RepositoryResult } from '../repository-result';
 
 /** The public directory that turns a company code into the company's service addresses. */
 export interface ICompanyUrlsData {

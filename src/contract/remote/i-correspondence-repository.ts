@@ -1,4 +1,5 @@
 import { token } from '../../locator/locator';
+import type { CorrespondenceSearch } from '../../models/correspondence-search';
 import type {
   CorrespondenceDto,
   CorrespondenceStatusDto,
@@ -10,21 +11,7 @@ import type {
 } from '../../openapi/src/model/correspondence';
 import type { EmployeeForListDto } from '../../openapi/src/model/employee';
 import type { ProjectForListDto } from '../../openapi/src/model/project';
-import type { DateTime } from '../../records/date-time';
-import type { RepositoryResult } from '../../repositories/repository-result';
-
-/** One page of a correspondence search; absent criteria go out as empty values. */
-export interface CorrespondenceSearch {
-  readonly correspondenceStatusIdList?: string | undefined;
-  readonly correspondenceTypeIdList?: string | undefined;
-  readonly employeeId?: number | undefined;
-  readonly outgoingOnly?: boolean | undefined;
-  /** In UTC. */
-  readonly requestImplementationDate?: DateTime | undefined;
-  readonly skip: number;
-  /** Not used: pages are always ten long. */
-  readonly take?: number | undefined;
-}
+import type { RepositoryResult } from '../repository-result';
 
 /** Internal correspondence and the choices a new item needs. */
 export interface ICorrespondenceRepository {

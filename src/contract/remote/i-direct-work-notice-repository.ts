@@ -9,7 +9,7 @@ import type {
 } from '../../openapi/src/model/effective-date-notice';
 import type { ApprovedStatusForListDto } from '../../openapi/src/model/vacation';
 import type { DateTime } from '../../records/date-time';
-import type { RepositoryResult } from '../../repositories/repository-result';
+import type { RepositoryResult } from '../repository-result';
 
 /** The manager's search of a staff member's work notices. */
 export interface StaffNoticeSearch {

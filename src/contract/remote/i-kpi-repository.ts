@@ -6,7 +6,7 @@ import type {
   StaffEmployeePerformanceAppraisalForListDto,
   UpdatePersonnelEmployeePerformanceAppraisalCommand,
 } from '../../openapi/src/model/appraisal';
-import type { RepositoryResult } from '../../repositories/repository-result';
+import type { RepositoryResult } from '../repository-result';
 
 /** Monthly performance appraisals. */
 export interface IKpiRepository {

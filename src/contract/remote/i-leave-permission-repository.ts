@@ -6,7 +6,7 @@ import type {
   PagedListOfLeavePermissionDto,
   UpdatePersonnelLeavePermissionCommand,
 } from '../../openapi/src/model/leave-permission';
-import type { RepositoryResult } from '../../repositories/repository-result';
+import type { RepositoryResult } from '../repository-result';
 
 /** The employee's leave permissions. */
 export interface ILeavePermissionRepository {

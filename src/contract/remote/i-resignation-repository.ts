@@ -6,7 +6,7 @@ import type {
   UpdateManagerApprovedStatusCommand,
   UpdatePersonnelResignationRequestCommand,
 } from '../../openapi/src/model/resignation';
-import type { RepositoryResult } from '../../repositories/repository-result';
+import type { RepositoryResult } from '../repository-result';
 
 /** Resignation requests: the employee's own and the manager's decision on his staff's. */
 export interface IResignationRepository {

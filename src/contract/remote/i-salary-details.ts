@@ -1,6 +1,6 @@
 import { token } from '../../locator/locator';
 import type { SalaryForListDto } from '../../openapi/src/model/salary';
-import type { RepositoryResult } from '../../repositories/repository-result';
+import type { RepositoryResult } from '../repository-result';
 
 /** The employee's salary lines. */
 export interface ISalaryDetails {

@@ -1,6 +1,6 @@
 import { token } from '../../locator/locator';
 import type { Token } from '../../models/token';
-import type { RepositoryResult } from '../../repositories/repository-result';
+import type { RepositoryResult } from '../repository-result';
 
 /**
  * How a refresh grant ended: a new token; refused by the identity service (the session is over);

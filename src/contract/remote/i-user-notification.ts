@@ -1,6 +1,6 @@
 import type { AddDeviceCommand, NotificationDto } from '../../accessControll/src/model/user';
 import { token } from '../../locator/locator';
-import type { RepositoryResult } from '../../repositories/repository-result';
+import type { RepositoryResult } from '../repository-result';
 
 /** The signed-in user's notifications and the device registration, on the access-control service. */
 export interface IUserNotification {

@@ -14,7 +14,7 @@ import type {
 } from '../../openapi/src/model/employee';
 import type { EmployeeInfoDto, EmployeeTeamInfoDto } from '../../openapi/src/model/employee-info';
 import type { PenaltyNotification } from '../../openapi/src/model/penalty';
-import type { RepositoryResult } from '../../repositories/repository-result';
+import type { RepositoryResult } from '../repository-result';
 
 /**
  * The signed-in employee's record, summary, team, configuration and penalties, the company

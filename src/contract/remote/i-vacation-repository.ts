@@ -8,7 +8,7 @@ import type {
   VacationUpdateDto,
 } from '../../openapi/src/model/vacation';
 import type { DateTime } from '../../records/date-time';
-import type { RepositoryResult } from '../../repositories/repository-result';
+import type { RepositoryResult } from '../repository-result';
 
 /** What `mapAllVacationDataToDto` builds a new vacation request from. */
 export interface VacationRequestData {

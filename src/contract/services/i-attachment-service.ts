@@ -1,7 +1,7 @@
 import { token } from '../../locator/locator';
 import type { FileExistParam } from '../../models/attachment-file-param';
 import type { LocalFile } from '../../platform/files';
-import type { RepositoryResult } from '../../repositories/repository-result';
+import type { RepositoryResult } from '../repository-result';
 
 /**
  * The files of an entity (a request or a correspondence) on the misc service, and their copies on

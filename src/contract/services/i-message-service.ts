@@ -26,6 +26,11 @@ export interface DecisionDialogOptions {
 export interface IMessageService {
   /** A red error snack bar; none while no page is shown (the message is dropped). */
   showErrorSnackBarAlert(message?: string | null): void;
+  /**
+   * Closes the red snack bars shown and those waiting their turn: what they say belongs to the page
+   * the user is leaving.
+   */
+  hideErrorSnackBars(): void;
   /** A green success snack bar for 2 seconds. */
   showSuccessSnackBarAlert(message: string): void;
   /** The no-connection notice. */

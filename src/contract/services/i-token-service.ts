@@ -1,6 +1,6 @@
 import { token } from '../../locator/locator';
 import type { Token } from '../../models/token';
-import type { RepositoryResult } from '../../repositories/repository-result';
+import type { RepositoryResult } from '../repository-result';
 
 /** The current token: held in memory, kept in the token store, renewed after a refused request. */
 export interface ITokenService {

@@ -9,7 +9,7 @@ import type {
   AdvanceUpdateDto,
 } from '../../openapi/src/model/advance';
 import type { CurrencyDtoForPayroll } from '../../openapi/src/model/configuration';
-import type { RepositoryResult } from '../repository-result';
+import type { RepositoryResult } from '../../contract/repository-result';
 
 import { acceptLanguage, confirmChange, fetchList, fetchValue } from './remote-call';
 

@@ -6,7 +6,7 @@ import { ensureLocaleState } from '../../language/current-locale';
 import { UpdateAppModel } from '../../models/update-app-model';
 import type { PersonnelVersionApi } from '../../openapi/src/api/personnel-version-api';
 import { isJsonObject, parseJson } from '../../records/json';
-import { RepositoryResult } from '../repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 
 import { fetchResult } from './remote-call';
 

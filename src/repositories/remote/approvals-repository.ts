@@ -8,7 +8,7 @@ import type {
   PagedListOfApprovalPoolDto,
   UpdateApprovalRequestCommand,
 } from '../../miscapi/src/model/approval-pool';
-import type { RepositoryResult } from '../repository-result';
+import type { RepositoryResult } from '../../contract/repository-result';
 
 import { changeWithAnswer, fetchList, fetchValue } from './remote-call';
 

@@ -13,7 +13,7 @@ import type {
 } from '../../openapi/src/model/attendance';
 import type { ProjectForListDto } from '../../openapi/src/model/project';
 import type { CreatePersonnelProjectAttendanceCommand } from '../../openapi/src/model/project-attendance';
-import type { RepositoryResult } from '../repository-result';
+import type { RepositoryResult } from '../../contract/repository-result';
 
 import { acceptLanguage, confirmChange, fetchList, fetchValue } from './remote-call';
 

@@ -1,7 +1,5 @@
-import type {
-  CorrespondenceSearch,
-  ICorrespondenceRepository,
-} from '../../contract/remote/i-correspondence-repository';
+import type { ICorrespondenceRepository } from '../../contract/remote/i-correspondence-repository';
+import type { CorrespondenceSearch } from '../../models/correspondence-search';
 import type { Openapi } from '../../openapi/openapi';
 import type { EmployeeApi } from '../../openapi/src/api/employee-api';
 import type { PersonnelCorrespondenceApi } from '../../openapi/src/api/personnel-correspondence-api';
@@ -18,7 +16,7 @@ import type {
 } from '../../openapi/src/model/correspondence';
 import type { EmployeeForListDto } from '../../openapi/src/model/employee';
 import type { ProjectForListDto } from '../../openapi/src/model/project';
-import type { RepositoryResult } from '../repository-result';
+import type { RepositoryResult } from '../../contract/repository-result';
 
 import { confirmChange, fetchList, fetchValue } from './remote-call';
 

@@ -15,7 +15,7 @@ import type {
   UpdatePersonnelEffectiveDateNoticeStatusCommand,
 } from '../../openapi/src/model/effective-date-notice';
 import type { ApprovedStatusForListDto } from '../../openapi/src/model/vacation';
-import type { RepositoryResult } from '../repository-result';
+import type { RepositoryResult } from '../../contract/repository-result';
 
 import { acceptLanguage, changeWithAnswer, confirmChange, fetchList } from './remote-call';
 

@@ -9,7 +9,7 @@ import type {
   StaffEmployeePerformanceAppraisalForListDto,
   UpdatePersonnelEmployeePerformanceAppraisalCommand,
 } from '../../openapi/src/model/appraisal';
-import type { RepositoryResult } from '../repository-result';
+import type { RepositoryResult } from '../../contract/repository-result';
 
 import { acceptLanguage, fetchList, fetchValue } from './remote-call';
 

@@ -10,7 +10,7 @@ import type {
   PagedListOfLeavePermissionDto,
   UpdatePersonnelLeavePermissionCommand,
 } from '../../openapi/src/model/leave-permission';
-import type { RepositoryResult } from '../repository-result';
+import type { RepositoryResult } from '../../contract/repository-result';
 
 import { confirmChange, fetchList, fetchValue } from './remote-call';
 

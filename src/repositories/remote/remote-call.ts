@@ -1,8 +1,8 @@
 import { HandelErrors } from '../../helper/handle-errors';
 import { RequestError } from '../../http/errors';
 import type { HttpResponse } from '../../http/response';
-import { requestLanguage } from '../../interceptors/lang-interceptor';
-import { RepositoryResult } from '../repository-result';
+import { requestLanguage } from '../../language/request-language';
+import { RepositoryResult } from '../../contract/repository-result';
 
 /**
  * The "Accept-Language" that the HR operations taking a language pass themselves: "ar-EG" while the

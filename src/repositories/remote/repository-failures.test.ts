@@ -23,7 +23,7 @@ import { PersonnelEmployeeUpdateDto } from '../../openapi/src/model/employee';
 import { UpdateIsCanceledCommand } from '../../openapi/src/model/resignation';
 import { VacationCreateDto, VacationUpdateDto } from '../../openapi/src/model/vacation';
 import { DateTime } from '../../records/date-time';
-import type { RepositoryResult } from '../repository-result';
+import type { RepositoryResult } from '../../contract/repository-result';
 
 import { AdvanceFromCompanyRepository } from './advance-from-company-repository';
 import { ApprovalsRepository } from './approvals-repository';
@@ -89,23 +89,23 @@ const summary = (r: Repositories) => r.user.userInfoSummery();
 
 const failures: readonly FailureCase[] = [
   {
-    situation: 'no connection: the cause of the failure',
+    situation: "no connection: the no-connection text, not the runtime's wording",
     call: summary,
-    expected: { error: expect.stringContaining('ECONNREFUSED') },
+    expected: { error: 'There is no internet connection 📡' },
     sent: 0,
   },
   {
-    situation: 'a time-out, which has no cause text',
+    situation: 'a service that does not answer in time: the no-connection text',
     answer: silent,
     call: summary,
-    expected: { error: unexpected },
+    expected: { error: 'There is no internet connection 📡' },
   },
   {
     situation: 'a body that cannot be written (a local date-time), nothing sent',
     answer: reply(200),
     call: (r) =>
       r.vacation.createVacationForEmployee(VacationCreateDto.create((b) => void (b.dateFrom = localDate))),
-    expected: { error: 'Must be in utc for serialization.' },
+    expected: { error: unexpected },
     sent: 0,
   },
   {

@@ -8,7 +8,7 @@ import type {
   UpdateManagerApprovedStatusCommand,
   UpdatePersonnelResignationRequestCommand,
 } from '../../openapi/src/model/resignation';
-import type { RepositoryResult } from '../repository-result';
+import type { RepositoryResult } from '../../contract/repository-result';
 
 import { changeWithAnswer, confirmChange, fetchList, fetchValue } from './remote-call';
 

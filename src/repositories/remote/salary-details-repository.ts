@@ -2,7 +2,7 @@ import type { ISalaryDetails } from '../../contract/remote/i-salary-details';
 import type { Openapi } from '../../openapi/openapi';
 import type { SalaryApi } from '../../openapi/src/api/salary-api';
 import type { SalaryForListDto } from '../../openapi/src/model/salary';
-import type { RepositoryResult } from '../repository-result';
+import type { RepositoryResult } from '../../contract/repository-result';
 
 import { acceptLanguage, fetchList } from './remote-call';
 

@@ -59,9 +59,10 @@ describe('TokenRemoteRepository against the sandbox identity service', () => {
   });
 
   it.each([
-    ['en', 'invalid_username_or_password'],
+    // The service describes it with a code in English: the user reads a sentence in both languages.
+    ['en', 'The user name or the password is not correct'],
     ['ar', 'اسم المستخدم أو كلمة المرور غير صحيحة'],
-  ])("gives the service's description of a refused sign-in in %s", async (language, text) => {
+  ])('gives the reason of a refused sign-in in %s as a sentence', async (language, text) => {
     setCurrentLocale(new Locale(language));
     expect((await tokens.loginAsync(userName, 'wrong')).error).toBe(text);
   });

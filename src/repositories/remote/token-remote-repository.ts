@@ -1,13 +1,15 @@
 import { Constant } from '../../constants/constants';
 import type { ITokenRemoteRepository, TokenRenewal } from '../../contract/remote/i-token-remote-repository';
+import { HandelErrors } from '../../helper/handle-errors';
 import { RequestError, type RequestErrorKind } from '../../http/errors';
 import { HttpClient, type FetchFunction } from '../../http/http-client';
 import { isArabicInterface } from '../../language/current-locale';
 import { isSecureServiceAddress, type CompanyUrls } from '../../models/company-urls';
 import { Token } from '../../models/token';
+import { writeLog } from '../../platform/log';
 import { isJsonObject } from '../../records/json';
 import { settings } from '../../settings';
-import { RepositoryResult } from '../repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 
 export const passwordGrantScope = 'openid profile payrollapi IdentityServerApi offline_access miscapi';
 const wrongHappen = 'wrong happen';
@@ -23,8 +25,7 @@ export interface TokenClientOptions {
 
 function consoleLog(line: string): void {
   // The token client's own request log; it never carries headers or bodies.
-  // eslint-disable-next-line no-console
-  console.info(line);
+  writeLog('info', line);
 }
 
 // Failures in which no answer came back at all.
@@ -94,7 +95,8 @@ export class TokenRemoteRepository implements ITokenRemoteRepository {
       const answer = error instanceof RequestError ? error.response : undefined;
       if (answer?.statusCode === 400 && isJsonObject(answer.data)) {
         const description = answer.data.get('error_description');
-        if (typeof description === 'string') return RepositoryResult.error(description);
+        if (typeof description === 'string')
+          return RepositoryResult.error(HandelErrors.signInErrorText(description));
       }
       return RepositoryResult.error(wrongHappen);
     }

@@ -3,7 +3,7 @@ import type { UserApi } from '../../accessControll/src/api/user-api';
 import type { UserNotificationApi } from '../../accessControll/src/api/user-notification-api';
 import type { AddDeviceCommand, NotificationDto } from '../../accessControll/src/model/user';
 import type { IUserNotification } from '../../contract/remote/i-user-notification';
-import type { RepositoryResult } from '../repository-result';
+import type { RepositoryResult } from '../../contract/repository-result';
 
 import { confirmChange, fetchList } from './remote-call';
 

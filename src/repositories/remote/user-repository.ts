@@ -27,7 +27,7 @@ import type { EmployeeInfoDto, EmployeeTeamInfoDto } from '../../openapi/src/mod
 import type { PenaltyNotification } from '../../openapi/src/model/penalty';
 import { CreateEmployeeTrackingHistoryCommand } from '../../openapi/src/model/project-attendance';
 import { DateTime } from '../../records/date-time';
-import { RepositoryResult } from '../repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 
 import { checkAppVersion } from './app-version-check';
 import { acceptLanguage, confirmChange, fetchList, fetchValue } from './remote-call';

@@ -15,7 +15,7 @@ import {
   type VacationUpdateDto,
 } from '../../openapi/src/model/vacation';
 import type { DateTime } from '../../records/date-time';
-import type { RepositoryResult } from '../repository-result';
+import type { RepositoryResult } from '../../contract/repository-result';
 
 import { changeWithAnswer, confirmChange, fetchList, fetchValue } from './remote-call';
 

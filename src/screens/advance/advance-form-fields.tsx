@@ -1,20 +1,16 @@
 import { useId, useState } from 'react';
 
-import { TextFieldsDatePickerWidget } from '../../components/text-field-date-picker';
+import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../components/text-field-date-picker';
 import { useControllerText } from '../../components/text-controller';
 import { applyInputFilters, InputFormatter } from '../../helper/text-input-formatter';
 import { useS } from '../../language/localization-scope';
-import { ChoiceField, LinesField, ReadOnlyField, TextField } from '../request-form';
+import { ChoiceField, FieldError, LinesField, ReadOnlyField, TextField } from '../../components/request-form';
 
 import { otherPaymentIndex } from './advance-form';
 import type { AdvanceFormViewModel } from './advance-form-view-model';
 import './advance.css';
 
 const paymentFilters = [InputFormatter.allowDigitalNumbers(), InputFormatter.denyUnDigits()];
-
-function FieldError({ text }: { text: string | undefined }) {
-  return text === undefined ? null : <div className="app-input-error">{text}</div>;
-}
 
 /** The advance form's fields; a field's message shows once it was changed, all of them after a save. */
 export function AdvanceFormFields({ model }: { model: AdvanceFormViewModel }) {
@@ -31,7 +27,7 @@ export function AdvanceFormFields({ model }: { model: AdvanceFormViewModel }) {
   const paymentsId = useId();
 
   return (
-    <div className="advance-form">
+    <div className="advance-form" style={dateFieldColumn()}>
       <TextField
         label={s.advanceValue}
         value={value}

@@ -2,12 +2,12 @@ import { TextController } from '../../components/text-controller';
 import type { IAdvanceFromCompany } from '../../contract/remote/i-advance-from-company';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
-import { DateText } from '../../extensions/string-extension';
 import { S } from '../../generated/l10n';
 import type { CurrencyDtoForPayroll } from '../../openapi/src/model/configuration';
 import type { DateTime } from '../../records/date-time';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { StartTexts } from '../leave-guard';
+import { StartTexts } from '../../navigation/leave-guard';
+import { wireDayOfFieldText } from '../request-days';
 
 import { advanceValueError, amountOf, batchesValueText, paymentsError, readPayments } from './advance-form';
 
@@ -60,9 +60,11 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
   submitted = false;
   // Loads, saves and deletes may overlap; the spinner shows while any of them runs.
   private running = 0;
-  /** The value, the start date and the notes as the form was filled. */
+  /** The value, the payments, the start date and the notes as the form was filled. */
   protected readonly startTexts = new StartTexts(() => [
     this.advanceValueController.text,
+    String(this.selectedPaymentNumberIndex),
+    this.batchesNumberController.text,
     this.startDateController.text,
     this.notesController.text,
   ]);
@@ -71,7 +73,7 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
     super();
   }
 
-  /** The form holds text typed that leaving would lose. */
+  /** The form holds text typed or choices made that leaving would lose. */
   get holdsInput(): boolean {
     return this.startTexts.changed;
   }
@@ -143,13 +145,6 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
     await Promise.all([this.getCurrenciesGroupAsync(chooseCurrency), this.getCurrentEmployeeLimitAsync()]);
   }
 
-  /** Whether there is a connection; the notice when there is none. */
-  protected async isConnected(): Promise<boolean> {
-    if (await this.formParts.connectionService.checkConnection()) return true;
-    this.formParts.messageService.noInternetConnectionAlert();
-    return false;
-  }
-
   /** The form's terms once every field is valid; otherwise the messages show and none is given. */
   protected validTerms(): AdvanceTerms | undefined {
     this.submitted = true;
@@ -160,8 +155,7 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
       advanceAmountCurrency: this.selectedCurrency?.currencyId as number,
       advanceAmount: amountOf(this.advanceValueController.text),
       noRepayment: readPayments(this.batchesNumberController.text) as number,
-      // The day picked, at local midnight, as its UTC instant.
-      applayingStartDate: DateText.toDateTime(this.startDateController.text).toUtc(),
+      applayingStartDate: wireDayOfFieldText(this.startDateController.text),
       discription: this.notesController.text,
     };
   }

@@ -26,18 +26,22 @@ describe('the advance form rules', () => {
   });
 
   it.each([
-    ['4999.99', 5000, true],
-    ['1', 5000, true],
-    ['4999', 5000, true],
-    ['5000', 5000, false],
-    ['0', 5000, false],
-    ['-10', 5000, false],
-    ['', 5000, false],
-    ['12a', 5000, false],
-    ['100', undefined, false],
-  ])('takes the value %j under a limit of %j: %j', (text, limit, valid) => {
+    ['4999.99', 5000, undefined],
+    ['1', 5000, undefined],
+    ['٤٩٩٩', 5000, undefined],
+    ['5000', 5000, 'unValidAdvanceAmount'],
+    ['0', 5000, 'unValidAdvanceAmount'],
+    ['-10', 5000, 'unValidAdvanceAmount'],
+    ['', 5000, 'unValidAdvanceAmount'],
+    ['100', undefined, 'unValidAdvanceAmount'],
+    // Read as 1000, yet sent as no number at all: refused in the field.
+    ['1e3', 5000, 'numberNotReadable'],
+    ['12a', 5000, 'numberNotReadable'],
+    ['1,000', 5000, 'numberNotReadable'],
+    ['1.000000000000001', 5000, 'numberTooLong'],
+  ] as const)('takes the value %j under a limit of %j: %j', (text, limit, message) => {
     expect(advanceValueError(text, limit, S.current)).toBe(
-      valid ? undefined : S.current.unValidAdvanceAmount,
+      message === undefined ? undefined : S.current[message],
     );
   });
 
@@ -59,6 +63,9 @@ describe('the advance form rules', () => {
     ['12', undefined],
     ['', 'Enter a number of payments of at least 1'],
     ['0', 'Enter a number of payments of at least 1'],
+    ['١٢', undefined],
+    // Beyond 2^53 - 1 the number sent would not be the one shown.
+    ['9007199254740993', 'This number has too many digits'],
   ])('takes %j payments: %j', (text, message) => {
     expect(paymentsError(text, S.current)).toBe(message);
   });

@@ -1,6 +1,6 @@
 // The rules of the advance form, shared by the new-advance and the edit screens.
 import type { S } from '../../generated/l10n';
-import { toAsciiDigits } from '../../helper/digits';
+import { readTypedNumber, unreadableNumberText } from '../../helper/number-reader';
 import { Validator } from '../../helper/validator';
 
 /** The payment items: One, Two, Three and Other (a typed number). */
@@ -8,15 +8,12 @@ export const otherPaymentIndex = 3;
 
 /** A typed number: digits typed on an Arabic keyboard are the same number. */
 function readNumber(text: string): number | undefined {
-  const ascii = toAsciiDigits(text).trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(ascii)) return undefined;
-  return Number(ascii);
+  return readTypedNumber(text).value;
 }
 
-/** A typed whole number of payments; none for an empty text or anything but digits. */
+/** A typed whole number of payments; none for an empty text or anything else. */
 export function readPayments(text: string): number | undefined {
-  const ascii = toAsciiDigits(text).trim();
-  return /^\d+$/.test(ascii) ? Number(ascii) : undefined;
+  return readTypedNumber(text, { whole: true }).value;
 }
 
 /**
@@ -41,6 +38,8 @@ export function paymentIndexOf(noRepayment: number | undefined): number {
 
 /** The value field's message: a value above 0 and below the limit passes. */
 export function advanceValueError(text: string, limit: number | undefined, s: S): string | undefined {
+  const unreadable = unreadableNumberText(readTypedNumber(text).problem, s);
+  if (unreadable !== undefined) return unreadable;
   return limit !== undefined && Validator.isValidAdvanceValue(text, limit)
     ? undefined
     : s.unValidAdvanceAmount;
@@ -48,8 +47,10 @@ export function advanceValueError(text: string, limit: number | undefined, s: S)
 
 /** The number-of-payments message: a whole number of at least 1 passes. */
 export function paymentsError(text: string, s: S): string | undefined {
-  const payments = readPayments(text);
-  return payments !== undefined && payments >= 1 ? undefined : s.paymentsNumberRequired;
+  const reading = readTypedNumber(text, { whole: true });
+  const unreadable = unreadableNumberText(reading.problem, s);
+  if (unreadable !== undefined) return unreadable;
+  return reading.value !== undefined && reading.value >= 1 ? undefined : s.paymentsNumberRequired;
 }
 
 /** The amount to send: the typed value, a whole number when the text is one. */

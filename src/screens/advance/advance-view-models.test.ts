@@ -3,9 +3,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DateTimeFormat } from '../../extensions/date-time-to-string-extension';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../language/locale';
+import type { RouteEntry } from '../../navigation/app-navigator';
 import type { AdvanceForListDtoBuilder } from '../../openapi/src/model/advance';
 import { DateTime } from '../../records/date-time';
 import { pinTimeZone } from '../../testing/time-zone';
+import { cardTextOfDay } from '../request-days';
 import { AnsweringMessages } from '../testing/answering-messages';
 import { FakeConnection, RecordingNavigator } from '../testing/fakes';
 
@@ -16,8 +18,15 @@ import { FakeAdvances, listed } from './testing/fake-advances';
 
 class Navigator extends RecordingNavigator {
   popped = 0;
+  /** The form's own page, on top until the user leaves it. */
+  current = { id: 'advance', path: '/advance/1' } as RouteEntry;
 
-  pop(): boolean {
+  isOnTop(page: RouteEntry): boolean {
+    return page === this.current;
+  }
+
+  popPage(page: RouteEntry): boolean {
+    if (!this.isOnTop(page)) return false;
     this.popped += 1;
     return true;
   }
@@ -42,43 +51,46 @@ function fill(model: CreateAdvanceViewModel, value: string, startDay: DateTime):
 
 const wire = (t: DateTime | undefined) => t?.toIso8601String();
 
-describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])('advance dates in %s', (zone) => {
-  pinTimeZone(zone);
-  beforeEach(() => S.load(new Locale('en', 'US')));
+describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York', 'Pacific/Kiritimati'])(
+  'advance dates in %s',
+  (zone) => {
+    pinTimeZone(zone);
+    beforeEach(() => S.load(new Locale('en', 'US')));
 
-  it('sends the start day as its local midnight, and shows and sends it back as the same day', async () => {
-    const { service, create, edit } = setUp();
-    const model = create();
-    await model.initAsync();
-    expect(model.requestDateController.text).toBe('05/03/2027');
-    fill(model, '1500', DateTime.local(2027, 5, 10, 12));
-    await model.saveAdvanceAsync();
-    const [sent] = service.saved;
-    expect(sent?.applayingStartDate?.equals(DateTime.local(2027, 5, 10).toUtc())).toBe(true);
-    expect(wire(sent?.requestDate)).toBe(wire(DateTime.local(2027, 5, 3, 10).toUtc()));
-    expect(wire(sent?.endDate)).toBe(
-      wire(DateTime.local(2027, 5, 3, 10).add({ seconds: 2_678_400 }).toUtc()),
-    );
+    it('sends the start day as noon UTC of that day, and shows and sends it back as the same day', async () => {
+      const { service, create, edit } = setUp();
+      const model = create();
+      await model.initAsync();
+      expect(model.requestDateController.text).toBe('05/03/2027');
+      fill(model, '1500', DateTime.local(2027, 5, 10, 12));
+      await model.saveAdvanceAsync();
+      const [sent] = service.saved;
+      expect(wire(sent?.applayingStartDate)).toBe('2027-05-10T12:00:00.000Z');
+      expect(wire(sent?.requestDate)).toBe(wire(DateTime.local(2027, 5, 3, 10).toUtc()));
+      expect(wire(sent?.endDate)).toBe(
+        wire(DateTime.local(2027, 5, 3, 10).add({ seconds: 2_678_400 }).toUtc()),
+      );
 
-    // The service hands the advance back with the instants it was sent.
-    const advance = listed((b) => {
-      b.requestDate = sent?.requestDate;
-      b.applayingStartDate = sent?.applayingStartDate;
-      b.endDate = sent?.endDate;
+      // The service hands the advance back with the instants it was sent.
+      const advance = listed((b) => {
+        b.requestDate = sent?.requestDate;
+        b.applayingStartDate = sent?.applayingStartDate;
+        b.endDate = sent?.endDate;
+      });
+      expect(cardTextOfDay(advance.applayingStartDate as DateTime)).toBe('10-05-2027');
+      expect(cardDate(advance.requestDate)).toBe('03-05-2027');
+      const editing = edit(advance);
+      await editing.initAsync();
+      expect(editing.startDateController.text).toBe('05/10/2027');
+      expect(editing.requestDateController.text).toBe('05/03/2027');
+      await editing.editAdvanceAsync();
+      const [, back] = service.edited[0]!;
+      expect(wire(back.applayingStartDate)).toBe(wire(sent?.applayingStartDate));
+      expect(wire(back.requestDate)).toBe(wire(sent?.requestDate));
+      expect(wire(back.endDate)).toBe(wire(sent?.endDate));
     });
-    expect(cardDate(advance.applayingStartDate)).toBe('10-05-2027');
-    expect(cardDate(advance.requestDate)).toBe('03-05-2027');
-    const editing = edit(advance);
-    await editing.initAsync();
-    expect(editing.startDateController.text).toBe('05/10/2027');
-    expect(editing.requestDateController.text).toBe('05/03/2027');
-    await editing.editAdvanceAsync();
-    const [, back] = service.edited[0]!;
-    expect(wire(back.applayingStartDate)).toBe(wire(sent?.applayingStartDate));
-    expect(wire(back.requestDate)).toBe(wire(sent?.requestDate));
-    expect(wire(back.endDate)).toBe(wire(sent?.endDate));
-  });
-});
+  },
+);
 
 describe('the new-advance form', () => {
   beforeEach(() => S.load(new Locale('en', 'US')));
@@ -154,6 +166,17 @@ describe('the new-advance form', () => {
 describe('the list of advances', () => {
   beforeEach(() => S.load(new Locale('en', 'US')));
 
+  it('shows a failed list as a failure to retry, not as no advances', async () => {
+    const { service, messages, create } = setUp();
+    service.failNext.set('list', 'The service is busy.');
+    const model = create();
+    await model.onTapBarSelectedAction(AdvanceTab.previous);
+    expect([model.listFailed, model.isLoading]).toEqual([true, false]);
+    expect(messages.told).toEqual([['error', 'The service is busy.']]);
+    await model.getAllAdvancesAsync();
+    expect([model.listFailed, service.listLoads]).toEqual([false, 2]);
+  });
+
   it('opens an open advance for editing and loads the list again when the page closes', async () => {
     const { service, navigator, create } = setUp();
     const model = create();
@@ -205,13 +228,18 @@ describe('the advance edit page', () => {
     expect(model.batchesValueController.text).toBe(batch);
   });
 
-  it('holds input once a value, start day or note differs from the advance opened', async () => {
+  it('holds input once a value, payments, start day or note differs from the advance opened', async () => {
     const { edit, create } = setUp();
     const model = edit();
     await model.initAsync();
     expect(model.holdsInput).toBe(false);
-    // A payment chip chosen is no typed text.
+    // Another payment chip, or a number typed under "Other", is input too; the stored three is not.
     model.setSelectedPaymentNumberIndex(0);
+    expect(model.holdsInput).toBe(true);
+    model.setSelectedPaymentNumberIndex(3);
+    model.onBatchesNumberChanged('12');
+    expect(model.holdsInput).toBe(true);
+    model.setSelectedPaymentNumberIndex(2);
     expect(model.holdsInput).toBe(false);
     model.onNotesChanged('For the school fees');
     expect(model.holdsInput).toBe(true);
@@ -223,6 +251,9 @@ describe('the advance edit page', () => {
     expect(fresh.holdsInput).toBe(true);
     fresh.onValueChanged('');
     fresh.startDateController.update('05/20/2027');
+    expect(fresh.holdsInput).toBe(true);
+    fresh.startDateController.update('');
+    fresh.setSelectedPaymentNumberIndex(3);
     expect(fresh.holdsInput).toBe(true);
   });
 

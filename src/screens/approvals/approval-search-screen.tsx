@@ -19,6 +19,7 @@ import { detailsDateText } from '../correspondence/correspondence-rules';
 import '../correspondence/correspondence.css';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
+import type { ApprovalDecision } from './approvals-details-view-model';
 import { ApprovalSearchViewModel } from './approval-search-view-model';
 import './approvals.css';
 
@@ -132,7 +133,7 @@ function Results({ model }: { model: ApprovalSearchViewModel }) {
   let body: ReactNode;
   if (model.isLoading) body = <ShimmerLoading isLoading itemCount={10} itemHeight={56} child={null} />;
   else if (model.searchFailed) body = <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />;
-  else if (model.resultList.length === 0) body = <NoDataWidget />;
+  else if (model.resultList.length === 0) body = model.hasMore ? null : <NoDataWidget />;
   else
     body = (
       <VirtualRows
@@ -143,7 +144,11 @@ function Results({ model }: { model: ApprovalSearchViewModel }) {
         rowClassName="correspondence-virtual-row"
         estimatedRowHeight={66}
         row={(approval, index) => (
-          <PoolRow approval={approval} onShow={() => model.onPressShowDetailsListItemAction(index)} />
+          <PoolRow
+            approval={approval}
+            decision={model.decisionOf(approval)}
+            onShow={() => void model.onPressShowDetailsListItemAction(index)}
+          />
         )}
       />
     );
@@ -167,7 +172,16 @@ function Results({ model }: { model: ApprovalSearchViewModel }) {
 }
 
 /** A document of the pool: its number and date; opened, its type and the way to its decision. */
-function PoolRow({ approval, onShow }: { approval: ApprovalPoolDto; onShow: () => void }) {
+function PoolRow({
+  approval,
+  decision,
+  onShow,
+}: {
+  approval: ApprovalPoolDto;
+  /** What was decided on it from this pool, which it says until the next search. */
+  decision: ApprovalDecision | undefined;
+  onShow: () => void;
+}) {
   const s = useS();
   const [open, toggle] = useOpenRow();
   return (
@@ -182,6 +196,11 @@ function PoolRow({ approval, onShow }: { approval: ApprovalPoolDto; onShow: () =
           <span className="correspondence-row-date approvals-row-date">
             {detailsDateText(approval.requestDate)}
           </span>
+          {decision !== undefined && (
+            <span className={`approvals-row-decision is-${decision}`}>
+              {decision === 'approve' ? s.approveDone : s.rejectedDone}
+            </span>
+          )}
         </span>
         <LineIcon icon={chevronDown} />
       </button>

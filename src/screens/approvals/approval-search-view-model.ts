@@ -1,8 +1,10 @@
 // The approval pool searched by state, document type and approval number, ten documents a page;
 // each document opens its decision.
+import { Constant } from '../../constants/constants';
 import type { ApprovalSearch, IApprovalsRepository } from '../../contract/remote/i-approvals-repository';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
+import { toAsciiDigits } from '../../helper/digits';
 import type {
   ApprovalPoolDto,
   ApprovalStateDto,
@@ -12,6 +14,8 @@ import { ChangeNotifier } from '../../utils/change-notifier';
 import { isConnected } from '../connection-step';
 import { namedMatches } from '../correspondence/correspondence-rules';
 import type { PageNavigator } from '../request-parts';
+
+import type { ApprovalDecision } from './approvals-details-view-model';
 
 export const approvalsPageSize = 10;
 
@@ -36,6 +40,13 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
   totalCount = 0;
   /** Further pages load only when the start found the connection. */
   isPagingEnabled = false;
+  /**
+   * The documents decided from this pool, by id: a decided one stays listed until the next search,
+   * and says what was decided rather than look as if it still waited.
+   */
+  readonly decisions = new Map<number, ApprovalDecision>();
+  /** Listed documents decided away from the searched state: the service's list no longer holds them. */
+  private departed = 0;
   /** The criteria of the search on screen; its further pages keep them, whatever is typed meanwhile. */
   private searched: Omit<ApprovalSearch, 'skip'> | undefined;
   private generation = 0;
@@ -135,8 +146,9 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The service holds more matches than the rows listed that it still holds. */
   get hasMore(): boolean {
-    return this.resultList.length > 0 && this.resultList.length < this.totalCount;
+    return this.resultList.length - this.departed < this.totalCount;
   }
 
   /** The end of the list came into view: the next page, when there is one and nothing loads. */
@@ -154,10 +166,30 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     await this.onReachEndOfList();
   }
 
-  onPressShowDetailsListItemAction(index: number): void {
+  async onPressShowDetailsListItemAction(index: number): Promise<void> {
     const approval = this.resultList[index];
     if (approval === undefined) return;
-    void this.navigator.pushNamed('approvalsDetailsScreenRoute', approval);
+    const decision = await this.navigator.pushNamed('approvalsDetailsScreenRoute', approval);
+    this.onDecided(approval, decision);
+  }
+
+  /**
+   * The details page closed with what was decided, or with nothing. The document stays listed until
+   * the next search, saying what was decided. One whose new state is not the state searched for
+   * (a search with no state lists the waiting ones) has left the service's list: the next page
+   * starts that much earlier, so that none is skipped.
+   */
+  onDecided(approval: ApprovalPoolDto, decision: ApprovalDecision | undefined): void {
+    if (approval.id === undefined || (decision !== 'approve' && decision !== 'reject')) return;
+    if (this.decisions.has(approval.id)) return;
+    this.decisions.set(approval.id, decision);
+    if (this.searched?.stateId !== Constant.approvalsPoolStatusId[decision]) this.departed += 1;
+    this.notifyListeners();
+  }
+
+  /** What was decided on a listed document from this pool; none while it waits. */
+  decisionOf(approval: ApprovalPoolDto): ApprovalDecision | undefined {
+    return approval.id === undefined ? undefined : this.decisions.get(approval.id);
   }
 
   async _getApprovalStatusListInitAsync(): Promise<void> {
@@ -177,6 +209,7 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     this.resultList = [];
     this.totalCount = 0;
     this.skipCount = 0;
+    this.departed = 0;
     this.searchFailed = false;
     this.pageFailed = false;
     await this._getSearchResult(this.generation);
@@ -184,7 +217,8 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
 
   private criteriaOnScreen(): Omit<ApprovalSearch, 'skip'> {
     return {
-      code: this.codeNumber,
+      // Digits typed on an Arabic keyboard are the digits of the number.
+      code: this.codeNumber === undefined ? undefined : toAsciiDigits(this.codeNumber),
       entityType: this.selectedDocumentType?.id,
       stateId: this.selectedStatus?.id,
       take: approvalsPageSize,
@@ -196,7 +230,7 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     const criteria = this.searched;
     if (criteria === undefined) return;
     const first = this.resultList.length === 0;
-    this.skipCount = this.resultList.length;
+    this.skipCount = this.resultList.length - this.departed;
     const result = await this.approvalsRepository.getSearchApproval({ ...criteria, skip: this.skipCount });
     if (generation !== this.generation) return;
     if (result.isError) {
@@ -206,10 +240,15 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
       return;
     }
     const page = result.value.data ?? [];
-    this.resultList = [...this.resultList, ...page];
+    // A document the list holds already (the service's list moved under it) is not shown twice. One
+    // that came again was taken to have left the service's list and had not: it counts as held.
+    const held = new Set(this.resultList.map((approval) => approval.id));
+    const fresh = page.filter((approval) => !held.has(approval.id));
+    this.departed = Math.max(0, this.departed - (page.length - fresh.length));
+    this.resultList = [...this.resultList, ...fresh];
     // An empty page ends the list, whatever count the service gave.
-    this.totalCount =
-      page.length === 0 ? this.resultList.length : (result.value.totalCount ?? this.resultList.length);
+    const stillListed = this.resultList.length - this.departed;
+    this.totalCount = page.length === 0 ? stillListed : (result.value.totalCount ?? stillListed);
   }
 
   _setLoadingNewRowsState(value: boolean): void {

@@ -8,8 +8,8 @@ import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import type { ApprovalPoolDto } from '../../miscapi/src/model/approval-pool';
 import type { DateTime } from '../../records/date-time';
-import { ReasonDialogScreen } from '../reason-dialog-screen';
-import '../request-form.css';
+import { ReasonDialogScreen } from '../../components/reason-dialog-screen';
+import '../../components/request-form.css';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
 import { ApprovalsDetailsViewModel } from './approvals-details-view-model';

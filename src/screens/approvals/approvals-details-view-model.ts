@@ -1,5 +1,6 @@
 // One document of the approval pool with the fields of its request, and the decision on it:
 // approve, or reject with the reason the reject dialog hands back.
+import { Constant } from '../../constants/constants';
 import type { IApprovalsRepository } from '../../contract/remote/i-approvals-repository';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
@@ -9,15 +10,14 @@ import {
   type ApprovalPoolDto,
   type ApprovalRequestDto,
 } from '../../miscapi/src/model/approval-pool';
+import type { RouteResults } from '../../route-names';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { isConnected } from '../connection-step';
-import { ReasonQuestion } from '../reason-dialog';
-import type { PageNavigator } from '../request-parts';
+import { ReasonQuestion } from '../../components/reason-dialog';
+import type { OwnPageNavigator } from '../request-parts';
 
-/** The decisions the pool takes. */
-export const ApprovalsPoolStatusId = { approve: 2, reject: 3 } as const;
-
-export type ApprovalDecision = 'approve' | 'reject';
+/** What the page closes with once a decision went. */
+export type ApprovalDecision = RouteResults['approvalsDetailsScreenRoute'];
 
 export class ApprovalsDetailsViewModel extends ChangeNotifier {
   isLoading = true;
@@ -33,7 +33,7 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
     private readonly connectionService: IConnectionService,
     private readonly messageService: IMessageService,
     private readonly approvalsRepository: IApprovalsRepository,
-    private readonly navigator: Pick<PageNavigator, 'pop'>,
+    private readonly navigator: OwnPageNavigator,
   ) {
     super();
   }
@@ -62,11 +62,12 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
   }
 
   async _getRequestDetailsInitAsync(): Promise<void> {
+    const page = this.navigator.current;
     const result = await this.approvalsRepository.getApprovalDetails(this._approvalPoolDto?.id);
     if (result.isError) {
       // Nothing to decide on: the user is told why, and the pool shows again.
       this.messageService.showErrorSnackBarAlert(result.error);
-      this.navigator.pop();
+      this.navigator.popPage(page);
       return;
     }
     this.approvalRequest = result.value;
@@ -85,7 +86,7 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
   async onPressRejectDialogAction(): Promise<void> {
     if (!this.canDecide) return;
     for (;;) {
-      const reason = await this.rejectReason.ask();
+      const reason = await this.rejectReason.ask(this._approvalPoolDto?.id);
       if (reason === undefined) return;
       if (reason.trim() !== '') {
         await this._rejectRequestAction(reason);
@@ -112,6 +113,8 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
   private async decide(decision: ApprovalDecision, notes: string): Promise<void> {
     const id = this._approvalPoolDto?.id;
     if (id === undefined) return;
+    // The page the decision was taken on: once it is done, that page closes, and no other.
+    const page = this.navigator.current;
     this.decision = decision;
     this.notifyListeners();
     if (!(await this.connected())) {
@@ -121,19 +124,21 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
     }
     const isApproval = decision === 'approve';
     const command = this._mapUpdateApprovalRequestCommand(
-      isApproval ? ApprovalsPoolStatusId.approve : ApprovalsPoolStatusId.reject,
+      isApproval ? Constant.approvalsPoolStatusId.approve : Constant.approvalsPoolStatusId.reject,
       notes,
     );
     const result = await this.approvalsRepository.updateApprovalRequest(id, command);
     if (result.isError) {
       this.decision = undefined;
+      // The reason typed is offered again at the next Reject.
+      if (!isApproval) this.rejectReason.keep(id, notes);
       this.notifyListeners();
       this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
-    // The buttons stay disabled: the page closes.
+    // The buttons stay disabled: the page closes, telling the pool what was decided.
     this.messageService.showSuccessSnackBarAlert(isApproval ? S.current.approveDone : S.current.rejectedDone);
-    this.navigator.pop();
+    this.navigator.popPage(page, decision);
   }
 
   _setLoadingState(value: boolean): void {

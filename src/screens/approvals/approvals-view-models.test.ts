@@ -4,7 +4,8 @@ import { S } from '../../generated/l10n';
 import { Locale } from '../../language/locale';
 import { DateTime } from '../../records/date-time';
 import { FakeMessageService } from '../../services/testing/fake-message-service';
-import { FakeConnection, RecordingNavigator } from '../testing/fakes';
+import { FakeConnection, RecordingNavigator, settle } from '../testing/fakes';
+import { PageStack } from '../testing/request-fakes';
 
 import { ApprovalSearchViewModel } from './approval-search-view-model';
 import { requestDayText } from './approvals-details-screen';
@@ -19,20 +20,16 @@ import {
 let repository: FakeApprovalsRepository;
 let messages: FakeMessageService;
 let connection: FakeConnection;
-let navigator: RecordingNavigator & { popped: number; pop(): boolean };
+let navigator: RecordingNavigator;
+let pages: PageStack;
 
 beforeEach(() => {
   S.load(new Locale('en'));
   repository = new FakeApprovalsRepository();
   messages = new FakeMessageService();
   connection = new FakeConnection();
-  navigator = Object.assign(new RecordingNavigator(), {
-    popped: 0,
-    pop() {
-      this.popped += 1;
-      return true;
-    },
-  });
+  navigator = new RecordingNavigator();
+  pages = new PageStack();
 });
 
 const items = (count: number) => Array.from({ length: count }, (_, i) => poolItem(i + 1));
@@ -135,7 +132,8 @@ describe('ApprovalSearchViewModel', () => {
     model.onPressSearchShowAction();
     model.onSelectStatusAction(states[1]!);
     model.onSelectDocumentAction(documentTypes[1]!);
-    model.onChangeCodeNumber('PV');
+    // Digits typed on an Arabic keyboard are searched as digits.
+    model.onChangeCodeNumber('PV-١٠');
     await model.onCallSearchAction();
     expect(model.isSearchVisible).toBe(false);
     // What is typed after the search belongs to the next one.
@@ -143,8 +141,8 @@ describe('ApprovalSearchViewModel', () => {
     model.removeSelectedStatusAction();
     await model.onReachEndOfList();
     expect(repository.searches.slice(1)).toEqual([
-      { code: 'PV', entityType: 2, stateId: 2, skip: 0, take: 10 },
-      { code: 'PV', entityType: 2, stateId: 2, skip: 10, take: 10 },
+      { code: 'PV-10', entityType: 2, stateId: 2, skip: 0, take: 10 },
+      { code: 'PV-10', entityType: 2, stateId: 2, skip: 10, take: 10 },
     ]);
     expect(model.statusText).toBe('');
     expect(model.documentTypeText).toBe('Payment voucher');
@@ -176,19 +174,80 @@ describe('ApprovalSearchViewModel', () => {
     expect((await model.onCallBackDocumentAction('')).map((t) => t.id)).toEqual([1, 2]);
   });
 
-  it('opens the details of a row with its pool item', async () => {
+  it.each([
+    // The pending documents: a decided one leaves them on the service.
+    ['pending', 1, 'approve', true],
+    ['pending', 1, 'reject', true],
+    ['pending', 1, undefined, false],
+    // No state: the service lists the waiting ones, and a decided one leaves them too.
+    ['waiting', undefined, 'approve', true],
+    // A service that still lists it: the row the next page repeats is not shown twice.
+    ['every', undefined, 'approve', false],
+  ] as const)(
+    'after a decision on a list of the %s documents (state %j, decided %j) keeps the row, skips none and shows none twice',
+    async (_, searchedState, decided, leaves) => {
+      repository.items = items(15);
+      const model = search();
+      await model.initAsync();
+      if (searchedState !== undefined) {
+        model.onSelectStatusAction(states[searchedState - 1]!);
+        await model.onCallSearchAction();
+      }
+      const closing: Array<(decision: string | undefined) => void> = [];
+      navigator.pushNamed = <T>() => new Promise<T | undefined>((resolve) => closing.push(resolve as never));
+      void model.onPressShowDetailsListItemAction(0);
+      if (leaves) repository.items = repository.items.slice(1);
+      closing[0]?.(decided);
+      await settle();
+      expect(ids(model)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+      expect(model.decisionOf(model.resultList[0]!)).toBe(decided);
+      await model.onReachEndOfList();
+      expect(ids(model)).toEqual(items(15).map((a) => a.id));
+      expect(model.hasMore).toBe(false);
+    },
+  );
+
+  it('loads on when every row shown was decided away while the service holds more', async () => {
+    repository.items = items(12);
+    const model = search();
+    await model.initAsync();
+    model.onSelectStatusAction(states[0]!);
+    await model.onCallSearchAction();
+    for (const approval of [...model.resultList]) model.onDecided(approval, 'approve');
+    repository.items = repository.items.slice(10);
+    expect([model.resultList.length, model.hasMore]).toEqual([10, true]);
+    await model.onReachEndOfList();
+    expect(ids(model)).toEqual(items(12).map((a) => a.id));
+    expect(model.hasMore).toBe(false);
+  });
+
+  it('opens the details of a row with its pool item, and marks the row with what was decided there', async () => {
     repository.items = items(3);
     const model = search();
     await model.initAsync();
-    model.onPressShowDetailsListItemAction(1);
-    expect(navigator.opened).toEqual([['push', 'approvalsDetailsScreenRoute', repository.items[1]]]);
+    const closings: unknown[] = [undefined, 'reject'];
+    navigator.pushNamed = <T>(name: string, argument?: unknown) => {
+      navigator.opened.push(['push', name, argument]);
+      return Promise.resolve(closings.shift() as T | undefined);
+    };
+    // Closed without a decision: the row still waits.
+    await model.onPressShowDetailsListItemAction(1);
+    expect(model.resultList.map((a) => model.decisionOf(a))).toEqual([undefined, undefined, undefined]);
+    await model.onPressShowDetailsListItemAction(1);
+    expect(navigator.opened).toEqual([
+      ['push', 'approvalsDetailsScreenRoute', repository.items[1]],
+      ['push', 'approvalsDetailsScreenRoute', repository.items[1]],
+    ]);
+    // Nothing is searched again: the row stays, saying it was decided.
+    expect(ids(model)).toEqual([1, 2, 3]);
+    expect(model.resultList.map((a) => model.decisionOf(a))).toEqual([undefined, 'reject', undefined]);
   });
 });
 
 describe('ApprovalsDetailsViewModel', () => {
   const approval = poolItem(4701, 'PV-1042');
   const details = async () => {
-    const model = new ApprovalsDetailsViewModel(connection, messages, repository, navigator);
+    const model = new ApprovalsDetailsViewModel(connection, messages, repository, pages);
     await model.initAsync(approval);
     return model;
   };
@@ -211,7 +270,7 @@ describe('ApprovalsDetailsViewModel', () => {
     repository.failDetails = true;
     await details();
     expect(messages.errors).toEqual(['No such request']);
-    expect(navigator.popped).toBe(1);
+    expect(pages.popped).toBe(1);
   });
 
   it('without a connection at opening offers no decision until a retry finds one', async () => {
@@ -235,7 +294,9 @@ describe('ApprovalsDetailsViewModel', () => {
       [4701, 4701, 2, ''],
     ]);
     expect(messages.successes).toEqual(['Approved']);
-    expect(navigator.popped).toBe(1);
+    expect(pages.popped).toBe(1);
+    // The pool learns what was decided.
+    expect(pages.results).toEqual(['approve']);
   });
 
   it.each([
@@ -250,7 +311,8 @@ describe('ApprovalsDetailsViewModel', () => {
     expect(repository.decisions.map(([, c]) => [c.approvalStateId, c.notes])).toEqual([[3, sent]]);
     expect(messages.errors).toEqual(Array(refusals).fill('fill empty fields'));
     expect(messages.successes).toEqual(['Rejected']);
-    expect(navigator.popped).toBe(1);
+    expect(pages.popped).toBe(1);
+    expect(pages.results).toEqual(['reject']);
   });
 
   it('sends nothing when the dialog is closed without a reason', async () => {
@@ -267,8 +329,31 @@ describe('ApprovalsDetailsViewModel', () => {
     await model.onPressApproveRequestAction();
     expect(messages.errors).toEqual(['This document was already decided.']);
     expect(messages.successes).toEqual([]);
-    expect(navigator.popped).toBe(0);
+    expect(pages.popped).toBe(0);
     expect(model.canDecide).toBe(true);
+  });
+
+  it('offers the reason of a failed refusal at the next Reject, and forgets it once the dialog is closed', async () => {
+    repository.failDecision = true;
+    const model = await details();
+    const drafts: Array<string | undefined> = [];
+    const answers = ['Over budget', undefined, undefined];
+    model.addListener(() => {
+      const dialog = model.rejectReason.dialog;
+      if (dialog === undefined || drafts.length === dialog.id) return;
+      drafts.push(dialog.draft);
+      queueMicrotask(() => dialog.close(answers.shift()));
+    });
+    for (let opening = 0; opening < 3; opening++) await model.onPressRejectDialogAction();
+    expect(drafts).toEqual(['', 'Over budget', '']);
+  });
+
+  it('closes no other page when the user left before the decision ended', async () => {
+    const model = await details();
+    const deciding = model.onPressApproveRequestAction();
+    pages.leave();
+    await deciding;
+    expect([messages.successes, pages.popped]).toEqual([['Approved'], 0]);
   });
 
   it('sends nothing without a connection on a decision, and a second tap while one runs sends nothing', async () => {

@@ -1,3 +1,4 @@
+import { IonButton } from '@ionic/react';
 import { useLayoutEffect, useState } from 'react';
 
 import { useS } from '../../language/localization-scope';
@@ -27,6 +28,15 @@ export function AttachmentEditFilesScreen({
   return (
     <div className="attachment-edit-files">
       <PickTile busy={model.isLoading} onPick={() => void model.onPressAddPickFileFormStorageAction()} />
+      {model.listFailed && !model.isLoading && (
+        <IonButton
+          fill="outline"
+          className="app-button-outlined"
+          onClick={() => void model.onPressRetryAction()}
+        >
+          {s.retry}
+        </IonButton>
+      )}
       <FileList label={s.attachment}>
         {model.shownFiles.map((entry, index) => (
           <FileRow

@@ -15,6 +15,13 @@ import { appendPickedFile, releaseSet, removeShownEntry, shownEntries, startEdit
  */
 export class AttachmentEditFilesViewModel extends ChangeNotifier {
   isLoading = false;
+  /**
+   * The stored files could not be listed: the view offers to list them again rather than look as
+   * if the record had none.
+   */
+  listFailed = false;
+  /** The set the view took up, which a retry lists again. */
+  private set: AttachmentFileParam | undefined;
   // Until the view has taken up its set, the shared one belongs to the view before it.
   private isStarted = false;
 
@@ -46,13 +53,34 @@ export class AttachmentEditFilesViewModel extends ChangeNotifier {
   }
 
   async _getAllAttachmentFiles(set: AttachmentFileParam): Promise<void> {
+    this.set = set;
+    this.listFailed = false;
     // A record without an identifier has nothing stored under it.
-    if (set.entityGuid !== '' && (await isConnected(this.connectionService, this.messageService))) {
-      const result = await this.attachmentService.getAttachmentFiles(set.entityGuid, set.entityName);
-      if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
-      else set.files = result.value.map((stored) => FileParam.stored(stored.fileName));
+    if (set.entityGuid !== '') {
+      if (await isConnected(this.connectionService, this.messageService)) {
+        const result = await this.attachmentService.getAttachmentFiles(set.entityGuid, set.entityName);
+        if (result.isError) {
+          this.listFailed = true;
+          this.messageService.showErrorSnackBarAlert(result.error);
+        } else {
+          // Files picked meanwhile stay, after the stored ones.
+          const picked = set.files.filter((entry) => entry.file !== undefined);
+          set.files = [...result.value.map((stored) => FileParam.stored(stored.fileName)), ...picked];
+        }
+      } else {
+        this.listFailed = true;
+      }
     }
     this._setLoadingGetFilesState();
+  }
+
+  /** Lists the stored files again after a failed listing. */
+  async onPressRetryAction(): Promise<void> {
+    const set = this.set;
+    if (set === undefined || this.isLoading) return;
+    this.isLoading = true;
+    this.notifyListeners();
+    await this._getAllAttachmentFiles(set);
   }
 
   async onPressAddPickFileFormStorageAction(): Promise<void> {

@@ -163,19 +163,35 @@ describe('AttachmentEditFilesViewModel', () => {
     await failed.initAsync(set);
     expect(failed.shownFiles.map((entry) => entry.fileName)).toEqual(['kept.pdf']);
     expect(messages.errors).toEqual(['The service is not available']);
+    expect(failed.listFailed).toBe(true);
     failed.disposeState();
 
     connection.online = false;
     const offline = editFiles();
     await offline.initAsync(storedSet('r2'));
     expect(messages.noInternetAlerts).toBe(1);
-    expect(offline.isLoading).toBe(false);
+    expect([offline.isLoading, offline.listFailed]).toEqual([false, true]);
     offline.disposeState();
 
     const unnamed = editFiles();
     await unnamed.initAsync(storedSet(''));
-    expect(unnamed.isLoading).toBe(false);
+    expect([unnamed.isLoading, unnamed.listFailed]).toEqual([false, false]);
     expect(attachments.calls).toEqual(['list VacationRequest/r1']);
+  });
+
+  it('lists the stored files again on the retry, keeping the files picked meanwhile', async () => {
+    attachments.failListing = 'The service is not available';
+    attachments.stored.set('VacationRequest/r1', ['a.pdf']);
+    const view = editFiles();
+    await view.initAsync(storedSet('r1'));
+    expect([view.listFailed, view.shownFiles]).toEqual([true, []]);
+    attachments.picked = picked('note.txt');
+    await view.onPressAddPickFileFormStorageAction();
+    attachments.failListing = undefined;
+    await view.onPressRetryAction();
+    expect(view.listFailed).toBe(false);
+    expect(view.shownFiles.map((entry) => entry.shortFileName)).toEqual(['a.pdf', 'note.txt']);
+    view.disposeState();
   });
 });
 

@@ -3,6 +3,7 @@
 import { DateTimeFormat } from '../../extensions/date-time-extension';
 import { DoubleExtention } from '../../extensions/double-extension';
 import type { S } from '../../generated/l10n';
+import { localDigits } from '../../extensions/num-extension';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import type { AttendanceSheeetRangeDto } from '../../openapi/src/model/attendance';
 import { DateTime } from '../../records/date-time';
@@ -25,7 +26,7 @@ function HourRows({ rows, dayOff = false }: { rows: readonly HourRow[]; dayOff?:
         <div key={row.label} className="attendance-hours-row">
           <span>{row.label}</span>
           <span className={`attendance-tone-${dayOff ? 'grey' : row.tone}`}>
-            <b>{row.value}</b>
+            <b>{localDigits(row.value)}</b>
             {s.hour}
           </span>
         </div>
@@ -97,7 +98,7 @@ export function AttendanceSheetMonthCard({
     <button type="button" className="attendance-card attendance-month-card" onClick={onTap}>
       <span className="attendance-card-title">
         <span>{monthName}</span>
-        <span>{year}</span>
+        <span>{localDigits(String(year))}</span>
       </span>
       <HourRows rows={hourRows(s, attendanceMonth, twoDecimals)} />
     </button>

@@ -2,7 +2,8 @@
 // list's order, each over a pale background bar that fixes the chart's least height.
 import type { ChartData, ChartOptions, ScriptableScaleContext } from 'chart.js';
 
-import { inDrawingOrder, thinnedLevelLabels } from '../../components/chart-text';
+import { chartLocale, inDrawingOrder, thinnedLevelLabels } from '../../components/chart-text';
+import { localDigits } from '../../extensions/num-extension';
 import type { AttendanceSheeetRangeDto } from '../../openapi/src/model/attendance';
 
 import { barHeight } from './attendance-periods';
@@ -14,9 +15,12 @@ export const attendanceColors = {
   background: '#EBEFFC',
 } as const;
 
-/** A month chart's bar label: the day of `attendDate` as received (its UTC date); none without one. */
+/**
+ * A month chart's bar label: the day of `attendDate` as received (its UTC date), in the interface's
+ * digits; none without one.
+ */
 export function dayLabel(record: AttendanceSheeetRangeDto): string {
-  return record.attendDate === undefined ? '' : String(record.attendDate.toUtc().day);
+  return record.attendDate === undefined ? '' : localDigits(String(record.attendDate.toUtc().day));
 }
 
 export interface BarChartModel {
@@ -95,6 +99,7 @@ export function barChartOptions(model: BarChartModel, rtl: boolean): ChartOption
   return {
     responsive: true,
     maintainAspectRatio: false,
+    locale: chartLocale(),
     animation: { duration: 150, easing: 'linear' },
     plugins: {
       legend: { display: false },

@@ -8,6 +8,7 @@ import { Bar as ChartBar } from 'react-chartjs-2';
 import { appFontFamily, useFontLoaded } from '../../components/chart-text';
 import { drawnLater } from '../../components/drawn-later';
 import { DateTimeFormat } from '../../extensions/date-time-extension';
+import { localDigits } from '../../extensions/num-extension';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import type { AttendanceSheeetRangeDto } from '../../openapi/src/model/attendance';
 
@@ -42,7 +43,7 @@ function BarChart({ model, label }: { model: BarChartModel; label: string }) {
   // The box keeps its height while the face loads, so nothing below it moves when the chart comes.
   const faceLoaded = useFontLoaded(
     `${chartLabelSize}px ${ChartJS.defaults.font.family ?? ''}`,
-    `${model.labels.join('')}0123456789`,
+    `${model.labels.join('')}${localDigits('0123456789')}`,
   );
   return (
     <div className="attendance-chart" role="img" aria-label={label}>
@@ -57,7 +58,7 @@ function SummaryItem({ label, total, tone }: { label: string; total: number; ton
     <div className="attendance-summary-item">
       <span>{label}</span>
       <span className={`attendance-tone-${tone}`}>
-        <b>{twoDecimals(total)}</b>
+        <b>{localDigits(twoDecimals(total))}</b>
         {s.hour}
       </span>
     </div>
@@ -72,7 +73,7 @@ export function CurrentMonthAttendanceChartWidget({
   model: AttendanceViewModel;
 }) {
   const s = useS();
-  const title = `${s.currentMonth} (${model.monthName}) ${model.currentYear}`;
+  const title = `${s.currentMonth} (${model.monthName}) ${localDigits(String(model.currentYear))}`;
   return (
     <section className="attendance-chart-card" data-testid="attendance-month-chart">
       <div className="attendance-chart-title">

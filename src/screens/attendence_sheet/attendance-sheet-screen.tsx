@@ -3,7 +3,9 @@ import { arrowForward, notifications, searchOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 
 import { IonHeader, IonToolbar } from '../../components/toolkit/ion-bars';
+import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
 import { ShimmerLoading } from '../../components/shimmer-loading';
+import { localDigits } from '../../extensions/num-extension';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useNavigator } from '../../navigation/navigator-context';
@@ -49,7 +51,7 @@ export function AttendanceSheetBody() {
     () => whenIdle(() => navigator.preloadRoutes(['AttendanceDetailsRoute', 'searchAttendanceSheetRoute'])),
     [navigator],
   );
-  const year = String(model.currentYear);
+  const year = localDigits(String(model.currentYear));
   return (
     <>
       <IonHeader className="attendance-header">
@@ -74,23 +76,34 @@ export function AttendanceSheetBody() {
             itemCount={1}
             itemHeight={monthCardHeight}
             child={
-              <>
-                {model.currentMonthAttendanceList.length > 0 && (
-                  <CurrentMonthAttendanceChartWidget
-                    attendanceList={model.currentMonthAttendanceList}
-                    model={model}
-                  />
-                )}
-                {model.hasLateness && <LatenessWarning />}
-                {model.currentYearAttendanceList.length > 0 && (
-                  <CurrentYearAttendanceChartWidget
-                    monthName={model.monthName}
-                    year={year}
-                    attendanceList={model.currentYearAttendanceList}
-                    model={model}
-                  />
-                )}
-              </>
+              model.monthFailed ? (
+                <div className="attendance-failed">
+                  <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />
+                </div>
+              ) : (
+                <>
+                  {model.currentMonthAttendanceList.length > 0 && (
+                    <CurrentMonthAttendanceChartWidget
+                      attendanceList={model.currentMonthAttendanceList}
+                      model={model}
+                    />
+                  )}
+                  {model.hasLateness && <LatenessWarning />}
+                  {model.currentYearAttendanceList.length > 0 && (
+                    <CurrentYearAttendanceChartWidget
+                      monthName={model.monthName}
+                      year={year}
+                      attendanceList={model.currentYearAttendanceList}
+                      model={model}
+                    />
+                  )}
+                  {model.yearFailed && (
+                    <div className="attendance-failed is-year">
+                      <ErrorOccurredWidget onRetry={() => void model.onPressRetryYearAction()} />
+                    </div>
+                  )}
+                </>
+              )
             }
           />
         </div>

@@ -17,6 +17,9 @@ export type SheetNavigator = Pick<AppNavigator, 'pushNamed'>;
 /** The attendance sheet: this month's days with their totals, and this year's months. */
 export class AttendanceViewModel extends ChangeNotifier {
   isLoading = false;
+  /** The month's (or the year's) days could not be loaded: the tab offers to load them again. */
+  monthFailed = false;
+  yearFailed = false;
   currentMonthAttendanceList: AttendanceSheeetRangeDto[] = [];
   currentYearAttendanceList: AttendanceSheeetRangeDto[] = [];
   monthName = '';
@@ -74,10 +77,23 @@ export class AttendanceViewModel extends ChangeNotifier {
     this.setLoading(false);
   }
 
+  /** The retry of a failed month: the whole sheet again, the year included. */
+  async onPressRetryAction(): Promise<void> {
+    if (!this.isLoading) await this.initAsync();
+  }
+
+  /** The retry of a failed year, the month's chart staying. */
+  async onPressRetryYearAction(): Promise<void> {
+    const year = sheetYearPeriod(this.now());
+    await this.getAttendanceSheetRangeForCurrentYear(year.from, year.to);
+  }
+
   async getAttendanceSheetRangeForCurrentMonth(from: DateTime, to: DateTime): Promise<void> {
     this.currentMonthAttendanceList = [];
+    this.monthFailed = false;
     const result = await this.repository.getAttendanceSheetClustered({ from, to, isMonthlyClustered: false });
     if (result.isError) {
+      this.monthFailed = true;
       this.setLoading(false);
       this.messages.showErrorSnackBarAlert(result.error);
       return;
@@ -89,8 +105,10 @@ export class AttendanceViewModel extends ChangeNotifier {
 
   async getAttendanceSheetRangeForCurrentYear(from: DateTime, to: DateTime): Promise<void> {
     this.currentYearAttendanceList = [];
+    this.yearFailed = false;
     const result = await this.repository.getAttendanceSheetClustered({ from, to, isMonthlyClustered: true });
     if (result.isError) {
+      this.yearFailed = true;
       this.setLoading(false);
       this.messages.showErrorSnackBarAlert(result.error);
       return;

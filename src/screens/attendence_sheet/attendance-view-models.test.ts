@@ -5,7 +5,7 @@ import { Locale } from '../../language/locale';
 import { EmployeeInfoDto } from '../../openapi/src/model/employee-info';
 import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from '../../openapi/src/model/attendance';
 import { DateTime } from '../../records/date-time';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 import { pinTimeZone } from '../../testing/time-zone';
 import { RecordingMessages, RecordingNavigator, settle } from '../testing/fakes';
 
@@ -87,7 +87,7 @@ describe('AttendanceViewModel', () => {
     expect(model.isLoading).toBe(false);
   });
 
-  it('shows each failed load in a snack bar and leaves its chart out', async () => {
+  it('shows each failed load in a snack bar and as a failure to retry, in place of its chart', async () => {
     const repository = new FakeAttendanceSheet();
     repository.sheet = (q) => RepositoryResult.error(q.isMonthlyClustered ? 'year failed' : 'month failed');
     const { model, messages } = sheetModel(repository);
@@ -103,6 +103,25 @@ describe('AttendanceViewModel', () => {
     expect(model.totalRequiredHours).toBe(0);
     expect(model.isLoading).toBe(false);
     expect(model.hasLateness).toBe(false);
+    expect([model.monthFailed, model.yearFailed]).toEqual([true, true]);
+
+    // The year alone fails again: the month's chart comes, the year's retry asks for the year only.
+    repository.sheet = (q) =>
+      q.isMonthlyClustered ? RepositoryResult.error('year failed') : RepositoryResult.value([complete]);
+    await model.onPressRetryAction();
+    await settle();
+    expect([model.monthFailed, model.yearFailed, model.currentMonthAttendanceList]).toEqual([
+      false,
+      true,
+      [complete],
+    ]);
+    repository.sheet = () => RepositoryResult.value([march]);
+    await model.onPressRetryYearAction();
+    expect([
+      model.yearFailed,
+      model.currentYearAttendanceList,
+      repository.sheetQueries.at(-1)?.monthly,
+    ]).toEqual([false, [march], true]);
   });
 
   it('hands the lists on by reference to the details and opens the search', async () => {
@@ -318,6 +337,26 @@ describe('the attendance searches', () => {
     ]);
     expect(model.isOtherSelected).toBe(false);
     expect(model.selectedDates).toEqual([]);
+  });
+
+  it('shows a failed search as a failure, and the retry asks for the same period again', async () => {
+    const repository = new FakeAttendanceSheet();
+    repository.sheet = () => RepositoryResult.error('down');
+    const model = new SearchAttendanceViewModel(
+      repository,
+      new RecordingMessages(),
+      new RecordingNavigator(),
+      now,
+    );
+    await model.getAttendanceSheet(noon(3, 1), noon(3, 9), true);
+    expect([model.searchFailed, model.resultList]).toEqual([true, []]);
+    repository.sheet = () => RepositoryResult.value([march]);
+    await model.onPressRetryAction();
+    expect([model.searchFailed, model.resultList]).toEqual([false, [march]]);
+    expect(repository.sheetQueries.map((q) => [q.from, q.monthly])).toEqual([
+      [repository.sheetQueries[0]?.from, true],
+      [repository.sheetQueries[0]?.from, true],
+    ]);
   });
 
   it("shows only the newest search's answer", async () => {

@@ -6,6 +6,7 @@ import { CharProfilePicture } from '../../components/char-profile-picture';
 import { CircularProfileImage } from '../../components/circular-profile-image';
 import { decodeBase64Leniently } from '../../helper/base64';
 import { useS } from '../../language/localization-scope';
+import { localDigits } from '../../extensions/num-extension';
 import type { TeamLatenessHoursDto } from '../../openapi/src/model/attendance';
 
 import { isOnTime, signedHours } from './attendance-periods';
@@ -25,7 +26,7 @@ export function HoursBox({ hours }: { hours: number }) {
   return (
     <span className="attendance-member-box">
       <span className={`attendance-hours-pill ${isOnTime(hours) ? 'is-on-time' : 'is-late'}`}>
-        <b dir="ltr">{signedHours(hours)}</b>
+        <b dir="ltr">{localDigits(signedHours(hours))}</b>
         {s.hour}
       </span>
       <span className="attendance-member-month">{s.currentMonth}</span>

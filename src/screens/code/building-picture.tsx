@@ -1,4 +1,4 @@
-import { Drawing } from '../drawing';
+import { Drawing } from '../../components/drawing';
 
 /** A small office building, the end of the company-code field. Decorative. */
 export function BuildingPicture({ size }: { size: number }) {

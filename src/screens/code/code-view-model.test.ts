@@ -5,7 +5,7 @@ import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
 import { CompanyUrls } from '../../models/company-urls';
 import { User } from '../../models/user';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 import {
   FakeConnection,
   FakeTokenService,

@@ -6,6 +6,7 @@ import { S } from '../../generated/l10n';
 import type { CompanyUrls } from '../../models/company-urls';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { ChangeNotifier } from '../../utils/change-notifier';
+import { isConnected } from '../connection-step';
 
 import { forgetSignedInUser, type SignedInState } from './forget-signed-in-user';
 
@@ -35,8 +36,7 @@ export class CodeViewModel extends ChangeNotifier {
       this.parts;
     this.setLoading(true);
     try {
-      if (!(await connectionService.checkConnection())) {
-        messageService.noInternetConnectionAlert();
+      if (!(await isConnected(connectionService, messageService))) {
         this.setLoading(false);
         return;
       }

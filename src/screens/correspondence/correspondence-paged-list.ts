@@ -59,8 +59,9 @@ export class CorrespondencePagedList {
     if (this._searchData !== undefined) await this.search(this._searchData);
   }
 
+  /** The service holds more entries than the list; also once every entry shown was removed. */
   get hasMore(): boolean {
-    return this.items.length > 0 && this.items.length < this.totalCount;
+    return this.items.length < this.totalCount;
   }
 
   /** The next page, when there is one and nothing is loading; the list's end came into view. */
@@ -98,7 +99,9 @@ export class CorrespondencePagedList {
       else this.pageFailed = true;
     } else {
       const page = result.value.data ?? [];
-      this.items = [...this.items, ...page];
+      // An entry held already (the service's list moved under it) is not shown twice.
+      const held = new Set(this.items.map((entry) => entry.correspondenceId));
+      this.items = [...this.items, ...page.filter((entry) => !held.has(entry.correspondenceId))];
       // An empty page ends the list, whatever count the service gave.
       this.totalCount =
         page.length === 0 ? this.items.length : (result.value.totalCount ?? this.items.length);

@@ -1,5 +1,6 @@
 // The small rules of the correspondence lists: what a tap on a status cell does, which entries a
 // type-ahead field offers, how a reply is checked and how the dates read.
+import { dayOfWire } from '../../extensions/calendar-day';
 import { DateTimeFormat } from '../../extensions/date-time-to-string-extension';
 import type { DateTime } from '../../records/date-time';
 
@@ -41,11 +42,16 @@ export function isReplyGiven(text: string): boolean {
   return text.trim() !== '';
 }
 
-// The list rows and the details show the same day: both read the local date.
+// The list rows and the details show the same day of a correspondence's implementation date.
 
-/** "dd-MM-yyyy" of the local date; empty when there is none. */
+/** "dd-MM-yyyy" of the day a received day stands for; empty when there is none. */
 export function listDateText(date: DateTime | undefined): string {
-  return date === undefined ? '' : DateTimeFormat.toStringFormatDayMonthYear(date.toLocal());
+  return date === undefined ? '' : DateTimeFormat.toStringFormatDayMonthYear(dayOfWire(date));
+}
+
+/** "d MMMM yyyy" of the day a received day stands for, the month named in the interface language. */
+export function detailsDayText(date: DateTime | undefined): string {
+  return date === undefined ? '' : DateTimeFormat.toStringDayMonthTxtYearFormat(dayOfWire(date));
 }
 
 /** "d MMMM yyyy" of the local date, the month named in the interface language; empty when there is none. */

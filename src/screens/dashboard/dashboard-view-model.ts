@@ -1,10 +1,8 @@
+import { Constant } from '../../constants/constants';
 import type { ITokenService } from '../../contract/services/i-token-service';
 import { S } from '../../generated/l10n';
 import type { CompanyUrls } from '../../models/company-urls';
 import { ChangeNotifier } from '../../utils/change-notifier';
-
-/** The dashboard's path on the misc service's address. */
-export const dashboardPath = '/MVC/DashBoard/Index';
 
 /**
  * The company's dashboard page for an access token: the misc service's address (empty when none is
@@ -12,7 +10,7 @@ export const dashboardPath = '/MVC/DashBoard/Index';
  * and "=", which a query would otherwise read as a blank and as separators.
  */
 export function dashboardAddress(miscUrl: string | undefined, accessToken: string): string {
-  return `${miscUrl ?? ''}${dashboardPath}?access_token=${encodeURIComponent(accessToken)}`;
+  return `${miscUrl ?? ''}${Constant.urls.dashboardPath}${encodeURIComponent(accessToken)}`;
 }
 
 /** The origin of an address, or none for one that is not absolute. */

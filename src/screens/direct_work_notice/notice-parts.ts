@@ -1,17 +1,16 @@
+import { Constant } from '../../constants/constants';
 import {
   UpdatePersonnelEffectiveDateNoticeCommand,
   type PersonnelEffectiveDateNoticeDto,
 } from '../../openapi/src/model/effective-date-notice';
 import type { DateTime } from '../../records/date-time';
 import { wireDayOfFieldText } from '../request-days';
-import { ApprovalStatus } from '../request-parts';
-
-/** The files of work notices are kept under this entity name. */
-export const noticeEntityName = 'EffectiveDateNotice';
 
 /** A notice the manager has decided can no longer be changed. */
 export function isDecidedNotice(notice: PersonnelEffectiveDateNoticeDto): boolean {
-  return (notice.managerApprovedStatusId ?? ApprovalStatus.pending) !== ApprovalStatus.pending;
+  return (
+    (notice.managerApprovedStatusId ?? Constant.vacationStatus.pending) !== Constant.vacationStatus.pending
+  );
 }
 
 /** A day of a date field: the received instant while the field shows it unchanged, else the picked day. */

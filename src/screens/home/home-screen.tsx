@@ -17,6 +17,7 @@ import { CharProfilePicture } from '../../components/char-profile-picture';
 import { CircularProfileImage, profileAvatarAsset } from '../../components/circular-profile-image';
 import { sp, w } from '../../components/text-scale';
 import { DateTimeFormat } from '../../extensions/date-time-extension';
+import { localDigits } from '../../extensions/num-extension';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useNavigator } from '../../navigation/navigator-context';
@@ -135,7 +136,7 @@ function VacationStaticsCard({ model }: { model: Model }) {
             const percent = Math.round(entry.percent);
             return (
               <div key={entry.typeId} className="home-vacation-column" data-testid="vacation-balance">
-                <span className="home-vacation-percent">% {percent}</span>
+                <span className="home-vacation-percent">% {localDigits(String(percent))}</span>
                 <div
                   className="home-vacation-bar"
                   role="meter"
@@ -163,7 +164,7 @@ function MissionsCard({ model }: { model: Model }) {
   return (
     <button type="button" className="home-card home-tile" onClick={() => model.goToMissionsScreenAction()}>
       <span className="home-tile-count app-text-headline-small" data-testid="uncompleted-tasks">
-        {model.employeeInfo?.numberOfUncompletedTasks ?? 0}
+        {localDigits(String(model.employeeInfo?.numberOfUncompletedTasks ?? 0))}
       </span>
       <IonIcon icon={chatbubblesOutline} className="home-tile-picture-small" aria-hidden="true" />
       <span className="home-tile-caption">{s.missionsDesc}</span>
@@ -215,7 +216,7 @@ function RatingCard({ model }: { model: Model }) {
       <span className="home-tile-text" data-tour={tourAnchors.rating}>
         <span className="app-text-title-large home-card-title">{s.rating}</span>
         <span className="home-tile-desc">
-          {s.ratingDesc} {model.now.year}
+          {s.ratingDesc} {localDigits(String(model.now.year))}
         </span>
       </span>
     </button>

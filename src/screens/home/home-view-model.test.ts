@@ -9,7 +9,7 @@ import { PenaltyNotification } from '../../openapi/src/model/penalty';
 import { MemoryPreferences } from '../../platform/preferences';
 import { DateTime } from '../../records/date-time';
 import { SharedPrefsRepository } from '../../repositories/local/shared-prefs-repository';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 import { FakeAttachmentService } from '../../services/testing/fake-attachment-service';
 import { FakeMessageService } from '../../services/testing/fake-message-service';
 import { RecordingNavigator, scriptedUserRepository, settle } from '../testing/fakes';

@@ -9,6 +9,7 @@ import { QuotesNotifications } from '../../models/quotes-notifications';
 import type { User } from '../../models/user';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import type { PenaltyNotification } from '../../openapi/src/model/penalty';
+import { debugLog } from '../../platform/debug-log';
 import { failureText } from '../../records/errors';
 import type { DateTime } from '../../records/date-time';
 import { decodeBase64Leniently } from '../../helper/base64';
@@ -104,7 +105,8 @@ export class HomeViewModel extends ChangeNotifier {
       if (result.isError) messageService.showErrorSnackBarAlert(result.error);
       else sharedModel.employeeInfo = result.value;
     } catch (error) {
-      messageService.showErrorSnackBarAlert(failureText(error));
+      debugLog(`The summary failed: ${failureText(error)}`);
+      messageService.showErrorSnackBarAlert(S.current.unExpectedErrorHappened);
     }
   }
 

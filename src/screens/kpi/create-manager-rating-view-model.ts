@@ -1,8 +1,7 @@
 import type { IKpiRepository } from '../../contract/remote/i-kpi-repository';
 import type { IMessageService } from '../../contract/services/i-message-service';
-import type { AppNavigator } from '../../navigation/app-navigator';
 
-import { RatingViewModel } from './rating-view-model';
+import { RatingViewModel, type RatingNavigator } from './rating-view-model';
 
 /** The manager's rating of a member's month: his degree and comment per item, and the meeting flag. */
 export class CreateManagerRatingViewModel extends RatingViewModel {
@@ -14,7 +13,7 @@ export class CreateManagerRatingViewModel extends RatingViewModel {
     kpiRepository: IKpiRepository,
     messageService: IMessageService,
     monthName: string,
-    navigator: Pick<AppNavigator, 'pop'>,
+    navigator: RatingNavigator,
   ) {
     super(employeePerformanceAppraisalId, kpiRepository, messageService, monthName, navigator, 'manager');
   }

@@ -8,11 +8,12 @@ import { IMessageService } from '../../contract/services/i-message-service';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useNavigator } from '../../navigation/navigator-context';
+import { useLeaveGuard } from '../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
 import './kpi.css';
 import { CreateManagerRatingViewModel } from './create-manager-rating-view-model';
-import { RatingSheet, SaveAbortButtons } from './rating-parts';
+import { RatingButtons, RatingSheet } from './rating-parts';
 
 export interface CreateRatingForEmployeeScreenProps {
   readonly employeePerformanceAppraisalId: number;
@@ -37,6 +38,7 @@ export function CreateRatingForEmployeeScreen({
       ),
   );
   useStartOnce(() => model.initAsync());
+  useLeaveGuard(() => model.holdsInput);
   return (
     <IonPage id="createRatingForEmployeeRoute-page">
       <CustomActionBar title={`${s.rateMonthNumber} ${model.monthName}`} />
@@ -66,7 +68,7 @@ export function CreateRatingForEmployeeScreen({
         >
           {s.areMeetingDone}
         </IonCheckbox>
-        <SaveAbortButtons model={model} onSave={() => void model.saveManagerKpiRatingAsync()} />
+        <RatingButtons model={model} onSave={() => void model.saveManagerKpiRatingAsync()} />
       </IonFooter>
     </IonPage>
   );

@@ -8,31 +8,36 @@ import { IKpiRepository } from '../../contract/remote/i-kpi-repository';
 import { IMessageService } from '../../contract/services/i-message-service';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
-import { KpiScreenArguments } from '../../models/screen-arguments';
 import { useNavigator } from '../../navigation/navigator-context';
-import { useRouteSettings } from '../../navigation/route-settings';
+import { useLeaveGuard } from '../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../use-view-model';
 
 import './kpi.css';
 import { EmployeeCreateRatingViewModel } from './employee-create-rating-view-model';
-import { RatingSheet, SaveAbortButtons } from './rating-parts';
+import { RatingButtons, RatingSheet } from './rating-parts';
 
 /** The employee's rating of one month of his own: his degree and comment for every item. */
-export function EmployeeCreateRatingScreen() {
+export function EmployeeCreateRatingScreen({
+  employeePerformanceAppraisalId,
+  monthName,
+}: {
+  employeePerformanceAppraisalId: number;
+  monthName: string;
+}) {
   const s = useS();
   const navigator = useNavigator();
-  const { arguments: argument } = useRouteSettings();
-  const model = useViewModel(() => {
-    const kpi = argument instanceof KpiScreenArguments ? argument : undefined;
-    return new EmployeeCreateRatingViewModel(
-      kpi?.employeePerformanceAppraisalId ?? 0,
-      locator.get(IKpiRepository),
-      locator.get(IMessageService),
-      kpi?.monthName ?? '',
-      navigator,
-    );
-  });
+  const model = useViewModel(
+    () =>
+      new EmployeeCreateRatingViewModel(
+        employeePerformanceAppraisalId,
+        locator.get(IKpiRepository),
+        locator.get(IMessageService),
+        monthName,
+        navigator,
+      ),
+  );
   useStartOnce(() => model.initAsync());
+  useLeaveGuard(() => model.holdsInput);
   return (
     <IonPage id="createEmployeeRatingRoute-page">
       <CustomActionBar title={`${s.rateMonthNumber} ${model.monthName}`} />
@@ -57,7 +62,7 @@ export function EmployeeCreateRatingScreen() {
         />
       </IonContent>
       <IonFooter className="kpi-footer">
-        <SaveAbortButtons model={model} onSave={() => void model.saveEmployeeKpiRatingAsync()} />
+        <RatingButtons model={model} onSave={() => void model.saveEmployeeKpiRatingAsync()} />
       </IonFooter>
     </IonPage>
   );

@@ -1,8 +1,7 @@
 import type { IKpiRepository } from '../../contract/remote/i-kpi-repository';
 import type { IMessageService } from '../../contract/services/i-message-service';
-import type { AppNavigator } from '../../navigation/app-navigator';
 
-import { RatingViewModel } from './rating-view-model';
+import { RatingViewModel, type RatingNavigator } from './rating-view-model';
 
 /** The employee's rating of his own month: his degree and comment per item. */
 export class EmployeeCreateRatingViewModel extends RatingViewModel {
@@ -11,7 +10,7 @@ export class EmployeeCreateRatingViewModel extends RatingViewModel {
     kpiRepository: IKpiRepository,
     messageService: IMessageService,
     monthName: string,
-    navigator: Pick<AppNavigator, 'pop'>,
+    navigator: RatingNavigator,
   ) {
     super(employeePerformanceAppraisalId, kpiRepository, messageService, monthName, navigator, 'employee');
   }

@@ -1,5 +1,5 @@
 // The rating pages' own pictures: a face per band of rating degrees and the empty summary's chart.
-import { Drawing } from '../drawing';
+import { Drawing } from '../../components/drawing';
 
 import { facePictures } from './appraisal-rating';
 import type { FacePicture } from './appraisal-rating';

@@ -11,7 +11,7 @@ import type {
   StaffEmployeePerformanceAppraisalForListDto,
   UpdatePersonnelEmployeePerformanceAppraisalCommand,
 } from '../../openapi/src/model/appraisal';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 
 export interface ItemInit {
   readonly id: number;

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { IonChip } from '../../components/toolkit/ion-chip';
 import { IonLabel } from '../../components/toolkit/ion-list';
 import { MonthPickerPage } from '../../components/month-picker-page';
+import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
 import { NoDataWidget } from '../../components/no-data-widget';
 import { ShimmerLoading } from '../../components/shimmer-loading';
 import { formatDateTime } from '../../extensions/date-pattern';
@@ -70,14 +71,21 @@ export function MonthSearchPanel<T>({ model }: { model: MonthSearchViewModel<T> 
   );
 }
 
-/** The result list under the panel: shimmering rows while loading, the no-data view when empty. */
+/**
+ * The result list under the panel: shimmering rows while loading, the failure with a retry when
+ * the search failed, the no-data view when empty.
+ */
 export function MonthSearchResults({
   isLoading,
   isEmpty,
+  failed,
+  onRetry,
   children,
 }: {
   isLoading: boolean;
   isEmpty: boolean;
+  failed: boolean;
+  onRetry: () => void;
   children: ReactNode;
 }) {
   const s = useS();
@@ -87,7 +95,9 @@ export function MonthSearchResults({
       itemCount={10}
       itemHeight={56}
       child={
-        isEmpty ? (
+        failed ? (
+          <ErrorOccurredWidget onRetry={onRetry} />
+        ) : isEmpty ? (
           <NoDataWidget />
         ) : (
           <ul className="kpi-list" aria-label={s.rating}>

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
-import { KpiScreenArguments } from '../../models/screen-arguments';
+import { KpiScreenArguments } from '../../models/kpi-screen-arguments';
 import type { Clock } from '../../models/title-date';
 import { User } from '../../models/user';
 import {
@@ -12,7 +12,7 @@ import {
 } from '../../openapi/src/model/appraisal';
 import { Appraisal, EmployeeInfoDto, EmployeeTeamInfoDto } from '../../openapi/src/model/employee-info';
 import { DateTime } from '../../records/date-time';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 import { FakeAttachmentService } from '../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../testing/time-zone';
 import { FakeConnection, RecordingMessages, RecordingNavigator, settle } from '../testing/fakes';
@@ -120,17 +120,27 @@ describe('the month searches', () => {
     expect(p.own.isLoading).toBe(false);
   });
 
-  it('tell of no connection or a failed search, and show an empty list', async () => {
+  it('tell of no connection or a failed search, and show it as a failure to search again', async () => {
     const p = pages(at(2025, 3, 10));
     p.connection.online = false;
     await p.staff.initAsync();
+    expect(p.staff.searchFailed).toBe(true);
     p.connection.online = true;
     p.kpi.staff = [RepositoryResult.error('The service is down')];
     p.staff.onSelectDateAction(1);
     await settle();
     expect(p.messages.told).toEqual([['no connection'], ['error', 'The service is down']]);
     expect(p.kpi.calls).toEqual([['staff', 1000, 2, 2025]]);
-    expect([p.staff.staffPerformanceList, p.staff.isLoading]).toEqual([[], false]);
+    expect([p.staff.staffPerformanceList, p.staff.isLoading, p.staff.searchFailed]).toEqual([
+      [],
+      false,
+      true,
+    ]);
+    p.kpi.staff = [RepositoryResult.value([])];
+    p.staff.onPressRetryAction();
+    await settle();
+    expect(p.kpi.calls.at(-1)).toEqual(['staff', 1000, 2, 2025]);
+    expect(p.staff.searchFailed).toBe(false);
   });
 
   it('list the manager’s staff without his own appraisal, with their photos, and open a member’s rating', async () => {

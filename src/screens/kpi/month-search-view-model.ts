@@ -5,8 +5,9 @@ import { currentLocale } from '../../language/current-locale';
 import { TitleDate } from '../../models/title-date';
 import type { Clock } from '../../models/title-date';
 import { DateTime } from '../../records/date-time';
-import type { RepositoryResult } from '../../repositories/repository-result';
+import type { RepositoryResult } from '../../contract/repository-result';
 import { ChangeNotifier } from '../../utils/change-notifier';
+import { isConnected } from '../connection-step';
 
 /** The index of "Other Month", the choice whose month the user picks. */
 export const otherMonthIndex = 2;
@@ -22,6 +23,8 @@ export function monthNameOf(date: DateTime, languageCode: string = currentLocale
  */
 export abstract class MonthSearchViewModel<T> extends ChangeNotifier {
   isLoading = false;
+  /** The latest search failed (or found no connection): the list offers to search again. */
+  searchFailed = false;
   isMonthPickerShown = false;
   readonly periodList: TitleDate[];
   selectedPeriodIndex: number;
@@ -76,23 +79,30 @@ export abstract class MonthSearchViewModel<T> extends ChangeNotifier {
     const latest = () => search === this._searches;
     this.results = [];
     this.searchedDate = date;
+    this.searchFailed = false;
     this.setLoading(true);
-    if (!(await this.connectionService.checkConnection())) {
+    if (!(await isConnected(this.connectionService, this.messageService, latest))) {
       if (!latest()) return;
+      this.searchFailed = true;
       this.setLoading(false);
-      this.messageService.noInternetConnectionAlert();
       return;
     }
     const local = date.toLocal();
     const result = await this.load(local.month, local.year);
     if (!latest()) return;
     if (result.isError) {
+      this.searchFailed = true;
       this.setLoading(false);
       this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
     this.results = this.keep(result.value);
     this.setLoading(false);
+  }
+
+  /** The retry of a failed search: the same month again. */
+  onPressRetryAction(): void {
+    if (this.searchedDate !== undefined && !this.isLoading) void this.search(this.searchedDate);
   }
 
   /** Asks the service for the list of a month. */

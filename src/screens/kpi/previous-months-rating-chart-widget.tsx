@@ -3,6 +3,7 @@ import type { ChartOptions } from 'chart.js';
 import { Line as ChartLine } from 'react-chartjs-2';
 
 import { drawnLater } from '../../components/drawn-later';
+import { localDigits } from '../../extensions/num-extension';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import { DateTime } from '../../records/date-time';
 
@@ -51,10 +52,25 @@ export function PreviousMonthsRatingChartWidget({
   const s = useS();
   const { locale, direction } = useCurrentLocale();
   const bands: Band[] = [
-    { band: ' %100 ', headline: s.yourAreTheBest, color: '#8DB3FF', hint: s.keepTheGoodWork },
-    { band: ' %80 ', headline: s.allExpectedTasksDone, color: '#193365', hint: s.goodJobYouStillHaveMore },
-    { band: ' %60 ', headline: s.youCanBackToYourGoodWork, color: '#0AD1D8', hint: s.doYourBest },
-    { band: ' %40 ', headline: s.youNeedToFocus, color: '#CDD1CF', hint: s.youNeedToFocus },
+    {
+      band: ` %${localDigits('100')} `,
+      headline: s.yourAreTheBest,
+      color: '#8DB3FF',
+      hint: s.keepTheGoodWork,
+    },
+    {
+      band: ` %${localDigits('80')} `,
+      headline: s.allExpectedTasksDone,
+      color: '#193365',
+      hint: s.goodJobYouStillHaveMore,
+    },
+    {
+      band: ` %${localDigits('60')} `,
+      headline: s.youCanBackToYourGoodWork,
+      color: '#0AD1D8',
+      hint: s.doYourBest,
+    },
+    { band: ` %${localDigits('40')} `, headline: s.youNeedToFocus, color: '#CDD1CF', hint: s.youNeedToFocus },
   ];
   const labelSize = window.innerHeight / 90;
   const { min, max } = monthSpan(spots);
@@ -101,9 +117,9 @@ export function PreviousMonthsRatingChartWidget({
   return (
     <section className="kpi-chart-card" aria-label={s.rating}>
       <h2 className="app-text-title-large">{s.rating}</h2>
-      <p className="kpi-chart-description app-text-body-medium">{`${s.ratingSummeryDec} ${year}`}</p>
+      <p className="kpi-chart-description app-text-body-medium">{`${s.ratingSummeryDec} ${localDigits(String(year))}`}</p>
       {hasAppraisals ? (
-        <div className="kpi-chart" role="img" aria-label={`${s.rating} ${year}`}>
+        <div className="kpi-chart" role="img" aria-label={`${s.rating} ${localDigits(String(year))}`}>
           <Line data={data} options={options} />
         </div>
       ) : (

@@ -1,5 +1,6 @@
-import { IonButton } from '@ionic/react';
-
+import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
+import { SaveAbortButtons } from '../../components/request-form';
+import { localDigits } from '../../extensions/num-extension';
 import { useS } from '../../language/localization-scope';
 import type { EmployeePerformanceItemDetails } from '../../models/employee-performance';
 import type { RatingDegreeDetailsDto } from '../../openapi/src/model/appraisal';
@@ -19,7 +20,9 @@ export function FinalResult({ title, fraction }: { title: string; fraction: numb
     <div className="kpi-final-result">
       <div className="kpi-final-heading">
         <span className="app-text-title-small">{title}</span>
-        <span className="kpi-final-text app-text-body-large">{finalResultText(fraction, s)}</span>
+        <span className="kpi-final-text app-text-body-large">
+          {localDigits(finalResultText(fraction, s))}
+        </span>
       </div>
       <div
         className="kpi-final-bar"
@@ -227,6 +230,8 @@ export function RatingSheet(props: {
 }) {
   const s = useS();
   const performance = props.model.employeePerformance;
+  if (props.model.loadFailed)
+    return <ErrorOccurredWidget onRetry={() => void props.model.onPressRetryAction()} />;
   return (
     <div className="kpi-rating-body">
       <FinalResult title={s.employeeRating} fraction={performance.employeeFinalResult} />
@@ -237,18 +242,16 @@ export function RatingSheet(props: {
 }
 
 /** "save", offered only for an appraisal that can be saved, and "Abort", which closes the page. */
-export function SaveAbortButtons({ model, onSave }: { model: RatingViewModel; onSave: () => void }) {
+export function RatingButtons({ model, onSave }: { model: RatingViewModel; onSave: () => void }) {
   const s = useS();
   return (
-    <div className="kpi-save-abort">
-      {model.canSave && (
-        <IonButton expand="block" disabled={model.isLoading} onClick={onSave}>
-          {s.save}
-        </IonButton>
-      )}
-      <IonButton expand="block" fill="outline" onClick={() => model.abort()}>
-        {s.abort}
-      </IonButton>
-    </div>
+    <SaveAbortButtons
+      primary={s.save}
+      onPrimary={onSave}
+      secondary={s.abort}
+      onSecondary={() => model.abort()}
+      busy={model.isLoading}
+      primaryHidden={!model.canSave}
+    />
   );
 }

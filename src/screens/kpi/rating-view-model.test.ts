@@ -3,21 +3,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
 import { PersonnelEmployeePerformanceAppraisalDetailsDto } from '../../openapi/src/model/appraisal';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 import { RecordingMessages } from '../testing/fakes';
+import { PageStack } from '../testing/request-fakes';
 
 import { CreateManagerRatingViewModel } from './create-manager-rating-view-model';
 import { EmployeeCreateRatingViewModel } from './employee-create-rating-view-model';
-import { ScriptedKpiRepository, appraisalOf } from './kpi-testing';
+import { ScriptedKpiRepository, appraisalOf, demoDegrees } from './kpi-testing';
 import type { ItemInit } from './kpi-testing';
-
-class RecordingPops {
-  pops = 0;
-  pop(): boolean {
-    this.pops += 1;
-    return true;
-  }
-}
 
 interface RaterActions {
   choose(group: string, id: number, degree: number): void;
@@ -26,7 +19,7 @@ interface RaterActions {
 }
 
 async function openPage<M extends EmployeeCreateRatingViewModel | CreateManagerRatingViewModel>(
-  make: (kpi: ScriptedKpiRepository, messages: RecordingMessages, navigator: RecordingPops) => M,
+  make: (kpi: ScriptedKpiRepository, messages: RecordingMessages, navigator: PageStack) => M,
   actions: (model: M) => RaterActions,
   items: readonly ItemInit[],
   over: Parameters<typeof appraisalOf>[1],
@@ -34,7 +27,7 @@ async function openPage<M extends EmployeeCreateRatingViewModel | CreateManagerR
   const kpi = new ScriptedKpiRepository();
   kpi.appraisal = RepositoryResult.value(appraisalOf(items, over));
   const messages = new RecordingMessages();
-  const navigator = new RecordingPops();
+  const navigator = new PageStack();
   const model = make(kpi, messages, navigator);
   await model.initAsync();
   return { kpi, messages, navigator, model, ...actions(model) };
@@ -108,16 +101,42 @@ describe('the rating pages', () => {
     expect([page.model.isLoading, page.model.canSave]).toEqual([false, true]);
   });
 
-  it('show a failed load and offer nothing to save', async () => {
+  it('show a failed load as a failure to retry and offer nothing to save', async () => {
     const kpi = new ScriptedKpiRepository();
     kpi.appraisal = RepositoryResult.error('The service is down');
     const messages = new RecordingMessages();
-    const model = new EmployeeCreateRatingViewModel(9001, kpi, messages, 'March', new RecordingPops());
+    const model = new EmployeeCreateRatingViewModel(9001, kpi, messages, 'March', new PageStack());
     await model.initAsync();
     expect(messages.told).toEqual([['error', 'The service is down']]);
-    expect([model.isLoading, model.canSave, model.performanceItemGroups]).toEqual([false, false, undefined]);
+    expect([model.isLoading, model.canSave, model.performanceItemGroups, model.loadFailed]).toEqual([
+      false,
+      false,
+      undefined,
+      true,
+    ]);
     await model.saveEmployeeKpiRatingAsync();
     expect(kpi.sent).toEqual([]);
+  });
+
+  it('count the degrees among what must load, and load both again on the retry', async () => {
+    const kpi = new ScriptedKpiRepository();
+    kpi.degrees = RepositoryResult.error('No degrees');
+    const model = new EmployeeCreateRatingViewModel(
+      9001,
+      kpi,
+      new RecordingMessages(),
+      'March',
+      new PageStack(),
+    );
+    await model.initAsync();
+    expect([model.loadFailed, model.canSave]).toEqual([true, false]);
+    kpi.degrees = RepositoryResult.value(demoDegrees);
+    await model.onPressRetryAction();
+    expect([model.loadFailed, model.canSave, kpi.calls.map(([kind]) => kind)]).toEqual([
+      false,
+      true,
+      ['appraisal', 'degrees', 'appraisal', 'degrees'],
+    ]);
   });
 
   it.each(raters)(
@@ -188,7 +207,7 @@ describe('the rating pages', () => {
       ],
     ]);
     expect(page.messages.told).toEqual([['success', 'Rating Saved Successfully']]);
-    expect(page.navigator.pops).toBe(1);
+    expect(page.navigator.popped).toBe(1);
   });
 
   it('send the manager’s meeting flag with every item, starting from the first item’s', async () => {
@@ -253,7 +272,7 @@ describe('the rating pages', () => {
     await Promise.all([first, second]);
     expect(page.kpi.sent).toHaveLength(1);
     expect(page.messages.told).toEqual([['error', 'The appraisal is locked']]);
-    expect([page.navigator.pops, page.model.isLoading]).toEqual([0, false]);
+    expect([page.navigator.popped, page.model.isLoading]).toEqual([0, false]);
     expect(page.model.performanceItemGroups?.get('Quality')?.[0]?.employeeRatingDegreeId).toBe(1);
   });
 
@@ -261,6 +280,34 @@ describe('the rating pages', () => {
     const page = await employeePage([{ id: 1, employeeDegree: 1 }]);
     page.kpi.saved = RepositoryResult.value(PersonnelEmployeePerformanceAppraisalDetailsDto.create());
     await page.save();
-    expect([page.messages.told, page.navigator.pops]).toEqual([[], 0]);
+    expect([page.messages.told, page.navigator.popped]).toEqual([[], 0]);
+  });
+
+  it.each(raters)(
+    'hold input once the %s’s degree or comment differs from the loaded one, and leave only by asking',
+    async (_rater, open) => {
+      const page = await open([{ id: 1, employeeDegree: 1, managerDegree: 1 }]);
+      expect(page.model.holdsInput).toBe(false);
+      page.choose('Quality', 1, 3);
+      expect(page.model.holdsInput).toBe(true);
+      page.choose('Quality', 1, 1);
+      page.comment('Quality', 1, 'Kept the deadline');
+      expect(page.model.holdsInput).toBe(true);
+      page.model.abort();
+      expect([page.navigator.waysBack, page.navigator.popped]).toEqual([1, 0]);
+      await page.save();
+      expect([page.model.holdsInput, page.navigator.popped]).toEqual([false, 1]);
+    },
+  );
+
+  it('close no other page when the rater left before the save ended', async () => {
+    const page = await employeePage([{ id: 1, employeeDegree: 1 }]);
+    const saving = page.save();
+    page.navigator.leave();
+    await saving;
+    expect([page.messages.told, page.navigator.popped]).toEqual([
+      [['success', 'Rating Saved Successfully']],
+      0,
+    ]);
   });
 });

@@ -7,14 +7,20 @@ import type { RatingDegreeDetailsDto } from '../../openapi/src/model/appraisal';
 import { ChangeNotifier } from '../../utils/change-notifier';
 
 import {
+  commentOf,
+  degreeIdOf,
   findItem,
   getRatingDegreeImage,
+  groupedItems,
   groupPerformanceItems,
   lacksRequiredComment,
   mapKpiRating,
   ratingProblem,
 } from './appraisal-rating';
 import type { FacePicture, PerformanceItemGroups, Rater } from './appraisal-rating';
+
+/** What a rating page needs of the navigator: its own page's closing, asked first when it holds input. */
+export type RatingNavigator = Pick<AppNavigator, 'current' | 'popPage' | 'maybePop'>;
 
 /**
  * One appraisal rated by one of its two raters: the employee rates his own items, the manager his
@@ -27,17 +33,37 @@ export abstract class RatingViewModel extends ChangeNotifier {
   isLoading = false;
   /** The appraisal was loaded; until then there is nothing to save. */
   isLoaded = false;
+  /** The appraisal or its degrees could not be loaded: the page offers a retry, not a sheet of noughts. */
+  loadFailed = false;
   private _saving = false;
+  /** The rater's degrees and comments as loaded: a rating that differs from them was made here. */
+  private loadedRating = '';
 
   protected constructor(
     readonly employeePerformanceAppraisalId: number,
     protected readonly kpiRepository: IKpiRepository,
     protected readonly messageService: IMessageService,
     readonly monthName: string,
-    protected readonly navigator: Pick<AppNavigator, 'pop'>,
+    protected readonly navigator: RatingNavigator,
     readonly rater: Rater,
   ) {
     super();
+  }
+
+  /** The rater's degrees and comments, the meeting flag with them, as one text to compare. */
+  private ratingText(): string {
+    return JSON.stringify([
+      groupedItems(this.performanceItemGroups).map((item) => [
+        degreeIdOf(item, this.rater),
+        commentOf(item, this.rater) ?? '',
+      ]),
+      this.meetingFlag() ?? null,
+    ]);
+  }
+
+  /** Degrees chosen or comments typed that leaving would lose. */
+  get holdsInput(): boolean {
+    return this.isLoaded && !this.isLocked && this.ratingText() !== this.loadedRating;
   }
 
   get isLocked(): boolean {
@@ -53,6 +79,11 @@ export abstract class RatingViewModel extends ChangeNotifier {
     await this._getEmployeePerformanceAppraisalAsync();
   }
 
+  /** The retry of a failed load. */
+  async onPressRetryAction(): Promise<void> {
+    if (!this.isLoading) await this.initAsync();
+  }
+
   getRatingDegreeImage(degree: RatingDegreeDetailsDto): FacePicture {
     return getRatingDegreeImage(degree);
   }
@@ -63,11 +94,13 @@ export abstract class RatingViewModel extends ChangeNotifier {
   }
 
   private async _getEmployeePerformanceAppraisalAsync(): Promise<void> {
+    this.loadFailed = false;
     this.setLoading(true);
     const result = await this.kpiRepository.getEmployeePerformanceAppraisal(
       this.employeePerformanceAppraisalId,
     );
     if (result.isError) {
+      this.loadFailed = true;
       this.setLoading(false);
       this.messageService.showErrorSnackBarAlert(result.error);
       return;
@@ -80,11 +113,16 @@ export abstract class RatingViewModel extends ChangeNotifier {
     // Without its template's id the appraisal has no degrees to offer; its items still show.
     if (appraisal.performanceAppraisalId !== undefined) {
       await this._getRatingDegreeAsync(appraisal.performanceAppraisalId);
+      if (this.loadFailed) {
+        this.setLoading(false);
+        return;
+      }
     }
     this.employeePerformance.setEmployeePerformanceFromAnother(appraisal);
     this.performanceItemGroups = groupPerformanceItems(this.employeePerformance.itemDetails);
     this.isLoaded = true;
     this.loaded();
+    this.loadedRating = this.ratingText();
     this.setLoading(false);
   }
 
@@ -94,6 +132,8 @@ export abstract class RatingViewModel extends ChangeNotifier {
   private async _getRatingDegreeAsync(performanceAppraisalId: number): Promise<void> {
     const result = await this.kpiRepository.getRatingDegreeGroups(performanceAppraisalId);
     if (result.isError) {
+      // Without its degrees the appraisal cannot be rated: the whole load failed.
+      this.loadFailed = true;
       this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
@@ -147,6 +187,8 @@ export abstract class RatingViewModel extends ChangeNotifier {
       this.messageService.showErrorSnackBarAlert(problem);
       return;
     }
+    // The page the save was started on: once it is done, that page closes, and no other.
+    const page = this.navigator.current;
     this._saving = true;
     this.setLoading(true);
     const command = mapKpiRating(
@@ -166,13 +208,14 @@ export abstract class RatingViewModel extends ChangeNotifier {
       return;
     }
     if (result.value.employeePerformanceAppraisalId === undefined) return;
+    this.loadedRating = this.ratingText();
     this.messageService.showSuccessSnackBarAlert(S.current.ratingSavedSuccessfully);
-    this.navigator.pop();
+    this.navigator.popPage(page);
   }
 
-  /** Closes the page; nothing is saved. */
+  /** Leaves the page without saving, asking first when a rating was made. */
   abort(): void {
-    this.navigator.pop();
+    void this.navigator.maybePop();
   }
 
   protected setLoading(value: boolean): void {

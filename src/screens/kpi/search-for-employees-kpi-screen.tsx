@@ -42,7 +42,12 @@ export function SearchForEmployeesKpiScreen() {
       <CustomActionBar title={s.rating} />
       <IonContent className="kpi-content">
         <MonthSearchPanel model={model} />
-        <MonthSearchResults isLoading={model.isLoading} isEmpty={model.staffPerformanceList.length === 0}>
+        <MonthSearchResults
+          isLoading={model.isLoading}
+          isEmpty={model.staffPerformanceList.length === 0}
+          failed={model.searchFailed}
+          onRetry={() => model.onPressRetryAction()}
+        >
           {model.staffPerformanceList.map((entry) => (
             <li key={entry.employeePerformanceAppraisalId}>
               <button type="button" className="kpi-row" onClick={() => model.onEmployeeSelectedAction(entry)}>
@@ -51,7 +56,10 @@ export function SearchForEmployeesKpiScreen() {
                   name={entry.employeeName}
                 />
                 <span className="kpi-row-texts">
-                  <FadingName className="kpi-row-title app-text-title-small" name={entry.employeeName ?? ''} />
+                  <FadingName
+                    className="kpi-row-title app-text-title-small"
+                    name={entry.employeeName ?? ''}
+                  />
                   <span className="app-text-body-medium">{model.monthName}</span>
                 </span>
               </button>

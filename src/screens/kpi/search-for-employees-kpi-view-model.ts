@@ -7,7 +7,7 @@ import type { User } from '../../models/user';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import type { StaffEmployeePerformanceAppraisalForListDto } from '../../openapi/src/model/appraisal';
 import type { DateTime } from '../../records/date-time';
-import type { RepositoryResult } from '../../repositories/repository-result';
+import type { RepositoryResult } from '../../contract/repository-result';
 import type { CreateRatingForEmployeeArguments } from '../../route-names';
 
 import { MonthSearchViewModel, monthNameOf } from './month-search-view-model';

@@ -26,7 +26,12 @@ export function SearchKpiScreen() {
       <CustomActionBar title={s.rating} />
       <IonContent className="kpi-content">
         <MonthSearchPanel model={model} />
-        <MonthSearchResults isLoading={model.isLoading} isEmpty={model.employeePerformanceList.length === 0}>
+        <MonthSearchResults
+          isLoading={model.isLoading}
+          isEmpty={model.employeePerformanceList.length === 0}
+          failed={model.searchFailed}
+          onRetry={() => model.onPressRetryAction()}
+        >
           {model.employeePerformanceList.map((entry) => {
             const month = monthNameOf(
               DateTime.local(entry.performanceAppraisalYear ?? year, entry.performanceAppraisalMonth ?? 1, 2),

@@ -1,12 +1,12 @@
 import type { IKpiRepository } from '../../contract/remote/i-kpi-repository';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
-import { KpiScreenArguments } from '../../models/screen-arguments';
+import { KpiScreenArguments } from '../../models/kpi-screen-arguments';
 import type { Clock } from '../../models/title-date';
 import type { User } from '../../models/user';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import type { EmployeePerformanceAppraisalForListDto } from '../../openapi/src/model/appraisal';
-import type { RepositoryResult } from '../../repositories/repository-result';
+import type { RepositoryResult } from '../../contract/repository-result';
 
 import { MonthSearchViewModel } from './month-search-view-model';
 

@@ -11,7 +11,7 @@ import { DateTimeFormat } from '../../extensions/date-time-extension';
 import type { TimeOfDay } from '../../extensions/date-time-extension';
 import { useS } from '../../language/localization-scope';
 import type { DateTime } from '../../records/date-time';
-import { ChoiceField, ReadOnlyField } from '../request-form';
+import { ChoiceField, ReadOnlyField } from '../../components/request-form';
 
 import type { LeavePermissionViewModel } from './create_show/leave-permission-view-model';
 import './leave-permission.css';

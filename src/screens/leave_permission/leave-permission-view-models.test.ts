@@ -127,6 +127,60 @@ describe('the leave-permission form', () => {
   });
 });
 
+describe('the leave-permission form holding input', () => {
+  beforeEach(() => S.load(new Locale('en', 'US')));
+
+  it.each<[string, (model: LeavePermissionViewModel) => void]>([
+    ['a day picked', (m) => m.setSelectedLeavePermissionDate(DateTime.local(2027, 5, 6, 12))],
+    ['a from time picked', (m) => m.onFromTimeSelectAction({ hour: 11, minute: 0 })],
+    ['a to time picked', (m) => m.onToSelectTimeAction({ hour: 12, minute: 0 })],
+  ])('holds %s on the new tab, and nothing once it was sent', async (_case, pick) => {
+    const model = new LeavePermissionViewModel(parts(new FakeLeavePermissions()).parts);
+    await model.initAsync();
+    expect(model.holdsInput).toBe(false);
+    pick(model);
+    model.onTapBarSelectedAction(1);
+    expect(model.holdsInput).toBe(true);
+    model.onTapBarSelectedAction(0);
+    model.setSelectedLeavePermissionDate(DateTime.local(2027, 5, 6, 12));
+    model.onToSelectTimeAction({ hour: 12, minute: 0 });
+    await model.onPressSaveAction();
+    expect(model.holdsInput).toBe(false);
+  });
+
+  it('holds a change of the permission opened for editing, and nothing before its details came', async () => {
+    const stored = permissions(1)[0]!;
+    const service = new FakeLeavePermissions([stored]);
+    const model = new LeavePermissionEditViewModel(parts(service).parts);
+    const opening = model.initEditLeavePermissionData(row(stored));
+    expect(model.holdsInput).toBe(false);
+    await opening;
+    expect(model.holdsInput).toBe(false);
+    model.onToSelectTimeAction({ hour: 12, minute: 0 });
+    expect(model.holdsInput).toBe(true);
+    await model.onPressEditAction();
+    expect([model.saved, model.holdsInput]).toEqual([true, false]);
+  });
+});
+
+describe('the leave-permission page', () => {
+  beforeEach(() => S.load(new Locale('en', 'US')));
+
+  it('offers a retry rather than a form without types when the types cannot be had', async () => {
+    const connection = new FakeConnection();
+    connection.online = false;
+    const service = new FakeLeavePermissions();
+    const { parts: p, messages } = parts(service, connection);
+    const model = new LeavePermissionViewModel(p);
+    await model.initAsync();
+    expect([model.typesFailed, model.isLoading]).toEqual([true, false]);
+    expect(messages.told).toEqual([['no connection']]);
+    connection.online = true;
+    await model.initAsync();
+    expect([model.typesFailed, model.selectedPermissionType?.leavePermissionTypeId]).toEqual([false, 1]);
+  });
+});
+
 describe('the leave-permission edit page', () => {
   beforeEach(() => S.load(new Locale('en', 'US')));
 

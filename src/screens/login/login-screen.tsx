@@ -8,7 +8,7 @@ import { useViewModel } from '../use-view-model';
 
 import './entry-pages.css';
 import { allPass, passwordRule, userNameRule } from './field-rules';
-import { EntryField, EntryFormPage, PasswordField } from './form-fields';
+import { EntryField, EntryFormPage, PasswordField } from '../../components/form-fields';
 import { LoginViewModel } from './login-view-model';
 
 /** The sign-in page of the company whose addresses are stored. */

@@ -5,7 +5,7 @@ import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
 import { CompanyUrls } from '../../models/company-urls';
 import { User } from '../../models/user';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 import {
   FakeConnection,
   FakeNotificationRepository,
@@ -160,6 +160,8 @@ describe('LoginViewModel', () => {
     const { model, parts } = await page();
     model.onForgetPasswordPressedAction();
     expect(parts.navigator.opened).toEqual([['push', 'ForgetPasswordRoute', undefined]]);
+    // The refused sign-in's red bar does not stay over the recovery page.
+    expect(parts.messageService.errorsHidden).toBe(1);
     model.showHidePasswordAction();
     expect(model.isPasswordShown).toBe(true);
     model.showHidePasswordAction();

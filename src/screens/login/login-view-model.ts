@@ -11,6 +11,7 @@ import type { User } from '../../models/user';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { forgetSignedInUser } from '../code/forget-signed-in-user';
+import { isConnected } from '../connection-step';
 
 /** What the sign-in needs of push messaging: its start and the phone's push token. */
 export interface SignInPush {
@@ -62,9 +63,8 @@ export class LoginViewModel extends ChangeNotifier {
     const { connectionService, messageService, tokenService, userRepository } = this.parts;
     this.setLoading(true);
     try {
-      if (!(await connectionService.checkConnection())) {
+      if (!(await isConnected(connectionService, messageService))) {
         this.setLoading(false);
-        messageService.noInternetConnectionAlert();
         return;
       }
       const signedIn = await tokenService.loginAsync(userName.trim(), password);
@@ -115,12 +115,15 @@ export class LoginViewModel extends ChangeNotifier {
    * included, so nothing of this company reaches the next one.
    */
   async changeCompanyAction(): Promise<void> {
+    this.parts.messageService.hideErrorSnackBars();
     this.parts.urlsStore.clearAction();
     await forgetSignedInUser(this.parts);
     void this.parts.navigator.pushNamedAndRemoveAll('codeRoute');
   }
 
   onForgetPasswordPressedAction(): void {
+    // A refused sign-in's message does not follow the user to the next page.
+    this.parts.messageService.hideErrorSnackBars();
     void this.parts.navigator.pushNamed('ForgetPasswordRoute');
   }
 

@@ -59,10 +59,10 @@ describe('the sign-in sequence against the sandbox platform', () => {
     ['a wrong password', 'Wrong@2026'],
     // Blanks belong to a password: this one is not the demo password.
     ['the password with a blank before it', ` ${demoPassword}`],
-  ])("shows the identity service's error_description for %s and stays", async (_case, password) => {
+  ])('shows why the identity service refused %s and stays', async (_case, password) => {
     const { model, messages, navigator, user } = await signInPage();
     await model.logInAsync(demoUser, password);
-    expect(messages.told).toEqual([['error', 'invalid_username_or_password']]);
+    expect(messages.told).toEqual([['error', 'The user name or the password is not correct']]);
     expect(user.employeeId).toBeUndefined();
     expect(navigator.opened).toEqual([]);
   });

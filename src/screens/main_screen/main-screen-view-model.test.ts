@@ -8,7 +8,7 @@ import { CompanySettingsDetailsDto, PersonnelConfigurationDto } from '../../open
 import { EmployeeInfoDto } from '../../openapi/src/model/employee-info';
 import { DateTime } from '../../records/date-time';
 import { SharedPrefsRepository } from '../../repositories/local/shared-prefs-repository';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 import { FakeAttachmentService } from '../../services/testing/fake-attachment-service';
 import { FakeMessageService } from '../../services/testing/fake-message-service';
 import { FakeConnection, RecordingNavigator, scriptedUserRepository, settle } from '../testing/fakes';
@@ -191,12 +191,12 @@ describe('MainScreenViewModel', () => {
     expect([model.view, shared.employeeInfo]).toEqual(['tabs', summary]);
   });
 
-  it('a load that throws ends the loading with its text rather than spinning for ever', async () => {
+  it('a load that throws ends the loading with the unexpected-error text rather than spinning for ever', async () => {
     const { model, messages } = mainScreen({
       summary: () => Promise.reject(new Error('unreadable answer')),
     });
     await model.initAsync();
-    expect(messages.errors).toEqual(['unreadable answer']);
+    expect(messages.errors).toEqual(['Unexpected error, try again 😔']);
     expect(model.view).toBe('error');
   });
 

@@ -5,10 +5,13 @@ import type { IMessageService } from '../../contract/services/i-message-service'
 import { MainTab } from '../../core_model/system-shared-model';
 import type { SystemSharedModel } from '../../core_model/system-shared-model';
 import type { AppNavigator } from '../../navigation/app-navigator';
+import { S } from '../../generated/l10n';
+import { debugLog } from '../../platform/debug-log';
 import { failureText } from '../../records/errors';
 import type { DateTime } from '../../records/date-time';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 import { ChangeNotifier } from '../../utils/change-notifier';
+import { isConnected } from '../connection-step';
 
 /** What the main screen needs of push messaging, on every opening. */
 export interface MainScreenPush {
@@ -84,8 +87,10 @@ export class MainScreenViewModel extends ChangeNotifier {
       await Promise.all([this._getSummeryUserInfoAsync(), this._getCompanySettingAsync()]);
       await this._getUserConfigurationAsync();
     } catch (error) {
-      // A load that breaks otherwise than by a failed request must not leave the page loading.
-      this.parts.messageService.showErrorSnackBarAlert(failureText(error));
+      // A load that breaks otherwise than by a failed request must not leave the page loading; its
+      // own wording is for the log.
+      debugLog(`The main screen's opening failed: ${failureText(error)}`);
+      this.parts.messageService.showErrorSnackBarAlert(S.current.unExpectedErrorHappened);
     } finally {
       this.isLoading = false;
       this.notifyListeners();
@@ -112,8 +117,7 @@ export class MainScreenViewModel extends ChangeNotifier {
 
   async _getSummeryUserInfoAsync(): Promise<void> {
     const { connectionService, messageService, userRepository, sharedModel } = this.parts;
-    if (!(await connectionService.checkConnection())) {
-      messageService.noInternetConnectionAlert();
+    if (!(await isConnected(connectionService, messageService))) {
       this.isLoading = false;
       this.notifyListeners();
       return;
@@ -143,12 +147,13 @@ export class MainScreenViewModel extends ChangeNotifier {
     }
   }
 
-  /** A load that throws counts as failed with its text, so the two parallel loads both end. */
+  /** A load that throws counts as failed, so the two parallel loads both end. */
   private async settled<T>(load: Promise<RepositoryResult<T>>): Promise<RepositoryResult<T>> {
     try {
       return await load;
     } catch (error) {
-      return RepositoryResult.error<T>(failureText(error));
+      debugLog(`A load of the main screen failed: ${failureText(error)}`);
+      return RepositoryResult.error<T>(S.current.unExpectedErrorHappened);
     }
   }
 }

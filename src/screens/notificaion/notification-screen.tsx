@@ -2,7 +2,9 @@ import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { chevronForward, notifications as bell } from 'ionicons/icons';
 
 import { CustomActionBar } from '../../components/custom-action-bar';
+import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
 import { LineIcon } from '../../components/line-icon';
+import { NoDataWidget } from '../../components/no-data-widget';
 import { sp, w } from '../../components/text-scale';
 import { VirtualRows } from '../../components/virtual-rows';
 import { useS } from '../../language/localization-scope';
@@ -24,6 +26,12 @@ export function NotificationScreen() {
         {model.isLoading ? (
           <div className="notification-progress">
             <IonSpinner name="circular" role="progressbar" aria-label={s.notification} />
+          </div>
+        ) : model.loadFailed ? (
+          <ErrorOccurredWidget onRetry={() => model.onPressRetryAction()} />
+        ) : model.notifications.length === 0 ? (
+          <div className="notification-progress">
+            <NoDataWidget />
           </div>
         ) : (
           <VirtualRows

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { NotificationDtoBuilder, type NotificationDto } from '../../accessControll/src/model/user';
 import type { IUserNotification } from '../../contract/remote/i-user-notification';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 import { RecordingMessages } from '../testing/fakes';
 
 import { NotificationViewModel } from './notification-view-model';
@@ -47,12 +47,14 @@ describe('NotificationViewModel', () => {
     expect(messages.told).toEqual([]);
   });
 
-  it('shows a failed read and leaves the list empty', async () => {
-    const { model, release, messages } = screen(RepositoryResult.error('Connection refused'));
+  it('shows a failed read as a failure, not as an empty list, and reads again on the retry', async () => {
+    const { model, release, messages, reads } = screen(RepositoryResult.error('Connection refused'));
     model.initAsync();
     release();
     await settle();
-    expect([model.isLoading, model.notifications]).toEqual([false, []]);
+    expect([model.isLoading, model.loadFailed, model.notifications]).toEqual([false, true, []]);
     expect(messages.told).toEqual([['error', 'Connection refused']]);
+    model.onPressRetryAction();
+    expect([model.isLoading, model.loadFailed, reads()]).toEqual([true, false, 2]);
   });
 });

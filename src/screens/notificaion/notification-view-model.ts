@@ -8,6 +8,8 @@ export class NotificationViewModel extends ChangeNotifier {
   /** In the order the service sent them. */
   notifications: readonly NotificationDto[] = [];
   isLoading = false;
+  /** The last reading failed: the screen offers to read again rather than show an empty list. */
+  loadFailed = false;
 
   constructor(
     private readonly messageService: IMessageService,
@@ -21,11 +23,18 @@ export class NotificationViewModel extends ChangeNotifier {
     void this._getUserNotificationsAsync();
   }
 
+  /** The retry of a failed reading. */
+  onPressRetryAction(): void {
+    if (!this.isLoading) void this._getUserNotificationsAsync();
+  }
+
   /** Every notification in one answer; no connection check: a transport failure is the error text. */
   async _getUserNotificationsAsync(): Promise<void> {
+    this.loadFailed = false;
     this.setLoading(true);
     const result = await this.userNotification.getUserNotification();
     if (result.isError) {
+      this.loadFailed = true;
       this.setLoading(false);
       this.messageService.showErrorSnackBarAlert(result.error);
       return;

@@ -1,7 +1,7 @@
 // The three pictures of the introduction pages, drawn for this application.
 import type { ReactNode } from 'react';
 
-import { Drawing } from '../drawing';
+import { Drawing } from '../../components/drawing';
 
 interface PictureProps {
   width: number;

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonItem, IonPage, useIonAlert } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonItem, IonModal, IonPage } from '@ionic/react';
 import {
   arrowForward,
   cashOutline,
@@ -10,14 +10,15 @@ import {
   notificationsOutline,
   personOutline,
 } from 'ionicons/icons';
-import { useEffect } from 'react';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 
 import { IonLabel, IonList } from '../../components/toolkit/ion-list';
 import { IonSelect, IonSelectOption } from '../../components/toolkit/ion-select';
 import { IonToggle } from '../../components/toolkit/ion-toggle';
 import { CharProfilePicture } from '../../components/char-profile-picture';
 import { CircularProfileImage } from '../../components/circular-profile-image';
+import { openUnderField, selectListOptions } from '../../components/select-list';
 import { sp } from '../../components/text-scale';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
@@ -36,19 +37,44 @@ function ProfileCard({ title, children }: { title: string; children: ReactNode }
   );
 }
 
-function Entry({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
+function Entry({
+  icon,
+  text,
+  onTap,
+  pointsAlong,
+}: {
+  icon: string;
+  text: string;
+  onTap: () => void;
+  /** The icon points the reading way (out of a door): mirrored in Arabic. */
+  pointsAlong?: boolean;
+}) {
   return (
     <IonItem button detail onClick={onTap} className="profile-entry">
-      <IonIcon slot="start" icon={icon} aria-hidden="true" className="profile-entry-icon" />
+      <IonIcon
+        slot="start"
+        icon={icon}
+        flipRtl={pointsAlong}
+        aria-hidden="true"
+        className="profile-entry-icon"
+      />
       <IonLabel>{text}</IonLabel>
     </IonItem>
   );
 }
 
 /** An entry whose row holds a control of its own (a switch, a drop-down). */
-function ControlEntry({ icon, children }: { icon: string; children: ReactNode }) {
+function ControlEntry({
+  icon,
+  children,
+  onClickCapture,
+}: {
+  icon: string;
+  children: ReactNode;
+  onClickCapture?: (event: MouseEvent<HTMLIonItemElement>) => void;
+}) {
   return (
-    <IonItem className="profile-entry">
+    <IonItem className="profile-entry" onClickCapture={onClickCapture}>
       <IonIcon slot="start" icon={icon} aria-hidden="true" className="profile-entry-icon" />
       {children}
     </IonItem>
@@ -73,21 +99,12 @@ export function UserProfileScreen() {
       ]),
     [navigator],
   );
-  const [presentAlert] = useIonAlert();
+  const [askingSignOut, setAskingSignOut] = useState(false);
   const { user } = model;
   const bytes = model.imageBytes;
   const arabic = locale.languageCode === 'ar';
 
-  const askToSignOut = () =>
-    void presentAlert({
-      header: s.logoutTitle,
-      message: s.logoutDesc,
-      cssClass: 'profile-logout-dialog',
-      buttons: [
-        { text: s.no, role: 'cancel' },
-        { text: s.yes, role: 'confirm', handler: () => void model.logoutAction() },
-      ],
-    });
+  const askToSignOut = () => setAskingSignOut(true);
 
   return (
     <IonPage id="userProfileRoute-page">
@@ -128,10 +145,15 @@ export function UserProfileScreen() {
             </ControlEntry>
           </ProfileCard>
           <ProfileCard title={s.others}>
-            <ControlEntry icon={languageOutline}>
+            <ControlEntry icon={languageOutline} onClickCapture={openUnderField(model.languageNames.length)}>
               <IonSelect
                 label={s.changeLanguage}
                 interface="popover"
+                // With a fill the whole row anchors the list: it opens under the row, as wide as
+                // it; the fill draws nothing of its own (the row has no underline).
+                fill="outline"
+                className="profile-language"
+                interfaceOptions={selectListOptions}
                 value={arabic ? model.languageNames[0] : model.languageNames[1]}
                 onIonChange={(event) => void model.setSelectedLanguage(String(event.detail.value))}
               >
@@ -152,10 +174,48 @@ export function UserProfileScreen() {
               text={s.notification}
               onTap={() => model.goToNotificationsAction()}
             />
-            <Entry icon={logOutOutline} text={s.logout} onTap={askToSignOut} />
+            <Entry icon={logOutOutline} text={s.logout} onTap={askToSignOut} pointsAlong />
           </ProfileCard>
         </div>
       </IonContent>
+      {askingSignOut && (
+        <SignOutDialog onClosed={() => setAskingSignOut(false)} onConfirm={() => void model.logoutAction()} />
+      )}
     </IonPage>
+  );
+}
+
+/** Asks before signing out: "Yes" filled, "No" outlined, side by side; a tap outside closes it too. */
+function SignOutDialog({ onClosed, onConfirm }: { onClosed: () => void; onConfirm: () => void }) {
+  const s = useS();
+  const modal = useRef<HTMLIonModalElement>(null);
+  const close = () => void modal.current?.dismiss();
+  return (
+    <IonModal
+      ref={modal}
+      isOpen
+      className="profile-logout-dialog"
+      aria-label={s.logoutTitle}
+      onDidDismiss={onClosed}
+    >
+      <div className="profile-logout-body">
+        <h2 className="app-text-title-large">{s.logoutTitle}</h2>
+        <p className="app-text-body-large">{s.logoutDesc}</p>
+        <div className="profile-logout-buttons">
+          <IonButton
+            className="app-button-elevated"
+            onClick={() => {
+              close();
+              onConfirm();
+            }}
+          >
+            {s.yes}
+          </IonButton>
+          <IonButton className="app-button-outlined" fill="outline" onClick={close}>
+            {s.no}
+          </IonButton>
+        </div>
+      </div>
+    </IonModal>
   );
 }

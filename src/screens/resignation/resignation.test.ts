@@ -15,7 +15,7 @@ import {
   type UpdatePersonnelResignationRequestCommand,
 } from '../../openapi/src/model/resignation';
 import { DateTime } from '../../records/date-time';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 import { FakeAttachmentService } from '../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../testing/time-zone';
 import { FakeConnection } from '../testing/fakes';
@@ -112,13 +112,29 @@ describe('ResignationViewModel modes', () => {
     expect(messages.asked).toEqual([]);
   });
 
-  it('shows nothing new and tells the user when the connection is down', async () => {
+  it('offers a retry, not a new form, when the connection is down, and shows the request after it', async () => {
     const { model, connection, messages, repository } = ownModel(() => request());
     connection.online = false;
     await model.initAsync();
-    expect([model.mode, model.isLoading]).toEqual(['none', false]);
+    expect([model.loadFailed, model.isLoading]).toEqual([true, false]);
     expect(messages.told).toEqual([['no connection']]);
     expect(repository.calls).toEqual([]);
+    connection.online = true;
+    await model.onPressRetryAction();
+    expect([model.loadFailed, model.mode, model.reasonController.text]).toEqual([
+      false,
+      'onFile',
+      'Relocating',
+    ]);
+  });
+
+  it('offers a retry, not a new form, when the request on file cannot be read', async () => {
+    const { model, messages } = ownModel(request, {
+      getCurrentResignationRequest: async () => RepositoryResult.error('The service is down.'),
+    });
+    await model.initAsync();
+    expect([model.loadFailed, model.isLoading]).toEqual([true, false]);
+    expect(messages.told).toEqual([['error', 'The service is down.']]);
   });
 });
 
@@ -149,125 +165,130 @@ describe('ResignationViewModel leaving the form', () => {
   });
 });
 
-describe.each(['Asia/Riyadh', 'America/New_York'])('ResignationViewModel transitions in %s', (zone) => {
-  pinTimeZone(zone);
+describe.each(['Asia/Riyadh', 'America/New_York', 'Pacific/Kiritimati'])(
+  'ResignationViewModel transitions in %s',
+  (zone) => {
+    pinTimeZone(zone);
 
-  it('files a request with the picked days at noon, its files under the sent identifier, then shows it', async () => {
-    let onFile = none;
-    const { model, repository, shared, files, messages } = ownModel(() => onFile, {
-      createResignationRequest: async () => {
-        onFile = request();
-        return RepositoryResult.value(undefined);
-      },
+    it('files a request with the picked days as noon UTC of those days, its files under the sent identifier, then shows it', async () => {
+      let onFile = none;
+      const { model, repository, shared, files, messages } = ownModel(() => onFile, {
+        createResignationRequest: async () => {
+          onFile = request();
+          return RepositoryResult.value(undefined);
+        },
+      });
+      await model.initAsync();
+      await model.onPressSaveAction();
+      expect(messages.told).toEqual([['error', 'fill empty fields']]);
+      expect(model.reasonError).toBe('empty field');
+
+      shared.attachmentFileParam = new AttachmentFileParam('new-set', '', [
+        FileParam.picked({ name: 'letter.pdf', path: '/tmp/letter.pdf' } as never),
+      ]);
+      model.onSelectDateRequestAction(DateTime.local(2024, 5, 3, 12));
+      model.onSelectDateEndAction(DateTime.local(2024, 6, 2, 12));
+      model.onChangedCheckBoxAction(true);
+      await model.onPressSaveAction();
+      const command = calls(
+        repository,
+        'createResignationRequest',
+      )[0] as CreatePersonnelResignationRequestCommand;
+      expect([command.resignationDate.toIso8601String(), command.endWorkDate.toIso8601String()]).toEqual([
+        '2024-05-03T12:00:00.000Z',
+        '2024-06-02T12:00:00.000Z',
+      ]);
+      expect([command.isPersonalReason, command.resignationReason, command.guidNumber]).toEqual([
+        true,
+        '',
+        'new-set',
+      ]);
+      expect(files.calls).toEqual(['upload ResignationRequest/new-set letter.pdf']);
+      expect(messages.told.at(-1)).toEqual(['success', 'Resignation Sent']);
+      expect([model.mode, model.buttonTitle, model.isSending]).toEqual(['onFile', 'Edit', false]);
     });
-    await model.initAsync();
-    await model.onPressSaveAction();
-    expect(messages.told).toEqual([['error', 'fill empty fields']]);
-    expect(model.reasonError).toBe('empty field');
 
-    shared.attachmentFileParam = new AttachmentFileParam('new-set', '', [
-      FileParam.picked({ name: 'letter.pdf', path: '/tmp/letter.pdf' } as never),
-    ]);
-    model.onSelectDateRequestAction(DateTime.local(2024, 5, 3, 12));
-    model.onSelectDateEndAction(DateTime.local(2024, 6, 2, 12));
-    model.onChangedCheckBoxAction(true);
-    await model.onPressSaveAction();
-    const command = calls(
-      repository,
-      'createResignationRequest',
-    )[0] as CreatePersonnelResignationRequestCommand;
-    expect(command.resignationDate.isAtSameMomentAs(DateTime.local(2024, 5, 3, 12))).toBe(true);
-    expect(command.resignationDate.isUtc).toBe(true);
-    expect([command.isPersonalReason, command.resignationReason, command.guidNumber]).toEqual([
-      true,
-      '',
-      'new-set',
-    ]);
-    expect(files.calls).toEqual(['upload ResignationRequest/new-set letter.pdf']);
-    expect(messages.told.at(-1)).toEqual(['success', 'Resignation Sent']);
-    expect([model.mode, model.buttonTitle, model.isSending]).toEqual(['onFile', 'Edit', false]);
-  });
-
-  it('changes the request, sending untouched days back exactly as received', async () => {
-    const { model, repository, messages } = ownModel(() => request(), {
-      updateResignationRequest: async (_id, command) =>
-        RepositoryResult.value(
-          request((b) => {
-            b.resignationReason = command.resignationReason;
-            b.timeStamp = 'stamp-2';
-          }),
-        ),
+    it('changes the request, sending untouched days back exactly as received', async () => {
+      const { model, repository, messages } = ownModel(() => request(), {
+        updateResignationRequest: async (_id, command) =>
+          RepositoryResult.value(
+            request((b) => {
+              b.resignationReason = command.resignationReason;
+              b.timeStamp = 'stamp-2';
+            }),
+          ),
+      });
+      await model.initAsync();
+      model.reasonController.update('Family reasons');
+      await model.onPressEditAction();
+      const [id, command] = repository.calls.find(([m]) => m === 'updateResignationRequest')?.[1] as [
+        number,
+        UpdatePersonnelResignationRequestCommand,
+      ];
+      expect([id, command.employeeId, command.timeStamp, command.resignationReason]).toEqual([
+        4301,
+        1001,
+        'stamp-1',
+        'Family reasons',
+      ]);
+      expect(command.resignationDate.isAtSameMomentAs(DateTime.utc(2024, 5, 3, 9))).toBe(true);
+      expect(model.currentResignation?.timeStamp).toBe('stamp-2');
+      expect(messages.told).toEqual([['success', 'Resignation Updated']]);
     });
-    await model.initAsync();
-    model.reasonController.update('Family reasons');
-    await model.onPressEditAction();
-    const [id, command] = repository.calls.find(([m]) => m === 'updateResignationRequest')?.[1] as [
-      number,
-      UpdatePersonnelResignationRequestCommand,
-    ];
-    expect([id, command.employeeId, command.timeStamp, command.resignationReason]).toEqual([
-      4301,
-      1001,
-      'stamp-1',
-      'Family reasons',
-    ]);
-    expect(command.resignationDate.isAtSameMomentAs(DateTime.utc(2024, 5, 3, 9))).toBe(true);
-    expect(model.currentResignation?.timeStamp).toBe('stamp-2');
-    expect(messages.told).toEqual([['success', 'Resignation Updated']]);
-  });
 
-  it('withdraws only after confirmation, then offers a new request', async () => {
-    let onFile = request();
-    const { model, repository, messages, files } = ownModel(() => onFile, {
-      updateIsCanceledResignationRequest: async () => {
-        onFile = request((b) => (b.isCanceled = true));
-        return RepositoryResult.value(undefined);
-      },
+    it('withdraws only after confirmation, then offers a new request', async () => {
+      let onFile = request();
+      const { model, repository, messages, files } = ownModel(() => onFile, {
+        updateIsCanceledResignationRequest: async () => {
+          onFile = request((b) => (b.isCanceled = true));
+          return RepositoryResult.value(undefined);
+        },
+      });
+      files.stored.set('ResignationRequest/guid-4301', ['letter.pdf']);
+      await model.initAsync();
+      messages.answer = false;
+      await model.onPressCancelResignationAction();
+      expect(calls(repository, 'updateIsCanceledResignationRequest')).toEqual([]);
+
+      messages.answer = true;
+      await model.onPressCancelResignationAction();
+      const command = calls(repository, 'updateIsCanceledResignationRequest')[0] as UpdateIsCanceledCommand;
+      expect([command.resignationRequestId, command.isCanceled, command.timeStamp]).toEqual([
+        4301,
+        true,
+        'stamp-1',
+      ]);
+      expect(command.cancelDate?.toIso8601String()).toBe('2024-05-10T08:30:00.000Z');
+      expect(files.calls).toEqual([
+        'list ResignationRequest/guid-4301',
+        'delete ResignationRequest/guid-4301 letter.pdf',
+      ]);
+      expect(messages.told).toEqual([['success', 'Resignation Canceled']]);
+      expect([model.mode, model.buttonTitle, model.dateRequest, model.attachmentFileParam]).toEqual([
+        'withdrawn',
+        'save',
+        undefined,
+        undefined,
+      ]);
     });
-    files.stored.set('ResignationRequest/guid-4301', ['letter.pdf']);
-    await model.initAsync();
-    messages.answer = false;
-    await model.onPressCancelResignationAction();
-    expect(calls(repository, 'updateIsCanceledResignationRequest')).toEqual([]);
 
-    messages.answer = true;
-    await model.onPressCancelResignationAction();
-    const command = calls(repository, 'updateIsCanceledResignationRequest')[0] as UpdateIsCanceledCommand;
-    expect([command.resignationRequestId, command.isCanceled, command.timeStamp]).toEqual([
-      4301,
-      true,
-      'stamp-1',
-    ]);
-    expect(command.cancelDate?.toIso8601String()).toBe('2024-05-10T08:30:00.000Z');
-    expect(files.calls).toEqual([
-      'list ResignationRequest/guid-4301',
-      'delete ResignationRequest/guid-4301 letter.pdf',
-    ]);
-    expect(messages.told).toEqual([['success', 'Resignation Canceled']]);
-    expect([model.mode, model.buttonTitle, model.dateRequest, model.attachmentFileParam]).toEqual([
-      'withdrawn',
-      'save',
-      undefined,
-      undefined,
-    ]);
-  });
-
-  it('keeps the typed values and the state when a change fails', async () => {
-    const { model, messages } = ownModel(() => request(), {
-      updateResignationRequest: async () =>
-        RepositoryResult.error('The request was changed since you opened it'),
+    it('keeps the typed values and the state when a change fails', async () => {
+      const { model, messages } = ownModel(() => request(), {
+        updateResignationRequest: async () =>
+          RepositoryResult.error('The request was changed since you opened it'),
+      });
+      await model.initAsync();
+      model.reasonController.update('Family reasons');
+      await model.onPressEditAction();
+      expect(messages.told).toEqual([['error', 'The request was changed since you opened it']]);
+      expect([model.mode, model.reasonController.text, model.isSending]).toEqual([
+        'onFile',
+        'Family reasons',
+        false,
+      ]);
     });
-    await model.initAsync();
-    model.reasonController.update('Family reasons');
-    await model.onPressEditAction();
-    expect(messages.told).toEqual([['error', 'The request was changed since you opened it']]);
-    expect([model.mode, model.reasonController.text, model.isSending]).toEqual([
-      'onFile',
-      'Family reasons',
-      false,
-    ]);
-  });
-});
+  },
+);
 
 function teamModel(requests: PersonnelResignationRequestDto[], script: Script<IResignationRepository> = {}) {
   const repository = scripted<IResignationRepository>({
@@ -360,6 +381,18 @@ describe('ResignationTeamViewModel', () => {
       ' Notice period not served ',
     ]);
     expect(messages.told.at(-1)).toEqual(['success', 'Resignation Rejected']);
+  });
+
+  it('shows a failed read as a failure to retry, not as no requests', async () => {
+    let answer = RepositoryResult.error<PersonnelResignationRequestDto[]>('The service is down.');
+    const { model, messages } = teamModel([], { getStuffResignationRequest: async () => answer });
+    model.initAsync(1006);
+    await settle();
+    expect([model.loadFailed, model.isLoading]).toEqual([true, false]);
+    expect(messages.told).toEqual([['error', 'The service is down.']]);
+    answer = RepositoryResult.value([request(), laila]);
+    await model.onPressRetryAction();
+    expect([model.loadFailed, model.resignationRequests]).toEqual([false, [laila]]);
   });
 
   it('decides nothing when the dialog is closed without a reason, and shares no reason between requests', async () => {

@@ -3,11 +3,13 @@ import { calendarOutline, chevronDown, chevronUp } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { CustomActionBar } from '../../components/custom-action-bar';
+import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
 import { MonthPickerPage } from '../../components/month-picker-page';
 import { NoDataWidget } from '../../components/no-data-widget';
 import { h, sp } from '../../components/text-scale';
 import { DateTimeFormat } from '../../extensions/date-time-extension';
 import { DateTimeFormat as DateText } from '../../extensions/date-time-to-string-extension';
+import { localDigits } from '../../extensions/num-extension';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import type { SalaryDetailForListDto, SalaryForListDto } from '../../openapi/src/model/salary';
@@ -58,7 +60,7 @@ function SalaryRow({ label, value, currency, lines }: RowProps) {
                 {line.incomeName ?? ''}
               </span>
               <span className="salary-row-value" dir="ltr">
-                {lineAmountText(line)}
+                {localDigits(lineAmountText(line))}
               </span>
             </li>
           ))}
@@ -102,12 +104,12 @@ function SalaryDetailsItem({ salary, month, model }: CardProps) {
           <SalaryRow label={s.accountNumber} value={salary.accountNo ?? ''} />
           <SalaryRow
             label={s.basicSalary}
-            value={salaryAmountText(salary, 'BasicSalary')}
+            value={localDigits(salaryAmountText(salary, 'BasicSalary'))}
             currency={currency}
           />
           <SalaryRow
             label={s.totalAdditions}
-            value={salaryAmountText(salary, 'TotalAdditions')}
+            value={localDigits(salaryAmountText(salary, 'TotalAdditions'))}
             currency={currency}
             lines={{
               items: model.getTotalAdditionalDetails(salary),
@@ -117,7 +119,7 @@ function SalaryDetailsItem({ salary, month, model }: CardProps) {
           />
           <SalaryRow
             label={s.totalDeductions}
-            value={salaryAmountText(salary, 'TotalDeductions')}
+            value={localDigits(salaryAmountText(salary, 'TotalDeductions'))}
             currency={currency}
             lines={{
               items: model.getTotalDeductionDetails(salary),
@@ -125,7 +127,11 @@ function SalaryDetailsItem({ salary, month, model }: CardProps) {
               toggle: () => model.setTotalDeductionExpanded(),
             }}
           />
-          <SalaryRow label={s.total} value={salaryAmountText(salary, 'Total')} currency={currency} />
+          <SalaryRow
+            label={s.total}
+            value={localDigits(salaryAmountText(salary, 'Total'))}
+            currency={currency}
+          />
         </div>
       )}
     </li>
@@ -141,6 +147,7 @@ function SalaryResult({ model }: { model: SalaryDetailsViewModel }) {
       </div>
     );
   }
+  if (model.loadFailed) return <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />;
   if (model.salaries.length === 0) return <NoDataWidget />;
   return (
     <ul className="salary-cards" style={{ minHeight: h(760) * 0.65 }}>

@@ -7,7 +7,7 @@ import { standardSerializers } from '../../openapi/serializers';
 import { SalaryForListDto } from '../../openapi/src/model/salary';
 import { DateTime } from '../../records/date-time';
 import { parseJson } from '../../records/json';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 import { FakeConnection, RecordingMessages } from '../testing/fakes';
 
 import { lineAmountText, salaryAmountText } from './salary-lines';
@@ -119,12 +119,19 @@ describe('SalaryDetailsViewModel', () => {
     ]).toEqual([2, false, '2026-3-2', 0]);
   });
 
-  it('sends nothing offline and shows the notice', async () => {
+  it('sends nothing offline, shows the notice and offers a retry that loads the current month', async () => {
     const { model, salaries, messages, connection } = screen();
     connection.online = false;
     await model.initAsync();
-    expect([salaries.asked.length, model.isLoading, model.salaries]).toEqual([0, false, []]);
+    expect([salaries.asked.length, model.isLoading, model.loadFailed]).toEqual([0, false, true]);
     expect(messages.told).toEqual([['no connection']]);
+    connection.online = true;
+    const retry = model.onPressRetryAction();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([asked(salaries), model.loadFailed]).toEqual([['2026-3'], false]);
+    await salaries.answer(RepositoryResult.value([march]));
+    await retry;
+    expect(model.salaries).toHaveLength(1);
   });
 
   it('keeps the month picker open from the third chip until a month with salaries is loaded', async () => {
@@ -154,12 +161,14 @@ describe('SalaryDetailsViewModel', () => {
     ]);
   });
 
-  it('shows a refusal and no cards', async () => {
+  it('shows a refusal as a failed load, and the retry asks for the same month again', async () => {
     const { model, salaries, messages } = screen();
     void model.getSalaryDetailsAsync(DateTime.local(2026, 1, 15));
     await salaries.answer(RepositoryResult.error('The month lies between 1 and 12.'));
-    expect([model.salaries, model.isLoading]).toEqual([[], false]);
+    expect([model.salaries, model.isLoading, model.loadFailed]).toEqual([[], false, true]);
     expect(messages.told).toEqual([['error', 'The month lies between 1 and 12.']]);
+    void model.onPressRetryAction();
+    expect([asked(salaries), model.loadFailed]).toEqual([['2026-1'], false]);
   });
 
   it('drops the answer of a month the user has already left', async () => {

@@ -6,6 +6,7 @@ import type { Clock } from '../../models/title-date';
 import type { SalaryDetailForListDto, SalaryForListDto } from '../../openapi/src/model/salary';
 import type { DateTime } from '../../records/date-time';
 import { ChangeNotifier } from '../../utils/change-notifier';
+import { isConnected } from '../connection-step';
 
 import { additionLines, deductionLines } from './salary-lines';
 
@@ -30,6 +31,8 @@ export class SalaryDetailsViewModel extends ChangeNotifier {
   /** The month picker may show; it shows only while the third chip is selected. */
   isCalendarShown = false;
   isLoading = false;
+  /** The last load failed (or found no connection): the screen offers to load again, never "no data". */
+  loadFailed = false;
   /** The date whose month was loaded last; every card's header shows it. */
   selectedMonth: DateTime | undefined;
   /** The addition lines are open, in every card at once. */
@@ -46,10 +49,11 @@ export class SalaryDetailsViewModel extends ChangeNotifier {
 
   /** After the first frame: the current month, when the phone is online. */
   async initAsync(): Promise<void> {
+    this.loadFailed = false;
     this.setLoadingState(true);
-    if (!(await this.deps.connectionService.checkConnection())) {
+    if (!(await isConnected(this.deps.connectionService, this.deps.messageService))) {
+      this.loadFailed = true;
       this.setLoadingState(false);
-      this.deps.messageService.noInternetConnectionAlert();
       return;
     }
     await this.getSalaryDetailsAsync(this.deps.now());
@@ -60,10 +64,12 @@ export class SalaryDetailsViewModel extends ChangeNotifier {
     const load = ++this.loads;
     this.selectedMonth = date;
     this.salaries = [];
+    this.loadFailed = false;
     this.setLoadingState(true);
     const result = await this.deps.salaryDetails.getSalaryDetails(date.month, date.year);
     if (load !== this.loads) return;
     if (result.isError) {
+      this.loadFailed = true;
       this.setLoadingState(false);
       this.deps.messageService.showErrorSnackBarAlert(result.error);
       return;
@@ -71,6 +77,12 @@ export class SalaryDetailsViewModel extends ChangeNotifier {
     this.salaries = result.value;
     if (this.salaries.length > 0) this.hideCalenderAction();
     this.setLoadingState(false);
+  }
+
+  /** The retry of a failed load: the month that failed, or the start when none was asked for. */
+  async onPressRetryAction(): Promise<void> {
+    if (this.selectedMonth === undefined) await this.initAsync();
+    else await this.getSalaryDetailsAsync(this.selectedMonth);
   }
 
   /** A chip tapped: the first two load their month; the third opens the month picker and loads nothing. */

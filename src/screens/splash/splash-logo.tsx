@@ -1,4 +1,4 @@
-import { Drawing } from '../drawing';
+import { Drawing } from '../../components/drawing';
 
 /** The application's mark: a white badge with an employee's silhouette and a check. Decorative. */
 export function SplashLogo({ width, height }: { width: number; height: number }) {

@@ -7,7 +7,7 @@ import { CompanyUrls } from '../../models/company-urls';
 import { UpdateAppModel } from '../../models/update-app-model';
 import { User } from '../../models/user';
 import type { AppInfo, ReleasePlatform } from '../../platform/app-info';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 import {
   FakeConnection,
   Phone,

@@ -10,6 +10,7 @@ import type { User } from '../../models/user';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import type { AppInfo } from '../../platform/app-info';
 import { ChangeNotifier } from '../../utils/change-notifier';
+import { isConnected } from '../connection-step';
 
 import { updateDecision } from './app-version';
 
@@ -97,10 +98,7 @@ export class SplashViewModel extends ChangeNotifier {
   async checkAppVersionAsync(): Promise<boolean> {
     const { appInfo, connectionService, messageService, userRepository } = this.parts;
     const installed = await appInfo.version();
-    if (!(await connectionService.checkConnection())) {
-      messageService.noInternetConnectionAlert();
-      return false;
-    }
+    if (!(await isConnected(connectionService, messageService))) return false;
     const result = await userRepository.checkAppVersion();
     if (result.isError) {
       this.errorMessage = result.error;
@@ -124,7 +122,7 @@ export class SplashViewModel extends ChangeNotifier {
   }
 
   /** Replaces this page, and every other, with the first real page. */
-  private open(name: string): void {
+  private open(name: 'UpdateAppRoute' | 'OnBoardScreen' | 'codeRoute' | 'MainScreenRoute' | 'login'): void {
     void this.parts.navigator.pushNamedAndRemoveAll(name);
     this.parts.afterStart?.();
   }

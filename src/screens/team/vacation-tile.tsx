@@ -3,15 +3,15 @@
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { Constant } from '../../constants/constants';
+import { dayOfWire } from '../../extensions/calendar-day';
 import { DateTimeFormat } from '../../extensions/date-time-to-string-extension';
+import { localDigits } from '../../extensions/num-extension';
 import { useS } from '../../language/localization-scope';
 import type { VacationForListDto } from '../../openapi/src/model/vacation';
 import { AttachmentCustomWidget } from '../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../attchment/attachment-set';
-import { DetailsTable } from '../request-form';
-
-/** The entity name the vacation requests' attachments are stored under. */
-export const vacationEntityName = 'VacationRequest';
+import { DetailsTable } from '../../components/request-form';
 
 /** A label without the colon some catalogue texts end with; the table adds its own. */
 export function labelOf(text: string): string {
@@ -34,13 +34,16 @@ export function VacationTile({
   const s = useS();
   const [open, setOpen] = useState(startsOpen);
   const files = useMemo(
-    () => readOnlyAttachmentSet(request.guidNumber, vacationEntityName),
+    () => readOnlyAttachmentSet(request.guidNumber, Constant.entityName.vacationRequest),
     [request.guidNumber],
   );
-  const start = request.dateFrom?.toLocal();
+  const start = request.dateFrom === undefined ? undefined : dayOfWire(request.dateFrom);
   const shown = rows ?? [
     [s.startDate, start === undefined ? '' : DateTimeFormat.toStringFormatDayMonthYear(start)],
-    [s.daysNumber, request.vacationDays === undefined ? '' : String(Math.round(request.vacationDays))],
+    [
+      s.daysNumber,
+      request.vacationDays === undefined ? '' : localDigits(String(Math.round(request.vacationDays))),
+    ],
     [s.vacationType, request.vacationTypeName ?? ''],
     [s.vacationStatus, request.vacationStatusName ?? ''],
     [labelOf(s.manager), request.managerApprovedStatusName ?? ''],

@@ -20,6 +20,10 @@ export class AnsweringMessages implements IMessageService {
     this.recording.showErrorSnackBarAlert(message);
   }
 
+  hideErrorSnackBars(): void {
+    this.recording.hideErrorSnackBars();
+  }
+
   showSuccessSnackBarAlert(message: string): void {
     this.recording.showSuccessSnackBarAlert(message);
   }

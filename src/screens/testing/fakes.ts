@@ -14,16 +14,22 @@ import { MemoryBoxBackend, RecordStore } from '../../platform/record-store';
 import { SharedPrefsRepository } from '../../repositories/local/shared-prefs-repository';
 import { UrlsLocalRepository } from '../../repositories/local/urls-local-repository';
 import { UserLocalRepository } from '../../repositories/local/user-local-repository';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 
 /** What the user was told, in order: ["error", text], ["success", text] or ["no connection"]. */
 export type Told = readonly [kind: 'error' | 'success', text: string] | readonly ['no connection'];
 
 export class RecordingMessages implements IMessageService {
   readonly told: Told[] = [];
+  /** How many times the red snack bars were closed. */
+  errorsHidden = 0;
 
   showErrorSnackBarAlert(message?: string | null): void {
     this.told.push(['error', message ?? '']);
+  }
+
+  hideErrorSnackBars(): void {
+    this.errorsHidden++;
   }
 
   showSuccessSnackBarAlert(message: string): void {

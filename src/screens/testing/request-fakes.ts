@@ -3,6 +3,7 @@
 import type { SystemSharedModel } from '../../core_model/system-shared-model';
 import { FileParam } from '../../models/attachment-file-param';
 import type { AttachmentFileParam } from '../../models/attachment-file-param';
+import type { RouteEntry } from '../../navigation/app-navigator';
 import { blobFile } from '../../platform/files';
 import { startEditSet, startNewFilesSet } from '../attchment/attachment-set';
 
@@ -41,20 +42,53 @@ export class AnsweringMessages extends RecordingMessages {
   }
 }
 
-/** The pages opened and closed; a pushed page closes at once unless `closing` says when. */
+/** The page a form's view model works on, and another one the user went to after leaving it. */
+const ownPage = { id: 'own', path: '/own/own' } as RouteEntry;
+const elsewhere = { id: 'elsewhere', path: '/elsewhere/elsewhere' } as RouteEntry;
+
+/**
+ * The pages opened and closed; a pushed page closes at once unless `closing` says when. The page
+ * on top is the view model's own until the user leaves it (`leave`); a page closed after its work
+ * closes only while it is on top.
+ */
 export class PageStack {
   readonly pushed: Array<[string, unknown]> = [];
   popped = 0;
+  /** The ways back the user took (back, cancel); the real navigator asks first when input is held. */
+  waysBack = 0;
   closing: Promise<unknown> = Promise.resolve(undefined);
+  current: RouteEntry = ownPage;
+
+  /** `results`: the results the pages were closed with, in turn. */
+  constructor(readonly results: unknown[] = []) {}
 
   pushNamed<T>(name: string, argument?: unknown): Promise<T | undefined> {
     this.pushed.push([name, argument]);
     return this.closing as Promise<T | undefined>;
   }
 
-  pop(): boolean {
+  pop(result?: unknown): boolean {
     this.popped += 1;
+    this.results.push(result);
     return true;
+  }
+
+  popPage(page: RouteEntry, result?: unknown): boolean {
+    return this.isOnTop(page) && this.pop(result);
+  }
+
+  isOnTop(page: RouteEntry): boolean {
+    return page === this.current;
+  }
+
+  maybePop(): Promise<boolean> {
+    this.waysBack += 1;
+    return Promise.resolve(false);
+  }
+
+  /** The user leaves the view model's page (its question answered "Discard") while its work runs. */
+  leave(): void {
+    this.current = elsewhere;
   }
 }
 

@@ -1,4 +1,4 @@
-import { Drawing } from '../drawing';
+import { Drawing } from '../../components/drawing';
 
 /** A phone whose screen shows an arrow going up: a new version to install. Decorative. */
 export function UpdateAppPicture({ height }: { height: number }) {

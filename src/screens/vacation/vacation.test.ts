@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { IVacationRepository } from '../../contract/remote/i-vacation-repository';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
 import { VacationTypeAccruedConsumed } from '../../core_model/vacation-type-accrued-consumed';
+import { S } from '../../generated/l10n';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
 import { AttachmentFileParam, FileParam } from '../../models/attachment-file-param';
@@ -11,11 +12,11 @@ import { CalculatedVacationBalanceDto, EmployeeForListDto } from '../../openapi/
 import { CompanySettingsDetailsDto } from '../../openapi/src/model/configuration';
 import { VacationCreateDto } from '../../openapi/src/model/vacation';
 import { DateTime } from '../../records/date-time';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 import { FakeAttachmentService } from '../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../testing/time-zone';
 import { FakeConnection, RecordingMessages, settle } from '../testing/fakes';
-import { pickFileInView } from '../testing/request-fakes';
+import { PageStack, pickFileInView } from '../testing/request-fakes';
 
 import { CreateVacationViewModel } from './create_vacation/create-vacation-view-model';
 import {
@@ -145,17 +146,21 @@ describe('MainVacationViewModel', () => {
 });
 
 describe('the vacation form rules', () => {
-  it.each<[string, number | undefined]>([
+  it.each<[string, number | string]>([
     ['10', 10],
     [' 7 ', 7],
-    ['-3', -3],
     ['+4', 4],
-    ['', undefined],
-    ['2.5', undefined],
-    ['abc', undefined],
-    ['99999999999999999999', undefined],
-  ])('reads a typed count "%s" as %s', (text, count) => {
-    expect(typedDayCount(text)).toBe(count);
+    ['١٢', 12],
+    ['3.0', 3],
+    ['-3', 'The number of days must be a whole number of at least one'],
+    ['0', 'The number of days must be a whole number of at least one'],
+    ['', 'The number of days must be a whole number of at least one'],
+    ['2.5', 'The number of days must be a whole number of at least one'],
+    ['abc', 'Type the number in digits only'],
+    ['1e21', 'Type the number in digits only'],
+    ['9007199254740993', 'This number has too many digits'],
+  ])('reads a typed count "%s" as %j', (text, count) => {
+    expect(typedDayCount(text, S.current)).toEqual(typeof count === 'number' ? { count } : { error: count });
   });
 
   it.each([
@@ -190,13 +195,17 @@ describe('the vacation form rules', () => {
   });
 });
 
-describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])(
+describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York', 'Pacific/Kiritimati'])(
   'the request of a vacation in %s',
   (zone) => {
     pinTimeZone(zone);
 
-    it('sends the chosen local moment as its UTC instant, paid and unpaid', () => {
-      const start = DateTime.local(2027, 5, 10, 12);
+    it.each([
+      ['a day picked in the calendar (local noon)', 12, 0],
+      ['the "tomorrow" chip early in the day', 0, 30],
+      ['the "tomorrow" chip late in the day', 23, 45],
+    ])('sends %s as that calendar day, paid and unpaid', (_case, hour, minute) => {
+      const start = DateTime.local(2027, 5, 10, hour, minute);
       const paid = vacationRequestData({
         type: type(3, 10, 0),
         start,
@@ -206,8 +215,7 @@ describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])(
         guidNumber: 'g-1',
       });
       expect(paid).toMatchObject({ vacationStatusId: 1, vacationTypeId: 3, vacationDays: 2, notes: '' });
-      expect(paid.dateFrom.isUtc).toBe(true);
-      expect(paid.dateFrom.millisecondsSinceEpoch).toBe(start.millisecondsSinceEpoch);
+      expect(paid.dateFrom.toIso8601String()).toBe('2027-05-10T12:00:00.000Z');
       const free = vacationRequestData({
         type: unpaid(),
         start,
@@ -231,6 +239,7 @@ describe('CreateVacationViewModel', () => {
   let sent: VacationCreateDto[];
   let answer: RepositoryResult<undefined>;
   let popped: unknown[];
+  let pages: PageStack;
 
   function form() {
     const repository: Partial<IVacationRepository> = {
@@ -259,7 +268,7 @@ describe('CreateVacationViewModel', () => {
       repository: repository as IVacationRepository,
       shared,
       user: new User({ employeeId: 1001 }),
-      navigator: { pop: (result?: unknown) => (popped.push(result), true) },
+      navigator: pages,
       now: () => now,
     });
   }
@@ -275,9 +284,10 @@ describe('CreateVacationViewModel', () => {
     sent = [];
     answer = RepositoryResult.value(undefined);
     popped = [];
+    pages = new PageStack(popped);
   });
 
-  it('holds input once a text is typed, a day count entered or a file picked', async () => {
+  it('holds input once a text is typed, a chip chosen, a day count entered or a file picked', async () => {
     const model = form();
     await model.initAsync(type(1, 10, 4));
     await settle();
@@ -293,9 +303,13 @@ describe('CreateVacationViewModel', () => {
 
     const other = form();
     await other.initAsync(type(1, 10, 4));
-    // Chips chosen are no typed text.
+    // Chips chosen count as picked; chosen back, the form holds nothing.
     other.onSelectDateAction(1);
+    expect(other.holdsInput).toBe(true);
+    other.onSelectDateAction(0);
     other.onSelectDaysAction(1);
+    expect(other.holdsInput).toBe(true);
+    other.onSelectDaysAction(0);
     expect(other.holdsInput).toBe(false);
     pickFileInView(shared);
     expect(other.holdsInput).toBe(true);
@@ -330,6 +344,30 @@ describe('CreateVacationViewModel', () => {
     expect(model.isSaving).toBe(false);
   });
 
+  it('sends the typed count as the field shows it, and refuses an emptied or unreadable one', async () => {
+    const model = form();
+    await model.initAsync(type(1, 10, 4));
+    model.onEmployeeSelectedAction(employee(1002, 'Omar Khaled'));
+    model.onSelectDaysAction(2);
+    expect([model.daysText, model.dayCount, model.daysError]).toEqual(['3', 3, undefined]);
+    for (const [typed, message] of [
+      ['', 'The number of days must be a whole number of at least one'],
+      ['3.5', 'The number of days must be a whole number of at least one'],
+      ['1e21', 'Type the number in digits only'],
+      ['9007199254740993', 'This number has too many digits'],
+    ] as const) {
+      model.onChangedDaysAction('1');
+      model.onChangedDaysAction(typed);
+      expect([model.daysText, model.dayCount, model.daysError]).toEqual([typed, undefined, message]);
+      await model.onPressSaveAction();
+      expect(messages.told.at(-1)).toEqual(['error', message]);
+    }
+    expect(sent).toEqual([]);
+    model.onChangedDaysAction('٣');
+    await model.onPressSaveAction();
+    expect(sent.map((dto) => dto.vacationDays)).toEqual([3]);
+  });
+
   it('sends the request, then uploads the picked files under its identifier, then closes', async () => {
     const model = form();
     await model.initAsync(type(1, 10, 4));
@@ -347,7 +385,8 @@ describe('CreateVacationViewModel', () => {
       notes: 'family',
       guidNumber: 'g-42',
     });
-    expect(sent[0]?.dateFrom?.millisecondsSinceEpoch).toBe(now.add({ hours: 24 }).millisecondsSinceEpoch);
+    // The "tomorrow" chip: the day after the form was made.
+    expect(sent[0]?.dateFrom?.toIso8601String()).toBe('2027-05-10T12:00:00.000Z');
     expect(attachments.calls).toEqual(['upload VacationRequest/g-42 a.pdf']);
     expect(messages.told).toEqual([['success', 'vacation saved']]);
     expect(popped).toHaveLength(1);
@@ -363,6 +402,36 @@ describe('CreateVacationViewModel', () => {
     expect(attachments.calls).toEqual([]);
     expect(popped).toEqual([]);
     expect(model.selectedEmployee?.employeeId).toBe(1002);
+  });
+
+  it('keeps the form when its files fail after the request, and sends only the files again', async () => {
+    attachments.failUploads = 'The file is too large';
+    const model = form();
+    await model.initAsync(type(1, 10, 4));
+    model.onEmployeeSelectedAction(employee(1002, 'Omar Khaled'));
+    await model.onPressSaveAction();
+    expect(messages.told).toEqual([
+      ['error', 'Saved, but these files could not be uploaded: a.pdf. The file is too large'],
+    ]);
+    expect([sent.length, popped, model.isSaving]).toEqual([1, [], false]);
+    attachments.failUploads = undefined;
+    await model.onPressSaveAction();
+    expect(sent).toHaveLength(1);
+    expect(attachments.calls).toEqual([
+      'upload VacationRequest/g-42 a.pdf',
+      'upload VacationRequest/g-42 a.pdf',
+    ]);
+    expect([messages.told.at(-1), popped]).toEqual([['success', 'vacation saved'], [true]]);
+  });
+
+  it('closes no other page when the user left before the save ended', async () => {
+    const model = form();
+    await model.initAsync(type(1, 10, 4));
+    model.onEmployeeSelectedAction(employee(1002, 'Omar Khaled'));
+    const saving = model.onPressSaveAction();
+    pages.leave();
+    await saving;
+    expect([messages.told, popped]).toEqual([[['success', 'vacation saved']], []]);
   });
 
   it('refuses a past day of the calendar and takes a future one as the third chip', async () => {
@@ -392,5 +461,18 @@ describe('CreateVacationViewModel', () => {
     const actual = form();
     await actual.initAsync(type(1, 10, 5.5));
     expect(actual.balanceShown).toBe('12.5');
+  });
+
+  it('offers a retry in the header, not a balance of 0, when the actual balance cannot be had', async () => {
+    shared.companySettings = CompanySettingsDetailsDto.create((b) => {
+      b.isCalculateAccruedBalanceWhenRequestingVacation = true;
+    });
+    connection.online = false;
+    const model = form();
+    await model.initAsync(type(1, 10, 5.5));
+    expect([model.isLoadingBalance, model.balanceFailed]).toEqual([false, true]);
+    connection.online = true;
+    await model.onPressRetryBalanceAction();
+    expect([model.balanceFailed, model.balanceShown]).toEqual([false, '12.5']);
   });
 });

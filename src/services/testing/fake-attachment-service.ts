@@ -3,7 +3,7 @@
 import type { IAttachmentService } from '../../contract/services/i-attachment-service';
 import { FileExistParam } from '../../models/attachment-file-param';
 import type { LocalFile } from '../../platform/files';
-import { RepositoryResult } from '../../repositories/repository-result';
+import { RepositoryResult } from '../../contract/repository-result';
 
 export class FakeAttachmentService implements IAttachmentService {
   /** Stored file names by "entityName/entityGuid". */

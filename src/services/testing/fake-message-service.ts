@@ -9,6 +9,8 @@ import type {
 
 export class FakeMessageService implements IMessageService {
   readonly errors: (string | null | undefined)[] = [];
+  /** How many times the red snack bars were closed. */
+  errorsHidden = 0;
   readonly successes: string[] = [];
   noInternetAlerts = 0;
   readonly decisions: { message: string; options: DecisionDialogOptions }[] = [];
@@ -23,6 +25,10 @@ export class FakeMessageService implements IMessageService {
 
   showErrorSnackBarAlert(message?: string | null): void {
     this.errors.push(message);
+  }
+
+  hideErrorSnackBars(): void {
+    this.errorsHidden++;
   }
 
   showSuccessSnackBarAlert(message: string): void {

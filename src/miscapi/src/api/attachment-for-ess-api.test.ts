@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { MultipartFile } from '../../../http';
+import { MultipartFile } from '../../../http/multipart';
 import { HttpClient } from '../../../http/http-client';
 import { startCaptureServer, type CaptureServer } from '../../../http/testing/capture-server';
 import {

@@ -6,9 +6,11 @@ import { IonSegment, IonSegmentButton } from '../../../components/toolkit/ion-se
 import { CustomActionBar } from '../../../components/custom-action-bar';
 import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { NoDataWidget } from '../../../components/no-data-widget';
+import { dateFieldColumn } from '../../../components/text-field-date-picker';
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import { useLeaveGuard } from '../../leave-guard';
+import { useLeaveGuard } from '../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { plainNumberText } from '../advance-form';
 import { AdvanceFormActions } from '../advance-form-actions';
@@ -38,13 +40,13 @@ function NewAdvance({ model }: { model: CreateAdvanceViewModel }) {
   const first = model.currencies[0];
   return (
     <>
-      <div className="advance-header">
+      <div className="advance-header" style={dateFieldColumn()}>
         <h2 className="advance-header-title app-text-headline-small">
           <IonIcon icon={addOutline} aria-hidden="true" />
           {s.createAdvance}
         </h2>
         <span className="advance-header-limit" dir="auto">
-          {s.advanceLimit} {plainNumberText(model.advanceLimit)} {first?.currencyNameForUI ?? ''}
+          {s.advanceLimit} {localDigits(plainNumberText(model.advanceLimit))} {first?.currencyNameForUI ?? ''}
         </span>
       </div>
       <AdvanceFormFields model={model} />
@@ -53,7 +55,9 @@ function NewAdvance({ model }: { model: CreateAdvanceViewModel }) {
 }
 
 function PreviousAdvances({ model }: { model: CreateAdvanceViewModel }) {
-  if (model.isLoading) return <Spinner />;
+  // A list reloaded (after an edit, saved or not) stays as it is until the new one comes.
+  if (model.isLoading && model.advances.length === 0) return <Spinner />;
+  if (model.listFailed) return <ErrorOccurredWidget onRetry={() => void model.getAllAdvancesAsync()} />;
   if (model.advances.length === 0) return <NoDataWidget />;
   return (
     <div className="advance-list">

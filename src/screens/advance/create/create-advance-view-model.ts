@@ -1,3 +1,4 @@
+import { Constant } from '../../../constants/constants';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
@@ -9,17 +10,18 @@ import {
 } from '../../../openapi/src/model/advance';
 import type { DateTime } from '../../../records/date-time';
 import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
-import { confirmDelete } from '../../confirm-delete';
+import { OneQuestion, confirmDelete } from '../../confirm-delete';
+import { isConnected } from '../../connection-step';
 
 export interface CreateAdvanceViewModelParts extends AdvanceFormParts {
   readonly sharedModel: Pick<SystemSharedModel, 'currentTabIndex'>;
-  readonly navigator: Pick<AppNavigator, 'pushNamed' | 'pushNamedAndRemoveAll'>;
+  readonly navigator: Pick<AppNavigator, 'pushNamed' | 'pushNamedAndRemoveAll' | 'current' | 'isOnTop'>;
   /** The present moment, in the local zone. */
   readonly now: () => DateTime;
 }
 
 /** The tabs of the advance screen. */
-export const AdvanceTab = { create: 0, previous: 1 } as const;
+export const AdvanceTab = { create: 0, previous: Constant.generals.requestsListTabIndex } as const;
 
 // The main screen's requests tab, where a filed advance leads.
 const requestsTab = 0;
@@ -30,6 +32,9 @@ const endDateSeconds = 2_678_400;
 export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   selectedTab: number = AdvanceTab.create;
   advances: AdvanceForListDto[] = [];
+  private readonly deleteQuestion = new OneQuestion();
+  /** The earlier advances could not be loaded: the Previous tab offers a retry, not "no data". */
+  listFailed = false;
 
   constructor(private readonly parts: CreateAdvanceViewModelParts) {
     super(parts);
@@ -38,7 +43,8 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   /** The start: the request and end dates of now, then the limit and the currencies together. */
   async initAsync(): Promise<void> {
     this.batchesNumberController.update('1');
-    if (!(await this.isConnected())) {
+    this.startTexts.mark();
+    if (!(await isConnected(this.formParts.connectionService, this.formParts.messageService))) {
       this.lookupsFailed = true;
       this.notifyListeners();
       return;
@@ -61,6 +67,7 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   async getAllAdvancesAsync(): Promise<void> {
     this.setLoadingState(true);
     const result = await this.parts.repository.getAdvancesList();
+    this.listFailed = result.isError;
     if (result.isError) this.parts.messageService.showErrorSnackBarAlert(result.error);
     else this.advances = result.value;
     this.setLoadingState(false);
@@ -72,6 +79,8 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
     const terms = this.validTerms();
     if (terms === undefined) return;
     const { messageService, repository, sharedModel, navigator } = this.parts;
+    // The page the save was started on: only while it still shows does the save move on from it.
+    const page = navigator.current;
     this.setLoadingState(true);
     const result = await repository.saveAdvanceRequest(this.mapAdvanceDtoBuilder(terms));
     this.setLoadingState(false);
@@ -87,6 +96,7 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
       return;
     }
     messageService.showSuccessSnackBarAlert(S.current.advanceCreatedSuccessfully);
+    if (!navigator.isOnTop(page)) return;
     sharedModel.currentTabIndex = requestsTab;
     void navigator.pushNamedAndRemoveAll('MainScreenRoute');
   }
@@ -105,7 +115,7 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   async deleteAdvanceAsync(advanceId: number | undefined): Promise<void> {
     if (advanceId === undefined || this.isLoading) return;
     const { messageService, repository } = this.parts;
-    if (!(await confirmDelete(messageService))) return;
+    if ((await this.deleteQuestion.ask(() => confirmDelete(messageService))) !== true) return;
     this.setLoadingState(true);
     const result = await repository.deleteAdvance(advanceId);
     this.setLoadingState(false);

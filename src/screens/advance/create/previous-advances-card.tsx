@@ -1,14 +1,17 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { chevronDown, chevronUp, createOutline, trashOutline } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import type { AdvanceForListDto } from '../../../openapi/src/model/advance';
 import type { DateTime } from '../../../records/date-time';
+import { cardTextOfDay } from '../../request-days';
+import { EditDeleteButtons } from '../../../components/request-form';
 import { plainNumberText } from '../advance-form';
 
-/** A received date as the local calendar day it stands for, "dd-MM-yyyy". */
+/** A received moment as its local calendar day, "dd-MM-yyyy". */
 export function cardDate(t: DateTime | undefined): string {
   return t === undefined ? '' : DateTimeFormat.toStringFormatDayMonthYear(t.toLocal());
 }
@@ -30,10 +33,13 @@ export function PreviousAdvancesCard({
   const status =
     advance.approved === true ? s.approvedAdvance : advance.accepted === true ? s.accepted : s.pending;
   const rows: ReadonlyArray<readonly [string, string]> = [
-    [s.advanceValue, plainNumberText(advance.advanceAmount)],
+    [s.advanceValue, localDigits(plainNumberText(advance.advanceAmount))],
     [s.advanceCurrency, advance.advanceAmountCurrencyName ?? ''],
     [s.requestDate, cardDate(advance.requestDate)],
-    [s.advanceStartDate, cardDate(advance.applayingStartDate)],
+    [
+      s.advanceStartDate,
+      advance.applayingStartDate === undefined ? '' : cardTextOfDay(advance.applayingStartDate),
+    ],
     [s.finishingDate, cardDate(advance.endDate)],
     [s.advanceStatus, status],
   ];
@@ -63,16 +69,15 @@ export function PreviousAdvancesCard({
               </div>
             ))}
           </dl>
-          <div className="advance-card-buttons">
-            <IonButton color="success" disabled={disabled} onClick={onEdit}>
-              <IonIcon slot="start" icon={createOutline} aria-hidden="true" />
-              {s.edit}
-            </IonButton>
-            <IonButton color="danger" disabled={disabled} onClick={onDelete}>
-              <IonIcon slot="start" icon={trashOutline} aria-hidden="true" />
-              {s.delete}
-            </IonButton>
-          </div>
+          <EditDeleteButtons
+            className="advance-card-actions"
+            editText={s.edit}
+            deleteText={s.delete}
+            onEdit={onEdit}
+            onDelete={onDelete}
+            editDisabled={disabled}
+            deleteDisabled={disabled}
+          />
         </div>
       )}
     </article>

@@ -9,7 +9,7 @@ import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { useNavigator } from '../../../navigation/navigator-context';
 import type { AdvanceForListDto } from '../../../openapi/src/model/advance';
-import { useLeaveGuard } from '../../leave-guard';
+import { useLeaveGuard } from '../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { AdvanceFormActions } from '../advance-form-actions';
 import { AdvanceFormFields } from '../advance-form-fields';

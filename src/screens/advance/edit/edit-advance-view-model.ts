@@ -7,11 +7,13 @@ import {
   type AdvanceUpdateDto,
 } from '../../../openapi/src/model/advance';
 import type { DateTime } from '../../../records/date-time';
+import { fieldTextOfDay } from '../../request-days';
 import { paymentIndexOf, plainNumberText } from '../advance-form';
 import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
+import { isConnected } from '../../connection-step';
 
 export interface EditAdvanceViewModelParts extends AdvanceFormParts {
-  readonly navigator: Pick<AppNavigator, 'pop'>;
+  readonly navigator: Pick<AppNavigator, 'current' | 'popPage'>;
 }
 
 /** Changes one of the employee's advance requests, filled from the record it was opened with. */
@@ -25,7 +27,7 @@ export class EditAdvanceViewModel extends AdvanceFormViewModel {
 
   /** The start: the form from the record, then the limit and the currencies together. */
   async initAsync(): Promise<void> {
-    if (!(await this.isConnected())) {
+    if (!(await isConnected(this.formParts.connectionService, this.formParts.messageService))) {
       this.lookupsFailed = true;
       this.notifyListeners();
       return;
@@ -46,6 +48,8 @@ export class EditAdvanceViewModel extends AdvanceFormViewModel {
     const terms = this.validTerms();
     if (terms === undefined) return;
     const { messageService, repository, navigator } = this.parts;
+    // The page the save was started on: once it is done, that page closes, and no other.
+    const page = navigator.current;
     this.setLoadingState(true);
     const result = await repository.editAdvanceRequest(
       this.advance.advanceId as number,
@@ -63,7 +67,7 @@ export class EditAdvanceViewModel extends AdvanceFormViewModel {
     } else {
       messageService.showSuccessSnackBarAlert(S.current.advanceUpdatedSuccessfully);
     }
-    navigator.pop();
+    navigator.popPage(page);
   }
 
   mapAdvanceDtoBuilder(terms: AdvanceTerms): AdvanceUpdateDto {
@@ -83,9 +87,11 @@ export class EditAdvanceViewModel extends AdvanceFormViewModel {
     const a = this.advance;
     this.requestDate = a.requestDate;
     this.endDate = a.endDate;
-    // Shown as the local calendar days: east of UTC a local midnight is the day before in UTC.
+    // The request date is a moment, shown as its local day; the start is a day picked.
     this.requestDateController.update(dayText(a.requestDate));
-    this.startDateController.update(dayText(a.applayingStartDate));
+    this.startDateController.update(
+      a.applayingStartDate === undefined ? '' : fieldTextOfDay(a.applayingStartDate),
+    );
     this.advanceValueController.update(plainNumberText(a.advanceAmount));
     this.batchesNumberController.update(a.noRepayment === undefined ? '' : String(a.noRepayment));
     this.notesController.update(a.discription ?? '');

@@ -9,7 +9,7 @@ import {
 } from '../../../openapi/src/model/advance';
 import { CurrencyDtoForPayroll } from '../../../openapi/src/model/configuration';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 
 export function currency(id: number, name: string, second: string): CurrencyDtoForPayroll {
   return CurrencyDtoForPayroll.create((b) => {

@@ -11,7 +11,7 @@ import {
   type UpdateApprovalRequestCommand,
 } from '../../../miscapi/src/model/approval-pool';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 
 export const states = [
   ApprovalStateDto.create((b) => ((b.id = 1), (b.name = 'Pending'))),

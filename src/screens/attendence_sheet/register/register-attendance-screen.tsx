@@ -6,7 +6,7 @@ import { CustomActionBar } from '../../../components/custom-action-bar';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { lazyScreen } from '../../../navigation/lazy-screen';
-import { ChoiceField } from '../../request-form';
+import { ChoiceField } from '../../../components/request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import '../attendance.css';
 
@@ -127,7 +127,11 @@ export function RegisterAttendanceScreen() {
           ) : (
             <ShiftCard model={model} />
           )}
-          {model.shiftDetails === undefined ? (
+          {model.listsFailed && !listsLoading ? (
+            <IonButton className="attendance-action" onClick={() => void model.onPressRetryListsAction()}>
+              {s.retry.trim()}
+            </IonButton>
+          ) : model.shiftDetails === undefined ? (
             <IonButton className="attendance-action" onClick={() => void model.getShiftDetailsAsync()}>
               {s.search}
             </IonButton>

@@ -8,9 +8,10 @@ import { MemoryLocationService } from '../../../platform/location';
 import { MemoryNetworkTime, NetworkTimeError } from '../../../platform/network-time';
 import { MemoryPositionTrust } from '../../../platform/position-trust';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { pinTimeZone } from '../../../testing/time-zone';
 import { FakeConnection, RecordingMessages, settle } from '../../testing/fakes';
+import { PageStack } from '../../testing/request-fakes';
 import { FakeAttendanceSheet, held } from '../testing/fake-attendance-sheet';
 
 import { RegisterAttendanceViewModel } from './register-attendance-view-model';
@@ -66,7 +67,7 @@ function setUp() {
   const networkTime = new MemoryNetworkTime(at(8, 55));
   const trust = new MemoryPositionTrust();
   const tracking = { starts: 0, initLocationTracking: async () => (tracking.starts += 1) };
-  const closed: number[] = [];
+  const closed: unknown[] = [];
   const model = new RegisterAttendanceViewModel({
     repository,
     connectionService: connection,
@@ -74,7 +75,7 @@ function setUp() {
     tracking,
     user: { employeeId: me },
     platform: { location, trust, device: { id: async () => 'device-1' }, networkTime },
-    navigator: { pop: () => closed.push(1) > 0 },
+    navigator: new PageStack(closed),
   });
   return { model, repository, messages, connection, location, networkTime, trust, tracking, closed };
 }
@@ -133,14 +134,25 @@ describe('RegisterAttendanceViewModel', () => {
     expect(context.model.workShifts).toHaveLength(1);
   });
 
-  it('sends nothing for the lists without a connection', async () => {
+  it('sends nothing for the lists without a connection, and loads both on the retry', async () => {
     const { model, connection, messages } = setUp();
     connection.online = false;
     await model.initAsync();
     await settle();
     expect(messages.told).toEqual([['no connection'], ['no connection']]);
     expect(model.workShifts).toEqual([]);
-    expect(model.isLoading).toBe(false);
+    expect([model.isLoading, model.listsFailed]).toEqual([false, true]);
+    connection.online = true;
+    await model.onPressRetryListsAction();
+    expect([model.listsFailed, model.workShifts.length, model.projects]).toEqual([false, 1, [headOffice]]);
+  });
+
+  it('counts a refused list as failed', async () => {
+    const { model, repository } = setUp();
+    repository.projects = () => RepositoryResult.error('no projects');
+    await model.initAsync();
+    await settle();
+    expect([model.listsFailed, model.workShifts.length]).toEqual([true, 1]);
   });
 
   it('asks for a shift before searching', async () => {
@@ -175,7 +187,7 @@ describe('RegisterAttendanceViewModel', () => {
     });
     expect(context.messages.told).toEqual([['success', 'Ok Register Attendance Successfully']]);
     expect(context.tracking.starts).toBe(1);
-    expect(context.closed).toEqual([1]);
+    expect(context.closed).toHaveLength(1);
   });
 
   it('sends once for a double tap', async () => {

@@ -13,8 +13,9 @@ import type { NetworkTime } from '../../../platform/network-time';
 import type { PositionTrust } from '../../../platform/position-trust';
 import type { DateTime } from '../../../records/date-time';
 import { failureText } from '../../../records/errors';
-import type { RepositoryResult } from '../../../repositories/repository-result';
+import type { RepositoryResult } from '../../../contract/repository-result';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import { isConnected } from '../../connection-step';
 
 import {
   filterProjects,
@@ -42,7 +43,7 @@ export interface RegisterAttendanceDependencies {
   readonly tracking: { initLocationTracking(): Promise<unknown> };
   readonly user: { readonly employeeId: number | undefined };
   readonly platform: RegisterPlatform;
-  readonly navigator: Pick<AppNavigator, 'pop'>;
+  readonly navigator: Pick<AppNavigator, 'current' | 'popPage'>;
 }
 
 /**
@@ -70,6 +71,11 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
   operation: Operation = 'none';
   /** The last check could not read the network time; the screen offers to check again. */
   timeCheckFailed = false;
+  /**
+   * The shifts or the projects could not be loaded: the screen offers to load them again rather
+   * than pickers that look as if the employee had none.
+   */
+  listsFailed = false;
   /** A registration is on its way; the button sends nothing more. */
   isRegistering = false;
   private readonly d: RegisterAttendanceDependencies;
@@ -99,6 +105,13 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
     void this.getCurrentEmployeeLocation();
     void this.getWorkShiftsAsync();
     void this.getProjectsAsync();
+  }
+
+  /** Loads the shifts and the projects again after one of them failed. */
+  async onPressRetryListsAction(): Promise<void> {
+    if (this.isLoading) return;
+    this.listsFailed = false;
+    await Promise.all([this.getWorkShiftsAsync(), this.getProjectsAsync()]);
   }
 
   setSelectedProject(project: ProjectForListDto): void {
@@ -153,6 +166,8 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
       this.d.messageService.showErrorSnackBarAlert(S.current.locationUnknown);
       return;
     }
+    // The page the registration was started on: once it is done, that page closes, and no other.
+    const page = this.d.navigator.current;
     this.isRegistering = true;
     this.setLoadingState(true);
     try {
@@ -174,7 +189,7 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
       const s = S.current;
       this.d.messageService.showSuccessSnackBarAlert(`${s.ok} ${this.operationLabel} ${s.successfully}`);
       void this.d.tracking.initLocationTracking();
-      this.d.navigator.pop();
+      this.d.navigator.popPage(page);
     } finally {
       this.isRegistering = false;
       this.setLoadingState(false);
@@ -252,23 +267,22 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
 
   private async getWorkShiftsAsync(): Promise<void> {
     const shifts = await this.loadList(() => this.d.repository.getPersonnelWorkShift());
-    if (shifts !== undefined) this.workShifts = filterShifts(shifts, this.d.user.employeeId);
+    if (shifts === undefined) this.listsFailed = true;
+    else this.workShifts = filterShifts(shifts, this.d.user.employeeId);
     this.setLoadingState(false);
   }
 
   private async getProjectsAsync(): Promise<void> {
     const projects = await this.loadList(() => this.d.repository.getProjectGroup());
-    if (projects !== undefined) this.projects = filterProjects(projects, this.d.user.employeeId);
+    if (projects === undefined) this.listsFailed = true;
+    else this.projects = filterProjects(projects, this.d.user.employeeId);
     this.setLoadingState(false);
   }
 
   /** One of the two lists, after the connection check; failures are told, and give none. */
   private async loadList<T>(load: () => Promise<RepositoryResult<T[]>>): Promise<T[] | undefined> {
     this.setLoadingState(true);
-    if (!(await this.d.connectionService.checkConnection())) {
-      this.d.messageService.noInternetConnectionAlert();
-      return undefined;
-    }
+    if (!(await isConnected(this.d.connectionService, this.d.messageService))) return undefined;
     const result = await load();
     if (!result.isError) return result.value;
     this.d.messageService.showErrorSnackBarAlert(result.error);

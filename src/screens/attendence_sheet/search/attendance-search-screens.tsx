@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { SelectionMode } from '../../../calender';
 import { CustomActionBar } from '../../../components/custom-action-bar';
+import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { NoDataWidget } from '../../../components/no-data-widget';
 import { PickDateCalendarDialog } from '../../../components/pick-date-calendar-dialog';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
@@ -143,7 +144,17 @@ export function SearchAttendanceSheetScreen() {
             isLoading={model.isLoading}
             itemCount={10}
             itemHeight={60}
-            child={empty ? model.isOtherSelected ? null : <NoDataWidget /> : <ResultCards model={model} />}
+            child={
+              model.searchFailed ? (
+                <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />
+              ) : empty ? (
+                model.isOtherSelected ? null : (
+                  <NoDataWidget />
+                )
+              ) : (
+                <ResultCards model={model} />
+              )
+            }
           />
         </div>
       </IonContent>
@@ -186,6 +197,8 @@ export function SearchForEmployeeAttendanceScreen({ member }: { member: TeamLate
             <div className="attendance-progress">
               <IonSpinner name="circular" aria-label={s.attendance} />
             </div>
+          ) : model.searchFailed ? (
+            <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />
           ) : model.resultList.length === 0 ? (
             <NoDataWidget />
           ) : (

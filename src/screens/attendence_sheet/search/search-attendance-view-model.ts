@@ -31,6 +31,8 @@ export const otherChip = 3;
  */
 export abstract class AttendanceSearchViewModelBase extends ChangeNotifier {
   isLoading = false;
+  /** The last search failed: the page offers to search again rather than say "no data". */
+  searchFailed = false;
   readonly periodList: TitleDate[];
   selectedIndex = -1;
   isOtherSelected = false;
@@ -111,6 +113,7 @@ export abstract class AttendanceSearchViewModelBase extends ChangeNotifier {
     this.isMonthClustered = isMonthClustered;
     this.resultList = [];
     this.resultPeriod = { from, to };
+    this.searchFailed = false;
     this.setLoadingState(true);
     const result = await this.repository.getAttendanceSheetClustered({
       employeeId: this.employeeId,
@@ -120,6 +123,7 @@ export abstract class AttendanceSearchViewModelBase extends ChangeNotifier {
     });
     if (search !== this.searches) return;
     if (result.isError) {
+      this.searchFailed = true;
       this.setLoadingState(false);
       this.messages.showErrorSnackBarAlert(result.error);
       return;
@@ -127,6 +131,13 @@ export abstract class AttendanceSearchViewModelBase extends ChangeNotifier {
     this.resultList = result.value;
     this.selectedDates = [];
     this.setLoadingState(false);
+  }
+
+  /** The retry of a failed search: the same period, clustered as before. */
+  async onPressRetryAction(): Promise<void> {
+    const period = this.resultPeriod;
+    if (period !== undefined && !this.isLoading)
+      await this.getAttendanceSheet(period.from, period.to, this.isMonthClustered);
   }
 
   getDateTitle(): void {

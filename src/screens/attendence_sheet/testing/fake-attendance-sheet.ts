@@ -10,7 +10,7 @@ import type {
 import type { ProjectForListDto } from '../../../openapi/src/model/project';
 import type { CreatePersonnelProjectAttendanceCommand } from '../../../openapi/src/model/project-attendance';
 import { DateTimeFormat } from '../../../extensions/date-time-extension';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 
 type Answer<T> = RepositoryResult<T> | Promise<RepositoryResult<T>>;
 

@@ -32,7 +32,7 @@ export function ResultList({
   if (results.isLoading) body = <ShimmerLoading isLoading itemCount={10} itemHeight={48} child={null} />;
   else if (results.searchFailed)
     body = <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />;
-  else if (results.items.length === 0) body = <NoDataWidget />;
+  else if (results.items.length === 0) body = results.hasMore ? null : <NoDataWidget />;
   else {
     body = (
       <VirtualRows

@@ -48,10 +48,20 @@ export function SuggestionField<T>({
     });
   };
 
+  const input = useRef<HTMLInputElement>(null);
+
   return (
     <div className="suggestion-field">
-      <div className="suggestion-field-box">
+      <div
+        className="suggestion-field-box"
+        // The whole box is the field: a tap beside the text, on the triangle, opens it too.
+        onClick={(event) => {
+          if (event.target !== input.current && !(event.target as Element).closest('button'))
+            input.current?.focus();
+        }}
+      >
         <input
+          ref={input}
           role="combobox"
           aria-label={hint}
           aria-expanded={open}
@@ -62,6 +72,10 @@ export function SuggestionField<T>({
           dir="auto"
           enterKeyHint="search"
           onFocus={() => ask(text)}
+          // A field that kept its focus after a choice opens again on the next tap.
+          onClick={() => {
+            if (!open) ask(text);
+          }}
           onChange={(event) => {
             onChangeText(event.target.value);
             ask(event.target.value);

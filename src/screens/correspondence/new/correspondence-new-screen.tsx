@@ -7,10 +7,11 @@ import { closedByOwner } from '../../../components/owner-closed-overlay';
 import { PickDateCalendarDialog } from '../../../components/pick-date-calendar-dialog';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
+import { employeeNameLocal } from '../../../models/local-name';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
-import { LinesField } from '../../request-form';
-import '../../request-form.css';
-import { useLeaveGuard } from '../../leave-guard';
+import { LinesField } from '../../../components/request-form';
+import '../../../components/request-form.css';
+import { useCloseAskingFirst, useLeaveGuard } from '../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { SuggestionField } from '../components/suggestion-field';
 import '../correspondence.css';
@@ -89,7 +90,7 @@ export function CorrespondenceNewView() {
                     type="button"
                     onClick={() => model.onPressEmployeeListItemAction(entry.employee.employeeId)}
                   >
-                    <span dir="auto">{entry.employee.employeeName ?? ''}</span>
+                    <span dir="auto">{employeeNameLocal(entry.employee)}</span>
                     <IonIcon icon={closeCircle} aria-hidden="true" />
                   </button>
                 </li>
@@ -135,24 +136,27 @@ export function CorrespondenceNewView() {
             error={shown && errors.description ? s.emptyField : undefined}
           />
           <AttachmentCustomWidget />
-          <div className="request-buttons">
-            <IonButton
-              type="submit"
-              className="app-button-elevated request-button"
-              aria-busy={model.isLoading}
-            >
-              {model.isLoading ? <IonSpinner name="circular" aria-label={s.send} /> : s.send}
-            </IonButton>
-            <IonButton
-              className="app-button-outlined request-button"
-              fill="outline"
-              onClick={() => model.onPressCancelAction()}
-            >
-              {s.cancel}
-            </IonButton>
-          </div>
         </form>
       </IonContent>
+      {/* At the foot of the page, clear of the home indicator, as on the other request forms. */}
+      <div className="request-footer correspondence-new-footer app-primary-action">
+        <div className="request-buttons">
+          <IonButton
+            className="app-button-elevated request-button"
+            aria-busy={model.isLoading}
+            onClick={() => void model.onPressSaveAction()}
+          >
+            {model.isLoading ? <IonSpinner name="circular" aria-label={s.send} /> : s.send}
+          </IonButton>
+          <IonButton
+            className="app-button-outlined request-button"
+            fill="outline"
+            onClick={() => model.onPressCancelAction()}
+          >
+            {s.cancel}
+          </IonButton>
+        </div>
+      </div>
       <NewTypeDialog model={model} />
       <EmployeePickerDialog picker={model.employeePicker} model={model} />
     </div>
@@ -169,38 +173,42 @@ export function CorrespondenceNewScreen() {
 
 function NewTypeDialog({ model }: { model: CorrespondenceNewViewModel }) {
   if (!model.isTypeDialogShown) return null;
-  return (
-    <IonModal isOpen className="refusal-dialog" canDismiss={closedByOwner(() => model.closeTypeDialog())}>
-      <NewTypeForm model={model} />
-    </IonModal>
-  );
+  return <NewTypeForm model={model} />;
 }
 
+/** The two names of a new type; its ways out ask first while a name is typed. */
 function NewTypeForm({ model }: { model: CorrespondenceNewViewModel }) {
   const s = useS();
   const [arabicName, setArabicName] = useState('');
   const [englishName, setEnglishName] = useState('');
+  const close = useCloseAskingFirst(
+    () => `${arabicName}${englishName}`.trim() !== '',
+    () => model.closeTypeDialog(),
+  );
   return (
-    <div className="refusal-dialog-body">
-      <h2 className="app-text-title-large">{s.enterNames.trim()}</h2>
-      <LinesField label={s.arabicName} value={arabicName} onChange={setArabicName} lines={1} />
-      <LinesField label={s.englishName} value={englishName} onChange={setEnglishName} lines={1} />
-      <div className="request-buttons">
-        <IonButton
-          className="app-button-elevated request-button"
-          onClick={() => model.onPressSaveTypeAction(arabicName, englishName)}
-        >
-          {s.save}
-        </IonButton>
-        <IonButton
-          className="app-button-outlined request-button"
-          fill="outline"
-          onClick={() => model.closeTypeDialog()}
-        >
-          {s.cancel}
-        </IonButton>
+    <IonModal isOpen className="refusal-dialog" canDismiss={closedByOwner(() => void close())}>
+      <div className="refusal-dialog-body">
+        <h2 className="app-text-title-large">{s.enterNames.trim()}</h2>
+        <LinesField label={s.arabicName} value={arabicName} onChange={setArabicName} lines={1} />
+        <LinesField label={s.englishName} value={englishName} onChange={setEnglishName} lines={1} />
+        <div className="request-buttons">
+          <IonButton
+            className="app-button-elevated request-button"
+            disabled={model.isLoading}
+            onClick={() => model.onPressSaveTypeAction(arabicName, englishName)}
+          >
+            {s.save}
+          </IonButton>
+          <IonButton
+            className="app-button-outlined request-button"
+            fill="outline"
+            onClick={() => void close()}
+          >
+            {s.cancel}
+          </IonButton>
+        </div>
       </div>
-    </div>
+    </IonModal>
   );
 }
 
@@ -252,7 +260,7 @@ function PickerBody({ picker, model }: { picker: EmployeePicker; model: Correspo
                 checked={entry.isSelected}
                 onChange={() => model.onPressEmployeeListItemAction(entry.employee.employeeId)}
               />
-              <strong dir="auto">{entry.employee.employeeName ?? ''}</strong>
+              <strong dir="auto">{employeeNameLocal(entry.employee)}</strong>
             </label>
           </li>
         ))}

@@ -11,10 +11,11 @@ import type {
 import { ProjectForListDto } from '../../../openapi/src/model/project';
 import { DateTime } from '../../../records/date-time';
 import { blobFile } from '../../../platform/files';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeAttachmentService } from '../../../services/testing/fake-attachment-service';
 import { FakeMessageService } from '../../../services/testing/fake-message-service';
 import { FakeConnection } from '../../testing/fakes';
+import { PageStack } from '../../testing/request-fakes';
 import { FakeCorrespondenceRepository, types } from '../testing/fake-correspondence-repository';
 import { CorrespondenceMainViewModel } from '../correspondence-main-view-model';
 
@@ -52,8 +53,9 @@ class FormRepository extends FakeCorrespondenceRepository {
 class Attachments {
   attachmentFileParam = new AttachmentFileParam('4b7e2c00-7a3c-11ef-8a11-000000000001', '', [], false, false);
   readonly uploads: string[] = [];
-  async uploadAttachmentFiles(entityName: string): Promise<void> {
+  async uploadAttachmentFiles(entityName: string): Promise<boolean> {
     this.uploads.push(`${entityName} ${this.attachmentFileParam.entityGuid}`);
+    return true;
   }
 }
 
@@ -63,8 +65,9 @@ let repository: FormRepository;
 let messages: FakeMessageService;
 let connection: FakeConnection;
 let attachments: Attachments;
-let popped: number;
-let leaving: number;
+let pages: PageStack;
+/** The signed-in employee: none of the listed ones, unless a test says so. */
+let me: number;
 
 beforeEach(() => {
   S.load(new Locale('en'));
@@ -72,8 +75,8 @@ beforeEach(() => {
   messages = new FakeMessageService();
   connection = new FakeConnection();
   attachments = new Attachments();
-  popped = 0;
-  leaving = 0;
+  pages = new PageStack();
+  me = 1001;
 });
 
 function form(): CorrespondenceNewViewModel {
@@ -82,10 +85,8 @@ function form(): CorrespondenceNewViewModel {
     messageService: messages,
     repository,
     attachments: attachments as never,
-    navigator: {
-      pop: () => ((popped += 1), true),
-      maybePop: async () => ((leaving += 1), false),
-    },
+    navigator: pages,
+    user: { employeeId: me },
     clock: () => openedAt.toLocal(),
   });
 }
@@ -117,21 +118,20 @@ describe('CorrespondenceNewViewModel', () => {
     expect(model.dateText).toBe(DateTimeFormatOf(openedAt));
   });
 
-  it('sends the chosen type, receivers in list order, the set identifier and the UTC moment, without a project', async () => {
+  it('sends the chosen type, receivers in list order, the set identifier and the day shown, without a project', async () => {
     const model = await filled();
     await model.onPressSaveAction();
     const [command] = repository.created;
     expect(command?.correspondenceTypeId).toBe(2);
     expect(command?.correspondenceReceiverEmployeeIdList).toEqual([1000, 1003]);
     expect(command?.guidNumber).toBe('4b7e2c00-7a3c-11ef-8a11-000000000001');
-    expect(command?.requestImplementationDate?.isUtc).toBe(true);
-    expect(command?.requestImplementationDate?.isAtSameMomentAs(openedAt)).toBe(true);
+    expect(command?.requestImplementationDate?.toIso8601String()).toBe(`${model.dateText}T12:00:00.000Z`);
     expect(command?.projectId).toBeUndefined();
     expect(repository.calls.slice(-1)).toEqual(['create']);
     // The files go after the correspondence, under the identifier it was sent with.
     expect(attachments.uploads).toEqual(['Correspondence 4b7e2c00-7a3c-11ef-8a11-000000000001']);
     expect(messages.successes).toEqual(['Request Sent']);
-    expect(popped).toBe(1);
+    expect(pages.popped).toBe(1);
   });
 
   it('sends the chosen project and the picked day', async () => {
@@ -144,7 +144,9 @@ describe('CorrespondenceNewViewModel', () => {
     expect(model.dateText).toBe('2026-03-10');
     await model.onPressSaveAction();
     expect(repository.created[0]?.projectId).toBe(7);
-    expect(repository.created[0]?.requestImplementationDate?.isAtSameMomentAs(picked)).toBe(true);
+    expect(repository.created[0]?.requestImplementationDate?.toIso8601String()).toBe(
+      '2026-03-10T12:00:00.000Z',
+    );
   });
 
   it.each([
@@ -166,7 +168,7 @@ describe('CorrespondenceNewViewModel', () => {
     expect(model.isLoading).toBe(false);
   });
 
-  it('names the file whose upload failed after the correspondence was created', async () => {
+  it('keeps the form when the files fail after the correspondence, and sends only the files again', async () => {
     const service = new FakeAttachmentService();
     service.failUploads = 'The file is too large';
     const shared = new SystemSharedModel(service, messages);
@@ -177,8 +179,30 @@ describe('CorrespondenceNewViewModel', () => {
     const model = await filled();
     await model.onPressSaveAction();
     expect(repository.created).toHaveLength(1);
-    expect(messages.errors).toEqual(['stock.txt: The file is too large']);
-    expect(messages.successes).toEqual(['Request Sent']);
+    expect(messages.errors).toEqual([
+      'Saved, but these files could not be uploaded: stock.txt. The file is too large',
+    ]);
+    expect([messages.successes, pages.popped, model.isLoading, model.holdsInput]).toEqual([
+      [],
+      0,
+      false,
+      true,
+    ]);
+
+    service.failUploads = undefined;
+    await model.onPressSaveAction();
+    expect(repository.created).toHaveLength(1);
+    expect(service.calls.filter((call) => call.startsWith('upload'))).toHaveLength(2);
+    expect([messages.successes, pages.popped]).toEqual([['Request Sent'], 1]);
+  });
+
+  it('closes no other page when the user left before the send ended', async () => {
+    const model = await filled();
+    const sending = model.onPressSaveAction();
+    pages.leave();
+    await sending;
+    expect(repository.created).toHaveLength(1);
+    expect([messages.successes, pages.popped]).toEqual([['Request Sent'], 0]);
   });
 
   it('keeps the form after a refused send, and sends it again', async () => {
@@ -187,13 +211,13 @@ describe('CorrespondenceNewViewModel', () => {
     await model.onPressSaveAction();
     expect(messages.errors).toEqual(['The receiver left the company']);
     expect(attachments.uploads).toEqual([]);
-    expect(popped).toBe(0);
+    expect(pages.popped).toBe(0);
     expect(model.request).toBe('Budget of the second quarter');
     expect(model.chosenEmployees).toHaveLength(2);
     repository.failCreate = undefined;
     await model.onPressSaveAction();
     expect(repository.created).toHaveLength(2);
-    expect(popped).toBe(1);
+    expect(pages.popped).toBe(1);
   });
 
   it('holds input once a text is typed or a file picked, and its cancel asks the navigator to leave', async () => {
@@ -212,7 +236,7 @@ describe('CorrespondenceNewViewModel', () => {
     attachments.attachmentFileParam.files.push(FileParam.picked(blobFile('figures.xlsx', new Blob(['x']))));
     expect(model.holdsInput).toBe(true);
     model.onPressCancelAction();
-    expect([leaving, popped]).toEqual([1, 0]);
+    expect([pages.waysBack, pages.popped]).toEqual([1, 0]);
   });
 
   it('sends nothing without a connection, and once while a send runs', async () => {
@@ -242,14 +266,29 @@ describe('CorrespondenceNewViewModel', () => {
     expect(model.onPressSaveTypeAction('طلب', ' ')).toBe(false);
     expect(model.isTypeDialogShown).toBe(true);
     expect(model.onPressSaveTypeAction('طلب شراء', 'Purchase request')).toBe(true);
-    expect(model.isTypeDialogShown).toBe(false);
+    // A second tap while it is sent sends nothing; the dialog closes once the type is made.
+    expect(model.onPressSaveTypeAction('طلب شراء', 'Purchase request')).toBe(false);
     await Promise.resolve();
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(model.isTypeDialogShown).toBe(false);
     expect(repository.newTypes.map((c) => [c.name, c.nameSecondLanguage])).toEqual([
       ['طلب شراء', 'Purchase request'],
     ]);
     expect(messages.successes).toEqual(['Type Created Successfully']);
     expect(repository.calls).toEqual(['types']);
+  });
+
+  it('keeps the new-type dialog open when the type is refused', async () => {
+    const model = form();
+    repository.createNewCorrespondenceType = async () => RepositoryResult.error('The name is taken');
+    model.showTypeDialog();
+    model.onPressSaveTypeAction('طلب شراء', 'Purchase request');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([model.isTypeDialogShown, model.isLoading, messages.errors]).toEqual([
+      true,
+      false,
+      ['The name is taken'],
+    ]);
   });
 
   it('opens the picker on the form entries; its check marks are the form receivers, also when closed by back', async () => {
@@ -263,6 +302,13 @@ describe('CorrespondenceNewViewModel', () => {
     await opened;
     expect(model.employeePicker).toBeUndefined();
     expect(model.chosenEmployees.map((e) => e.employee.employeeId)).toEqual([1002]);
+  });
+
+  it('offers every employee in service but the writer himself', async () => {
+    me = 1002;
+    const model = form();
+    await model.initAsync();
+    expect(model.employeeList.map((e) => e.employee.employeeId)).toEqual([1000, 1003]);
   });
 
   it('finds picker rows by the name as typed, case included', async () => {

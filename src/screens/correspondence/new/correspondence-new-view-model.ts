@@ -1,15 +1,19 @@
 // The new-correspondence form: a type (or a new one), a subject, the receivers picked in the
 // employee picker, an optional project, a day, a description and files. The correspondence is
-// created first; its files are uploaded after it, under the same set identifier.
+// created first; its files are uploaded after it, under the same set identifier. A refused upload
+// keeps the form, and sending again uploads the files alone: the receivers get one correspondence.
+import { Constant } from '../../../constants/constants';
 import type { ICorrespondenceRepository } from '../../../contract/remote/i-correspondence-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
+import { wireDayOf } from '../../../extensions/calendar-day';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
-import { AttachmentEntityName } from '../../../models/attachment-file-param';
+import { employeeNameLocal } from '../../../models/local-name';
 import { EmployListArguments } from '../../../models/screen-arguments';
 import type { Clock } from '../../../models/title-date';
+import type { User } from '../../../models/user';
 import {
   CreateCorrespondenceTypeCommand,
   CreatePersonnelCorrespondenceCommand,
@@ -21,7 +25,8 @@ import { ChangeNotifier } from '../../../utils/change-notifier';
 import { isConnected } from '../../connection-step';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { holdsPickedFiles } from '../../attchment/attachment-set';
-import { StartTexts } from '../../leave-guard';
+import { StartTexts } from '../../../navigation/leave-guard';
+import { RecordThenFiles } from '../../request-parts';
 import { namedMatches } from '../correspondence-rules';
 
 type Attachments = Pick<SystemSharedModel, 'attachmentFileParam' | 'uploadAttachmentFiles'>;
@@ -52,7 +57,9 @@ export interface CorrespondenceNewParts {
   readonly messageService: IMessageService;
   readonly repository: ICorrespondenceRepository;
   readonly attachments: Attachments;
-  readonly navigator: Pick<AppNavigator, 'pop' | 'maybePop'>;
+  readonly navigator: Pick<AppNavigator, 'current' | 'popPage' | 'maybePop'>;
+  /** The signed-in employee, who writes the correspondence and is none of its receivers. */
+  readonly user: Pick<User, 'employeeId'>;
   /** The device's local time; read once, when the form is made. */
   readonly clock?: Clock;
 }
@@ -80,8 +87,10 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
   private readonly messageService: IMessageService;
   private readonly repository: ICorrespondenceRepository;
   private readonly attachments: Attachments;
-  private readonly navigator: Pick<AppNavigator, 'pop' | 'maybePop'>;
+  private readonly navigator: Pick<AppNavigator, 'current' | 'popPage' | 'maybePop'>;
+  private readonly user: Pick<User, 'employeeId'>;
   private pickersOpened = 0;
+  private readonly steps = new RecordThenFiles();
   private readonly startTexts = new StartTexts(() => [
     this.typeText,
     this.projectText,
@@ -96,6 +105,7 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     this.repository = parts.repository;
     this.attachments = parts.attachments;
     this.navigator = parts.navigator;
+    this.user = parts.user;
     this.selectedDate = (parts.clock ?? (() => DateTime.now()))();
     this.dateText = DateTimeFormat.toStringDayMonthYearFormat(this.selectedDate);
   }
@@ -126,7 +136,10 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     if (!(await this.connected())) return;
     const result = await this.repository.getEmployeeInServiceList();
     if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
-    else this.employeeList = EmployListArguments.fromList(result.value);
+    else {
+      const me = this.user.employeeId;
+      this.employeeList = EmployListArguments.fromList(result.value.filter((e) => e.employeeId !== me));
+    }
   }
 
   /** The form holds text typed or files picked that leaving would lose. */
@@ -159,10 +172,12 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Both names must be given; else the dialog stays open. Answers whether it closed. */
+  /**
+   * Both names must be given; else the dialog stays open. The dialog closes once the type was
+   * created; a refusal keeps it open with the names typed. Answers whether the names were sent.
+   */
   onPressSaveTypeAction(arabicName: string, englishName: string): boolean {
-    if (!isGiven(arabicName) || !isGiven(englishName)) return false;
-    this.closeTypeDialog();
+    if (this.isLoading || !isGiven(arabicName) || !isGiven(englishName)) return false;
     void this._addNewCorrespondenceType(arabicName.trim(), englishName.trim());
     return true;
   }
@@ -178,6 +193,7 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     if (result.isError) {
       this.messageService.showErrorSnackBarAlert(result.error);
     } else {
+      this.closeTypeDialog();
       this.messageService.showSuccessSnackBarAlert(S.current.TypeCreatedSuccessfully);
       await this._getCorrespondenceTypeListInitAsync();
     }
@@ -288,26 +304,30 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
       this.messageService.showErrorSnackBarAlert(S.current.mustFillEmptyFields);
       return;
     }
+    // The page the send was started on: once it is done, that page closes, and no other.
+    const page = this.navigator.current;
     this._setLoadingState(true);
     if (!(await this.connected())) {
       this._setLoadingState(false);
       return;
     }
-    const command = this._mapCreatePersonnelCorrespondenceCommand();
-    if (command === undefined) {
+    const sent = await this.steps.send(
+      async () => {
+        const command = this._mapCreatePersonnelCorrespondenceCommand();
+        if (command === undefined) return false;
+        const result = await this.repository.createCorrespondence(command);
+        // The form keeps what was typed and picked, to be sent again.
+        if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
+        return !result.isError;
+      },
+      () => this._addAttachmentIfNeeded(),
+    );
+    if (!sent) {
       this._setLoadingState(false);
       return;
     }
-    const result = await this.repository.createCorrespondence(command);
-    if (result.isError) {
-      // The form keeps what was typed and picked, to be sent again.
-      this.messageService.showErrorSnackBarAlert(result.error);
-      this._setLoadingState(false);
-      return;
-    }
-    await this._addAttachmentIfNeeded();
     this.messageService.showSuccessSnackBarAlert(S.current.requestSent);
-    this.navigator.pop();
+    this.navigator.popPage(page);
   }
 
   /** Leaves the form, asking first when it holds input. */
@@ -328,14 +348,15 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
       b.request = this.request;
       b.requestDescription = this.requestDescription;
       b.guidNumber = this.attachments.attachmentFileParam.entityGuid;
-      b.requestImplementationDate = this.selectedDate.toUtc();
+      // The day chosen, whatever the time of day it was chosen at.
+      b.requestImplementationDate = wireDayOf(this.selectedDate);
       b.correspondenceReceiverEmployeeIdList.addAll(receivers);
     });
   }
 
-  /** The set's files, under the identifier the correspondence was sent with; a failure names the files. */
-  _addAttachmentIfNeeded(): Promise<void> {
-    return this.attachments.uploadAttachmentFiles(AttachmentEntityName.correspondence);
+  /** The set's files, under the identifier the correspondence was sent with; whether they all went. */
+  _addAttachmentIfNeeded(): Promise<boolean> {
+    return this.attachments.uploadAttachmentFiles(Constant.entityName.correspondence);
   }
 
   _setLoadingState(value: boolean): void {
@@ -349,13 +370,14 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
 }
 
 /**
- * The picker's rows for the typed search: the entries whose name holds it, letters compared as
- * typed (case included); an empty search shows them all.
+ * The picker's rows for the typed search: the entries whose name, as the picker shows it in the
+ * interface language, holds it, letters compared as typed (case included); an empty search shows
+ * them all.
  */
 export function pickerRows(
   entries: readonly EmployListArguments[],
   searchText: string,
 ): EmployListArguments[] {
   if (searchText === '') return [...entries];
-  return entries.filter((entry) => entry.employee.employeeName?.includes(searchText) ?? false);
+  return entries.filter((entry) => employeeNameLocal(entry.employee).includes(searchText));
 }

@@ -7,7 +7,7 @@ import type { CorrespondenceReceiverDto } from '../../../openapi/src/model/corre
 import { useStartOnce } from '../../use-view-model';
 import { FieldLines } from '../components/result-list';
 import { ListTitleRow } from '../components/search-panel';
-import { detailsDateText } from '../correspondence-rules';
+import { detailsDayText } from '../correspondence-rules';
 
 import type { CorrespondenceOutgoingViewModel } from './correspondence-outgoing-view-model';
 
@@ -45,7 +45,7 @@ export function CorrespondenceOutgoingDetailsScreen({ model }: { model: Correspo
       </div>
     );
   }
-  const date = detailsDateText(details.requestImplementationDate);
+  const date = detailsDayText(details.requestImplementationDate);
   return (
     <>
       <ListTitleRow title={s.correspondenceOutgoing} />

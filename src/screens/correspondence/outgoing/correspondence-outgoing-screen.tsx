@@ -2,9 +2,9 @@ import { IonIcon, IonPage } from '@ionic/react';
 import { arrowForward, trashOutline } from 'ionicons/icons';
 
 import { MainActionBar } from '../../../components/main-action-bar';
+import { Constant } from '../../../constants/constants';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import { AttachmentEntityName } from '../../../models/attachment-file-param';
 import type { CorrespondenceDtoForList } from '../../../openapi/src/model/correspondence';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
@@ -31,7 +31,7 @@ function SentEntry({
   return (
     <ResultRow entry={entry}>
       <AttachmentCustomWidget
-        attachmentFileParam={readOnlyAttachmentSet(entry.guidNumber, AttachmentEntityName.correspondence)}
+        attachmentFileParam={readOnlyAttachmentSet(entry.guidNumber, Constant.entityName.correspondence)}
       />
       <FieldLines
         lines={[

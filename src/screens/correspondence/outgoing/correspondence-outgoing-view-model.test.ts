@@ -126,6 +126,18 @@ describe('CorrespondenceOutgoingViewModel', () => {
     expect(ids(model)).toEqual([2]);
   });
 
+  it('loads on once every entry shown was deleted while the service holds more', async () => {
+    const model = await screen(12);
+    for (let i = 0; i < 10; i += 1) {
+      await model.onPressDeleteListItemAction(0);
+      await settle();
+    }
+    expect([model.resultList.length, model.results.hasMore]).toEqual([0, true]);
+    await model.onReachEndOfList();
+    expect(ids(model)).toEqual([11, 12]);
+    expect(repository.searches.map((s) => s.skip)).toEqual([0, 0]);
+  });
+
   it('deletes the last entry and shows the empty list', async () => {
     const model = await screen(1);
     await model.onPressDeleteListItemAction(0);

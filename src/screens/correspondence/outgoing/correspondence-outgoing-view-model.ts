@@ -1,8 +1,8 @@
 // The correspondence the signed-in employee sent: searched by type, status or date, page by page;
 // an entry opens its details with the receivers' replies, and can be deleted with its attachments.
+import { Constant } from '../../../constants/constants';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { S } from '../../../generated/l10n';
-import { AttachmentEntityName } from '../../../models/attachment-file-param';
 import { TitleAndType } from '../../../models/chips';
 import { CorrespondenceReceiveSearchDataArguments } from '../../../models/screen-arguments';
 import type {
@@ -11,6 +11,7 @@ import type {
   CorrespondenceStatusDto,
 } from '../../../openapi/src/model/correspondence';
 import type { DateTime } from '../../../records/date-time';
+import { OneQuestion } from '../../confirm-delete';
 import { CorrespondenceListViewModel } from '../correspondence-list-view-model';
 import type { CorrespondenceListParts } from '../correspondence-list-view-model';
 import { namedMatches } from '../correspondence-rules';
@@ -26,6 +27,7 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
   selectedEntry: CorrespondenceDtoForList | undefined;
   private detailsRequest = 0;
   private readonly deleting = new Set<CorrespondenceDtoForList>();
+  private readonly deleteQuestion = new OneQuestion();
 
   constructor(
     parts: CorrespondenceListParts,
@@ -120,13 +122,15 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
   async onPressDeleteListItemAction(entryIndex: number): Promise<void> {
     const entry = this.resultList[entryIndex];
     if (entry === undefined) return;
-    await this.messageService.showDecisionAlertDialog(
-      S.current.areYouSure,
-      (dialog) => dialog.close(),
-      (dialog) => {
-        dialog.close();
-        void this._deleteCorrespondence(entry);
-      },
+    await this.deleteQuestion.ask(() =>
+      this.messageService.showDecisionAlertDialog(
+        S.current.areYouSure,
+        (dialog) => dialog.close(),
+        (dialog) => {
+          dialog.close();
+          void this._deleteCorrespondence(entry);
+        },
+      ),
     );
   }
 
@@ -149,7 +153,7 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
   _deleteAllAttachment(entry: CorrespondenceDtoForList): Promise<void> {
     return this.sharedModel.deleteAllAttachmentFiles(
       entry.guidNumber ?? '',
-      AttachmentEntityName.correspondence,
+      Constant.entityName.correspondence,
     );
   }
 }

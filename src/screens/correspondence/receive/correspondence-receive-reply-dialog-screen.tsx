@@ -1,18 +1,33 @@
 import { IonButton, IonModal, IonSpinner } from '@ionic/react';
 
 import { IonTextarea } from '../../../components/toolkit/ion-textarea';
+import { closedByOwner } from '../../../components/owner-closed-overlay';
 import { useS } from '../../../language/localization-scope';
+import { useCloseAskingFirst } from '../../../navigation/leave-guard';
 
 import type { CorrespondenceReceiveViewModel } from './correspondence-receive-view-model';
 
-/** The reply to one received correspondence; a tap outside closes it and drops the text. */
+/**
+ * The reply to one received correspondence, shown while the model has one to answer. Its cancel, a
+ * tap outside and the back key close it, asking first while it holds a typed reply; a refused send
+ * keeps the text.
+ */
 export function CorrespondenceReceiveReplyDialogScreen({ model }: { model: CorrespondenceReceiveViewModel }) {
+  if (model.replyTarget === undefined) return null;
+  return <ReplyDialog model={model} />;
+}
+
+function ReplyDialog({ model }: { model: CorrespondenceReceiveViewModel }) {
   const s = useS();
+  const close = useCloseAskingFirst(
+    () => model.replyText.trim() !== '',
+    () => model.onCloseReplyDialog(),
+  );
   return (
     <IonModal
       className="correspondence-reply-dialog"
-      isOpen={model.replyTarget !== undefined}
-      onDidDismiss={() => model.onCloseReplyDialog()}
+      isOpen
+      canDismiss={closedByOwner(() => void close())}
       aria-label={s.replyMessage}
     >
       <div className="correspondence-reply-body">
@@ -37,7 +52,7 @@ export function CorrespondenceReceiveReplyDialogScreen({ model }: { model: Corre
               {s.send}
             </IonButton>
           )}
-          <IonButton expand="block" fill="outline" onClick={() => model.onCloseReplyDialog()}>
+          <IonButton expand="block" fill="outline" onClick={() => void close()}>
             {s.cancel}
           </IonButton>
         </div>

@@ -1,9 +1,10 @@
 import { IonPage } from '@ionic/react';
 
 import { MainActionBar } from '../../../components/main-action-bar';
+import { Constant } from '../../../constants/constants';
 import { useS } from '../../../language/localization-scope';
+import { employeeNameLocal } from '../../../models/local-name';
 import { locator } from '../../../locator/locator';
-import { AttachmentEntityName } from '../../../models/attachment-file-param';
 import type { CorrespondenceDtoForList } from '../../../openapi/src/model/correspondence';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
@@ -30,7 +31,7 @@ function ReceivedEntry({
   return (
     <ResultRow entry={entry}>
       <AttachmentCustomWidget
-        attachmentFileParam={readOnlyAttachmentSet(entry.guidNumber, AttachmentEntityName.correspondence)}
+        attachmentFileParam={readOnlyAttachmentSet(entry.guidNumber, Constant.entityName.correspondence)}
       />
       <FieldLines
         wrapLast
@@ -83,7 +84,7 @@ export function CorrespondenceReceiveView() {
             text={model.employeeText}
             onChangeText={(text) => model.onChangeEmployeeText(text)}
             suggest={(text) => model.onCallBackEmployAction(text)}
-            nameOf={(employee) => employee.employeeName}
+            nameOf={employeeNameLocal}
             onSelect={(employee) => void model.onSelectEmployAction(employee)}
           />
         }

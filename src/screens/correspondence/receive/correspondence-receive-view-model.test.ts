@@ -156,7 +156,7 @@ describe('CorrespondenceReceiveViewModel', () => {
     ]);
   });
 
-  it('opens the calendar from "other", and searches today, yesterday and a picked day as their UTC instants', async () => {
+  it('opens the calendar from "other", and searches today, yesterday and a picked day as those days', async () => {
     const model = screen();
     await model.initAsync();
     await model.onSelectDateAction(2);
@@ -169,10 +169,12 @@ describe('CorrespondenceReceiveViewModel', () => {
     await model.onPressSearchDateAction(picked);
     expect(model.selectedDateIndex).toBe(2);
     expect(model.isCalendarShown).toBe(false);
+    // Each day as noon UTC of the local day the chip stands for.
+    const noonOf = (t: DateTime) => DateTime.utc(t.year, t.month, t.day, 12).toIso8601String();
     expect(repository.searches.slice(1).map((s) => s.requestImplementationDate?.toIso8601String())).toEqual([
-      madeAt.toIso8601String(),
-      madeAt.subtract({ hours: 24 }).toIso8601String(),
-      picked.toUtc().toIso8601String(),
+      noonOf(madeAt.toLocal()),
+      noonOf(madeAt.toLocal().subtract({ hours: 24 })),
+      '2026-02-14T12:00:00.000Z',
     ]);
   });
 

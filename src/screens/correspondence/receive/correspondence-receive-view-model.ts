@@ -3,6 +3,7 @@
 import { S } from '../../../generated/l10n';
 import { TitleAndType } from '../../../models/chips';
 import { CorrespondenceReceiveSearchDataArguments } from '../../../models/screen-arguments';
+import { employeeNameLocal } from '../../../models/local-name';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import { UpdatePersonnelCorrespondenceReplyCommand } from '../../../openapi/src/model/correspondence';
 import type { CorrespondenceDtoForList } from '../../../openapi/src/model/correspondence';
@@ -71,7 +72,7 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
 
   async onCallBackEmployAction(text: string): Promise<EmployeeForListDto[]> {
     if (this.employeeList.length === 0) await this._getEmployeeListInitAsync();
-    return namedMatches(this.employeeList, (employee) => employee.employeeName, text);
+    return namedMatches(this.employeeList, employeeNameLocal, text);
   }
 
   onChangeEmployeeText(text: string): void {
@@ -80,7 +81,7 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
   }
 
   async onSelectEmployAction(employee: EmployeeForListDto): Promise<void> {
-    this.employeeText = employee.employeeName ?? '';
+    this.employeeText = employeeNameLocal(employee);
     await this._onPressSearchAction({ employId: employee.employeeId });
   }
 

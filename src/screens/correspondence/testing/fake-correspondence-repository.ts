@@ -1,9 +1,7 @@
 // A correspondence repository for view-model tests: a list of entries served ten at a time, every
 // call kept, failures on demand, and page answers a test can hold back to release later.
-import type {
-  CorrespondenceSearch,
-  ICorrespondenceRepository,
-} from '../../../contract/remote/i-correspondence-repository';
+import type { ICorrespondenceRepository } from '../../../contract/remote/i-correspondence-repository';
+import type { CorrespondenceSearch } from '../../../models/correspondence-search';
 import {
   CorrespondenceDto,
   CorrespondenceDtoForList,
@@ -17,7 +15,7 @@ import type {
   UpdatePersonnelCorrespondenceReplyCommand,
 } from '../../../openapi/src/model/correspondence';
 import { EmployeeForListDto } from '../../../openapi/src/model/employee';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 
 export function entry(
   id: number,

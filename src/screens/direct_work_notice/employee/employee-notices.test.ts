@@ -13,10 +13,11 @@ import {
   type UpdatePersonnelEffectiveDateNoticeCommand,
 } from '../../../openapi/src/model/effective-date-notice';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeAttachmentService } from '../../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../../testing/time-zone';
 import { AnsweringMessages, PageStack, pickFileInView, scripted } from '../../testing/request-fakes';
+import { releaseSet, startNewFilesSet } from '../../attchment/attachment-set';
 import { fieldTextOfDay } from '../../request-days';
 import type { Script } from '../../testing/request-fakes';
 
@@ -115,8 +116,8 @@ describe('CreateEmployeeDirectWorkNoticeViewModel', () => {
     expect(command.notes).toBe(sent);
     expect(command.guidNumber).toBe('new-guid');
     expect(command.effectiveDateNoticeTypeId).toBe(1);
-    // Noon of 3 May in Riyadh.
-    expect(command.effectiveDate.toIso8601String()).toBe('2024-05-03T09:00:00.000Z');
+    // 3 May, whatever the phone's zone.
+    expect(command.effectiveDate.toIso8601String()).toBe('2024-05-03T12:00:00.000Z');
   });
 
   it('holds input once a day or notes are entered or a file is picked', async () => {
@@ -134,6 +135,25 @@ describe('CreateEmployeeDirectWorkNoticeViewModel', () => {
     model.setSelectedEffectiveDateNoticeType(types[1]!);
     expect(model.holdsInput).toBe(false);
     pickFileInView(shared);
+    expect(model.holdsInput).toBe(true);
+  });
+
+  it('keeps the files picked while the Previous tab shows, and still asks before leaving for them', async () => {
+    const { model, shared } = createModel({
+      gettingCreatedDirectWorkNotice: async () => RepositoryResult.value([]),
+    });
+    await model.initAsync();
+    pickFileInView(shared);
+    const picked = shared.attachmentFileParam;
+    model.onTapBarSelectedAction(NoticeTab.previous);
+    // The New tab's attachment view goes with its tab.
+    releaseSet(shared);
+    expect(model.holdsInput).toBe(true);
+    model.onTapBarSelectedAction(NoticeTab.create);
+    // The view built anew takes up the kept set, files and all.
+    expect(startNewFilesSet(shared, () => 'another-set')).toBe(false);
+    expect(shared.attachmentFileParam).toBe(picked);
+    expect(picked.files.map((entry) => entry.file?.name)).toEqual(['letter.pdf']);
     expect(model.holdsInput).toBe(true);
   });
 
@@ -188,6 +208,19 @@ describe('CreateEmployeeDirectWorkNoticeViewModel', () => {
     expect(model.isListLoading).toBe(false);
   });
 
+  it('shows a failed list as a failure to retry, not as no notices', async () => {
+    let answer = RepositoryResult.error<PersonnelEffectiveDateNoticeDto[]>('The service is down.');
+    const { model, messages } = createModel({ gettingCreatedDirectWorkNotice: async () => answer });
+    model.onTapBarSelectedAction(NoticeTab.previous);
+    await Promise.resolve();
+    expect([model.listFailed, model.isListLoading]).toEqual([true, false]);
+    expect(messages.told).toEqual([['error', 'The service is down.']]);
+    answer = RepositoryResult.value([notice()]);
+    model.onPressRetryListAction();
+    await Promise.resolve();
+    expect([model.listFailed, model.createdNotices.length]).toEqual([false, 1]);
+  });
+
   it('deletes only after confirmation, then its files, then reloads before telling', async () => {
     const { model, messages, files, repository } = createModel({
       deleteDirectWorkNotice: async () => RepositoryResult.value(true),
@@ -238,7 +271,7 @@ function editModel(record = notice(), script: Script<IDirectWorkNotice> = {}) {
   return { ...p, model };
 }
 
-describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])(
+describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York', 'Pacific/Kiritimati'])(
   'EditEmployeeDirectWorkNoticeViewModel in %s',
   (zone) => {
     pinTimeZone(zone);
@@ -264,13 +297,13 @@ describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])(
       expect(pages.popped).toBe(1);
     });
 
-    it('sends a day picked anew as noon of that day', async () => {
+    it('sends a day picked anew as noon UTC of that day', async () => {
       const { model, repository } = editModel();
       await model.initAsync();
       model.noticeDateController.update('05/10/2024');
       await model.onEditPressedAction();
       const [command] = sentCommands(repository, 'editWorkNotice') as Array<{ effectiveDate: DateTime }>;
-      expect(command?.effectiveDate.isAtSameMomentAs(DateTime.local(2024, 5, 10, 12))).toBe(true);
+      expect(command?.effectiveDate.toIso8601String()).toBe('2024-05-10T12:00:00.000Z');
     });
   },
 );

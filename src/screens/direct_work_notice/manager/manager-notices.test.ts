@@ -16,7 +16,7 @@ import {
 } from '../../../openapi/src/model/effective-date-notice';
 import { ApprovedStatusForListDto } from '../../../openapi/src/model/vacation';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { pinTimeZone } from '../../../testing/time-zone';
 import { AnsweringMessages, PageStack, scripted } from '../../testing/request-fakes';
 import type { Script } from '../../testing/request-fakes';
@@ -120,10 +120,10 @@ describe('SearchEmployeeDirectWorkNoticeViewModel', () => {
   });
 
   it.each([
-    [0, undefined, '2024-05-10T09:00:00.000Z'],
-    [1, undefined, '2024-05-09T09:00:00.000Z'],
-    [2, DateTime.local(2024, 4, 2, 12), '2024-04-02T09:00:00.000Z'],
-  ] as const)('searches chip %i as noon of its day', async (index, picked, sent) => {
+    [0, undefined, '2024-05-10T12:00:00.000Z'],
+    [1, undefined, '2024-05-09T12:00:00.000Z'],
+    [2, DateTime.local(2024, 4, 2, 12), '2024-04-02T12:00:00.000Z'],
+  ] as const)('searches chip %i as noon UTC of its day', async (index, picked, sent) => {
     const { model, repository } = searchModel();
     await model.initAsync();
     if (picked === undefined) model.onSelectDateAction(index);
@@ -139,7 +139,7 @@ describe('SearchEmployeeDirectWorkNoticeViewModel', () => {
     });
   });
 
-  it('keeps the earlier results when a search fails', async () => {
+  it('keeps the earlier results when a search fails, and shows the failure with a retry in their place', async () => {
     let fail = false;
     const { model, messages } = searchModel({
       searchForEmployeeDirectNotice: async () =>
@@ -152,6 +152,10 @@ describe('SearchEmployeeDirectWorkNoticeViewModel', () => {
     await model.searchForEmployeeDirectWorkNoticeAsync();
     expect(model.searchedDirectWorkNoticeGroup).toHaveLength(1);
     expect(messages.told).toEqual([['error', 'down']]);
+    expect(model.searchFailed).toBe(true);
+    fail = false;
+    await model.searchForEmployeeDirectWorkNoticeAsync();
+    expect(model.searchFailed).toBe(false);
   });
 
   it('searches again when the edit page closes', async () => {
@@ -193,7 +197,7 @@ function editModel(record = notice(), script: Script<IDirectWorkNotice> = {}) {
   return { repository, messages, pages, model, order };
 }
 
-describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])(
+describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York', 'Pacific/Kiritimati'])(
   'ManagerEditEmployeeDirectWorkNoticeViewModel in %s',
   (zone) => {
     pinTimeZone(zone);
@@ -228,13 +232,13 @@ describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])(
       expect(pages.popped).toBe(1);
     });
 
-    it('sends a picked confirmed day as noon of that day', async () => {
+    it('sends a picked confirmed day as noon UTC of that day', async () => {
       const { model, repository } = editModel();
       await model.initAsync();
       model.confirmedDateController.update('05/07/2024');
       await model.onEditPressedAction();
       const command = calls(repository, 'editWorkNotice')[0] as UpdatePersonnelEffectiveDateNoticeCommand;
-      expect(command.managerEffectiveDate.isAtSameMomentAs(DateTime.local(2024, 5, 7, 12))).toBe(true);
+      expect(command.managerEffectiveDate.toIso8601String()).toBe('2024-05-07T12:00:00.000Z');
     });
   },
 );

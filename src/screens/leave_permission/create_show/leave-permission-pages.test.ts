@@ -105,21 +105,22 @@ describe('the Previous list of leave permissions', () => {
     expect(ids()).toEqual([1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20]);
   });
 
-  it('looks at the drawn list again after a page, not after a delete', async () => {
+  it('looks at the drawn list again after a page and after a delete', async () => {
     const { service, model, ids } = setUp(25);
     await openPrevious(model);
     model.onListDrawn(atTop);
     model.onListDrawn(atTop);
     await settle();
     expect(service.skips).toEqual([0]);
-    // Rows deleted until the list fits its viewport: it stays as it is, with no page asked for.
-    for (let deleted = 0; deleted < 3; deleted += 1) await model.onPressDeleteLeavePermission(0);
-    model.onListDrawn({ offset: 0, maxExtent: 0 });
+    // A delete that leaves the list long enough to scroll brings nothing.
+    await model.onPressDeleteLeavePermission(0);
+    model.onListDrawn(atTop);
     await settle();
     expect(service.skips).toEqual([0]);
-    expect(ids()).toEqual([4, 5, 6, 7, 8, 9, 10]);
-    // Scrolling to its end is what brings the next page, from where the held rows end.
-    model.onListScroll({ offset: 0, maxExtent: 0 });
+    // Rows deleted until the list fits its viewport: it cannot be scrolled to its end any more,
+    // so the next page comes at once, from where the held rows end.
+    for (let deleted = 0; deleted < 2; deleted += 1) await model.onPressDeleteLeavePermission(0);
+    model.onListDrawn({ offset: 0, maxExtent: 0 });
     await settle();
     expect(service.skips).toEqual([0, 7]);
     // That page is looked at once drawn: it fits as well, so the last one comes.
@@ -127,6 +128,17 @@ describe('the Previous list of leave permissions', () => {
     await settle();
     expect(service.skips).toEqual([0, 7, 17]);
     expect(ids()).toHaveLength(22);
+  });
+
+  it('loads on once every row shown was deleted while the service holds more', async () => {
+    const { service, model, ids } = setUp(36);
+    await openPrevious(model);
+    for (let deleted = 0; deleted < 10; deleted += 1) await model.onPressDeleteLeavePermission(0);
+    expect([ids(), model.pages.hasMore]).toEqual([[], true]);
+    model.onListDrawn({ offset: 0, maxExtent: 0 });
+    await settle();
+    expect(service.skips).toEqual([0, 0]);
+    expect(ids()).toEqual(Array.from({ length: 10 }, (_, i) => i + 11));
   });
 
   it('adds no item twice when the tab is opened again during a load', async () => {
@@ -174,16 +186,22 @@ describe('the Previous list of leave permissions', () => {
     expect(messages.told).toContainEqual(['error', 'A confirmed leave permission can no longer be changed.']);
   });
 
-  it('loads the list from its first page again when the edit page closes', async () => {
+  it('keeps the list where it was when the edit page closes unsaved, and loads it again after a save', async () => {
     const { service, model } = setUp(15);
     await openPrevious(model);
     model.onListScroll(atEnd);
     await settle();
     model.onPressEditLeavePermission(12);
     expect(model.editing?.leavePermissionId).toBe(13);
-    model.onEditClosed();
+    model.onEditClosed(false);
     await settle();
     expect(model.editing).toBeUndefined();
+    expect(service.skips).toEqual([0, 10]);
+    expect(model.pages.items).toHaveLength(15);
+
+    model.onPressEditLeavePermission(12);
+    model.onEditClosed(true);
+    await settle();
     expect(service.skips).toEqual([0, 10, 0]);
     expect(model.pages.items).toHaveLength(10);
   });

@@ -4,7 +4,7 @@ import type {
   LeavePermissionDto,
   PagedListOfLeavePermissionDto,
 } from '../../../openapi/src/model/leave-permission';
-import type { RepositoryResult } from '../../../repositories/repository-result';
+import type { RepositoryResult } from '../../../contract/repository-result';
 
 /** Where the list stands: its scroll offset and the largest offset it can take. */
 export interface ScrollPosition {
@@ -38,8 +38,9 @@ export class LeavePermissionPages {
   // Each restart starts a new generation; an answer of an older one is dropped, so a list
   // restarted during a load never holds a page twice.
   private generation = 0;
-  // Pages answered so far, and how many of them the list has looked at its position after.
-  private answered = 0;
+  // Changes of the list so far (pages answered, rows deleted), and how many of them the list has
+  // looked at its position after.
+  private changes = 0;
   private lookedAt = 0;
 
   constructor(private readonly parts: LeavePermissionPagesParts) {}
@@ -61,22 +62,24 @@ export class LeavePermissionPages {
     return this.loadPage();
   }
 
-  /** Asks for the next page when the list stands near its end and one is due. */
+  /**
+   * Asks for the next page when the list stands near its end and one is due; a list whose every
+   * row was deleted stands at its end.
+   */
   onScroll(position: ScrollPosition): void {
     if (!this.started || this.isLoadingList || this.isLoadingNewList || this.nextPageFailed) return;
-    if (this.items.length === 0 || !this.hasMore) return;
+    if (!this.hasMore) return;
     if (position.offset < position.maxExtent - pagingThreshold) return;
     void this.loadPage();
   }
 
   /**
-   * The list was drawn. After a page came its position is looked at again: a page that fits the
-   * screen leaves nothing to scroll, and the next one must still come. A deleted row is no reason
-   * to load: the list stays as it is until it is scrolled.
+   * The list was drawn. After a page came or a row was deleted its position is looked at again: a
+   * list that fits the screen leaves nothing to scroll, and the next page must still come.
    */
   onDrawn(position: ScrollPosition): void {
-    if (this.lookedAt === this.answered) return;
-    this.lookedAt = this.answered;
+    if (this.lookedAt === this.changes) return;
+    this.lookedAt = this.changes;
     this.onScroll(position);
   }
 
@@ -92,6 +95,7 @@ export class LeavePermissionPages {
     if (index < 0 || index >= this.items.length) return;
     this.items.splice(index, 1);
     this.totalCount = Math.max(0, this.totalCount - 1);
+    this.changes += 1;
     this.parts.changed();
   }
 
@@ -116,7 +120,7 @@ export class LeavePermissionPages {
     }
     this.isLoadingList = false;
     this.isLoadingNewList = false;
-    this.answered += 1;
+    this.changes += 1;
     this.parts.changed();
   }
 }

@@ -3,7 +3,6 @@ import {
   IonContent,
   IonIcon,
   IonItem,
-  IonModal,
   IonPage,
   IonPopover,
   IonSpinner,
@@ -16,11 +15,14 @@ import { IonLabel, IonList } from '../../../components/toolkit/ion-list';
 import { IonSegment, IonSegmentButton } from '../../../components/toolkit/ion-segment';
 import { CustomActionBar } from '../../../components/custom-action-bar';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
+import { localDigits } from '../../../extensions/num-extension';
 import { DateTimeFormat as DateTimeText } from '../../../extensions/date-time-to-string-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { useNavigator } from '../../../navigation/navigator-context';
+import { useLeaveGuard } from '../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
+import { RetryBody } from '../../../components/request-form';
 import { LeavePermissionEditScreen } from '../edit/leave-permission-edit-screen';
 import { LeavePermissionForm } from '../leave-permission-form';
 import { fromWallClockUtc, receivedHoursText } from '../leave-permission-times';
@@ -76,11 +78,11 @@ function PreviousList({ model }: { model: LeavePermissionViewModel }) {
           <span>
             <span className="leave-permission-row-title" dir="auto">
               {s.leavePermissionNo}
-              {item.serial}
+              {item.serial === undefined ? '' : localDigits(String(item.serial))}
             </span>
             <br />
             <span dir="auto">
-              {receivedHoursText(item.leavePermissionLengthHours)} {s.hour}
+              {localDigits(receivedHoursText(item.leavePermissionLengthHours))} {s.hour}
             </span>
           </span>
           <span className="leave-permission-row-date">
@@ -138,6 +140,7 @@ export function LeavePermissionScreen() {
   const navigator = useNavigator();
   const model = useViewModel(() => locator.get(LeavePermissionViewModel));
   useStartOnce(() => model.initAsync());
+  useLeaveGuard(() => model.holdsInput);
   const creating = model.selectedTab === LeavePermissionTab.create;
 
   return (
@@ -159,6 +162,8 @@ export function LeavePermissionScreen() {
           <div className="leave-permission-centred">
             <IonSpinner aria-label={s.loading} />
           </div>
+        ) : creating && model.typesFailed ? (
+          <RetryBody onRetry={() => void model.initAsync()} />
         ) : creating ? (
           <LeavePermissionForm
             model={model}
@@ -173,7 +178,7 @@ export function LeavePermissionScreen() {
           <PreviousList model={model} />
         )}
       </IonContent>
-      {creating && !model.isLoading && (
+      {creating && !model.isLoading && !model.typesFailed && (
         <IonFooter className="ion-no-border">
           <div className="leave-permission-actions">
             <IonButton
@@ -183,17 +188,23 @@ export function LeavePermissionScreen() {
             >
               {model.isLoadingSaveBt ? <IonSpinner color="light" aria-label={s.loading} /> : s.sendRequest}
             </IonButton>
-            <IonButton fill="outline" className="app-button-outlined" onClick={() => navigator.pop()}>
+            <IonButton
+              fill="outline"
+              className="app-button-outlined"
+              onClick={() => void navigator.maybePop()}
+            >
               {s.cancel}
             </IonButton>
           </div>
         </IonFooter>
       )}
-      <IonModal isOpen={model.editing !== undefined} onDidDismiss={() => model.onEditClosed()}>
-        {model.editing !== undefined && (
-          <LeavePermissionEditScreen item={model.editing} onClose={() => model.onEditClosed()} />
-        )}
-      </IonModal>
+      {model.editing !== undefined && (
+        <LeavePermissionEditScreen
+          key={model.editing.leavePermissionId}
+          item={model.editing}
+          onClose={(saved) => model.onEditClosed(saved)}
+        />
+      )}
     </IonPage>
   );
 }

@@ -1,4 +1,5 @@
 import { TextController } from '../../../components/text-controller';
+import { Constant } from '../../../constants/constants';
 import type { ILeavePermissionRepository } from '../../../contract/remote/i-leave-permission-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -13,10 +14,12 @@ import {
 } from '../../../openapi/src/model/leave-permission';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import { StartTexts } from '../../../navigation/leave-guard';
 import { hoursBetween, hoursText, readHours, toWallClockUtc } from '../leave-permission-times';
 
 import { LeavePermissionPages, type ScrollPosition } from './leave-permission-pages';
-import { confirmDelete } from '../../confirm-delete';
+import { OneQuestion, confirmDelete } from '../../confirm-delete';
+import { isConnected } from '../../connection-step';
 
 export interface LeavePermissionViewModelParts {
   readonly connectionService: IConnectionService;
@@ -27,7 +30,7 @@ export interface LeavePermissionViewModelParts {
 }
 
 /** The tabs of the leave-permission screen. */
-export const LeavePermissionTab = { create: 0, previous: 1 } as const;
+export const LeavePermissionTab = { create: 0, previous: Constant.generals.requestsListTabIndex } as const;
 
 /** The employee's own leave permissions: the form of a new one and the list of earlier ones. */
 export class LeavePermissionViewModel extends ChangeNotifier {
@@ -35,6 +38,11 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   selectedTab: number = LeavePermissionTab.create;
   isLoadingSaveBt = false;
   isLoading = false;
+  /**
+   * The permission types could not be loaded (or no connection): the form offers a retry, not an
+   * empty type field.
+   */
+  typesFailed = false;
   isLeavePermissionDateOpen = false;
   /** A delete is running: the list's menus are off. */
   isDeleting = false;
@@ -47,6 +55,9 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   /** The row opened for editing; the edit page shows while it is set. */
   editing: LeavePermissionDto | undefined;
   readonly pages: LeavePermissionPages;
+  /** The day and the two times as the form was filled (or last sent); a type chosen is no input. */
+  protected readonly startPicks: StartTexts;
+  private readonly deleteQuestion = new OneQuestion();
 
   constructor(protected readonly parts: LeavePermissionViewModelParts) {
     super();
@@ -54,6 +65,11 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     this.fromDateTime = created;
     this.permissionDate = created;
     this.toDateTime = created;
+    this.startPicks = new StartTexts(() => [
+      String(this.permissionDate.millisecondsSinceEpoch),
+      String(this.fromDateTime.millisecondsSinceEpoch),
+      String(this.toDateTime.millisecondsSinceEpoch),
+    ]);
     this.pages = new LeavePermissionPages({
       load: (skip) => parts.repository.getLeavePermissions(skip, 10),
       showError: (text) => parts.messageService.showErrorSnackBarAlert(text),
@@ -63,8 +79,10 @@ export class LeavePermissionViewModel extends ChangeNotifier {
 
   /** The start: the connection, then the types; the list waits for its tab. */
   async initAsync(): Promise<void> {
+    this.typesFailed = false;
     this.setLoading(true);
-    if (!(await this.isConnected())) {
+    if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) {
+      this.typesFailed = true;
       this.isLoading = false;
       this.pages.isLoadingList = false;
       this.notifyListeners();
@@ -72,7 +90,13 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     }
     await this.getLeavePermissionsTypesListAsync();
     this.calculateHoursDifference();
+    this.startPicks.mark();
     this.setLoading(false);
+  }
+
+  /** A day or a time picked that leaving would lose. */
+  get holdsInput(): boolean {
+    return this.startPicks.changed;
   }
 
   /** A tap on a tab label: the Previous tab starts its list again from the first page. */
@@ -132,10 +156,14 @@ export class LeavePermissionViewModel extends ChangeNotifier {
       return;
     }
     this.setSavingState(true);
-    if (await this.isConnected()) {
+    if (await isConnected(this.parts.connectionService, this.parts.messageService)) {
       const result = await repository.createNewLeavePermission(this.mapCreateCommand(hours));
       if (result.isError) messageService.showErrorSnackBarAlert(result.error);
-      else messageService.showSuccessSnackBarAlert(S.current.leavePermissionSent);
+      else {
+        // What was sent is kept by the service: leaving the form now loses nothing.
+        this.startPicks.mark();
+        messageService.showSuccessSnackBarAlert(S.current.leavePermissionSent);
+      }
     }
     this.setSavingState(false);
   }
@@ -155,8 +183,8 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     const item = this.pages.items[index];
     if (item === undefined || this.isDeleting) return;
     const { messageService, repository } = this.parts;
-    if (!(await confirmDelete(messageService))) return;
-    if (!(await this.isConnected())) return;
+    if ((await this.deleteQuestion.ask(() => confirmDelete(messageService))) !== true) return;
+    if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) return;
     this.isDeleting = true;
     this.notifyListeners();
     const result = await repository.deleteLeavePermission(item.leavePermissionId as number);
@@ -181,15 +209,20 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The edit page closed, saved or not: the list starts again from its first page. */
-  onEditClosed(): void {
+  /**
+   * The edit page closed. A saved change may move the row: the list starts again from its first
+   * page. Without one the list stays where it was.
+   */
+  onEditClosed(saved = false): void {
     if (this.editing === undefined) return;
     this.editing = undefined;
-    void this.pages.restart();
+    if (saved) void this.pages.restart();
+    else this.notifyListeners();
   }
 
   protected async getLeavePermissionsTypesListAsync(): Promise<void> {
     const result = await this.parts.repository.getLeavePermissionsTypes();
+    this.typesFailed = result.isError;
     if (result.isError) {
       this.parts.messageService.showErrorSnackBarAlert(result.error);
       return;
@@ -201,12 +234,6 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   protected calculateHoursDifference(): void {
     this.hoursController.update(hoursText(hoursBetween(this.fromDateTime, this.toDateTime)));
     this.notifyListeners();
-  }
-
-  protected async isConnected(): Promise<boolean> {
-    if (await this.parts.connectionService.checkConnection()) return true;
-    this.parts.messageService.noInternetConnectionAlert();
-    return false;
   }
 
   protected setLoading(value: boolean): void {

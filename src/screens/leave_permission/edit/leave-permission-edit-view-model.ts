@@ -6,9 +6,10 @@ import {
   type LeavePermissionDto,
   type UpdatePersonnelLeavePermissionCommand,
 } from '../../../openapi/src/model/leave-permission';
-import type { RepositoryResult } from '../../../repositories/repository-result';
+import type { RepositoryResult } from '../../../contract/repository-result';
 import { LeavePermissionViewModel } from '../create_show/leave-permission-view-model';
 import { fromWallClockUtc, readHours, receivedHoursText, toWallClockUtc } from '../leave-permission-times';
+import { isConnected } from '../../connection-step';
 
 /** Changes one of the employee's leave permissions: its details loaded by id, then the update. */
 export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
@@ -57,7 +58,7 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
       return;
     }
     this.setSavingState(true);
-    if (!(await this.isConnected())) {
+    if (!(await isConnected(this.parts.connectionService, messageService))) {
       this.setSavingState(false);
       return;
     }
@@ -107,7 +108,13 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
     this.setSelectedLeavePermissionDate(fromWallClockUtc(details.leavePermissionDate));
     this.selectedPermissionType = this.typeOf(details.leavePermissionTypeId);
     this.hoursController.update(receivedHoursText(details.leavePermissionLengthHours));
+    this.startPicks.mark();
     this.notifyListeners();
+  }
+
+  /** Only a permission whose details came can hold changes. */
+  override get holdsInput(): boolean {
+    return this.leavePermissionDetails !== undefined && !this.saved && this.startPicks.changed;
   }
 
   /**

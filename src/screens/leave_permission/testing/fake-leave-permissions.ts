@@ -10,7 +10,7 @@ import {
   type UpdatePersonnelLeavePermissionCommand,
 } from '../../../openapi/src/model/leave-permission';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 
 export interface StoredPermission {
   id: number;

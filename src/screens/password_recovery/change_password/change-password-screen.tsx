@@ -4,7 +4,8 @@ import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import '../../login/entry-pages.css';
 import { allPass, passwordRule } from '../../login/field-rules';
-import { EntryFormPage, PasswordField } from '../../login/form-fields';
+import { EntryFormPage, PasswordField } from '../../../components/form-fields';
+import { useLeaveGuard } from '../../../navigation/leave-guard';
 import { useViewModel } from '../../use-view-model';
 
 import { ChangePasswordViewModel } from './change-password-view-model';
@@ -13,6 +14,7 @@ import { ChangePasswordViewModel } from './change-password-view-model';
 export function ChangePasswordScreen() {
   const s = useS();
   const model = useViewModel(() => locator.get(ChangePasswordViewModel));
+  useLeaveGuard(() => model.holdsInput);
   const [oldPassword, setOldPassword] = useState('');
   const [sent, setSent] = useState(false);
   const newPassword = model.newPassword ?? '';

@@ -4,7 +4,7 @@ import type { ChangePasswordDto } from '../../../accessControll/src/model/user';
 import { setCurrentLocale } from '../../../language/current-locale';
 import { Locale } from '../../../language/locale';
 import { User } from '../../../models/user';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 import {
   Phone,
   RecordingMessages,

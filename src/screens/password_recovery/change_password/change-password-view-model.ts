@@ -26,6 +26,11 @@ export class ChangePasswordViewModel extends ChangeNotifier {
     super();
   }
 
+  /** A password typed that leaving would lose. */
+  get holdsInput(): boolean {
+    return [this.oldPassword, this.newPassword, this.newRePassword].some((text) => (text ?? '') !== '');
+  }
+
   /** Keeps the old-password field's text; the page is not rebuilt for it. */
   setOldPassword(text: string): void {
     this.oldPassword = text;

@@ -6,7 +6,7 @@ import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import '../../login/entry-pages.css';
 import { emailRule } from '../../login/field-rules';
-import { EntryField, EntryFormPage } from '../../login/form-fields';
+import { EntryField, EntryFormPage } from '../../../components/form-fields';
 import { useViewModel } from '../../use-view-model';
 
 import { ForgetPasswordViewModel } from './forget-password-view-model';

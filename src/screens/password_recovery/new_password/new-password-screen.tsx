@@ -4,7 +4,7 @@ import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import '../../login/entry-pages.css';
 import { allPass, passwordRule, repeatRule } from '../../login/field-rules';
-import { EntryFormPage, PasswordField } from '../../login/form-fields';
+import { EntryFormPage, PasswordField } from '../../../components/form-fields';
 import { useViewModel } from '../../use-view-model';
 
 import { NewPasswordViewModel } from './new-password-view-model';

@@ -1,4 +1,4 @@
-import { Drawing } from '../../drawing';
+import { Drawing } from '../../../components/drawing';
 
 /**
  * An envelope whose letter flies off as a paper plane, played once and then kept still (and not

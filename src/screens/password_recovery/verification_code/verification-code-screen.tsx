@@ -5,7 +5,7 @@ import { h, w } from '../../../components/text-scale';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import '../../login/entry-pages.css';
-import { EntryFormPage } from '../../login/form-fields';
+import { EntryFormPage } from '../../../components/form-fields';
 import { useViewModel } from '../../use-view-model';
 
 import {

@@ -11,7 +11,7 @@ import {
 import { useDebugSink } from '../../../platform/debug-log';
 import { MemoryPhotoPicker } from '../../../platform/photo-picker';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { pinTimeZone } from '../../../testing/time-zone';
 import {
   FakeConnection,

@@ -14,6 +14,7 @@ import { debugLog } from '../../../platform/debug-log';
 import type { PhotoPicker } from '../../../platform/photo-picker';
 import { failureText } from '../../../records/errors';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import { isConnected } from '../../connection-step';
 
 export interface ProfileBasicInfoDependencies {
   readonly connectionService: IConnectionService;
@@ -78,8 +79,7 @@ export class ProfileBasicInfoViewModel extends ChangeNotifier {
 
   /** After the first frame: the stored photo, when the phone is online. */
   async initAsync(): Promise<void> {
-    if (!(await this.deps.connectionService.checkConnection())) {
-      this.deps.messageService.noInternetConnectionAlert();
+    if (!(await isConnected(this.deps.connectionService, this.deps.messageService))) {
       this.isLoading = false;
       return;
     }

@@ -10,8 +10,14 @@ import { useNavigator } from '../../../navigation/navigator-context';
 import type { DateTime } from '../../../records/date-time';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { isoTextOfDay } from '../../request-days';
-import { LinesField, LoadingBody, RequestPage, SaveAbortButtons } from '../../request-form';
-import { useLeaveGuard } from '../../leave-guard';
+import {
+  LinesField,
+  LoadingBody,
+  RequestPage,
+  RetryBody,
+  SaveAbortButtons,
+} from '../../../components/request-form';
+import { useLeaveGuard } from '../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 
 import { ResignationViewModel } from './resignation-view-model';
@@ -30,7 +36,7 @@ export function ResignationScreen() {
       id="resignationScreenRoute-page"
       title={s.resignationRequest}
       footer={
-        model.isLoading ? undefined : (
+        model.isLoading || model.loadFailed ? undefined : (
           <SaveAbortButtons
             primary={model.buttonTitle}
             onPrimary={() => void model.onPressMainAction()}
@@ -44,6 +50,8 @@ export function ResignationScreen() {
     >
       {model.isLoading ? (
         <LoadingBody />
+      ) : model.loadFailed ? (
+        <RetryBody onRetry={() => void model.onPressRetryAction()} />
       ) : (
         <>
           {model.mode === 'onFile' && !editable && (

@@ -2,9 +2,11 @@
 // the service returns as his current request decides the form: none (or a withdrawn one) offers a
 // new request, a pending one can be changed or withdrawn, a decided one is only shown.
 import { TextController } from '../../../components/text-controller';
+import { Constant } from '../../../constants/constants';
 import type { IResignationRepository } from '../../../contract/remote/i-resignation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
+import { wireDayOf } from '../../../extensions/calendar-day';
 import { S } from '../../../generated/l10n';
 import type { AttachmentFileParam } from '../../../models/attachment-file-param';
 import type { Clock } from '../../../models/title-date';
@@ -21,9 +23,12 @@ import {
   holdsPickedFiles,
   readOnlyAttachmentSet,
 } from '../../attchment/attachment-set';
-import { StartTexts } from '../../leave-guard';
+import { StartTexts } from '../../../navigation/leave-guard';
 import type { RequestAttachments } from '../../request-parts';
-import { isDecidedResignation, resignationEntityName } from '../resignation-parts';
+import { destructiveChoice } from '../../../components/destructive-choice';
+import { OneQuestion } from '../../confirm-delete';
+import { isConnected } from '../../connection-step';
+import { isDecidedResignation } from '../resignation-parts';
 
 /** What the service holds for the employee: nothing, a standing request, or a withdrawn one. */
 export type ResignationMode = 'none' | 'onFile' | 'withdrawn';
@@ -36,6 +41,11 @@ export function resignationModeOf(request: PersonnelResignationRequestDto | unde
 export class ResignationViewModel extends ChangeNotifier {
   /** The first read runs: the screen shows one progress indicator. */
   isLoading = true;
+  /**
+   * The request on file could not be read: the page offers a retry, never an empty new form, which
+   * would let the employee file a second request beside the one he has.
+   */
+  loadFailed = false;
   /** A save, change or withdrawal runs; the form stays as it is meanwhile. */
   isSending = false;
   isShowDateRequest = false;
@@ -51,6 +61,7 @@ export class ResignationViewModel extends ChangeNotifier {
   attachmentFileParam: AttachmentFileParam | undefined;
   /** The reasons as the form was filled with them: none, or the request's own. */
   private readonly startTexts = new StartTexts(() => [this.reasonController.text]);
+  private readonly withdrawQuestion = new OneQuestion();
 
   constructor(
     private readonly connectionService: IConnectionService,
@@ -95,15 +106,25 @@ export class ResignationViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Reads the request on file and shows it; false when the read could not be made. */
+  /** The retry of a failed read. */
+  async onPressRetryAction(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.notifyListeners();
+    await this.initAsync();
+  }
+
+  /** Reads the request on file and shows it; false (and a failed load) when the read could not be made. */
   async _getCurrentResignationInitAsync(): Promise<boolean> {
-    if (!(await this.connectionService.checkConnection())) {
-      this.messageService.noInternetConnectionAlert();
+    this.loadFailed = false;
+    if (!(await isConnected(this.connectionService, this.messageService))) {
+      this.loadFailed = true;
       return false;
     }
     const result = await this.resignationRepository.getCurrentResignationRequest();
     if (result.isError) {
       this.messageService.showErrorSnackBarAlert(result.error);
+      this.loadFailed = true;
       return false;
     }
     this.currentResignation = result.value;
@@ -121,8 +142,8 @@ export class ResignationViewModel extends ChangeNotifier {
     this.startTexts.mark();
     this.showValidation = false;
     this.attachmentFileParam = isDecidedResignation(request)
-      ? readOnlyAttachmentSet(request.guidNumber, resignationEntityName)
-      : editableAttachmentSet(request.guidNumber, resignationEntityName);
+      ? readOnlyAttachmentSet(request.guidNumber, Constant.entityName.resignationRequest)
+      : editableAttachmentSet(request.guidNumber, Constant.entityName.resignationRequest);
   }
 
   _resetDataToRequestState(): void {
@@ -186,8 +207,7 @@ export class ResignationViewModel extends ChangeNotifier {
     if (this.isSending) return false;
     this.isSending = true;
     this.notifyListeners();
-    if (await this.connectionService.checkConnection()) return true;
-    this.messageService.noInternetConnectionAlert();
+    if (await isConnected(this.connectionService, this.messageService)) return true;
     this.stopSending();
     return false;
   }
@@ -200,8 +220,8 @@ export class ResignationViewModel extends ChangeNotifier {
 
   _mappingCreatePersonnelResignationRequestCommand(): CreatePersonnelResignationRequestCommand {
     return CreatePersonnelResignationRequestCommand.create((b) => {
-      b.resignationDate = (this.dateRequest as DateTime).toUtc();
-      b.endWorkDate = (this.dateEnd as DateTime).toUtc();
+      b.resignationDate = sentDay(this.dateRequest as DateTime);
+      b.endWorkDate = sentDay(this.dateEnd as DateTime);
       b.isPersonalReason = this.isPersonalReason;
       b.resignationReason = this.reasonController.text;
       b.guidNumber = this.attachments.attachmentFileParam.entityGuid;
@@ -217,9 +237,8 @@ export class ResignationViewModel extends ChangeNotifier {
     return UpdatePersonnelResignationRequestCommand.create((b) => {
       b.resignationRequestId = resignationRequestId;
       b.employeeId = employeeId;
-      // A received day is held as received and goes back unchanged; a picked one is local noon.
-      b.resignationDate = (this.dateRequest as DateTime).toUtc();
-      b.endWorkDate = (this.dateEnd as DateTime).toUtc();
+      b.resignationDate = sentDay(this.dateRequest as DateTime);
+      b.endWorkDate = sentDay(this.dateEnd as DateTime);
       b.isPersonalReason = this.isPersonalReason;
       b.resignationReason = this.reasonController.text;
       b.timeStamp = timeStamp;
@@ -251,8 +270,10 @@ export class ResignationViewModel extends ChangeNotifier {
       this.stopSending(created.error);
       return;
     }
-    await this._addAttachmentIfNeeded();
-    this.messageService.showSuccessSnackBarAlert(S.current.resignationSent);
+    // A refused upload says itself that the request was saved and which files did not go.
+    if (await this._addAttachmentIfNeeded()) {
+      this.messageService.showSuccessSnackBarAlert(S.current.resignationSent);
+    }
     await this._getCurrentResignationInitAsync();
     this.stopSending();
   }
@@ -275,10 +296,11 @@ export class ResignationViewModel extends ChangeNotifier {
       return;
     }
     this.currentResignation = updated.value;
-    await this._editAttachmentIfNeeded();
+    const filesWent = await this._editAttachmentIfNeeded();
     if (this.mode === 'onFile') this._showEditState();
     this.stopSending();
-    this.messageService.showSuccessSnackBarAlert(S.current.resignationUpdated);
+    // A refused upload says itself that the request was saved and which files did not go.
+    if (filesWent) this.messageService.showSuccessSnackBarAlert(S.current.resignationUpdated);
   }
 
   /** Withdraws the pending request once the employee confirmed it. */
@@ -291,11 +313,13 @@ export class ResignationViewModel extends ChangeNotifier {
       return;
     }
     const s = S.current;
-    const confirmed = await this.messageService.showDecisionAlertDialog(
-      s.areYouSureToDeleteMessage,
-      (dialog) => dialog.close(false),
-      (dialog) => dialog.close(true),
-      { title: s.cancelResignation, confirm: s.confirm, cancel: s.back },
+    const confirmed = await this.withdrawQuestion.ask(() =>
+      this.messageService.showDecisionAlertDialog(
+        s.areYouSureToDeleteMessage,
+        (dialog) => dialog.close(false),
+        (dialog) => dialog.close(true),
+        { title: s.cancelResignation, confirm: s.confirm, cancel: s.back, ...destructiveChoice },
+      ),
     );
     if (confirmed !== true || !(await this.startSending())) return;
     const canceled = await this.resignationRepository.updateIsCanceledResignationRequest(command);
@@ -309,15 +333,26 @@ export class ResignationViewModel extends ChangeNotifier {
     this.stopSending();
   }
 
-  _addAttachmentIfNeeded(): Promise<void> {
-    return this.attachments.uploadAttachmentFiles(resignationEntityName);
+  _addAttachmentIfNeeded(): Promise<boolean> {
+    return this.attachments.uploadAttachmentFiles(Constant.entityName.resignationRequest);
   }
 
-  _editAttachmentIfNeeded(): Promise<void> {
+  _editAttachmentIfNeeded(): Promise<boolean> {
     return this.attachments.editAndUploadAndDeleteAttachmentFiles();
   }
 
   _deleteAllAttachment(request: PersonnelResignationRequestDto): Promise<void> {
-    return this.attachments.deleteAllAttachmentFiles(request.guidNumber ?? '', resignationEntityName);
+    return this.attachments.deleteAllAttachmentFiles(
+      request.guidNumber ?? '',
+      Constant.entityName.resignationRequest,
+    );
   }
+}
+
+/**
+ * A received day is held as received (a UTC value) and goes back unchanged; a day picked in the
+ * calendar (a local value) goes as that calendar day.
+ */
+function sentDay(day: DateTime): DateTime {
+  return day.isUtc ? day : wireDayOf(day);
 }

@@ -2,14 +2,20 @@ import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { ShimmerLoading } from '../../../components/shimmer-loading';
+import { Constant } from '../../../constants/constants';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import type { PersonnelResignationRequestDto } from '../../../openapi/src/model/resignation';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
-import { resignationEntityName } from '../resignation-parts';
-import { ReasonDialogScreen } from '../../reason-dialog-screen';
-import { DecisionButtons, DetailsTable, RequestPage, SaveAbortButtons } from '../../request-form';
+import { ReasonDialogScreen } from '../../../components/reason-dialog-screen';
+import {
+  DecisionButtons,
+  DetailsTable,
+  RequestPage,
+  RetryBody,
+  SaveAbortButtons,
+} from '../../../components/request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 
 import { ResignationTeamViewModel } from './resignation-team-view-model';
@@ -42,6 +48,8 @@ export function ResignationTeamScreen({ employId }: { employId?: number }) {
       <h2 className="resignation-team-title app-text-title-large">{model.getRequestTitle()}</h2>
       {model.isLoading ? (
         <ShimmerLoading isLoading itemCount={2} itemHeight={200} child={null} />
+      ) : model.loadFailed ? (
+        <RetryBody onRetry={() => void model.onPressRetryAction()} />
       ) : requests.length === 0 ? (
         <p className="request-centre">{s.noResignations}</p>
       ) : (
@@ -84,7 +92,7 @@ function ResultListItem({
   const s = useS();
   const [open, setOpen] = useState(startsOpen);
   const files = useMemo(
-    () => readOnlyAttachmentSet(request.guidNumber, resignationEntityName),
+    () => readOnlyAttachmentSet(request.guidNumber, Constant.entityName.resignationRequest),
     [request.guidNumber],
   );
   const rows = model.detailsRows(request);

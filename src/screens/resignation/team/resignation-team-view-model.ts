@@ -1,11 +1,13 @@
 // The manager's decisions on one staff member's resignation requests: approve, or refuse with a
 // reason that the refusal dialog asks for and hands back.
+import { Constant } from '../../../constants/constants';
 import type { IResignationRepository } from '../../../contract/remote/i-resignation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import { TeamRequestKind } from '../../../core_model/system-shared-model';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { S } from '../../../generated/l10n';
+import type { RouteEntry } from '../../../navigation/app-navigator';
 import {
   UpdateManagerApprovedStatusCommand,
   type PersonnelResignationRequestDto,
@@ -13,8 +15,8 @@ import {
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { cardTextOfDay } from '../../request-days';
-import { ApprovalStatus } from '../../request-parts';
-import type { PageNavigator } from '../../request-parts';
+import type { OwnPageNavigator } from '../../request-parts';
+import { isConnected } from '../../connection-step';
 
 type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo'>;
 
@@ -23,6 +25,8 @@ export interface RefusalDialog {
   /** Tells one opening from the next. */
   readonly id: number;
   readonly request: PersonnelResignationRequestDto;
+  /** The text the field starts with: the reason of a refusal of the same request that failed. */
+  readonly draft: string;
   /** The typed reason, or none when the dialog was closed without refusing. */
   close(reason: string | undefined): void;
 }
@@ -35,19 +39,23 @@ export interface RunningDecision {
 
 export class ResignationTeamViewModel extends ChangeNotifier {
   isLoading = true;
+  /** The requests could not be read: the page offers a retry, not "no resignations". */
+  loadFailed = false;
   decision: RunningDecision | undefined;
   resignationRequests: PersonnelResignationRequestDto[] = [];
   /** The member whose requests are listed; none lists the requests of the whole staff. */
   employId: number | undefined;
   refusalDialog: RefusalDialog | undefined;
   private dialogsOpened = 0;
+  /** The reasons of refusals that failed, by request: offered again for that request only. */
+  private readonly keptReasons = new Map<PersonnelResignationRequestDto, string>();
 
   constructor(
     private readonly connectionService: IConnectionService,
     private readonly messageService: IMessageService,
     private readonly resignationRepository: IResignationRepository,
     private readonly teamCounts: TeamCounts,
-    private readonly navigator: Pick<PageNavigator, 'pop'>,
+    private readonly navigator: OwnPageNavigator,
   ) {
     super();
   }
@@ -65,8 +73,17 @@ export class ResignationTeamViewModel extends ChangeNotifier {
     void this._getResignationRequestsInitAsync();
   }
 
+  /** The retry of a failed read. */
+  async onPressRetryAction(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.notifyListeners();
+    await this._getResignationRequestsInitAsync();
+  }
+
   async _getResignationRequestsInitAsync(): Promise<void> {
     const result = await this.resignationRepository.getStuffResignationRequest();
+    this.loadFailed = result.isError;
     if (result.isError) {
       this.messageService.showErrorSnackBarAlert(result.error);
     } else {
@@ -81,19 +98,19 @@ export class ResignationTeamViewModel extends ChangeNotifier {
   getRequestTitle(): string {
     const first = this.resignationRequests[0];
     if (first === undefined) return '';
-    return first.managerApprovedStatusId === ApprovalStatus.pending
+    return first.managerApprovedStatusId === Constant.vacationStatus.pending
       ? S.current.currentRequests
       : S.current.lastRequests;
   }
 
   getApproveStatusNameAction(status: number | undefined): string {
     const s = S.current;
-    switch (status ?? ApprovalStatus.pending) {
-      case ApprovalStatus.pending:
+    switch (status ?? Constant.vacationStatus.pending) {
+      case Constant.vacationStatus.pending:
         return s.pending;
-      case ApprovalStatus.approved:
+      case Constant.vacationStatus.approved:
         return s.approved;
-      case ApprovalStatus.refused:
+      case Constant.vacationStatus.rejected:
         return s.rejected;
       default:
         return '';
@@ -116,11 +133,13 @@ export class ResignationTeamViewModel extends ChangeNotifier {
 
   /** Only a request the manager has not decided yet offers the two decisions. */
   canDecide(request: PersonnelResignationRequestDto): boolean {
-    return (request.managerApprovedStatusId ?? ApprovalStatus.pending) === ApprovalStatus.pending;
+    return (
+      (request.managerApprovedStatusId ?? Constant.vacationStatus.pending) === Constant.vacationStatus.pending
+    );
   }
 
   async onPressApproveResignationAction(request: PersonnelResignationRequestDto): Promise<void> {
-    await this.decide(request, ApprovalStatus.approved, undefined);
+    await this.decide(request, Constant.vacationStatus.approved, undefined);
   }
 
   /**
@@ -147,7 +166,7 @@ export class ResignationTeamViewModel extends ChangeNotifier {
       this.messageService.showErrorSnackBarAlert(S.current.mustFillEmptyFields);
       return;
     }
-    await this.decide(request, ApprovalStatus.refused, reason);
+    await this.decide(request, Constant.vacationStatus.rejected, reason);
   }
 
   /** Opens the refusal dialog for a request; completes with its reason, none when closed without one. */
@@ -157,10 +176,12 @@ export class ResignationTeamViewModel extends ChangeNotifier {
       const dialog: RefusalDialog = {
         id: ++this.dialogsOpened,
         request,
+        draft: this.keptReasons.get(request) ?? '',
         // Only the first close counts: a dialog that leaves the screen may report its dismissal late.
         close: (reason) => {
           if (!open) return;
           open = false;
+          this.keptReasons.delete(request);
           if (this.refusalDialog === dialog) this.refusalDialog = undefined;
           this.notifyListeners();
           resolve(reason);
@@ -182,7 +203,7 @@ export class ResignationTeamViewModel extends ChangeNotifier {
       b.resignationRequestId = resignationRequestId;
       b.managerApprovedStatusId = status;
       // Only a refusal carries a reason.
-      if (status === ApprovalStatus.refused) b.managerRefuseReason = reason;
+      if (status === Constant.vacationStatus.rejected) b.managerRefuseReason = reason;
       b.timeStamp = timeStamp;
     });
   }
@@ -198,32 +219,39 @@ export class ResignationTeamViewModel extends ChangeNotifier {
       this.messageService.showErrorSnackBarAlert(S.current.unExpectedErrorHappened);
       return;
     }
-    const isApproval = status === ApprovalStatus.approved;
+    const isApproval = status === Constant.vacationStatus.approved;
+    // The page the decision was taken on: once it is done, that page closes, and no other.
+    const page = this.navigator.current;
     this.decision = { requestId: command.resignationRequestId, isApproval };
     this.notifyListeners();
-    if (!(await this.connectionService.checkConnection())) {
+    if (!(await isConnected(this.connectionService, this.messageService))) {
       this.decision = undefined;
       this.notifyListeners();
-      this.messageService.noInternetConnectionAlert();
       return;
     }
     const result = await this.resignationRepository.updateManagerApprovalStatusResignationRequest(command);
     this.decision = undefined;
     if (result.isError) {
+      // The reason typed is offered again at the next Reject of this request.
+      if (!isApproval && reason !== undefined) this.keptReasons.set(request, reason);
       this.notifyListeners();
       this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
-    this._vacationRequestStatusChanged(request, isApproval);
+    this._vacationRequestStatusChanged(request, isApproval, page);
   }
 
-  _vacationRequestStatusChanged(request: PersonnelResignationRequestDto, isApproval: boolean): void {
+  _vacationRequestStatusChanged(
+    request: PersonnelResignationRequestDto,
+    isApproval: boolean,
+    page: RouteEntry,
+  ): void {
     this.messageService.showSuccessSnackBarAlert(
       isApproval ? S.current.resignationApproved : S.current.resignationRejected,
     );
     this.notifyListeners();
     this._changeTeamInfo(request);
-    this.navigator.pop();
+    this.navigator.popPage(page);
   }
 
   /** Lowers the member's count of open resignations, for the request decided, when it was pending. */

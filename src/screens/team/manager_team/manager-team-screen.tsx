@@ -4,7 +4,9 @@ import { useEffect, useState } from 'react';
 
 import { IonChip } from '../../../components/toolkit/ion-chip';
 import { CustomActionBar } from '../../../components/custom-action-bar';
+import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { useSidewaysRow } from '../../../components/overflow-cues';
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
@@ -40,6 +42,8 @@ export function ManagerTeamScreen() {
           <div className="team-centre">
             <IonSpinner name="circular" aria-label={s.loading} />
           </div>
+        ) : model.loadFailed ? (
+          <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />
         ) : (
           <>
             <nav className="team-shortcuts">
@@ -85,7 +89,7 @@ function RequestsField({ model }: { model: ManagerTeamViewModel }) {
     <section className="team-panel team-requests" aria-label={s.teamRequests}>
       <div className="team-panel-title">
         <h2 className="app-text-title-medium">{s.teamRequests}</h2>
-        <span className="team-requests-total">{`${total} ${s.oneRequest}`}</span>
+        <span className="team-requests-total">{`${localDigits(String(total))} ${s.oneRequest}`}</span>
       </div>
       {total > 0 && (
         <>
@@ -97,7 +101,7 @@ function RequestsField({ model }: { model: ManagerTeamViewModel }) {
                 aria-pressed={chip.category === model.selectedRequestCategory}
                 onClick={() => model.onSelectRequestCategoryAction(chip.category)}
               >
-                {`${chip.title} (${model.getRequestsCount(chip)})`}
+                {`${chip.title} (${localDigits(String(model.getRequestsCount(chip)))})`}
               </IonChip>
             ))}
           </div>
@@ -132,7 +136,7 @@ function AllEmployeeField({ model }: { model: ManagerTeamViewModel }) {
       <div className="team-panel-title">
         <h2 className="app-text-title-medium">
           {`${model.selectedEmployeeCategory} ${s.teamMember}`}
-          <span className="team-members-count">{`(${members.length})`}</span>
+          <span className="team-members-count">{`(${localDigits(String(members.length))})`}</span>
         </h2>
         <button
           type="button"
@@ -247,11 +251,11 @@ function DetailCard({ model, member }: { model: ManagerTeamViewModel; member: Em
       <dl className="team-detail-values">
         <div>
           <dt>{s.differenceAttendHour}</dt>
-          <dd dir="ltr">{model.getEmployDiffAttendHours(member)}</dd>
+          <dd dir="ltr">{localDigits(model.getEmployDiffAttendHours(member))}</dd>
         </div>
         <div>
           <dt>{s.consumedVacations}</dt>
-          <dd>{model.getEmployTotalConsumedVacations(member)}</dd>
+          <dd>{localDigits(model.getEmployTotalConsumedVacations(member))}</dd>
         </div>
       </dl>
       <IonModal isOpen={enlarged} className="team-photo-dialog" onDidDismiss={() => setEnlarged(false)}>

@@ -5,7 +5,7 @@ import { S } from '../../../generated/l10n';
 import { Locale } from '../../../language/locale';
 import type { TeamLatenessHoursDto } from '../../../openapi/src/model/attendance';
 import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeAttendanceSheet } from '../../attendence_sheet/testing/fake-attendance-sheet';
 import { FakeConnection, RecordingMessages, RecordingNavigator } from '../../testing/fakes';
 import { teamMember } from '../testing/team-fixtures';
@@ -112,7 +112,7 @@ describe('ManagerTeamViewModel', () => {
     expect(model.getFilteredEmployeeList()).toHaveLength(2);
   });
 
-  it('tells both failures, keeps the team of an earlier load and ends the loading', async () => {
+  it('tells both failures and shows them as a failed load, not as a team without requests', async () => {
     const { model, shared, messages } = setUp(
       RepositoryResult.error('no team'),
       RepositoryResult.error('no hours'),
@@ -126,15 +126,18 @@ describe('ManagerTeamViewModel', () => {
       ['error', 'no hours'],
     ]);
     expect(model.isLoading).toBe(false);
-    expect(model.totalRequestsCount).toBe(0);
+    expect(model.loadFailed).toBe(true);
   });
 
-  it('sends nothing without a connection and says so', async () => {
+  it('sends nothing without a connection, says so, and loads the team on the retry', async () => {
     const { model, connection, messages } = setUp(RepositoryResult.value([teamMember(1)]));
     connection.online = false;
     await model.initAsync();
     expect(messages.told).toEqual([['no connection']]);
-    expect(model.isLoading).toBe(false);
+    expect([model.isLoading, model.loadFailed]).toEqual([false, true]);
     expect(model.teamInfoList).toEqual([]);
+    connection.online = true;
+    await model.onPressRetryAction();
+    expect([model.loadFailed, model.teamInfoList.length]).toEqual([false, 1]);
   });
 });

@@ -11,6 +11,7 @@ import type { AppNavigator } from '../../../navigation/app-navigator';
 import type { TeamLatenessHoursDto } from '../../../openapi/src/model/attendance';
 import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import { isConnected } from '../../connection-step';
 
 import {
   EmployeeCategory,
@@ -26,6 +27,11 @@ import type { TitleEmployeeCategory, TitleRequestCategory } from './manager-team
 
 export class ManagerTeamViewModel extends ChangeNotifier {
   isLoading = true;
+  /**
+   * The team or its hours could not be loaded (or no connection): the page offers a retry rather
+   * than counts of nought and the members of an earlier load.
+   */
+  loadFailed = false;
   isSearchShown = false;
   searchText = '';
   /** The search field's own text: emptied each time the search chip is chosen. */
@@ -79,17 +85,27 @@ export class ManagerTeamViewModel extends ChangeNotifier {
   }
 
   async initAsync(): Promise<void> {
-    if (await this.connection.checkConnection()) {
+    this.loadFailed = false;
+    if (await isConnected(this.connection, this.messages)) {
       await Promise.all([this._getTeamsInfoForManagerInitAsync(), this._getTeamLatenessHoursListInitAsync()]);
     } else {
-      this.messages.noInternetConnectionAlert();
+      this.loadFailed = true;
     }
     this._setLoadingState();
+  }
+
+  /** The retry of a failed load. */
+  async onPressRetryAction(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.notifyListeners();
+    await this.initAsync();
   }
 
   async _getTeamsInfoForManagerInitAsync(): Promise<void> {
     const result = await this.users.getTeamsInfoForManager();
     if (result.isError) {
+      this.loadFailed = true;
       this._setLoadingState();
       this.messages.showErrorSnackBarAlert(result.error);
       return;
@@ -101,6 +117,7 @@ export class ManagerTeamViewModel extends ChangeNotifier {
   async _getTeamLatenessHoursListInitAsync(): Promise<void> {
     const result = await this.attendance.getTeamLatenessHours();
     if (result.isError) {
+      this.loadFailed = true;
       this.messages.showErrorSnackBarAlert(result.error);
       this._setLoadingState();
       return;
@@ -142,15 +159,18 @@ export class ManagerTeamViewModel extends ChangeNotifier {
 
   /** Opens the decision screen of the selected kind for the member; counts again when it closes. */
   async onPressEmployRequestListItem(member: EmployeeTeamInfoDto): Promise<void> {
+    // A member without an id has no requests to open.
+    const employId = member.id;
+    if (employId === undefined) return;
     switch (this.selectedRequestCategory) {
       case EmployeeRequestCategory.vacation:
-        await this.navigator.pushNamed('vacationTeamRequestScreenRoute', { employId: member.id });
+        await this.navigator.pushNamed('vacationTeamRequestScreenRoute', { employId });
         break;
       case EmployeeRequestCategory.resignation:
-        await this.navigator.pushNamed('resignationTeamScreenRoute', { employId: member.id });
+        await this.navigator.pushNamed('resignationTeamScreenRoute', { employId });
         break;
       case EmployeeRequestCategory.directNote:
-        await this.navigator.pushNamed('SearchForEmployeeDirectWorkNoticeRoute', member.id);
+        await this.navigator.pushNamed('SearchForEmployeeDirectWorkNoticeRoute', employId);
         break;
     }
     this._getRequestsListsAndCount();

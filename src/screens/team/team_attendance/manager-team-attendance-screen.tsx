@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { CustomActionBar } from '../../../components/custom-action-bar';
+import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
@@ -28,22 +29,26 @@ export function ManagerTeamAttendanceScreen() {
           itemCount={10}
           itemHeight={56}
           child={
-            <section className="attendance-team">
-              <h2 className="attendance-team-title">{s.teamMember}</h2>
-              <ul className="attendance-team-list">
-                {model.teamLatenessList.map((member, index) => (
-                  <li key={member.id ?? index}>
-                    <button
-                      type="button"
-                      className="attendance-member-row"
-                      onClick={() => model.goToSearchAttendanceAction(member)}
-                    >
-                      <TeamMemberRow member={member} />
-                    </button>
-                  </li>
-                ))}
-              </ul>
-            </section>
+            model.loadFailed ? (
+              <ErrorOccurredWidget onRetry={() => void model.initAsync()} />
+            ) : (
+              <section className="attendance-team">
+                <h2 className="attendance-team-title">{s.teamMember}</h2>
+                <ul className="attendance-team-list">
+                  {model.teamLatenessList.map((member, index) => (
+                    <li key={member.id ?? index}>
+                      <button
+                        type="button"
+                        className="attendance-member-row"
+                        onClick={() => model.goToSearchAttendanceAction(member)}
+                      >
+                        <TeamMemberRow member={member} />
+                      </button>
+                    </li>
+                  ))}
+                </ul>
+              </section>
+            )
           }
         />
       </IonContent>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { TeamLatenessHoursDto } from '../../../openapi/src/model/attendance';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeAttendanceSheet } from '../../attendence_sheet/testing/fake-attendance-sheet';
 import { RecordingMessages, RecordingNavigator } from '../../testing/fakes';
 
@@ -30,14 +30,14 @@ describe('ManagerTeamAttendanceViewModel', () => {
     expect(navigator.opened).toEqual([['push', 'SearchForEmployeeAttendanceScreen', team[1]]]);
   });
 
-  it('keeps the list empty and tells the failure', async () => {
+  it('keeps the list empty, tells the failure and shows it as one to retry', async () => {
     const repository = new FakeAttendanceSheet();
     repository.team = () => RepositoryResult.error('no team');
     const messages = new RecordingMessages();
     const model = new ManagerTeamAttendanceViewModel(repository, messages, new RecordingNavigator());
     await model.initAsync();
     expect(model.teamLatenessList).toEqual([]);
-    expect(model.isLoading).toBe(false);
+    expect([model.isLoading, model.loadFailed]).toEqual([false, true]);
     expect(messages.told).toEqual([['error', 'no team']]);
   });
 });

@@ -7,6 +7,8 @@ import { ChangeNotifier } from '../../../utils/change-notifier';
 /** The manager's team with each member's balance of hours this month, in the service's order. */
 export class ManagerTeamAttendanceViewModel extends ChangeNotifier {
   isLoading = false;
+  /** The list could not be loaded: the page offers to load it again. */
+  loadFailed = false;
   teamLatenessList: TeamLatenessHoursDto[] = [];
 
   constructor(
@@ -27,8 +29,10 @@ export class ManagerTeamAttendanceViewModel extends ChangeNotifier {
   }
 
   private async getStuffEmployeeListInitAsync(): Promise<void> {
+    this.loadFailed = false;
     this.setLoadingState(true);
     const result = await this.repository.getTeamLatenessHours();
+    this.loadFailed = result.isError;
     if (result.isError) this.messages.showErrorSnackBarAlert(result.error);
     else this.teamLatenessList = result.value;
     this.setLoadingState(false);

@@ -3,6 +3,7 @@ import { airplaneOutline, documentTextOutline, handLeftOutline } from 'ionicons/
 import { useEffect } from 'react';
 
 import { MainActionBar } from '../../../components/main-action-bar';
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
@@ -115,7 +116,9 @@ export function TeamRequestEmployScreen({ employInfo }: { employInfo: EmployeeTe
           {cards.map((card) => (
             <button key={card.title} type="button" className="team-request-card" onClick={card.onTap}>
               <IonIcon icon={card.icon} aria-hidden="true" />
-              {card.count !== 0 && <span className="team-request-badge">{card.count}</span>}
+              {card.count !== 0 && (
+                <span className="team-request-badge">{localDigits(String(card.count))}</span>
+              )}
               <span className="team-request-card-title">{card.title}</span>
             </button>
           ))}

@@ -101,17 +101,28 @@ export class TeamRequestEmployViewModel extends ChangeNotifier {
   }
 
   async onPressVacationAction(): Promise<void> {
-    await this.navigator.pushNamed('vacationTeamRequestScreenRoute', { employId: this.member?.id });
-    this._updateEmployInfo();
+    await this.openForMember((employId) =>
+      this.navigator.pushNamed('vacationTeamRequestScreenRoute', { employId }),
+    );
   }
 
   async onPressResignationAction(): Promise<void> {
-    await this.navigator.pushNamed('resignationTeamScreenRoute', { employId: this.member?.id });
-    this._updateEmployInfo();
+    await this.openForMember((employId) =>
+      this.navigator.pushNamed('resignationTeamScreenRoute', { employId }),
+    );
   }
 
   async onPressDirectWorkAction(): Promise<void> {
-    await this.navigator.pushNamed('SearchForEmployeeDirectWorkNoticeRoute', this.member?.id);
+    await this.openForMember((employId) =>
+      this.navigator.pushNamed('SearchForEmployeeDirectWorkNoticeRoute', employId),
+    );
+  }
+
+  /** Opens a page of the member's requests, then shows him anew; a member without an id has none. */
+  private async openForMember(open: (employId: number) => Promise<unknown>): Promise<void> {
+    const employId = this.member?.id;
+    if (employId === undefined) return;
+    await open(employId);
     this._updateEmployInfo();
   }
 

@@ -7,9 +7,11 @@ import { IonLabel } from '../../../components/toolkit/ion-list';
 import { MainActionBar } from '../../../components/main-action-bar';
 import { useSidewaysRow } from '../../../components/overflow-cues';
 import { MonthPickerPage } from '../../../components/month-picker-page';
+import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { NoDataWidget } from '../../../components/no-data-widget';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { formatDateTime } from '../../../extensions/date-pattern';
+import { localDigits } from '../../../extensions/num-extension';
 import { useCurrentLocale, useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import type { ConsumedVactionsForList, EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
@@ -122,7 +124,8 @@ function TypeCard({ type, onTap }: { type: ConsumedVactionsForList; onTap: () =>
         {type.name ?? ''}
       </span>
       <span>
-        <b className="team-type-days">{Math.round(type.numberOfDaysConsumed ?? 0)}</b> {s.day}
+        <b className="team-type-days">{localDigits(String(Math.round(type.numberOfDaysConsumed ?? 0)))}</b>{' '}
+        {s.day}
       </span>
     </button>
   );
@@ -156,7 +159,7 @@ export function PreviousVacationScreen({
           >
             <span className="app-text-title-small">
               {title === undefined
-                ? String(model.currentYear)
+                ? localDigits(String(model.currentYear))
                 : formatDateTime(title, 'MMMM yyyy', locale.languageCode)}
             </span>
             <span className="team-period-search">
@@ -195,7 +198,9 @@ export function PreviousVacationScreen({
           itemCount={10}
           itemHeight={56}
           child={
-            model.vacations.length === 0 ? (
+            model.loadFailed ? (
+              <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />
+            ) : model.vacations.length === 0 ? (
               <NoDataWidget text={s.noVacationFound} />
             ) : (
               <div className="team-list" role="list" aria-label={s.vacationTeam}>
@@ -211,7 +216,7 @@ export function PreviousVacationScreen({
                           s.daysNumber,
                           vacation.vacationDays === undefined
                             ? ''
-                            : String(Math.round(vacation.vacationDays)),
+                            : localDigits(String(Math.round(vacation.vacationDays))),
                         ],
                         [s.vacationStatus, vacation.vacationStatusName ?? ''],
                         [labelOf(s.manager), vacation.managerApprovedStatusName ?? ''],

@@ -5,7 +5,7 @@ import { S } from '../../../generated/l10n';
 import { Locale } from '../../../language/locale';
 import { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeConnection, RecordingMessages, RecordingNavigator } from '../../testing/fakes';
 import { consumed, teamMember } from '../testing/team-fixtures';
 
@@ -93,7 +93,7 @@ describe('PreviousVacationViewModel', () => {
     ]);
   });
 
-  it('keeps the list of the latest search, and the list shown when a search fails', async () => {
+  it('keeps the list of the latest search, and shows a failed search as a failure to retry', async () => {
     const t = setUp();
     await t.model.initStateAsync(consumed(2, 3), teamMember(1001));
     let answerSlow: (value: RepositoryResult<VacationForListDto[]>) => void = () => {};
@@ -109,16 +109,24 @@ describe('PreviousVacationViewModel', () => {
     t.model.onSelectDateAction(0);
     await Promise.resolve();
     await Promise.resolve();
-    expect(t.model.vacations.map((v) => v.vacationId)).toEqual([9]);
     expect(t.messages.told).toEqual([['error', 'service down']]);
-    expect(t.model.isLoading).toBe(false);
+    expect([t.model.isLoading, t.model.loadFailed]).toEqual([false, true]);
+    t.answers.push(() => Promise.resolve(RepositoryResult.value([vacation(7, 2)])));
+    await t.model.onPressRetryAction();
+    expect([t.model.loadFailed, t.model.vacations.map((v) => v.vacationId)]).toEqual([false, [7]]);
+    expect(t.searches.at(-1)).toEqual(t.searches.at(-2));
   });
 
-  it('sends nothing without a connection and shows no vacation', async () => {
+  it('sends nothing without a connection and shows the failure, not an empty list', async () => {
     const t = setUp();
     t.connection.online = false;
     await t.model.initStateAsync(consumed(2, 3), teamMember(1001));
-    expect([t.searches, t.model.vacations, t.model.isLoading]).toEqual([[], [], false]);
+    expect([t.searches, t.model.vacations, t.model.isLoading, t.model.loadFailed]).toEqual([
+      [],
+      [],
+      false,
+      true,
+    ]);
     expect(t.messages.told).toEqual([['no connection']]);
   });
 });

@@ -11,6 +11,7 @@ import type { ConsumedVactionsForList, EmployeeTeamInfoDto } from '../../../open
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import { isConnected } from '../../connection-step';
 
 type Navigator = Pick<AppNavigator, 'pushNamed'>;
 
@@ -69,11 +70,9 @@ export class VacationTeamMainEmployViewModel extends ChangeNotifier {
 
   onPressVacationTypeAction(index: number): void {
     const vacationType = this.consumedVacations[index];
-    if (vacationType === undefined) return;
-    void this.navigator.pushNamed('vacationTeamPreviousScreenRoute', {
-      vacationType,
-      employInfo: this.employInfo,
-    });
+    const employInfo = this.employInfo;
+    if (vacationType === undefined || employInfo === undefined) return;
+    void this.navigator.pushNamed('vacationTeamPreviousScreenRoute', { vacationType, employInfo });
   }
 }
 
@@ -93,6 +92,11 @@ export function searchPeriod(
 
 export class PreviousVacationViewModel extends ChangeNotifier {
   isLoading = true;
+  /**
+   * The search in force failed (or found no connection): the page shows the failure with a retry,
+   * rather than no vacation, or the vacations of the period searched before under this one's title.
+   */
+  loadFailed = false;
   isMonthPickerShown = false;
   vacations: VacationForListDto[] = [];
   readonly periodList: TitleDate[];
@@ -123,8 +127,9 @@ export class PreviousVacationViewModel extends ChangeNotifier {
   async initStateAsync(vacationType: ConsumedVactionsForList, employee: EmployeeTeamInfoDto): Promise<void> {
     this.vacationType = vacationType;
     this.employee = employee;
-    if (!(await this.connection.checkConnection())) {
-      this.messages.noInternetConnectionAlert();
+    this.loadFailed = false;
+    if (!(await isConnected(this.connection, this.messages))) {
+      this.loadFailed = true;
       this.isLoading = false;
       this.notifyListeners();
       return;
@@ -146,10 +151,18 @@ export class PreviousVacationViewModel extends ChangeNotifier {
     const { month, year } = searchPeriod(this.periodList, this.selectedPeriodIndex, this.clock());
     const result = await this.repository.searchStaffVacations({ employeeId, month, year });
     if (search !== this.searches) return;
+    this.loadFailed = result.isError;
     if (result.isError) this.messages.showErrorSnackBarAlert(result.error);
     else this.vacations = result.value.filter((v) => v.vacationTypeId === this.vacationType?.typeId);
     this.isLoading = false;
     this.notifyListeners();
+  }
+
+  /** The retry of a failed search: the period in force, once the connection is there. */
+  async onPressRetryAction(): Promise<void> {
+    const { vacationType, employee } = this;
+    if (vacationType === undefined || employee === undefined || this.isLoading) return;
+    await this.initStateAsync(vacationType, employee);
   }
 
   onSelectDateAction(index: number): void {

@@ -1,8 +1,8 @@
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import { ReasonDialogScreen } from '../../reason-dialog-screen';
-import { DecisionButtons, RequestPage, SaveAbortButtons } from '../../request-form';
+import { ReasonDialogScreen } from '../../../components/reason-dialog-screen';
+import { DecisionButtons, RequestPage, RetryBody, SaveAbortButtons } from '../../../components/request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import '../team.css';
 import { VacationTile } from '../vacation-tile';
@@ -36,6 +36,8 @@ export function VacationRequestTeamScreen({ employId }: { employId?: number }) {
       <h2 className="team-request-title app-text-title-large">{model.getRequestTitle()}</h2>
       {model.isLoading ? (
         <ShimmerLoading isLoading itemCount={2} itemHeight={200} child={null} />
+      ) : model.loadFailed ? (
+        <RetryBody onRetry={() => void model.onPressRetryAction()} />
       ) : requests.length === 0 ? (
         <p className="request-centre">{s.noVacationFound}</p>
       ) : (

@@ -1,22 +1,21 @@
 // The manager's decision on a team member's vacation requests: approve, or refuse with a reason
 // that the refusal dialog asks for and hands back. A decided pending request lowers the member's
 // count in the shared team list, and the screen closes.
+import { Constant } from '../../../constants/constants';
 import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import { TeamRequestKind } from '../../../core_model/system-shared-model';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { S } from '../../../generated/l10n';
+import type { RouteEntry } from '../../../navigation/app-navigator';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import type { PageNavigator } from '../../request-parts';
-import { ReasonQuestion } from '../../reason-dialog';
+import type { OwnPageNavigator } from '../../request-parts';
+import { ReasonQuestion } from '../../../components/reason-dialog';
+import { isConnected } from '../../connection-step';
 
-import {
-  VacationManagerApprovedStatusId,
-  isPendingForManager,
-  pendingOrLatest,
-} from './vacation-request-team';
+import { isPendingForManager, pendingOrLatest } from './vacation-request-team';
 
 type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo'>;
 
@@ -28,6 +27,8 @@ export interface RunningDecision {
 
 export class VacationRequestTeamViewModel extends ChangeNotifier {
   isLoading = true;
+  /** The member's requests could not be read: the page offers a retry, not "no vacation found". */
+  loadFailed = false;
   vacationList: VacationForListDto[] = [];
   employId: number | undefined;
   decision: RunningDecision | undefined;
@@ -44,7 +45,7 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
       'searchStaffVacations' | 'getApproveVacationDto' | 'updateVacation'
     >,
     private readonly teamCounts: TeamCounts,
-    private readonly navigator: Pick<PageNavigator, 'pop'>,
+    private readonly navigator: OwnPageNavigator,
   ) {
     super();
   }
@@ -59,9 +60,10 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
 
   async initAsync(employId: number | undefined): Promise<void> {
     this.employId = employId;
-    if (employId === undefined || !(await this.connection.checkConnection())) {
-      // Without a member there is nothing to ask for: the screen says no vacation was found.
-      if (employId !== undefined) this.messages.noInternetConnectionAlert();
+    this.loadFailed = false;
+    // Without a member there is nothing to ask for: the screen says no vacation was found.
+    if (employId === undefined || !(await isConnected(this.connection, this.messages))) {
+      if (employId !== undefined) this.loadFailed = true;
       this.isLoading = false;
       this.notifyListeners();
       return;
@@ -71,10 +73,19 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
 
   async _getEmployPendingVacationsAction(employeeId: number): Promise<void> {
     const result = await this.vacations.searchStaffVacations({ employeeId });
+    this.loadFailed = result.isError;
     if (result.isError) this.messages.showErrorSnackBarAlert(result.error);
     else this.vacationList = pendingOrLatest(result.value);
     this.isLoading = false;
     this.notifyListeners();
+  }
+
+  /** The retry of a failed read. */
+  async onPressRetryAction(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.notifyListeners();
+    await this.initAsync(this.employId);
   }
 
   getRequestTitle(): string {
@@ -88,7 +99,7 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
   }
 
   async onPressApproveVacationAction(request: VacationForListDto): Promise<void> {
-    await this.decide(request, VacationManagerApprovedStatusId.approved, '');
+    await this.decide(request, Constant.vacationStatus.approved, '');
   }
 
   /**
@@ -98,7 +109,7 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
   async onPressRejectDialogAction(request: VacationForListDto): Promise<void> {
     if (!this.canDecide(request) || this.decision !== undefined) return;
     for (;;) {
-      const reason = await this.rejectReason.ask();
+      const reason = await this.rejectReason.ask(request.vacationId);
       if (reason === undefined) return;
       if (reason.trim() !== '') {
         await this.onPressRejectVacationAction(request, reason);
@@ -109,18 +120,19 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
   }
 
   async onPressRejectVacationAction(request: VacationForListDto, reason: string): Promise<void> {
-    await this.decide(request, VacationManagerApprovedStatusId.rejected, reason);
+    await this.decide(request, Constant.vacationStatus.rejected, reason);
   }
 
   private async decide(request: VacationForListDto, status: number, reason: string): Promise<void> {
     const { vacationId } = request;
     if (this.decided || this.decision !== undefined || !this.canDecide(request) || vacationId === undefined)
       return;
-    const isApproval = status === VacationManagerApprovedStatusId.approved;
+    const isApproval = status === Constant.vacationStatus.approved;
+    // The page the decision was taken on: once it is done, that page closes, and no other.
+    const page = this.navigator.current;
     this.decision = { vacationId, isApproval };
     this.notifyListeners();
-    if (!(await this.connection.checkConnection())) {
-      this.messages.noInternetConnectionAlert();
+    if (!(await isConnected(this.connection, this.messages))) {
       this.decision = undefined;
       this.notifyListeners();
       return;
@@ -129,19 +141,21 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
     const result = await this.vacations.updateVacation(dto, vacationId);
     this.decision = undefined;
     if (result.isError) {
+      // The reason typed is offered again at the next Reject of this request.
+      if (!isApproval) this.rejectReason.keep(vacationId, reason);
       this.messages.showErrorSnackBarAlert(result.error);
       this.notifyListeners();
       return;
     }
     this.decided = true;
-    this._vacationRequestStatusChanged(request, isApproval);
+    this._vacationRequestStatusChanged(request, isApproval, page);
   }
 
-  _vacationRequestStatusChanged(request: VacationForListDto, isApproval: boolean): void {
+  _vacationRequestStatusChanged(request: VacationForListDto, isApproval: boolean, page: RouteEntry): void {
     this.messages.showSuccessSnackBarAlert(isApproval ? S.current.approveDone : S.current.rejectedDone);
     this.notifyListeners();
     this._changeTeamInfo(request);
-    this.navigator.pop();
+    this.navigator.popPage(page);
   }
 
   /** Lowers the member's pending-vacation count, for the request decided, when it was pending. */

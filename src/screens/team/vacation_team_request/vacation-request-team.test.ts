@@ -5,8 +5,9 @@ import { Locale } from '../../../language/locale';
 import { ApproveVacationDto, VacationForListDto } from '../../../openapi/src/model/vacation';
 import type { ApproveVacationDto as Decision } from '../../../openapi/src/model/vacation';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeConnection, RecordingMessages } from '../../testing/fakes';
+import { PageStack } from '../../testing/request-fakes';
 
 import { pendingOrLatest } from './vacation-request-team';
 import { VacationRequestTeamViewModel } from './vacation-request-team-view-model';
@@ -44,7 +45,6 @@ function setUp(list: VacationForListDto[]) {
   const messages = new RecordingMessages();
   const sent: Array<[Decision, number]> = [];
   const lowered: Array<[number, number]> = [];
-  let pops = 0;
   const answers: Array<RepositoryResult<void>> = [];
   const repository = {
     searchStaffVacations: async () => RepositoryResult.value(list),
@@ -60,10 +60,9 @@ function setUp(list: VacationForListDto[]) {
   const counts = {
     reduceRequestsCountForEmployInTeamInfo: (id: number, kind: number) => void lowered.push([id, kind]),
   };
-  const model = new VacationRequestTeamViewModel(connection, messages, repository, counts, {
-    pop: () => (pops += 1) > 0,
-  });
-  return { model, connection, messages, sent, lowered, answers, pops: () => pops };
+  const pages = new PageStack();
+  const model = new VacationRequestTeamViewModel(connection, messages, repository, counts, pages);
+  return { model, connection, messages, sent, lowered, answers, pages, pops: () => pages.popped };
 }
 
 describe('VacationRequestTeamViewModel', () => {
@@ -135,11 +134,41 @@ describe('VacationRequestTeamViewModel', () => {
     expect(t.pops()).toBe(1);
   });
 
-  it('loads nothing without a connection and says so', async () => {
+  it('offers a failed refusal’s reason again for that request only', async () => {
+    const t = setUp([vacation(7, 0, 3), vacation(8, 0, 5)]);
+    t.answers.push(RepositoryResult.error('already decided'));
+    await t.model.initAsync(1001);
+    const [first, second] = t.model.vacationList as [VacationForListDto, VacationForListDto];
+    const refusing = t.model.onPressRejectDialogAction(first);
+    t.model.rejectReason.dialog?.close('On leave already');
+    await refusing;
+    const drafts: Array<string | undefined> = [];
+    for (const request of [second, first]) {
+      const asking = t.model.onPressRejectDialogAction(request);
+      drafts.push(t.model.rejectReason.dialog?.draft);
+      t.model.rejectReason.dialog?.close(undefined);
+      await asking;
+    }
+    expect(drafts).toEqual(['', 'On leave already']);
+  });
+
+  it('closes no other page when the manager left before the decision ended', async () => {
+    const t = setUp([vacation(7, 0, 3)]);
+    await t.model.initAsync(1001);
+    const deciding = t.model.onPressApproveVacationAction(t.model.vacationList[0] as VacationForListDto);
+    t.pages.leave();
+    await deciding;
+    expect([t.messages.told, t.pops()]).toEqual([[['success', 'Approved']], 0]);
+  });
+
+  it('loads nothing without a connection, says so, and loads the requests on the retry', async () => {
     const t = setUp([vacation(7, 0, 3)]);
     t.connection.online = false;
     await t.model.initAsync(1001);
     expect(t.messages.told).toEqual([['no connection']]);
-    expect([t.model.vacationList, t.model.isLoading, t.model.getRequestTitle()]).toEqual([[], false, '']);
+    expect([t.model.vacationList, t.model.isLoading, t.model.loadFailed]).toEqual([[], false, true]);
+    t.connection.online = true;
+    await t.model.onPressRetryAction();
+    expect([t.model.vacationList.length, t.model.loadFailed]).toEqual([1, false]);
   });
 });

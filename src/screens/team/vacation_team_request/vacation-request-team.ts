@@ -1,13 +1,11 @@
 // Which of a member's vacation requests the manager sees on his decision screen.
+import { Constant } from '../../../constants/constants';
 import { DateTime } from '../../../records/date-time';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 
-/** The manager's own decision on a request (0 pending, 1 approved, 2 rejected). */
-export const VacationManagerApprovedStatusId = { pending: 0, approved: 1, rejected: 2 } as const;
-
 /** Only a request the manager has not decided yet can be decided. */
 export function isPendingForManager(request: VacationForListDto): boolean {
-  return request.managerApprovedStatus === VacationManagerApprovedStatusId.pending;
+  return request.managerApprovedStatus === Constant.vacationStatus.pending;
 }
 
 /**

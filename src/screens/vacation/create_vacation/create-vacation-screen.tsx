@@ -1,13 +1,13 @@
-import { IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { useNavigator } from '../../../navigation/navigator-context';
-import { useRouteSettings } from '../../../navigation/route-settings';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
-import { RequestPage, SaveAbortButtons } from '../../request-form';
-import { useLeaveGuard } from '../../leave-guard';
+import { RequestPage, SaveAbortButtons } from '../../../components/request-form';
+import { useLeaveGuard } from '../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import '../main_vacation/vacations.css';
 
@@ -15,14 +15,13 @@ import { CreateVacationViewModel } from './create-vacation-view-model';
 import { VacationFormFields } from './vacation-form-fields';
 
 /** A new vacation request of the type tapped on the vacations tab. */
-export function CreateVacationScreen() {
+export function CreateVacationScreen({ vacationType }: { vacationType: VacationTypeAccruedConsumed }) {
   const s = useS();
   const navigator = useNavigator();
-  const settings = useRouteSettings();
   const model = useViewModel(() => locator.get(CreateVacationViewModel));
-  useStartOnce(() => model.initAsync(settings.arguments as VacationTypeAccruedConsumed));
+  useStartOnce(() => model.initAsync(vacationType));
   useLeaveGuard(() => model.holdsInput);
-  const type = model.vacationType ?? (settings.arguments as VacationTypeAccruedConsumed | undefined);
+  const type = model.vacationType ?? vacationType;
   return (
     <RequestPage
       id="createVacationRoute-page"
@@ -43,9 +42,21 @@ export function CreateVacationScreen() {
         </h2>
         {model.isLoadingBalance ? (
           <IonSpinner name="circular" className="vacation-balance-progress" aria-label={s.balance} />
+        ) : model.balanceFailed ? (
+          <span className="vacation-balance">
+            {s.balance}:
+            <IonButton
+              fill="clear"
+              size="small"
+              className="vacation-balance-retry"
+              onClick={() => void model.onPressRetryBalanceAction()}
+            >
+              {s.retry.trim()}
+            </IonButton>
+          </span>
         ) : (
           <span className="vacation-balance">
-            {s.balance}: {model.balanceShown} {s.day}
+            {s.balance}: {localDigits(model.balanceShown)} {s.day}
           </span>
         )}
       </div>

@@ -1,24 +1,29 @@
+import { Constant } from '../../../constants/constants';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import { DateTimeFormat as DateTimeZones } from '../../../extensions/date-time-extension';
 import { S } from '../../../generated/l10n';
-import type { AppNavigator } from '../../../navigation/app-navigator';
 import { holdsPickedFiles } from '../../attchment/attachment-set';
+import { RecordThenFiles, type OwnPageNavigator } from '../../request-parts';
 import { asksActualBalance } from '../main_vacation/vacation-types';
+import { isConnected } from '../../connection-step';
 
-import { balanceText, isValidDayCount, vacationEntityName, vacationRequestData } from './vacation-form';
+import { balanceText, vacationRequestData } from './vacation-form';
 import { VacationFormViewModel, type VacationFormParts } from './vacation-form-view-model';
 
 export interface CreateVacationParts extends VacationFormParts {
   readonly shared: SystemSharedModel;
-  readonly navigator: Pick<AppNavigator, 'pop'>;
+  readonly navigator: OwnPageNavigator;
 }
 
 /** A new vacation request of one type: alternative employee, start, days, comment and files. */
 export class CreateVacationViewModel extends VacationFormViewModel {
   vacationType: VacationTypeAccruedConsumed | undefined;
   isLoadingBalance = true;
+  /** The service's balance, which the header shows, could not be had: the header offers a retry, not 0. */
+  balanceFailed = false;
   actualBalance = 0;
+  private readonly steps = new RecordThenFiles();
 
   constructor(private readonly parts: CreateVacationParts) {
     super(parts);
@@ -41,10 +46,10 @@ export class CreateVacationViewModel extends VacationFormViewModel {
   async initAsync(type: VacationTypeAccruedConsumed): Promise<void> {
     this.vacationType = type;
     const { connectionService, messageService } = this.parts;
-    if (!(await connectionService.checkConnection())) {
-      messageService.noInternetConnectionAlert();
+    if (!(await isConnected(connectionService, messageService))) {
       // Nothing more can be had now: the header says so rather than turning for good.
       this.isLoadingBalance = false;
+      this.balanceFailed = this.needsActualBalance;
       this.notifyListeners();
       return;
     }
@@ -52,14 +57,35 @@ export class CreateVacationViewModel extends VacationFormViewModel {
     await this._loadActualVacationBalanceAsync();
   }
 
+  /** The header's retry of a balance that could not be had; the form keeps what was typed. */
+  async onPressRetryBalanceAction(): Promise<void> {
+    if (this.isLoadingBalance) return;
+    this.isLoadingBalance = true;
+    this.notifyListeners();
+    if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) {
+      this.isLoadingBalance = false;
+      this.notifyListeners();
+      return;
+    }
+    if (this.employees.length === 0) void this._loadAlternativeEmployeeListInitAsync();
+    await this._loadActualVacationBalanceAsync();
+  }
+
+  /** The header shows the service's balance of the type, which must be asked for. */
+  private get needsActualBalance(): boolean {
+    return asksActualBalance(this.parts.shared.companySettings) && this.vacationType?.typeId !== -1;
+  }
+
   async _loadActualVacationBalanceAsync(): Promise<void> {
     const type = this.vacationType;
-    const { shared, repository, messageService } = this.parts;
-    if (type !== undefined && asksActualBalance(shared.companySettings) && type.typeId !== -1) {
+    const { repository, messageService } = this.parts;
+    this.balanceFailed = false;
+    if (type !== undefined && this.needsActualBalance) {
       const result = await repository.getVacationsBalance(
         DateTimeZones.dateTimeWithItsZone(this.parts.now()),
         type.typeId,
       );
+      this.balanceFailed = result.isError;
       if (result.isError) messageService.showErrorSnackBarAlert(result.error);
       else this.actualBalance = result.value.vacationBalance ?? 0;
     }
@@ -93,37 +119,41 @@ export class CreateVacationViewModel extends VacationFormViewModel {
       messageService.showErrorSnackBarAlert(s.interEmploy);
       return;
     }
-    if (!isValidDayCount(this.dayCount)) {
-      messageService.showErrorSnackBarAlert(s.vacationDaysAtLeastOne);
+    const days = this.dayCount;
+    if (days === undefined) {
+      messageService.showErrorSnackBarAlert(this.daysError ?? s.vacationDaysAtLeastOne);
       return;
     }
     if (type === undefined || start === undefined) return;
+    const employeeId = this.selectedEmployee.employeeId;
+    // The page the save was started on: once it is done, that page closes, and no other.
+    const page = navigator.current;
     this.isSaving = true;
     this.notifyListeners();
     try {
-      if (!(await connectionService.checkConnection())) {
-        messageService.noInternetConnectionAlert();
-        return;
-      }
-      const dto = repository.mapAllVacationDataToDto(
-        vacationRequestData({
-          type,
-          start,
-          days: this.dayCount,
-          alternativeEmployeeId: this.selectedEmployee.employeeId,
-          notes: this.notes,
-          guidNumber: shared.attachmentFileParam.entityGuid,
-        }),
+      if (!(await isConnected(connectionService, messageService))) return;
+      const saved = await this.steps.send(
+        async () => {
+          const dto = repository.mapAllVacationDataToDto(
+            vacationRequestData({
+              type,
+              start,
+              days,
+              alternativeEmployeeId: employeeId,
+              notes: this.notes,
+              guidNumber: shared.attachmentFileParam.entityGuid,
+            }),
+          );
+          const result = await repository.createVacationForEmployee(dto);
+          // Nothing is uploaded for a refused request; the form keeps everything for another try.
+          if (result.isError) messageService.showErrorSnackBarAlert(result.error);
+          return !result.isError;
+        },
+        () => shared.uploadAttachmentFiles(Constant.entityName.vacationRequest),
       );
-      const result = await repository.createVacationForEmployee(dto);
-      if (result.isError) {
-        // Nothing is uploaded for a refused request; the form keeps everything for another try.
-        messageService.showErrorSnackBarAlert(result.error);
-        return;
-      }
-      await shared.uploadAttachmentFiles(vacationEntityName);
+      if (!saved) return;
       messageService.showSuccessSnackBarAlert(s.vacationSaved);
-      navigator.pop(true);
+      navigator.popPage(page, true);
     } finally {
       this.isSaving = false;
       this.notifyListeners();

@@ -3,8 +3,10 @@ import { IonIcon } from '@ionic/react';
 import { caretDown, chevronForward, closeOutline } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
 
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
-import { LinesField } from '../../request-form';
+import { employeeNameLocal } from '../../../models/local-name';
+import { FieldError, LinesField } from '../../../components/request-form';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import { VacationDateChips } from '../vacation-date-chips';
 
@@ -80,7 +82,7 @@ export function AlternativeEmployeeField({ model }: { model: VacationFormViewMod
                 setOpen(false);
               }}
             >
-              {employee.employeeName ?? ''}
+              {employeeNameLocal(employee)}
             </li>
           ))}
         </ul>
@@ -113,11 +115,15 @@ export function VacationStartField({ model }: { model: VacationFormViewModel }) 
 /** The number of days: one, two, or a number typed into the third chip. */
 export function VacationDaysField({ model }: { model: VacationFormViewModel }) {
   const s = useS();
+  const errorId = useId();
+  const error = model.daysError;
   return (
     <div className="vacation-box">
       <div className="vacation-box-line">
         <span>{s.daysNumber}</span>
-        <span className="vacation-box-value">{model.dayCount}</span>
+        <span className="vacation-box-value">
+          {model.dayCount === undefined ? '' : localDigits(String(model.dayCount))}
+        </span>
       </div>
       <div className="vacation-chips" role="radiogroup" aria-label={s.daysNumber}>
         {model.dayChips.map((chip, index) => {
@@ -130,7 +136,9 @@ export function VacationDaysField({ model }: { model: VacationFormViewModel }) {
                 inputMode="numeric"
                 enterKeyHint="done"
                 aria-label={s.daysNumber}
-                placeholder={String(chip.days)}
+                aria-invalid={error !== undefined}
+                aria-describedby={error === undefined ? undefined : errorId}
+                value={model.daysText}
                 onChange={(event) => model.onChangedDaysAction(event.target.value)}
               />
             );
@@ -150,6 +158,7 @@ export function VacationDaysField({ model }: { model: VacationFormViewModel }) {
           );
         })}
       </div>
+      <FieldError id={errorId} text={error} />
     </div>
   );
 }

@@ -4,13 +4,15 @@ import type { IVacationRepository } from '../../../contract/remote/i-vacation-re
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
+import { localDigits } from '../../../extensions/num-extension';
 import { S } from '../../../generated/l10n';
 import { TitleDate, TitleDays } from '../../../models/title-date';
+import { employeeNameLocal } from '../../../models/local-name';
 import type { User } from '../../../models/user';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { StartTexts } from '../../leave-guard';
+import { StartTexts } from '../../../navigation/leave-guard';
 
 import { alternativesOf, matchingEmployees, typedDayCount } from './vacation-form';
 
@@ -33,19 +35,26 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
   isCalendarOpen = false;
   readonly dayChips: TitleDays[] = TitleDays.getDaysList();
   selectedDaysIndex = 0;
+  /** The text of the third day chip's field, as typed; it starts with the chip's own count. */
+  daysText = localDigits(String(this.dayChips[2]?.days ?? ''));
   notes = '';
   isSaving = false;
   private employeesLoading: Promise<void> | undefined;
-  /** The alternative's name, the comment and the typed day count as the form was filled. */
-  protected readonly startTexts = new StartTexts(() => [
-    this.employeeText,
-    this.notes,
-    String(this.dayChips[2]?.days),
-  ]);
+  /** The alternative's name, the comment, the chips chosen and their days as the form was filled. */
+  protected readonly startTexts: StartTexts;
 
   constructor(private readonly formParts: VacationFormParts) {
     super();
     this.dateChips = TitleDate.getTomorrowList(formParts.now);
+    this.startTexts = new StartTexts(() => [
+      this.employeeText,
+      this.notes,
+      String(this.selectedDateIndex),
+      String(this.dateChips[2]?.date?.millisecondsSinceEpoch),
+      String(this.selectedDaysIndex),
+      String(this.dayChips[2]?.days),
+      this.daysText,
+    ]);
   }
 
   /** The chosen start, as the field above the chips shows it ("dd-MM-yyyy"). */
@@ -54,8 +63,20 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
     return date === undefined ? '' : DateTimeFormat.toStringFormatDayMonthYear(date);
   }
 
-  get dayCount(): number {
+  /** The days asked for; none while the typed count is refused. */
+  get dayCount(): number | undefined {
+    if (this.selectedDaysIndex === 2) {
+      const typed = typedDayCount(this.daysText, S.current);
+      return 'count' in typed ? typed.count : undefined;
+    }
     return this.dayChips[this.selectedDaysIndex]?.days ?? 1;
+  }
+
+  /** The typed count's message, while the third chip is chosen and its text is refused. */
+  get daysError(): string | undefined {
+    if (this.selectedDaysIndex !== 2) return undefined;
+    const typed = typedDayCount(this.daysText, S.current);
+    return 'error' in typed ? typed.error : undefined;
   }
 
   /** Loads the employees one may name, once at a time; a failure is shown and keeps none. */
@@ -83,7 +104,7 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
   }
 
   onEmployeeSelectedAction(employee: EmployeeForListDto): void {
-    this.employeeText = employee.employeeName ?? '';
+    this.employeeText = employeeNameLocal(employee);
     this.selectedEmployee = employee;
     this.onChangedEmployAction(this.employeeText);
   }
@@ -117,11 +138,12 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The field shows what was typed; a count it reads becomes the chip's. */
   onChangedDaysAction(text: string): void {
-    const count = typedDayCount(text);
+    this.daysText = text;
+    const typed = typedDayCount(text, S.current);
     const other = this.dayChips[2];
-    if (count === undefined || other === undefined) return;
-    other.days = count;
+    if ('count' in typed && other !== undefined) other.days = typed.count;
     this.notifyListeners();
   }
 

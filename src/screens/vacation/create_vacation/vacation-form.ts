@@ -1,24 +1,29 @@
 // The rules of the vacation request form: the day count typed into the third chip, the balance
 // shown in the header, the alternative employees offered, and the request built from the form.
+import { Constant } from '../../../constants/constants';
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import type { VacationRequestData } from '../../../contract/remote/i-vacation-repository';
+import { wireDayOf } from '../../../extensions/calendar-day';
+import type { S } from '../../../generated/l10n';
+import { readTypedNumber, unreadableNumberText } from '../../../helper/number-reader';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import { VacationUpdateDto, type VacationForListDto } from '../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../records/date-time';
 
-/** The entity name the vacation requests' attachments are stored under. */
-export const vacationEntityName = 'VacationRequest';
-
-/** The vacation status of a request: 5 for an unpaid vacation, 1 for every other type. */
-export const VacationStatusId = { requested: 1, unpaid: 5 } as const;
-
-/** The whole number a typed day count reads as; none for any other text (the count stays). */
-export function typedDayCount(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return undefined;
-  const count = Number(trimmed);
-  return Number.isSafeInteger(count) ? count : undefined;
+/**
+ * The day count the typed text stands for, or the field's message: the count is read as it shows
+ * (digits of either script), and a text that is no whole number of at least one day is refused.
+ */
+export function typedDayCount(text: string, s: DayCountTexts): { count: number } | { error: string } {
+  const reading = readTypedNumber(text, { whole: true });
+  const error = unreadableNumberText(reading.problem, s);
+  if (error !== undefined) return { error };
+  return reading.value !== undefined && isValidDayCount(reading.value)
+    ? { count: reading.value }
+    : { error: s.vacationDaysAtLeastOne };
 }
+
+type DayCountTexts = Pick<S, 'numberNotReadable' | 'numberTooLong' | 'vacationDaysAtLeastOne'>;
 
 /** The service's records take whole days: a request is for one day at least. */
 export function isValidDayCount(count: number): boolean {
@@ -64,10 +69,10 @@ export function vacationRequestData(form: {
 }): VacationRequestData {
   const unpaid = form.type.typeId === -1;
   return {
-    vacationStatusId: unpaid ? VacationStatusId.unpaid : VacationStatusId.requested,
+    vacationStatusId: unpaid ? Constant.vacationStatusId.unpaidRequest : Constant.vacationStatusId.newRequest,
     vacationTypeId: unpaid ? undefined : form.type.typeId,
-    // The moment chosen, as the UTC instant of that local date-time.
-    dateFrom: form.start.toUtc(),
+    // The day chosen, whatever the time of day of its chip.
+    dateFrom: wireDayOf(form.start),
     vacationDays: form.days,
     alternativeEmployeeId: form.alternativeEmployeeId,
     notes: form.notes,
@@ -84,6 +89,8 @@ export function vacationUpdate(
   stored: VacationForListDto,
   form: {
     readonly start: DateTime;
+    /** The start is the stored one, as the form was filled with it. */
+    readonly startUnchanged: boolean;
     readonly days: number;
     readonly alternativeEmployeeId: number | undefined;
     readonly notes: string;
@@ -92,11 +99,13 @@ export function vacationUpdate(
   return VacationUpdateDto.create((b) => {
     b.vacationStatusId =
       stored.vacationStatusId ??
-      (stored.vacationTypeId === undefined ? VacationStatusId.unpaid : VacationStatusId.requested);
+      (stored.vacationTypeId === undefined
+        ? Constant.vacationStatusId.unpaidRequest
+        : Constant.vacationStatusId.newRequest);
     b.vacationTypeId = stored.vacationTypeId;
-    // The moment chosen, as the UTC instant of that local date-time: the stored instant itself
-    // when the start was left as it was.
-    b.dateFrom = form.start.toUtc();
+    // The day chosen: the stored instant itself when the start was left as it was.
+    b.dateFrom =
+      form.startUnchanged && stored.dateFrom !== undefined ? stored.dateFrom : wireDayOf(form.start);
     b.vacationDays = form.days;
     b.alternativeEmployeeId = form.alternativeEmployeeId ?? stored.alternativeEmployeeId;
     b.notes = form.notes;

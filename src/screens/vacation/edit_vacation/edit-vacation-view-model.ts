@@ -1,16 +1,20 @@
 // The change of a vacation request filed earlier: its alternative employee, start, days, comment
 // and files. Its type and status travel back as they came.
+import { Constant } from '../../../constants/constants';
+import { dayOfWire } from '../../../extensions/calendar-day';
 import { S } from '../../../generated/l10n';
 import type { AttachmentFileParam } from '../../../models/attachment-file-param';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
+import type { DateTime } from '../../../records/date-time';
 import { editableAttachmentSet, holdsPickedFiles } from '../../attchment/attachment-set';
-import type { PageNavigator, RequestAttachments } from '../../request-parts';
-import { isValidDayCount, vacationEntityName, vacationUpdate } from '../create_vacation/vacation-form';
+import { RecordThenFiles, type OwnPageNavigator, type RequestAttachments } from '../../request-parts';
+import { vacationUpdate } from '../create_vacation/vacation-form';
 import { VacationFormViewModel, type VacationFormParts } from '../create_vacation/vacation-form-view-model';
+import { isConnected } from '../../connection-step';
 
 export interface EditVacationParts extends VacationFormParts {
   readonly shared: Pick<RequestAttachments, 'attachmentFileParam' | 'editAndUploadAndDeleteAttachmentFiles'>;
-  readonly navigator: Pick<PageNavigator, 'pop'>;
+  readonly navigator: OwnPageNavigator;
 }
 
 export class EditVacationViewModel extends VacationFormViewModel {
@@ -22,6 +26,9 @@ export class EditVacationViewModel extends VacationFormViewModel {
    * send its start values over the stored ones, so it cannot be saved.
    */
   isFilled = false;
+  private readonly steps = new RecordThenFiles();
+  /** The start the form was filled with, as its third date chip holds it. */
+  private storedStartDay: DateTime | undefined;
 
   constructor(private readonly parts: EditVacationParts) {
     super(parts);
@@ -35,10 +42,12 @@ export class EditVacationViewModel extends VacationFormViewModel {
   async initAsync(vacation: VacationForListDto): Promise<void> {
     if (this.vacation === undefined) {
       this.vacation = vacation;
-      this.attachmentFileParam = editableAttachmentSet(vacation.guidNumber, vacationEntityName);
+      this.attachmentFileParam = editableAttachmentSet(
+        vacation.guidNumber,
+        Constant.entityName.vacationRequest,
+      );
     }
-    if (!(await this.parts.connectionService.checkConnection())) {
-      this.parts.messageService.noInternetConnectionAlert();
+    if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) {
       this.notifyListeners();
       return;
     }
@@ -59,13 +68,15 @@ export class EditVacationViewModel extends VacationFormViewModel {
     const start = vacation.dateFrom;
     const otherDate = this.dateChips[2];
     if (start !== undefined && otherDate !== undefined) {
-      otherDate.date = start.toLocal();
+      this.storedStartDay = dayOfWire(start);
+      otherDate.date = this.storedStartDay;
       this.selectedDateIndex = 2;
     }
     const days = vacation.vacationDays;
     const otherDays = this.dayChips[2];
     if (days !== undefined && otherDays !== undefined) {
       otherDays.days = Math.trunc(days);
+      this.daysText = String(otherDays.days);
       this.selectedDaysIndex = 2;
     }
     this.notes = vacation.notes ?? '';
@@ -96,42 +107,47 @@ export class EditVacationViewModel extends VacationFormViewModel {
 
   async onPressSaveAction(): Promise<void> {
     const vacation = this.vacation;
-    if (this.isSaving || !this.isFilled || vacation?.vacationId === undefined) return;
+    const vacationId = vacation?.vacationId;
+    if (this.isSaving || !this.isFilled || vacation === undefined || vacationId === undefined) return;
     const { connectionService, messageService, repository, shared, navigator } = this.parts;
     const s = S.current;
     const start = this.dateChips[this.selectedDateIndex]?.date;
-    if (!isValidDayCount(this.dayCount)) {
-      messageService.showErrorSnackBarAlert(s.vacationDaysAtLeastOne);
+    const days = this.dayCount;
+    if (days === undefined) {
+      messageService.showErrorSnackBarAlert(this.daysError ?? s.vacationDaysAtLeastOne);
       return;
     }
     if (start === undefined) return;
+    // The page the save was started on: once it is done, that page closes, and no other.
+    const page = navigator.current;
     this.isSaving = true;
     this.notifyListeners();
     try {
-      if (!(await connectionService.checkConnection())) {
-        messageService.noInternetConnectionAlert();
-        return;
-      }
-      const result = await repository.editVacationForEmployee(
-        vacation.vacationId,
-        vacationUpdate(vacation, {
-          start,
-          days: this.dayCount,
-          alternativeEmployeeId: this.selectedEmployee?.employeeId,
-          notes: this.notes,
-        }),
+      if (!(await isConnected(connectionService, messageService))) return;
+      const saved = await this.steps.send(
+        async () => {
+          const result = await repository.editVacationForEmployee(
+            vacationId,
+            vacationUpdate(vacation, {
+              start,
+              startUnchanged: start === this.storedStartDay,
+              days,
+              alternativeEmployeeId: this.selectedEmployee?.employeeId,
+              notes: this.notes,
+            }),
+          );
+          // Nothing of the files changes for a refused change.
+          if (result.isError) messageService.showErrorSnackBarAlert(result.error);
+          return !result.isError;
+        },
+        // Only the set this form's attachment view took up holds this request's file changes.
+        async () =>
+          shared.attachmentFileParam !== this.attachmentFileParam ||
+          (await shared.editAndUploadAndDeleteAttachmentFiles()),
       );
-      if (result.isError) {
-        // Nothing of the files changes for a refused change.
-        messageService.showErrorSnackBarAlert(result.error);
-        return;
-      }
-      // Only the set this form's attachment view took up holds this request's file changes.
-      if (shared.attachmentFileParam === this.attachmentFileParam) {
-        await shared.editAndUploadAndDeleteAttachmentFiles();
-      }
+      if (!saved) return;
       messageService.showSuccessSnackBarAlert(s.vacationModified);
-      navigator.pop(true);
+      navigator.popPage(page, true);
     } finally {
       this.isSaving = false;
       this.notifyListeners();

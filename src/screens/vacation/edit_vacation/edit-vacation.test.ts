@@ -13,11 +13,11 @@ import {
   type VacationUpdateDto,
 } from '../../../openapi/src/model/vacation';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeAttachmentService } from '../../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../../testing/time-zone';
 import { FakeConnection, RecordingMessages, settle } from '../../testing/fakes';
-import { pickFileInView } from '../../testing/request-fakes';
+import { PageStack, pickFileInView } from '../../testing/request-fakes';
 import { vacationUpdate } from '../create_vacation/vacation-form';
 
 import { EditVacationViewModel } from './edit-vacation-view-model';
@@ -47,7 +47,7 @@ const stored = (change: (b: VacationForListDtoBuilder) => void = () => {}) =>
 beforeEach(() => setCurrentLocale(new Locale('en')));
 
 describe('the change of a stored request', () => {
-  const start = DateTime.utc(2027, 5, 10, 9);
+  const start = DateTime.local(2027, 5, 10, 9);
   it.each<[string, VacationForListDto, number | undefined, Partial<Record<string, unknown>>]>([
     [
       'paid, another alternative chosen',
@@ -86,10 +86,26 @@ describe('the change of a stored request', () => {
       { alternativeEmployeeId: undefined },
     ],
   ])('%s', (_case, vacation, chosen, expected) => {
-    const change = vacationUpdate(vacation, { start, days: 3, alternativeEmployeeId: chosen, notes: 'n' });
+    const change = vacationUpdate(vacation, {
+      start,
+      startUnchanged: false,
+      days: 3,
+      alternativeEmployeeId: chosen,
+      notes: 'n',
+    });
     expect(change).toMatchObject({ vacationDays: 3, notes: 'n', ...expected });
-    expect(change.dateFrom?.isUtc).toBe(true);
-    expect(change.dateFrom?.millisecondsSinceEpoch).toBe(start.millisecondsSinceEpoch);
+    expect(change.dateFrom?.toIso8601String()).toBe('2027-05-10T12:00:00.000Z');
+  });
+
+  it('sends the stored start back as it came while it is unchanged', () => {
+    const change = vacationUpdate(stored(), {
+      start,
+      startUnchanged: true,
+      days: 3,
+      alternativeEmployeeId: undefined,
+      notes: 'n',
+    });
+    expect(change.dateFrom?.toIso8601String()).toBe('2024-05-09T22:00:00.000Z');
   });
 });
 
@@ -126,7 +142,7 @@ function editForm(options: {
     repository: repository as IVacationRepository,
     shared,
     user: new User({ employeeId: 1001 }),
-    navigator: { pop: (result?: unknown) => (popped.push(result), true) },
+    navigator: new PageStack(popped),
     now: () => options.now ?? DateTime.local(2024, 5, 1, 9, 30),
   });
   /** The attachment view taking up the request's set, with a stored file removed and one added. */
@@ -150,6 +166,7 @@ describe.each<[string, string]>([
   ['Asia/Riyadh', '10-05-2024'],
   ['Africa/Cairo', '10-05-2024'],
   ['America/New_York', '09-05-2024'],
+  ['Pacific/Kiritimati', '10-05-2024'],
 ])('the edit of a stored request in %s', (zone, shown) => {
   pinTimeZone(zone);
 
@@ -181,13 +198,20 @@ describe.each<[string, string]>([
     });
   });
 
-  it('sends the "today" chip as the moment the form was made', async () => {
+  it('sends the "today" chip as the day the form was made, and a day picked as that day', async () => {
     const now = DateTime.local(2024, 5, 1, 9, 30);
-    const { model, sent } = editForm({ now });
-    await model.initAsync(stored());
-    model.onSelectDateAction(0);
-    await model.onPressSaveAction();
-    expect(sent[0]?.[1].dateFrom?.millisecondsSinceEpoch).toBe(now.millisecondsSinceEpoch);
+    // One form a save: a form whose change went sends it only once.
+    const savedStart = async (pick: (model: EditVacationViewModel) => void) => {
+      const { model, sent } = editForm({ now });
+      await model.initAsync(stored());
+      pick(model);
+      await model.onPressSaveAction();
+      return sent.map(([, change]) => change.dateFrom?.toIso8601String());
+    };
+    expect(await savedStart((model) => model.onSelectDateAction(0))).toEqual(['2024-05-01T12:00:00.000Z']);
+    expect(
+      await savedStart((model) => model.onPressSearchDateAction(DateTime.local(2024, 5, 10, 12))),
+    ).toEqual(['2024-05-10T12:00:00.000Z']);
   });
 });
 

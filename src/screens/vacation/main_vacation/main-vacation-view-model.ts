@@ -5,6 +5,7 @@ import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-t
 import { S } from '../../../generated/l10n';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import { isConnected } from '../../connection-step';
 
 import { asksActualBalance, canStartRequest, vacationChart, withUnpaidEntry } from './vacation-types';
 import type { VacationChart } from './vacation-types';
@@ -45,7 +46,7 @@ export class MainVacationViewModel extends ChangeNotifier {
     const { connectionService, messageService, shared } = this.parts;
     // The balances are in memory already: without a connection the tab still shows them, and the
     // notice says why nothing new can be requested now.
-    if (!(await connectionService.checkConnection())) messageService.noInternetConnectionAlert();
+    await isConnected(connectionService, messageService);
     this.vacationTypes = withUnpaidEntry(shared.getVacationCurrentEmployData(), S.current.unPaid);
     this.isLoading = false;
     this.notifyListeners();

@@ -14,6 +14,7 @@ import { Bar as ChartBar, Doughnut as ChartDoughnut } from 'react-chartjs-2';
 
 import { drawnLater } from '../../../components/drawn-later';
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
+import { inDrawingOrder } from '../../../components/chart-text';
 import { useCurrentLocale, useS } from '../../../language/localization-scope';
 
 import { barNameWidth, wholeDays } from './vacation-types';
@@ -87,16 +88,18 @@ export function VacationBarChart({
     maintainAspectRatio: false,
     plugins: { legend: { display: false }, tooltip: { enabled: false } },
     scales: {
-      x: { display: false, grid: { display: false }, reverse: rtl, stacked: true },
+      x: { display: false, grid: { display: false }, stacked: true },
       y: { display: false, min: 0, max: 100, grid: { display: false } },
     },
   };
-  const ordered = rtl ? [...entries].reverse() : entries;
+  // The bars and the two rows of texts above and under them are laid out in one order, left to
+  // right, so each type's days and name stand over and under its own bar in either direction.
+  const drawn = inDrawingOrder(entries, rtl);
   return (
-    <div className="vacation-chart vacation-bars">
+    <div className="vacation-chart vacation-bars" data-testid="vacation-bars-chart">
       <div className="vacation-bars-row" aria-hidden="true">
-        {ordered.map((entry) => (
-          <span key={`accrued-${entry.typeId}`} className="vacation-bar-accrued">
+        {drawn.map((entry) => (
+          <span key={`accrued-${entry.typeId}`} className="vacation-bar-accrued" dir={rtl ? 'rtl' : 'ltr'}>
             {wholeDays(entry.numberOfDaysAccrued)} {s.day}
           </span>
         ))}
@@ -104,10 +107,10 @@ export function VacationBarChart({
       <div className="vacation-bars-plot">
         <Bar
           data={{
-            labels: entries.map((entry) => entry.name),
+            labels: drawn.map((entry) => entry.name),
             datasets: [
               {
-                data: entries.map((entry) => entry.percent),
+                data: drawn.map((entry) => entry.percent),
                 backgroundColor: blue,
                 borderWidth: 0,
                 barThickness: 18,
@@ -115,7 +118,7 @@ export function VacationBarChart({
                 order: 0,
               },
               {
-                data: entries.map(() => 100),
+                data: drawn.map(() => 100),
                 backgroundColor: greyBlue,
                 borderWidth: 0,
                 barThickness: 18,
@@ -128,11 +131,12 @@ export function VacationBarChart({
         />
       </div>
       <div className="vacation-bars-row">
-        {ordered.map((entry) => (
+        {drawn.map((entry) => (
           <span
             key={`name-${entry.typeId}`}
             className="vacation-bar-name"
             style={{ maxWidth: barNameWidth(total) }}
+            dir="auto"
           >
             {entry.name}
           </span>

@@ -1,5 +1,6 @@
 // What the vacations tab draws from the employee's vacation types: the chart it shows, the cards
 // that may start a request, and the balance note. Pure rules, tested as tables.
+import { localDigits } from '../../../extensions/num-extension';
 import { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import type { CompanySettingsDetailsDto } from '../../../openapi/src/model/configuration';
 
@@ -42,8 +43,8 @@ export function withUnpaidEntry(
   ];
 }
 
-/** A count of days without decimals, as the cards and charts write it. */
+/** A count of days without decimals, as the cards and charts write it, in the interface's digits. */
 export function wholeDays(days: number): string {
   const text = days.toFixed(0);
-  return text === '-0' ? '0' : text;
+  return localDigits(text === '-0' ? '0' : text);
 }

@@ -1,20 +1,22 @@
 import { IonIcon } from '@ionic/react';
-import { chevronDown, chevronUp, createOutline, searchOutline, trashOutline } from 'ionicons/icons';
+import { chevronDown, chevronUp, searchOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 
 import { LineIcon } from '../../../components/line-icon';
 import { NoDataWidget } from '../../../components/no-data-widget';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { VirtualRows, useOpenRow } from '../../../components/virtual-rows';
+import { Constant } from '../../../constants/constants';
+import { dayOfWire } from '../../../extensions/calendar-day';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
-import { DetailsTable, RequestPage } from '../../request-form';
+import { DetailsTable, EditDeleteButtons, RequestPage, RetryBody } from '../../../components/request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
-import { vacationEntityName } from '../create_vacation/vacation-form';
 import { VacationDateChips } from '../vacation-date-chips';
 import '../main_vacation/vacations.css';
 
@@ -68,7 +70,7 @@ function VacationsListItem({
   const s = useS();
   const [open, toggle] = useOpenRow();
   const files = useMemo(
-    () => readOnlyAttachmentSet(vacation.guidNumber, vacationEntityName),
+    () => readOnlyAttachmentSet(vacation.guidNumber, Constant.entityName.vacationRequest),
     [vacation.guidNumber],
   );
   const title = vacation.vacationTypeName === '' ? vacation.vacationStatusName : vacation.vacationTypeName;
@@ -80,7 +82,7 @@ function VacationsListItem({
           {title ?? ''}
         </span>
         <span className="vacation-item-date">
-          {first === undefined ? '' : DateTimeFormat.toStringDayMonthTxtYearFormat(first.toLocal())}
+          {first === undefined ? '' : DateTimeFormat.toStringDayMonthTxtYearFormat(dayOfWire(first))}
         </span>
         <LineIcon icon={open ? chevronUp : chevronDown} />
       </button>
@@ -90,21 +92,23 @@ function VacationsListItem({
           <DetailsTable
             rows={[
               [s.alternativeEmploy, vacation.alternativeEmployeeName ?? ''],
-              [s.daysNumber, vacation.vacationDays === undefined ? '' : vacation.vacationDays.toFixed(0)],
+              [
+                s.daysNumber,
+                vacation.vacationDays === undefined ? '' : localDigits(vacation.vacationDays.toFixed(0)),
+              ],
               [s.vacationStatus, vacation.vacationStatusName ?? ''],
               [s.comments, vacation.notes ?? ''],
               [s.manager, vacation.managerApprovedStatusName ?? ''],
               [s.hr, vacation.hrApprovedStatusName ?? ''],
             ]}
           />
-          <div className="request-card-actions vacation-item-actions">
-            <button type="button" className="request-card-action is-edit" onClick={onEdit}>
-              <IonIcon icon={createOutline} aria-hidden="true" /> {s.edit}
-            </button>
-            <button type="button" className="request-card-action is-delete" onClick={onDelete}>
-              <IonIcon icon={trashOutline} aria-hidden="true" /> {s.delete}
-            </button>
-          </div>
+          <EditDeleteButtons
+            className="vacation-item-actions"
+            editText={s.edit}
+            deleteText={s.delete}
+            onEdit={onEdit}
+            onDelete={onDelete}
+          />
         </div>
       )}
     </article>
@@ -124,7 +128,9 @@ export function SearchVacationScreen() {
         itemCount={10}
         itemHeight={48}
         child={
-          model.shownVacations.length === 0 ? (
+          model.loadFailed ? (
+            <RetryBody onRetry={() => void model.initStateAsync()} />
+          ) : model.shownVacations.length === 0 ? (
             <NoDataWidget text={s.noVacationFound} />
           ) : (
             <VirtualRows

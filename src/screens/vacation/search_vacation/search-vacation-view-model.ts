@@ -1,5 +1,6 @@
 // The employee's own vacation requests: loaded once, narrowed on the phone to the requests that
 // cover a day, and each one opened to edit or delete.
+import { Constant } from '../../../constants/constants';
 import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -10,9 +11,10 @@ import type { Clock } from '../../../models/title-date';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import { destructiveChoice } from '../../../components/destructive-choice';
+import { OneQuestion } from '../../confirm-delete';
 import type { PageNavigator, RequestAttachments } from '../../request-parts';
-
-import { vacationEntityName } from '../create_vacation/vacation-form';
+import { isConnected } from '../../connection-step';
 
 import { vacationsOnDay } from './vacation-day-filter';
 
@@ -33,7 +35,11 @@ export class SearchVacationViewModel extends ChangeNotifier {
   allVacations: VacationForListDto[] = [];
   shownVacations: VacationForListDto[] = [];
   isLoadingList = false;
+  /** The list could not be loaded (no connection, a failed answer) and none is held: a retry shows. */
+  loadFailed = false;
+  private hasLoaded = false;
   isCalendarOpen = false;
+  private readonly deleteQuestion = new OneQuestion();
   readonly dateList: TitleDate[];
   /** −1 while no chip is chosen: the whole list is shown. */
   selectedDateIndex = -1;
@@ -51,9 +57,10 @@ export class SearchVacationViewModel extends ChangeNotifier {
 
   async initStateAsync(): Promise<void> {
     this.isLoadingList = true;
+    this.loadFailed = false;
     this.notifyListeners();
-    if (!(await this.parts.connectionService.checkConnection())) {
-      this.parts.messageService.noInternetConnectionAlert();
+    if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) {
+      this.loadFailed = !this.hasLoaded;
       this.isLoadingList = false;
       this.notifyListeners();
       return;
@@ -64,8 +71,11 @@ export class SearchVacationViewModel extends ChangeNotifier {
   /** Loads the whole list; a failure keeps what was held. */
   async _getAllVacationDetails(): Promise<void> {
     const result = await this.parts.repository.getAllVacationsForEmployee();
-    if (result.isError) this.parts.messageService.showErrorSnackBarAlert(result.error);
-    else {
+    if (result.isError) {
+      this.parts.messageService.showErrorSnackBarAlert(result.error);
+      this.loadFailed = !this.hasLoaded;
+    } else {
+      this.hasLoaded = true;
       this.allVacations = result.value;
       this.shownVacations = result.value;
     }
@@ -105,7 +115,7 @@ export class SearchVacationViewModel extends ChangeNotifier {
   async onPressEditAction(index: number): Promise<void> {
     const vacation = this.shownVacations[index];
     if (vacation === undefined || this.isLoadingList) return;
-    const saved = await this.parts.navigator.pushNamed<boolean>('editVacationRoute', vacation);
+    const saved = await this.parts.navigator.pushNamed('editVacationRoute', vacation);
     if (saved !== true) return;
     this.isLoadingList = true;
     this.notifyListeners();
@@ -115,17 +125,22 @@ export class SearchVacationViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Asks, then deletes the entry shown at the index as it was when Delete was tapped. */
+  /**
+   * Asks, then deletes the entry shown at the index as it was when Delete was tapped. A tap while
+   * the question shows asks nothing more.
+   */
   async onPressDeleteAction(index: number): Promise<void> {
     // Taken now: the chips may re-filter the list while the dialog is open.
     const vacation = this.shownVacations[index];
     if (vacation === undefined || this.isLoadingList) return;
     const s = S.current;
-    const confirmed = await this.parts.messageService.showDecisionAlertDialog(
-      s.areYouSure,
-      (dialog) => dialog.close(false),
-      (dialog) => dialog.close(true),
-      { cancel: s.cancel, confirm: s.delete, cancelColor: '#2F68D5', confirmColor: '#D52F2F' },
+    const confirmed = await this.deleteQuestion.ask(() =>
+      this.parts.messageService.showDecisionAlertDialog(
+        s.areYouSure,
+        (dialog) => dialog.close(false),
+        (dialog) => dialog.close(true),
+        { cancel: s.cancel, confirm: s.delete, ...destructiveChoice },
+      ),
     );
     if (confirmed === true) await this._deleteVacation(vacation);
   }
@@ -156,6 +171,6 @@ export class SearchVacationViewModel extends ChangeNotifier {
   }
 
   _deleteAllAttachment(guid: string): Promise<void> {
-    return this.parts.shared.deleteAllAttachmentFiles(guid, vacationEntityName);
+    return this.parts.shared.deleteAllAttachmentFiles(guid, Constant.entityName.vacationRequest);
   }
 }

@@ -6,7 +6,7 @@ import { setCurrentLocale } from '../../../language/current-locale';
 import { Locale } from '../../../language/locale';
 import { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../repositories/repository-result';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeAttachmentService } from '../../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../../testing/time-zone';
 import { FakeConnection, settle } from '../../testing/fakes';
@@ -120,25 +120,40 @@ describe('SearchVacationViewModel', () => {
     };
   });
 
-  it('lists every request in the service order until a chip is chosen, and none offline', async () => {
+  it('lists every request in the service order until a chip is chosen; offline, a failure to retry', async () => {
     const model = screen();
     await model.initStateAsync();
-    expect([ids(model), model.chosenDayText, model.isLoadingList]).toEqual([[1, 2, 3], '', false]);
+    expect([ids(model), model.chosenDayText, model.isLoadingList, model.loadFailed]).toEqual([
+      [1, 2, 3],
+      '',
+      false,
+      false,
+    ]);
 
     connection.online = false;
     const offline = screen();
     await offline.initStateAsync();
-    expect([ids(offline), offline.isLoadingList, loads]).toEqual([[], false, 1]);
+    expect([ids(offline), offline.isLoadingList, offline.loadFailed, loads]).toEqual([[], false, true, 1]);
     expect(messages.told).toEqual([['no connection']]);
+    connection.online = true;
+    await offline.initStateAsync();
+    expect([ids(offline), offline.loadFailed]).toEqual([[1, 2, 3], false]);
   });
 
-  it('keeps what it held when a load fails', async () => {
+  it('shows a failed first load as a failure, and keeps what it held when a later load fails', async () => {
+    loadAnswer = async () => RepositoryResult.error('The service is down.');
     const model = screen();
+    await model.initStateAsync();
+    expect([ids(model), model.loadFailed]).toEqual([[], true]);
+    loadAnswer = async () => RepositoryResult.value([...held]);
     await model.initStateAsync();
     loadAnswer = async () => RepositoryResult.error('The service is down.');
     await model._getAllVacationDetails();
-    expect([ids(model), model.isLoadingList]).toEqual([[1, 2, 3], false]);
-    expect(messages.told).toEqual([['error', 'The service is down.']]);
+    expect([ids(model), model.isLoadingList, model.loadFailed]).toEqual([[1, 2, 3], false, false]);
+    expect(messages.told).toEqual([
+      ['error', 'The service is down.'],
+      ['error', 'The service is down.'],
+    ]);
   });
 
   it('filters by today, yesterday and a picked day; "other" only opens and closes the calendar', async () => {
@@ -186,6 +201,13 @@ describe('SearchVacationViewModel', () => {
     await model.onPressDeleteAction(0);
     expect(messages.asked).toEqual(['Are You Sure?']);
     expect([deleted, attachments.calls, ids(model)]).toEqual([[], [], [1, 2, 3]]);
+  });
+
+  it('asks once for two taps on Delete, and deletes once', async () => {
+    const model = screen();
+    await model.initStateAsync();
+    await Promise.all([model.onPressDeleteAction(0), model.onPressDeleteAction(0)]);
+    expect([messages.asked, deleted]).toEqual([['Are You Sure?'], [1]]);
   });
 
   it('deletes the entry shown at the index, then its files, then shows the whole list with no chip', async () => {

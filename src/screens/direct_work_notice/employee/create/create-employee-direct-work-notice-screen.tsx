@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { NoDataWidget } from '../../../../components/no-data-widget';
-import { TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
+import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
 import { useS } from '../../../../language/localization-scope';
 import { locator } from '../../../../locator/locator';
 import { useNavigator } from '../../../../navigation/navigator-context';
@@ -13,8 +13,8 @@ import {
   RequestPage,
   RetryBody,
   SaveAbortButtons,
-} from '../../../request-form';
-import { useLeaveGuard } from '../../../leave-guard';
+} from '../../../../components/request-form';
+import { useLeaveGuard } from '../../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../../use-view-model';
 
 import {
@@ -65,7 +65,8 @@ export function CreateEmployeeDirectWorkNoticeScreen() {
         ) : undefined
       }
     >
-      {/* Only the tab shown is built: the new-files view gives up its set when the form goes. */}
+      {/* Only the tab shown is built: the new-files view gives up its set when the tab goes, and
+          the model hands it back when the tab comes again. */}
       {onNewTab ? <NewNoticeTab model={model} /> : <PreviousNoticesTab model={model} />}
     </RequestPage>
   );
@@ -79,7 +80,7 @@ function NewNoticeTab({ model }: { model: CreateEmployeeDirectWorkNoticeViewMode
   if (model.noticeTypes.length === 0)
     return <p className="request-empty-text">{s.effectiveNoticeTypesIsEmpty}</p>;
   return (
-    <form className="request-body" style={{ padding: 0 }} onSubmit={(event) => event.preventDefault()}>
+    <form className="request-body" style={dateFieldColumn()} onSubmit={(event) => event.preventDefault()}>
       <ChoiceField
         label={s.noticeType}
         choices={model.noticeTypes.map((type) => ({ key: String(type.id), label: type.typeName ?? '' }))}
@@ -110,6 +111,8 @@ function NewNoticeTab({ model }: { model: CreateEmployeeDirectWorkNoticeViewMode
 
 function PreviousNoticesTab({ model }: { model: CreateEmployeeDirectWorkNoticeViewModel }) {
   if (model.isListLoading && model.createdNotices.length === 0) return <LoadingBody />;
+  if (model.listFailed && !model.isListLoading)
+    return <RetryBody onRetry={() => model.onPressRetryListAction()} />;
   if (model.createdNotices.length === 0) return <NoDataWidget />;
   return (
     <div className="request-body" style={{ padding: 0, paddingBottom: 50 }} aria-busy={model.isListLoading}>

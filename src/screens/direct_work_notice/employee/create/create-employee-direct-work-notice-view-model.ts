@@ -1,8 +1,10 @@
 // The employee's work notices: the form of a new notice and the list of those he filed before.
 import { TextController } from '../../../../components/text-controller';
+import { Constant } from '../../../../constants/constants';
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
 import { S } from '../../../../generated/l10n';
+import type { AttachmentFileParam } from '../../../../models/attachment-file-param';
 import {
   CreatePersonnelEffectiveDateNoticeCommand,
   type EffectiveDateNoticeTypeDto,
@@ -10,13 +12,19 @@ import {
 } from '../../../../openapi/src/model/effective-date-notice';
 import { ChangeNotifier } from '../../../../utils/change-notifier';
 import { holdsPickedFiles } from '../../../attchment/attachment-set';
-import { StartTexts } from '../../../leave-guard';
+import { StartTexts } from '../../../../navigation/leave-guard';
 import { wireDayOfFieldText } from '../../../request-days';
-import { noticeEntityName } from '../../notice-parts';
-import type { PageNavigator, RequestAttachments } from '../../../request-parts';
+import { destructiveChoice } from '../../../../components/destructive-choice';
+import { OneQuestion } from '../../../confirm-delete';
+import {
+  RecordThenFiles,
+  type OwnPageNavigator,
+  type PageNavigator,
+  type RequestAttachments,
+} from '../../../request-parts';
 
 /** The tabs of the screen. */
-export const NoticeTab = { create: 0, previous: 1 } as const;
+export const NoticeTab = { create: 0, previous: Constant.generals.requestsListTabIndex } as const;
 
 export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   /** The notice types are loading; the New tab shows its progress until they are in. */
@@ -25,6 +33,8 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   typesFailed = false;
   isSending = false;
   isListLoading = false;
+  /** The earlier notices could not be loaded: the Previous tab offers a retry, not "no data". */
+  listFailed = false;
   /** The notice whose delete runs, by id. */
   deletingId: number | undefined;
   selectedTab: number = NoticeTab.create;
@@ -38,13 +48,20 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   notes: string | undefined;
   createdNotices: PersonnelEffectiveDateNoticeDto[] = [];
   private listRequest = 0;
+  private readonly steps = new RecordThenFiles();
+  private readonly deleteQuestion = new OneQuestion();
+  /**
+   * The new notice's files while the other tab shows: the New tab's attachment view gives up the
+   * shared set when it goes, and takes this one up again when the tab comes back.
+   */
+  private noticeFiles: AttachmentFileParam | undefined;
   private readonly startTexts = new StartTexts(() => [this.noticeDateController.text, this.notes ?? '']);
 
   constructor(
     private readonly repository: IDirectWorkNotice,
     private readonly messageService: IMessageService,
     private readonly attachments: RequestAttachments,
-    private readonly navigator: PageNavigator,
+    private readonly navigator: Pick<PageNavigator, 'pushNamed'> & OwnPageNavigator,
   ) {
     super();
   }
@@ -55,7 +72,12 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
 
   /** The new notice holds a day or notes typed, or files picked, that leaving would lose. */
   get holdsInput(): boolean {
-    return this.startTexts.changed || holdsPickedFiles(this.attachments);
+    return (
+      this.startTexts.changed ||
+      holdsPickedFiles(this.attachments) ||
+      (this.selectedTab !== NoticeTab.create &&
+        this.noticeFiles?.files.some((entry) => entry.file !== undefined) === true)
+    );
   }
 
   async _getEffectiveDateNoticeTypesAsync(): Promise<void> {
@@ -107,25 +129,42 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
+    // The page the send was started on: once it is done, that page closes, and no other.
+    const page = this.navigator.current;
     this.isSending = true;
     this.notifyListeners();
-    const result = await this.repository.saveEmployeeDirectWorkNotice(this.mapDirectWorkNotice());
-    if (result.isError) {
+    const sent = await this.steps.send(
+      async () => {
+        const result = await this.repository.saveEmployeeDirectWorkNotice(this.mapDirectWorkNotice());
+        if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
+        return !result.isError;
+      },
+      () => this._addAttachmentIfNeeded(),
+    );
+    if (!sent) {
       this.isSending = false;
       this.notifyListeners();
-      this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
-    await this._addAttachmentIfNeeded();
     this.messageService.showSuccessSnackBarAlert(S.current.directWorkNoticeDateCreatedSuccessfully);
-    this.navigator.pop();
+    this.navigator.popPage(page);
   }
 
-  _addAttachmentIfNeeded(): Promise<void> {
-    return this.attachments.uploadAttachmentFiles(noticeEntityName);
+  _addAttachmentIfNeeded(): Promise<boolean> {
+    return this.attachments.uploadAttachmentFiles(Constant.entityName.effectiveDateNotice);
   }
 
   onTapBarSelectedAction(index: number): void {
+    const shown = this.attachments.attachmentFileParam;
+    if (this.selectedTab === NoticeTab.create && index !== NoticeTab.create) {
+      // Only a set the New tab's view holds is the notice's own.
+      this.noticeFiles = shown.startsNewSet ? undefined : shown;
+    } else if (index === NoticeTab.create && this.noticeFiles !== undefined) {
+      // Held again before the New tab's view is built, so that it takes these files up.
+      this.noticeFiles.startsNewSet = false;
+      this.attachments.attachmentFileParam = this.noticeFiles;
+      this.noticeFiles = undefined;
+    }
     this.selectedTab = index;
     this.notifyListeners();
     if (index === NoticeTab.previous) void this._getCreatedWorkNoticeGroupAsync();
@@ -139,9 +178,15 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     // A newer load started meanwhile: its answer is the one to show.
     if (request !== this.listRequest) return;
     this.isListLoading = false;
+    this.listFailed = result.isError;
     if (!result.isError) this.createdNotices = result.value;
     this.notifyListeners();
     if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
+  }
+
+  /** The retry of a failed list. */
+  onPressRetryListAction(): void {
+    if (!this.isListLoading) void this._getCreatedWorkNoticeGroupAsync();
   }
 
   async onWorkNoticeTapAction(notice: PersonnelEffectiveDateNoticeDto): Promise<void> {
@@ -154,11 +199,13 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     const id = notice.effectiveDateNoticeId;
     if (this.deletingId !== undefined || id === undefined) return;
     const s = S.current;
-    const confirmed = await this.messageService.showDecisionAlertDialog(
-      s.areYouSureToDeleteMessage,
-      (dialog) => dialog.close(false),
-      (dialog) => dialog.close(true),
-      { title: s.areYouSureToDelete, confirm: s.deleteNotice },
+    const confirmed = await this.deleteQuestion.ask(() =>
+      this.messageService.showDecisionAlertDialog(
+        s.areYouSureToDeleteMessage,
+        (dialog) => dialog.close(false),
+        (dialog) => dialog.close(true),
+        { title: s.areYouSureToDelete, confirm: s.deleteNotice, ...destructiveChoice },
+      ),
     );
     if (confirmed !== true) return;
     this.deletingId = id;
@@ -176,6 +223,9 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   }
 
   _deleteAllAttachment(notice: PersonnelEffectiveDateNoticeDto): void {
-    void this.attachments.deleteAllAttachmentFiles(notice.guidNumber ?? '', noticeEntityName);
+    void this.attachments.deleteAllAttachmentFiles(
+      notice.guidNumber ?? '',
+      Constant.entityName.effectiveDateNotice,
+    );
   }
 }

@@ -1,14 +1,13 @@
-import { IonIcon } from '@ionic/react';
-import { createOutline, trashOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 
+import { Constant } from '../../../../constants/constants';
+import { localDigits } from '../../../../extensions/num-extension';
 import { useS } from '../../../../language/localization-scope';
 import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
 import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../../attchment/attachment-set';
 import { cardTextOfDay } from '../../../request-days';
-import { DetailsTable } from '../../../request-form';
-import { noticeEntityName } from '../../notice-parts';
+import { DetailsTable, EditDeleteButtons } from '../../../../components/request-form';
 
 /** One filed notice: its decision and day, unfolding to its details, Edit and Delete. */
 export function PreviousWorkNoticeCard({
@@ -25,11 +24,11 @@ export function PreviousWorkNoticeCard({
   const s = useS();
   const [open, setOpen] = useState(false);
   const files = useMemo(
-    () => readOnlyAttachmentSet(notice.guidNumber, noticeEntityName),
+    () => readOnlyAttachmentSet(notice.guidNumber, Constant.entityName.effectiveDateNotice),
     [notice.guidNumber],
   );
   const rows: Array<[string, string]> = [
-    [s.serialNumber, notice.serialNumber === undefined ? '' : String(notice.serialNumber)],
+    [s.serialNumber, notice.serialNumber === undefined ? '' : localDigits(String(notice.serialNumber))],
     [s.employeeName, notice.employeeName ?? s.notExists],
     [s.directNoticeType, notice.effectiveDateNoticeTypeName ?? s.notExists],
     [s.directWorkNoticeNotes, notice.notes ?? s.notExists],
@@ -53,19 +52,13 @@ export function PreviousWorkNoticeCard({
           <DetailsTable rows={rows} />
         </div>
       )}
-      <div className="request-card-actions">
-        <button type="button" className="request-card-action is-edit" onClick={onEdit}>
-          <IonIcon icon={createOutline} aria-hidden="true" /> {s.editNotice.trim()}
-        </button>
-        <button
-          type="button"
-          className="request-card-action is-delete"
-          disabled={deleting}
-          onClick={onDelete}
-        >
-          <IonIcon icon={trashOutline} aria-hidden="true" /> {s.deleteNotice}
-        </button>
-      </div>
+      <EditDeleteButtons
+        editText={s.editNotice.trim()}
+        deleteText={s.deleteNotice}
+        onEdit={onEdit}
+        onDelete={onDelete}
+        deleteDisabled={deleting}
+      />
     </article>
   );
 }

@@ -1,4 +1,5 @@
-import { TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
+import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
+import { localDigits } from '../../../../extensions/num-extension';
 import { useS } from '../../../../language/localization-scope';
 import { locator } from '../../../../locator/locator';
 import { useNavigator } from '../../../../navigation/navigator-context';
@@ -13,10 +14,10 @@ import {
   RequestPage,
   RetryBody,
   SaveAbortButtons,
-} from '../../../request-form';
+} from '../../../../components/request-form';
 import { fieldTextOfDay } from '../../../request-days';
 import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
-import { useLeaveGuard } from '../../../leave-guard';
+import { useLeaveGuard } from '../../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../../use-view-model';
 
 import { EditEmployeeDirectWorkNoticeViewModel } from './edit-employee-direct-work-notice-view-model';
@@ -62,8 +63,8 @@ export function EditEmployeeDirectWorkNoticeScreen({ notice }: { notice: Personn
       ) : model.typesFailed ? (
         <RetryBody onRetry={() => void model.retryAsync()} />
       ) : (
-        <>
-          <ReadOnlyField label={s.serialNumber} value={record.serialNumber?.toString() ?? ''} />
+        <div className="request-body" style={dateFieldColumn()}>
+          <ReadOnlyField label={s.serialNumber} value={localDigits(record.serialNumber?.toString() ?? '')} />
           <ReadOnlyField label={s.directNoticeType} value={record.effectiveDateNoticeTypeName ?? ''} />
           {model.isDecided ? (
             <ReadOnlyField label={s.directWorkNoticeDate} value={model.noticeDateController.text} />
@@ -96,7 +97,7 @@ export function EditEmployeeDirectWorkNoticeScreen({ notice }: { notice: Personn
           />
           <ReadOnlyField label={s.status} value={record.managerApprovedStatusName ?? ''} />
           <AttachmentCustomWidget attachmentFileParam={model.attachmentFileParam} />
-        </>
+        </div>
       )}
     </RequestPage>
   );

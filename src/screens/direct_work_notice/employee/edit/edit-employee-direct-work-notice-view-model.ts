@@ -1,6 +1,7 @@
 // The employee's edit of one of his work notices: its day, the reason for cutting a vacation short
 // and its files. A notice the manager has decided is only shown.
 import { TextController } from '../../../../components/text-controller';
+import { Constant } from '../../../../constants/constants';
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
 import { S } from '../../../../generated/l10n';
@@ -16,10 +17,10 @@ import {
   holdsPickedFiles,
   readOnlyAttachmentSet,
 } from '../../../attchment/attachment-set';
-import { StartTexts } from '../../../leave-guard';
+import { StartTexts } from '../../../../navigation/leave-guard';
 import { fieldTextOfDay } from '../../../request-days';
-import { dayOfField, isDecidedNotice, noticeEntityName, noticeUpdateCommand } from '../../notice-parts';
-import type { PageNavigator, RequestAttachments } from '../../../request-parts';
+import { dayOfField, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';
+import { RecordThenFiles, type OwnPageNavigator, type RequestAttachments } from '../../../request-parts';
 
 export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   isLoading = true;
@@ -33,19 +34,20 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   readonly isDecided: boolean;
   private readonly shownDateText: string;
   private readonly startTexts = new StartTexts(() => [this.noticeDateController.text]);
+  private readonly steps = new RecordThenFiles();
 
   constructor(
     readonly directWorkNotice: PersonnelEffectiveDateNoticeDto,
     private readonly repository: IDirectWorkNotice,
     private readonly messageService: IMessageService,
     private readonly attachments: RequestAttachments,
-    private readonly navigator: PageNavigator,
+    private readonly navigator: OwnPageNavigator,
   ) {
     super();
     this.isDecided = isDecidedNotice(directWorkNotice);
     this.attachmentFileParam = this.isDecided
-      ? readOnlyAttachmentSet(directWorkNotice.guidNumber, noticeEntityName)
-      : editableAttachmentSet(directWorkNotice.guidNumber, noticeEntityName);
+      ? readOnlyAttachmentSet(directWorkNotice.guidNumber, Constant.entityName.effectiveDateNotice)
+      : editableAttachmentSet(directWorkNotice.guidNumber, Constant.entityName.effectiveDateNotice);
     const date = directWorkNotice.effectiveDate;
     this.shownDateText = date === undefined ? '' : fieldTextOfDay(date);
   }
@@ -114,17 +116,24 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
       this.messageService.showErrorSnackBarAlert(S.current.unExpectedErrorHappened);
       return;
     }
+    // The page the save was started on: once it is done, that page closes, and no other.
+    const page = this.navigator.current;
     this.isSaving = true;
     this.notifyListeners();
-    const result = await this.repository.editWorkNotice(command);
-    if (result.isError) {
+    const saved = await this.steps.send(
+      async () => {
+        const result = await this.repository.editWorkNotice(command);
+        if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
+        return !result.isError;
+      },
+      () => this.attachments.editAndUploadAndDeleteAttachmentFiles(),
+    );
+    if (!saved) {
       this.isSaving = false;
       this.notifyListeners();
-      this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
-    await this.attachments.editAndUploadAndDeleteAttachmentFiles();
     this.messageService.showSuccessSnackBarAlert(S.current.directWorkNoticeDateUpdatedSuccessfully);
-    this.navigator.pop();
+    this.navigator.popPage(page);
   }
 }

@@ -1,5 +1,5 @@
 import { BottomPaddingWidget } from '../../../../components/bottom-padding-widget';
-import { TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
+import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
 import { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import { IMessageService } from '../../../../contract/services/i-message-service';
 import { useS } from '../../../../language/localization-scope';
@@ -15,7 +15,7 @@ import {
   RequestPage,
   RetryBody,
   SaveAbortButtons,
-} from '../../../request-form';
+} from '../../../../components/request-form';
 import { useStartOnce, useViewModel } from '../../../use-view-model';
 
 import { ManagerEditEmployeeDirectWorkNoticeViewModel } from './manager-edit-employee-direct-work-notice-view-model';
@@ -64,7 +64,7 @@ export function ManagerEditEmployeeDirectWorkNoticeScreen({
       ) : (
         <BottomPaddingWidget
           child={
-            <div className="request-body" style={{ padding: 0 }}>
+            <div className="request-body" style={dateFieldColumn()}>
               <ReadOnlyField label={s.serialNumber} value={model.serialNumber} />
               <ReadOnlyField label={s.directNoticeType} value={model.noticeTypeName} />
               <ReadOnlyField label={s.directWorkNoticeDate} value={model.noticeDate} />

@@ -2,6 +2,7 @@
 // cutting a vacation short and decides. The change is saved first; the decision, when the status
 // was changed, follows with the time stamp the saved notice came back with.
 import { TextController } from '../../../../components/text-controller';
+import { Constant } from '../../../../constants/constants';
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
 import { S } from '../../../../generated/l10n';
@@ -14,9 +15,9 @@ import {
 import type { ApprovedStatusForListDto } from '../../../../openapi/src/model/vacation';
 import { ChangeNotifier } from '../../../../utils/change-notifier';
 import { fieldTextOfDay } from '../../../request-days';
-import { ApprovalStatus, shownOrValue } from '../../../request-parts';
+import { shownOrValue } from '../../../request-parts';
 import { dayOfField, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';
-import type { PageNavigator } from '../../../request-parts';
+import type { OwnPageNavigator } from '../../../request-parts';
 
 function dayText(
   notice: PersonnelEffectiveDateNoticeDto,
@@ -55,7 +56,7 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
     private readonly directWorkNoticeRepository: IDirectWorkNotice,
     readonly directWorkNotice: PersonnelEffectiveDateNoticeDto,
     private readonly messageService: IMessageService,
-    private readonly navigator: PageNavigator,
+    private readonly navigator: OwnPageNavigator,
   ) {
     super();
     this.saved = directWorkNotice;
@@ -109,14 +110,14 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
     this.selectedCuttingVacationType =
       this.cuttingVacationTypes.find((t) => t.id === notice.cuttingVacationTypeId) ??
       this.cuttingVacationTypes[0];
-    const status = notice.managerApprovedStatusId ?? ApprovalStatus.pending;
+    const status = notice.managerApprovedStatusId ?? Constant.vacationStatus.pending;
     this.selectedApprovedStatus =
       this.approvedStatuses.find((s) => s.approvedStatusId === status) ?? this.approvedStatuses[0];
   }
 
   /** The refusal field shows while the refusal status is chosen. */
   get showMangerRefuseReason(): boolean {
-    return this.selectedApprovedStatus?.approvedStatusId === ApprovalStatus.refused;
+    return this.selectedApprovedStatus?.approvedStatusId === Constant.vacationStatus.rejected;
   }
 
   /** The refusal field's error, once the form was sent. */
@@ -151,7 +152,7 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
 
   /** The status was changed from the one the notice was opened with. */
   private get statusChanged(): boolean {
-    const opened = this.directWorkNotice.managerApprovedStatusId ?? ApprovalStatus.pending;
+    const opened = this.directWorkNotice.managerApprovedStatusId ?? Constant.vacationStatus.pending;
     return this.selectedApprovedStatus?.approvedStatusId !== opened;
   }
 
@@ -174,11 +175,11 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
 
   /** The decision; a refusal carries its reason, any other status none. */
   mapMangerApprovedStatus(timeStamp: string): UpdatePersonnelEffectiveDateNoticeStatusCommand {
-    const status = this.selectedApprovedStatus?.approvedStatusId ?? ApprovalStatus.pending;
+    const status = this.selectedApprovedStatus?.approvedStatusId ?? Constant.vacationStatus.pending;
     return UpdatePersonnelEffectiveDateNoticeStatusCommand.create((b) => {
       b.effectiveDateNoticeId = this.directWorkNotice.effectiveDateNoticeId as number;
       b.managerApprovedStatusId = status;
-      if (status === ApprovalStatus.refused) b.managerRefuseReason = this.refuseReason;
+      if (status === Constant.vacationStatus.rejected) b.managerRefuseReason = this.refuseReason;
       b.timeStamp = timeStamp;
       b.isCreatedFromESS = true;
     });
@@ -198,6 +199,8 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
       this.messageService.showErrorSnackBarAlert(s.unExpectedErrorHappened);
       return;
     }
+    // The page the save was started on: once it is done, that page closes, and no other.
+    const page = this.navigator.current;
     this.isSaving = true;
     this.notifyListeners();
     const updated = await this.directWorkNoticeRepository.editWorkNotice(command);
@@ -220,7 +223,7 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
       }
     }
     this.messageService.showSuccessSnackBarAlert(s.directWorkNoticeDateUpdatedSuccessfully);
-    this.navigator.pop();
+    this.navigator.popPage(page);
   }
 
   /** Sends the decision; the error text when it fails. */

@@ -6,11 +6,17 @@ import { SelectionMode } from '../../../../calender';
 import { PickDateCalendarDialog } from '../../../../components/pick-date-calendar-dialog';
 import { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import { IMessageService } from '../../../../contract/services/i-message-service';
+import { DateTimeFormat } from '../../../../extensions/date-time-to-string-extension';
 import { useS } from '../../../../language/localization-scope';
 import { locator } from '../../../../locator/locator';
 import { useNavigator } from '../../../../navigation/navigator-context';
-import { cardTextOfDay } from '../../../request-days';
-import { ChipRow, LoadingBody, RequestPage, RetryBody, SaveAbortButtons } from '../../../request-form';
+import {
+  ChipRow,
+  LoadingBody,
+  RequestPage,
+  RetryBody,
+  SaveAbortButtons,
+} from '../../../../components/request-form';
 import { useStartOnce, useViewModel } from '../../../use-view-model';
 
 import {
@@ -67,7 +73,9 @@ export function SearchForEmployeeDirectWorkNoticeScreen({ employId }: { employId
               <IonIcon icon={searchOutline} aria-hidden="true" />
               <span>{s.search}</span>
               {model.selectedDate !== undefined && (
-                <span className="request-search-header-date">{cardTextOfDay(model.selectedDate)}</span>
+                <span className="request-search-header-date">
+                  {DateTimeFormat.toStringFormatDayMonthYear(model.selectedDate)}
+                </span>
               )}
             </button>
             {expanded && (
@@ -131,13 +139,17 @@ export function SearchForEmployeeDirectWorkNoticeScreen({ employId }: { employId
             )}
           </section>
           <section className="request-results" aria-busy={model.isSearching} aria-label={s.directWorkNotice}>
-            {model.searchedDirectWorkNoticeGroup.map((notice, index) => (
-              <WorkNoticeCardWidget
-                key={notice.effectiveDateNoticeId}
-                notice={notice}
-                onTap={() => void model.goToEditDirectNoticeAction(index)}
-              />
-            ))}
+            {model.searchFailed && !model.isSearching && (
+              <RetryBody onRetry={() => void model.searchForEmployeeDirectWorkNoticeAsync()} />
+            )}
+            {!model.searchFailed &&
+              model.searchedDirectWorkNoticeGroup.map((notice, index) => (
+                <WorkNoticeCardWidget
+                  key={notice.effectiveDateNoticeId}
+                  notice={notice}
+                  onTap={() => void model.goToEditDirectNoticeAction(index)}
+                />
+              ))}
           </section>
         </>
       )}

@@ -1,6 +1,7 @@
 // The manager's search of one staff member's work notices by day, decision status and type.
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
+import { wireDayOf } from '../../../../extensions/calendar-day';
 import { TitleDate } from '../../../../models/title-date';
 import type { Clock } from '../../../../models/title-date';
 import type {
@@ -10,7 +11,6 @@ import type {
 import type { ApprovedStatusForListDto } from '../../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../../records/date-time';
 import { ChangeNotifier } from '../../../../utils/change-notifier';
-import { localNoonOf } from '../../../request-days';
 import { shownOrValue } from '../../../request-parts';
 import type { PageNavigator } from '../../../request-parts';
 
@@ -21,6 +21,8 @@ export class SearchEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   isLoading = true;
   /** A list of the filters could not be loaded: the screen offers a retry. */
   loadFailed = false;
+  /** The last search failed: the results offer to search again rather than show none. */
+  searchFailed = false;
   isSearching = false;
   isCalendarOpen = false;
   readonly dateList: TitleDate[];
@@ -128,15 +130,15 @@ export class SearchEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     this.isSearching = true;
     this.notifyListeners();
     const result = await this.directWorkNoticeRepository.searchForEmployeeDirectNotice({
-      // The day asked for, at noon like every day the phone sends, so that the service reads the
-      // same calendar day whatever the time of day the chip was made at.
-      effectiveDate: localNoonOf(date).toUtc(),
+      // The day asked for, as every day the phone sends, whatever the time of day of the chip.
+      effectiveDate: wireDayOf(date),
       effectiveDateNoticeTypeId: this.selectedEffectiveDateNoticeType?.id,
       employeeId: this.employeeId,
       managerApprovedStatusId: this.selectedApprovedStatus?.approvedStatusId,
     });
     if (request !== this.searchRequest) return;
     this.isSearching = false;
+    this.searchFailed = result.isError;
     if (!result.isError) {
       this.searchedDirectWorkNoticeGroup = result.value;
       this.hasSearched = true;

@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
 
+import { Constant } from '../../../../constants/constants';
+import { dayOfWire } from '../../../../extensions/calendar-day';
 import { DateTimeFormat } from '../../../../extensions/date-time-extension';
+import { localDigits } from '../../../../extensions/num-extension';
 import { useCurrentLocale, useS } from '../../../../language/localization-scope';
 import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
 import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../../attchment/attachment-set';
-import { noticeEntityName } from '../../notice-parts';
 
 /** One notice found: its weekday and day, then its details; a tap opens it. */
 export function WorkNoticeCardWidget({
@@ -17,14 +19,14 @@ export function WorkNoticeCardWidget({
 }) {
   const s = useS();
   const files = useMemo(
-    () => readOnlyAttachmentSet(notice.guidNumber, noticeEntityName),
+    () => readOnlyAttachmentSet(notice.guidNumber, Constant.entityName.effectiveDateNotice),
     [notice.guidNumber],
   );
   const { locale } = useCurrentLocale();
-  // The day the employee entered: its local calendar day.
-  const day = notice.effectiveDate?.toLocal();
+  // The day the employee entered.
+  const day = notice.effectiveDate === undefined ? undefined : dayOfWire(notice.effectiveDate);
   const rows: Array<[string, string]> = [
-    [s.serialNumber, notice.serialNumber?.toString() ?? ''],
+    [s.serialNumber, localDigits(notice.serialNumber?.toString() ?? '')],
     [s.status, notice.managerApprovedStatusName ?? ''],
     [s.Employ, notice.employeeName ?? ''],
     [s.directNoticeType, notice.effectiveDateNoticeTypeName ?? ''],

@@ -1,0 +1,114 @@
+// A day picked on a phone far from the company's time zone reaches the service, and the manager
+// on a phone in Riyadh, as the day the employee picked. The employee's phone is in
+// Pacific/Kiritimati (UTC+14), where most of the day is already the next day in UTC+3 and in UTC.
+import { expect, test } from './fixtures';
+
+import { arabicDigits, sandbox, visiblePage } from './helpers';
+import { openAnnualLeaveForm, secondPhone, vacationFormTexts } from './request-steps';
+import { demoPassword, seeNotice, signInAsNewUser, type Language } from './sign-in-steps';
+
+test.use({ timezoneId: 'Pacific/Kiritimati' });
+
+const texts = {
+  en: {
+    ...vacationFormTexts.en,
+    annualName: 'Annual leave',
+    tomorrow: 'tomorrow',
+    oneDay: '1Day',
+    previous: 'Previous',
+    allRequests: 'Show All Requests',
+    teamRequests: 'Team Requests',
+    member: /Ahmed Hassan/,
+    memberVacations: /Vacations/,
+  },
+  ar: {
+    ...vacationFormTexts.ar,
+    annualName: 'إجازة سنوية',
+    tomorrow: 'غدا',
+    oneDay: 'يوم',
+    previous: 'السابقة',
+    allRequests: 'عرض كل الطلبات',
+    teamRequests: 'طلبات الفريق',
+    member: /أحمد حسن|Ahmed Hassan/,
+    memberVacations: /الاجازات/,
+  },
+} as const;
+
+const months = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** How the cards write a day, "d MMMM yyyy": in English exactly, in Arabic its digits and year. */
+function cardDay(day: Date, language: Language): RegExp {
+  const [d, m, y] = [day.getUTCDate(), day.getUTCMonth(), day.getUTCFullYear()];
+  if (language === 'en') return new RegExp(`^${d} ${months[m]} ${y}$`);
+  const arabic = (n: number) => arabicDigits(String(n));
+  return new RegExp(`^${arabic(d)} \\S+ ${arabic(y)}$`);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a vacation filed for tomorrow in Kiritimati starts on that day for the service and the manager in Riyadh (${language})`, async ({
+    page,
+    browser,
+  }) => {
+    const t = texts[language];
+    const main = await signInAsNewUser(page, undefined, { language });
+    // 20:00 UTC: 10:00 of the next day in Kiritimati, 23:00 of the same day in Riyadh.
+    const now = new Date();
+    const fixed = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 20);
+    await page.clock.setFixedTime(fixed);
+    // Tomorrow in Kiritimati: two days after the UTC day of the clock.
+    const tomorrow = new Date(fixed + 2 * 86_400_000);
+    const day = tomorrow.toISOString().slice(0, 10);
+
+    const form = await openAnnualLeaveForm(page, main, language);
+    await form.getByRole('radio', { name: t.tomorrow }).click();
+    await form.getByRole('radio', { name: t.oneDay, exact: true }).click();
+    await form.getByRole('button', { name: t.save }).click();
+    await seeNotice(page, t.saved);
+    const [post] = (await sandbox.requests('/payroll/api/Vacation')).filter((r) => r.method === 'POST');
+    expect(JSON.parse(post?.body ?? '{}')).toMatchObject({
+      DateFrom: `${day}T12:00:00.000Z`,
+      VacationDays: 1,
+    });
+
+    // The employee's own list shows the day he picked.
+    await visiblePage(page, 'MainScreenRoute-page').getByRole('button', { name: t.previous }).click();
+    const search = visiblePage(page, 'searchVacationScreen-page');
+    await expect(
+      search
+        .getByRole('article', { name: t.annualName })
+        .locator('.vacation-item-date')
+        .filter({
+          hasText: cardDay(tomorrow, language),
+        }),
+    ).toHaveCount(1);
+
+    // So does his manager's, on a phone in Riyadh.
+    const manager = await secondPhone(browser, 'Asia/Riyadh');
+    await signInAsNewUser(manager, demoPassword, { user: 'mona.salem', language });
+    await visiblePage(manager, 'MainScreenRoute-page').getByTestId('team-card').click();
+    const team = visiblePage(manager, 'ManagerTeamRoute-page');
+    await team.getByRole('button', { name: t.allRequests }).click();
+    const all = visiblePage(manager, 'teamRequestAllEmployeeScreenRoute-page');
+    await all.getByRole('list', { name: t.teamRequests }).getByRole('button', { name: t.member }).click();
+    const member = visiblePage(manager, 'teamRequestEmployScreenRoute-page');
+    await member.getByRole('button', { name: t.memberVacations }).click();
+    const decisions = visiblePage(manager, 'vacationTeamRequestScreenRoute-page');
+    await expect(
+      decisions.locator('.team-tile-date').filter({ hasText: cardDay(tomorrow, language) }),
+    ).toHaveCount(1);
+    await manager.context().close();
+  });
+}

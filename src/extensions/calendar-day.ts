@@ -1,0 +1,27 @@
+// Days the user picks (a vacation's start, a notice's day, a search's day), as against moments.
+// The services read such a value as an instant and take its day in the company's own time zone,
+// which the phone does not know. A day therefore travels as noon UTC of that calendar day: it is
+// the same day in every zone from UTC-12 to UTC+11, whichever zone the phone is in. A received day
+// is read at the phone's own offset, kept within UTC-12 to UTC+11, so that noon UTC reads back as
+// its own day even on a phone at UTC+14, and a day the company stored at its local midnight or
+// noon still reads as that day on a phone in the company's zone.
+import { DateTime } from '../records/date-time';
+
+const mostEastMinutes = 11 * 60;
+const mostWestMinutes = -12 * 60;
+
+/** The calendar day of t's local reading, in the form the services receive a day: noon UTC. */
+export function wireDayOf(t: DateTime): DateTime {
+  const local = t.toLocal();
+  return DateTime.utc(local.year, local.month, local.day, 12);
+}
+
+/** The calendar day a received day stands for, as local noon of that day. */
+export function dayOfWire(received: DateTime): DateTime {
+  const offset = Math.min(
+    mostEastMinutes,
+    Math.max(mostWestMinutes, received.toLocal().timeZoneOffsetMinutes),
+  );
+  const reading = received.toUtc().add({ minutes: offset });
+  return DateTime.local(reading.year, reading.month, reading.day, 12);
+}

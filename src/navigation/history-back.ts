@@ -1,0 +1,56 @@
+// The browser's own way back (its back button or gesture, `history.back()`) moves the router
+// without asking anyone. The router is given a window whose history moves pass this guard first:
+// a move that would close a page holding input is taken back before the router sees it, and the
+// user is asked as the back arrow asks; "Discard" then leaves the page by the navigator's own way.
+import type { AppNavigator } from './app-navigator';
+
+type Navigator = Pick<AppNavigator, 'closesInput' | 'maybePop'>;
+
+/** What the router reads of its window: its history, its address and their moves. */
+export type RouterWindow = Pick<Window, 'history' | 'location' | 'addEventListener' | 'removeEventListener'>;
+
+/** The window as the router sees it: the same, but for the history moves the guard takes back. */
+export function guardedRouterWindow(target: Window, navigator: Navigator): RouterWindow {
+  // The move forward that takes a refused move back: it is ours, and the router must not see it.
+  let restoring = false;
+  /** Whether the guard took the move (the router must not see it). */
+  const takes = (): boolean => {
+    if (restoring) {
+      restoring = false;
+      void navigator.maybePop();
+      return true;
+    }
+    const steps = navigator.closesInput(target.location.pathname);
+    if (steps === 0) return false;
+    restoring = true;
+    target.history.go(steps);
+    return true;
+  };
+  const guarded = new Map<EventListenerOrEventListenerObject, EventListener>();
+  return {
+    get history() {
+      return target.history;
+    },
+    get location() {
+      return target.location;
+    },
+    addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: unknown) {
+      if (type !== 'popstate') {
+        target.addEventListener(type, listener, options as AddEventListenerOptions);
+        return;
+      }
+      const onPopState = (event: Event) => {
+        if (takes()) return;
+        if (typeof listener === 'function') listener(event);
+        else listener.handleEvent(event);
+      };
+      guarded.set(listener, onPopState);
+      target.addEventListener(type, onPopState, options as AddEventListenerOptions);
+    },
+    removeEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: unknown) {
+      const own = type === 'popstate' ? guarded.get(listener) : undefined;
+      if (own !== undefined) guarded.delete(listener);
+      target.removeEventListener(type, own ?? listener, options as EventListenerOptions);
+    },
+  } as RouterWindow;
+}

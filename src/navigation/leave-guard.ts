@@ -1,0 +1,92 @@
+// A form that holds what the user typed or picked asks before it is left, whichever way he leaves
+// it: the back arrow, the device's back key, the form's cancel button, the swipe and the browser's
+// own back all go through the navigator's `maybePop`, which asks the page's guard. A form only says
+// whether it holds input; an untouched one closes at once. Closing after a save never asks. A
+// dialog that holds input asks the same question before its own ways out close it.
+import { useCallback, useContext, useEffect, useRef } from 'react';
+
+import { IMessageService } from '../contract/services/i-message-service';
+import { S } from '../generated/l10n';
+import { locator } from '../locator/locator';
+import { destructiveChoice } from '../components/destructive-choice';
+
+import { NavigatorContext } from './navigator-context';
+import { usePageEntryId } from './page-entry';
+
+/** Asks with the decision dialog whether to leave a form and lose its input; true to leave. */
+export async function confirmLeavingInput(messageService: IMessageService): Promise<boolean> {
+  const s = S.current;
+  const answer = await messageService.showDecisionAlertDialog(
+    s.leaveWithoutSaving,
+    (dialog) => dialog.close(false),
+    (dialog) => dialog.close(true),
+    { confirm: s.discard, cancel: s.keepEditing, ...destructiveChoice },
+  );
+  return answer === true;
+}
+
+/** Guards the page the calling screen is built in while it holds input, as `holdsInput` tells. */
+export function useLeaveGuard(holdsInput: () => boolean): void {
+  const navigator = useContext(NavigatorContext);
+  const entryId = usePageEntryId();
+  const latest = useRef(holdsInput);
+  useEffect(() => {
+    latest.current = holdsInput;
+  });
+  useEffect(() => {
+    if (navigator === undefined || entryId === undefined) return undefined;
+    return navigator.guardLeave(entryId, {
+      holdsInput: () => latest.current(),
+      confirmLeave: () => confirmLeavingInput(locator.get(IMessageService)),
+    });
+  }, [navigator, entryId]);
+}
+
+/**
+ * The way a dialog holding input is closed as the user asks to (its back or cancel button, a tap
+ * outside it, the back key): while `holdsInput` says so he is asked first, and "Keep editing"
+ * keeps the dialog with all of it. One question at a time; completes with whether it closed.
+ */
+export function useCloseAskingFirst(holdsInput: () => boolean, close: () => void): () => Promise<boolean> {
+  const latest = useRef({ holdsInput, close });
+  useEffect(() => {
+    latest.current = { holdsInput, close };
+  });
+  const asking = useRef(false);
+  return useCallback(async () => {
+    if (asking.current) return false;
+    if (latest.current.holdsInput()) {
+      asking.current = true;
+      try {
+        // A question that cannot be shown keeps the dialog: nothing typed is lost unasked.
+        if (!(await confirmLeavingInput(locator.get(IMessageService)).catch(() => false))) return false;
+      } finally {
+        asking.current = false;
+      }
+    }
+    latest.current.close();
+    return true;
+  }, []);
+}
+
+/**
+ * The texts of a form's fields as they stood when it was filled (empty for a new record, the
+ * record's own when one was loaded): text that differs from them was typed by the user.
+ */
+export class StartTexts {
+  private start: readonly string[];
+
+  constructor(private readonly read: () => readonly string[]) {
+    this.start = read();
+  }
+
+  /** The form was filled anew: its texts as they are now are where it starts. */
+  mark(): void {
+    this.start = this.read();
+  }
+
+  /** Whether any field holds another text than the one it started with. */
+  get changed(): boolean {
+    return this.read().some((text, index) => text !== this.start[index]);
+  }
+}

@@ -1,0 +1,32 @@
+import type { Locator } from '../../locator/locator';
+import { IApprovalsRepository } from '../../contract/remote/i-approvals-repository';
+import { IConnectionService } from '../../contract/services/i-connection-service';
+import { IMessageService } from '../../contract/services/i-message-service';
+import { appNavigator } from '../../navigation/app-navigator';
+
+import { ApprovalSearchViewModel } from './approval-search-view-model';
+import { ApprovalsDetailsViewModel } from './approvals-details-view-model';
+
+/** The approval pool and the decision on one of its documents. */
+export function registerApprovals(target: Locator): void {
+  target.registerFactory(
+    ApprovalSearchViewModel,
+    () =>
+      new ApprovalSearchViewModel(
+        target.get(IConnectionService),
+        target.get(IMessageService),
+        target.get(IApprovalsRepository),
+        appNavigator,
+      ),
+  );
+  target.registerFactory(
+    ApprovalsDetailsViewModel,
+    () =>
+      new ApprovalsDetailsViewModel(
+        target.get(IConnectionService),
+        target.get(IMessageService),
+        target.get(IApprovalsRepository),
+        appNavigator,
+      ),
+  );
+}

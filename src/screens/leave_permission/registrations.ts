@@ -1,0 +1,26 @@
+import { DateTime } from '../../records/date-time';
+import type { Locator } from '../../locator/locator';
+import { ILeavePermissionRepository } from '../../contract/remote/i-leave-permission-repository';
+import { IConnectionService } from '../../contract/services/i-connection-service';
+import { IMessageService } from '../../contract/services/i-message-service';
+
+import { LeavePermissionViewModel } from './create_show/leave-permission-view-model';
+import { LeavePermissionEditViewModel } from './edit/leave-permission-edit-view-model';
+
+/** The employee's leave permissions: each page takes a new view model. */
+export function registerLeavePermission(target: Locator): void {
+  const leavePermissionParts = () => ({
+    connectionService: target.get(IConnectionService),
+    messageService: target.get(IMessageService),
+    repository: target.get(ILeavePermissionRepository),
+    now: () => DateTime.now(),
+  });
+  target.registerFactory(
+    LeavePermissionViewModel,
+    () => new LeavePermissionViewModel(leavePermissionParts()),
+  );
+  target.registerFactory(
+    LeavePermissionEditViewModel,
+    () => new LeavePermissionEditViewModel(leavePermissionParts()),
+  );
+}

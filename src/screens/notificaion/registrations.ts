@@ -1,0 +1,13 @@
+import type { Locator } from '../../locator/locator';
+import { IUserNotification } from '../../contract/remote/i-user-notification';
+import { IMessageService } from '../../contract/services/i-message-service';
+
+import { NotificationViewModel } from './notification-view-model';
+
+/** The profile's notifications. */
+export function registerNotifications(target: Locator): void {
+  target.registerFactory(
+    NotificationViewModel,
+    () => new NotificationViewModel(target.get(IMessageService), target.get(IUserNotification)),
+  );
+}

@@ -1,0 +1,34 @@
+import type { Locator } from '../../locator/locator';
+import { IResignationRepository } from '../../contract/remote/i-resignation-repository';
+import { IConnectionService } from '../../contract/services/i-connection-service';
+import { IMessageService } from '../../contract/services/i-message-service';
+import { SystemSharedModel } from '../../core_model/system-shared-model';
+import { appNavigator } from '../../navigation/app-navigator';
+
+import { ResignationViewModel } from './create/resignation-view-model';
+import { ResignationTeamViewModel } from './team/resignation-team-view-model';
+
+/** The resignations: each page takes a new view model. */
+export function registerResignation(target: Locator): void {
+  target.registerFactory(
+    ResignationViewModel,
+    () =>
+      new ResignationViewModel(
+        target.get(IConnectionService),
+        target.get(IMessageService),
+        target.get(IResignationRepository),
+        target.get(SystemSharedModel),
+      ),
+  );
+  target.registerFactory(
+    ResignationTeamViewModel,
+    () =>
+      new ResignationTeamViewModel(
+        target.get(IConnectionService),
+        target.get(IMessageService),
+        target.get(IResignationRepository),
+        target.get(SystemSharedModel),
+        appNavigator,
+      ),
+  );
+}
