@@ -181,6 +181,8 @@ for (const language of ['en', 'ar'] as const) {
         await expect(profile.or(main)).toBeVisible();
         if (await profile.isVisible()) await page.goBack();
         await expect(main).toBeVisible();
+        // The profile left is gone before it is opened again, not still sliding out beside its new copy.
+        await expect(page.locator('#userProfileRoute-page')).toHaveCount(0);
       }
       await context.setOffline(true);
       const scope = await loading.open(page, main, t);
@@ -203,3 +205,38 @@ test('an empty notification list says that there is nothing', async ({ page }) =
   await expect(list.getByRole('button', { name: texts.en.retry })).toHaveCount(0);
   await keepScreenshot(page, 'en-notifications-empty');
 });
+
+// A suggestion list whose entries could not be had says so in its box, not "No Items Found!".
+for (const language of ['en', 'ar'] as const) {
+  const t = {
+    en: {
+      card: 'Your incoming assignment',
+      type: 'correspondence type',
+      failed: 'The list could not be loaded',
+      option: 'Inquiry',
+    },
+    ar: {
+      card: 'المهام الواردة إليك',
+      type: 'نوع المراسلة',
+      failed: 'تعذر تحميل القائمة',
+      option: 'استفسار',
+    },
+  }[language];
+  test(`a suggestion list that could not be loaded says so and loads on its retry (${language})`, async ({
+    page,
+  }) => {
+    const main = await signIn(page, language);
+    await sandbox.fault({ method: 'GET', path: '/payroll/api/PersonnelCorrespondenceType', status: 500 });
+    await main.locator('.home-card').filter({ hasText: t.card }).click();
+    const form = topPage(page, 'correspondenceMainScreenRoute-page').locator('#correspondence-page-0');
+    await form.getByRole('combobox', { name: t.type }).click();
+    const box = form.getByRole('listbox', { name: t.type });
+    await expect(box.getByText(t.failed)).toBeVisible();
+    await expect(box.getByText('No Items Found!')).toHaveCount(0);
+    await noRawText(page);
+    await keepScreenshot(page, `${language}-suggestions-failed`);
+    await sandbox.clearFaults();
+    await box.getByRole('button', { name: texts[language].retry }).click();
+    await expect(box.getByRole('option', { name: t.option })).toBeVisible();
+  });
+}

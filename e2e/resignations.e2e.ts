@@ -212,3 +212,48 @@ test("the manager's resignation card in Arabic: the local days as dd-MM-yyyy and
   await expect(visiblePage(page, 'MainScreenRoute-page')).toBeHidden();
   await keepScreenshot(page, 'ar-resignation-team');
 });
+
+test('a new request whose file fails keeps the file on the request on file, and Edit sends the file alone', async ({
+  page,
+}) => {
+  await signInAsNewUser(page);
+  const form = await openRequestTile(page, 'Request for resignation', 'resignationScreenRoute-page');
+  // The pending request on file is withdrawn first: the form then offers a new one.
+  await form.getByRole('button', { name: 'Cancel Resignation' }).click();
+  await page
+    .locator('ion-modal, ion-alert')
+    .filter({ hasText: 'This Action Can Not RollBack Again?!!' })
+    .last()
+    .getByRole('button', { name: 'Confirm' })
+    .click();
+  await seeNotice(page, 'Resignation Canceled');
+  const today = await browserDay(page);
+  await form.getByRole('button', { name: 'resignation date' }).click();
+  await tapCalendarDay(form, today);
+  await form.getByRole('button', { name: 'resignation end date' }).click();
+  await tapCalendarDay(form, today);
+  await form.getByLabel('resignation reasons').fill('A position nearer my family');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'attaches' }).click();
+  await (await chooser).setFiles({ name: 'letter.txt', mimeType: 'text/plain', buffer: Buffer.from('notice') });
+  const files = form.getByRole('list', { name: 'Attachment' }).getByRole('listitem');
+  await expect(files).toHaveText(['letter.txt']);
+
+  await sandbox.clearRequests();
+  await sandbox.fault({ method: 'POST', path: '/miscapi/api/AttachmentForEss/uploadFile', status: 500, times: 1 });
+  await form.getByRole('button', { name: 'save', exact: true }).click();
+  await seeNotice(page, /Saved, but these files could not be uploaded: letter\.txt\. Unexpected error/);
+  // The request is on file now, and the file that did not go is still there to send.
+  await expect(form.getByRole('button', { name: 'Edit', exact: true })).toBeVisible();
+  await expect(files).toHaveText(['letter.txt']);
+
+  await form.getByRole('button', { name: 'Edit', exact: true }).click();
+  await seeNotice(page, 'Resignation Updated');
+  const log = await sandbox.requests();
+  const filed = log.filter((r) => r.method === 'POST' && r.path === hr);
+  const uploads = log.filter((r) => r.path.endsWith('/AttachmentForEss/uploadFile'));
+  expect([filed.length, uploads.length]).toEqual([1, 2]);
+  const guid = (JSON.parse(filed[0]?.body ?? '{}') as { GuidNumber?: string }).GuidNumber;
+  expect(uploads.map((r) => new URLSearchParams(r.rawQuery).get('entityGuid'))).toEqual([guid, guid]);
+  await expect(files).toHaveText(['letter.txt']);
+});

@@ -42,7 +42,9 @@ function fill(url: string, value: string): string {
   return url.replace(/:[A-Za-z_]+/g, value).replace(/\*$/, value);
 }
 
-describe('every route under hostile input', () => {
+// Some four thousand requests one after another: on a busy machine that takes well past the
+// default limit, which is there to catch a hang, not to time the walk.
+describe('every route under hostile input', { timeout: 120_000 }, () => {
   it('answers without a server error', async () => {
     const routes = sandbox.routes.filter(
       (r) => !r.url.startsWith(controlPrefix) && r.method !== 'OPTIONS' && r.method !== 'HEAD',

@@ -15,7 +15,9 @@ import { MemorySecureKeyStore } from './platform/secure-storage';
 import { LoginViewModel } from './screens/login/login-view-model';
 import { SplashViewModel } from './screens/splash/splash-view-model';
 
-describe('loadFeatures', () => {
+// The load imports every feature's code, which a cold start on a busy machine transforms for far
+// longer than the default limit; the limit is there to catch a hang.
+describe('loadFeatures', { timeout: 120_000 }, () => {
   beforeAll(() => {
     const records = new RecordStore();
     records.init(new MemoryBoxBackend());

@@ -26,10 +26,10 @@ describe('message tables', () => {
   // registration's unknown position and unreadable network time, the vacation form's clear
   // button and day-count rule, the team filter button's label, the question before a form
   // holding input is left with its two answers, the saved request whose files did not go, the
-  // session that ended before a request was sent, the number fields' two refusals, and the
-  // sentence of a refused sign-in.
-  it("hold 451 English keys, the first pages' and the others each in ascending code-unit order", () => {
-    expect(englishKeys).toHaveLength(451);
+  // session that ended before a request was sent, the number fields' two refusals, the
+  // sentence of a refused sign-in, and the suggestion list that could not be loaded.
+  it("hold 452 English keys, the first pages' and the others each in ascending code-unit order", () => {
+    expect(englishKeys).toHaveLength(452);
     const firstKeys = Object.keys(messagesEnFirst);
     const laterKeys = englishKeys.slice(firstKeys.length);
     expect(englishKeys.slice(0, firstKeys.length)).toEqual(firstKeys);

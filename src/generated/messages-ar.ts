@@ -233,6 +233,7 @@ export const messagesAr: Readonly<Record<Exclude<MessageKey, KeyWithoutArabic>, 
   leavePermissions: 'أذونات الانصراف',
   leaveTitle: 'الانصراف : ',
   leaveWithoutSaving: 'هل أنت متأكد من المغادرة دون حفظ؟',
+  listNotLoaded: 'تعذر تحميل القائمة',
   loading: 'جارٍ التحميل',
   locationUnknown: 'لم يتم تحديد موقعك بعد. اسمح بالوصول إلى الموقع وحاول مرة أخرى',
   location_desc:

@@ -225,6 +225,7 @@ const laterTexts = {
   leavePermissions: 'Leave Permissions',
   leaveTitle: 'Leave : ',
   leaveWithoutSaving: 'Are You Sure To Leave Without Saving?',
+  listNotLoaded: 'The list could not be loaded',
   loading: 'Loading',
   locationUnknown: 'Your location is not known yet. Allow the location and try again',
   login: 'Login',

@@ -112,13 +112,17 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async onCallBackStatusAction(text: string): Promise<ApprovalStateDto[]> {
-    if (this.approvalStatusList.length === 0) await this._getApprovalStatusListInitAsync();
+  /** The states matching the text; none to offer (undefined) while they could not be had. */
+  async onCallBackStatusAction(text: string): Promise<ApprovalStateDto[] | undefined> {
+    if (this.approvalStatusList.length === 0 && !(await this._getApprovalStatusListInitAsync()))
+      return undefined;
     return namedMatches(this.approvalStatusList, (state) => state.name, text);
   }
 
-  async onCallBackDocumentAction(text: string): Promise<DocumentTypeForList[]> {
-    if (this.documentsTypesList.length === 0) await this._getDocumentsTypesListInitAsync();
+  /** The document types matching the text; none to offer (undefined) while they could not be had. */
+  async onCallBackDocumentAction(text: string): Promise<DocumentTypeForList[] | undefined> {
+    if (this.documentsTypesList.length === 0 && !(await this._getDocumentsTypesListInitAsync()))
+      return undefined;
     return namedMatches(this.documentsTypesList, (type) => type.documentTypeName, text);
   }
 
@@ -192,14 +196,18 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     return approval.id === undefined ? undefined : this.decisions.get(approval.id);
   }
 
-  async _getApprovalStatusListInitAsync(): Promise<void> {
+  /** Loads the states; false when they could not be had. */
+  async _getApprovalStatusListInitAsync(): Promise<boolean> {
     const result = await this.approvalsRepository.getApprovalState();
     if (!result.isError) this.approvalStatusList = result.value;
+    return !result.isError;
   }
 
-  async _getDocumentsTypesListInitAsync(): Promise<void> {
+  /** Loads the document types; false when they could not be had. */
+  async _getDocumentsTypesListInitAsync(): Promise<boolean> {
     const result = await this.approvalsRepository.getDocumentsTypesList();
     if (!result.isError) this.documentsTypesList = result.value;
+    return !result.isError;
   }
 
   /** Empties the list and loads the first page of the criteria (those on screen when none given). */

@@ -166,12 +166,14 @@ describe('ApprovalSearchViewModel', () => {
     repository.failStates = true;
     const model = search();
     await model.initAsync();
+    // A list that could not be had offers nothing rather than an empty list.
+    expect(await model.onCallBackStatusAction('')).toBeUndefined();
     repository.failStates = false;
-    expect((await model.onCallBackStatusAction('PEN')).map((s) => s.id)).toEqual([1]);
-    expect((await model.onCallBackStatusAction('')).map((s) => s.id)).toEqual([1, 2, 3]);
-    expect((await model.onCallBackDocumentAction('order')).map((t) => t.id)).toEqual([1]);
+    expect((await model.onCallBackStatusAction('PEN'))?.map((s) => s.id)).toEqual([1]);
+    expect((await model.onCallBackStatusAction(''))?.map((s) => s.id)).toEqual([1, 2, 3]);
+    expect((await model.onCallBackDocumentAction('order'))?.map((t) => t.id)).toEqual([1]);
     // A type without a name is never offered.
-    expect((await model.onCallBackDocumentAction('')).map((t) => t.id)).toEqual([1, 2]);
+    expect((await model.onCallBackDocumentAction(''))?.map((t) => t.id)).toEqual([1, 2]);
   });
 
   it.each([

@@ -41,8 +41,8 @@ export abstract class CorrespondenceListViewModel extends ChangeNotifier {
   protected readonly connectionService: IConnectionService;
   protected readonly repository: ICorrespondenceRepository;
   protected readonly messageService: IMessageService;
-  private typesLoading: Promise<void> | undefined;
-  private statusesLoading: Promise<void> | undefined;
+  private typesLoading: Promise<boolean> | undefined;
+  private statusesLoading: Promise<boolean> | undefined;
 
   constructor(parts: CorrespondenceListParts) {
     super();
@@ -92,21 +92,24 @@ export abstract class CorrespondenceListViewModel extends ChangeNotifier {
   }
 
   /** The correspondence types; a second call while one runs waits for it. */
-  _getCorrespondenceTypeListInitAsync(): Promise<void> {
+  /** Loads the types, false when they could not be had; a second call while one runs waits for it. */
+  _getCorrespondenceTypeListInitAsync(): Promise<boolean> {
     return (this.typesLoading ??= this.repository.getCorrespondenceType().then((result) => {
       this.typesLoading = undefined;
       if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
       else this.typeList = result.value;
+      return !result.isError;
     }));
   }
 
   /** The statuses in the service's order; a second call while one runs waits for it. */
-  _getCorrespondenceStatusListInitAsync(): Promise<void> {
+  _getCorrespondenceStatusListInitAsync(): Promise<boolean> {
     return (this.statusesLoading ??= this.repository.getCorrespondenceStatusList().then((result) => {
       this.statusesLoading = undefined;
       if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
       else this.statusList = result.value;
       this.notifyListeners();
+      return !result.isError;
     }));
   }
 
@@ -120,8 +123,9 @@ export abstract class CorrespondenceListViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async onCallBackTypeAction(text: string): Promise<CorrespondenceTypeDto[]> {
-    if (this.typeList.length === 0) await this._getCorrespondenceTypeListInitAsync();
+  /** The types matching the text; none to offer (undefined) while they could not be had. */
+  async onCallBackTypeAction(text: string): Promise<CorrespondenceTypeDto[] | undefined> {
+    if (this.typeList.length === 0 && !(await this._getCorrespondenceTypeListInitAsync())) return undefined;
     return namedMatches(this.typeList, (type) => type.correspondenceTypeName, text);
   }
 

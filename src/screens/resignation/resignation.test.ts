@@ -208,6 +208,39 @@ describe.each(['Asia/Riyadh', 'America/New_York', 'Pacific/Kiritimati'])(
       expect([model.mode, model.buttonTitle, model.isSending]).toEqual(['onFile', 'Edit', false]);
     });
 
+    it('keeps the files whose upload was refused on the request now on file, for its next save to send', async () => {
+      let onFile = none;
+      const { model, repository, shared, files, messages } = ownModel(() => onFile, {
+        createResignationRequest: async () => {
+          onFile = request((b) => (b.guidNumber = 'new-set'));
+          return RepositoryResult.value(undefined);
+        },
+        updateResignationRequest: async () => RepositoryResult.value(onFile),
+      });
+      await model.initAsync();
+      const letter = FileParam.picked({ name: 'letter.pdf', path: '/tmp/letter.pdf' } as never);
+      shared.attachmentFileParam = new AttachmentFileParam('new-set', '', [letter]);
+      model.onSelectDateRequestAction(DateTime.local(2024, 5, 3, 12));
+      model.onSelectDateEndAction(DateTime.local(2024, 6, 2, 12));
+      model.onChangedCheckBoxAction(true);
+      files.failUploads = 'Server Error';
+      await model.onPressSaveAction();
+      expect(model.mode).toBe('onFile');
+      expect(model.attachmentFileParam?.files).toEqual([letter]);
+      expect(messages.told.map(([kind]) => kind)).toEqual(['error']);
+
+      // The edit view adopts that set; the next save sends the file alone, under the same identifier.
+      files.failUploads = undefined;
+      shared.attachmentFileParam = model.attachmentFileParam as AttachmentFileParam;
+      await model.onPressEditAction();
+      expect(calls(repository, 'createResignationRequest')).toHaveLength(1);
+      expect(files.calls).toEqual([
+        'upload ResignationRequest/new-set letter.pdf',
+        'upload ResignationRequest/new-set letter.pdf',
+      ]);
+      expect(messages.told.at(-1)).toEqual(['success', 'Resignation Updated']);
+    });
+
     it('changes the request, sending untouched days back exactly as received', async () => {
       const { model, repository, messages } = ownModel(() => request(), {
         updateResignationRequest: async (_id, command) =>

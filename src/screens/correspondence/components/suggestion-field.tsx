@@ -2,6 +2,8 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { caretDown, close } from 'ionicons/icons';
 import { useId, useRef, useState } from 'react';
 
+import { useS } from '../../../language/localization-scope';
+
 /** The suggestion box's text when nothing matches, the same in both languages. */
 const noItemsFound = 'No Items Found!';
 
@@ -9,8 +11,11 @@ export interface SuggestionFieldProps<T> {
   hint: string;
   text: string;
   onChangeText: (text: string) => void;
-  /** The entries to offer for the typed text; may load their source first. */
-  suggest: (text: string) => Promise<readonly T[]>;
+  /**
+   * The entries to offer for the typed text; may load their source first. None (undefined) when
+   * the source could not be had: the box says so and offers to try again.
+   */
+  suggest: (text: string) => Promise<readonly T[] | undefined>;
   nameOf: (entry: T) => string | undefined;
   onSelect: (entry: T) => void;
   /** When given, a close mark in place of the triangle empties a field that holds text. */
@@ -30,10 +35,11 @@ export function SuggestionField<T>({
   onClear,
   clearLabel,
 }: SuggestionFieldProps<T>) {
+  const s = useS();
   const listId = useId();
   const [open, setOpen] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [offered, setOffered] = useState<readonly T[]>([]);
+  const [offered, setOffered] = useState<readonly T[] | undefined>([]);
   const latest = useRef(0);
 
   const ask = (typed: string) => {
@@ -94,6 +100,19 @@ export function SuggestionField<T>({
         <div className="suggestion-field-box-list" id={listId} role="listbox" aria-label={hint}>
           {loading ? (
             <IonSpinner name="crescent" />
+          ) : offered === undefined ? (
+            // A list that could not be had is no empty list: it says so, and can be asked again.
+            <div className="suggestion-field-failed">
+              <p className="suggestion-field-empty">{s.listNotLoaded}</p>
+              <button
+                type="button"
+                className="suggestion-field-retry"
+                onMouseDown={(event) => event.preventDefault()}
+                onClick={() => ask(text)}
+              >
+                {s.retry.trim()}
+              </button>
+            </div>
           ) : offered.length === 0 ? (
             <p className="suggestion-field-empty">{noItemsFound}</p>
           ) : (

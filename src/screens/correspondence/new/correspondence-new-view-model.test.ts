@@ -253,9 +253,9 @@ describe('CorrespondenceNewViewModel', () => {
   it('offers the named types holding the typed text whatever the case', async () => {
     const model = form();
     expect(
-      (await model.onCallBackCorrespondenceTypeAction('INQ')).map((t) => t.correspondenceTypeId),
+      (await model.onCallBackCorrespondenceTypeAction('INQ'))?.map((t) => t.correspondenceTypeId),
     ).toEqual([2]);
-    expect((await model.onCallBackCorrespondenceTypeAction('')).map((t) => t.correspondenceTypeId)).toEqual([
+    expect((await model.onCallBackCorrespondenceTypeAction(''))?.map((t) => t.correspondenceTypeId)).toEqual([
       1, 2, 4,
     ]);
   });

@@ -120,16 +120,20 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     ]);
   }
 
-  async _getCorrespondenceTypeListInitAsync(): Promise<void> {
+  /** Loads the types; false when they could not be had (the reason was told). */
+  async _getCorrespondenceTypeListInitAsync(): Promise<boolean> {
     const result = await this.repository.getCorrespondenceType();
     if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
     else this.typeList = result.value;
+    return !result.isError;
   }
 
-  async _getProjectsListInitAsync(): Promise<void> {
+  /** Loads the projects; false when they could not be had (the reason was told). */
+  async _getProjectsListInitAsync(): Promise<boolean> {
     const result = await this.repository.getActiveProjectList();
     if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
     else this.projectList = result.value;
+    return !result.isError;
   }
 
   async _getEmployeeListInitAsync(): Promise<void> {
@@ -202,8 +206,9 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
 
   // The type-ahead fields: what is sent is the entry whose name stands in the field.
 
-  async onCallBackCorrespondenceTypeAction(text: string): Promise<CorrespondenceTypeDto[]> {
-    if (this.typeList.length === 0) await this._getCorrespondenceTypeListInitAsync();
+  /** The types matching the text; none to offer (undefined) while they could not be had. */
+  async onCallBackCorrespondenceTypeAction(text: string): Promise<CorrespondenceTypeDto[] | undefined> {
+    if (this.typeList.length === 0 && !(await this._getCorrespondenceTypeListInitAsync())) return undefined;
     return namedMatches(this.typeList, (type) => type.correspondenceTypeName, text);
   }
 
@@ -220,8 +225,9 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async onCallBackProjectAction(text: string): Promise<ProjectForListDto[]> {
-    if (this.projectList.length === 0) await this._getProjectsListInitAsync();
+  /** The projects matching the text; none to offer (undefined) while they could not be had. */
+  async onCallBackProjectAction(text: string): Promise<ProjectForListDto[] | undefined> {
+    if (this.projectList.length === 0 && !(await this._getProjectsListInitAsync())) return undefined;
     return namedMatches(this.projectList, (project) => project.projectName, text);
   }
 

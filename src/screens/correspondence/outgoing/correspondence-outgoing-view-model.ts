@@ -63,8 +63,10 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
     await this.results.search(CorrespondenceReceiveSearchDataArguments.outgoing(date, statusId, typeId));
   }
 
-  async onCallBackStatusAction(text: string): Promise<CorrespondenceStatusDto[]> {
-    if (this.statusList.length === 0) await this._getCorrespondenceStatusListInitAsync();
+  /** The statuses matching the text; none to offer (undefined) while they could not be had. */
+  async onCallBackStatusAction(text: string): Promise<CorrespondenceStatusDto[] | undefined> {
+    if (this.statusList.length === 0 && !(await this._getCorrespondenceStatusListInitAsync()))
+      return undefined;
     return namedMatches(this.statusList, (status) => status.name, text);
   }
 

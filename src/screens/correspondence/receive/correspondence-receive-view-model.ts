@@ -22,7 +22,7 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
   isSendingReply = false;
   /** Entries whose completion is being sent: a second tap sends nothing. */
   private readonly completing = new Set<CorrespondenceDtoForList>();
-  private employeesLoading: Promise<void> | undefined;
+  private employeesLoading: Promise<boolean> | undefined;
 
   constructor(parts: CorrespondenceListParts) {
     super(parts);
@@ -37,14 +37,18 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
     await this._onPressSearchAction({});
   }
 
-  async _getEmployeeListInitAsync(): Promise<void> {
+  /** Loads the employees, false when they could not be had; a second call while one runs waits. */
+  async _getEmployeeListInitAsync(): Promise<boolean> {
     this.employeesLoading ??= (async () => {
+      let loaded = false;
       if (await this.connected()) {
         const result = await this.repository.getEmployeeInServiceList();
         if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
         else this.employeeList = result.value;
+        loaded = !result.isError;
       }
       this.employeesLoading = undefined;
+      return loaded;
     })();
     return this.employeesLoading;
   }
@@ -70,8 +74,9 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
     await this.results.search(CorrespondenceReceiveSearchDataArguments.received(date, employId, typeId));
   }
 
-  async onCallBackEmployAction(text: string): Promise<EmployeeForListDto[]> {
-    if (this.employeeList.length === 0) await this._getEmployeeListInitAsync();
+  /** The employees matching the text; none to offer (undefined) while they could not be had. */
+  async onCallBackEmployAction(text: string): Promise<EmployeeForListDto[] | undefined> {
+    if (this.employeeList.length === 0 && !(await this._getEmployeeListInitAsync())) return undefined;
     return namedMatches(this.employeeList, employeeNameLocal, text);
   }
 

@@ -271,10 +271,12 @@ export class ResignationViewModel extends ChangeNotifier {
       return;
     }
     // A refused upload says itself that the request was saved and which files did not go.
-    if (await this._addAttachmentIfNeeded()) {
-      this.messageService.showSuccessSnackBarAlert(S.current.resignationSent);
-    }
+    const filesWent = await this._addAttachmentIfNeeded();
+    if (filesWent) this.messageService.showSuccessSnackBarAlert(S.current.resignationSent);
+    const unsent = filesWent ? [] : this.attachments.attachmentFileParam.files.filter((entry) => entry.file !== undefined);
     await this._getCurrentResignationInitAsync();
+    // The files that did not go stay picked on the request now on file, for its next save to send.
+    if (this.attachmentFileParam?.isEditable === true) this.attachmentFileParam.files.push(...unsent);
     this.stopSending();
   }
 
