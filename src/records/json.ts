@@ -174,6 +174,8 @@ class Reader {
     const text = this.text;
     let pos = this.pos;
     let c = text.charCodeAt(pos);
+    // Most text the services send has no blank between its tokens: every blank is below "!".
+    if (c > Char.Space) return c;
     while (c === Char.Space || c === Char.LineFeed || c === Char.CarriageReturn || c === Char.Tab) {
       c = text.charCodeAt(++pos);
     }
