@@ -43,6 +43,7 @@ export default tseslint.config(
       'dist-bench',
       'dist-bench-app',
       'dist-bench-minimal',
+      'dist-bench-same-start',
       'dist-bench-taps',
       'dist-bench-blank-push',
       'dist-bench-lists',

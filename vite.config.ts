@@ -41,11 +41,20 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     // A page's chunk fetches its own imports: preload links for them would cost the first page's
-    // thread more than the fetches they save. Only the client set-up and the record store, which
-    // the start and the splash screen wait for, have their imports fetched beside them.
+    // thread more than the fetches they save. What the start waits for is in the first chunk, and
+    // whatever that chunk imports is fetched beside it.
     modulePreload: {
-      resolveDependencies: (file, dependencies) =>
-        /config-open-api|record-store-setup/.test(file) ? dependencies : [],
+      resolveDependencies: (_file, dependencies, { hostType }) => (hostType === 'html' ? dependencies : []),
+    },
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's component modules only declare their elements (the wrappers that are used define
+        // them), yet its package does not say so: without this every component comes with the
+        // first page, used or not.
+        moduleSideEffects: [
+          { test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
+        ],
+      },
     },
     // Fonts stay files: inlined into the style sheet they would load with the first page in every
     // face and script, where as files the browser fetches only the faces and ranges a page uses.

@@ -10,7 +10,10 @@ import { preview } from 'vite';
 
 import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
 
+import { benchPort } from './lib/sites.mjs';
+
 const outDir = 'dist-bench';
+const port = benchPort(4180);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 
 const build = spawnSync(
@@ -59,7 +62,7 @@ if (executablePath === undefined) {
 }
 
 const server = await preview({
-  preview: { port: 4180, strictPort: true, host: '127.0.0.1' },
+  preview: { port, strictPort: true, host: '127.0.0.1' },
   build: { outDir },
 });
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
@@ -67,7 +70,7 @@ const paints = [];
 for (let i = 0; i < runs; i += 1) {
   const context = await browser.newContext({ viewport: { width: 375, height: 760 } });
   const page = await context.newPage();
-  await page.goto('http://127.0.0.1:4180/', { waitUntil: 'load' });
+  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'load' });
   // A page that never paints anything contentful gives NaN after ten seconds instead of hanging.
   const fcp = await page.evaluate(
     () =>

@@ -4,7 +4,8 @@
 // signed in, in headless Chromium at phone size. Prints the medians of the time until the first
 // row shows, the elements in the page once the list is in (for the approvals, once every page of
 // it is loaded by scrolling), and the frames dropped while the list is scrolled for 5 s; beside
-// them the figures a list must reach with 10,000 rows. It prints figures and asserts nothing.
+// them the figures a list must reach with 10,000 rows, at normal CPU speed and slowed four times.
+// It prints figures and asserts nothing.
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -15,17 +16,21 @@ import { startSandbox } from '../sandbox/server';
 import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
 
 import { typeSignIn } from './lib/sign-in.mjs';
-import { buildApplication, median, serveSites } from './lib/sites.mjs';
+import { benchPort, buildApplication, median, serveSites } from './lib/sites.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 // "BENCH_LISTS=notifications,approvals" measures only those lists.
 const only = process.env.BENCH_LISTS?.split(',');
-const sandboxPort = 4186;
-const app = { outDir: 'dist-bench-lists', port: 4187 };
+const sandboxPort = benchPort(4186);
+const app = { outDir: 'dist-bench-lists', port: benchPort(4187) };
 const user = 'ahmed.hassan';
 const scrollMs = 5000;
 const flingPixelsPerSecond = 3000;
 const target = { firstRowMs: 1000, elements: 3000, droppedPerSecond: 3 };
+// With the CPU slowed four times, as on a slower phone: the first row as soon, and under a tenth of
+// the fling's frames (at 60 a second) dropped.
+const slowTarget = { firstRowMs: 1000, droppedShare: 0.1 };
+const flingFrames = (scrollMs / 1000) * 60;
 
 interface ListUnderTest {
   readonly name: string;
@@ -65,6 +70,7 @@ const settings: ReadonlyArray<{ readonly rows: number; readonly cpu: number }> =
   { rows: 1000, cpu: 1 },
   { rows: 1000, cpu: 4 },
   { rows: 10_000, cpu: 1 },
+  { rows: 10_000, cpu: 4 },
 ];
 
 const executablePath = findChromium();
@@ -171,14 +177,16 @@ for (const rows of [...new Set(settings.map((s) => s.rows))]) {
         dropped: median(results.map((r) => r.dropped)),
         held: median(results.map((r) => r.held)),
       };
-      const meets =
-        rows < 10_000 || cpu !== 1
-          ? ''
-          : figures.firstRow <= target.firstRowMs &&
+      const met =
+        rows < 10_000
+          ? undefined
+          : cpu === 1
+            ? figures.firstRow <= target.firstRowMs &&
               figures.elements < target.elements &&
               figures.dropped <= (target.droppedPerSecond * scrollMs) / 1000
-            ? '  meets the targets'
-            : '  misses a target';
+            : figures.firstRow <= slowTarget.firstRowMs &&
+              figures.dropped < slowTarget.droppedShare * flingFrames;
+      const meets = met === undefined ? '' : met ? '  meets the targets' : '  misses a target';
       lines.push(
         [
           whole(rows).padStart(6),
@@ -209,4 +217,8 @@ console.log(
   `targets with 10,000 rows at 1x: first row within ${whole(target.firstRowMs)} ms, fewer than ` +
     `${whole(target.elements)} elements, at most ${target.droppedPerSecond} frames dropped a second ` +
     `(${(target.droppedPerSecond * scrollMs) / 1000} in ${scrollMs / 1000} s)`,
+);
+console.log(
+  `targets with 10,000 rows at 4x: first row within ${whole(slowTarget.firstRowMs)} ms, fewer than ` +
+    `${whole(slowTarget.droppedShare * flingFrames)} of the fling's ${whole(flingFrames)} frames dropped`,
 );

@@ -1,8 +1,11 @@
-// The start-up of the application as shipped against the smallest Ionic React page with a router
-// (bench/minimal): both are built, served side by side and opened in turn in headless Chromium at
-// phone size. Prints the medians of the first contentful paint and of the time until the first
-// page a user can touch takes a touch (its button is drawn and is what a tap at its centre hits),
-// the initial script and styles of each, and the ratios. It prints figures and asserts nothing.
+// The start-up of the application as shipped against two yardsticks: the smallest Ionic React page
+// that starts in the application's fixed order (bench/same-start: a splash route, two databases,
+// one request, a root replace) and the smallest Ionic React page with a router (bench/minimal).
+// All are built, served side by side and opened in turn in headless Chromium at phone size, at
+// normal CPU speed and slowed four times. Prints the medians and ranges of the first contentful
+// paint and of the time until the first page a user can touch takes a touch (its button is drawn
+// and is what a tap at its centre hits), the application's ratios to each, and the initial script
+// and styles of each. It prints figures and asserts nothing.
 /* global window, document, requestAnimationFrame -- the page scripts run in the browser */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,23 +15,35 @@ import { chromium } from '@playwright/test';
 
 import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
 
-import { buildApplication, buildReference, median, serveSites } from './lib/sites.mjs';
+import { benchPort, buildApplication, buildReference, median, serveSites } from './lib/sites.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 11);
+const runs = Number(process.env.BENCH_RUNS ?? 21);
+const cpuRates = [1, 4];
 const app = {
   name: 'application',
   outDir: 'dist-bench-app',
-  port: 4191,
+  port: benchPort(4191),
   target: '#OnBoardScreen-page .board-skip',
+};
+const sameStart = {
+  name: 'same-start page',
+  outDir: 'dist-bench-same-start',
+  port: benchPort(4196),
+  target: '#same-start-page .bench-target',
 };
 const minimal = {
   name: 'minimal page',
   outDir: 'dist-bench-minimal',
-  port: 4192,
+  port: benchPort(4192),
   target: '#minimal-page .bench-target',
 };
+const sites = [app, sameStart, minimal];
 
-buildApplication(app.outDir);
+// The connection check asks the page's own server, as the same-start page's GET does: a first
+// start asks nothing else, and a check of an address this machine cannot reach would end in the
+// no-connection notice instead.
+buildApplication(app.outDir, { env: { VITE_CONNECTIVITY_CHECK_URL: `http://127.0.0.1:${app.port}/` } });
+await buildReference('bench/same-start', sameStart.outDir);
 await buildReference('bench/minimal', minimal.outDir);
 
 /** The gzip size of what index.html loads before anything else: its scripts and style sheets. */
@@ -46,17 +61,24 @@ if (executablePath === undefined) {
   process.exit(0);
 }
 
-const stopServers = await serveSites([app, minimal]);
+const stopServers = await serveSites(sites);
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
 
-/** One opening of a site in a new profile: its first contentful paint and its time to a touch. */
-async function open(site) {
+/**
+ * One opening of a site in a new profile, its CPU slowed `cpu` times: its first contentful paint
+ * and its time to a touch.
+ */
+async function open(site, cpu) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 760 },
     isMobile: true,
     hasTouch: true,
   });
   const page = await context.newPage();
+  if (cpu !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  }
   await page.addInitScript((selector) => {
     const seen = { touchable: Number.NaN };
     window.__startup = seen;
@@ -82,7 +104,7 @@ async function open(site) {
           const paint = performance.getEntriesByName('first-contentful-paint')[0];
           if (paint !== undefined && !Number.isNaN(window.__startup.touchable)) {
             resolve({ paint: paint.startTime, touchable: window.__startup.touchable });
-          } else if (performance.now() > 15_000) {
+          } else if (performance.now() > 30_000) {
             resolve({ paint: paint?.startTime ?? Number.NaN, touchable: Number.NaN });
           } else {
             requestAnimationFrame(done);
@@ -95,34 +117,45 @@ async function open(site) {
   return figures;
 }
 
-const results = { [app.name]: [], [minimal.name]: [] };
-for (let i = 0; i < runs; i += 1) {
-  // In turn, so both meet the same load of the machine.
-  for (const site of i % 2 === 0 ? [app, minimal] : [minimal, app]) results[site.name].push(await open(site));
+const results = Object.fromEntries(cpuRates.map((cpu) => [cpu, sites.map(() => [])]));
+for (const cpu of cpuRates) {
+  for (let i = 0; i < runs; i += 1) {
+    // In turn, each site first as often as the others, so that all meet the same load of the machine.
+    for (let k = 0; k < sites.length; k += 1) {
+      const index = (i + k) % sites.length;
+      results[cpu][index].push(await open(sites[index], cpu));
+    }
+  }
 }
 await browser.close();
 await stopServers();
 
-const figures = Object.fromEntries(
-  [app, minimal].map((site) => [
-    site.name,
-    {
-      paint: median(results[site.name].map((r) => r.paint)),
-      touchable: median(results[site.name].map((r) => r.touchable)),
-      initial: initialGzip(site.outDir),
-    },
-  ]),
-);
-const a = figures[app.name];
-const m = figures[minimal.name];
+const range = (values) => {
+  const kept = values.filter((v) => !Number.isNaN(v));
+  return `${Math.min(...kept).toFixed(0)}-${Math.max(...kept).toFixed(0)}`;
+};
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-console.log(`runs: ${runs} of each, in turn`);
+console.log(`runs: ${runs} of each site at each CPU speed, in turn; medians, ranges in brackets`);
+for (const cpu of cpuRates) {
+  const figures = sites.map((site, index) => ({
+    name: site.name,
+    paint: results[cpu][index].map((r) => r.paint),
+    touchable: results[cpu][index].map((r) => r.touchable),
+  }));
+  console.log(`\nCPU ${cpu === 1 ? 'at normal speed' : `slowed ${cpu} times`}`);
+  for (const measure of ['paint', 'touchable']) {
+    console.log(measure === 'paint' ? '  first contentful paint' : '  first page touchable');
+    const own = median(figures[0][measure]);
+    for (const site of figures) {
+      const value = median(site[measure]);
+      const ratio = site === figures[0] ? '' : `   application at ${(own / value).toFixed(2)} x`;
+      console.log(
+        `    ${site.name.padEnd(16)} ${`${value.toFixed(0)} ms`.padStart(8)} (${range(site[measure])})${ratio}`,
+      );
+    }
+  }
+}
+const initial = sites.map((site) => initialGzip(site.outDir));
 console.log(
-  `first contentful paint: ${a.paint.toFixed(0)} ms against ${m.paint.toFixed(0)} ms (${(a.paint / m.paint).toFixed(2)} x)`,
-);
-console.log(
-  `first page touchable:   ${a.touchable.toFixed(0)} ms against ${m.touchable.toFixed(0)} ms (${(a.touchable / m.touchable).toFixed(2)} x)`,
-);
-console.log(
-  `initial script and styles, gzip: ${kib(a.initial)} against ${kib(m.initial)} (${(a.initial / m.initial).toFixed(2)} x)`,
+  `\ninitial script and styles, gzip: ${sites.map((site, i) => `${site.name} ${kib(initial[i])}`).join(', ')}`,
 );

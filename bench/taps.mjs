@@ -10,12 +10,12 @@ import { startSandbox } from '../sandbox/server';
 import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
 
 import { typeSignIn } from './lib/sign-in.mjs';
-import { buildApplication, buildReference, median, serveSites } from './lib/sites.mjs';
+import { benchPort, buildApplication, buildReference, median, serveSites } from './lib/sites.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const sandboxPort = 4193;
-const app = { outDir: 'dist-bench-taps', port: 4194 };
-const reference = { outDir: 'dist-bench-blank-push', port: 4195 };
+const sandboxPort = benchPort(4193);
+const app = { outDir: 'dist-bench-taps', port: benchPort(4194) };
+const reference = { outDir: 'dist-bench-blank-push', port: benchPort(4195) };
 const headOffice = { latitude: 29.9605, longitude: 31.2571 };
 
 const executablePath = findChromium();

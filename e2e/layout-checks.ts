@@ -76,7 +76,7 @@ export async function smallTargets(page: Page, pageId: string): Promise<string[]
   return (await measure(page, pageId, 'targets')).map((fault) => fault.text);
 }
 
-export type Check = 'target' | 'width' | 'inset' | 'cut' | 'name' | 'mirror' | 'edge' | 'title';
+export type Check = 'target' | 'width' | 'inset' | 'cut' | 'name' | 'mirror' | 'edge' | 'title' | 'element';
 
 export interface LayoutFault {
   readonly check: Check;
@@ -465,6 +465,26 @@ export class InFlight {
     page?.on('requestfinished', () => (this.count -= 1));
     page?.on('requestfailed', () => (this.count -= 1));
   }
+}
+
+/**
+ * Every Ionic element in the document, through shadow roots, that is not a defined custom element:
+ * the bundle dropped its definition, and it lies there inert.
+ */
+export async function undefinedElements(page: Page): Promise<LayoutFault[]> {
+  const tags = await page.evaluate(() => {
+    const found = new Set<string>();
+    const visit = (scope: Document | ShadowRoot) => {
+      for (const element of scope.querySelectorAll('*')) {
+        const tag = element.localName;
+        if (tag.startsWith('ion-') && customElements.get(tag) === undefined) found.add(tag);
+        if (element.shadowRoot !== null) visit(element.shadowRoot);
+      }
+    };
+    visit(document);
+    return [...found].sort();
+  });
+  return tags.map((tag) => ({ check: 'element', text: `<${tag}> is not a defined element` }));
 }
 
 /** Every fault of the page on top: measured as it opens, then scrolled to its end. */

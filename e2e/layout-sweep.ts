@@ -1,14 +1,15 @@
 // The sweep of every route: each page opened in English and Arabic at two phone sizes, with a
-// notched phone's insets, measured (layout-checks.ts) and kept as a screenshot. A file of the sweep
-// lists its routes; it signs in once, and changes language and size by reloading the application,
-// which keeps the signed-in user (the design units follow the size the application starts at).
+// notched phone's insets, measured (layout-checks.ts), its Ionic elements checked to be defined,
+// and kept as a screenshot. A file of the sweep lists its routes; it signs in once, and changes
+// language and size by reloading the application, which keeps the signed-in user (the design
+// units follow the size the application starts at).
 import { expect, routeToWorkerSandbox, test } from './fixtures';
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 import type { RouteName } from '../src/route-names';
 
 import { keepScreenshot, sandbox, saveLanguage, visiblePage } from './helpers';
-import { InFlight, layoutFaults, setSafeArea, settle } from './layout-checks';
+import { InFlight, layoutFaults, setSafeArea, settle, undefinedElements } from './layout-checks';
 import type { LayoutFault } from './layout-checks';
 import { homeOpened, openRouteWithArgument, signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
@@ -90,7 +91,7 @@ async function restart(
     const held = new InFlight();
     await settle(page, 'splashRoute-page', held);
     await keepScreenshot(page, `layout/${language}-${size.width}/splashRoute`);
-    faults = await layoutFaults(page, 'splashRoute-page', held);
+    faults = [...(await layoutFaults(page, 'splashRoute-page', held)), ...(await undefinedElements(page))];
     await sandbox.release('layout-sweep');
   }
   await opened(page, 'MainScreenRoute');
@@ -121,7 +122,7 @@ async function visit(
   await settle(page, pageId, requests);
   const name = step.label === undefined ? step.route : `${step.route}-${step.label}`;
   await keepScreenshot(page, `layout/${language}-${size.width}/${name}`);
-  const faults = await layoutFaults(page, pageId, requests);
+  const faults = [...(await layoutFaults(page, pageId, requests)), ...(await undefinedElements(page))];
   await backToMain(page);
   await settle(page, 'MainScreenRoute-page', requests);
   return faults;

@@ -5,6 +5,7 @@
 import { S } from './generated/l10n';
 import type { ClientSetup } from './interceptors/client-setup';
 import { locator } from './locator/locator';
+import { openAppSignInPage } from './services/token-service';
 
 let clientSetup: ClientSetup = {};
 let loading: Promise<void> | undefined;
@@ -49,9 +50,6 @@ export function endSessionAndOpenSignInPage(): Promise<void> {
       const { endSessionAndOpenSignIn } = await import('./services/session-reset');
       await endSessionAndOpenSignIn(locator)();
     },
-    async () => {
-      const { openAppSignInPage } = await import('./services/token-service');
-      openAppSignInPage();
-    },
+    () => openAppSignInPage(),
   );
 }

@@ -11,6 +11,10 @@ import '@fontsource/ibm-plex-sans-arabic/700.css';
 import './theme/theme.css';
 import './main.css';
 
+// The browser's preferences come with the first page: the interface language is read from them
+// before anything shows, and as a chunk of their own they would be fetched only once asked for.
+import '@capacitor/preferences/dist/esm/web.js';
+
 import { ensureLocaleState } from './language/current-locale';
 import { AppLanguage } from './language/app-language';
 import { platformOrientation } from './platform/orientation';
@@ -20,6 +24,8 @@ import { shellStep } from './platform/shell-step';
 import { hideBootSplash } from './platform/boot-splash';
 import { platformStatusBar } from './platform/status-bar';
 import { Preference } from './repositories/local/preference';
+import { ConfigOpenApi } from './interceptors/config-open-api';
+import { setUpRecordStore } from './models/record-store-setup';
 import { configureDependencies } from './main.config';
 import { endSessionAndOpenSignInPage, setFeatureClientSetup } from './features';
 import { developmentPaths, MyApp } from './my-app';
@@ -29,8 +35,6 @@ import { installRouteOpener } from './navigation/route-opener';
 import { routeTable } from './routes';
 
 function runApp(language: AppLanguage): void {
-  // The frame's navigator opens every page by the route table, the first page included.
-  appNavigator.learnRouteTable(routeTable);
   startAtFirstPage(developmentPaths);
   if (import.meta.env.VITE_ENABLE_ROUTE_OPENER === 'true') installRouteOpener(window);
   const root = document.getElementById('root');
@@ -44,23 +48,21 @@ function runApp(language: AppLanguage): void {
 
 /** Start-up, in its fixed order; a waited-for step that fails ends it before the frame is shown. */
 export async function main(): Promise<void> {
-  // The client set-up holds the HTTP stack, which the first page needs only for its version check:
-  // it loads beside the first steps. A failed load is met where the client set-up is waited for.
-  const clientSetUp = import('./interceptors/config-open-api');
-  clientSetUp.catch(() => undefined);
-  // The record store's code likewise; a failed load is met by the first box to open.
-  const recordStoreSetUp = import('./models/record-store-setup');
-  recordStoreSetUp.catch(() => undefined);
   // The preferences warm up, not waited for; first, because the interface language is read from
   // them and would otherwise wait for the platform's store to load.
   void Preference.instance.initSharedPreference().catch(() => undefined);
-  // The saved language, and the texts of that language, are read ahead while the client set-up
-  // loads; the language step below waits for them, and meets a failed read there.
+  // The saved language, and the texts of that language, are read ahead while the steps before the
+  // language step run; that step waits for them, and meets a failed read there.
   const language = new AppLanguage();
   const localeRead = language.fetchLocale();
   localeRead.catch(() => undefined);
   const messagesLoaded = localeRead.then(() => language.loadMessages());
   messagesLoaded.catch(() => undefined);
+  // The frame's navigator opens every page by the route table, the first page included. The pages
+  // a first start goes on to (the on-boarding, the update page) load beside the start: they are
+  // small, and the splash screen replaces itself with one of them as soon as it has decided.
+  appNavigator.learnRouteTable(routeTable);
+  void appNavigator.loadRoutes(['OnBoardScreen', 'UpdateAppRoute']);
 
   // The toolkit: Material look everywhere, and the device's back button handed to the pages.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
@@ -69,18 +71,19 @@ export async function main(): Promise<void> {
   await initPushPlatform(platformPush());
 
   // The client set-up: company addresses and token parts; then the registrations of the first
-  // pages. The three service clients and the registrations of every other page come with those
-  // pages (src/features.ts), in the same order. A session that cannot be renewed also ends the
-  // user's shared state, which those registrations hold, before the sign-in page.
+  // pages. Both come with the first page's code, as the record store's set-up does: as chunks of
+  // their own they would be fetched only once this runs, and the first frame would wait for them.
+  // The three service clients and the registrations of every other page come with those pages
+  // (src/features.ts), in the same order. A session that cannot be renewed also ends the user's
+  // shared state, which those registrations hold, before the sign-in page.
   const clientSetup = { openSignInPage: endSessionAndOpenSignInPage };
-  (await clientSetUp).ConfigOpenApi.configTokenParts(clientSetup);
+  ConfigOpenApi.configTokenParts(clientSetup);
   setFeatureClientSetup(clientSetup);
   configureDependencies();
 
-  // The record store, not waited for: it is set up once its code is in (loading since the start),
-  // and the stored addresses and user wait for it before their first box. A failed load fails the
-  // splash screen's opening of its boxes.
-  void startRecordStore(() => recordStoreSetUp.then((setup) => setup.setUpRecordStore()));
+  // The record store, not waited for: the stored addresses and user wait for it before their first
+  // box. A failed set-up fails the splash screen's opening of its boxes.
+  void startRecordStore(setUpRecordStore);
 
   // A transparent status bar with dark icons; a shell that refuses keeps its own bar.
   void shellStep('The status bar set-up', () => platformStatusBar().makeTransparentWithDarkIcons());

@@ -98,15 +98,12 @@ export function MyApp({ language }: { language: AppLanguage }) {
   if (currentLocaleState() === undefined) setCurrentLocale(language.appLocal);
 
   useEffect(() => {
-    // While the splash screen shows, the pages of a first start load, which are small, then the
-    // overlays once the browser is idle. The splash screen loads the sign-in or the main screen
-    // itself once it knows it goes there, and the on-boarding the company-code page: loaded here,
-    // those and the features they stand on would hold the first start up.
-    void appNavigator
-      .loadRoutes(['OnBoardScreen', 'UpdateAppRoute'])
-      .then(() => whenIdle(() => void loadToolkitOverlays().catch(() => undefined)));
-    // A development page opened by its address has no splash screen to take the launch screen away.
-    if (developmentPaths.includes(window.location.pathname)) hideBootSplash();
+    // A development page opened by its address has no splash screen to take the launch screen away,
+    // nor to have the toolkit's overlays loaded once it has made way.
+    if (developmentPaths.includes(window.location.pathname)) {
+      hideBootSplash();
+      whenIdle(() => void loadToolkitOverlays().catch(() => undefined));
+    }
   }, []);
 
   useLayoutEffect(() => {

@@ -3,6 +3,7 @@ export interface Site {
   readonly outDir: string;
   readonly port: number;
 }
+export function benchPort(fixed: number): number;
 export function buildApplication(
   outDir: string,
   options?: { readonly mode?: string; readonly env?: Readonly<Record<string, string>> },

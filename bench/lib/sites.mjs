@@ -6,6 +6,15 @@ import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 
+/**
+ * A bench's port: its fixed one (4180 to 4199), or, with BENCH_PORT_BASE set, the same place in a
+ * block of twenty from that base, so that two checkouts can run their benches side by side.
+ */
+export function benchPort(fixed) {
+  const base = process.env.BENCH_PORT_BASE;
+  return base === undefined || base === '' ? fixed : Number(base) + (fixed - 4180);
+}
+
 /** Builds the application into `outDir` (a mode and settings as given); exits when that fails. */
 export function buildApplication(outDir, { mode, env = {} } = {}) {
   const args = ['vite', 'build', ...(mode === undefined ? [] : ['--mode', mode]), '--outDir', outDir];

@@ -16,12 +16,20 @@
   }
 
   window.benchLists = {
-    /** Opens a route as a step of history; resolves with the ms until a row of it shows on screen. */
+    /**
+     * Opens a route as the application's own buttons do, through its navigator, where the build
+     * offers that (the sandbox build does); else as a step of history. Resolves with the ms until a
+     * row of it shows on screen. A page opened by history alone is built before its code is in,
+     * and React then holds it back for about 300 ms more: no tap of the application's goes that way.
+     */
     openAndWaitForRow(route, rowSelector, limit) {
       return new Promise((resolve) => {
         const started = performance.now();
-        window.history.pushState({}, '', `/${route}/bench-${Math.round(started)}`);
-        window.dispatchEvent(new PopStateEvent('popstate'));
+        if (typeof window.openRouteByName === 'function') window.openRouteByName(route);
+        else {
+          window.history.pushState({}, '', `/${route}/bench-${Math.round(started)}`);
+          window.dispatchEvent(new PopStateEvent('popstate'));
+        }
         // The time of the callback itself, not the frame's: a long task may hold the frame back.
         const check = () => {
           const now = performance.now();

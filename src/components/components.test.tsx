@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { alertCircle } from 'ionicons/icons';
+import { alertCircle, chevronForward, trashOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -15,6 +15,7 @@ import { CircularProfileImage } from './circular-profile-image';
 import { ColorHelper } from './color-helper';
 import { ErrorOccurredWidget } from './error-occurred-widget';
 import { InitialName } from './initial-name';
+import { LineIcon } from './line-icon';
 import { MainActionBar } from './main-action-bar';
 import { NoDataWidget } from './no-data-widget';
 import { ShimmerLoading } from './shimmer-loading';
@@ -49,6 +50,28 @@ describe('InitialName.parseName and ColorHelper.fixedColor', () => {
     ['é', '#717171'],
   ])('gives %j the colour %s', (text, color) => {
     expect(ColorHelper.fixedColor(text)).toBe(color);
+  });
+});
+
+describe('LineIcon', () => {
+  it("draws the icon set's shapes as they are written, with the classes that colour them", () => {
+    const { container } = renderInLanguage(<LineIcon icon={trashOutline} className="own" />, 'en');
+    const host = container.querySelector('span.line-icon.own');
+    expect(host?.getAttribute('aria-hidden')).toBe('true');
+    const svg = host?.querySelector('svg.ionicon');
+    expect(svg?.getAttribute('viewBox')).toBe('0 0 512 512');
+    const first = svg?.querySelector('path');
+    expect(first?.getAttribute('d')).toBe(
+      'm112 112 20 320c.95 18.49 14.4 32 32 32h184c17.67 0 30.87-13.51 32-32l20-320',
+    );
+    expect(first?.getAttribute('stroke-linecap')).toBe('round');
+    expect(first?.getAttribute('class')).toBe('ionicon-fill-none ionicon-stroke-width');
+    expect(svg?.querySelectorAll('path').length).toBeGreaterThan(2);
+  });
+
+  it('marks an icon that turns with the reading direction', () => {
+    const { container } = renderInLanguage(<LineIcon icon={chevronForward} flipRtl />, 'ar');
+    expect(container.querySelector('.line-icon')?.classList.contains('is-flip-rtl')).toBe(true);
   });
 });
 

@@ -1,8 +1,9 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from './toolkit/ion-bars';
 import { useS } from '../language/localization-scope';
 import { useNavigator } from '../navigation/navigator-context';
 

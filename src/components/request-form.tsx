@@ -1,16 +1,7 @@
 // The frame and fields the request screens share (work notices, resignations, advances, leave
 // permissions): a page with the top bar and a button row at its foot, labelled read-only, choice
 // and text fields of one look, a row of chips, and the loading and retry states.
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonPage,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { caretDown, createOutline, trashOutline } from 'ionicons/icons';
 import { useId } from 'react';
 import type { HTMLAttributes, ReactNode } from 'react';
@@ -21,6 +12,8 @@ import { ErrorOccurredWidget } from './error-occurred-widget';
 import { MainActionBar } from './main-action-bar';
 import { openUnderField, selectListOptions } from './select-list';
 import { w } from './text-scale';
+import { IonFooter } from './toolkit/ion-bars';
+import { IonSelect, IonSelectOption } from './toolkit/ion-select';
 
 import './request-form.css';
 

@@ -1,9 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import { IonButton, IonButtons, IonDatetime, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useId, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 
+import { IonButtons } from './toolkit/ion-bars';
+import { IonDatetime } from './toolkit/ion-datetime';
 import { DateTimeFormat } from '../extensions/date-time-to-string-extension';
 import { interfaceLocaleTag } from '../language/interface-locale';
 import { useS } from '../language/localization-scope';

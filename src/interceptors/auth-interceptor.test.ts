@@ -329,6 +329,30 @@ describe('the token store across a restart', () => {
     expect(await refreshes()).toBe(0);
   });
 
+  it('reads the stored token only for a request that can carry it', async () => {
+    const signedIn = await platform.startApp();
+    await signedIn.signIn();
+    // The secure store of the next run, counting its reads.
+    let reads = 0;
+    const secure = new (class extends Map<string, string> {
+      override get(key: string): string | undefined {
+        reads++;
+        return super.get(key);
+      }
+    })(signedIn.device.secure);
+    const next = await platform.startApp({ ...signedIn.device, secure });
+    const chosen = new CompanyUrls(next.companyUrls);
+
+    // No company chosen yet, as on a first start: the request fails at its address.
+    next.companyUrls.copyFrom(new CompanyUrls());
+    await failure(next.hr.request(probe));
+    expect(reads).toBe(0);
+
+    next.companyUrls.copyFrom(chosen);
+    expect((await failure(next.hr.request(probe))).response?.statusCode).toBe(404);
+    expect(reads).toBeGreaterThan(0);
+  });
+
   it('takes a token of an earlier version over from the preferences and leaves none there', async () => {
     const device = newDevice();
     const signedIn = await platform.startApp(newDevice());

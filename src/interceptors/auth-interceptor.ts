@@ -74,11 +74,14 @@ export class AuthInterceptor implements Interceptor {
   }
 
   async onRequest(options: RequestOptions): Promise<RequestOptions> {
-    const access = await this.tokenService.currentAccess();
-    const isCompanyAddress = rewriteBaseUrl(options, this.companyUrls);
-    this.sessions.set(options, access.session);
     // The token goes only to the company's own services, and only over https (or to this machine).
-    if (access.accessToken !== undefined && isCompanyAddress && isSecureServiceAddress(options.baseUrl)) {
+    // A request that cannot carry it does not wait for it to be read from the store (on a first
+    // start, no company is chosen yet), and its refusal is never repeated, so it has no session.
+    if (!rewriteBaseUrl(options, this.companyUrls) || !isSecureServiceAddress(options.baseUrl))
+      return options;
+    const access = await this.tokenService.currentAccess();
+    this.sessions.set(options, access.session);
+    if (access.accessToken !== undefined) {
       options.headers.set(authorization, bearer(access.accessToken));
       options.connectTimeout = tokenRequestTimeoutMs;
       options.receiveTimeout = tokenRequestTimeoutMs;

@@ -1,5 +1,5 @@
-// The set-up of the application's record store, loaded beside the start: the store's code and the
-// record types' stored forms are needed only once the first box opens.
+// The set-up of the application's record store: its storage, and the record types' stored forms
+// that the splash screen's boxes hold.
 import { recordStore, type RecordStore } from '../platform/record-store';
 import { platformBoxBackend } from '../platform/record-store-backend';
 

@@ -1,4 +1,4 @@
-import { IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonRouterOutlet, mdTransitionAnimation, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Children, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -121,7 +121,13 @@ export function NavigationOutlet({ navigator = appNavigator, shell, extraRoutes 
     <NavigatorContext.Provider value={navigator}>
       <IonReactRouter window={routerWindow}>
         <NavigatorBridge navigator={navigator} shell={appShell} />
-        <IonRouterOutlet ref={outlet} swipeGesture={swipeBack.swipeGesture} animation={swipeBack.animation}>
+        {/* The look's own page transition, named here so that it comes with the first page: left to
+            the outlet to find, it would be fetched as the first page slides in, which waits for it. */}
+        <IonRouterOutlet
+          ref={outlet}
+          swipeGesture={swipeBack.swipeGesture}
+          animation={swipeBack.animation ?? mdTransitionAnimation}
+        >
           <Route path={homePath} element={<RoutedPage navigator={navigator} />} />
           {/* The outlet reads every child as a route: switched-off entries (false, null) must not reach it. */}
           {Children.toArray(extraRoutes)}

@@ -96,6 +96,14 @@ describe('DateTime', () => {
     '2024-05-01T08:30:00 UTC',
     'yesterday',
     ' 2024-05-01',
+    // The services' own form with a letter in each field in turn.
+    '2x24-05-01T08:30:00Z',
+    '20x4-05-01T08:30:00Z',
+    '2024-0x-01T08:30:00Z',
+    '2024-05-x1T08:30:00Z',
+    '2024-05-01T0x:30:00Z',
+    '2024-05-01T08:x0:00Z',
+    '2024-05-01T08:30:0xZ',
   ])('refuses %j with a format error', (text) => {
     expect(() => DateTime.parse(text)).toThrow(DateTimeFormatError);
     expect(DateTime.tryParse(text)).toBeUndefined();

@@ -77,6 +77,13 @@ function digits(text: string, from: number, to: number): number {
   return value;
 }
 
+/** The two digits at `at` as a number, else -1. */
+function twoDigits(text: string, at: number): number {
+  const tens = text.charCodeAt(at) - 48;
+  const ones = text.charCodeAt(at + 1) - 48;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
+}
+
 /**
  * The form the services send ("2024-05-01T08:00:00.1234567Z", "+03:00" or no zone), read without
  * the pattern; anything else is left to the full reader.
@@ -88,11 +95,11 @@ function parseCanonical(text: string): DateTime | undefined {
   if (text.charCodeAt(16) !== 58 || (text.charCodeAt(10) !== 84 && text.charCodeAt(10) !== 32))
     return undefined;
   const year = digits(text, 0, 4);
-  const month = digits(text, 5, 7);
-  const day = digits(text, 8, 10);
-  const hour = digits(text, 11, 13);
-  const minute = digits(text, 14, 16);
-  const second = digits(text, 17, 19);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
   if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return undefined;
   let pos = 19;

@@ -28,6 +28,14 @@ describe('parseJson', () => {
     ['1e3', 1000, false],
     ['-2.5E-3', -0.0025, false],
     ['1e400', Infinity, false],
+    ['-0.0', -0, false],
+    ['0.05', 0.05, false],
+    ['-12.25', -12.25, false],
+    // Fifteen digits in all, then sixteen and more: read by their digits, then by their text.
+    ['123456789012.345', 123456789012.345, false],
+    ['1234567890123.4567', Number('1234567890123.4567'), false],
+    ['0.1000000000000000055511151231257827', Number('0.1000000000000000055511151231257827'), false],
+    ['9007199254740.993', Number('9007199254740.993'), false],
   ])('keeps the form of %s', (text, value, integer) => {
     const parsed = parseJson(text) as number | JsonFloat;
     expect(jsonNumberValue(parsed)).toBe(value);

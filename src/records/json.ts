@@ -174,6 +174,8 @@ class Reader {
     const text = this.text;
     let pos = this.pos;
     let c = text.charCodeAt(pos);
+    // Most text the services send has no blank between its tokens: every blank is below "!".
+    if (c > Char.Space) return c;
     while (c === Char.Space || c === Char.LineFeed || c === Char.CarriageReturn || c === Char.Tab) {
       c = text.charCodeAt(++pos);
     }
@@ -411,6 +413,23 @@ class Reader {
       this.pos = pos;
       return start === digitsStart ? whole : -whole;
     }
+    // So is a fraction of up to 15 digits in all, without an exponent: divided by its power of ten
+    // (exact up to 10^22), it is rounded once, to the very number its text names.
+    if (c === Char.Dot && pos - digitsStart <= 15) {
+      let end = pos + 1;
+      let digits = whole;
+      let d = text.charCodeAt(end);
+      while (d >= Char.Zero && d <= Char.Nine) {
+        digits = digits * 10 + (d - Char.Zero);
+        d = text.charCodeAt(++end);
+      }
+      const places = end - pos - 1;
+      if (places > 0 && pos - digitsStart + places <= 15 && d !== Char.LowerE && d !== Char.UpperE) {
+        this.pos = end;
+        const value = (start === digitsStart ? digits : -digits) / (powersOfTen[places] as number);
+        return Number.isInteger(value) || Object.is(value, -0) ? new JsonFloat(value) : value;
+      }
+    }
     let integral = true;
     if (c === Char.Dot) {
       integral = false;
@@ -436,6 +455,9 @@ class Reader {
     return Number.isInteger(value) || Object.is(value, -0) ? new JsonFloat(value) : value;
   }
 }
+
+/** 10^0 to 10^15, each exact. */
+const powersOfTen = Array.from({ length: 16 }, (_, k) => 10 ** k);
 
 /** The copy of a text that the engine keeps once for all its uses, as it keeps property names. */
 function shared(name: string): string {

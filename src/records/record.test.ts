@@ -126,6 +126,25 @@ describe('reading a record', () => {
     expect(write(value, UserWorkShifts)).toBe(write(shift(), UserWorkShifts));
   });
 
+  it('reads each object of a list by its own names, whatever the one before it held at each place', () => {
+    const value = read<Configuration>(
+      '{"EnableEmployeeLiveTrackingDuringShift":true,"UserWorkShiftList":[' +
+        '{"ShiftId":1,"StartDate":"2024-05-01T08:00:00Z","ShiftHours":8},' +
+        '{"ShiftHours":9,"ShiftId":2},' +
+        '{"Extra":7,"ShiftId":3,"StartDate":null},' +
+        '{"ShiftId":4,"ShiftHours":6,"StartDate":"2024-05-02T08:00:00Z"}]}',
+      PersonnelConfigurationDto,
+    );
+    expect(
+      value.userWorkShiftList?.map((s) => [s.shiftId, s.startDate?.toIso8601String(), s.shiftHours]),
+    ).toEqual([
+      [1, '2024-05-01T08:00:00.000Z', 8],
+      [2, undefined, 9],
+      [3, undefined, undefined],
+      [4, '2024-05-02T08:00:00.000Z', 6],
+    ]);
+  });
+
   it.each<[string, string, number | string]>([
     ['an integer as an integer', '5', 5],
     ['a whole fraction in its form', '5.0', 5],

@@ -94,6 +94,14 @@ interface RecordInfo {
   readonly plain: boolean;
   /** One unset value per member, copied as the start of each read. */
   readonly unset: readonly unknown[];
+  /**
+   * By place in the objects last read, the member name found there and its field (undefined: no
+   * member of this record): the objects of a list repeat their names in one order, and the reader
+   * gives a name found again as the same string, so a place whose name is the one it had needs no
+   * lookup.
+   */
+  readonly placeNames: unknown[];
+  readonly placeFields: (number | undefined)[];
   /** The registry this record last read with, and how it reads each member with it. */
   lastReaders: { readonly registry: Serializers; readonly readers: DirectReaders } | undefined;
   readonly recordClass: RecordClassRuntime;
@@ -559,28 +567,41 @@ function readObject(
   // The reader's objects list their members: read in that order, they need no map.
   const members = object instanceof ReadJsonObject ? object.members : undefined;
   if (members !== undefined) {
+    const { placeNames, placeFields } = info;
     for (let p = 0; p < members.length; p += 2) {
       const json = members[p + 1] as JsonValue;
-      if (json !== null) readObjectMember(info, registry, direct, values, members[p] as string, json);
+      if (json === null) continue;
+      const name = members[p] as string;
+      const place = p >> 1;
+      let i: number | undefined;
+      if (placeNames[place] === name) {
+        i = placeFields[place];
+      } else {
+        i = info.wireIndex.get(name);
+        placeNames[place] = name;
+        placeFields[place] = i;
+      }
+      readObjectMember(info, registry, direct, values, name, i, json);
     }
   } else {
     object.forEach((json, name) => {
-      if (json !== null) readObjectMember(info, registry, direct, values, name, json);
+      if (json !== null)
+        readObjectMember(info, registry, direct, values, name, info.wireIndex.get(name), json);
     });
   }
   return complete(info, values);
 }
 
-/** Reads one member of a JSON object that is not null into the values. */
+/** Reads one member of a JSON object that is not null, the record's field `i`, into the values. */
 function readObjectMember(
   info: RecordInfo,
   registry: Serializers,
   direct: DirectReaders,
   values: unknown[],
   name: string,
+  i: number | undefined,
   json: JsonValue,
 ): void {
-  const i = info.wireIndex.get(name);
   if (i === undefined) {
     // A name that is no text fails as the pairs' reader fails it.
     if (typeof name !== 'string') readMember(info, registry, direct.serializers, values, name, json);
@@ -864,6 +885,8 @@ export function record<Fs extends FieldSet>(
     wireIndex: new Map(infos.map((f, i) => [f.wireName, i])),
     unset: new Array<unknown>(infos.length).fill(undefined),
     plain: options.defaults === undefined && infos.every((f) => !f.required),
+    placeNames: [],
+    placeFields: [],
     lastReaders: undefined,
     recordClass: Record as unknown as RecordClassRuntime,
     defaults: options.defaults as RecordInfo['defaults'],

@@ -1,5 +1,6 @@
-import { IonButton, IonFooter } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 
+import { IonFooter } from '../../components/toolkit/ion-bars';
 import { useS } from '../../language/localization-scope';
 import { useNavigator } from '../../navigation/navigator-context';
 

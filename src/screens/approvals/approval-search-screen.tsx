@@ -1,17 +1,11 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonPage,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { arrowForward, chevronDown, search } from 'ionicons/icons';
 import { useId, useRef } from 'react';
 import type { ReactNode } from 'react';
 
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../components/toolkit/ion-infinite-scroll';
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
+import { LineIcon } from '../../components/line-icon';
 import { MainActionBar } from '../../components/main-action-bar';
 import { NoDataWidget } from '../../components/no-data-widget';
 import { ShimmerLoading } from '../../components/shimmer-loading';
@@ -208,7 +202,7 @@ function PoolRow({
             </span>
           )}
         </span>
-        <IonIcon icon={chevronDown} aria-hidden="true" />
+        <LineIcon icon={chevronDown} />
       </button>
       {open && (
         <div className="correspondence-row-body">

@@ -1,5 +1,6 @@
-import { IonButton, IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 
+import { IonFooter } from '../../components/toolkit/ion-bars';
 import { MainActionBar } from '../../components/main-action-bar';
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
 import { DateTimeFormat } from '../../extensions/date-time-to-string-extension';

@@ -1,6 +1,7 @@
-import { IonContent, IonIcon, IonItem, IonList, IonModal, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonItem, IonModal, IonSpinner } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 
+import { IonList } from '../../components/toolkit/ion-list';
 import { useS } from '../../language/localization-scope';
 import type { FileExistParam } from '../../models/attachment-file-param';
 

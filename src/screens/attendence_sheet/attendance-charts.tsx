@@ -3,9 +3,10 @@
 import { IonIcon } from '@ionic/react';
 import { BarElement, CategoryScale, Chart as ChartJS, LinearScale, Tooltip } from 'chart.js';
 import { chevronForward } from 'ionicons/icons';
-import { Bar } from 'react-chartjs-2';
+import { Bar as ChartBar } from 'react-chartjs-2';
 
 import { appFontFamily, useFontLoaded } from '../../components/chart-text';
+import { drawnLater } from '../../components/drawn-later';
 import { DateTimeFormat } from '../../extensions/date-time-extension';
 import { localDigits } from '../../extensions/num-extension';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
@@ -23,6 +24,7 @@ import { twoDecimals } from './attendance-periods';
 import type { AttendanceViewModel } from './attendance-view-model';
 
 ChartJS.register(BarElement, CategoryScale, LinearScale, Tooltip);
+const Bar = drawnLater(ChartBar);
 ChartJS.defaults.font.family = appFontFamily();
 
 function DetailsLink({ onTap }: { onTap: () => void }) {

@@ -1,7 +1,8 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowForward, notifications, searchOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 
+import { IonHeader, IonToolbar } from '../../components/toolkit/ion-bars';
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
 import { ShimmerLoading } from '../../components/shimmer-loading';
 import { localDigits } from '../../extensions/num-extension';

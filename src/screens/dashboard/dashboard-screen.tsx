@@ -1,6 +1,7 @@
-import { IonContent, IonPage, IonProgressBar, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
+import { IonProgressBar } from '../../components/toolkit/ion-progress-bar';
 import { MainActionBar } from '../../components/main-action-bar';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';

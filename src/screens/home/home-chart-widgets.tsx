@@ -13,7 +13,7 @@ import {
 import type { ChartOptions, ScriptableContext } from 'chart.js';
 import { IonIcon } from '@ionic/react';
 import { calendarClearOutline, statsChartOutline } from 'ionicons/icons';
-import { Bar, Line } from 'react-chartjs-2';
+import { Bar as ChartBar, Line as ChartLine } from 'react-chartjs-2';
 
 import {
   appFontFamily,
@@ -21,6 +21,7 @@ import {
   thinnedLevelLabels,
   useFontLoaded,
 } from '../../components/chart-text';
+import { drawnLater } from '../../components/drawn-later';
 import { sp } from '../../components/text-scale';
 import { useCurrentLocale } from '../../language/localization-scope';
 import type { Appraisal, AttendenceInfo } from '../../openapi/src/model/employee-info';
@@ -44,6 +45,8 @@ ChartJS.register(
   PointElement,
   Filler,
 );
+const Bar = drawnLater(ChartBar);
+const Line = drawnLater(ChartLine);
 ChartJS.defaults.font.family = appFontFamily();
 
 const blue = '#2f68d5';

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import type { RefresherCustomEvent } from '@ionic/react';
 import {
   arrowForward,
@@ -10,6 +10,7 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
+import { IonRefresher, IonRefresherContent } from '../../components/toolkit/ion-refresher';
 import { assetUrl } from '../../components/asset-url';
 import { useSidewaysRow } from '../../components/overflow-cues';
 import { CharProfilePicture } from '../../components/char-profile-picture';

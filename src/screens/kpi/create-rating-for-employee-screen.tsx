@@ -1,5 +1,7 @@
-import { IonCheckbox, IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 
+import { IonCheckbox } from '../../components/toolkit/ion-checkbox';
+import { IonFooter } from '../../components/toolkit/ion-bars';
 import { CustomActionBar } from '../../components/custom-action-bar';
 import { IKpiRepository } from '../../contract/remote/i-kpi-repository';
 import { IMessageService } from '../../contract/services/i-message-service';

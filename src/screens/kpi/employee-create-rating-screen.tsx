@@ -1,5 +1,6 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 
+import { IonFooter } from '../../components/toolkit/ion-bars';
 import { BottomPaddingWidget } from '../../components/bottom-padding-widget';
 import { CustomActionBar } from '../../components/custom-action-bar';
 import { ShimmerLoading } from '../../components/shimmer-loading';

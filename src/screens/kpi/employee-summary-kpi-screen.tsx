@@ -1,7 +1,8 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowForward, notifications, search } from 'ionicons/icons';
 import { useEffect } from 'react';
 
+import { IonHeader, IonToolbar } from '../../components/toolkit/ion-bars';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useNavigator } from '../../navigation/navigator-context';

@@ -1,8 +1,10 @@
-import { IonChip, IonIcon, IonLabel } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { calendarOutline, chevronDown, search } from 'ionicons/icons';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { IonChip } from '../../components/toolkit/ion-chip';
+import { IonLabel } from '../../components/toolkit/ion-list';
 import { MonthPickerPage } from '../../components/month-picker-page';
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
 import { NoDataWidget } from '../../components/no-data-widget';

@@ -1,7 +1,8 @@
 import { CategoryScale, Chart as ChartJS, Filler, LineElement, LinearScale, PointElement } from 'chart.js';
 import type { ChartOptions } from 'chart.js';
-import { Line } from 'react-chartjs-2';
+import { Line as ChartLine } from 'react-chartjs-2';
 
+import { drawnLater } from '../../components/drawn-later';
 import { localDigits } from '../../extensions/num-extension';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import { DateTime } from '../../records/date-time';
@@ -12,6 +13,7 @@ import type { ChartSpot } from './kpi-chart';
 import { monthNameOf } from './month-search-view-model';
 
 ChartJS.register(LinearScale, CategoryScale, PointElement, LineElement, Filler);
+const Line = drawnLater(ChartLine);
 
 const lineColor = '#2F68D5';
 

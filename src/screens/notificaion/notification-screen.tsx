@@ -1,8 +1,9 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { chevronForward, notifications as bell } from 'ionicons/icons';
 
 import { CustomActionBar } from '../../components/custom-action-bar';
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
+import { LineIcon } from '../../components/line-icon';
 import { NoDataWidget } from '../../components/no-data-widget';
 import { sp, w } from '../../components/text-scale';
 import { VirtualRows } from '../../components/virtual-rows';
@@ -43,13 +44,13 @@ export function NotificationScreen() {
             estimatedRowHeight={66}
             row={(notification) => (
               <div className="notification-item">
-                <IonIcon icon={bell} className="notification-bell" aria-hidden="true" />
+                <LineIcon icon={bell} className="notification-bell" />
                 <p className="notification-text" style={{ width: w(375) * 0.67, fontSize: sp(13) }}>
                   <strong>{s.remeber}</strong>
                   <span dir="auto">{notification.message ?? ''}</span>
                 </p>
                 <span className="notification-chevron" aria-hidden="true">
-                  <IonIcon icon={chevronForward} flipRtl />
+                  <LineIcon icon={chevronForward} flipRtl />
                 </span>
               </div>
             )}

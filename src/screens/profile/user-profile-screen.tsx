@@ -1,16 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonModal,
-  IonPage,
-  IonSelect,
-  IonSelectOption,
-  IonToggle,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonItem, IonModal, IonPage } from '@ionic/react';
 import {
   arrowForward,
   cashOutline,
@@ -25,6 +13,9 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 
+import { IonLabel, IonList } from '../../components/toolkit/ion-list';
+import { IonSelect, IonSelectOption } from '../../components/toolkit/ion-select';
+import { IonToggle } from '../../components/toolkit/ion-toggle';
 import { CharProfilePicture } from '../../components/char-profile-picture';
 import { CircularProfileImage } from '../../components/circular-profile-image';
 import { openUnderField, selectListOptions } from '../../components/select-list';

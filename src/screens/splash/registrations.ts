@@ -9,6 +9,8 @@ import { CompanyUrls } from '../../models/company-urls';
 import { User } from '../../models/user';
 import { appNavigator } from '../../navigation/app-navigator';
 import { platformAppInfo } from '../../platform/app-info';
+import { loadToolkitOverlays } from '../../services/message-service';
+import { whenIdle } from '../../utils/when-idle';
 
 import { SplashViewModel } from './splash-view-model';
 
@@ -30,6 +32,10 @@ export function registerSplash(target: Locator): void {
         navigator: appNavigator,
         preloadNextPage: (userStored) =>
           appNavigator.preloadRoutes([userStored ? 'MainScreenRoute' : 'login']),
+        // The toolkit's overlays load once the first real page is on its way and the browser is
+        // idle: loaded while the splash screen decides, they would hold that page up. A message
+        // asked for earlier loads them at once.
+        afterStart: () => whenIdle(() => void loadToolkitOverlays().catch(() => undefined)),
       }),
   );
 }

@@ -61,8 +61,11 @@ async function start(setup: Start = {}) {
   };
   const shared = { user: new User(), companyUrls: new CompanyUrls() };
   const preloads: boolean[] = [];
+  // The pages already opened each time the start says it is done.
+  const startedAfter: string[][] = [];
   const model = new SplashViewModel({
     preloadNextPage: (userStored) => preloads.push(userStored),
+    afterStart: () => startedAfter.push([...navigator.roots]),
     ...stores,
     ...(setup.urlsStore === undefined ? {} : { urlsStore: setup.urlsStore }),
     messageService: messages,
@@ -73,7 +76,7 @@ async function start(setup: Start = {}) {
     ...shared,
   });
   await model.initAsync();
-  return { model, navigator, messages, userRepository, connection, preloads, ...shared };
+  return { model, navigator, messages, userRepository, connection, preloads, startedAfter, ...shared };
 }
 
 const published = (android: string, ios = '0') => RepositoryResult.value(new UpdateAppModel(android, ios));
@@ -116,10 +119,14 @@ describe('SplashViewModel', () => {
       { platform: 'other', published: published('9.0.0', '9.0.0') },
       'codeRoute',
     ],
-  ])('opens the right first page for %s', async (_case, setup, page) => {
-    const { navigator } = await start(setup);
-    expect(navigator.roots).toEqual([page]);
-  });
+  ])(
+    'opens the right first page for %s, and only then says the start is done',
+    async (_case, setup, page) => {
+      const { navigator, startedAfter } = await start(setup);
+      expect(navigator.roots).toEqual([page]);
+      expect(startedAfter).toEqual([[page]]);
+    },
+  );
 
   it.each<[string, Start, boolean[]]>([
     ['nothing stored', {}, []],
@@ -174,9 +181,10 @@ describe('SplashViewModel', () => {
       saveUrls: () => undefined,
       clearAction: () => undefined,
     };
-    const { model, navigator, connection } = await start({ urlsStore: broken });
+    const { model, navigator, connection, startedAfter } = await start({ urlsStore: broken });
     expect(model.errorMessage).toBe('Error: The box "configSettings" is damaged');
     expect(navigator.opened).toEqual([]);
+    expect(startedAfter).toEqual([]);
     expect(connection.checks).toBe(0);
   });
 });

@@ -33,6 +33,8 @@ export interface SplashViewModelParts {
    * stored too, else the sign-in), so that it loads while the version check runs.
    */
   readonly preloadNextPage?: (userStored: boolean) => void;
+  /** Runs once the start has sent the user on to the first real page: what could wait loads then. */
+  readonly afterStart?: () => void;
 }
 
 function textOf(error: unknown): string {
@@ -53,7 +55,7 @@ export class SplashViewModel extends ChangeNotifier {
   }
 
   async initAsync(): Promise<void> {
-    const { urlsStore, userStore, prefs, navigator } = this.parts;
+    const { urlsStore, userStore, prefs } = this.parts;
     try {
       // The two boxes open side by side; either failing stops the start here.
       await Promise.all([urlsStore.initDatabase(), userStore.initDatabase()]);
@@ -76,11 +78,11 @@ export class SplashViewModel extends ChangeNotifier {
       }
 
       if (await this.checkAppVersionAsync()) {
-        void navigator.pushNamedAndRemoveAll('UpdateAppRoute');
+        this.open('UpdateAppRoute');
         return;
       }
       if (!(await prefs.getOnBoardStatus())) {
-        void navigator.pushNamedAndRemoveAll('OnBoardScreen');
+        this.open('OnBoardScreen');
         return;
       }
     } catch (error) {
@@ -116,10 +118,13 @@ export class SplashViewModel extends ChangeNotifier {
 
   /** No stored addresses: the company code; a stored user: the main screen; else the sign-in. */
   navigationAction(): void {
-    const { navigator } = this.parts;
-    if (!this.hasUrls) void navigator.pushNamedAndRemoveAll('codeRoute');
-    else if (this.hasUser) void navigator.pushNamedAndRemoveAll('MainScreenRoute');
-    else void navigator.pushNamedAndRemoveAll('login');
+    this.open(!this.hasUrls ? 'codeRoute' : this.hasUser ? 'MainScreenRoute' : 'login');
+  }
+
+  /** Replaces this page, and every other, with the first real page. */
+  private open(name: 'UpdateAppRoute' | 'OnBoardScreen' | 'codeRoute' | 'MainScreenRoute' | 'login'): void {
+    void this.parts.navigator.pushNamedAndRemoveAll(name);
+    this.parts.afterStart?.();
   }
 
   private showFailure(text: string): void {

@@ -1,14 +1,8 @@
-import {
-  IonContent,
-  IonIcon,
-  IonLabel,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonSpinner,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 
+import { IonLabel } from '../../../components/toolkit/ion-list';
+import { IonSegment, IonSegmentButton } from '../../../components/toolkit/ion-segment';
 import { CustomActionBar } from '../../../components/custom-action-bar';
 import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { NoDataWidget } from '../../../components/no-data-widget';

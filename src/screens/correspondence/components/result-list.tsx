@@ -1,8 +1,10 @@
-import { IonButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../components/toolkit/ion-infinite-scroll';
 import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
+import { LineIcon } from '../../../components/line-icon';
 import { NoDataWidget } from '../../../components/no-data-widget';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { VirtualRows, useOpenRow } from '../../../components/virtual-rows';
@@ -83,7 +85,7 @@ export function ResultRow({ entry, children }: { entry: CorrespondenceDtoForList
           {entry.correspondenceTypeName ?? ''}
         </span>
         <span className="correspondence-row-date">{listDateText(entry.requestImplementationDate)}</span>
-        <IonIcon icon={chevronDown} aria-hidden="true" />
+        <LineIcon icon={chevronDown} />
       </button>
       {open && <div className="correspondence-row-body">{children}</div>}
     </article>

@@ -1,5 +1,6 @@
-import { IonButton, IonModal, IonSpinner, IonTextarea } from '@ionic/react';
+import { IonButton, IonModal, IonSpinner } from '@ionic/react';
 
+import { IonTextarea } from '../../../components/toolkit/ion-textarea';
 import { closedByOwner } from '../../../components/owner-closed-overlay';
 import { useS } from '../../../language/localization-scope';
 import { useCloseAskingFirst } from '../../../navigation/leave-guard';

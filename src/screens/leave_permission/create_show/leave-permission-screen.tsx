@@ -1,20 +1,18 @@
 import {
   IonButton,
   IonContent,
-  IonFooter,
   IonIcon,
   IonItem,
-  IonLabel,
-  IonList,
   IonPage,
   IonPopover,
-  IonSegment,
-  IonSegmentButton,
   IonSpinner,
 } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
+import { IonFooter } from '../../../components/toolkit/ion-bars';
+import { IonLabel, IonList } from '../../../components/toolkit/ion-list';
+import { IonSegment, IonSegmentButton } from '../../../components/toolkit/ion-segment';
 import { CustomActionBar } from '../../../components/custom-action-bar';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { localDigits } from '../../../extensions/num-extension';

@@ -1,18 +1,8 @@
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  IonButtons,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonModal, IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 
+import { IonFooter, IonHeader, IonTitle, IonToolbar, IonButtons } from '../../../components/toolkit/ion-bars';
 import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { closedByOwner } from '../../../components/owner-closed-overlay';
 import type { LeavePermissionDto } from '../../../openapi/src/model/leave-permission';

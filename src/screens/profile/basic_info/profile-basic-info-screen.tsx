@@ -1,6 +1,7 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 
+import { IonHeader } from '../../../components/toolkit/ion-bars';
 import { CharProfilePicture } from '../../../components/char-profile-picture';
 import { CircularProfileImage } from '../../../components/circular-profile-image';
 import { h, sp } from '../../../components/text-scale';

@@ -1,6 +1,7 @@
-import { IonButton, IonCheckbox, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 
+import { IonCheckbox } from '../../../components/toolkit/ion-checkbox';
 import { SelectionMode } from '../../../calender';
 import { PickDateCalendarDialog } from '../../../components/pick-date-calendar-dialog';
 import { useS } from '../../../language/localization-scope';

@@ -1,7 +1,8 @@
-import { IonChip, IonContent, IonIcon, IonModal, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonModal, IonPage, IonSpinner } from '@ionic/react';
 import { arrowBack, calendarOutline, filter, starOutline, airplaneOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
+import { IonChip } from '../../../components/toolkit/ion-chip';
 import { CustomActionBar } from '../../../components/custom-action-bar';
 import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { useSidewaysRow } from '../../../components/overflow-cues';

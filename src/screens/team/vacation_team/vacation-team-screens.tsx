@@ -1,7 +1,9 @@
-import { IonChip, IonContent, IonIcon, IonLabel, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline, chevronDown, search } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
+import { IonChip } from '../../../components/toolkit/ion-chip';
+import { IonLabel } from '../../../components/toolkit/ion-list';
 import { MainActionBar } from '../../../components/main-action-bar';
 import { useSidewaysRow } from '../../../components/overflow-cues';
 import { MonthPickerPage } from '../../../components/month-picker-page';

@@ -1,6 +1,7 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { addOutline, searchOutline } from 'ionicons/icons';
 
+import { IonHeader, IonToolbar } from '../../../components/toolkit/ion-bars';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';

@@ -10,8 +10,9 @@ import {
   LinearScale,
 } from 'chart.js';
 import type { ChartOptions } from 'chart.js';
-import { Bar, Doughnut } from 'react-chartjs-2';
+import { Bar as ChartBar, Doughnut as ChartDoughnut } from 'react-chartjs-2';
 
+import { drawnLater } from '../../../components/drawn-later';
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import { inDrawingOrder } from '../../../components/chart-text';
 import { useCurrentLocale, useS } from '../../../language/localization-scope';
@@ -19,6 +20,8 @@ import { useCurrentLocale, useS } from '../../../language/localization-scope';
 import { barNameWidth, wholeDays } from './vacation-types';
 
 ChartJS.register(ArcElement, DoughnutController, BarController, BarElement, CategoryScale, LinearScale);
+const Bar = drawnLater(ChartBar);
+const Doughnut = drawnLater(ChartDoughnut);
 
 const blue = '#2f68d5';
 const pale = '#f7f8fa';

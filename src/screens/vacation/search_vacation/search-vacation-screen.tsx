@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, searchOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 
+import { LineIcon } from '../../../components/line-icon';
 import { NoDataWidget } from '../../../components/no-data-widget';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { VirtualRows, useOpenRow } from '../../../components/virtual-rows';
@@ -83,7 +84,7 @@ function VacationsListItem({
         <span className="vacation-item-date">
           {first === undefined ? '' : DateTimeFormat.toStringDayMonthTxtYearFormat(dayOfWire(first))}
         </span>
-        <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
+        <LineIcon icon={open ? chevronUp : chevronDown} />
       </button>
       {open && (
         <div className="vacation-item-body">

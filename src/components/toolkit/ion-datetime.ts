@@ -1,0 +1,5 @@
+import * as datetime from '@ionic/core/components/ion-datetime.js';
+
+import { laterComponents } from './later-components';
+
+export const { IonDatetime } = laterComponents({ IonDatetime: datetime });
