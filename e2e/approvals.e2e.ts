@@ -239,6 +239,12 @@ test.describe('on a small phone', () => {
       await expect(heads.first()).toContainText('-B0003');
       await expect(heads.filter({ hasNotText: '-B0003' })).toHaveCount(0);
       await expect(pool.locator('.correspondence-folding')).not.toHaveClass(/is-open/);
+      // Folded all the way: the rows are measured where they come to rest.
+      await expect
+        .poll(() =>
+          pool.locator('.correspondence-folding-inner').evaluate((e) => e.getBoundingClientRect().height),
+        )
+        .toBe(0);
       await settle(page, 'approvalsRoute-page', requests);
       await keepScreenshot(page, `approvals-pool-320-${language}`);
 
