@@ -235,12 +235,19 @@ test('a new request whose file fails keeps the file on the request on file, and 
   await form.getByLabel('resignation reasons').fill('A position nearer my family');
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: 'attaches' }).click();
-  await (await chooser).setFiles({ name: 'letter.txt', mimeType: 'text/plain', buffer: Buffer.from('notice') });
+  await (
+    await chooser
+  ).setFiles({ name: 'letter.txt', mimeType: 'text/plain', buffer: Buffer.from('notice') });
   const files = form.getByRole('list', { name: 'Attachment' }).getByRole('listitem');
   await expect(files).toHaveText(['letter.txt']);
 
   await sandbox.clearRequests();
-  await sandbox.fault({ method: 'POST', path: '/miscapi/api/AttachmentForEss/uploadFile', status: 500, times: 1 });
+  await sandbox.fault({
+    method: 'POST',
+    path: '/miscapi/api/AttachmentForEss/uploadFile',
+    status: 500,
+    times: 1,
+  });
   await form.getByRole('button', { name: 'save', exact: true }).click();
   await seeNotice(page, /Saved, but these files could not be uploaded: letter\.txt\. Unexpected error/);
   // The request is on file now, and the file that did not go is still there to send.

@@ -168,7 +168,11 @@ export class SystemSharedModel extends ChangeNotifier {
   //
   // The request itself is saved by now, so a refused upload or delete must not pass unnoticed: the
   // user is told that the request was saved and which files did not make it.
-  private async upload(entityGuid: string, entityName: string, entries: readonly FileParam[]): Promise<boolean> {
+  private async upload(
+    entityGuid: string,
+    entityName: string,
+    entries: readonly FileParam[],
+  ): Promise<boolean> {
     if (entityGuid === '') return true;
     const files = entries.map((entry) => entry.file).filter((file): file is LocalFile => file !== undefined);
     const names = files.map((file) => file.name).join(', ');

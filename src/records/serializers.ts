@@ -230,7 +230,11 @@ export class Serializers {
       const json = items[i] as JsonValue;
       if (direct !== undefined && json instanceof Map) {
         try {
-          values[i] = (direct.deserializeObject as NonNullable<typeof direct.deserializeObject>)(this, json, type);
+          values[i] = (direct.deserializeObject as NonNullable<typeof direct.deserializeObject>)(
+            this,
+            json,
+            type,
+          );
         } catch (error) {
           throw this.wrap(json, type, error);
         }

@@ -3,7 +3,12 @@ import type { ICompanyUrlsData } from '../../contract/remote/i-company-urls-data
 import { RequestError } from '../../http/errors';
 import { HttpClient, type FetchFunction } from '../../http/http-client';
 import { ensureLocaleState } from '../../language/current-locale';
-import { CompanyUrls, isSecureServiceAddress, tagWordSlots, type CompanyUrlSlot } from '../../models/company-urls';
+import {
+  CompanyUrls,
+  isSecureServiceAddress,
+  tagWordSlots,
+  type CompanyUrlSlot,
+} from '../../models/company-urls';
 import { isJsonObject, jsonToText, type JsonValue } from '../../records/json';
 import { settings } from '../../settings';
 import { RepositoryResult } from '../../contract/repository-result';

@@ -95,7 +95,9 @@ export class EditAdvanceViewModel extends AdvanceFormViewModel {
     );
     // Written in the page's digits, as the rest of the form; the reader takes both.
     this.advanceValueController.update(localDigits(plainNumberText(a.advanceAmount)));
-    this.batchesNumberController.update(a.noRepayment === undefined ? '' : localDigits(String(a.noRepayment)));
+    this.batchesNumberController.update(
+      a.noRepayment === undefined ? '' : localDigits(String(a.noRepayment)),
+    );
     this.notesController.update(a.discription ?? '');
     this.selectedPaymentNumberIndex = paymentIndexOf(a.noRepayment);
     this.calculateBatchesValue(this.advanceValueController.text);

@@ -273,7 +273,9 @@ export class ResignationViewModel extends ChangeNotifier {
     // A refused upload says itself that the request was saved and which files did not go.
     const filesWent = await this._addAttachmentIfNeeded();
     if (filesWent) this.messageService.showSuccessSnackBarAlert(S.current.resignationSent);
-    const unsent = filesWent ? [] : this.attachments.attachmentFileParam.files.filter((entry) => entry.file !== undefined);
+    const unsent = filesWent
+      ? []
+      : this.attachments.attachmentFileParam.files.filter((entry) => entry.file !== undefined);
     await this._getCurrentResignationInitAsync();
     // The files that did not go stay picked on the request now on file, for its next save to send.
     if (this.attachmentFileParam?.isEditable === true) this.attachmentFileParam.files.push(...unsent);
