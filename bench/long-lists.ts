@@ -4,7 +4,9 @@
 // signed in, in headless Chromium at phone size. Prints the medians of the time until the first
 // row shows, the elements in the page once the list is in (for the approvals, once every page of
 // it is loaded by scrolling), and the frames dropped while the list is scrolled for 5 s; beside
-// them the figures a list must reach with 10,000 rows, at normal CPU speed and slowed four times.
+// them the figures a list must reach with 10,000 rows, at normal CPU speed and slowed four times,
+// and the frames the same fling drops on a plain page that windows the same rows without a
+// framework (bench/plain-list), which is what the browser itself costs at that speed.
 // It prints figures and asserts nothing.
 import { join } from 'node:path';
 
@@ -23,6 +25,8 @@ const runs = Number(process.env.BENCH_RUNS ?? 3);
 const only = process.env.BENCH_LISTS?.split(',');
 const sandboxPort = benchPort(4186);
 const app = { outDir: 'dist-bench-lists', port: benchPort(4187) };
+// The yardstick: the same rows windowed without a framework (bench/plain-list), served as it is.
+const plain = { outDir: 'bench/plain-list', port: benchPort(4188), page: '#plain-list' };
 const user = 'ahmed.hassan';
 const scrollMs = 5000;
 const flingPixelsPerSecond = 3000;
@@ -66,12 +70,19 @@ const lists: readonly ListUnderTest[] = [
   },
 ];
 
+// "BENCH_ROWS=10000" and "BENCH_CPU=4" measure only those lengths and speeds.
+const onlyRows = process.env.BENCH_ROWS?.split(',').map(Number);
+const onlyCpu = process.env.BENCH_CPU?.split(',').map(Number);
 const settings: ReadonlyArray<{ readonly rows: number; readonly cpu: number }> = [
   { rows: 1000, cpu: 1 },
   { rows: 1000, cpu: 4 },
   { rows: 10_000, cpu: 1 },
   { rows: 10_000, cpu: 4 },
-];
+].filter(
+  (s) =>
+    (onlyRows === undefined || onlyRows.includes(s.rows)) &&
+    (onlyCpu === undefined || onlyCpu.includes(s.cpu)),
+);
 
 const executablePath = findChromium();
 if (executablePath === undefined) {
@@ -86,7 +97,7 @@ buildApplication(app.outDir, {
 
 const sandbox = await startSandbox({ port: sandboxPort });
 const control = new SandboxControl(sandbox.url);
-const stopServers = await serveSites([app]);
+const stopServers = await serveSites([app, plain]);
 const browser = await chromium.launch({ executablePath, args: [...chromiumArgs] });
 const pageScript = join(import.meta.dirname, 'long-lists', 'page.js');
 
@@ -100,15 +111,21 @@ interface Measures {
   };
 }
 
-/** A new user's way in: on-boarding skipped, the demo company, the demo user; the main screen opens. */
-async function signIn(): Promise<{ context: BrowserContext; page: Page }> {
+/** A new browser context at phone size, with the bench's measures in each of its pages. */
+async function phoneContext(): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 760 },
     isMobile: true,
     hasTouch: true,
   });
-  await context.grantPermissions(['geolocation']);
   await context.addInitScript({ path: pageScript });
+  return context;
+}
+
+/** A new user's way in: on-boarding skipped, the demo company, the demo user; the main screen opens. */
+async function signIn(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phoneContext();
+  await context.grantPermissions(['geolocation']);
   const page = await context.newPage();
   const login = await typeSignIn(page, app.port, user);
   // The main screen's last request of its opening, the home tab's penalty notices: from then on
@@ -151,14 +168,33 @@ async function measure(list: ListUnderTest, rows: number, cpu: number): Promise<
     ([pageSelector, row]) => (window as unknown as Measures).benchLists.rowsHeld(pageSelector, row),
     [list.page, list.row] as const,
   );
-  const elements = await page.evaluate(() => (window as unknown as Measures).benchLists.elements());
-  const dropped = await page.evaluate(
-    ([pageSelector, duration, speed]) =>
-      (window as unknown as Measures).benchLists.scroll(pageSelector, duration, speed),
-    [list.page, scrollMs, flingPixelsPerSecond] as const,
-  );
+  const { elements, dropped } = await fling(page, list.page);
   await context.close();
   return { firstRow, elements, dropped, held };
+}
+
+/** The elements in the page, then the frames dropped while the list in `pageSelector` is flung. */
+async function fling(page: Page, pageSelector: string): Promise<{ elements: number; dropped: number }> {
+  const elements = await page.evaluate(() => (window as unknown as Measures).benchLists.elements());
+  const dropped = await page.evaluate(
+    ([selector, duration, speed]) =>
+      (window as unknown as Measures).benchLists.scroll(selector, duration, speed),
+    [pageSelector, scrollMs, flingPixelsPerSecond] as const,
+  );
+  return { elements, dropped };
+}
+
+/** The yardstick's frames dropped in the same fling, on a page of its own at the given CPU speed. */
+async function measurePlain(cpu: number): Promise<{ elements: number; dropped: number }> {
+  const context = await phoneContext();
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${plain.port}/`);
+  await page.locator('.plain-row').first().waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const figures = await fling(page, plain.page);
+  await context.close();
+  return figures;
 }
 
 const whole = (n: number) => (Number.isNaN(n) ? '-' : Math.round(n).toLocaleString('en-US'));
@@ -204,6 +240,25 @@ for (const rows of [...new Set(settings.map((s) => s.rows))]) {
   }
 }
 
+const plainCpus =
+  only === undefined || only.includes('plain list') ? settings.filter((s) => s.rows === 10_000) : [];
+for (const cpu of [...new Set(plainCpus.map((s) => s.cpu))]) {
+  const results: Array<{ elements: number; dropped: number }> = [];
+  for (let i = 0; i < runs; i += 1) results.push(await measurePlain(cpu));
+  lines.push(
+    [
+      whole(10_000).padStart(6),
+      `${cpu}x`.padStart(4),
+      'plain list'.padEnd(16),
+      '-'.padStart(10),
+      whole(median(results.map((r) => r.elements))).padStart(9),
+      whole(median(results.map((r) => r.dropped))).padStart(8),
+      `  (no framework; dropped ${whole(Math.min(...results.map((r) => r.dropped)))} to ${whole(Math.max(...results.map((r) => r.dropped)))})`,
+    ].join(' '),
+  );
+  console.log(lines.at(-1));
+}
+
 await browser.close();
 await stopServers();
 await sandbox.close();
@@ -217,6 +272,10 @@ console.log(
   `targets with 10,000 rows at 1x: first row within ${whole(target.firstRowMs)} ms, fewer than ` +
     `${whole(target.elements)} elements, at most ${target.droppedPerSecond} frames dropped a second ` +
     `(${(target.droppedPerSecond * scrollMs) / 1000} in ${scrollMs / 1000} s)`,
+);
+console.log(
+  'plain list: the same rows windowed without a framework (bench/plain-list), scrolled alike: what ' +
+    'the browser itself costs at that speed',
 );
 console.log(
   `targets with 10,000 rows at 4x: first row within ${whole(slowTarget.firstRowMs)} ms, fewer than ` +

@@ -4,10 +4,12 @@
 (() => {
   const frame = 1000 / 60;
 
-  /** The scrolling element of the list's page. */
+  /** The scrolling element of the list's page: its content's, or the element itself on a plain page. */
   function scrollerOf(pageSelector) {
     const content = document.querySelector(`${pageSelector} ion-content`);
-    return content === null ? Promise.resolve(null) : content.getScrollElement();
+    return content === null
+      ? Promise.resolve(document.querySelector(pageSelector))
+      : content.getScrollElement();
   }
 
   function onScreen(element) {
