@@ -15,7 +15,7 @@ function browser(closing: number) {
   target.history = { go: (steps) => moves.push(steps) };
   const navigator = {
     closing,
-    closesInput: (path: string) => (asked.push(path), navigator.closing),
+    closesAskingFirst: (path: string) => (asked.push(path), navigator.closing),
     maybePop: async () => (asked.push('maybePop'), true),
   };
   const routerWindow = guardedRouterWindow(target as unknown as Window, navigator);
