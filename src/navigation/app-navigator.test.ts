@@ -393,4 +393,27 @@ describe('AppNavigator leaving a page that holds input', () => {
     hide();
     expect(navigator.closesAskingFirst(below.path)).toBe(0);
   });
+
+  it('never goes back to the pages a new first page removed, known to it or not', () => {
+    const { navigator } = attached();
+    void navigator.pushNamed('login');
+    void navigator.pushNamed('MainScreenRoute');
+    const main = navigator.current;
+    navigator.syncToPath('/userProfileRoute/e2e-1');
+    const profile = navigator.current;
+    expect([main, profile].map((page) => navigator.leftBehind(page.path))).toEqual([false, false]);
+    // Signed out: the sign-in page is the only page.
+    void navigator.pushNamedAndRemoveAll('login');
+    const signIn = navigator.current;
+    expect(
+      [main.path, profile.path, '/MainScreenRoute/1', '/'].map((path) => navigator.leftBehind(path)),
+    ).toEqual([true, true, true, false]);
+    // The sign-in page's own pages, and addresses it never gave, are not.
+    void navigator.pushNamed('ForgetPasswordRoute');
+    expect(
+      [signIn.path, navigator.current.path, '/login/99', '/login/e2e-9'].map((path) =>
+        navigator.leftBehind(path),
+      ),
+    ).toEqual([false, false, false, false]);
+  });
 });

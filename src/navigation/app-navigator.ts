@@ -89,6 +89,12 @@ export class AppNavigator {
    * goes with its page: once the page is no longer on top, nothing is left to answer.
    */
   private question: { readonly page: StackEntry; readonly closed: AbortController } | undefined;
+  /**
+   * The entries the last move to a new first page removed (the pages before a sign-out), and the
+   * id number that entries opened since start at: none of them is ever shown again.
+   */
+  private readonly leftBehindIds = new Set<string>();
+  private firstIdSinceRoot = 0;
   private readonly pending: [string, RouterAction][] = [];
   private nextId = 1;
 
@@ -258,6 +264,19 @@ export class AppNavigator {
     return asks && closed.length > 0 ? closed.length : 0;
   }
 
+  /**
+   * Whether the path is that of a page removed by a move to a new first page (the pages of the
+   * user who signed out, the sign-in pages of the one who signed in): the router must not go back
+   * to it.
+   */
+  leftBehind(pathname: string): boolean {
+    const id = this.idOfPath(pathname);
+    if (id === undefined || this.stack.some((entry) => entry.id === id)) return false;
+    if (this.leftBehindIds.has(id)) return true;
+    // Older entries than those still known: the navigator numbers its entries in order.
+    return /^\d+$/.test(id) && Number(id) < this.firstIdSinceRoot;
+  }
+
   /** Sets the guard of a page while it is built; the returned function takes it away again. */
   guardLeave(entryId: string, guard: LeaveGuard): () => void {
     this.guards.set(entryId, guard);
@@ -344,6 +363,7 @@ export class AppNavigator {
     }
     const closed =
       action === 'root' ? this.stack.splice(0) : action === 'replace' ? this.stack.splice(-1) : [];
+    if (action === 'root') this.leaveBehind(closed, entry);
     this.stack.push(entry);
     this.retire(closed);
     for (const page of closed.reverse()) page.settle(undefined);
@@ -352,6 +372,13 @@ export class AppNavigator {
     const move: RouterAction = action === 'root' && closed.length === 1 ? 'swap' : action;
     this.send(() => this.port?.navigate(entry.path, move), [entry.path, move], loading);
     return entry.result;
+  }
+
+  /** The pages before a new first page are never returned to, whether still known or not. */
+  private leaveBehind(closed: readonly StackEntry[], first: StackEntry): void {
+    for (const entry of [...closed, ...this.retired.values(), ...this.adopted.values()])
+      this.leftBehindIds.add(entry.id);
+    this.firstIdSinceRoot = Number(first.id);
   }
 
   private retire(closed: readonly StackEntry[]): void {
