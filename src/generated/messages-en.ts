@@ -300,7 +300,7 @@ const laterTexts = {
   paymentNumber2: 'Two',
   paymentNumber3: 'Three',
   paymentNumber4: 'Other',
-  paymentsNumberRequired: 'Enter a number of payments of at least 1',
+  paymentsNumberRequired: 'Enter a whole number of payments of at least 1',
   pending: 'Pending',
   permissionDenied: 'Location permissions are denied',
   permissionDeniedDes: 'Location permissions are permanently denied, we cannot request permissions.',
