@@ -160,6 +160,14 @@ describe('the leave-permission form holding input', () => {
     expect(model.holdsInput).toBe(true);
     await model.onPressEditAction();
     expect([model.saved, model.holdsInput]).toEqual([true, false]);
+    // The row as saved, for the list to show in its place.
+    const [sent] = service.updated;
+    expect(model.savedItem?.leavePermissionId).toBe(stored.id);
+    expect(model.savedItem?.serial).toBe(stored.serial);
+    expect([wire(model.savedItem?.toHour), model.savedItem?.leavePermissionLengthHours]).toEqual([
+      wire(sent?.toHour),
+      sent?.leavePermissionLengthHours,
+    ]);
   });
 });
 

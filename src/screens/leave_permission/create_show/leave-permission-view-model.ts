@@ -210,14 +210,14 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   }
 
   /**
-   * The edit page closed. A saved change may move the row: the list starts again from its first
-   * page. Without one the list stays where it was.
+   * The edit page closed, with the row as it was saved, or none. The list stays where it was,
+   * saved or not: a saved row shows its change in its place.
    */
-  onEditClosed(saved = false): void {
+  onEditClosed(saved?: LeavePermissionDto): void {
     if (this.editing === undefined) return;
     this.editing = undefined;
-    if (saved) void this.pages.restart();
-    else this.notifyListeners();
+    if (saved !== undefined) this.pages.replace(saved);
+    this.notifyListeners();
   }
 
   protected async getLeavePermissionsTypesListAsync(): Promise<void> {
