@@ -399,6 +399,7 @@ const laterTexts = {
   theCurrent: 'Current',
   theMonth: 'The Month',
   theVacation: 'Vacation',
+  timeMovedByClockChange: 'The clocks go forward over this time on this day: it was moved on by the change',
   timeShift: 'Time : ',
   to: 'To: ',
   toDate: 'To Date Time : ',
