@@ -90,8 +90,8 @@ export class AppNavigator {
    */
   private question: { readonly page: StackEntry; readonly closed: AbortController } | undefined;
   /**
-   * The entries the last move to a new first page removed (the pages before a sign-out), and the
-   * id number that entries opened since start at: none of them is ever shown again.
+   * The entries that moves to a new first page removed (the pages before a sign-out), and the id
+   * number that entries opened since the last of them start at: none of those is shown again.
    */
   private readonly leftBehindIds = new Set<string>();
   private firstIdSinceRoot = 0;
@@ -325,7 +325,7 @@ export class AppNavigator {
     }
     this.adopted.delete(entry.id);
     this.stack.push(entry as StackEntry);
-    this.retire([]);
+    this.endStaleQuestion();
   }
 
   attach(port: RouterPort): void {
@@ -381,9 +381,14 @@ export class AppNavigator {
     this.firstIdSinceRoot = Number(first.id);
   }
 
-  private retire(closed: readonly StackEntry[]): void {
-    // A question about a page that is no longer on top has nothing left to ask about.
+  /** A question about a page that is no longer on top has nothing left to ask about. */
+  private endStaleQuestion(): void {
     if (this.question !== undefined && this.stack.at(-1) !== this.question.page) this.question.closed.abort();
+  }
+
+  // Every move of the stack but the router's to a path it did not open ends here.
+  private retire(closed: readonly StackEntry[]): void {
+    this.endStaleQuestion();
     for (const entry of closed) this.retired.set(entry.id, entry);
     // Only the last few can still be leaving the screen; older ones are forgotten.
     for (const id of this.retired.keys()) {
