@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { messagesAr } from '../src/generated/messages-ar';
 import { messagesEn } from '../src/generated/messages-en';
 
-import { keepScreenshot, modalShown, pressBackButton, sandbox, visiblePage } from './helpers';
+import { animationsDone, keepScreenshot, modalShown, pressBackButton, sandbox, visiblePage } from './helpers';
 import { browserDay, openRequestTile, pickInDateField, signInInArabic } from './request-steps';
 import { demoPassword, openRoute, seeNotice, signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
@@ -329,6 +329,98 @@ test('the rating, the change of password, the advance’s typed payments and the
     await expect(dialog).toHaveCount(0);
   });
 });
+
+interface DialogCase {
+  readonly name: string;
+  readonly user: string;
+  /** Opens the dialog from where the user opens it; answers it, its field and the page under it. */
+  readonly open: (
+    page: Page,
+    language: Language,
+  ) => Promise<{ dialog: Locator; field: Locator; under: Locator }>;
+}
+
+const typedDialogs: readonly DialogCase[] = [
+  {
+    name: 'the reply to a received correspondence',
+    user: 'ahmed.hassan',
+    open: async (page, language) => {
+      const t = catalogue[language];
+      const main = visiblePage(page, mainId);
+      await main.locator('.home-card').filter({ hasText: t.missionsDesc }).click();
+      const under = visiblePage(page, 'correspondenceMainScreenRoute-page');
+      await under.getByRole('tab', { name: t.receive }).click();
+      const entry = under.getByRole('list', { name: t.correspondenceReceive }).locator(':scope > li').first();
+      await entry.getByRole('button', { expanded: false }).click();
+      await entry
+        .getByRole('group', { name: t.status })
+        .getByRole('button', { name: language === 'en' ? 'Replied' : 'تم الرد' })
+        .click();
+      const dialog = page.locator('ion-modal.correspondence-reply-dialog');
+      return { dialog, field: dialog.getByRole('textbox', { name: t.replyMessage }), under };
+    },
+  },
+  {
+    name: 'a refusal reason in the approval pool',
+    user: 'ahmed.hassan',
+    open: async (page, language) => {
+      const under = await openPending(page);
+      await under.getByRole('button', { name: catalogue[language].reject }).click();
+      const dialog = page.locator('ion-modal.refusal-dialog');
+      return {
+        dialog,
+        field: dialog.getByRole('textbox', { name: catalogue[language].rejectReason }),
+        under,
+      };
+    },
+  },
+  {
+    name: "a refusal reason of the manager's vacation decision",
+    user: 'mona.salem',
+    open: async (page, language) => {
+      const t = catalogue[language];
+      await visiblePage(page, mainId).getByTestId('team-card').click();
+      const team = visiblePage(page, 'ManagerTeamRoute-page');
+      await team.getByRole('button', { name: t.showAllRequests }).click();
+      await visiblePage(page, 'teamRequestAllEmployeeScreenRoute-page')
+        .getByRole('list', { name: t.teamRequests })
+        .getByRole('button', { name: language === 'en' ? /Omar Khaled/ : /عمر خالد/ })
+        .click();
+      await visiblePage(page, 'teamRequestEmployScreenRoute-page')
+        .getByRole('button', { name: new RegExp(t.vacations) })
+        .click();
+      const under = visiblePage(page, 'vacationTeamRequestScreenRoute-page');
+      await under.getByRole('button', { name: t.reject }).click();
+      const dialog = page.locator('ion-modal.refusal-dialog');
+      return { dialog, field: dialog.getByRole('textbox', { name: t.rejectReason }), under };
+    },
+  },
+];
+
+for (const language of ['en', 'ar'] as const) {
+  for (const { name, user, open } of typedDialogs) {
+    test(`the browser's own back asks before it drops ${name}, and leaves the page under it (${language})`, async ({
+      page,
+    }) => {
+      await signInAsNewUser(page, demoPassword, { user, language });
+      const { dialog, field, under } = await open(page, language);
+      await modalShown(dialog);
+      await field.fill('Not before the budget review');
+      const address = await path(page);
+
+      await page.goBack();
+      await answer(page, 'keepEditing', language);
+      await expect(field).toHaveValue('Not before the budget review');
+      await page.goBack();
+      await answer(page, 'discard', language);
+      await expect(dialog).toHaveCount(0);
+      // The page under the dialog is still the one on top once every move has ended.
+      await animationsDone(page);
+      expect(await path(page)).toBe(address);
+      await expect(under).toBeVisible();
+    });
+  }
+}
 
 /** The approval pool's document PV-1042 (pending), opened from the pool. */
 async function openPending(page: Page): Promise<Locator> {

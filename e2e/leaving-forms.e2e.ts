@@ -1,11 +1,14 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
+import { messagesAr } from '../src/generated/messages-ar';
+import { messagesEn } from '../src/generated/messages-en';
+
 import { keepScreenshot, modalShown, pressBackButton, sandbox, visiblePage } from './helpers';
 import { lineCounts, overlayFaults } from './layout-checks';
 import { phoneSizes } from './layout-sweep';
 import { openRequestTile } from './request-steps';
-import { demoPassword, signInAsNewUser } from './sign-in-steps';
+import { demoPassword, seeNotice, signInAsNewUser } from './sign-in-steps';
 
 // A form holding typed text or picked files asks before it is left, by the back arrow, the back
 // key or its cancel button; an untouched one closes at once, and none asks when its save closes it.
@@ -210,3 +213,36 @@ test('every request form asks once typed into, and not while untouched', async (
     });
   }
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the question goes with its form when the save it interrupted closes the form (${language})`, async ({
+    page,
+  }) => {
+    const t = language === 'en' ? messagesEn : messagesAr;
+    const main = await signInAsNewUser(page, demoPassword, { language });
+    await main.getByRole('tab', { name: t.requests }).click();
+    await main.getByRole('button', { name: t.financialAdvances, exact: true }).click();
+    const list = visiblePage(page, 'createAdvanceRoute-page');
+    await list.locator('ion-segment-button').filter({ hasText: t.previousAdvance }).click();
+    const card = list.getByRole('article', { name: new RegExp(`${t.advanceNumber.trim()}\\s*32$`) });
+    await card.locator('.advance-card-header').click();
+    await card.getByRole('button', { name: t.edit }).click();
+    const edit = visiblePage(page, 'EditAdvanceRoute-page');
+    await edit.getByLabel(t.advanceValue, { exact: true }).fill('3000');
+
+    // The save waits at the service while the user taps the back arrow, and is asked.
+    await sandbox.fault({ method: 'PUT', path: '/payroll/api/Advance/*', hold: 'edit', times: 1 });
+    await edit.getByRole('button', { name: t.save, exact: true }).click();
+    await expect.poll(async () => (await sandbox.requests()).some((r) => r.method === 'PUT')).toBe(true);
+    await edit.getByRole('button', { name: t.back, exact: true }).click();
+    const asked = question(page, language);
+    await modalShown(asked);
+
+    // The save ends and closes the form: nothing is left to ask about, over the list.
+    await sandbox.release('edit');
+    await seeNotice(page, t.advanceUpdatedSuccessfully);
+    await expect(edit).toHaveCount(0);
+    await expect(asked).toHaveCount(0);
+    await expect(list).toBeVisible();
+  });
+}

@@ -1,10 +1,10 @@
 // Paged lists after a decision or a deletion, in both languages: the pending approval pool after a
 // document on its first page is approved, and the leave-permission history while its rows are
-// deleted and one is opened for editing and left unsaved.
+// deleted and one is opened for editing, left unsaved or saved.
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { sandbox, westernDigits } from './helpers';
+import { numberAsShown, sandbox, westernDigits } from './helpers';
 import { demoUser, seeNotice, signInAsNewUser, topPage, type Language } from './sign-in-steps';
 
 const texts = {
@@ -27,6 +27,9 @@ const texts = {
     delete: 'Delete',
     cancel: 'cancel',
     deleted: 'Leave Permission Deleted',
+    to: 'To Date Time : ',
+    modified: 'Leave Permission Modified',
+    hour: 'Hour',
   },
   ar: {
     profile: 'الملف الشخصي',
@@ -47,6 +50,9 @@ const texts = {
     delete: 'حذف',
     cancel: 'إلغاء',
     deleted: 'Leave Permission Deleted',
+    to: 'إلى تاريخ ووقت : ',
+    modified: 'Leave Permission Modified',
+    hour: 'ساعة',
   },
 } as const;
 
@@ -168,7 +174,7 @@ async function historySkips(): Promise<string[]> {
 }
 
 for (const language of ['en', 'ar'] as const) {
-  test(`the leave-permission history loads on as its rows are deleted, and an edit left unsaved keeps it as it was (${language})`, async ({
+  test(`the leave-permission history loads on as its rows are deleted, and an edit left unsaved or saved keeps it where it was (${language})`, async ({
     page,
   }) => {
     const t = texts[language];
@@ -215,6 +221,22 @@ for (const language of ['en', 'ar'] as const) {
     await expect(edit).toHaveCount(0);
     await expect(rows).toHaveCount(left);
     await expect(rows.last()).toBeInViewport();
+    expect(await historySkips()).toHaveLength(pagesAsked);
+
+    // An edit of a row far down the list, saved: the list stays where it was, the row showing its
+    // change in its place, as after a cancelled edit. (The generated rows lie ahead of today.)
+    const far = rows.nth(generated - 10 - 1);
+    await far.click();
+    await menu.getByText(t.edit, { exact: true }).click();
+    await expect(edit.getByRole('button', { name: t.edit, exact: true })).toBeVisible();
+    await edit.getByLabel(t.to, { exact: true }).fill('11:00');
+    await edit.getByRole('button', { name: t.edit, exact: true }).click();
+    await seeNotice(page, t.modified);
+    await expect(edit).toHaveCount(0);
+    await expect(rows).toHaveCount(left);
+    await expect(far).toBeInViewport();
+    await expect(far).toContainText(`${numberAsShown('2', language)} ${t.hour}`);
+    expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
     expect(await historySkips()).toHaveLength(pagesAsked);
   });
 }

@@ -1,7 +1,10 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { messagesAr } from '../src/generated/messages-ar';
+import { messagesEn } from '../src/generated/messages-en';
+
+import { keepScreenshot, modalShown, sandbox, visiblePage } from './helpers';
 import { demoPassword, demoUser, openRoute, seeNotice, signInAsNewUser, typeSignIn } from './sign-in-steps';
 
 /** Changes the password on the change-password page: the employee's work that needs his token. */
@@ -97,3 +100,30 @@ test('a newer published version ends every start on the update page, which opens
   await page.goto('/');
   await expect(visiblePage(page, 'MainScreenRoute-page')).toBeVisible();
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`after signing out, the browser's own back stays on the sign-in pages (${language})`, async ({
+    page,
+  }) => {
+    const t = language === 'en' ? messagesEn : messagesAr;
+    const main = await signInAsNewUser(page, demoPassword, { language });
+    await main.locator('.home-app-bar').getByRole('button', { name: t.profile }).click();
+    const profile = visiblePage(page, 'userProfileRoute-page');
+    await profile.getByText(t.logout).click();
+    const question = page.locator('ion-modal').filter({ hasText: t.logoutTitle });
+    await modalShown(question);
+    await question.getByRole('button', { name: t.yes.trim() }).click();
+    const login = visiblePage(page, 'login-page');
+    await expect(login).toBeVisible();
+    const address = await page.evaluate(() => location.pathname);
+
+    // The signed-out user's pages are gone: neither the main screen nor the profile comes back.
+    for (let back = 0; back < 2; back += 1) {
+      await page.goBack();
+      await expect.poll(() => page.evaluate(() => location.pathname)).toBe(address);
+      await expect(login).toBeVisible();
+    }
+    await expect(visiblePage(page, 'MainScreenRoute-page')).toHaveCount(0);
+    await expect(question).toHaveCount(0);
+  });
+}

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import type { Locator } from '@playwright/test';
 
 import { arabicDigits, numberAsShown, sandbox, visiblePage } from './helpers';
-import { openAnnualLeaveForm, vacationFormTexts } from './request-steps';
+import { browserDay, openAnnualLeaveForm, pickInDateField, vacationFormTexts } from './request-steps';
 import { seeNotice, signInAsNewUser } from './sign-in-steps';
 
 const texts = {
@@ -20,6 +20,10 @@ const texts = {
     value: 'Advance Value',
     batch: 'Advance Batches Value',
     otherPayments: 'Other',
+    wholePayments: 'Enter a whole number of payments of at least 1',
+    startDate: 'Advance Start Date',
+    ok: 'Ok',
+    created: 'Advance Created Successfully',
   },
   ar: {
     ...vacationFormTexts.ar,
@@ -33,6 +37,10 @@ const texts = {
     value: 'قيمة السلفة',
     batch: 'قيمة قسط السلفة',
     otherPayments: 'أخرى',
+    wholePayments: 'أدخل عددًا صحيحًا من الأقساط لا يقل عن 1',
+    startDate: 'تاريخ بدء السلفة',
+    ok: 'تم',
+    created: 'تم إنشاء السلفة بنجاح',
   },
 } as const;
 
@@ -97,18 +105,38 @@ for (const language of ['en', 'ar'] as const) {
     await typeAndSee(value, arabicDigits('1500'), undefined);
     await expect(form.getByLabel(t.batch, { exact: true })).toHaveValue(numberAsShown('1500.00', language));
 
+    // Every other field is valid: only the payments can keep the advance from going.
+    await pickInDateField(
+      page,
+      form.getByLabel(t.startDate, { exact: true }),
+      await browserDay(page, 1),
+      t.ok,
+    );
     await form.getByRole('radio', { name: t.otherPayments }).click();
     const payments = form.getByRole('textbox', { name: t.otherPayments });
-    await payments.fill('9007199254740993');
-    await expect(form.getByText(t.tooLong)).toBeVisible();
-    await form.getByRole('button', { name: t.save, exact: true }).click();
-    await expect(form.getByText(t.tooLong)).toBeVisible();
-    await payments.fill(arabicDigits('3'));
-    await expect(payments).toHaveValue('3');
+    // Each stays as typed, with its message, and saving sends nothing: none is read as 25, 30 or 3.
+    for (const [typed, message] of [
+      ['9007199254740993', t.tooLong],
+      ['2.5', t.wholePayments],
+      ['٢٫٥', t.wholePayments],
+      ['3,0', t.digitsOnly],
+      ['-3', t.wholePayments],
+    ] as const) {
+      await typeAndSee(payments, typed, message);
+      await form.getByRole('button', { name: t.save, exact: true }).click();
+      await expect(payments).toHaveValue(typed);
+      await expect(payments).toHaveAccessibleDescription(message);
+    }
+    const advances = async () =>
+      (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/api/Advance'));
+    expect(await advances()).toEqual([]);
+    await typeAndSee(payments, arabicDigits('3'), undefined);
     await expect(form.getByText(t.tooLong)).toHaveCount(0);
     await expect(form.getByLabel(t.batch, { exact: true })).toHaveValue(numberAsShown('500.00', language));
+    await form.getByRole('button', { name: t.save, exact: true }).click();
+    await seeNotice(page, t.created);
     expect(
-      (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/api/Advance')),
-    ).toEqual([]);
+      (await advances()).map((r) => (JSON.parse(r.body ?? '{}') as Record<string, unknown>).NoRepayment),
+    ).toEqual([3]);
   });
 }

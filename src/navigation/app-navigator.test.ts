@@ -230,12 +230,19 @@ describe('AppNavigator leaving a page that holds input', () => {
       asked: 0,
       answering: undefined as ((leave: boolean) => void) | undefined,
       holdsInput: () => guard.holds,
-      confirmLeave: () => {
+      confirmLeave: (closedBy: AbortSignal) => {
         guard.asked += 1;
         const next = answers.shift();
         if (next !== undefined) return Promise.resolve(next);
-        return new Promise<boolean>((resolve) => (guard.answering = resolve));
+        return new Promise<boolean>((resolve) => {
+          guard.answering = resolve;
+          closedBy.addEventListener('abort', () => {
+            guard.closedUnanswered += 1;
+            resolve(false);
+          });
+        });
       },
+      closedUnanswered: 0,
     };
     const release = navigator.guardLeave(navigator.current.id, guard);
     return { guard, release };
@@ -272,11 +279,49 @@ describe('AppNavigator leaving a page that holds input', () => {
     // The back key pressed again while the question shows.
     await expect(navigator.maybePop()).resolves.toBe(false);
     expect(guard.asked).toBe(1);
-    // The page closes by itself (a save ended) before the user answers.
+    // The page closes by itself (a save ended) before the user answers: the question goes with it.
     navigator.pop();
+    expect(guard.closedUnanswered).toBe(1);
     guard.answering?.(true);
     await expect(first).resolves.toBe(false);
     expect(navigator.currentRouteName).toBe('login');
+  });
+
+  it.each([
+    ['closed by its save', (n: AppNavigator) => void n.pop()],
+    ['replaced by the main screen', (n: AppNavigator) => void n.pushNamedAndRemoveAll('MainScreenRoute')],
+    ['covered by another page', (n: AppNavigator) => void n.pushNamed('ChangePasswordRoute')],
+    ['left by the router', (n: AppNavigator) => n.syncToPath('/')],
+  ])('closes the question unanswered once its page is %s, and asks anew after', async (_, leave) => {
+    const { navigator } = attached();
+    void navigator.pushNamed('NotificationRoute');
+    const { guard } = guarded(navigator, true);
+    const asked = navigator.maybePop();
+    leave(navigator);
+    await expect(asked).resolves.toBe(false);
+    expect(guard.closedUnanswered).toBe(1);
+    // Nothing of it is left to keep the next page's way back from asking.
+    void navigator.pushNamed('login');
+    const next = guarded(navigator, true, [true]);
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(next.guard.asked).toBe(1);
+  });
+
+  it('closes a dialog shown over the page before the page, by the dialog’s own way out', async () => {
+    const { navigator } = attached();
+    void navigator.pushNamed('NotificationRoute');
+    const page = navigator.current;
+    const { guard } = guarded(navigator, true, [true]);
+    const closed: string[] = [];
+    const first = navigator.showDialog(page.id, { close: () => closed.push('reason') });
+    const second = navigator.showDialog(page.id, { close: () => closed.push('picker') });
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    second();
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    expect([closed, navigator.depth, guard.asked]).toEqual([['picker', 'reason'], 2, 0]);
+    first();
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(guard.asked).toBe(1);
   });
 
   it('keeps the page when the question cannot be shown, and asks again at the next way back', async () => {
@@ -327,18 +372,48 @@ describe('AppNavigator leaving a page that holds input', () => {
     await expect(form).resolves.toBeUndefined();
   });
 
-  it('says how many pages a move of the router back to a path would close when one holds input', () => {
+  it('says how many pages a move of the router back to a path would close that must ask first', () => {
     const { navigator } = attached();
     void navigator.pushNamed('login');
     const below = navigator.current;
     void navigator.pushNamed('NotificationRoute');
     const { guard } = guarded(navigator, false);
-    expect(navigator.closesInput(below.path)).toBe(0);
+    expect(navigator.closesAskingFirst(below.path)).toBe(0);
     guard.holds = true;
-    expect([navigator.closesInput(below.path), navigator.closesInput('/')]).toEqual([1, 2]);
+    expect([navigator.closesAskingFirst(below.path), navigator.closesAskingFirst('/')]).toEqual([1, 2]);
     // Moves to the page on top or to a page the stack does not hold close nothing.
-    expect([navigator.closesInput(navigator.current.path), navigator.closesInput('/login/99')]).toEqual([
-      0, 0,
-    ]);
+    expect([
+      navigator.closesAskingFirst(navigator.current.path),
+      navigator.closesAskingFirst('/login/99'),
+    ]).toEqual([0, 0]);
+    // A dialog over the page on top goes first, whatever the page holds.
+    guard.holds = false;
+    const hide = navigator.showDialog(navigator.current.id, { close: () => undefined });
+    expect(navigator.closesAskingFirst(below.path)).toBe(1);
+    hide();
+    expect(navigator.closesAskingFirst(below.path)).toBe(0);
+  });
+
+  it('never goes back to the pages a new first page removed, known to it or not', () => {
+    const { navigator } = attached();
+    void navigator.pushNamed('login');
+    void navigator.pushNamed('MainScreenRoute');
+    const main = navigator.current;
+    navigator.syncToPath('/userProfileRoute/e2e-1');
+    const profile = navigator.current;
+    expect([main, profile].map((page) => navigator.leftBehind(page.path))).toEqual([false, false]);
+    // Signed out: the sign-in page is the only page.
+    void navigator.pushNamedAndRemoveAll('login');
+    const signIn = navigator.current;
+    expect(
+      [main.path, profile.path, '/MainScreenRoute/1', '/'].map((path) => navigator.leftBehind(path)),
+    ).toEqual([true, true, true, false]);
+    // The sign-in page's own pages, and addresses it never gave, are not.
+    void navigator.pushNamed('ForgetPasswordRoute');
+    expect(
+      [signIn.path, navigator.current.path, '/login/99', '/login/e2e-9'].map((path) =>
+        navigator.leftBehind(path),
+      ),
+    ).toEqual([false, false, false, false]);
   });
 });

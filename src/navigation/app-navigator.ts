@@ -29,8 +29,17 @@ export interface RouteEntry {
 export interface LeaveGuard {
   /** Whether the page holds input (typed text, picked files) that leaving it would lose. */
   holdsInput(): boolean;
-  /** Asks the user whether to leave all the same; true to leave. */
-  confirmLeave(): Promise<boolean>;
+  /**
+   * Asks the user whether to leave all the same; true to leave. The question closes unanswered
+   * when `closedBy` aborts: the page it asks about is no longer on top.
+   */
+  confirmLeave(closedBy: AbortSignal): Promise<boolean>;
+}
+
+/** A dialog shown over a page: a way back closes it (asking first if it must), not the page. */
+export interface PageDialog {
+  /** Closes the dialog as the user asks to, as the back key does. */
+  close(): void;
 }
 
 interface StackEntry extends RouteEntry {
@@ -73,8 +82,19 @@ export class AppNavigator {
   private port: RouterPort | undefined;
   /** The guards of the pages that hold input, by entry id. */
   private readonly guards = new Map<string, LeaveGuard>();
-  /** A page's guard is asking the user; another way back meanwhile does nothing. */
-  private asking = false;
+  /** The dialogs shown over each page, by entry id, the last shown last. */
+  private readonly dialogs = new Map<string, PageDialog[]>();
+  /**
+   * The question a page's guard is asking the user; another way back meanwhile does nothing. It
+   * goes with its page: once the page is no longer on top, nothing is left to answer.
+   */
+  private question: { readonly page: StackEntry; readonly closed: AbortController } | undefined;
+  /**
+   * The entries that moves to a new first page removed (the pages before a sign-out), and the id
+   * number that entries opened since the last of them start at: none of those is shown again.
+   */
+  private readonly leftBehindIds = new Set<string>();
+  private firstIdSinceRoot = 0;
   private readonly pending: [string, RouterAction][] = [];
   private nextId = 1;
 
@@ -195,21 +215,28 @@ export class AppNavigator {
 
   /**
    * Closes the page on top as the user asks to, by the back arrow, the back key or a cancel button:
-   * a page that holds input asks first, and stays when the user keeps it. Completes with whether
-   * the page closed. Closing a page after its work is done is `pop`, which never asks.
+   * a page that holds input asks first, and stays when the user keeps it. A dialog shown over the
+   * page goes first, by its own way out, and the page stays. Completes with whether the page
+   * closed. Closing a page after its work is done is `pop`, which never asks.
    */
   async maybePop(result?: unknown): Promise<boolean> {
-    if (this.asking || !this.canPop()) return false;
+    if (this.question !== undefined || !this.canPop()) return false;
     const page = this.top;
+    const dialog = this.dialogs.get(page.id)?.at(-1);
+    if (dialog !== undefined) {
+      dialog.close();
+      return false;
+    }
     const guard = this.guards.get(page.id);
     if (guard?.holdsInput() === true) {
-      this.asking = true;
+      const question = { page, closed: new AbortController() };
+      this.question = question;
       let leave: boolean;
       try {
         // A question that cannot be shown keeps the page: nothing typed is lost unasked.
-        leave = await guard.confirmLeave().catch(() => false);
+        leave = await guard.confirmLeave(question.closed.signal).catch(() => false);
       } finally {
-        this.asking = false;
+        if (this.question === question) this.question = undefined;
       }
       // The page may have gone meanwhile (a save that ended): then nothing else closes.
       if (!leave || this.top !== page) return false;
@@ -223,15 +250,31 @@ export class AppNavigator {
   }
 
   /**
-   * How many pages a move of the router to this path would close when one of them holds input, so
-   * that the move must ask first; 0 when the move closes no page that does.
+   * How many pages a move of the router to this path would close that must be asked about first,
+   * so that the move is taken back and the user asked as the back key asks: one of them holds
+   * input, or the page on top shows a dialog, which goes first. 0 when the move may go.
    */
-  closesInput(pathname: string): number {
-    const target = pathname === homePath || pathname === '' ? this.stack[0]?.id : parsePath(pathname)?.id;
-    const at = this.stack.findIndex((entry) => entry.id === target);
+  closesAskingFirst(pathname: string): number {
+    const at = this.stack.findIndex((entry) => entry.id === this.idOfPath(pathname));
     if (at < 0) return 0;
     const closed = this.stack.slice(at + 1);
-    return closed.some((entry) => this.guards.get(entry.id)?.holdsInput() === true) ? closed.length : 0;
+    const asks =
+      (this.dialogs.get(this.top.id)?.length ?? 0) > 0 ||
+      closed.some((entry) => this.guards.get(entry.id)?.holdsInput() === true);
+    return asks && closed.length > 0 ? closed.length : 0;
+  }
+
+  /**
+   * Whether the path is that of a page removed by a move to a new first page (the pages of the
+   * user who signed out, the sign-in pages of the one who signed in): the router must not go back
+   * to it.
+   */
+  leftBehind(pathname: string): boolean {
+    const id = this.idOfPath(pathname);
+    if (id === undefined || this.stack.some((entry) => entry.id === id)) return false;
+    if (this.leftBehindIds.has(id)) return true;
+    // Older entries than those still known: the navigator numbers its entries in order.
+    return /^\d+$/.test(id) && Number(id) < this.firstIdSinceRoot;
   }
 
   /** Sets the guard of a page while it is built; the returned function takes it away again. */
@@ -239,6 +282,17 @@ export class AppNavigator {
     this.guards.set(entryId, guard);
     return () => {
       if (this.guards.get(entryId) === guard) this.guards.delete(entryId);
+    };
+  }
+
+  /** A dialog shows over a page while it is built; the returned function takes it away again. */
+  showDialog(entryId: string, dialog: PageDialog): () => void {
+    const shown = this.dialogs.get(entryId) ?? [];
+    this.dialogs.set(entryId, [...shown, dialog]);
+    return () => {
+      const left = (this.dialogs.get(entryId) ?? []).filter((d) => d !== dialog);
+      if (left.length > 0) this.dialogs.set(entryId, left);
+      else this.dialogs.delete(entryId);
     };
   }
 
@@ -271,6 +325,7 @@ export class AppNavigator {
     }
     this.adopted.delete(entry.id);
     this.stack.push(entry as StackEntry);
+    this.endStaleQuestion();
   }
 
   attach(port: RouterPort): void {
@@ -280,6 +335,11 @@ export class AppNavigator {
 
   detach(port: RouterPort): void {
     if (this.port === port) this.port = undefined;
+  }
+
+  /** The entry id a path names; the first page's address names the first page of the stack. */
+  private idOfPath(pathname: string): string | undefined {
+    return pathname === homePath || pathname === '' ? this.stack[0]?.id : parsePath(pathname)?.id;
   }
 
   private get top(): StackEntry {
@@ -303,6 +363,7 @@ export class AppNavigator {
     }
     const closed =
       action === 'root' ? this.stack.splice(0) : action === 'replace' ? this.stack.splice(-1) : [];
+    if (action === 'root') this.leaveBehind(closed, entry);
     this.stack.push(entry);
     this.retire(closed);
     for (const page of closed.reverse()) page.settle(undefined);
@@ -313,7 +374,21 @@ export class AppNavigator {
     return entry.result;
   }
 
+  /** The pages before a new first page are never returned to, whether still known or not. */
+  private leaveBehind(closed: readonly StackEntry[], first: StackEntry): void {
+    for (const entry of [...closed, ...this.retired.values(), ...this.adopted.values()])
+      this.leftBehindIds.add(entry.id);
+    this.firstIdSinceRoot = Number(first.id);
+  }
+
+  /** A question about a page that is no longer on top has nothing left to ask about. */
+  private endStaleQuestion(): void {
+    if (this.question !== undefined && this.stack.at(-1) !== this.question.page) this.question.closed.abort();
+  }
+
+  // Every move of the stack but the router's to a path it did not open ends here.
   private retire(closed: readonly StackEntry[]): void {
+    this.endStaleQuestion();
     for (const entry of closed) this.retired.set(entry.id, entry);
     // Only the last few can still be leaving the screen; older ones are forgotten.
     for (const id of this.retired.keys()) {

@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 
 import { guardedRouterWindow } from './history-back';
 
-/** A window whose history moves are recorded, and a router listening through the guarded one. */
-function browser(closing: number) {
+/**
+ * A window whose history moves are recorded, and a router listening through the guarded one;
+ * `gone` are the paths of the pages left behind, `/login/1` the router's own.
+ */
+function browser(closing: number, gone: readonly string[] = []) {
   const target = new EventTarget() as EventTarget & {
     location: { pathname: string };
     history: { go(steps: number): void };
@@ -15,7 +18,9 @@ function browser(closing: number) {
   target.history = { go: (steps) => moves.push(steps) };
   const navigator = {
     closing,
-    closesInput: (path: string) => (asked.push(path), navigator.closing),
+    current: { path: '/login/1' },
+    closesAskingFirst: (path: string) => (asked.push(path), navigator.closing),
+    leftBehind: (path: string) => gone.includes(path),
     maybePop: async () => (asked.push('maybePop'), true),
   };
   const routerWindow = guardedRouterWindow(target as unknown as Window, navigator);
@@ -43,6 +48,18 @@ describe('guardedRouterWindow', () => {
     expect([b.moves, b.routerSaw]).toEqual([[1], []]);
     b.popTo('/NotificationRoute/2');
     expect([b.moves, b.routerSaw, b.asked]).toEqual([[1], [], ['/login/1', 'maybePop']]);
+  });
+
+  it('takes back every move to a page left behind, a step at a time, until a page of the stack', () => {
+    const b = browser(0, ['/MainScreenRoute/4', '/userProfileRoute/5']);
+    b.popTo('/userProfileRoute/5');
+    b.popTo('/login/1');
+    // Moved back two pages at once: forward, and forward again, to the first page of the stack,
+    // which the router is then shown.
+    b.popTo('/MainScreenRoute/4');
+    b.popTo('/userProfileRoute/5');
+    b.popTo('/ForgetPasswordRoute/0');
+    expect([b.moves, b.routerSaw]).toEqual([[1, 1, 1], ['/ForgetPasswordRoute/0']]);
   });
 
   it('hands every other move to the router, and takes its listener away when asked', () => {

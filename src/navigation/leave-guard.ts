@@ -2,7 +2,9 @@
 // it: the back arrow, the device's back key, the form's cancel button, the swipe and the browser's
 // own back all go through the navigator's `maybePop`, which asks the page's guard. A form only says
 // whether it holds input; an untouched one closes at once. Closing after a save never asks. A
-// dialog that holds input asks the same question before its own ways out close it.
+// dialog that holds input asks the same question before its own ways out close it, and the
+// navigator's ways back close the dialog, not the page under it. A question goes with what it asks
+// about: once that is gone (a save that ended closed it), the question closes unanswered.
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { IMessageService } from '../contract/services/i-message-service';
@@ -13,14 +15,20 @@ import { destructiveChoice } from './destructive-choice';
 import { NavigatorContext } from './navigator-context';
 import { usePageEntryId } from './page-entry';
 
-/** Asks with the decision dialog whether to leave a form and lose its input; true to leave. */
-export async function confirmLeavingInput(messageService: IMessageService): Promise<boolean> {
+/**
+ * Asks with the decision dialog whether to leave a form and lose its input; true to leave. The
+ * question closes unanswered (false) when `closedBy` aborts.
+ */
+export async function confirmLeavingInput(
+  messageService: IMessageService,
+  closedBy?: AbortSignal,
+): Promise<boolean> {
   const s = S.current;
   const answer = await messageService.showDecisionAlertDialog(
     s.leaveWithoutSaving,
     (dialog) => dialog.close(false),
     (dialog) => dialog.close(true),
-    { confirm: s.discard, cancel: s.keepEditing, ...destructiveChoice },
+    { confirm: s.discard, cancel: s.keepEditing, ...destructiveChoice, closedBy },
   );
   return answer === true;
 }
@@ -37,36 +45,50 @@ export function useLeaveGuard(holdsInput: () => boolean): void {
     if (navigator === undefined || entryId === undefined) return undefined;
     return navigator.guardLeave(entryId, {
       holdsInput: () => latest.current(),
-      confirmLeave: () => confirmLeavingInput(locator.get(IMessageService)),
+      confirmLeave: (closedBy) => confirmLeavingInput(locator.get(IMessageService), closedBy),
     });
   }, [navigator, entryId]);
 }
 
 /**
  * The way a dialog holding input is closed as the user asks to (its back or cancel button, a tap
- * outside it, the back key): while `holdsInput` says so he is asked first, and "Keep editing"
- * keeps the dialog with all of it. One question at a time; completes with whether it closed.
+ * outside it, the back key, the browser's back): while `holdsInput` says so he is asked first, and
+ * "Keep editing" keeps the dialog with all of it. One question at a time; completes with whether
+ * it closed. While the dialog shows, the navigator's ways back close it instead of its page.
  */
 export function useCloseAskingFirst(holdsInput: () => boolean, close: () => void): () => Promise<boolean> {
+  const navigator = useContext(NavigatorContext);
+  const entryId = usePageEntryId();
   const latest = useRef({ holdsInput, close });
   useEffect(() => {
     latest.current = { holdsInput, close };
   });
-  const asking = useRef(false);
-  return useCallback(async () => {
-    if (asking.current) return false;
+  const asking = useRef<AbortController | undefined>(undefined);
+  const closeAskingFirst = useCallback(async () => {
+    if (asking.current !== undefined) return false;
     if (latest.current.holdsInput()) {
-      asking.current = true;
+      const question = new AbortController();
+      asking.current = question;
       try {
         // A question that cannot be shown keeps the dialog: nothing typed is lost unasked.
-        if (!(await confirmLeavingInput(locator.get(IMessageService)).catch(() => false))) return false;
+        const leave = await confirmLeavingInput(locator.get(IMessageService), question.signal).catch(
+          () => false,
+        );
+        if (!leave || question.signal.aborted) return false;
       } finally {
-        asking.current = false;
+        asking.current = undefined;
       }
     }
     latest.current.close();
     return true;
   }, []);
+  useEffect(() => {
+    if (navigator === undefined || entryId === undefined) return undefined;
+    return navigator.showDialog(entryId, { close: () => void closeAskingFirst() });
+  }, [navigator, entryId, closeAskingFirst]);
+  // The dialog gone (its request ended and closed it), its question goes too.
+  useEffect(() => () => asking.current?.abort(), []);
+  return closeAskingFirst;
 }
 
 /**

@@ -119,6 +119,9 @@ export class IonicOverlays implements Overlays {
   }
 
   async showDialog(request: DialogRequest): Promise<unknown> {
+    const { closedBy } = request;
+    const aborted = () => closedBy?.aborted === true;
+    if (aborted()) return undefined;
     const host = document.createElement('div');
     host.className = 'app-dialog-host';
     const modal = await modalController.create({
@@ -131,8 +134,13 @@ export class IonicOverlays implements Overlays {
     const root = createRoot(host);
     const dialog = { close: (value?: unknown) => void modal.dismiss(value) };
     root.render(<DialogBody request={request} onPress={(button) => button.action(dialog)} />);
+    const close = () => void modal.dismiss();
+    closedBy?.addEventListener('abort', close, { once: true });
     await modal.present();
+    // An abort while it came in found nothing to close yet.
+    if (aborted()) close();
     const { data } = await modal.onDidDismiss();
+    closedBy?.removeEventListener('abort', close);
     root.unmount();
     return data;
   }

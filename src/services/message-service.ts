@@ -147,6 +147,7 @@ export class MessageService implements IMessageService {
       buttonsInRow: 0.3,
       dismissOnOutsideTap: false,
       cornerRadius: 22,
+      closedBy: options.closedBy,
     });
   }
 

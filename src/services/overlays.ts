@@ -45,6 +45,8 @@ export interface DialogRequest {
   readonly buttonsInRow?: number;
   readonly dismissOnOutsideTap: boolean;
   readonly cornerRadius: number;
+  /** Closes the dialog with no value once it aborts. */
+  readonly closedBy?: AbortSignal;
 }
 
 export interface Overlays {
@@ -64,6 +66,8 @@ export class MemoryDialog implements OpenDialog {
 
   constructor(readonly request: DialogRequest) {
     this.closed = new Promise((resolve) => (this.settle = resolve));
+    request.closedBy?.addEventListener('abort', () => this.close(undefined), { once: true });
+    if (request.closedBy?.aborted === true) this.close(undefined);
   }
 
   close(value?: unknown): void {

@@ -20,6 +20,8 @@ export interface DecisionDialogOptions {
   readonly cancelColor?: string;
   /** A CSS colour; 0xFF2F68D5 blue when not given. */
   readonly confirmColor?: string;
+  /** Closes the dialog with no value once it aborts: what it asks about is gone. */
+  readonly closedBy?: AbortSignal;
 }
 
 /** Everything the application tells the user outside a screen's own layout. */

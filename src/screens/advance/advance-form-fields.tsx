@@ -3,15 +3,12 @@ import { useId, useState } from 'react';
 import { localDigits } from '../../extensions/num-extension';
 import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../components/text-field-date-picker';
 import { useControllerText } from '../../components/text-controller';
-import { applyInputFilters, InputFormatter } from '../../helper/text-input-formatter';
 import { useS } from '../../language/localization-scope';
 import { ChoiceField, FieldError, LinesField, ReadOnlyField, TextField } from '../../components/request-form';
 
 import { otherPaymentIndex } from './advance-form';
 import type { AdvanceFormViewModel } from './advance-form-view-model';
 import './advance.css';
-
-const paymentFilters = [InputFormatter.allowDigitalNumbers(), InputFormatter.denyUnDigits()];
 
 /** The advance form's fields; a field's message shows once it was changed, all of them after a save. */
 export function AdvanceFormFields({ model }: { model: AdvanceFormViewModel }) {
@@ -26,6 +23,7 @@ export function AdvanceFormFields({ model }: { model: AdvanceFormViewModel }) {
   const shows = (name: string) => model.submitted || touched.has(name);
   const errors = model.errors;
   const paymentsId = useId();
+  const paymentsErrorId = useId();
 
   return (
     <div className="advance-form" style={dateFieldColumn()}>
@@ -74,12 +72,14 @@ export function AdvanceFormFields({ model }: { model: AdvanceFormViewModel }) {
                   inputMode="numeric"
                   enterKeyHint="next"
                   aria-label={title}
+                  aria-invalid={errors.payments !== undefined}
+                  aria-describedby={errors.payments === undefined ? undefined : paymentsErrorId}
                   value={payments}
+                  // Kept as typed: the number reader refuses what is no whole number, in the field's
+                  // message, rather than a filter turning "2.5" into 25 unseen.
                   onChange={(event) => {
                     touch('payments');
-                    model.onBatchesNumberChanged(
-                      applyInputFilters(event.currentTarget.value, paymentFilters),
-                    );
+                    model.onBatchesNumberChanged(event.currentTarget.value);
                   }}
                 />
               );
@@ -99,7 +99,7 @@ export function AdvanceFormFields({ model }: { model: AdvanceFormViewModel }) {
             );
           })}
         </div>
-        <FieldError text={errors.payments} />
+        <FieldError id={paymentsErrorId} text={errors.payments} />
       </div>
       <hr className="advance-divider" />
       <ReadOnlyField label={s.requestDate} value={requestDate} />

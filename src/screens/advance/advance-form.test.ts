@@ -61,9 +61,16 @@ describe('the advance form rules', () => {
   it.each([
     ['1', undefined],
     ['12', undefined],
-    ['', 'Enter a number of payments of at least 1'],
-    ['0', 'Enter a number of payments of at least 1'],
+    ['', 'Enter a whole number of payments of at least 1'],
+    ['0', 'Enter a whole number of payments of at least 1'],
     ['١٢', undefined],
+    ['3.0', undefined],
+    // Neither a fraction, in either script, nor a grouping sign, nor a sign is dropped into
+    // another number: each is refused as typed.
+    ['2.5', 'Enter a whole number of payments of at least 1'],
+    ['٢٫٥', 'Enter a whole number of payments of at least 1'],
+    ['3,0', 'Type the number in digits only'],
+    ['-3', 'Enter a whole number of payments of at least 1'],
     // Beyond 2^53 - 1 the number sent would not be the one shown.
     ['9007199254740993', 'This number has too many digits'],
   ])('takes %j payments: %j', (text, message) => {

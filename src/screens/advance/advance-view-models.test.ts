@@ -130,7 +130,7 @@ describe('the new-advance form', () => {
     expect(model.submitted).toBe(true);
     expect(model.errors).toEqual({
       value: S.current.unValidAdvanceAmount,
-      payments: 'Enter a number of payments of at least 1',
+      payments: 'Enter a whole number of payments of at least 1',
       startDate: 'Date Required',
       currency: undefined,
     });
@@ -279,7 +279,7 @@ describe('the advance edit page', () => {
         b.noRepayment = 0;
       },
       'payments',
-      'Enter a number of payments of at least 1',
+      'Enter a whole number of payments of at least 1',
     ],
   ] as const)(
     'opens an advance with %s and asks for it at its field',

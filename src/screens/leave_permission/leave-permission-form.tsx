@@ -12,7 +12,7 @@ import { DateTimeFormat } from '../../extensions/date-time-extension';
 import type { TimeOfDay } from '../../extensions/date-time-extension';
 import { useS } from '../../language/localization-scope';
 import type { DateTime } from '../../records/date-time';
-import { ChoiceField, ReadOnlyField } from '../../components/request-form';
+import { ChoiceField, FieldError, ReadOnlyField } from '../../components/request-form';
 
 import type { LeavePermissionViewModel } from './create_show/leave-permission-view-model';
 import './leave-permission.css';
@@ -34,17 +34,21 @@ export function timeOfInput(value: string): TimeOfDay | undefined {
 /**
  * A time block: the time as "hh:mm AM", under an input of the platform's own time picker, which
  * takes the taps on the block. The picker's closing, picked or not, is reported as `undefined`.
+ * `note` says under it why the time is not the one picked.
  */
 function TimeBlock({
   label,
   time,
+  note,
   onPicked,
 }: {
   label: string;
   time: DateTime;
+  note: string | undefined;
   onPicked: (time?: TimeOfDay) => void;
 }) {
   const id = useId();
+  const noteId = useId();
   return (
     <div className="leave-permission-block leave-permission-time">
       <label className="app-input-label" htmlFor={id}>
@@ -59,6 +63,7 @@ function TimeBlock({
           className="leave-permission-time-input"
           enterKeyHint="done"
           value={timeInputValue(time)}
+          aria-describedby={note === undefined ? undefined : noteId}
           onClick={(event) => {
             // Phones open their picker on a tap; desktop browsers need to be asked.
             try {
@@ -74,6 +79,7 @@ function TimeBlock({
           onBlur={() => onPicked(undefined)}
         />
       </div>
+      <FieldError id={noteId} text={note} />
     </div>
   );
 }
@@ -141,9 +147,15 @@ export function LeavePermissionForm({
         <TimeBlock
           label={s.fromDate}
           time={model.fromDateTime}
+          note={model.fromMoved ? s.timeMovedByClockChange : undefined}
           onPicked={(t) => model.onFromTimeSelectAction(t)}
         />
-        <TimeBlock label={s.toDate} time={model.toDateTime} onPicked={(t) => model.onToSelectTimeAction(t)} />
+        <TimeBlock
+          label={s.toDate}
+          time={model.toDateTime}
+          note={model.toMoved ? s.timeMovedByClockChange : undefined}
+          onPicked={(t) => model.onToSelectTimeAction(t)}
+        />
       </div>
       <ReadOnlyField label={s.hours} value={localDigits(hours)} />
     </div>

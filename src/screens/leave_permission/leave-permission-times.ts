@@ -2,6 +2,7 @@
 // clock the employee picked, marked as UTC: 09:00 picked in Riyadh travels as 09:00Z and comes back
 // as 09:00Z, and must show and be sent back as 09:00 in every zone.
 import { DateTimeFormat } from '../../extensions/date-time-extension';
+import type { TimeOfDay } from '../../extensions/date-time-extension';
 import { DateTime } from '../../records/date-time';
 
 /** The local wall-clock reading marked as UTC, as the service receives leave-permission times. */
@@ -13,6 +14,19 @@ export function toWallClockUtc(local: DateTime): DateTime {
 export function fromWallClockUtc(received: DateTime): DateTime {
   const t = received.isUtc ? received : received.toUtc();
   return DateTime.local(t.year, t.month, t.day, t.hour, t.minute, t.second, t.millisecond);
+}
+
+/**
+ * The local time at that hour and minute on `day`'s date. Where the clocks go forward over it, that
+ * reading does not exist on that day: the time the change moves it to is taken (02:30 becomes
+ * 03:30 where 02:00 jumps to 03:00), and `moved` says so.
+ */
+export function timeOnDay(
+  day: DateTime,
+  time: TimeOfDay,
+): { readonly time: DateTime; readonly moved: boolean } {
+  const taken = DateTimeFormat.changeTimeForDate(day, time);
+  return { time: taken, moved: taken.hour !== time.hour || taken.minute !== time.minute };
 }
 
 /**

@@ -82,6 +82,67 @@ describe.each(['Asia/Riyadh', 'Africa/Cairo', 'America/New_York'])('leave permis
   });
 });
 
+describe('leave permissions on the days New York changes its clocks', () => {
+  pinTimeZone('America/New_York');
+  beforeEach(() => S.load(new Locale('en', 'US')));
+
+  const clock = (t: DateTime) => `${String(t.hour).padStart(2, '0')}:${String(t.minute).padStart(2, '0')}`;
+  const timeOf = (text: string) => ({ hour: Number(text.slice(0, 2)), minute: Number(text.slice(3)) });
+
+  /** The form, ahead of its clock, on the day ("yyyy-MM-dd") with the two times typed ("HH:mm"). */
+  async function typed(service: FakeLeavePermissions, day: string, from: string, to: string) {
+    const model = new LeavePermissionViewModel({
+      ...parts(service).parts,
+      now: () => DateTime.local(2027, 3, 1),
+    });
+    await model.initAsync();
+    const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+    model.setSelectedLeavePermissionDate(DateTime.local(year, month, date, 12));
+    model.onFromTimeSelectAction(timeOf(from));
+    model.onToSelectTimeAction(timeOf(to));
+    return model;
+  }
+
+  // [day, from and to typed, the from and to times and the hours shown (and sent), which moved]
+  it.each([
+    // 02:00 jumps to 03:00: 02:30 does not exist, and is shown as the change moves it.
+    ['2027-03-14', '01:30', '02:30', ['01:30', '03:30', '2'], 'to'],
+    ['2027-03-14', '02:15', '04:00', ['03:15', '04:00', '0.75'], 'from'],
+    // 01:00 to 02:00 happens twice: the wall clock reads one hour, as the times sent do.
+    ['2027-11-07', '01:30', '02:30', ['01:30', '02:30', '1'], 'none'],
+    ['2027-11-07', '00:30', '03:00', ['00:30', '03:00', '2.5'], 'none'],
+  ] as const)(
+    'on %s from %s to %s shows and sends %j, the %s time moved',
+    async (day, from, to, shown, moved) => {
+      const service = new FakeLeavePermissions();
+      const model = await typed(service, day, from, to);
+      expect([clock(model.fromDateTime), clock(model.toDateTime), model.hoursController.text]).toEqual(shown);
+      expect([model.fromMoved, model.toMoved]).toEqual([moved === 'from', moved === 'to']);
+      await model.onPressSaveAction();
+      const [sent] = service.created;
+      expect([wire(sent?.fromHour), wire(sent?.toHour), sent?.leavePermissionLengthHours]).toEqual([
+        `${day}T${shown[0]}:00.000Z`,
+        `${day}T${shown[1]}:00.000Z`,
+        Number(shown[2]),
+      ]);
+    },
+  );
+
+  it('moves a time onto a picked day that skips it, and says so until the next pick', async () => {
+    const model = await typed(new FakeLeavePermissions(), '2027-03-13', '02:30', '05:00');
+    expect([model.fromMoved, model.hoursController.text]).toEqual([false, '2.5']);
+    model.onPressPermissionDatePickerAction();
+    model.setSelectedLeavePermissionDate(DateTime.local(2027, 3, 14, 12));
+    expect([clock(model.fromDateTime), model.fromMoved, model.hoursController.text]).toEqual([
+      '03:30',
+      true,
+      '1.5',
+    ]);
+    model.onFromTimeSelectAction(timeOf('01:00'));
+    expect([model.fromMoved, model.hoursController.text]).toEqual([false, '4']);
+  });
+});
+
 describe('the leave-permission form', () => {
   beforeEach(() => S.load(new Locale('en', 'US')));
 
@@ -160,6 +221,14 @@ describe('the leave-permission form holding input', () => {
     expect(model.holdsInput).toBe(true);
     await model.onPressEditAction();
     expect([model.saved, model.holdsInput]).toEqual([true, false]);
+    // The row as saved, for the list to show in its place.
+    const [sent] = service.updated;
+    expect(model.savedItem?.leavePermissionId).toBe(stored.id);
+    expect(model.savedItem?.serial).toBe(stored.serial);
+    expect([wire(model.savedItem?.toHour), model.savedItem?.leavePermissionLengthHours]).toEqual([
+      wire(sent?.toHour),
+      sent?.leavePermissionLengthHours,
+    ]);
   });
 });
 

@@ -48,6 +48,7 @@ export class FakeMessageService implements IMessageService {
     this.decisions.push({ message, options });
     return new Promise((resolve) => {
       const dialog: OpenDialog = { close: resolve };
+      options.closedBy?.addEventListener('abort', () => resolve(undefined), { once: true });
       if (this.decisionAnswer === 'confirm') onConfirm(dialog);
       else if (this.decisionAnswer === 'cancel') onCancel(dialog);
     });

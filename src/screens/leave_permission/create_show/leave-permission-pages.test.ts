@@ -186,23 +186,26 @@ describe('the Previous list of leave permissions', () => {
     expect(messages.told).toContainEqual(['error', 'A confirmed leave permission can no longer be changed.']);
   });
 
-  it('keeps the list where it was when the edit page closes unsaved, and loads it again after a save', async () => {
+  it('keeps the list where it was when the edit page closes, unsaved or with the saved row in its place', async () => {
     const { service, model } = setUp(15);
     await openPrevious(model);
     model.onListScroll(atEnd);
     await settle();
     model.onPressEditLeavePermission(12);
     expect(model.editing?.leavePermissionId).toBe(13);
-    model.onEditClosed(false);
+    model.onEditClosed();
     await settle();
     expect(model.editing).toBeUndefined();
     expect(service.skips).toEqual([0, 10]);
     expect(model.pages.items).toHaveLength(15);
 
     model.onPressEditLeavePermission(12);
-    model.onEditClosed(true);
+    const saved = model.pages.items[12]!.rebuild((row) => (row.leavePermissionLengthHours = 4));
+    model.onEditClosed(saved);
     await settle();
-    expect(service.skips).toEqual([0, 10, 0]);
-    expect(model.pages.items).toHaveLength(10);
+    expect(model.editing).toBeUndefined();
+    expect(service.skips).toEqual([0, 10]);
+    expect(model.pages.items).toHaveLength(15);
+    expect(model.pages.items[12]).toBe(saved);
   });
 });

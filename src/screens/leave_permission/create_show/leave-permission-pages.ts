@@ -90,6 +90,14 @@ export class LeavePermissionPages {
     return this.loadPage();
   }
 
+  /** Shows an item as it was changed, in its place; an item no longer held is left out. */
+  replace(changed: LeavePermissionDto): void {
+    const at = this.items.findIndex((item) => item.leavePermissionId === changed.leavePermissionId);
+    if (at < 0) return;
+    this.items[at] = changed;
+    this.parts.changed();
+  }
+
   /** Takes a deleted item out; the service's list shrank by one too. */
   removeAt(index: number): void {
     if (index < 0 || index >= this.items.length) return;

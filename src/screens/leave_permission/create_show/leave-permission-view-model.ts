@@ -3,7 +3,6 @@ import { Constant } from '../../../constants/constants';
 import type { ILeavePermissionRepository } from '../../../contract/remote/i-leave-permission-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
-import { DateTimeFormat } from '../../../extensions/date-time-extension';
 import type { TimeOfDay } from '../../../extensions/date-time-extension';
 import { S } from '../../../generated/l10n';
 import {
@@ -15,7 +14,7 @@ import {
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { StartTexts } from '../../../navigation/leave-guard';
-import { hoursBetween, hoursText, readHours, toWallClockUtc } from '../leave-permission-times';
+import { hoursBetween, hoursText, readHours, timeOnDay, toWallClockUtc } from '../leave-permission-times';
 
 import { LeavePermissionPages, type ScrollPosition } from './leave-permission-pages';
 import { OneQuestion, confirmDelete } from '../../confirm-delete';
@@ -49,6 +48,9 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   fromDateTime: DateTime;
   permissionDate: DateTime;
   toDateTime: DateTime;
+  /** The from or the to time picked does not exist on its day: it shows as the clock change moved it. */
+  fromMoved = false;
+  toMoved = false;
   readonly hoursController = new TextController();
   leavePermissionsTypes: LeavePermissionTypeDto[] = [];
   selectedPermissionType: LeavePermissionTypeDto | undefined;
@@ -116,24 +118,36 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A day picked in the calendar: both times move to it with their own hour and minute. */
+  /**
+   * A day picked in the calendar: both times move to it with their own hour and minute. A time the
+   * day's clock change skips is moved by it, and the hours follow.
+   */
   setSelectedLeavePermissionDate(day: DateTime): void {
     this.permissionDate = day;
     this.isLeavePermissionDateOpen = !this.isLeavePermissionDateOpen;
-    this.fromDateTime = DateTimeFormat.changeTimeForDate(day, this.fromDateTime);
-    this.toDateTime = DateTimeFormat.changeTimeForDate(day, this.toDateTime);
+    const from = timeOnDay(day, this.fromDateTime);
+    const to = timeOnDay(day, this.toDateTime);
+    [this.fromDateTime, this.fromMoved] = [from.time, from.moved];
+    [this.toDateTime, this.toMoved] = [to.time, to.moved];
+    if (from.moved || to.moved) this.calculateHoursDifference();
     this.notifyListeners();
   }
 
   /** The from picker closed, with a time or dismissed (`undefined`); the hours follow. */
   onFromTimeSelectAction(time?: TimeOfDay): void {
-    if (time !== undefined) this.fromDateTime = DateTimeFormat.changeTimeForDate(this.fromDateTime, time);
+    if (time !== undefined) {
+      const from = timeOnDay(this.fromDateTime, time);
+      [this.fromDateTime, this.fromMoved] = [from.time, from.moved];
+    }
     this.calculateHoursDifference();
   }
 
   /** The to picker closed, with a time or dismissed (`undefined`); the hours follow. */
   onToSelectTimeAction(time?: TimeOfDay): void {
-    if (time !== undefined) this.toDateTime = DateTimeFormat.changeTimeForDate(this.toDateTime, time);
+    if (time !== undefined) {
+      const to = timeOnDay(this.toDateTime, time);
+      [this.toDateTime, this.toMoved] = [to.time, to.moved];
+    }
     this.calculateHoursDifference();
   }
 
@@ -210,14 +224,14 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   }
 
   /**
-   * The edit page closed. A saved change may move the row: the list starts again from its first
-   * page. Without one the list stays where it was.
+   * The edit page closed, with the row as it was saved, or none. The list stays where it was,
+   * saved or not: a saved row shows its change in its place.
    */
-  onEditClosed(saved = false): void {
+  onEditClosed(saved?: LeavePermissionDto): void {
     if (this.editing === undefined) return;
     this.editing = undefined;
-    if (saved) void this.pages.restart();
-    else this.notifyListeners();
+    if (saved !== undefined) this.pages.replace(saved);
+    this.notifyListeners();
   }
 
   protected async getLeavePermissionsTypesListAsync(): Promise<void> {
@@ -231,8 +245,14 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     this.selectedPermissionType = result.value[0];
   }
 
+  /**
+   * The hours between the two times as the service receives them, from one wall-clock reading to
+   * the other: on a day whose clocks change they agree with the times sent, not with the time that
+   * passes between them.
+   */
   protected calculateHoursDifference(): void {
-    this.hoursController.update(hoursText(hoursBetween(this.fromDateTime, this.toDateTime)));
+    const hours = hoursBetween(toWallClockUtc(this.fromDateTime), toWallClockUtc(this.toDateTime));
+    this.hoursController.update(hoursText(hours));
     this.notifyListeners();
   }
 

@@ -17,27 +17,27 @@ import { LeavePermissionEditViewModel } from './leave-permission-edit-view-model
 
 /**
  * Changes one leave permission. It is opened over the leave-permission screen with the chosen row,
- * not by a route name, for as long as that screen shows it; `onClose` takes it away again, saying
- * whether the change was saved. Its ways out (back, cancel, the back key) ask first while it holds
- * a change.
+ * not by a route name, for as long as that screen shows it; `onClose` takes it away again, with
+ * the row as saved, none when nothing was. Its ways out (back, cancel, the back key) ask first
+ * while it holds a change.
  */
 export function LeavePermissionEditScreen({
   item,
   onClose,
 }: {
   item: LeavePermissionDto;
-  onClose: (saved: boolean) => void;
+  onClose: (saved?: LeavePermissionDto) => void;
 }) {
   const s = useS();
   const model = useViewModel(() => locator.get(LeavePermissionEditViewModel));
   useStartOnce(() => model.initEditLeavePermissionData(item));
   useEffect(() => {
-    if (model.saved) onClose(true);
-  }, [model.saved, onClose]);
+    if (model.saved) onClose(model.savedItem);
+  }, [model.saved, model.savedItem, onClose]);
   const busy = model.isLoading || model.isLoadingDetails;
   const close = useCloseAskingFirst(
     () => model.holdsInput,
-    () => onClose(false),
+    () => onClose(undefined),
   );
 
   return (

@@ -20,6 +20,8 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
   detailsFailed = false;
   /** The update went through; the screen closes. */
   saved = false;
+  /** The row as the update left it, for the list to show in its place. */
+  savedItem: LeavePermissionDto | undefined;
 
   /** The start: the form's own start and the details together, the details applied after it. */
   async initEditLeavePermissionData(item: LeavePermissionDto): Promise<void> {
@@ -62,13 +64,21 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
       this.setSavingState(false);
       return;
     }
-    const result = await repository.putLeavePermission(this.mapUpdateCommand(item, hours));
+    const command = this.mapUpdateCommand(item, hours);
+    const result = await repository.putLeavePermission(command);
     if (result.isError) {
       messageService.showErrorSnackBarAlert(result.error);
       this.setSavingState(false);
       return;
     }
     messageService.showSuccessSnackBarAlert(S.current.leavePermissionModified);
+    this.savedItem = item.rebuild((row) => {
+      row.leavePermissionDate = command.leavePermissionDate;
+      row.fromHour = command.fromHour;
+      row.toHour = command.toHour;
+      row.leavePermissionTypeId = command.leavePermissionTypeId;
+      row.leavePermissionLengthHours = command.leavePermissionLengthHours;
+    });
     this.saved = true;
     this.setSavingState(false);
   }
