@@ -27,9 +27,10 @@ describe('message tables', () => {
   // button and day-count rule, the team filter button's label, the question before a form
   // holding input is left with its two answers, the saved request whose files did not go, the
   // session that ended before a request was sent, the number fields' two refusals, the
-  // sentence of a refused sign-in, and the suggestion list that could not be loaded.
-  it("hold 452 English keys, the first pages' and the others each in ascending code-unit order", () => {
-    expect(englishKeys).toHaveLength(452);
+  // sentence of a refused sign-in, the suggestion list that could not be loaded, the change whose
+  // answer never came, and the two-step saves' texts of what is on file and what is not.
+  it("hold 465 English keys, the first pages' and the others each in ascending code-unit order", () => {
+    expect(englishKeys).toHaveLength(465);
     const firstKeys = Object.keys(messagesEnFirst);
     const laterKeys = englishKeys.slice(firstKeys.length);
     expect(englishKeys.slice(0, firstKeys.length)).toEqual(firstKeys);
