@@ -410,6 +410,8 @@ for (const language of ['en', 'ar'] as const) {
     await row.getByRole('button', { expanded: false }).click();
     await expect(row.getByText('Stock count of the warehouse')).toBeVisible();
     await row.getByRole('button', { name: t.show }).click();
+    await expect(outgoing.getByRole('button', { name: t.sendFiles })).toBeVisible();
+    await keepScreenshot(page, `${language}-outgoing-details-send-files`);
     const chooser = page.waitForEvent('filechooser');
     await outgoing.getByRole('button', { name: t.sendFiles }).click();
     await (
