@@ -155,10 +155,18 @@ export class SystemSharedModel extends ChangeNotifier {
     // Sent now: another try after a refused upload sends the uploads alone.
     for (const entry of toDelete) set.files.splice(set.files.indexOf(entry), 1);
     const [added] = await Promise.all([
-      toAdd.length > 0 ? this.upload(set.entityGuid, set.entityName, toAdd) : allSent,
+      toAdd.length > 0 ? this.addAttachmentFiles(toAdd, set) : allSent,
       toDelete.length > 0 ? this.deleteAttachmentFiles(toDelete, set) : undefined,
     ]);
     return added;
+  }
+
+  /** Uploads the entries' files in one request under the set's identifier and entity name; what became of them. */
+  async addAttachmentFiles(
+    files: readonly FileParam[],
+    set: AttachmentFileParam = this.attachmentFileParam,
+  ): Promise<FilesOutcome> {
+    return this.upload(set.entityGuid, set.entityName, files);
   }
 
   /** Sends one delete per entry, without waiting for the answers; a refused delete is reported when it comes. */
