@@ -4,7 +4,7 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { numberAsShown, sandbox, westernDigits } from './helpers';
+import { numberAsShown, pressBackButton, sandbox, westernDigits } from './helpers';
 import { demoUser, seeNotice, signInAsNewUser, topPage, type Language } from './sign-in-steps';
 
 const texts = {
@@ -92,8 +92,14 @@ async function drawnCodes(pool: Locator, number: string): Promise<string[]> {
 test.describe('on a phone whose screen the first page of the pool overfills', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
-  for (const language of ['en', 'ar'] as const) {
-    test(`the pending pool skips no document after one on its first page is approved, which stays marked (${language})`, async ({
+  // The approval is taken on its details page, or the page is left by the back key before the
+  // answer came: either way the pool marks it and counts it.
+  for (const [language, leftEarly] of [
+    ['en', false],
+    ['ar', false],
+    ['en', true],
+  ] as const) {
+    test(`the pending pool skips no document after one on its first page is approved${leftEarly ? ' from a page left before the answer' : ''}, which stays marked (${language})`, async ({
       page,
     }) => {
       const t = texts[language];
@@ -120,7 +126,22 @@ test.describe('on a phone whose screen the first page of the pool overfills', ()
       await row.getByRole('button', { name: /PO-2200/ }).click();
       await row.getByRole('button', { name: t.show }).click();
       const details = topPage(page, 'approvalsDetailsScreenRoute-page');
+      if (leftEarly) {
+        await expect(details.getByRole('button', { name: t.approve })).toBeEnabled();
+        await sandbox.fault({
+          method: 'PUT',
+          path: '/miscapi/api/ApprovalRequest/*',
+          hold: 'decision',
+          times: 1,
+        });
+      }
       await details.getByRole('button', { name: t.approve }).click();
+      if (leftEarly) {
+        await expect.poll(async () => (await sandbox.requests()).some((r) => r.method === 'PUT')).toBe(true);
+        await pressBackButton(page);
+        await expect(topPage(page, 'approvalsRoute-page')).toBeVisible();
+        await sandbox.release('decision');
+      }
       await seeNotice(page, t.approved);
       await expect(topPage(page, 'approvalsRoute-page')).toBeVisible();
 

@@ -1,121 +1,50 @@
 import { expect, test } from './fixtures';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { messagesAr } from '../src/generated/messages-ar';
 import { messagesEn } from '../src/generated/messages-en';
 
-import { animationsDone, keepScreenshot, modalShown, pressBackButton, sandbox, visiblePage } from './helpers';
-import { browserDay, openRequestTile, pickInDateField, signInInArabic } from './request-steps';
-import { notice, openRoute, seeNotice, signInAsNewUser } from './sign-in-steps';
-import type { Language } from './sign-in-steps';
+import {
+  animationsDone,
+  arabicDigits,
+  keepScreenshot,
+  pressBackButton,
+  sandbox,
+  visiblePage,
+} from './helpers';
+import { browserDay, openRequestTile, pickInDateField } from './request-steps';
+import {
+  arrived,
+  attach,
+  catalogue,
+  discard,
+  fillCorrespondence,
+  fillNotice,
+  fillVacation,
+  guidOfRecord,
+  keepNotices,
+  mainId,
+  path,
+  recordsAndUploads,
+  refuseNextUpload,
+  signIn,
+  stillOn,
+  uploadGuids,
+} from './save-steps';
+import {
+  demoPassword,
+  demoUser,
+  notice,
+  openRoute,
+  seeNotice,
+  signInAsNewUser,
+  typeSignIn,
+} from './sign-in-steps';
 
 // A save still on its way when the user leaves its page ends there: it changes no other page, and
-// its message says as it is whether it was saved. A record saved whose files then fail is kept,
-// and sending again sends the files alone. A session that ends during a save says that nothing
-// was sent.
-
-const catalogue = { en: messagesEn, ar: messagesAr } as const;
-const mainId = 'MainScreenRoute-page';
-
-async function signIn(page: Page, language: Language): Promise<Locator> {
-  return language === 'en' ? signInAsNewUser(page) : signInInArabic(page, 'ahmed.hassan');
-}
-
-/** Leaves the form on top by its back arrow, discarding what it holds. */
-async function discard(page: Page, form: Locator, language: Language): Promise<void> {
-  const t = catalogue[language];
-  await form.getByRole('button', { name: t.back, exact: true }).click();
-  const asked = page.locator('ion-modal.app-dialog').filter({ hasText: t.leaveWithoutSaving });
-  await modalShown(asked);
-  await asked.getByRole('button', { name: t.discard }).click();
-  await expect(form).toHaveCount(0);
-}
-
-/** Waits until the sandbox holds a request of that method and path unanswered. */
-async function arrived(method: string, path: string): Promise<void> {
-  await expect
-    .poll(async () => (await sandbox.requests()).some((r) => r.method === method && r.path === path))
-    .toBe(true);
-}
-
-const path = (page: Page) => page.evaluate(() => location.pathname);
-
-/**
- * Checks that the page at that address is still the one on top once every page move has ended: a
- * page closed in its place would still show while it slides away.
- */
-async function stillOn(page: Page, address: string, shown: Locator): Promise<void> {
-  await animationsDone(page);
-  expect(await path(page)).toBe(address);
-  await expect(shown).toBeVisible();
-}
-
-/** A work notice of tomorrow with notes, opened from the requests tab and left unsent. */
-async function fillNotice(page: Page, language: Language): Promise<Locator> {
-  const t = catalogue[language];
-  const form = await openRequestTile(
-    page,
-    t.directWorkNotice,
-    'createEmployeeDirectWorkNoticeRoute-page',
-    t.requests,
-  );
-  await pickInDateField(
-    page,
-    form.getByRole('button', { name: t.startDate }),
-    await browserDay(page, 1),
-    t.ok,
-  );
-  await form.getByLabel(t.comments).fill('Back from sick leave early');
-  return form;
-}
-
-/** Picks a text file into the form's attachments. */
-async function attach(page: Page, form: Locator, name: string, language: Language): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await form.getByRole('button', { name: catalogue[language].attaches }).click();
-  await (await chooser).setFiles({ name, mimeType: 'text/plain', buffer: Buffer.from('pens 40') });
-  await expect(form.getByText(name)).toBeVisible();
-}
-
-/** The next file upload is refused by the platform. */
-async function refuseNextUpload(): Promise<void> {
-  await sandbox.fault({
-    method: 'POST',
-    path: '/miscapi/api/AttachmentForEss/uploadFile',
-    status: 500,
-    times: 1,
-  });
-}
-
-/** A new correspondence to one receiver, with a file, opened from the home tab and left unsent. */
-async function fillCorrespondence(page: Page, main: Locator, language: Language): Promise<Locator> {
-  const t = catalogue[language];
-  await main.getByRole('tab', { name: t.home }).click();
-  await main.locator('.home-card').filter({ hasText: t.missionsDesc }).click();
-  const screen = visiblePage(page, 'correspondenceMainScreenRoute-page');
-  const form = screen.locator('#correspondence-page-0');
-  const type = language === 'en' ? 'Inquiry' : 'استفسار';
-  await form.getByRole('combobox', { name: t.correspondenceType }).fill(type.slice(0, 3));
-  await form.getByRole('option', { name: type }).click();
-  await form.getByLabel(t.subject, { exact: true }).fill('Stock count of the warehouse');
-  await form.getByRole('button', { name: t.chooseEmployee }).click();
-  const picker = page.locator('ion-modal.correspondence-employee-picker');
-  await picker.getByRole('checkbox', { name: language === 'en' ? 'Mona Salem' : 'منى سالم' }).check();
-  await picker.getByRole('button', { name: t.save }).click();
-  await expect(picker).toHaveCount(0);
-  await form.getByLabel(t.SubjectDescription).fill('Please count the stock before Thursday.');
-  await attach(page, form, 'stock-list.txt', language);
-  return form;
-}
-
-/** The records sent to the path ending so and the uploads, since the log was last cleared. */
-async function recordsAndUploads(recordPath: string): Promise<[number, number]> {
-  const log = await sandbox.requests();
-  return [
-    log.filter((r) => r.method === 'POST' && r.path.endsWith(recordPath)).length,
-    log.filter((r) => r.path.endsWith('/AttachmentForEss/uploadFile')).length,
-  ];
-}
+// its message says as it is whether it was saved, naming the request once its form is closed. A
+// record saved whose files then fail is kept, and sending again sends the files alone, unless the
+// record is gone. A session that ends during a save says what was sent and what was not; a save of
+// a user who signed out tells the next user nothing.
 
 for (const language of ['en', 'ar'] as const) {
   test(`a vacation saved after the user discarded it closes no other form, and says it was saved (${language})`, async ({
@@ -303,3 +232,203 @@ test('a record saved whose file was refused locks its fields, and the next save 
   await expect(visiblePage(page, mainId)).toBeVisible();
   expect(await recordsAndUploads('/api/PersonnelCorrespondence')).toEqual([1, 2]);
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a session that ends between a vacation and its file says the vacation is filed and the file not, and the vacation's edit sends it (${language})`, async ({
+    page,
+  }) => {
+    const t = catalogue[language];
+    const main = await signIn(page, language);
+    const vacation = await fillVacation(page, main, language);
+    await attach(page, vacation, 'leave-plan.txt', language);
+    await sandbox.clearRequests();
+    // The upload is refused as with a token run out, and the token cannot be renewed: the session ends.
+    await sandbox.revokeRefreshTokens();
+    await sandbox.fault({
+      method: 'POST',
+      path: '/miscapi/api/AttachmentForEss/uploadFile',
+      status: 401,
+      times: 1,
+    });
+    await vacation.getByRole('button', { name: t.save, exact: true }).click();
+    await expect(visiblePage(page, 'login-page')).toBeVisible();
+    await seeNotice(
+      page,
+      `${t.vacation}: ${t.filedFilesNotSent} leave-plan.txt. ${t.sessionEndedBeforeFiles} ${t.addFilesFromEdit}`,
+    );
+    await keepScreenshot(page, `${language}-session-ended-before-files`);
+    await expect(notice(page, t.sessionEndedNothingSent)).toHaveCount(0);
+    expect(await recordsAndUploads('/payroll/api/Vacation')).toEqual([1, 1]);
+    const guid = await guidOfRecord('/payroll/api/Vacation');
+    const [filed] = (await sandbox.requests()).filter(
+      (r) => r.method === 'POST' && r.path === '/payroll/api/Vacation',
+    );
+    const filedFrom = (JSON.parse(filed?.body ?? '{}') as { DateFrom?: string }).DateFrom ?? '';
+    // The way to the edit is the same in Arabic.
+    if (language === 'ar') return;
+
+    // Signed in again, the vacation's edit takes the file that did not go.
+    await typeSignIn(page, demoUser, demoPassword, language);
+    const again = visiblePage(page, mainId);
+    await again.getByRole('tab', { name: t.vacations }).click();
+    await again.getByRole('button', { name: t.myVacationsSearch }).click();
+    const search = visiblePage(page, 'searchVacationScreen-page');
+    const card = search
+      .getByRole('article', { name: 'Annual leave' })
+      .filter({ hasText: await cardDayOf(page, filedFrom) });
+    await expect(card).toHaveCount(1);
+    await card.getByRole('button', { expanded: false }).click();
+    await expect(card.getByText('Family visit')).toBeVisible();
+    await card.getByRole('button', { name: t.edit }).click();
+    const edit = visiblePage(page, 'editVacationRoute-page');
+    await attach(page, edit, 'leave-plan.txt', language);
+    await sandbox.clearRequests();
+    await edit.getByRole('button', { name: t.edit, exact: true }).click();
+    await seeNotice(page, t.vacationModified);
+    expect(await uploadGuids()).toEqual([guid]);
+  });
+}
+
+test('a save that ends after its user signed out and another signed in tells the next user nothing, and sends nothing in his name', async ({
+  page,
+}) => {
+  const t = messagesEn;
+  const main = await signIn(page, 'en');
+  const vacation = await fillVacation(page, main, 'en');
+  await attach(page, vacation, 'leave-plan.txt', 'en');
+  await sandbox.clearRequests();
+  await sandbox.fault({ method: 'POST', path: '/payroll/api/Vacation', hold: 'vacation', times: 1 });
+  await vacation.getByRole('button', { name: t.save, exact: true }).click();
+  await arrived('POST', '/payroll/api/Vacation');
+  await discard(page, vacation, 'en');
+
+  await main.getByRole('tab', { name: t.home }).click();
+  await main.locator('.home-app-bar').getByRole('button', { name: t.profile }).click();
+  const profile = visiblePage(page, 'userProfileRoute-page');
+  await profile.getByText(t.logout).click();
+  const question = page.locator('ion-modal').filter({ hasText: t.logoutTitle });
+  await question.getByRole('button', { name: t.yes.trim() }).click();
+  await typeSignIn(page, 'mona.salem', demoPassword);
+  const next = visiblePage(page, mainId);
+  await expect(next.getByText('Hi Mona Salem')).toBeVisible();
+
+  const shown = await keepNotices(page);
+  const answered = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().endsWith('/payroll/api/Vacation'),
+  );
+  await sandbox.release('vacation');
+  await answered;
+  // Her own page loads after the answer came: whatever the first user's save ended with is done by then.
+  await next.getByRole('tab', { name: t.vacations }).click();
+  await next.getByRole('button', { name: t.myVacationsSearch }).click();
+  await expect(visiblePage(page, 'searchVacationScreen-page').getByRole('article').first()).toBeVisible();
+  expect(await shown()).toEqual([]);
+  expect(await recordsAndUploads('/payroll/api/Vacation')).toEqual([1, 0]);
+});
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a locked work notice deleted on its own Previous tab says so, files nothing under it, and is filed anew (${language})`, async ({
+    page,
+  }) => {
+    const t = catalogue[language];
+    await signIn(page, language);
+    const form = await fillNotice(page, language);
+    await attach(page, form, 'doctor-note.txt', language);
+    await sandbox.clearRequests();
+    await refuseNextUpload();
+    await form.getByRole('button', { name: t.sendRequest }).click();
+    await seeNotice(page, `${t.savedButFilesNotUploaded} doctor-note.txt. ${t.unExpectedErrorHappened}`);
+    const deleted = await guidOfRecord('/PersonnelEffectiveDateNotice');
+
+    await form.getByRole('tab', { name: t.previousAdvance }).click();
+    const day = (await browserDay(page, 1)).card;
+    const card = form.getByRole('article').filter({ hasText: language === 'ar' ? arabicDigits(day) : day });
+    await card.first().getByRole('button', { name: t.delete }).click();
+    await page.locator('#decision-dialog').getByRole('button', { name: t.deleteNotice }).click();
+    await seeNotice(page, t.directWorkNoticeDateDeletedSuccessfully);
+    await form.getByRole('tab', { name: t.newAdvance }).click();
+    await expect(form.getByText('doctor-note.txt')).toBeVisible();
+
+    await sandbox.clearRequests();
+    await form.getByRole('button', { name: t.sendRequest }).click();
+    await seeNotice(page, `${t.directWorkNotice}: ${t.recordGoneNothingSent}`);
+    await keepScreenshot(page, `${language}-notice-gone`);
+    expect(await uploadGuids()).toEqual([]);
+    // Open again, as a new notice: sent under a new identifier, and its file with it.
+    await expect(form.getByLabel(t.comments)).toBeEnabled();
+    await form.getByRole('button', { name: t.sendRequest }).click();
+    await seeNotice(page, t.directWorkNoticeDateCreatedSuccessfully);
+    const filed = await guidOfRecord('/PersonnelEffectiveDateNotice');
+    expect(filed).not.toBe(deleted);
+    expect(await uploadGuids()).toEqual([filed]);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a failure that ends after the form was left names the request and what is lost; a correspondence's file goes from its details (${language})`, async ({
+    page,
+  }) => {
+    const t = catalogue[language];
+    const main = await signIn(page, language);
+    const vacation = await fillVacation(page, main, language);
+    await sandbox.fault({
+      method: 'POST',
+      path: '/payroll/api/Vacation',
+      hold: 'vacation',
+      status: 500,
+      times: 1,
+    });
+    await vacation.getByRole('button', { name: t.save, exact: true }).click();
+    await arrived('POST', '/payroll/api/Vacation');
+    await discard(page, vacation, language);
+    await sandbox.release('vacation');
+    await seeNotice(page, `${t.vacation}: ${t.notFiledFormClosed} ${t.unExpectedErrorHappened}`);
+
+    const form = await fillCorrespondence(page, main, language);
+    await sandbox.clearRequests();
+    await sandbox.fault({
+      method: 'POST',
+      path: '/miscapi/api/AttachmentForEss/uploadFile',
+      hold: 'upload',
+      status: 500,
+      times: 1,
+    });
+    await form.getByRole('button', { name: t.send, exact: true }).click();
+    await arrived('POST', '/miscapi/api/AttachmentForEss/uploadFile');
+    await discard(page, visiblePage(page, 'correspondenceMainScreenRoute-page'), language);
+    await sandbox.release('upload');
+    await seeNotice(
+      page,
+      `${t.correspondenceNew}: ${t.filedFilesNotSent} stock-list.txt. ${t.unExpectedErrorHappened} ${t.addFilesFromOutgoing}`,
+    );
+    await keepScreenshot(page, `${language}-files-lost-after-leaving`);
+    const guid = await guidOfRecord('/api/PersonnelCorrespondence');
+
+    // The file goes from the sent correspondence's details.
+    const outgoing = await openRoute(page, 'correspondenceOutgoingScreenRoute');
+    const row = outgoing.getByRole('list', { name: t.correspondenceOutgoing }).locator(':scope > li').first();
+    await row.getByRole('button', { expanded: false }).click();
+    await expect(row.getByText('Stock count of the warehouse')).toBeVisible();
+    await row.getByRole('button', { name: t.show }).click();
+    await expect(outgoing.getByRole('button', { name: t.sendFiles })).toBeVisible();
+    await keepScreenshot(page, `${language}-outgoing-details-send-files`);
+    const chooser = page.waitForEvent('filechooser');
+    await outgoing.getByRole('button', { name: t.sendFiles }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'stock-list.txt', mimeType: 'text/plain', buffer: Buffer.from('pens 40') });
+    await seeNotice(page, t.filesSent);
+    expect(await uploadGuids()).toEqual([guid, guid]);
+  });
+}
+
+/** The day of a sent instant in the browser's zone, as the vacation cards write it ("9 May 2027"). */
+async function cardDayOf(page: Page, instant: string): Promise<string> {
+  return page.evaluate(
+    (iso) =>
+      new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'long', year: 'numeric' }).format(
+        new Date(iso),
+      ),
+    instant,
+  );
+}

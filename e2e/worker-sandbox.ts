@@ -10,12 +10,18 @@ export const builtSandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 8095);
 /** This worker's sandbox port: one port a worker, counted up from the built one. */
 export const workerSandboxPort = builtSandboxPort + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
+const built = `http://127.0.0.1:${builtSandboxPort}`;
+const own = `http://127.0.0.1:${workerSandboxPort}`;
+
+/** The address on this worker's sandbox of an address the page asks of the built one. */
+export function onWorkerSandbox(url: string): string {
+  return url.startsWith(built) ? own + url.slice(built.length) : url;
+}
+
 /** Sends what a page asks of the built sandbox address to this worker's sandbox. */
 export async function routeToWorkerSandbox(context: BrowserContext): Promise<void> {
   if (workerSandboxPort === builtSandboxPort) return;
-  const built = `http://127.0.0.1:${builtSandboxPort}`;
-  const own = `http://127.0.0.1:${workerSandboxPort}`;
   await context.route(`${built}/**`, (route) =>
-    route.continue({ url: own + route.request().url().slice(built.length) }),
+    route.continue({ url: onWorkerSandbox(route.request().url()) }),
   );
 }

@@ -239,6 +239,19 @@ function EditableField({
 }
 
 /** A field's message, under it; nothing while the field is valid. */
+/**
+ * Fields of a record that may be on file already (sent, and its answer lost): they show what was
+ * sent and none of them changes until the next save has looked the record up.
+ */
+export function SentFields({ locked, children }: { locked: boolean; children: ReactNode }) {
+  // A disabled fieldset disables its native controls; inert covers the toolkit's own as well.
+  return (
+    <fieldset className="request-sent-fields" disabled={locked} inert={locked}>
+      {children}
+    </fieldset>
+  );
+}
+
 export function FieldError({ id, text }: { id?: string; text: string | undefined }) {
   if (text === undefined) return null;
   return (

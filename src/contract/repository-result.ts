@@ -1,4 +1,11 @@
 /**
+ * Why an error result failed, where it matters to what the caller does next: the change went out
+ * and no answer came back, so the service may have made it (`answerLost`); or the session it went
+ * out in ended, so it was not made and the user is on his way to the sign-in page (`sessionEnded`).
+ */
+export type ErrorCause = 'answerLost' | 'sessionEnded';
+
+/**
  * The outcome of a repository operation: a value, or the error text to show (possibly empty).
  * Repositories turn transport failures into error results, so nothing above them catches.
  */
@@ -7,14 +14,16 @@ export class RepositoryResult<T> {
     readonly isError: boolean,
     private readonly _value: T | undefined,
     private readonly _error: string | undefined,
+    /** Why an error result failed, when that is one of the causes a caller must tell apart. */
+    readonly cause: ErrorCause | undefined = undefined,
   ) {}
 
   static value<T>(value: T): RepositoryResult<T> {
     return new RepositoryResult<T>(false, value, undefined);
   }
 
-  static error<T = never>(text: string): RepositoryResult<T> {
-    return new RepositoryResult<T>(true, undefined, text);
+  static error<T = never>(text: string, cause?: ErrorCause): RepositoryResult<T> {
+    return new RepositoryResult<T>(true, undefined, text, cause);
   }
 
   /** The value of a value result; asking an error result for one is a programming error. */

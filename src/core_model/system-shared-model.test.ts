@@ -186,7 +186,10 @@ describe('SystemSharedModel', () => {
     ]);
     expect(model.userConfiguration).toBeDefined();
 
+    const session = model.session;
     model.reset();
+    // A save started before the reset knows it is of another session.
+    expect(model.session).toBe(session + 1);
     expect(model.currentTabIndex).toBe(2);
     expect([model.userConfiguration, model.companySettings, model.teamInfoList]).toEqual([
       undefined,
@@ -234,7 +237,7 @@ describe('SystemSharedModel', () => {
       expect(attachments.calls).toEqual([]);
     });
 
-    it('tells the user which files a refused upload or delete left behind, and a retry uploads only', async () => {
+    it('answers which files a refused upload left behind, tells a refused delete, and a retry uploads only', async () => {
       attachments.failUploads = 'The file is too large';
       attachments.failDeletes = 'Only the owner of the request can change its attachments.';
       const marked = new FileParam(undefined, 'old.pdf', true);
@@ -242,15 +245,18 @@ describe('SystemSharedModel', () => {
         picked('big.pdf'),
         marked,
       ]);
-      await expect(model.editAndUploadAndDeleteAttachmentFiles()).resolves.toBe(false);
+      await expect(model.editAndUploadAndDeleteAttachmentFiles()).resolves.toEqual({
+        sent: false,
+        names: 'big.pdf',
+        failure: 'The file is too large',
+        cause: undefined,
+      });
       await settle();
-      expect(messages.errors.sort()).toEqual([
-        'Saved, but these files could not be uploaded: big.pdf. The file is too large',
-        'old.pdf: Only the owner of the request can change its attachments.',
-      ]);
+      // What became of the upload is the save's to tell; a refused delete is told here.
+      expect(messages.errors).toEqual(['old.pdf: Only the owner of the request can change its attachments.']);
       // The picked file stays for another try; the delete went once.
       attachments.failUploads = undefined;
-      await expect(model.editAndUploadAndDeleteAttachmentFiles()).resolves.toBe(true);
+      await expect(model.editAndUploadAndDeleteAttachmentFiles()).resolves.toEqual({ sent: true });
       await settle();
       expect(attachments.calls.sort()).toEqual([
         'delete VacationRequest/g4 old.pdf',
@@ -268,9 +274,13 @@ describe('SystemSharedModel', () => {
         await Promise.all(files.map((file) => file.read()));
         throw new Error('unreachable');
       };
-      model.attachmentFileParam = new AttachmentFileParam('g5', 'VacationRequest', [gone]);
-      await expect(model.uploadAttachmentFiles('VacationRequest')).resolves.toBe(false);
-      expect(messages.errors).toEqual(['Saved, but these files could not be uploaded: gone.pdf. gone']);
+      const set = new AttachmentFileParam('g5', 'VacationRequest', [gone]);
+      // The set given, not the shared one.
+      await expect(model.uploadAttachmentFiles('VacationRequest', set)).resolves.toEqual({
+        sent: false,
+        names: 'gone.pdf',
+        failure: 'gone',
+      });
     });
 
     it('deletes every stored file of an entity, and nothing but the listing when it has none', async () => {

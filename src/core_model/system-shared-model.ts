@@ -1,9 +1,9 @@
 // The application state that outlives the screens: the main screen's tab, the employee summary,
 // configuration and company settings, the manager's team, and the attachment set being edited.
 // View models set and read its members directly; none of its operations notifies.
+import type { ErrorCause } from '../contract/repository-result';
 import type { IAttachmentService } from '../contract/services/i-attachment-service';
 import type { IMessageService } from '../contract/services/i-message-service';
-import { S } from '../generated/l10n';
 import { AttachmentFileParam } from '../models/attachment-file-param';
 import type { FileExistParam, FileParam } from '../models/attachment-file-param';
 import type {
@@ -20,6 +20,20 @@ import { VacationTypeAccruedConsumed } from './vacation-type-accrued-consumed';
 /** The main screen's pages, by tab index. */
 export const MainTab = { requests: 0, vacations: 1, home: 2, performance: 3, attendance: 4 } as const;
 
+/** What became of the files a save picked: all went, or which did not and why. */
+export type FilesOutcome =
+  | { readonly sent: true }
+  | {
+      readonly sent: false;
+      /** The names of the files that did not go, joined with commas. */
+      readonly names: string;
+      /** Why: the service's text, or the device's for a file that can no longer be read. */
+      readonly failure: string;
+      readonly cause?: ErrorCause;
+    };
+
+const allSent: FilesOutcome = { sent: true };
+
 /** The request kinds whose pending count a manager's decision lowers. */
 export const TeamRequestKind = { vacation: 0, resignation: 1, workNotice: 2 } as const;
 
@@ -35,6 +49,11 @@ export class SystemSharedModel extends ChangeNotifier {
   companySettings: CompanySettingsDetailsDto | undefined;
   teamInfoList: EmployeeTeamInfoDto[] = [];
   attachmentFileParam: AttachmentFileParam = AttachmentFileParam.fresh();
+  /**
+   * The signed-in user's session, counted up at every reset: a save that started in one session
+   * and ends in another must neither tell the next user anything nor send more in his name.
+   */
+  session = 0;
 
   constructor(
     readonly attachmentService: IAttachmentService,
@@ -53,6 +72,7 @@ export class SystemSharedModel extends ChangeNotifier {
    * see the previous one's summary, settings, team or attachments.
    */
   reset(): void {
+    this.session += 1;
     this.currentTabIndex = MainTab.home;
     this.employeeInfo = undefined;
     this.userConfiguration = undefined;
@@ -110,42 +130,50 @@ export class SystemSharedModel extends ChangeNotifier {
   }
 
   /**
-   * Uploads every picked file of the set of a new request, under the set's identifier and the given
-   * entity name. Answers whether they all went (a refused upload is reported, and the set keeps its
-   * files for another try).
+   * Uploads every picked file of the set of a new request (the shared one unless another is given),
+   * under the set's identifier and the given entity name. Answers what became of them; the set
+   * keeps its files for another try.
    */
-  async uploadAttachmentFiles(entityName: string): Promise<boolean> {
-    const set = this.attachmentFileParam;
-    if (set.files.length === 0) return true;
+  async uploadAttachmentFiles(
+    entityName: string,
+    set: AttachmentFileParam = this.attachmentFileParam,
+  ): Promise<FilesOutcome> {
+    if (set.files.length === 0) return allSent;
     return this.upload(set.entityGuid, entityName, set.files);
   }
 
   /**
-   * Uploads the picked entries of the set and deletes the stored entries marked deleted, together.
-   * Answers whether the picked files all went; a delete is sent once, and reported when refused.
+   * Uploads the picked entries of the set (the shared one unless another is given) and deletes the
+   * stored entries marked deleted, together. Answers what became of the picked files; a delete is
+   * sent once, and reported when refused.
    */
-  async editAndUploadAndDeleteAttachmentFiles(): Promise<boolean> {
-    const set = this.attachmentFileParam;
+  async editAndUploadAndDeleteAttachmentFiles(
+    set: AttachmentFileParam = this.attachmentFileParam,
+  ): Promise<FilesOutcome> {
     const toAdd = set.files.filter((entry) => entry.file !== undefined);
     const toDelete = set.files.filter((entry) => entry.file === undefined && entry.isDeleted);
     // Sent now: another try after a refused upload sends the uploads alone.
     for (const entry of toDelete) set.files.splice(set.files.indexOf(entry), 1);
     const [added] = await Promise.all([
-      toAdd.length > 0 ? this.addAttachmentFiles(toAdd) : true,
-      toDelete.length > 0 ? this.deleteAttachmentFiles(toDelete) : undefined,
+      toAdd.length > 0 ? this.addAttachmentFiles(toAdd, set) : allSent,
+      toDelete.length > 0 ? this.deleteAttachmentFiles(toDelete, set) : undefined,
     ]);
     return added;
   }
 
-  /** Uploads the entries' files in one request under the set's identifier and entity name; whether they went. */
-  async addAttachmentFiles(files: readonly FileParam[]): Promise<boolean> {
-    const set = this.attachmentFileParam;
+  /** Uploads the entries' files in one request under the set's identifier and entity name; what became of them. */
+  async addAttachmentFiles(
+    files: readonly FileParam[],
+    set: AttachmentFileParam = this.attachmentFileParam,
+  ): Promise<FilesOutcome> {
     return this.upload(set.entityGuid, set.entityName, files);
   }
 
   /** Sends one delete per entry, without waiting for the answers; a refused delete is reported when it comes. */
-  async deleteAttachmentFiles(files: readonly FileParam[]): Promise<void> {
-    const set = this.attachmentFileParam;
+  async deleteAttachmentFiles(
+    files: readonly FileParam[],
+    set: AttachmentFileParam = this.attachmentFileParam,
+  ): Promise<void> {
     for (const entry of files) this.deleteOne(set.entityGuid, set.entityName, entry.fileName ?? '');
   }
 
@@ -165,28 +193,22 @@ export class SystemSharedModel extends ChangeNotifier {
   }
 
   // An empty identifier names no record: nothing is listed, uploaded or deleted under it.
-  //
-  // The request itself is saved by now, so a refused upload or delete must not pass unnoticed: the
-  // user is told that the request was saved and which files did not make it.
   private async upload(
     entityGuid: string,
     entityName: string,
     entries: readonly FileParam[],
-  ): Promise<boolean> {
-    if (entityGuid === '') return true;
+  ): Promise<FilesOutcome> {
+    if (entityGuid === '') return allSent;
     const files = entries.map((entry) => entry.file).filter((file): file is LocalFile => file !== undefined);
     const names = files.map((file) => file.name).join(', ');
-    let failure: string;
     try {
       const result = await this.attachmentService.uploadAttachmentFiles(entityGuid, entityName, files);
-      if (!result.isError) return true;
-      failure = result.error;
+      if (!result.isError) return allSent;
+      return { sent: false, names, failure: result.error, cause: result.cause };
     } catch (error) {
       // A picked file that can no longer be read.
-      failure = failureText(error);
+      return { sent: false, names, failure: failureText(error) };
     }
-    this.messageService.showErrorSnackBarAlert(`${S.current.savedButFilesNotUploaded} ${names}. ${failure}`);
-    return false;
   }
 
   private deleteOne(entityGuid: string, entityName: string, fileName: string): void {

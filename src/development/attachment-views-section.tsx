@@ -5,10 +5,11 @@ import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 
 import { Constant } from '../constants/constants';
-import { SystemSharedModel } from '../core_model/system-shared-model';
+import { SystemSharedModel, type FilesOutcome } from '../core_model/system-shared-model';
 import { locator } from '../locator/locator';
 import { AttachmentCustomWidget } from '../screens/attchment/attachment-custom-widget';
 import { editableAttachmentSet, readOnlyAttachmentSet } from '../screens/attchment/attachment-set';
+import { filesNotUploadedText } from '../screens/record-then-files';
 
 type Stage = { readonly kind: 'new' } | { readonly kind: 'saved' | 'editing'; readonly guid: string };
 
@@ -25,7 +26,7 @@ export function AttachmentViewsSection() {
           <IonButton
             onClick={async () => {
               const guid = shared.attachmentFileParam.entityGuid;
-              await shared.uploadAttachmentFiles(entityName);
+              tellFiles(shared, await shared.uploadAttachmentFiles(entityName));
               setStage({ kind: 'saved', guid });
             }}
           >
@@ -47,7 +48,7 @@ export function AttachmentViewsSection() {
           <AttachmentCustomWidget attachmentFileParam={editableAttachmentSet(stage.guid, entityName)} />
           <IonButton
             onClick={async () => {
-              await shared.editAndUploadAndDeleteAttachmentFiles();
+              tellFiles(shared, await shared.editAndUploadAndDeleteAttachmentFiles());
               setStage({ kind: 'saved', guid: stage.guid });
             }}
           >
@@ -57,4 +58,9 @@ export function AttachmentViewsSection() {
       )}
     </section>
   );
+}
+
+/** What a form tells of files refused after its record: which did not go, and why. */
+function tellFiles(shared: SystemSharedModel, outcome: FilesOutcome): void {
+  if (!outcome.sent) shared.messageService.showErrorSnackBarAlert(filesNotUploadedText(outcome));
 }

@@ -27,9 +27,11 @@ describe('message tables', () => {
   // button and day-count rule, the team filter button's label, the question before a form
   // holding input is left with its two answers, the saved request whose files did not go, the
   // session that ended before a request was sent, the number fields' two refusals, the
-  // sentence of a refused sign-in, and the suggestion list that could not be loaded.
-  it("hold 453 English keys, the first pages' and the others each in ascending code-unit order", () => {
-    expect(englishKeys).toHaveLength(453);
+  // sentence of a refused sign-in, the suggestion list that could not be loaded, the change whose
+  // answer never came, the two-step saves' texts of what is on file and what is not, and the time
+  // a clock change moved.
+  it("hold 466 English keys, the first pages' and the others each in ascending code-unit order", () => {
+    expect(englishKeys).toHaveLength(466);
     const firstKeys = Object.keys(messagesEnFirst);
     const laterKeys = englishKeys.slice(firstKeys.length);
     expect(englishKeys.slice(0, firstKeys.length)).toEqual(firstKeys);

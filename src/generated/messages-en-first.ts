@@ -7,6 +7,7 @@ export const messagesEnFirst = {
   NoInternetConnection: 'There is no internet connection 📡',
   PleaseCheckYourInternetConnection: "Please check your device's internet connection",
   accept: 'Accept',
+  answerNeverCame: 'The connection was lost before the answer came, so this may have been done.',
   backgroundAccess: 'Background Location Access',
   backgroundAccessDesc:
     'The ESS app collects your location data in the background to enable our HR department to ensure you are in the correct location for your shift and to provide content relevant to your location. Your location data will only be used for these specific purposes and will be kept confidential.',

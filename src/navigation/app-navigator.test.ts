@@ -372,6 +372,39 @@ describe('AppNavigator leaving a page that holds input', () => {
     await expect(form).resolves.toBeUndefined();
   });
 
+  it('gives the opener of a page left while its result was held what its work ended with', async () => {
+    const { navigator } = attached();
+    void navigator.pushNamed('login');
+    const settled: unknown[] = [];
+    const track = (result: Promise<unknown>) => void result.then((value) => settled.push(value));
+
+    // Left by the back key, then decided: the opener learns the decision, not "nothing" at once.
+    track(navigator.pushNamed('NotificationRoute'));
+    const decided = navigator.current;
+    const letGo = navigator.holdResult(decided);
+    navigator.syncToPath(navigator.entryForPath('/').path);
+    await Promise.resolve();
+    expect([settled, navigator.isOpen(decided)]).toEqual([[], false]);
+    expect(navigator.popPage(decided, 'approve')).toBe(false);
+    letGo();
+    await Promise.resolve();
+    expect(settled).toEqual(['approve']);
+
+    // Left, and the work failed: none, once the hold is let go.
+    track(navigator.pushNamed('NotificationRoute'));
+    const failed = navigator.current;
+    const release = navigator.holdResult(failed);
+    navigator.pop();
+    release();
+    // Closed by its own work while on top: its result, as without a hold.
+    track(navigator.pushNamed('NotificationRoute'));
+    const own = navigator.current;
+    navigator.holdResult(own);
+    expect([navigator.isOpen(own), navigator.popPage(own, 'reject')]).toEqual([true, true]);
+    await Promise.resolve();
+    expect(settled).toEqual(['approve', undefined, 'reject']);
+  });
+
   it('says how many pages a move of the router back to a path would close that must ask first', () => {
     const { navigator } = attached();
     void navigator.pushNamed('login');

@@ -95,6 +95,8 @@ export class AppNavigator {
    */
   private readonly leftBehindIds = new Set<string>();
   private firstIdSinceRoot = 0;
+  /** The pages whose result waits for their own work to end, by entry id: closed meanwhile or not. */
+  private readonly heldResults = new Map<string, { closed: boolean }>();
   private readonly pending: [string, RouterAction][] = [];
   private nextId = 1;
 
@@ -193,7 +195,7 @@ export class AppNavigator {
     if (!this.canPop()) return false;
     const closed = this.stack.pop() as StackEntry;
     this.retire([closed]);
-    closed.settle(result);
+    this.settle(closed, result);
     this.send(() => this.port?.back(), [this.top.path, 'replace']);
     return true;
   }
@@ -204,13 +206,45 @@ export class AppNavigator {
    * Answers whether it closed.
    */
   popPage(page: RouteEntry, result?: unknown): boolean {
-    if (this.stack.at(-1) !== page) return false;
+    if (this.stack.at(-1) !== page) {
+      // Left while its result was held: the opener learns now what the work ended with.
+      const held = this.heldResults.get(page.id);
+      if (held?.closed === true) {
+        this.heldResults.delete(page.id);
+        (page as StackEntry).settle(result);
+      }
+      return false;
+    }
+    // Its own work closes it: that is the result the opener waits for.
+    this.heldResults.delete(page.id);
     return this.pop(result);
+  }
+
+  /**
+   * Holds a page's result while a piece of its own work runs (a decision): should the user leave
+   * the page meanwhile, its opener waits for the work instead of learning at once that nothing was
+   * done, and learns what `popPage` is given, or none once the hold is let go. Answers the
+   * function that lets it go.
+   */
+  holdResult(page: RouteEntry): () => void {
+    const hold = { closed: false };
+    if (!this.stack.includes(page as StackEntry)) return () => undefined;
+    this.heldResults.set(page.id, hold);
+    return () => {
+      if (this.heldResults.get(page.id) !== hold) return;
+      this.heldResults.delete(page.id);
+      if (hold.closed) (page as StackEntry).settle(undefined);
+    };
   }
 
   /** Whether the page is still the one on top: the user has not left it, nor opened another. */
   isOnTop(page: RouteEntry): boolean {
     return this.stack.at(-1) === page;
+  }
+
+  /** Whether the page is still open, on top or under another: the user has not closed it. */
+  isOpen(page: RouteEntry): boolean {
+    return this.stack.includes(page as StackEntry);
   }
 
   /**
@@ -320,7 +354,7 @@ export class AppNavigator {
     if (at >= 0) {
       const closed = this.stack.splice(at + 1);
       this.retire(closed);
-      for (const page of closed.reverse()) page.settle(undefined);
+      for (const page of closed.reverse()) this.settle(page, undefined);
       return;
     }
     this.adopted.delete(entry.id);
@@ -366,7 +400,7 @@ export class AppNavigator {
     if (action === 'root') this.leaveBehind(closed, entry);
     this.stack.push(entry);
     this.retire(closed);
-    for (const page of closed.reverse()) page.settle(undefined);
+    for (const page of closed.reverse()) this.settle(page, undefined);
     const loading = this.options.waitForPages === true ? entry.route.preload() : undefined;
     // Replacing the one page there is needs no clearing of the router's stack.
     const move: RouterAction = action === 'root' && closed.length === 1 ? 'swap' : action;
@@ -384,6 +418,13 @@ export class AppNavigator {
   /** A question about a page that is no longer on top has nothing left to ask about. */
   private endStaleQuestion(): void {
     if (this.question !== undefined && this.stack.at(-1) !== this.question.page) this.question.closed.abort();
+  }
+
+  /** A page closed: its opener learns the result, unless the page's own work holds it. */
+  private settle(page: StackEntry, result: unknown): void {
+    const held = this.heldResults.get(page.id);
+    if (held === undefined) page.settle(result);
+    else held.closed = true;
   }
 
   // Every move of the stack but the router's to a path it did not open ends here.

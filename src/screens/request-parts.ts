@@ -9,9 +9,10 @@ export type PageNavigator = Pick<AppNavigator, 'pushNamed' | 'pop'>;
 
 /**
  * What a page's work (a save, a decision) needs to close the page it was started on once it is
- * done, and no other: the page on top when it starts, and the closing of that page.
+ * done, and no other: the page on top when it starts, the closing of that page, and whether the
+ * user closed it meanwhile.
  */
-export type OwnPageNavigator = Pick<AppNavigator, 'current' | 'popPage'>;
+export type OwnPageNavigator = Pick<AppNavigator, 'current' | 'popPage' | 'isOpen'>;
 
 /** The shared attachment set and what the request screens do with it once the request is saved. */
 export type RequestAttachments = Pick<
@@ -20,32 +21,8 @@ export type RequestAttachments = Pick<
   | 'uploadAttachmentFiles'
   | 'editAndUploadAndDeleteAttachmentFiles'
   | 'deleteAllAttachmentFiles'
+  | 'session'
 >;
-
-/**
- * A save in two steps: the record, then its files. Once the record went, a refused upload leaves
- * the form as it is, and the next save sends the files alone, never the record a second time.
- */
-export class RecordThenFiles {
-  private recordSent = false;
-
-  /**
-   * The record went: its fields are as saved, and only the files are left to send. A form locks
-   * its record's fields from then on, since a change to them would never be sent.
-   */
-  get recordWent(): boolean {
-    return this.recordSent;
-  }
-
-  /** Sends what is left, the record unless it went already, then the files; whether both went. */
-  async send(record: () => Promise<boolean>, files: () => Promise<boolean>): Promise<boolean> {
-    if (!this.recordSent) {
-      if (!(await record())) return false;
-      this.recordSent = true;
-    }
-    return files();
-  }
-}
 
 /** A loaded value, or none after the failure's text was shown. */
 export function shownOrValue<T>(result: RepositoryResult<T>, messageService: IMessageService): T | undefined {

@@ -28,7 +28,7 @@ afterAll(() => server.close());
 
 async function failureOf(
   baseUrl: string,
-  options: { bytes?: boolean; timeout?: number } = {},
+  options: { bytes?: boolean; timeout?: number; method?: string } = {},
 ): Promise<RequestError> {
   const client = new HttpClient({
     baseUrl,
@@ -36,7 +36,9 @@ async function failureOf(
     receiveTimeout: options.timeout ?? 2000,
   });
   try {
-    await client.request('/api/Anything', { options: { responseType: options.bytes ? 'bytes' : undefined } });
+    await client.request('/api/Anything', {
+      options: { responseType: options.bytes ? 'bytes' : undefined, method: options.method },
+    });
   } catch (error) {
     if (error instanceof RequestError) return error;
     throw error;
@@ -111,6 +113,37 @@ describe('HandelErrors.handleErrorMessage', () => {
     setCurrentLocale(new Locale('ar'));
     try {
       expect(HandelErrors.handleErrorMessage(refused)).toBe('لا يوجد اتصال بالانترنت 📡');
+    } finally {
+      setCurrentLocale(new Locale('en'));
+    }
+  });
+});
+
+describe('a failure without an answer', () => {
+  // The service took the change, then the connection dropped before its answer.
+  const dropped: Answer = (_request, response) => response.socket?.destroy();
+
+  it.each([
+    ['a change whose answer was lost', 'POST', dropped, 'answerLost'],
+    ['a change that waited too long', 'PUT', () => undefined, 'answerLost'],
+    ['a read whose answer was lost', 'GET', dropped, undefined],
+  ] as const)('tells %s apart by its cause', async (_case, method, respond, cause) => {
+    server.answer(respond);
+    const error = await failureOf(server.url, { method, timeout: 300 });
+    expect(HandelErrors.causeOf(error)).toBe(cause);
+    expect(HandelErrors.repositoryErrorText(error)).toBe(
+      cause === undefined
+        ? 'There is no internet connection 📡'
+        : 'The connection was lost before the answer came, so this may have been done.',
+    );
+  });
+
+  it('says in Arabic too that a change whose answer was lost may have been made', async () => {
+    server.answer(dropped);
+    const error = await failureOf(server.url, { method: 'DELETE' });
+    setCurrentLocale(new Locale('ar'));
+    try {
+      expect(HandelErrors.repositoryErrorText(error)).toBe('انقطع الاتصال قبل وصول الرد، فربما تم الطلب.');
     } finally {
       setCurrentLocale(new Locale('en'));
     }

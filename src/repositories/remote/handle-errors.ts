@@ -1,3 +1,4 @@
+import type { ErrorCause } from '../../contract/repository-result';
 import type { RequestError } from '../../http/errors';
 import { RedirectRefusedError } from '../../http/http-client';
 import { RenewalUnavailableError, SessionEndedError } from '../../models/renewal-error';
@@ -22,6 +23,28 @@ export function byteText(bytes: Uint8Array): string {
  */
 const unreachableKinds: ReadonlySet<RequestError['kind']> = new Set(['connectionError', 'connectionTimeout']);
 
+/**
+ * The failures after which a change may have been made all the same: fetch cannot tell a request
+ * that never left from one whose answer was lost on the way back, so a change that failed for
+ * want of an answer may be on file.
+ */
+const unansweredKinds: ReadonlySet<RequestError['kind']> = new Set([
+  'connectionError',
+  'connectionTimeout',
+  'receiveTimeout',
+]);
+
+/** A request that changes something on the service: anything but a read. */
+function isChange(error: RequestError): boolean {
+  const method = error.requestOptions.method.toUpperCase();
+  return method !== 'GET' && method !== 'HEAD';
+}
+
+/** A change that went out and came back without an answer: the service may have made it. */
+function answerLost(error: RequestError): boolean {
+  return error.response === undefined && unansweredKinds.has(error.kind) && isChange(error);
+}
+
 /** An answer read as raw bytes (the version call) holds JSON text like any other. */
 function bodyOf(data: unknown): unknown {
   if (!(data instanceof Uint8Array)) return data;
@@ -40,8 +63,8 @@ function withoutBrackets(text: string): string {
 /** Turns the failures of the service clients into the texts the red snack bar shows. */
 export class HandelErrors {
   /**
-   * The display text of a failed call: the no-connection text when the service could not be
-   * reached, the empty text for any other failure without an answer and for an absent or empty
+   * The display text of a failed call: for a change that got no answer, that it may have been made;
+   * the no-connection text when the service could not be reached, the empty text for any other failure without an answer and for an absent or empty
    * body; else the text form of the body's "errors" member ("null" when it has none) without
    * "NoModelError:". Every bracket and brace is then removed.
    */
@@ -55,6 +78,8 @@ export class HandelErrors {
       return error.error.noConnection ? ensureLocaleState().s.NoInternetConnection : '';
     // A refusal after which the session ended: said plainly, since the sign-in page now shows.
     if (error.error instanceof SessionEndedError) return ensureLocaleState().s.sessionEndedNothingSent;
+    // Saying that there is no connection would invite the user to send it again.
+    if (answerLost(error)) return ensureLocaleState().s.answerNeverCame;
     const answer = error.response;
     // The browser's and the runtime's own wording of a failed connection ("Failed to fetch",
     // "ECONNREFUSED") means nothing to the user, in neither language.
@@ -84,6 +109,15 @@ export class HandelErrors {
     const text = HandelErrors.handleErrorMessage(error);
     if (text.trim() === '' || text === 'null') return ensureLocaleState().s.unExpectedErrorHappened;
     return text;
+  }
+
+  /**
+   * Why a failure of the service clients failed, where the caller must tell it apart: a change
+   * whose answer was lost (it may be on file), or a request of a session that ended.
+   */
+  static causeOf(error: RequestError): ErrorCause | undefined {
+    if (error.error instanceof SessionEndedError) return 'sessionEnded';
+    return answerLost(error) ? 'answerLost' : undefined;
   }
 
   /**

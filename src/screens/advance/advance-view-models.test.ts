@@ -25,6 +25,10 @@ class Navigator extends RecordingNavigator {
     return page === this.current;
   }
 
+  isOpen(page: RouteEntry): boolean {
+    return this.isOnTop(page);
+  }
+
   popPage(page: RouteEntry): boolean {
     if (!this.isOnTop(page)) return false;
     this.popped += 1;
@@ -35,7 +39,7 @@ class Navigator extends RecordingNavigator {
 function setUp(service = new FakeAdvances(), now = DateTime.local(2027, 5, 3, 10)) {
   const messages = new AnsweringMessages();
   const navigator = new Navigator();
-  const sharedModel = { currentTabIndex: 2 };
+  const sharedModel = { currentTabIndex: 2, session: 0 };
   const base = { repository: service, connectionService: new FakeConnection(), messageService: messages };
   const create = () => new CreateAdvanceViewModel({ ...base, sharedModel, navigator, now: () => now });
   const edit = (advance = listed()) => new EditAdvanceViewModel({ ...base, navigator }, advance);
@@ -136,14 +140,15 @@ describe('the new-advance form', () => {
     });
   });
 
-  it('tells that an answer without a serial number may not have been recorded, and shows the list', async () => {
+  it('tells that an answer without a serial number may have filed the advance, and shows the list', async () => {
     const { service, messages, navigator, create } = setUp();
     service.serial = undefined;
     const model = create();
     await model.initAsync();
     fill(model, '1000', DateTime.local(2027, 5, 10, 12));
     await model.saveAdvanceAsync();
-    expect(messages.told).toEqual([['error', S.current.advanceMayNotBeRecorded]]);
+    expect(messages.told).toEqual([['error', `${S.current.advanceRequest}: ${S.current.mayHaveBeenFiled}`]]);
+    expect(model.fieldsLocked).toBe(true);
     expect(navigator.opened).toEqual([]);
     expect(model.selectedTab).toBe(AdvanceTab.previous);
     expect(service.listLoads).toBe(1);

@@ -14,6 +14,7 @@ import type { RouteResults } from '../../route-names';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { isConnected } from '../connection-step';
 import { ReasonQuestion } from '../../components/reason-dialog';
+import type { AppNavigator, RouteEntry } from '../../navigation/app-navigator';
 import type { OwnPageNavigator } from '../request-parts';
 
 /** What the page closes with once a decision went. */
@@ -33,7 +34,7 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
     private readonly connectionService: IConnectionService,
     private readonly messageService: IMessageService,
     private readonly approvalsRepository: IApprovalsRepository,
-    private readonly navigator: OwnPageNavigator,
+    private readonly navigator: OwnPageNavigator & Pick<AppNavigator, 'holdResult'>,
   ) {
     super();
   }
@@ -113,8 +114,23 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
   private async decide(decision: ApprovalDecision, notes: string): Promise<void> {
     const id = this._approvalPoolDto?.id;
     if (id === undefined) return;
-    // The page the decision was taken on: once it is done, that page closes, and no other.
+    // The page the decision was taken on: once it is done, that page closes, and no other. The
+    // pool waits for the decision also when the user leaves first, and marks it as from here.
     const page = this.navigator.current;
+    const letGo = this.navigator.holdResult(page);
+    try {
+      await this.decideOn(page, id, decision, notes);
+    } finally {
+      letGo();
+    }
+  }
+
+  private async decideOn(
+    page: RouteEntry,
+    id: number,
+    decision: ApprovalDecision,
+    notes: string,
+  ): Promise<void> {
     this.decision = decision;
     this.notifyListeners();
     if (!(await this.connected())) {

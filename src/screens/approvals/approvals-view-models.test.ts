@@ -350,12 +350,12 @@ describe('ApprovalsDetailsViewModel', () => {
     expect(drafts).toEqual(['', 'Over budget', '']);
   });
 
-  it('closes no other page when the user left before the decision ended', async () => {
+  it('closes no other page when the user left before the decision ended, and hands the pool the decision', async () => {
     const model = await details();
     const deciding = model.onPressApproveRequestAction();
     pages.leave();
     await deciding;
-    expect([messages.successes, pages.popped]).toEqual([['Approved'], 0]);
+    expect([messages.successes, pages.popped, pages.lateResults]).toEqual([['Approved'], 0, ['approve']]);
   });
 
   it('sends nothing without a connection on a decision, and a second tap while one runs sends nothing', async () => {

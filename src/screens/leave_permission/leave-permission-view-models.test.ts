@@ -6,6 +6,7 @@ import { LeavePermissionDto } from '../../openapi/src/model/leave-permission';
 import { DateTime } from '../../records/date-time';
 import { pinTimeZone } from '../../testing/time-zone';
 import { FakeConnection } from '../testing/fakes';
+import { PageStack } from '../testing/request-fakes';
 import { LeavePermissionViewModel } from './create_show/leave-permission-view-model';
 import { AnsweringMessages } from '../testing/answering-messages';
 import { FakeLeavePermissions, permissions, type StoredPermission } from './testing/fake-leave-permissions';
@@ -18,7 +19,14 @@ function parts(service: FakeLeavePermissions, connection = new FakeConnection())
   const messages = new AnsweringMessages();
   return {
     messages,
-    parts: { connectionService: connection, messageService: messages, repository: service, now },
+    parts: {
+      connectionService: connection,
+      messageService: messages,
+      repository: service,
+      now,
+      shared: { session: 0 },
+      navigator: new PageStack(),
+    },
   };
 }
 

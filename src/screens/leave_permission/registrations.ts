@@ -3,6 +3,8 @@ import type { Locator } from '../../locator/locator';
 import { ILeavePermissionRepository } from '../../contract/remote/i-leave-permission-repository';
 import { IConnectionService } from '../../contract/services/i-connection-service';
 import { IMessageService } from '../../contract/services/i-message-service';
+import { SystemSharedModel } from '../../core_model/system-shared-model';
+import { appNavigator } from '../../navigation/app-navigator';
 
 import { LeavePermissionViewModel } from './create_show/leave-permission-view-model';
 import { LeavePermissionEditViewModel } from './edit/leave-permission-edit-view-model';
@@ -14,6 +16,8 @@ export function registerLeavePermission(target: Locator): void {
     messageService: target.get(IMessageService),
     repository: target.get(ILeavePermissionRepository),
     now: () => DateTime.now(),
+    shared: target.get(SystemSharedModel),
+    navigator: appNavigator,
   });
   target.registerFactory(
     LeavePermissionViewModel,

@@ -18,6 +18,7 @@ export function registerResignation(target: Locator): void {
         target.get(IMessageService),
         target.get(IResignationRepository),
         target.get(SystemSharedModel),
+        appNavigator,
       ),
   );
   target.registerFactory(

@@ -62,7 +62,14 @@ function ownModel(onFile: () => PersonnelResignationRequestDto, script: Script<I
   const files = new FakeAttachmentService();
   const shared = new SystemSharedModel(files, messages);
   const now = DateTime.utc(2024, 5, 10, 8, 30);
-  const model = new ResignationViewModel(connection, messages, repository, shared, () => now);
+  const model = new ResignationViewModel(
+    connection,
+    messages,
+    repository,
+    shared,
+    new PageStack(),
+    () => now,
+  );
   return { repository, connection, messages, files, shared, model };
 }
 

@@ -58,6 +58,11 @@ export class PageStack {
   waysBack = 0;
   closing: Promise<unknown> = Promise.resolve(undefined);
   current: RouteEntry = ownPage;
+  /** What a page left while its result was held was closed with once its work ended. */
+  readonly lateResults: unknown[] = [];
+  /** The view model's page was closed by the user. */
+  private closed = false;
+  private held = false;
 
   /** `results`: the results the pages were closed with, in turn. */
   constructor(readonly results: unknown[] = []) {}
@@ -74,11 +79,28 @@ export class PageStack {
   }
 
   popPage(page: RouteEntry, result?: unknown): boolean {
-    return this.isOnTop(page) && this.pop(result);
+    if (this.isOnTop(page)) return this.pop(result);
+    if (this.held && page === ownPage && this.closed) {
+      this.held = false;
+      this.lateResults.push(result);
+    }
+    return false;
+  }
+
+  holdResult(page: RouteEntry): () => void {
+    if (page !== ownPage) return () => undefined;
+    this.held = true;
+    return () => {
+      this.held = false;
+    };
   }
 
   isOnTop(page: RouteEntry): boolean {
     return page === this.current;
+  }
+
+  isOpen(page: RouteEntry): boolean {
+    return page !== ownPage || !this.closed;
   }
 
   maybePop(): Promise<boolean> {
@@ -89,6 +111,7 @@ export class PageStack {
   /** The user leaves the view model's page (its question answered "Discard") while its work runs. */
   leave(): void {
     this.current = elsewhere;
+    this.closed = true;
   }
 }
 

@@ -10,7 +10,7 @@ import { AttachmentFileParam, FileParam } from '../../models/attachment-file-par
 import { User } from '../../models/user';
 import { CalculatedVacationBalanceDto, EmployeeForListDto } from '../../openapi/src/model/employee';
 import { CompanySettingsDetailsDto } from '../../openapi/src/model/configuration';
-import { VacationCreateDto } from '../../openapi/src/model/vacation';
+import { VacationCreateDto, VacationForListDto } from '../../openapi/src/model/vacation';
 import { DateTime } from '../../records/date-time';
 import { RepositoryResult } from '../../contract/repository-result';
 import { FakeAttachmentService } from '../../services/testing/fake-attachment-service';
@@ -237,6 +237,8 @@ describe('CreateVacationViewModel', () => {
   let attachments: FakeAttachmentService;
   let shared: SystemSharedModel;
   let sent: VacationCreateDto[];
+  /** The requests the service holds: those it took, also when their answer was lost. */
+  let filed: VacationCreateDto[];
   let answer: RepositoryResult<undefined>;
   let popped: unknown[];
   let pages: PageStack;
@@ -259,8 +261,13 @@ describe('CreateVacationViewModel', () => {
         }),
       createVacationForEmployee: async (dto) => {
         sent.push(dto);
+        if (!answer.isError || answer.cause === 'answerLost') filed.push(dto);
         return answer;
       },
+      getAllVacationsForEmployee: async () =>
+        RepositoryResult.value(
+          filed.map((dto) => VacationForListDto.create((b) => (b.guidNumber = dto.guidNumber))),
+        ),
     };
     return new CreateVacationViewModel({
       connectionService: connection,
@@ -282,6 +289,7 @@ describe('CreateVacationViewModel', () => {
       new FileParam({ path: 'a.pdf', name: 'a.pdf', size: 3, read: async () => new Blob(['pdf']) }, 'a.pdf'),
     ]);
     sent = [];
+    filed = [];
     answer = RepositoryResult.value(undefined);
     popped = [];
     pages = new PageStack(popped);

@@ -6,6 +6,7 @@ import { IonSegment, IonSegmentButton } from '../../../components/toolkit/ion-se
 import { CustomActionBar } from '../../../components/custom-action-bar';
 import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { NoDataWidget } from '../../../components/no-data-widget';
+import { SentFields } from '../../../components/request-form';
 import { dateFieldColumn } from '../../../components/text-field-date-picker';
 import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
@@ -49,7 +50,9 @@ function NewAdvance({ model }: { model: CreateAdvanceViewModel }) {
           {s.advanceLimit} {localDigits(plainNumberText(model.advanceLimit))} {first?.currencyNameForUI ?? ''}
         </span>
       </div>
-      <AdvanceFormFields model={model} />
+      <SentFields locked={model.fieldsLocked}>
+        <AdvanceFormFields model={model} />
+      </SentFields>
     </>
   );
 }

@@ -8,14 +8,19 @@ import {
   type AdvanceCreateDto,
   type AdvanceForListDto,
 } from '../../../openapi/src/model/advance';
+import { RepositoryResult } from '../../../contract/repository-result';
 import type { DateTime } from '../../../records/date-time';
 import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
 import { OneQuestion, confirmDelete } from '../../confirm-delete';
 import { isConnected } from '../../connection-step';
+import { RecordThenFiles, listedAmong } from '../../record-then-files';
 
 export interface CreateAdvanceViewModelParts extends AdvanceFormParts {
-  readonly sharedModel: Pick<SystemSharedModel, 'currentTabIndex'>;
-  readonly navigator: Pick<AppNavigator, 'pushNamed' | 'pushNamedAndRemoveAll' | 'current' | 'isOnTop'>;
+  readonly sharedModel: Pick<SystemSharedModel, 'currentTabIndex' | 'session'>;
+  readonly navigator: Pick<
+    AppNavigator,
+    'pushNamed' | 'pushNamedAndRemoveAll' | 'current' | 'isOnTop' | 'isOpen'
+  >;
   /** The present moment, in the local zone. */
   readonly now: () => DateTime;
 }
@@ -35,9 +40,25 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   private readonly deleteQuestion = new OneQuestion();
   /** The earlier advances could not be loaded: the Previous tab offers a retry, not "no data". */
   listFailed = false;
+  private readonly steps: RecordThenFiles;
 
   constructor(private readonly parts: CreateAdvanceViewModelParts) {
     super(parts);
+    this.steps = new RecordThenFiles({
+      messageService: parts.messageService,
+      navigator: parts.navigator,
+      session: parts.sharedModel,
+    });
+  }
+
+  /** The advance may have been filed (its answer was lost): the form shows what was sent. */
+  get fieldsLocked(): boolean {
+    return this.steps.fieldsLocked;
+  }
+
+  /** Nothing typed is lost while the form only shows what was sent. */
+  override get holdsInput(): boolean {
+    return !this.steps.recordWent && super.holdsInput;
   }
 
   /** The start: the request and end dates of now, then the limit and the currencies together. */
@@ -73,30 +94,38 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
     this.setLoadingState(false);
   }
 
-  /** Checks the form and files the advance. */
+  /** Checks the form and files the advance; one whose answer was lost is looked up first. */
   async saveAdvanceAsync(): Promise<void> {
     if (this.isLoading) return;
     const terms = this.validTerms();
     if (terms === undefined) return;
-    const { messageService, repository, sharedModel, navigator } = this.parts;
+    const { repository, sharedModel, navigator } = this.parts;
     // The page the save was started on: only while it still shows does the save move on from it.
     const page = navigator.current;
+    const sent = this.mapAdvanceDtoBuilder(terms);
     this.setLoadingState(true);
-    const result = await repository.saveAdvanceRequest(this.mapAdvanceDtoBuilder(terms));
+    const s = S.current;
+    let unconfirmed = false;
+    const filed = await this.steps.send({
+      name: s.advanceRequest,
+      done: s.advanceCreatedSuccessfully,
+      record: async () => {
+        const result = await repository.saveAdvanceRequest(sent);
+        if (result.isError || result.value.serialNumber !== undefined) return result;
+        // The service answered without saying what it filed: as good as no answer.
+        unconfirmed = true;
+        return RepositoryResult.error(s.advanceMayNotBeRecorded, 'answerLost');
+      },
+      // An advance carries no identifier of ours: the one asked for at the same moment, of the same terms.
+      onFile: () => listedAmong(repository.getAdvancesList(), (advance) => sameAdvance(advance, sent)),
+    });
     this.setLoadingState(false);
-    if (result.isError) {
-      messageService.showErrorSnackBarAlert(result.error);
-      return;
-    }
-    if (result.value.serialNumber === undefined) {
-      // The service answered without saying what it filed: whether it did is shown by the list,
-      // which keeps the employee from filing the same advance twice.
-      messageService.showErrorSnackBarAlert(S.current.advanceMayNotBeRecorded);
+    if (unconfirmed) {
+      // The list shows whether it was filed.
       await this.onTapBarSelectedAction(AdvanceTab.previous);
       return;
     }
-    messageService.showSuccessSnackBarAlert(S.current.advanceCreatedSuccessfully);
-    if (!navigator.isOnTop(page)) return;
+    if (!filed || !navigator.isOnTop(page)) return;
     sharedModel.currentTabIndex = requestsTab;
     void navigator.pushNamedAndRemoveAll('MainScreenRoute');
   }
@@ -138,4 +167,14 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
     dto.discription = terms.discription;
     return dto.build();
   }
+}
+
+/** Whether a listed advance is the one sent: asked for at the same moment, of the same terms. */
+function sameAdvance(listed: AdvanceForListDto, sent: AdvanceCreateDto): boolean {
+  return (
+    listed.requestDate?.millisecondsSinceEpoch === sent.requestDate?.millisecondsSinceEpoch &&
+    listed.advanceAmount === sent.advanceAmount &&
+    listed.advanceAmountCurrency === sent.advanceAmountCurrency &&
+    listed.noRepayment === sent.noRepayment
+  );
 }

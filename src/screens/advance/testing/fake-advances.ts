@@ -45,6 +45,8 @@ export class FakeAdvances implements IAdvanceFromCompany {
   listLoads = 0;
   /** The serial number the next save answers with; none for an answer without one. */
   serial: number | undefined = 33;
+  /** The next save is filed, and its answer lost on the way back. */
+  loseNextAnswer = false;
   readonly failNext = new Map<string, string>();
 
   private failure(operation: string): RepositoryResult<never> | undefined {
@@ -75,7 +77,21 @@ export class FakeAdvances implements IAdvanceFromCompany {
 
   async saveAdvanceRequest(dto: AdvanceCreateDto): Promise<RepositoryResult<AdvanceDetailsDto>> {
     this.saved.push(dto);
-    return this.failure('save') ?? RepositoryResult.value(this.answer());
+    const failed = this.failure('save');
+    if (failed !== undefined) return failed;
+    if (!this.loseNextAnswer) return RepositoryResult.value(this.answer());
+    this.loseNextAnswer = false;
+    this.advances = [
+      listed((b) => {
+        b.advanceId = 9001;
+        b.requestDate = dto.requestDate;
+        b.advanceAmount = dto.advanceAmount;
+        b.advanceAmountCurrency = dto.advanceAmountCurrency;
+        b.noRepayment = dto.noRepayment;
+      }),
+      ...this.advances,
+    ];
+    return RepositoryResult.error('The connection was lost', 'answerLost');
   }
 
   async editAdvanceRequest(id: number, dto: AdvanceUpdateDto): Promise<RepositoryResult<AdvanceDetailsDto>> {

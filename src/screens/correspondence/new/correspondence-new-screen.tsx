@@ -35,8 +35,8 @@ export function CorrespondenceNewView() {
   const shown = model.isValidationShown;
   const errors = model.errors;
   const dateId = useId();
-  // Sent already, only its files left: what is typed now would never go.
-  const locked = model.recordWent;
+  // Sent already (or perhaps, its answer lost), only its files left: what is typed now would never go.
+  const locked = model.fieldsLocked;
   const calendarShown = model.isCalendarShown && !locked;
 
   return (

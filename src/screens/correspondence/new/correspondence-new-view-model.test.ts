@@ -2,11 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../language/locale';
-import { SystemSharedModel } from '../../../core_model/system-shared-model';
+import { SystemSharedModel, type FilesOutcome } from '../../../core_model/system-shared-model';
 import { AttachmentFileParam, FileParam } from '../../../models/attachment-file-param';
-import type {
-  CreateCorrespondenceTypeCommand,
-  CreatePersonnelCorrespondenceCommand,
+import {
+  CorrespondenceDtoForList,
+  type CreateCorrespondenceTypeCommand,
+  type CreatePersonnelCorrespondenceCommand,
 } from '../../../openapi/src/model/correspondence';
 import { ProjectForListDto } from '../../../openapi/src/model/project';
 import { DateTime } from '../../../records/date-time';
@@ -33,9 +34,15 @@ class FormRepository extends FakeCorrespondenceRepository {
   override async createCorrespondence(command: CreatePersonnelCorrespondenceCommand) {
     this.calls.push('create');
     this.created.push(command);
-    return this.failCreate === undefined
-      ? RepositoryResult.value(undefined)
-      : RepositoryResult.error(this.failCreate);
+    if (this.failCreate !== undefined) return RepositoryResult.error(this.failCreate);
+    // Listed among the sent ones from now on.
+    this.entries.unshift(
+      CorrespondenceDtoForList.create((b) => {
+        b.correspondenceId = 9000 + this.created.length;
+        b.guidNumber = command.guidNumber;
+      }),
+    );
+    return RepositoryResult.value(undefined);
   }
 
   override async createNewCorrespondenceType(command: CreateCorrespondenceTypeCommand) {
@@ -53,9 +60,10 @@ class FormRepository extends FakeCorrespondenceRepository {
 class Attachments {
   attachmentFileParam = new AttachmentFileParam('4b7e2c00-7a3c-11ef-8a11-000000000001', '', [], false, false);
   readonly uploads: string[] = [];
-  async uploadAttachmentFiles(entityName: string): Promise<boolean> {
-    this.uploads.push(`${entityName} ${this.attachmentFileParam.entityGuid}`);
-    return true;
+  session = 0;
+  async uploadAttachmentFiles(entityName: string, set = this.attachmentFileParam): Promise<FilesOutcome> {
+    this.uploads.push(`${entityName} ${set.entityGuid}`);
+    return { sent: true };
   }
 }
 

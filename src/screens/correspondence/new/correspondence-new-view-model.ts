@@ -6,7 +6,7 @@ import { Constant } from '../../../constants/constants';
 import type { ICorrespondenceRepository } from '../../../contract/remote/i-correspondence-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
-import type { SystemSharedModel } from '../../../core_model/system-shared-model';
+import type { FilesOutcome, SystemSharedModel } from '../../../core_model/system-shared-model';
 import { wireDayOf } from '../../../extensions/calendar-day';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
@@ -24,12 +24,14 @@ import { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { isConnected } from '../../connection-step';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { holdsPickedFiles } from '../../attchment/attachment-set';
+import { holdsPickedFiles, newSetIdentifier } from '../../attchment/attachment-set';
 import { StartTexts } from '../../../navigation/leave-guard';
-import { RecordThenFiles } from '../../request-parts';
+import type { AttachmentFileParam } from '../../../models/attachment-file-param';
+import { RepositoryResult } from '../../../contract/repository-result';
+import { RecordThenFiles, pagedAmong } from '../../record-then-files';
 import { namedMatches } from '../correspondence-rules';
 
-type Attachments = Pick<SystemSharedModel, 'attachmentFileParam' | 'uploadAttachmentFiles'>;
+type Attachments = Pick<SystemSharedModel, 'attachmentFileParam' | 'uploadAttachmentFiles' | 'session'>;
 
 /** The fields the form checks, and what each is missing. */
 export interface FormErrors {
@@ -57,7 +59,7 @@ export interface CorrespondenceNewParts {
   readonly messageService: IMessageService;
   readonly repository: ICorrespondenceRepository;
   readonly attachments: Attachments;
-  readonly navigator: Pick<AppNavigator, 'current' | 'popPage' | 'maybePop'>;
+  readonly navigator: Pick<AppNavigator, 'current' | 'popPage' | 'maybePop' | 'isOpen'>;
   /** The signed-in employee, who writes the correspondence and is none of its receivers. */
   readonly user: Pick<User, 'employeeId'>;
   /** The device's local time; read once, when the form is made. */
@@ -87,10 +89,10 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
   private readonly messageService: IMessageService;
   private readonly repository: ICorrespondenceRepository;
   private readonly attachments: Attachments;
-  private readonly navigator: Pick<AppNavigator, 'current' | 'popPage' | 'maybePop'>;
+  private readonly navigator: Pick<AppNavigator, 'current' | 'popPage' | 'maybePop' | 'isOpen'>;
   private readonly user: Pick<User, 'employeeId'>;
   private pickersOpened = 0;
-  private readonly steps = new RecordThenFiles();
+  private readonly steps: RecordThenFiles;
   private readonly startTexts = new StartTexts(() => [
     this.typeText,
     this.projectText,
@@ -106,6 +108,11 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     this.attachments = parts.attachments;
     this.navigator = parts.navigator;
     this.user = parts.user;
+    this.steps = new RecordThenFiles({
+      messageService: parts.messageService,
+      navigator: parts.navigator,
+      session: parts.attachments,
+    });
     this.selectedDate = (parts.clock ?? (() => DateTime.now()))();
     this.dateText = DateTimeFormat.toStringDayMonthYearFormat(this.selectedDate);
   }
@@ -146,9 +153,14 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     }
   }
 
-  /** The correspondence went, its files not yet: the fields stay as they were sent. */
+  /** The correspondence went, its files not yet. */
   get recordWent(): boolean {
     return this.steps.recordWent;
+  }
+
+  /** The correspondence went, or may have: the fields stay as they were sent. */
+  get fieldsLocked(): boolean {
+    return this.steps.fieldsLocked;
   }
 
   /** The form holds text typed or files picked that leaving would lose; once it went, only files. */
@@ -322,23 +334,45 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
       this._setLoadingState(false);
       return;
     }
-    const sent = await this.steps.send(
-      async () => {
-        const command = this._mapCreatePersonnelCorrespondenceCommand();
-        if (command === undefined) return false;
-        const result = await this.repository.createCorrespondence(command);
-        // The form keeps what was typed and picked, to be sent again.
-        if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
-        return !result.isError;
+    // The form's own files, whatever set another form takes up meanwhile.
+    const set = this.attachments.attachmentFileParam;
+    const s = S.current;
+    const sent = await this.steps.send({
+      name: s.correspondenceNew,
+      done: s.requestSent,
+      record: async () => {
+        const command = this._mapCreatePersonnelCorrespondenceCommand(set);
+        return command === undefined
+          ? RepositoryResult.error(s.mustFillEmptyFields)
+          : this.repository.createCorrespondence(command);
       },
-      () => this._addAttachmentIfNeeded(),
-    );
+      onFile: () => this.sentUnder(set.entityGuid),
+      files: () => this._addAttachmentIfNeeded(set),
+      filesLater: s.addFilesFromOutgoing,
+      restart: () => (set.entityGuid = newSetIdentifier()),
+    });
     if (!sent) {
       this._setLoadingState(false);
       return;
     }
-    this.messageService.showSuccessSnackBarAlert(S.current.requestSent);
     this.navigator.popPage(page);
+  }
+
+  /**
+   * Whether a correspondence of the chosen type went under the set's identifier: the outgoing list
+   * of that type, newest first, until it is found or ends.
+   */
+  private sentUnder(guid: string): Promise<RepositoryResult<boolean>> {
+    const typeId = this.selectedType?.correspondenceTypeId;
+    return pagedAmong(
+      (skip) =>
+        this.repository.searchCorrespondence({
+          outgoingOnly: true,
+          correspondenceTypeIdList: typeId === undefined ? undefined : String(typeId),
+          skip,
+        }),
+      (item) => item.guidNumber === guid,
+    );
   }
 
   /** Leaves the form, asking first when it holds input. */
@@ -346,7 +380,9 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     void this.navigator.maybePop();
   }
 
-  _mapCreatePersonnelCorrespondenceCommand(): CreatePersonnelCorrespondenceCommand | undefined {
+  _mapCreatePersonnelCorrespondenceCommand(
+    set: AttachmentFileParam = this.attachments.attachmentFileParam,
+  ): CreatePersonnelCorrespondenceCommand | undefined {
     const typeId = this.selectedType?.correspondenceTypeId;
     if (typeId === undefined) return undefined;
     const receivers = this.chosenEmployees
@@ -358,16 +394,16 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
       if (projectId !== undefined) b.projectId = projectId;
       b.request = this.request;
       b.requestDescription = this.requestDescription;
-      b.guidNumber = this.attachments.attachmentFileParam.entityGuid;
+      b.guidNumber = set.entityGuid;
       // The day chosen, whatever the time of day it was chosen at.
       b.requestImplementationDate = wireDayOf(this.selectedDate);
       b.correspondenceReceiverEmployeeIdList.addAll(receivers);
     });
   }
 
-  /** The set's files, under the identifier the correspondence was sent with; whether they all went. */
-  _addAttachmentIfNeeded(): Promise<boolean> {
-    return this.attachments.uploadAttachmentFiles(Constant.entityName.correspondence);
+  /** The set's files, under the identifier the correspondence was sent with; what became of them. */
+  _addAttachmentIfNeeded(set = this.attachments.attachmentFileParam): Promise<FilesOutcome> {
+    return this.attachments.uploadAttachmentFiles(Constant.entityName.correspondence, set);
   }
 
   _setLoadingState(value: boolean): void {

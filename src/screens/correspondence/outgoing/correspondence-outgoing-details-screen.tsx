@@ -2,7 +2,10 @@ import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useState } from 'react';
 
+import { Constant } from '../../../constants/constants';
 import { useS } from '../../../language/localization-scope';
+import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
+import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
 import type { CorrespondenceReceiverDto } from '../../../openapi/src/model/correspondence';
 import { useStartOnce } from '../../use-view-model';
 import { FieldLines } from '../components/result-list';
@@ -46,6 +49,7 @@ export function CorrespondenceOutgoingDetailsScreen({ model }: { model: Correspo
     );
   }
   const date = detailsDayText(details.requestImplementationDate);
+  const guid = model.detailsGuid;
   return (
     <>
       <ListTitleRow title={s.correspondenceOutgoing} />
@@ -73,8 +77,22 @@ export function CorrespondenceOutgoingDetailsScreen({ model }: { model: Correspo
               <ReceiverTile key={receiver.correspondenceReceiverId ?? i} receiver={receiver} />
             ))}
           </ul>
+          {guid !== undefined && (
+            <AttachmentCustomWidget
+              attachmentFileParam={readOnlyAttachmentSet(guid, Constant.entityName.correspondence)}
+            />
+          )}
         </section>
         <div className="correspondence-details-actions">
+          {guid !== undefined && (
+            <IonButton
+              fill="outline"
+              disabled={model.isSendingFile}
+              onClick={() => void model.onPressSendFilesAction()}
+            >
+              {model.isSendingFile ? <IonSpinner name="crescent" aria-label={s.loading} /> : s.sendFiles}
+            </IonButton>
+          )}
           <IonButton fill="outline" onClick={() => model.onPressBackDetailsAction()}>
             {s.back}
           </IonButton>

@@ -3,6 +3,7 @@
 import { Constant } from '../../../constants/constants';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { S } from '../../../generated/l10n';
+import { AttachmentFileParam, FileParam } from '../../../models/attachment-file-param';
 import { TitleAndType } from '../../../models/chips';
 import { CorrespondenceReceiveSearchDataArguments } from '../../../models/screen-arguments';
 import type {
@@ -12,6 +13,7 @@ import type {
 } from '../../../openapi/src/model/correspondence';
 import type { DateTime } from '../../../records/date-time';
 import { OneQuestion } from '../../confirm-delete';
+import { filesNotUploadedText } from '../../record-then-files';
 import { CorrespondenceListViewModel } from '../correspondence-list-view-model';
 import type { CorrespondenceListParts } from '../correspondence-list-view-model';
 import { namedMatches } from '../correspondence-rules';
@@ -25,6 +27,8 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
   details: CorrespondenceDto | undefined;
   /** The entry whose details are shown. */
   selectedEntry: CorrespondenceDtoForList | undefined;
+  /** A file picked in the details is on its way. */
+  isSendingFile = false;
   private detailsRequest = 0;
   private readonly deleting = new Set<CorrespondenceDtoForList>();
   private readonly deleteQuestion = new OneQuestion();
@@ -118,6 +122,38 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
   onPressBackDetailsAction(): void {
     this.detailsRequest += 1;
     this._showDetailsState(false);
+  }
+
+  /** The identifier the shown correspondence's files are stored under; none for one without. */
+  get detailsGuid(): string | undefined {
+    const guid = this.details?.guidNumber ?? this.selectedEntry?.guidNumber;
+    return guid === '' ? undefined : guid;
+  }
+
+  /**
+   * Adds a file to the shown correspondence, picked and sent at once under its identifier: a file
+   * that did not go with the correspondence is sent from here.
+   */
+  async onPressSendFilesAction(): Promise<void> {
+    const guid = this.detailsGuid;
+    if (this.isSendingFile || guid === undefined) return;
+    const file = await this.sharedModel.attachmentService.getFilePickerFile();
+    if (file === undefined) return;
+    this.isSendingFile = true;
+    this.notifyListeners();
+    try {
+      if (!(await this.connected())) return;
+      const entityName = Constant.entityName.correspondence;
+      const outcome = await this.sharedModel.uploadAttachmentFiles(
+        entityName,
+        new AttachmentFileParam(guid, entityName, [FileParam.picked(file)]),
+      );
+      if (outcome.sent) this.messageService.showSuccessSnackBarAlert(S.current.filesSent);
+      else this.messageService.showErrorSnackBarAlert(filesNotUploadedText(outcome));
+    } finally {
+      this.isSendingFile = false;
+      this.notifyListeners();
+    }
   }
 
   /** Asks first; the entry and its attachments go only on confirmation. */

@@ -4,6 +4,7 @@ import { S } from '../../../generated/l10n';
 import { Locale } from '../../../language/locale';
 import { DateTime } from '../../../records/date-time';
 import { FakeConnection, settle } from '../../testing/fakes';
+import { PageStack } from '../../testing/request-fakes';
 import { AnsweringMessages } from '../../testing/answering-messages';
 import { FakeLeavePermissions, permissions } from '../testing/fake-leave-permissions';
 
@@ -23,6 +24,8 @@ function setUp(count: number) {
     messageService: messages,
     repository: service,
     now: () => DateTime.local(2027, 5, 3, 10),
+    shared: { session: 0 },
+    navigator: new PageStack(),
   });
   return { service, messages, model, ids: () => model.pages.items.map((p) => p.leavePermissionId) };
 }

@@ -14,7 +14,7 @@ import { locator } from '../../../locator/locator';
 import { useNavigator } from '../../../navigation/navigator-context';
 import { useLeaveGuard } from '../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
-import { RetryBody } from '../../../components/request-form';
+import { RetryBody, SentFields } from '../../../components/request-form';
 import { LeavePermissionEditScreen } from '../edit/leave-permission-edit-screen';
 import { LeavePermissionForm } from '../leave-permission-form';
 import { fromWallClockUtc, receivedHoursText } from '../leave-permission-times';
@@ -157,15 +157,17 @@ export function LeavePermissionScreen() {
         ) : creating && model.typesFailed ? (
           <RetryBody onRetry={() => void model.initAsync()} />
         ) : creating ? (
-          <LeavePermissionForm
-            model={model}
-            heading={
-              <>
-                <IonIcon icon={addCircleOutline} aria-hidden="true" />
-                {s.newLeavePermission}
-              </>
-            }
-          />
+          <SentFields locked={model.fieldsLocked}>
+            <LeavePermissionForm
+              model={model}
+              heading={
+                <>
+                  <IonIcon icon={addCircleOutline} aria-hidden="true" />
+                  {s.newLeavePermission}
+                </>
+              }
+            />
+          </SentFields>
         ) : (
           <PreviousList model={model} />
         )}

@@ -19,6 +19,9 @@ import { hoursBetween, hoursText, readHours, timeOnDay, toWallClockUtc } from '.
 import { LeavePermissionPages, type ScrollPosition } from './leave-permission-pages';
 import { OneQuestion, confirmDelete } from '../../confirm-delete';
 import { isConnected } from '../../connection-step';
+import type { SystemSharedModel } from '../../../core_model/system-shared-model';
+import type { AppNavigator } from '../../../navigation/app-navigator';
+import { RecordThenFiles, pagedAmong } from '../../record-then-files';
 
 export interface LeavePermissionViewModelParts {
   readonly connectionService: IConnectionService;
@@ -26,6 +29,8 @@ export interface LeavePermissionViewModelParts {
   readonly repository: ILeavePermissionRepository;
   /** The present moment, in the local zone. */
   readonly now: () => DateTime;
+  readonly shared: Pick<SystemSharedModel, 'session'>;
+  readonly navigator: Pick<AppNavigator, 'current' | 'isOpen'>;
 }
 
 /** The tabs of the leave-permission screen. */
@@ -60,9 +65,12 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   /** The day and the two times as the form was filled (or last sent); a type chosen is no input. */
   protected readonly startPicks: StartTexts;
   private readonly deleteQuestion = new OneQuestion();
+  /** The new permission's save; a new one for each permission filed. */
+  private steps: RecordThenFiles;
 
   constructor(protected readonly parts: LeavePermissionViewModelParts) {
     super();
+    this.steps = this.newSave();
     const created = parts.now();
     this.fromDateTime = created;
     this.permissionDate = created;
@@ -99,6 +107,16 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   /** A day or a time picked that leaving would lose. */
   get holdsInput(): boolean {
     return this.startPicks.changed;
+  }
+
+  /** The new permission may have been filed (its answer was lost): the form shows what was sent. */
+  get fieldsLocked(): boolean {
+    return this.steps.fieldsLocked;
+  }
+
+  private newSave(): RecordThenFiles {
+    const { messageService, navigator, shared } = this.parts;
+    return new RecordThenFiles({ messageService, navigator, session: shared });
   }
 
   /** A tap on a tab label: the Previous tab starts its list again from the first page. */
@@ -171,12 +189,24 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     }
     this.setSavingState(true);
     if (await isConnected(this.parts.connectionService, this.parts.messageService)) {
-      const result = await repository.createNewLeavePermission(this.mapCreateCommand(hours));
-      if (result.isError) messageService.showErrorSnackBarAlert(result.error);
-      else {
-        // What was sent is kept by the service: leaving the form now loses nothing.
+      const sent = this.mapCreateCommand(hours);
+      const s = S.current;
+      const filed = await this.steps.send({
+        name: s.leavePermission,
+        done: s.leavePermissionSent,
+        record: () => repository.createNewLeavePermission(sent),
+        // A permission carries no identifier of ours: the employee's one of the same day and times.
+        onFile: () =>
+          pagedAmong(
+            (skip) => repository.getLeavePermissions(skip, 10),
+            (listed) => sameTimes(listed, sent),
+          ),
+      });
+      if (filed) {
+        // What was sent is kept by the service: leaving the form now loses nothing, and the next
+        // permission is a new one.
         this.startPicks.mark();
-        messageService.showSuccessSnackBarAlert(S.current.leavePermissionSent);
+        this.steps = this.newSave();
       }
     }
     this.setSavingState(false);
@@ -277,4 +307,12 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     command.isReadyToConfirm = false;
     return command.build();
   }
+}
+
+/** Whether a listed permission is the one sent: the same day, from and to the same times. */
+function sameTimes(listed: LeavePermissionDto, sent: CreatePersonnelLeavePermissionCommand): boolean {
+  return (
+    listed.fromHour?.millisecondsSinceEpoch === sent.fromHour.millisecondsSinceEpoch &&
+    listed.toHour?.millisecondsSinceEpoch === sent.toHour.millisecondsSinceEpoch
+  );
 }

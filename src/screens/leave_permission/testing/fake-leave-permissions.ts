@@ -45,6 +45,8 @@ export class FakeLeavePermissions implements ILeavePermissionRepository {
   readonly failNext = new Map<string, string>();
   /** While set, page answers wait until `release` is called. */
   holdPages = false;
+  /** The next new permission is filed, and its answer lost on the way back. */
+  loseNextAnswer = false;
   private held: Array<() => void> = [];
 
   constructor(stored: StoredPermission[] = permissions(3)) {
@@ -81,6 +83,8 @@ export class FakeLeavePermissions implements ILeavePermissionRepository {
               d.leavePermissionId = p.id;
               d.serial = p.serial;
               d.leavePermissionDate = DateTime.parse(p.date);
+              d.fromHour = DateTime.parse(p.from);
+              d.toHour = DateTime.parse(p.to);
               d.leavePermissionLengthHours = p.hours;
             }),
           ),
@@ -111,7 +115,20 @@ export class FakeLeavePermissions implements ILeavePermissionRepository {
     command: CreatePersonnelLeavePermissionCommand,
   ): Promise<RepositoryResult<void>> {
     this.created.push(command);
-    return this.failure('create') ?? RepositoryResult.value(undefined);
+    const failed = this.failure('create');
+    if (failed !== undefined) return failed;
+    if (!this.loseNextAnswer) return RepositoryResult.value(undefined);
+    this.loseNextAnswer = false;
+    const id = Math.max(0, ...this.stored.map((p) => p.id)) + 1;
+    this.stored.unshift({
+      id,
+      serial: 100 + id,
+      date: command.leavePermissionDate.toIso8601String(),
+      from: command.fromHour.toIso8601String(),
+      to: command.toHour.toIso8601String(),
+      hours: command.leavePermissionLengthHours,
+    });
+    return RepositoryResult.error('The connection was lost', 'answerLost');
   }
 
   async putLeavePermission(command: UpdatePersonnelLeavePermissionCommand): Promise<RepositoryResult<void>> {

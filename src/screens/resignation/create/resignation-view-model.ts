@@ -21,10 +21,14 @@ import { ChangeNotifier } from '../../../utils/change-notifier';
 import {
   editableAttachmentSet,
   holdsPickedFiles,
+  newSetIdentifier,
   readOnlyAttachmentSet,
 } from '../../attchment/attachment-set';
 import { StartTexts } from '../../../navigation/leave-guard';
+import type { AppNavigator } from '../../../navigation/app-navigator';
+import { RepositoryResult } from '../../../contract/repository-result';
 import type { RequestAttachments } from '../../request-parts';
+import { RecordThenFiles } from '../../record-then-files';
 import { destructiveChoice } from '../../../navigation/destructive-choice';
 import { OneQuestion } from '../../confirm-delete';
 import { isConnected } from '../../connection-step';
@@ -62,15 +66,27 @@ export class ResignationViewModel extends ChangeNotifier {
   /** The reasons as the form was filled with them: none, or the request's own. */
   private readonly startTexts = new StartTexts(() => [this.reasonController.text]);
   private readonly withdrawQuestion = new OneQuestion();
+  /** The new request's save: the request, then its files; one per request filed. */
+  private newRequest: RecordThenFiles;
 
   constructor(
     private readonly connectionService: IConnectionService,
     private readonly messageService: IMessageService,
     private readonly resignationRepository: IResignationRepository,
     private readonly attachments: RequestAttachments,
+    private readonly navigator: Pick<AppNavigator, 'current' | 'isOpen'>,
     private readonly now: Clock = () => DateTime.now(),
   ) {
     super();
+    this.newRequest = this.twoSteps();
+  }
+
+  private twoSteps(): RecordThenFiles {
+    return new RecordThenFiles({
+      messageService: this.messageService,
+      navigator: this.navigator,
+      session: this.attachments,
+    });
   }
 
   get mode(): ResignationMode {
@@ -218,13 +234,15 @@ export class ResignationViewModel extends ChangeNotifier {
     if (error !== undefined) this.messageService.showErrorSnackBarAlert(error);
   }
 
-  _mappingCreatePersonnelResignationRequestCommand(): CreatePersonnelResignationRequestCommand {
+  _mappingCreatePersonnelResignationRequestCommand(
+    set: AttachmentFileParam = this.attachments.attachmentFileParam,
+  ): CreatePersonnelResignationRequestCommand {
     return CreatePersonnelResignationRequestCommand.create((b) => {
       b.resignationDate = sentDay(this.dateRequest as DateTime);
       b.endWorkDate = sentDay(this.dateEnd as DateTime);
       b.isPersonalReason = this.isPersonalReason;
       b.resignationReason = this.reasonController.text;
-      b.guidNumber = this.attachments.attachmentFileParam.entityGuid;
+      b.guidNumber = set.entityGuid;
     });
   }
 
@@ -263,19 +281,36 @@ export class ResignationViewModel extends ChangeNotifier {
 
   async onPressSaveAction(): Promise<void> {
     if (this.mode === 'onFile' || !this.formIsComplete() || !(await this.startSending())) return;
-    const created = await this.resignationRepository.createResignationRequest(
-      this._mappingCreatePersonnelResignationRequestCommand(),
-    );
-    if (created.isError) {
-      this.stopSending(created.error);
+    // The new request's own files, whatever set another form takes up meanwhile.
+    const set = this.attachments.attachmentFileParam;
+    const session = this.attachments.session;
+    const steps = this.newRequest;
+    const s = S.current;
+    const allWent = await steps.send({
+      name: s.RequestResignation,
+      done: s.resignationSent,
+      record: () =>
+        this.resignationRepository.createResignationRequest(
+          this._mappingCreatePersonnelResignationRequestCommand(set),
+        ),
+      // The employee has one request at a time: the one he holds, if it carries the set's identifier.
+      onFile: async () => {
+        const held = await this.resignationRepository.getCurrentResignationRequest();
+        if (held.isError) return RepositoryResult.error(held.error, held.cause);
+        return RepositoryResult.value(
+          resignationModeOf(held.value) === 'onFile' && held.value?.guidNumber === set.entityGuid,
+        );
+      },
+      files: () => this.attachments.uploadAttachmentFiles(Constant.entityName.resignationRequest, set),
+      restart: () => (set.entityGuid = newSetIdentifier()),
+    });
+    // Signed out meanwhile: the next user's page is none of this request's.
+    if (this.attachments.session !== session || !steps.recordWent) {
+      this.stopSending();
       return;
     }
-    // A refused upload says itself that the request was saved and which files did not go.
-    const filesWent = await this._addAttachmentIfNeeded();
-    if (filesWent) this.messageService.showSuccessSnackBarAlert(S.current.resignationSent);
-    const unsent = filesWent
-      ? []
-      : this.attachments.attachmentFileParam.files.filter((entry) => entry.file !== undefined);
+    this.newRequest = this.twoSteps();
+    const unsent = allWent ? [] : set.files.filter((entry) => entry.file !== undefined);
     await this._getCurrentResignationInitAsync();
     // The files that did not go stay picked on the request now on file, for its next save to send.
     if (this.attachmentFileParam?.isEditable === true) this.attachmentFileParam.files.push(...unsent);
@@ -291,20 +326,30 @@ export class ResignationViewModel extends ChangeNotifier {
       return;
     }
     if (!(await this.startSending())) return;
-    const updated = await this.resignationRepository.updateResignationRequest(
-      command.resignationRequestId,
-      command,
-    );
-    if (updated.isError) {
-      this.stopSending(updated.error);
-      return;
-    }
-    this.currentResignation = updated.value;
-    const filesWent = await this._editAttachmentIfNeeded();
-    if (this.mode === 'onFile') this._showEditState();
+    // Only the set this page's attachment view took up holds the request's file changes.
+    const set = this.attachments.attachmentFileParam;
+    const own = set === this.attachmentFileParam;
+    const session = this.attachments.session;
+    const s = S.current;
+    // Each change is sent whole: the request's fields are never locked, so a change after a
+    // refused upload goes with the files.
+    const steps = this.twoSteps();
+    const allWent = await steps.send({
+      name: s.RequestResignation,
+      done: s.resignationUpdated,
+      record: async () => {
+        const updated = await this.resignationRepository.updateResignationRequest(
+          command.resignationRequestId,
+          command,
+        );
+        if (!updated.isError) this.currentResignation = updated.value;
+        return updated;
+      },
+      files: async () => (own ? this.attachments.editAndUploadAndDeleteAttachmentFiles(set) : { sent: true }),
+    });
+    // Files that did not go stay picked for the next change to send.
+    if (allWent && this.attachments.session === session && this.mode === 'onFile') this._showEditState();
     this.stopSending();
-    // A refused upload says itself that the request was saved and which files did not go.
-    if (filesWent) this.messageService.showSuccessSnackBarAlert(S.current.resignationUpdated);
   }
 
   /** Withdraws the pending request once the employee confirmed it. */
@@ -335,14 +380,6 @@ export class ResignationViewModel extends ChangeNotifier {
     this.messageService.showSuccessSnackBarAlert(s.resignationCanceled);
     await this._getCurrentResignationInitAsync();
     this.stopSending();
-  }
-
-  _addAttachmentIfNeeded(): Promise<boolean> {
-    return this.attachments.uploadAttachmentFiles(Constant.entityName.resignationRequest);
-  }
-
-  _editAttachmentIfNeeded(): Promise<boolean> {
-    return this.attachments.editAndUploadAndDeleteAttachmentFiles();
   }
 
   _deleteAllAttachment(request: PersonnelResignationRequestDto): Promise<void> {

@@ -3,8 +3,9 @@ import type { SystemSharedModel } from '../../../core_model/system-shared-model'
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import { DateTimeFormat as DateTimeZones } from '../../../extensions/date-time-extension';
 import { S } from '../../../generated/l10n';
-import { holdsPickedFiles } from '../../attchment/attachment-set';
+import { holdsPickedFiles, newSetIdentifier } from '../../attchment/attachment-set';
 import type { OwnPageNavigator } from '../../request-parts';
+import { listedAmong } from '../../record-then-files';
 import { asksActualBalance } from '../main_vacation/vacation-types';
 import { isConnected } from '../../connection-step';
 
@@ -127,32 +128,35 @@ export class CreateVacationViewModel extends VacationFormViewModel {
     const employeeId = this.selectedEmployee.employeeId;
     // The page the save was started on: once it is done, that page closes, and no other.
     const page = navigator.current;
+    // The files picked in this form, whatever set another form takes up meanwhile.
+    const set = shared.attachmentFileParam;
     this.isSaving = true;
     this.notifyListeners();
     try {
       if (!(await isConnected(connectionService, messageService))) return;
-      const saved = await this.steps.send(
-        async () => {
-          const dto = repository.mapAllVacationDataToDto(
-            vacationRequestData({
-              type,
-              start,
-              days,
-              alternativeEmployeeId: employeeId,
-              notes: this.notes,
-              guidNumber: shared.attachmentFileParam.entityGuid,
-            }),
-          );
-          const result = await repository.createVacationForEmployee(dto);
-          // Nothing is uploaded for a refused request; the form keeps everything for another try.
-          if (result.isError) messageService.showErrorSnackBarAlert(result.error);
-          return !result.isError;
-        },
-        () => shared.uploadAttachmentFiles(Constant.entityName.vacationRequest),
-      );
-      if (!saved) return;
-      messageService.showSuccessSnackBarAlert(s.vacationSaved);
-      navigator.popPage(page, true);
+      const saved = await this.steps.send({
+        name: s.vacation,
+        done: s.vacationSaved,
+        record: () =>
+          repository.createVacationForEmployee(
+            repository.mapAllVacationDataToDto(
+              vacationRequestData({
+                type,
+                start,
+                days,
+                alternativeEmployeeId: employeeId,
+                notes: this.notes,
+                guidNumber: set.entityGuid,
+              }),
+            ),
+          ),
+        // Filed under the set's identifier, which the employee's vacations carry.
+        onFile: () =>
+          listedAmong(repository.getAllVacationsForEmployee(), (v) => v.guidNumber === set.entityGuid),
+        files: () => shared.uploadAttachmentFiles(Constant.entityName.vacationRequest, set),
+        restart: () => (set.entityGuid = newSetIdentifier()),
+      });
+      if (saved) navigator.popPage(page, true);
     } finally {
       this.isSaving = false;
       this.notifyListeners();

@@ -19,7 +19,7 @@ export function AlternativeEmployeeField({ model }: { model: VacationFormViewMod
   const [open, setOpen] = useState(false);
   const [suggestions, setSuggestions] = useState<EmployeeForListDto[]>([]);
   const text = model.employeeText;
-  const locked = model.recordWent;
+  const locked = model.fieldsLocked;
   const listed = open && !locked && suggestions.length > 0;
   useEffect(() => {
     if (!open) return;
@@ -110,7 +110,7 @@ export function VacationStartField({ model }: { model: VacationFormViewModel }) 
         onSelect={(index) => model.onSelectDateAction(index)}
         isCalendarOpen={model.isCalendarOpen}
         onPick={(day) => model.onPressSearchDateAction(day)}
-        disabled={model.recordWent}
+        disabled={model.fieldsLocked}
       />
     </div>
   );
@@ -143,7 +143,7 @@ export function VacationDaysField({ model }: { model: VacationFormViewModel }) {
                 aria-invalid={error !== undefined}
                 aria-describedby={error === undefined ? undefined : errorId}
                 value={model.daysText}
-                disabled={model.recordWent}
+                disabled={model.fieldsLocked}
                 onChange={(event) => model.onChangedDaysAction(event.target.value)}
               />
             );
@@ -154,7 +154,7 @@ export function VacationDaysField({ model }: { model: VacationFormViewModel }) {
               type="button"
               role="radio"
               aria-checked={chosen}
-              disabled={model.recordWent}
+              disabled={model.fieldsLocked}
               className={`vacation-chip${chosen ? ' is-selected' : ''}`}
               onClick={() => model.onSelectDaysAction(index)}
             >
@@ -187,7 +187,7 @@ export function VacationFormFields({
         label={`${s.comments} (${s.optional})`}
         value={model.notes}
         lines={commentLines}
-        disabled={model.recordWent}
+        disabled={model.fieldsLocked}
         onChange={(text) => model.onChangedNotesAction(text)}
       />
     </>

@@ -13,7 +13,9 @@ import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { StartTexts } from '../../../navigation/leave-guard';
-import { RecordThenFiles } from '../../request-parts';
+import type { SystemSharedModel } from '../../../core_model/system-shared-model';
+import type { OwnPageNavigator } from '../../request-parts';
+import { RecordThenFiles } from '../../record-then-files';
 
 import { alternativesOf, matchingEmployees, typedDayCount } from './vacation-form';
 
@@ -24,6 +26,8 @@ export interface VacationFormParts {
   readonly user: User;
   /** The device's local current time. */
   readonly now: () => DateTime;
+  readonly shared: Pick<SystemSharedModel, 'session'>;
+  readonly navigator: OwnPageNavigator;
 }
 
 export abstract class VacationFormViewModel extends ChangeNotifier {
@@ -44,10 +48,15 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
   /** The alternative's name, the comment, the chips chosen and their days as the form was filled. */
   protected readonly startTexts: StartTexts;
   /** The save: the request, then its files. */
-  protected readonly steps = new RecordThenFiles();
+  protected readonly steps: RecordThenFiles;
 
   constructor(private readonly formParts: VacationFormParts) {
     super();
+    this.steps = new RecordThenFiles({
+      messageService: formParts.messageService,
+      navigator: formParts.navigator,
+      session: formParts.shared,
+    });
     this.dateChips = TitleDate.getTomorrowList(formParts.now);
     this.startTexts = new StartTexts(() => [
       this.employeeText,
@@ -60,9 +69,14 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
     ]);
   }
 
-  /** The request went, its files not yet: the fields stay as they were sent. */
+  /** The request went, its files not yet. */
   get recordWent(): boolean {
     return this.steps.recordWent;
+  }
+
+  /** The request went, or may have: the fields stay as they were sent. */
+  get fieldsLocked(): boolean {
+    return this.steps.fieldsLocked;
   }
 
   /** Text typed or chips chosen that a save would still send: none once the request went. */

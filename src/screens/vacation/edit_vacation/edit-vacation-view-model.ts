@@ -14,7 +14,10 @@ import { VacationFormViewModel, type VacationFormParts } from '../create_vacatio
 import { isConnected } from '../../connection-step';
 
 export interface EditVacationParts extends VacationFormParts {
-  readonly shared: Pick<RequestAttachments, 'attachmentFileParam' | 'editAndUploadAndDeleteAttachmentFiles'>;
+  readonly shared: Pick<
+    RequestAttachments,
+    'attachmentFileParam' | 'editAndUploadAndDeleteAttachmentFiles' | 'session'
+  >;
   readonly navigator: OwnPageNavigator;
 }
 
@@ -122,11 +125,16 @@ export class EditVacationViewModel extends VacationFormViewModel {
     const page = navigator.current;
     this.isSaving = true;
     this.notifyListeners();
+    // Only the set this form's attachment view took up holds this request's file changes.
+    const set =
+      shared.attachmentFileParam === this.attachmentFileParam ? this.attachmentFileParam : undefined;
     try {
       if (!(await isConnected(connectionService, messageService))) return;
-      const saved = await this.steps.send(
-        async () => {
-          const result = await repository.editVacationForEmployee(
+      const saved = await this.steps.send({
+        name: s.vacation,
+        done: s.vacationModified,
+        record: () =>
+          repository.editVacationForEmployee(
             vacationId,
             vacationUpdate(vacation, {
               start,
@@ -135,19 +143,11 @@ export class EditVacationViewModel extends VacationFormViewModel {
               alternativeEmployeeId: this.selectedEmployee?.employeeId,
               notes: this.notes,
             }),
-          );
-          // Nothing of the files changes for a refused change.
-          if (result.isError) messageService.showErrorSnackBarAlert(result.error);
-          return !result.isError;
-        },
-        // Only the set this form's attachment view took up holds this request's file changes.
-        async () =>
-          shared.attachmentFileParam !== this.attachmentFileParam ||
-          (await shared.editAndUploadAndDeleteAttachmentFiles()),
-      );
-      if (!saved) return;
-      messageService.showSuccessSnackBarAlert(s.vacationModified);
-      navigator.popPage(page, true);
+          ),
+        files: async () =>
+          set === undefined ? { sent: true } : shared.editAndUploadAndDeleteAttachmentFiles(set),
+      });
+      if (saved) navigator.popPage(page, true);
     } finally {
       this.isSaving = false;
       this.notifyListeners();

@@ -75,8 +75,8 @@ export function CreateEmployeeDirectWorkNoticeScreen() {
 function NewNoticeTab({ model }: { model: CreateEmployeeDirectWorkNoticeViewModel }) {
   const s = useS();
   const [notes, setNotes] = useState(model.notes ?? '');
-  // Sent already, only its files left: what is changed now would never go.
-  const locked = model.recordWent;
+  // Sent already (or perhaps, its answer lost), only its files left: what is changed now would never go.
+  const locked = model.fieldsLocked;
   if (model.isLoading) return <LoadingBody />;
   if (model.typesFailed) return <RetryBody onRetry={() => void model.initAsync()} />;
   if (model.noticeTypes.length === 0)

@@ -11,17 +11,13 @@ import {
   type PersonnelEffectiveDateNoticeDto,
 } from '../../../../openapi/src/model/effective-date-notice';
 import { ChangeNotifier } from '../../../../utils/change-notifier';
-import { holdsPickedFiles } from '../../../attchment/attachment-set';
+import { holdsPickedFiles, newSetIdentifier } from '../../../attchment/attachment-set';
 import { StartTexts } from '../../../../navigation/leave-guard';
 import { wireDayOfFieldText } from '../../../request-days';
 import { destructiveChoice } from '../../../../navigation/destructive-choice';
 import { OneQuestion } from '../../../confirm-delete';
-import {
-  RecordThenFiles,
-  type OwnPageNavigator,
-  type PageNavigator,
-  type RequestAttachments,
-} from '../../../request-parts';
+import type { OwnPageNavigator, PageNavigator, RequestAttachments } from '../../../request-parts';
+import { RecordThenFiles, listedAmong } from '../../../record-then-files';
 
 /** The tabs of the screen. */
 export const NoticeTab = { create: 0, previous: Constant.generals.requestsListTabIndex } as const;
@@ -48,7 +44,7 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   notes: string | undefined;
   createdNotices: PersonnelEffectiveDateNoticeDto[] = [];
   private listRequest = 0;
-  private readonly steps = new RecordThenFiles();
+  private readonly steps: RecordThenFiles;
   private readonly deleteQuestion = new OneQuestion();
   /**
    * The new notice's files while the other tab shows: the New tab's attachment view gives up the
@@ -64,15 +60,21 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     private readonly navigator: Pick<PageNavigator, 'pushNamed'> & OwnPageNavigator,
   ) {
     super();
+    this.steps = new RecordThenFiles({ messageService, navigator, session: attachments });
   }
 
   async initAsync(): Promise<void> {
     await this._getEffectiveDateNoticeTypesAsync();
   }
 
-  /** The notice went, its files not yet: its fields stay as they were sent. */
+  /** The notice went, its files not yet. */
   get recordWent(): boolean {
     return this.steps.recordWent;
+  }
+
+  /** The notice went, or may have: its fields stay as they were sent. */
+  get fieldsLocked(): boolean {
+    return this.steps.fieldsLocked;
   }
 
   /**
@@ -119,14 +121,16 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     return this.showValidation && this.noticeDateController.text === '' ? S.current.dateRequired : undefined;
   }
 
-  mapDirectWorkNotice(): CreatePersonnelEffectiveDateNoticeCommand {
+  mapDirectWorkNotice(
+    set: AttachmentFileParam = this.attachments.attachmentFileParam,
+  ): CreatePersonnelEffectiveDateNoticeCommand {
     const type = this.selectedEffectiveDateNoticeType as EffectiveDateNoticeTypeDto;
     return CreatePersonnelEffectiveDateNoticeCommand.create((b) => {
       b.effectiveDate = wireDayOfFieldText(this.noticeDateController.text);
       b.effectiveDateNoticeTypeId = type.id;
       if (this.notes !== undefined) b.notes = this.notes;
       // The set the new-files view started: its files are uploaded under this identifier.
-      b.guidNumber = this.attachments.attachmentFileParam.entityGuid;
+      b.guidNumber = set.entityGuid;
     });
   }
 
@@ -139,27 +143,27 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     }
     // The page the send was started on: once it is done, that page closes, and no other.
     const page = this.navigator.current;
+    // The notice's own files, whatever set another form takes up meanwhile.
+    const set = this.attachments.attachmentFileParam;
     this.isSending = true;
     this.notifyListeners();
-    const sent = await this.steps.send(
-      async () => {
-        const result = await this.repository.saveEmployeeDirectWorkNotice(this.mapDirectWorkNotice());
-        if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
-        return !result.isError;
-      },
-      () => this._addAttachmentIfNeeded(),
-    );
+    const s = S.current;
+    const sent = await this.steps.send({
+      name: s.directWorkNotice,
+      done: s.directWorkNoticeDateCreatedSuccessfully,
+      record: () => this.repository.saveEmployeeDirectWorkNotice(this.mapDirectWorkNotice(set)),
+      // The notice carries the set's identifier: it is found by it among the employee's notices.
+      onFile: () =>
+        listedAmong(this.repository.gettingCreatedDirectWorkNotice(), (n) => n.guidNumber === set.entityGuid),
+      files: () => this.attachments.uploadAttachmentFiles(Constant.entityName.effectiveDateNotice, set),
+      restart: () => (set.entityGuid = newSetIdentifier()),
+    });
     if (!sent) {
       this.isSending = false;
       this.notifyListeners();
       return;
     }
-    this.messageService.showSuccessSnackBarAlert(S.current.directWorkNoticeDateCreatedSuccessfully);
     this.navigator.popPage(page);
-  }
-
-  _addAttachmentIfNeeded(): Promise<boolean> {
-    return this.attachments.uploadAttachmentFiles(Constant.entityName.effectiveDateNotice);
   }
 
   onTapBarSelectedAction(index: number): void {

@@ -73,7 +73,7 @@ export function EditEmployeeDirectWorkNoticeScreen({ notice }: { notice: Personn
               controller={model.noticeDateController}
               label={s.directWorkNoticeDate}
               showValidation
-              disabled={model.recordWent}
+              disabled={model.fieldsLocked}
             />
           )}
           <ReadOnlyField
@@ -91,7 +91,7 @@ export function EditEmployeeDirectWorkNoticeScreen({ notice }: { notice: Personn
             }))}
             selected={model.selectedCuttingVacationType?.id?.toString()}
             // Also once the change went, only its files left: a reason chosen now would never go.
-            disabled={model.isDecided || model.recordWent}
+            disabled={model.isDecided || model.fieldsLocked}
             onSelect={(key) => {
               const type = model.cuttingVacationTypes.find((t) => String(t.id) === key);
               if (type !== undefined) model.setSelectedCuttingVacationType(type);

@@ -20,7 +20,8 @@ import {
 import { StartTexts } from '../../../../navigation/leave-guard';
 import { fieldTextOfDay } from '../../../request-days';
 import { dayOfField, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';
-import { RecordThenFiles, type OwnPageNavigator, type RequestAttachments } from '../../../request-parts';
+import type { OwnPageNavigator, RequestAttachments } from '../../../request-parts';
+import { RecordThenFiles } from '../../../record-then-files';
 
 export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   isLoading = true;
@@ -34,7 +35,7 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   readonly isDecided: boolean;
   private readonly shownDateText: string;
   private readonly startTexts = new StartTexts(() => [this.noticeDateController.text]);
-  private readonly steps = new RecordThenFiles();
+  private readonly steps: RecordThenFiles;
 
   constructor(
     readonly directWorkNotice: PersonnelEffectiveDateNoticeDto,
@@ -44,6 +45,7 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     private readonly navigator: OwnPageNavigator,
   ) {
     super();
+    this.steps = new RecordThenFiles({ messageService, navigator, session: attachments });
     this.isDecided = isDecidedNotice(directWorkNotice);
     this.attachmentFileParam = this.isDecided
       ? readOnlyAttachmentSet(directWorkNotice.guidNumber, Constant.entityName.effectiveDateNotice)
@@ -90,6 +92,11 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     return this.steps.recordWent;
   }
 
+  /** The change went: the fields stay as they were sent. */
+  get fieldsLocked(): boolean {
+    return this.steps.fieldsLocked;
+  }
+
   /** A pending notice holds a day typed or files picked that leaving would lose; once saved, only files. */
   get holdsInput(): boolean {
     return (
@@ -127,20 +134,20 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     const page = this.navigator.current;
     this.isSaving = true;
     this.notifyListeners();
-    const saved = await this.steps.send(
-      async () => {
-        const result = await this.repository.editWorkNotice(command);
-        if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
-        return !result.isError;
-      },
-      () => this.attachments.editAndUploadAndDeleteAttachmentFiles(),
-    );
+    // Only the set this form's attachment view took up holds this notice's file changes.
+    const set = this.attachments.attachmentFileParam;
+    const own = set === this.attachmentFileParam;
+    const saved = await this.steps.send({
+      name: S.current.directWorkNotice,
+      done: S.current.directWorkNoticeDateUpdatedSuccessfully,
+      record: () => this.repository.editWorkNotice(command),
+      files: async () => (own ? this.attachments.editAndUploadAndDeleteAttachmentFiles(set) : { sent: true }),
+    });
     if (!saved) {
       this.isSaving = false;
       this.notifyListeners();
       return;
     }
-    this.messageService.showSuccessSnackBarAlert(S.current.directWorkNoticeDateUpdatedSuccessfully);
     this.navigator.popPage(page);
   }
 }

@@ -1,0 +1,187 @@
+// Steps of the browser tests of saves: the forms filled and left, the files picked, and what the
+// sandbox holds of a save.
+import { expect } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+import { messagesAr } from '../src/generated/messages-ar';
+import { messagesEn } from '../src/generated/messages-en';
+
+import { animationsDone, modalShown, sandbox, visiblePage } from './helpers';
+import {
+  browserDay,
+  openAnnualLeaveForm,
+  openRequestTile,
+  pickInDateField,
+  signInInArabic,
+} from './request-steps';
+import { signInAsNewUser } from './sign-in-steps';
+import { onWorkerSandbox } from './worker-sandbox';
+import type { Language } from './sign-in-steps';
+
+export const catalogue = { en: messagesEn, ar: messagesAr } as const;
+export const mainId = 'MainScreenRoute-page';
+
+export async function signIn(page: Page, language: Language): Promise<Locator> {
+  return language === 'en' ? signInAsNewUser(page) : signInInArabic(page, 'ahmed.hassan');
+}
+
+/** Leaves the form on top by its back arrow, discarding what it holds. */
+export async function discard(page: Page, form: Locator, language: Language): Promise<void> {
+  const t = catalogue[language];
+  await form.getByRole('button', { name: t.back, exact: true }).click();
+  const asked = page.locator('ion-modal.app-dialog').filter({ hasText: t.leaveWithoutSaving });
+  await modalShown(asked);
+  await asked.getByRole('button', { name: t.discard }).click();
+  await expect(form).toHaveCount(0);
+}
+
+/** Waits until the sandbox holds a request of that method and path unanswered. */
+export async function arrived(method: string, path: string): Promise<void> {
+  await expect
+    .poll(async () => (await sandbox.requests()).some((r) => r.method === method && r.path === path))
+    .toBe(true);
+}
+
+export const path = (page: Page) => page.evaluate(() => location.pathname);
+
+/**
+ * Checks that the page at that address is still the one on top once every page move has ended: a
+ * page closed in its place would still show while it slides away.
+ */
+export async function stillOn(page: Page, address: string, shown: Locator): Promise<void> {
+  await animationsDone(page);
+  expect(await path(page)).toBe(address);
+  await expect(shown).toBeVisible();
+}
+
+/** A work notice of tomorrow with notes, opened from the requests tab and left unsent. */
+export async function fillNotice(page: Page, language: Language): Promise<Locator> {
+  const t = catalogue[language];
+  const form = await openRequestTile(
+    page,
+    t.directWorkNotice,
+    'createEmployeeDirectWorkNoticeRoute-page',
+    t.requests,
+  );
+  await pickInDateField(
+    page,
+    form.getByRole('button', { name: t.startDate }),
+    await browserDay(page, 1),
+    t.ok,
+  );
+  await form.getByLabel(t.comments).fill('Back from sick leave early');
+  return form;
+}
+
+/** Picks a text file into the form's attachments. */
+export async function attach(page: Page, form: Locator, name: string, language: Language): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: catalogue[language].attaches }).click();
+  await (await chooser).setFiles({ name, mimeType: 'text/plain', buffer: Buffer.from('pens 40') });
+  await expect(form.getByText(name)).toBeVisible();
+}
+
+/** The next file upload is refused by the platform. */
+export async function refuseNextUpload(): Promise<void> {
+  await sandbox.fault({
+    method: 'POST',
+    path: '/miscapi/api/AttachmentForEss/uploadFile',
+    status: 500,
+    times: 1,
+  });
+}
+
+/** A new correspondence to one receiver, with a file, opened from the home tab and left unsent. */
+export async function fillCorrespondence(page: Page, main: Locator, language: Language): Promise<Locator> {
+  const t = catalogue[language];
+  await main.getByRole('tab', { name: t.home }).click();
+  await main.locator('.home-card').filter({ hasText: t.missionsDesc }).click();
+  const screen = visiblePage(page, 'correspondenceMainScreenRoute-page');
+  const form = screen.locator('#correspondence-page-0');
+  const type = language === 'en' ? 'Inquiry' : 'استفسار';
+  await form.getByRole('combobox', { name: t.correspondenceType }).fill(type.slice(0, 3));
+  await form.getByRole('option', { name: type }).click();
+  await form.getByLabel(t.subject, { exact: true }).fill('Stock count of the warehouse');
+  await form.getByRole('button', { name: t.chooseEmployee }).click();
+  const picker = page.locator('ion-modal.correspondence-employee-picker');
+  await picker.getByRole('checkbox', { name: language === 'en' ? 'Mona Salem' : 'منى سالم' }).check();
+  await picker.getByRole('button', { name: t.save }).click();
+  await expect(picker).toHaveCount(0);
+  await form.getByLabel(t.SubjectDescription).fill('Please count the stock before Thursday.');
+  await attach(page, form, 'stock-list.txt', language);
+  return form;
+}
+
+/** The records sent to the path ending so and the uploads, since the log was last cleared. */
+export async function recordsAndUploads(recordPath: string): Promise<[number, number]> {
+  const log = await sandbox.requests();
+  return [
+    log.filter((r) => r.method === 'POST' && r.path.endsWith(recordPath)).length,
+    log.filter((r) => r.path.endsWith('/AttachmentForEss/uploadFile')).length,
+  ];
+}
+
+/**
+ * The annual leave's request form from tomorrow, with its alternative and a comment, from the
+ * vacations tab, left unsent.
+ */
+export async function fillVacation(page: Page, main: Locator, language: Language): Promise<Locator> {
+  const t = catalogue[language];
+  const vacation = await openAnnualLeaveForm(page, main, language);
+  await vacation.getByRole('radio', { name: t.tomorrow }).click();
+  await vacation.getByLabel(`${t.comments} (${t.optional})`).fill('Family visit');
+  return vacation;
+}
+
+/** The identifier a record was filed under: the "GuidNumber" of the first record sent to the path. */
+export async function guidOfRecord(recordPath: string): Promise<string | undefined> {
+  const [record] = (await sandbox.requests()).filter(
+    (r) => r.method === 'POST' && r.path.endsWith(recordPath),
+  );
+  return (JSON.parse(record?.body ?? '{}') as { GuidNumber?: string }).GuidNumber;
+}
+
+/** The identifiers the files were uploaded under, in order. */
+export async function uploadGuids(): Promise<Array<string | null>> {
+  return (await sandbox.requests())
+    .filter((r) => r.path.endsWith('/AttachmentForEss/uploadFile'))
+    .map((r) => new URLSearchParams(r.rawQuery).get('entityGuid'));
+}
+
+/**
+ * The next request of that method to a path ending so reaches the platform, which does what it
+ * asks; its answer is then lost before it reaches the page. (A connection the platform closed
+ * would not do: the browser sends a request again by itself when a connection it kept open closes
+ * without an answer.)
+ */
+export async function dropNextAnswer(page: Page, method: string, path: string): Promise<void> {
+  let dropped = false;
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route) => {
+      const request = route.request();
+      if (dropped || request.method() !== method) return route.fallback();
+      dropped = true;
+      await route.fetch({ url: onWorkerSandbox(request.url()) });
+      await route.abort('connectionreset');
+    },
+  );
+}
+
+/**
+ * Keeps the text of every snack bar the page shows from now on, so that a test can tell that one
+ * never showed, however briefly.
+ */
+export async function keepNotices(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { shownNotices: string[] }).shownNotices = shown;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
+            shown.push(String((node as unknown as { message?: unknown }).message ?? node.textContent));
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { shownNotices: string[] }).shownNotices);
+}
