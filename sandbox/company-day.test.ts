@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { wallClockText } from './services/shared/wire';
+import { startSandbox } from './server';
 import { demo, hr, sandboxForTests } from './services/testing';
 import { sandboxSettingsFromEnv } from './settings';
 
@@ -67,5 +68,9 @@ describe('the clock and zone settings', () => {
     expect(() => sandboxSettingsFromEnv({ SANDBOX_TIME_ZONE: 'Mars/Olympus' })).toThrow(/time zone/);
     expect(() => sandboxSettingsFromEnv({ SANDBOX_NOW: 'tonight' })).toThrow(/date and time/);
     expect(() => sandboxSettingsFromEnv({ SANDBOX_NOW: '2026-12-27' })).toThrow(/date and time/);
+  });
+
+  it('refuses to start on a clock setting it cannot read, rather than on the machine clock', async () => {
+    await expect(startSandbox({ port: 0, now: 'tonight' })).rejects.toThrow(/date and time/);
   });
 });

@@ -64,16 +64,17 @@ function zoneSetting(value: string | undefined, fallback: string): string {
 
 function instantSetting(value: string | undefined): string | undefined {
   if (value === undefined || value === '') return undefined;
-  if (startOf(value) === undefined) {
-    throw new Error(`Expected a date and time such as "2026-12-27T22:30:00Z", got "${value}"`);
-  }
+  startOf(value);
   return value;
 }
 
-/** Milliseconds of the clock setting, or undefined when it is not a date and time. */
+/** Milliseconds of the clock setting, undefined for the machine's clock; fails on what is not a date and time. */
 export function startOf(now: string | undefined): number | undefined {
-  if (now === undefined || !/^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.test(now.trim())) return undefined;
-  return parseDateTime(now)?.ms;
+  if (now === undefined) return undefined;
+  const ms = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.test(now.trim()) ? parseDateTime(now)?.ms : undefined;
+  if (ms === undefined)
+    throw new Error(`Expected a date and time such as "2026-12-27T22:30:00Z", got "${now}"`);
+  return ms;
 }
 
 export function sandboxSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
