@@ -44,14 +44,18 @@ export async function onWorkerSandbox(context: BrowserContext): Promise<void> {
 async function shiftClock(context: BrowserContext, offset: number): Promise<void> {
   await context.addInitScript((shift: number) => {
     const Native = Date;
-    const now = () => Native.now() + shift;
+    // Once a test sets Playwright's clock in the page, that clock keeps the page's time: it moves
+    // on by the real clock, which it reads here, and the page's dates read it.
+    const setByTest = () => (globalThis as { __pwClock?: unknown }).__pwClock !== undefined;
+    const now = () => (setByTest() ? Native.now() : Native.now() + shift);
+    const current = () => (setByTest() ? globalThis.Date.now() : now());
     function ShiftedDate(...args: unknown[]): unknown {
-      if (new.target === undefined) return new Native(now()).toString();
-      return Reflect.construct(Native, args.length === 0 ? [now()] : args, new.target);
+      if (new.target === undefined) return new Native(current()).toString();
+      return Reflect.construct(Native, args.length === 0 ? [current()] : args, new.target);
     }
     Object.setPrototypeOf(ShiftedDate, Native);
     ShiftedDate.prototype = Native.prototype;
-    // Not enumerable, as the native one: Playwright's clock, set by a test, copies what is.
+    // Not enumerable, as the native one: Playwright's clock copies what is.
     Object.defineProperty(ShiftedDate, 'now', { value: now, writable: true, configurable: true });
     globalThis.Date = ShiftedDate as unknown as DateConstructor;
   }, offset);
