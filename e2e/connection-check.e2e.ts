@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../sandbox/request-log';
 
-import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { keepScreenshot, pageNow, sandbox, visiblePage } from './helpers';
 import { InFlight } from './layout-checks';
 import { notice as noticeOf, openRoute, signInAsNewUser, type Language } from './sign-in-steps';
 
@@ -34,7 +34,7 @@ async function signInWithOldAnswers(page: Page, language: Language = 'en'): Prom
   await signInAsNewUser(page, undefined, { language });
   // An answer that came after the clock moved would count as recent.
   await expect.poll(() => requests.count).toBe(0);
-  await page.clock.setFixedTime(new Date(Date.now() + 60_000));
+  await page.clock.setFixedTime((await pageNow(page)) + 60_000);
   await sandbox.clearRequests();
 }
 

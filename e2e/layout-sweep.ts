@@ -3,7 +3,7 @@
 // and kept as a screenshot. A file of the sweep lists its routes; it signs in once, and changes
 // language and size by reloading the application, which keeps the signed-in user (the design
 // units follow the size the application starts at).
-import { expect, routeToWorkerSandbox, test } from './fixtures';
+import { companyZone, expect, onWorkerSandbox, test } from './fixtures';
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 import type { RouteName } from '../src/route-names';
@@ -56,8 +56,8 @@ interface Session {
 }
 
 async function startSession(browser: Browser, user: string): Promise<Session> {
-  const context = await browser.newContext({ timezoneId: 'Asia/Riyadh' });
-  await routeToWorkerSandbox(context);
+  const context = await browser.newContext({ timezoneId: companyZone });
+  await onWorkerSandbox(context);
   await setSafeArea(context);
   // A step that cannot be taken fails the sweep soon, rather than at the end of its time.
   context.setDefaultTimeout(10_000);

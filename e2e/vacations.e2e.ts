@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { companyZone, expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 import { animationsDone, keepScreenshot, pressBackButton, sandbox, visiblePage } from './helpers';
@@ -121,7 +121,7 @@ test('a request the service refuses uploads nothing, and a type without days lef
 function cardDay(instant: string): string {
   const date = new Date(instant);
   const part = (options: Intl.DateTimeFormatOptions) =>
-    new Intl.DateTimeFormat('en', { timeZone: 'Asia/Riyadh', ...options }).format(date);
+    new Intl.DateTimeFormat('en', { timeZone: companyZone, ...options }).format(date);
   return `${part({ day: 'numeric' })} ${part({ month: 'long' })} ${part({ year: 'numeric' })}`;
 }
 

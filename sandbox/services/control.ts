@@ -53,7 +53,7 @@ export function registerDomainControl(app: FastifyInstance, ctx: SandboxContext,
         }
         rows[kind] = count;
       }
-      addManyRows(ctx.data, employee, rows, new Date());
+      addManyRows(ctx.data, employee, rows);
       return { ok: true };
     },
   );
