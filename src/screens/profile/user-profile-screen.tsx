@@ -185,10 +185,15 @@ export function UserProfileScreen() {
   );
 }
 
-/** Asks before signing out: "Yes" filled, "No" outlined, side by side; a tap outside closes it too. */
+/**
+ * Asks before signing out: "Yes" filled, "No" outlined, side by side; a tap outside closes it too.
+ * "Yes" signs out once the dialog has gone: a dialog whose page is removed while it is still
+ * closing is left behind in the application's root, hidden but never removed.
+ */
 function SignOutDialog({ onClosed, onConfirm }: { onClosed: () => void; onConfirm: () => void }) {
   const s = useS();
   const modal = useRef<HTMLIonModalElement>(null);
+  const confirmed = useRef(false);
   const close = () => void modal.current?.dismiss();
   return (
     <IonModal
@@ -196,7 +201,10 @@ function SignOutDialog({ onClosed, onConfirm }: { onClosed: () => void; onConfir
       isOpen
       className="profile-logout-dialog"
       aria-label={s.logoutTitle}
-      onDidDismiss={onClosed}
+      onDidDismiss={() => {
+        onClosed();
+        if (confirmed.current) onConfirm();
+      }}
     >
       <div className="profile-logout-body">
         <h2 className="app-text-title-large">{s.logoutTitle}</h2>
@@ -205,8 +213,8 @@ function SignOutDialog({ onClosed, onConfirm }: { onClosed: () => void; onConfir
           <IonButton
             className="app-button-elevated"
             onClick={() => {
+              confirmed.current = true;
               close();
-              onConfirm();
             }}
           >
             {s.yes}
