@@ -6,6 +6,7 @@ import { caretDown, createOutline, trashOutline } from 'ionicons/icons';
 import { useId } from 'react';
 import type { HTMLAttributes, ReactNode } from 'react';
 
+import type { LoadFailure } from '../contract/load-failure';
 import { useS } from '../language/localization-scope';
 
 import { ErrorOccurredWidget } from './error-occurred-widget';
@@ -53,11 +54,11 @@ export function LoadingBody() {
   );
 }
 
-/** A load that failed: the error picture and a retry. */
-export function RetryBody({ onRetry }: { onRetry: () => void }) {
+/** A load that failed: what failed and a retry, in the room of the form. */
+export function RetryBody({ failure, onRetry }: { failure: LoadFailure; onRetry: () => void }) {
   return (
     <div className="request-retry">
-      <ErrorOccurredWidget onRetry={onRetry} />
+      <ErrorOccurredWidget failure={failure} onRetry={onRetry} />
     </div>
   );
 }

@@ -7,14 +7,22 @@ export class RepositoryResult<T> {
     readonly isError: boolean,
     private readonly _value: T | undefined,
     private readonly _error: string | undefined,
+    /** An error result for want of a connection: the service could not be reached at all. */
+    readonly isUnreachable = false,
   ) {}
 
   static value<T>(value: T): RepositoryResult<T> {
     return new RepositoryResult<T>(false, value, undefined);
   }
 
-  static error<T = never>(text: string): RepositoryResult<T> {
-    return new RepositoryResult<T>(true, undefined, text);
+  /** An error result with its text; `unreachable` when the service could not be reached. */
+  static error<T = never>(text: string, unreachable = false): RepositoryResult<T> {
+    return new RepositoryResult<T>(true, undefined, text, unreachable);
+  }
+
+  /** The same failure as another error result, for a result of another kind. */
+  static failed<T = never>(other: RepositoryResult<unknown>): RepositoryResult<T> {
+    return RepositoryResult.error<T>(other.error, other.isUnreachable);
   }
 
   /** The value of a value result; asking an error result for one is a programming error. */

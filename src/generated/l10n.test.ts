@@ -28,8 +28,8 @@ describe('message tables', () => {
   // holding input is left with its two answers, the saved request whose files did not go, the
   // session that ended before a request was sent, the number fields' two refusals, the
   // sentence of a refused sign-in, and the suggestion list that could not be loaded.
-  it("hold 452 English keys, the first pages' and the others each in ascending code-unit order", () => {
-    expect(englishKeys).toHaveLength(452);
+  it("hold 453 English keys, the first pages' and the others each in ascending code-unit order", () => {
+    expect(englishKeys).toHaveLength(453);
     const firstKeys = Object.keys(messagesEnFirst);
     const laterKeys = englishKeys.slice(firstKeys.length);
     expect(englishKeys.slice(0, firstKeys.length)).toEqual(firstKeys);

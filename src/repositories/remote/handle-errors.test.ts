@@ -108,6 +108,14 @@ describe('HandelErrors.handleErrorMessage', () => {
     const timedOut = await failureOf(server.url, { timeout: 200 });
     expect(timedOut.kind).toBe('connectionTimeout');
     expect(HandelErrors.handleErrorMessage(timedOut)).toBe('There is no internet connection 📡');
+    // Both are told as no connection by the pages' error states; an answer, whatever it says, is not.
+    server.answer(replyJson(503, '{"errors":["Down"]}'));
+    const answered = await failureOf(server.url);
+    expect([refused, timedOut, answered].map((e) => HandelErrors.isUnreachable(e))).toEqual([
+      true,
+      true,
+      false,
+    ]);
     setCurrentLocale(new Locale('ar'));
     try {
       expect(HandelErrors.handleErrorMessage(refused)).toBe('لا يوجد اتصال بالانترنت 📡');

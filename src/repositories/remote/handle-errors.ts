@@ -77,6 +77,16 @@ export class HandelErrors {
   }
 
   /**
+   * Whether the failure came for want of a connection: the service could not be reached (the phone
+   * is offline, or the connection could not be made in time), nor the identity service to renew
+   * the token the request needed.
+   */
+  static isUnreachable(error: RequestError): boolean {
+    if (error.error instanceof RenewalUnavailableError) return error.error.noConnection;
+    return error.response === undefined && unreachableKinds.has(error.kind);
+  }
+
+  /**
    * The text a repository puts in its error result: `handleErrorMessage`, except that a text that
    * would show nothing ("", blanks, "null") becomes the catalogue's unexpected-error text.
    */

@@ -14,7 +14,8 @@ export function acceptLanguage(): string {
 
 /** An error result for a failure of the service clients; any other failure is not ours to catch. */
 function failure<T>(error: unknown): RepositoryResult<T> {
-  if (error instanceof RequestError) return RepositoryResult.error(HandelErrors.repositoryErrorText(error));
+  if (error instanceof RequestError)
+    return RepositoryResult.error(HandelErrors.repositoryErrorText(error), HandelErrors.isUnreachable(error));
   throw error;
 }
 

@@ -11,7 +11,8 @@ import {
 import type { DateTime } from '../../../records/date-time';
 import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
 import { OneQuestion, confirmDelete } from '../../confirm-delete';
-import { isConnected } from '../../connection-step';
+import { LoadFailure } from '../../../contract/load-failure';
+import { isConnectedToLoad } from '../../connection-step';
 
 export interface CreateAdvanceViewModelParts extends AdvanceFormParts {
   readonly sharedModel: Pick<SystemSharedModel, 'currentTabIndex'>;
@@ -33,8 +34,8 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   selectedTab: number = AdvanceTab.create;
   advances: AdvanceForListDto[] = [];
   private readonly deleteQuestion = new OneQuestion();
-  /** The earlier advances could not be loaded: the Previous tab offers a retry, not "no data". */
-  listFailed = false;
+  /** Why the earlier advances could not be loaded: the Previous tab says it, never "no data". */
+  listFailure: LoadFailure | undefined;
 
   constructor(private readonly parts: CreateAdvanceViewModelParts) {
     super(parts);
@@ -44,8 +45,8 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   async initAsync(): Promise<void> {
     this.batchesNumberController.update('1');
     this.startTexts.mark();
-    if (!(await isConnected(this.formParts.connectionService, this.formParts.messageService))) {
-      this.lookupsFailed = true;
+    if (!(await isConnectedToLoad(this.formParts.connectionService))) {
+      this.lookupsFailure = LoadFailure.offline;
       this.notifyListeners();
       return;
     }
@@ -67,10 +68,13 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   async getAllAdvancesAsync(): Promise<void> {
     this.setLoadingState(true);
     const result = await this.parts.repository.getAdvancesList();
-    this.listFailed = result.isError;
-    if (result.isError) this.parts.messageService.showErrorSnackBarAlert(result.error);
-    else this.advances = result.value;
+    this.listFailure = LoadFailure.of(result);
+    if (!result.isError) this.advances = result.value;
     this.setLoadingState(false);
+  }
+
+  get listFailed(): boolean {
+    return this.listFailure !== undefined;
   }
 
   /** Checks the form and files the advance. */

@@ -128,8 +128,8 @@ export function SearchVacationScreen() {
         itemCount={10}
         itemHeight={48}
         child={
-          model.loadFailed ? (
-            <RetryBody onRetry={() => void model.initStateAsync()} />
+          model.loadFailure !== undefined ? (
+            <RetryBody failure={model.loadFailure} onRetry={() => void model.initStateAsync()} />
           ) : model.shownVacations.length === 0 ? (
             <NoDataWidget text={s.noVacationFound} />
           ) : (
