@@ -152,6 +152,21 @@ export async function barFaults(
   return visiblePage(page, pageId).evaluate(
     (root, { selector, area }): LayoutFault[] => {
       const faults: LayoutFault[] = [];
+      // What of an element the areas around it that clip let through.
+      const seen = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        let { left, top, right, bottom } = box;
+        for (let a = element.parentElement; a !== null; a = a.parentElement) {
+          const style = getComputedStyle(a);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const r = a.getBoundingClientRect();
+          left = Math.max(left, r.left);
+          right = Math.min(right, r.right);
+          top = Math.max(top, r.top);
+          bottom = Math.min(bottom, r.bottom);
+        }
+        return { left, top, right, bottom, width: right - left, height: bottom - top };
+      };
       const bars = [...document.querySelectorAll('ion-toast')]
         .map((toast) => ({ toast, wrapper: toast.shadowRoot?.querySelector('.toast-wrapper') }))
         .filter(({ toast, wrapper }) => !toast.classList.contains('overlay-hidden') && wrapper != null);
@@ -170,8 +185,10 @@ export async function barFaults(
             text: `the bar "${said}" stands in the bottom inset (to ${Math.round(bar.bottom)} of ${window.innerHeight})`,
           });
         for (const target of root.querySelectorAll(selector)) {
-          const box = target.getBoundingClientRect();
-          if (box.width === 0 || box.height === 0) continue;
+          // A folded panel (inert) holds no button the user can see.
+          if (target.closest('[inert]') !== null) continue;
+          const box = seen(target);
+          if (box.width <= 0 || box.height <= 0) continue;
           // The page's buttons, not its rows: a bar at the foot lies over some row of a long list.
           const isButton =
             target.matches('ion-button, ion-back-button, ion-segment-button') ||
