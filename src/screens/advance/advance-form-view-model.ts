@@ -3,6 +3,7 @@ import { LoadFailure } from '../../contract/load-failure';
 import type { IAdvanceFromCompany } from '../../contract/remote/i-advance-from-company';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
+import { localDigits } from '../../extensions/num-extension';
 import { S } from '../../generated/l10n';
 import type { CurrencyDtoForPayroll } from '../../openapi/src/model/configuration';
 import type { DateTime } from '../../records/date-time';
@@ -112,7 +113,8 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
 
   setSelectedPaymentNumberIndex(index: number): void {
     this.selectedPaymentNumberIndex = index;
-    this.batchesNumberController.update(String(index + 1));
+    // In the page's digits: the "Other" box shows the number as the rest of the page writes it.
+    this.batchesNumberController.update(localDigits(String(index + 1)));
     this.calculateBatchesValue(this.advanceValueController.text);
     this.notifyListeners();
   }

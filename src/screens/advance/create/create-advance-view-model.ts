@@ -1,6 +1,8 @@
 import { Constant } from '../../../constants/constants';
+import { LoadFailure } from '../../../contract/load-failure';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
+import { localDigits } from '../../../extensions/num-extension';
 import { S } from '../../../generated/l10n';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import {
@@ -11,7 +13,6 @@ import {
 import type { DateTime } from '../../../records/date-time';
 import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
 import { OneQuestion, confirmDelete } from '../../confirm-delete';
-import { LoadFailure } from '../../../contract/load-failure';
 import { isConnectedToLoad } from '../../connection-step';
 
 export interface CreateAdvanceViewModelParts extends AdvanceFormParts {
@@ -43,7 +44,7 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
 
   /** The start: the request and end dates of now, then the limit and the currencies together. */
   async initAsync(): Promise<void> {
-    this.batchesNumberController.update('1');
+    this.batchesNumberController.update(localDigits('1'));
     this.startTexts.mark();
     if (!(await isConnectedToLoad(this.formParts.connectionService))) {
       this.lookupsFailure = LoadFailure.offline;

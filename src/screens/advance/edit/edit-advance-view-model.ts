@@ -1,3 +1,4 @@
+import { LoadFailure } from '../../../contract/load-failure';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { localDigits } from '../../../extensions/num-extension';
 import { S } from '../../../generated/l10n';
@@ -11,7 +12,6 @@ import type { DateTime } from '../../../records/date-time';
 import { fieldTextOfDay } from '../../request-days';
 import { paymentIndexOf, plainNumberText } from '../advance-form';
 import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
-import { LoadFailure } from '../../../contract/load-failure';
 import { isConnectedToLoad } from '../../connection-step';
 
 export interface EditAdvanceViewModelParts extends AdvanceFormParts {
