@@ -410,7 +410,10 @@ export function EditDeleteButtons({
   );
 }
 
-/** Reject and Approve on a pending request's card; both wait while any decision runs. */
+/**
+ * Approve and Reject on a pending request's card, in the order of the page's own pair of buttons
+ * (Approve first, as with one request); both wait while any decision runs.
+ */
 export function DecisionButtons({
   busy,
   rejecting,
@@ -429,11 +432,11 @@ export function DecisionButtons({
   const s = useS();
   return (
     <div className="request-card-actions">
-      <button type="button" className="request-card-action is-delete" disabled={busy} onClick={onReject}>
-        {rejecting ? <IonSpinner name="circular" /> : s.reject}
-      </button>
       <button type="button" className="request-card-action is-approve" disabled={busy} onClick={onApprove}>
         {approving ? <IonSpinner name="circular" /> : s.approve}
+      </button>
+      <button type="button" className="request-card-action is-delete" disabled={busy} onClick={onReject}>
+        {rejecting ? <IonSpinner name="circular" /> : s.reject}
       </button>
     </div>
   );
