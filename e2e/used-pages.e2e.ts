@@ -132,7 +132,10 @@ for (const language of languages) {
         const list = page.locator('ion-popover.request-select-choices');
         await expect(list).toBeVisible();
         await animationsDone(page);
-        const select = await boxOf(field);
+        // The language list opens under its whole row, the others under their field.
+        const select = await boxOf(
+          route === 'userProfileRoute' ? screen.locator('ion-item', { has: field }) : field,
+        );
         const content = list.locator('ion-select-popover');
         // The list grows to its size as it comes in.
         await expect

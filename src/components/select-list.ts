@@ -53,10 +53,11 @@ export function openUnderField(rows: number, disabled = false, rowOf?: (wrapper:
       return;
     event.stopPropagation();
     // The tap's own target is gone once its dispatch ends (it lies in the select's shadow tree):
-    // the list is anchored to the select itself.
-    const anchor = { target: select } as unknown as UIEvent;
+    // the list is anchored to the select itself, or to the row it opens under.
+    const row = rowOf?.(event.currentTarget) ?? undefined;
+    const anchor = { target: row ?? select } as unknown as UIEvent;
     // The list is drawn outside the page: it takes the field's width from the document.
-    const width = (rowOf?.(event.currentTarget) ?? event.currentTarget).getBoundingClientRect().width;
+    const width = (row ?? event.currentTarget).getBoundingClientRect().width;
     document.documentElement.style.setProperty(fieldWidthProperty, `${width}px`);
     void makeRoomBelow(select, rows).then(() => select.open(anchor));
   };
