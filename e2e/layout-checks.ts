@@ -189,11 +189,11 @@ export async function barFaults(
           if (target.closest('[inert]') !== null) continue;
           const box = seen(target);
           if (box.width <= 0 || box.height <= 0) continue;
-          // The page's buttons, not its rows: a bar at the foot lies over some row of a long list.
+          // The page's own buttons (its toolkit buttons, its footer's and its tab bar's), not what
+          // its content holds: a bar at the foot lies over some row or field of a long page.
           const isButton =
-            target.matches('ion-button, ion-back-button, ion-segment-button') ||
-            target.closest('ion-footer') !== null ||
-            (target.matches('button, [role="button"], [role="tab"]') && box.height <= 64);
+            target.matches('ion-button, ion-back-button, ion-segment-button, [role="tab"]') ||
+            target.closest('ion-footer, .bottom-navy-bar, .app-primary-action') !== null;
           if (!isButton) continue;
           if (!target.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
           // A native button inside an Ionic one is measured as the Ionic one.
@@ -498,8 +498,11 @@ async function measureWithin(root: Locator, pass: Pass, area: SafeArea) {
           if (clipped === undefined && shortened && isLabel && holder.closest('[dir="auto"]') === null) {
             clipped = `${name(tapped)}, shortened to fit`;
           }
+          // A text that ends in an ellipsis shows only what its box holds, whatever its whole
+          // length: past the screen only what is not shortened.
           if (
             clipped === undefined &&
+            !shortened &&
             !inSidewaysScroll(text) &&
             (extent.left < -1 || extent.right > viewportWidth + 1)
           ) {
