@@ -1,3 +1,4 @@
+import { LoadFailure } from '../../../contract/load-failure';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { localDigits } from '../../../extensions/num-extension';
 import { S } from '../../../generated/l10n';
@@ -11,7 +12,7 @@ import type { DateTime } from '../../../records/date-time';
 import { fieldTextOfDay } from '../../request-days';
 import { paymentIndexOf, plainNumberText } from '../advance-form';
 import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
-import { isConnected } from '../../connection-step';
+import { isConnectedToLoad } from '../../connection-step';
 
 export interface EditAdvanceViewModelParts extends AdvanceFormParts {
   readonly navigator: Pick<AppNavigator, 'current' | 'popPage'>;
@@ -28,8 +29,8 @@ export class EditAdvanceViewModel extends AdvanceFormViewModel {
 
   /** The start: the form from the record, then the limit and the currencies together. */
   async initAsync(): Promise<void> {
-    if (!(await isConnected(this.formParts.connectionService, this.formParts.messageService))) {
-      this.lookupsFailed = true;
+    if (!(await isConnectedToLoad(this.formParts.connectionService))) {
+      this.lookupsFailure = LoadFailure.offline;
       this.notifyListeners();
       return;
     }
