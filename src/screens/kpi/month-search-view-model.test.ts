@@ -18,7 +18,7 @@ import { pinTimeZone } from '../../testing/time-zone';
 import { FakeConnection, RecordingMessages, RecordingNavigator, settle } from '../testing/fakes';
 
 import { EmployeeSummaryKpiViewModel } from './employee-summary-kpi-view-model';
-import { ScriptedKpiRepository } from './kpi-testing';
+import { ScriptedKpiRepository } from './testing/scripted-kpi-repository';
 import { SearchForEmployeesKpiViewModel } from './search-for-employees-kpi-view-model';
 import { SearchKpiViewModel } from './search-kpi-view-model';
 

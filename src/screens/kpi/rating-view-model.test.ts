@@ -9,8 +9,8 @@ import { PageStack } from '../testing/request-fakes';
 
 import { CreateManagerRatingViewModel } from './create-manager-rating-view-model';
 import { EmployeeCreateRatingViewModel } from './employee-create-rating-view-model';
-import { ScriptedKpiRepository, appraisalOf, demoDegrees } from './kpi-testing';
-import type { ItemInit } from './kpi-testing';
+import { ScriptedKpiRepository, appraisalOf, demoDegrees } from './testing/scripted-kpi-repository';
+import type { ItemInit } from './testing/scripted-kpi-repository';
 
 interface RaterActions {
   choose(group: string, id: number, degree: number): void;

@@ -7,7 +7,7 @@ import { locator } from '../../locator/locator';
 import { useViewModel } from '../use-view-model';
 
 import './entry-pages.css';
-import { allPass, passwordRule, userNameRule } from './field-rules';
+import { allPass, passwordRule, userNameRule } from '../field-rules';
 import { EntryField, EntryFormPage, PasswordField } from '../../components/form-fields';
 import { LoginViewModel } from './login-view-model';
 

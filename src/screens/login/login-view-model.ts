@@ -10,7 +10,7 @@ import { S } from '../../generated/l10n';
 import type { User } from '../../models/user';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { forgetSignedInUser } from '../code/forget-signed-in-user';
+import { forgetSignedInUser } from '../forget-signed-in-user';
 import { isConnected } from '../connection-step';
 
 /** What the sign-in needs of push messaging: its start and the phone's push token. */

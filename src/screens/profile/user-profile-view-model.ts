@@ -6,8 +6,8 @@ import type { User } from '../../models/user';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { decodeBase64Leniently } from '../../helper/base64';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { forgetSignedInUser } from '../code/forget-signed-in-user';
-import type { SignedInState } from '../code/forget-signed-in-user';
+import { forgetSignedInUser } from '../forget-signed-in-user';
+import type { SignedInState } from '../forget-signed-in-user';
 
 export interface ProfilePush {
   subscribeToAllUserTopic(): void;

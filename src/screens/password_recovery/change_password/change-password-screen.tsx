@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import '../../login/entry-pages.css';
-import { allPass, passwordRule } from '../../login/field-rules';
+import { allPass, passwordRule } from '../../field-rules';
 import { EntryFormPage, PasswordField } from '../../../components/form-fields';
 import { useLeaveGuard } from '../../../navigation/leave-guard';
 import { useViewModel } from '../../use-view-model';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import '../../login/entry-pages.css';
-import { emailRule } from '../../login/field-rules';
+import { emailRule } from '../../field-rules';
 import { EntryField, EntryFormPage } from '../../../components/form-fields';
 import { useViewModel } from '../../use-view-model';
 

@@ -11,7 +11,8 @@ import { useNavigator } from '../../../navigation/navigator-context';
 import { useViewModel } from '../../use-view-model';
 import { pendingOf, totalPendingOf } from '../manager_team/manager-team';
 import { MemberPicture } from '../member-picture';
-import { TeamSearchHeader, useStartBeforeFrame } from '../team-search-header';
+import { TeamSearchHeader } from '../team-search-header';
+import { useStartBeforeFrame } from '../use-start-before-frame';
 import '../team.css';
 
 import { TeamRequestAllEmployeeViewModel, TeamRequestEmployViewModel } from './team-request-view-models';

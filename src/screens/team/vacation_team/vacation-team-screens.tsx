@@ -18,7 +18,8 @@ import type { ConsumedVactionsForList, EmployeeTeamInfoDto } from '../../../open
 import { useNavigator } from '../../../navigation/navigator-context';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { MemberPicture } from '../member-picture';
-import { TeamSearchHeader, useStartBeforeFrame } from '../team-search-header';
+import { TeamSearchHeader } from '../team-search-header';
+import { useStartBeforeFrame } from '../use-start-before-frame';
 import '../team.css';
 import { VacationTile, labelOf } from '../vacation-tile';
 

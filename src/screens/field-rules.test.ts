@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { S } from '../../generated/l10n';
-import { Locale } from '../../language/locale';
+import { S } from '../generated/l10n';
+import { Locale } from '../language/locale';
 
 import {
   companyCodeRule,
