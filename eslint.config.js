@@ -33,7 +33,16 @@ const layers = [
   // The development pages (development/) sit with the frame, which alone opens them.
   {
     name: 'frame',
-    paths: ['main', 'main.config', 'features', 'features.config', 'routes', 'my-app', 'development'],
+    paths: [
+      'main',
+      'main.config',
+      'feature-list',
+      'features',
+      'features.config',
+      'routes',
+      'my-app',
+      'development',
+    ],
   },
 ];
 

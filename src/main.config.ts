@@ -1,6 +1,7 @@
 // The registrations of the first pages, made after the token parts, in their fixed order: services
-// as single instances under their interface, then the first pages' view models as factories
-// (screens/<feature>/registrations.ts). Nothing is registered twice, and nothing is removed.
+// as single instances under their interface, then the first pages' view models as factories (the
+// features of the feature list registered at start-up: screens/<feature>/registrations.ts).
+// Nothing is registered twice, and nothing is removed.
 import { ISharedPrefsRepository } from './contract/local/i-shared-prefs-repository';
 import { IUrlsLocalRepository } from './contract/local/i-urls-local-repository';
 import { IConnectionService } from './contract/services/i-connection-service';
@@ -17,9 +18,7 @@ import { CompanyUrls } from './models/company-urls';
 import { hrService } from './openapi/hr-service';
 import { companyCheckAddress, platformConnectivity } from './platform/connectivity';
 import { RecentAnswers } from './platform/recent-answers';
-import { registerOnBoarding } from './screens/on_boarding/registrations';
-import { registerSplash } from './screens/splash/registrations';
-import { registerUpdateApp } from './screens/update/registrations';
+import { registrationsAtStart } from './feature-list';
 
 /**
  * Makes the registrations of the first pages into the given locator, in order: the splash screen,
@@ -52,9 +51,7 @@ export function initLocator(target: Locator): Locator {
       ),
   );
   // The pages before and around the sign-in: each page takes a new view model.
-  registerSplash(target);
-  registerUpdateApp(target);
-  registerOnBoarding(target);
+  for (const register of registrationsAtStart) register(target);
   return target;
 }
 

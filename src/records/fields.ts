@@ -40,6 +40,17 @@ export interface KindImpl {
   newBuilder(): unknown;
 }
 
+/** Phantom: the name a record type declares, carried by the type of its values. */
+declare const declaredName: unique symbol;
+
+/** A record value whose type knows its record's name, for the checks that go by that name. */
+export interface NamedRecord<Name extends string> {
+  readonly [declaredName]?: Name;
+}
+
+/** The name the record type `T` declares; none for a type that is no record of `record()`. */
+export type RecordNameOf<T> = T extends NamedRecord<infer Name> ? Name : never;
+
 /** The parts of a record value common to every record. */
 export interface RecordMethods<R, B> {
   /** Same record type and every member equal, in declaration order. */

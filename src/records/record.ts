@@ -47,6 +47,7 @@ import type {
   KindImpl,
   ListKindImpl,
   RecordType,
+  NamedRecord,
   RecordValue,
 } from './fields';
 import { DateTime } from './date-time';
@@ -787,8 +788,9 @@ export interface RecordOptions<Fs extends FieldSet> {
 }
 
 /** A declared record type: the class of its values, with its builder class and serializer. */
-export interface RecordClass<Fs extends FieldSet> extends RecordType {
-  readonly __record: RecordValue<Fs>;
+export interface RecordClass<Fs extends FieldSet, Name extends string = string> extends RecordType {
+  readonly recordName: Name;
+  readonly __record: RecordValue<Fs> & NamedRecord<Name>;
   readonly __builder: BuilderValue<Fs>;
   readonly fields: Fs;
   /** The builder class (export it as `XBuilder`). */
@@ -820,11 +822,11 @@ function memberOf(wireName: string, field: AnyField): string {
 }
 
 /** Declares a record type (see the module comment). */
-export function record<Fs extends FieldSet>(
-  name: string,
+export function record<Name extends string, Fs extends FieldSet>(
+  name: Name,
   fields: Fs,
   options: RecordOptions<Fs> = {},
-): RecordClass<Fs> {
+): RecordClass<Fs, Name> {
   const members = new Set<string>();
   const infos: FieldInfo[] = [];
   for (const [wireName, field] of Object.entries(fields)) {
@@ -911,5 +913,5 @@ export function record<Fs extends FieldSet>(
   };
   for (const f of infos) (f.kind as Partial<ListKindImpl>).bindElement?.(selfKind);
 
-  return Record as unknown as RecordClass<Fs>;
+  return Record as unknown as RecordClass<Fs, Name>;
 }

@@ -34,7 +34,8 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
     private readonly connectionService: IConnectionService,
     private readonly messageService: IMessageService,
     private readonly approvalsRepository: IApprovalsRepository,
-    private readonly navigator: OwnPageNavigator & Pick<AppNavigator, 'holdResult'>,
+    private readonly navigator: OwnPageNavigator<'approvalsDetailsScreenRoute'> &
+      Pick<AppNavigator, 'holdResult'>,
   ) {
     super();
   }

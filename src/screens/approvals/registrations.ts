@@ -3,12 +3,17 @@ import { IApprovalsRepository } from '../../contract/remote/i-approvals-reposito
 import { IConnectionService } from '../../contract/services/i-connection-service';
 import { IMessageService } from '../../contract/services/i-message-service';
 import { appNavigator } from '../../navigation/app-navigator';
+import { ApprovalsRepository } from '../../repositories/remote/approvals-repository';
+import { MiscApi } from '../../miscapi/misc-api';
 
 import { ApprovalSearchViewModel } from './approval-search-view-model';
 import { ApprovalsDetailsViewModel } from './approvals-details-view-model';
 
 /** The approval pool and the decision on one of its documents. */
 export function registerApprovals(target: Locator): void {
+  // The feature's own repository, over the client root of the client set-up: built when first
+  // asked for.
+  target.registerLazySingleton(IApprovalsRepository, () => new ApprovalsRepository(target.get(MiscApi)));
   target.registerFactory(
     ApprovalSearchViewModel,
     () =>

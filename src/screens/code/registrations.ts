@@ -8,11 +8,14 @@ import { CompanyUrls } from '../../models/company-urls';
 import { appNavigator } from '../../navigation/app-navigator';
 import { SessionReset } from '../../services/session-reset';
 import { TokenService } from '../../services/token-service';
+import { CompanyUrlsData } from '../../repositories/remote/company-urls-data';
 
 import { CodeViewModel } from './code-view-model';
 
 /** The company-code page. */
 export function registerCode(target: Locator): void {
+  // The company-code lookup, which only this page makes.
+  target.registerSingleton(ICompanyUrlsData, new CompanyUrlsData());
   const endSession = () => target.get(SessionReset).endSession();
   target.registerFactory(
     CodeViewModel,

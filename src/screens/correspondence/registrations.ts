@@ -5,6 +5,8 @@ import { IMessageService } from '../../contract/services/i-message-service';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
 import { appNavigator } from '../../navigation/app-navigator';
 import { User } from '../../models/user';
+import { CorrespondenceRepository } from '../../repositories/remote/correspondence-repository';
+import { Openapi } from '../../openapi/openapi';
 
 import { CorrespondenceMainViewModel } from './correspondence-main-view-model';
 import { CorrespondenceNewViewModel } from './new/correspondence-new-view-model';
@@ -13,6 +15,12 @@ import { CorrespondenceReceiveViewModel } from './receive/correspondence-receive
 
 /** The correspondence: its main page, a new letter, and the received and sent lists. */
 export function registerCorrespondence(target: Locator): void {
+  // The feature's own repository, over the client root of the client set-up: built when first
+  // asked for.
+  target.registerLazySingleton(
+    ICorrespondenceRepository,
+    () => new CorrespondenceRepository(target.get(Openapi)),
+  );
   target.registerFactory(CorrespondenceMainViewModel, () => new CorrespondenceMainViewModel());
   target.registerFactory(
     CorrespondenceNewViewModel,

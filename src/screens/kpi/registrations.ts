@@ -5,6 +5,8 @@ import { IMessageService } from '../../contract/services/i-message-service';
 import { User } from '../../models/user';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
 import { appNavigator } from '../../navigation/app-navigator';
+import { KpiRepository } from '../../repositories/remote/kpi-repository';
+import { Openapi } from '../../openapi/openapi';
 
 import { EmployeeSummaryKpiViewModel } from './employee-summary-kpi-view-model';
 import { SearchForEmployeesKpiViewModel } from './search-for-employees-kpi-view-model';
@@ -12,6 +14,9 @@ import { SearchKpiViewModel } from './search-kpi-view-model';
 
 /** The monthly ratings: the summary tab, the employee's search and the manager's staff search. */
 export function registerKpi(target: Locator): void {
+  // The feature's own repository, over the client root of the client set-up: built when first
+  // asked for.
+  target.registerLazySingleton(IKpiRepository, () => new KpiRepository(target.get(Openapi)));
   target.registerFactory(
     EmployeeSummaryKpiViewModel,
     () => new EmployeeSummaryKpiViewModel(target.get(SystemSharedModel), appNavigator),

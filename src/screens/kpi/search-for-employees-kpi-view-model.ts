@@ -8,7 +8,7 @@ import type { AppNavigator } from '../../navigation/app-navigator';
 import type { StaffEmployeePerformanceAppraisalForListDto } from '../../openapi/src/model/appraisal';
 import type { DateTime } from '../../records/date-time';
 import type { RepositoryResult } from '../../contract/repository-result';
-import type { CreateRatingForEmployeeArguments } from '../../route-names';
+import type { CreateRatingForEmployeeArguments } from './route-arguments';
 
 import { MonthSearchViewModel, monthNameOf } from './month-search-view-model';
 

@@ -56,7 +56,7 @@ export class ResignationTeamViewModel extends ChangeNotifier {
     private readonly messageService: IMessageService,
     private readonly resignationRepository: IResignationRepository,
     private readonly teamCounts: TeamCounts,
-    private readonly navigator: OwnPageNavigator,
+    private readonly navigator: OwnPageNavigator<'resignationTeamScreenRoute'>,
   ) {
     super();
   }

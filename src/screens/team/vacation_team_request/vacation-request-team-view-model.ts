@@ -46,7 +46,7 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
       'searchStaffVacations' | 'getApproveVacationDto' | 'updateVacation'
     >,
     private readonly teamCounts: TeamCounts,
-    private readonly navigator: OwnPageNavigator,
+    private readonly navigator: OwnPageNavigator<'vacationTeamRequestScreenRoute'>,
   ) {
     super();
   }

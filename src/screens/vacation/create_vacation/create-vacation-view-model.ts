@@ -14,7 +14,7 @@ import { VacationFormViewModel, type VacationFormParts } from './vacation-form-v
 
 export interface CreateVacationParts extends VacationFormParts {
   readonly shared: SystemSharedModel;
-  readonly navigator: OwnPageNavigator;
+  readonly navigator: OwnPageNavigator<'createVacationRoute'>;
 }
 
 /** A new vacation request of one type: alternative employee, start, days, comment and files. */

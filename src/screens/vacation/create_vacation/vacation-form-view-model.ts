@@ -27,7 +27,7 @@ export interface VacationFormParts {
   /** The device's local current time. */
   readonly now: () => DateTime;
   readonly shared: Pick<SystemSharedModel, 'session'>;
-  readonly navigator: OwnPageNavigator;
+  readonly navigator: OwnPageNavigator<'createVacationRoute' | 'editVacationRoute'>;
 }
 
 export abstract class VacationFormViewModel extends ChangeNotifier {

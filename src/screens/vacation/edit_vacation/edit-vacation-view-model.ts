@@ -18,7 +18,7 @@ export interface EditVacationParts extends VacationFormParts {
     RequestAttachments,
     'attachmentFileParam' | 'editAndUploadAndDeleteAttachmentFiles' | 'session'
   >;
-  readonly navigator: OwnPageNavigator;
+  readonly navigator: OwnPageNavigator<'editVacationRoute'>;
 }
 
 export class EditVacationViewModel extends VacationFormViewModel {

@@ -58,7 +58,8 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     private readonly repository: IDirectWorkNotice,
     private readonly messageService: IMessageService,
     private readonly attachments: RequestAttachments,
-    private readonly navigator: Pick<PageNavigator, 'pushNamed'> & OwnPageNavigator,
+    private readonly navigator: Pick<PageNavigator, 'pushNamed'> &
+      OwnPageNavigator<'createEmployeeDirectWorkNoticeRoute'>,
   ) {
     super();
     this.steps = new RecordThenFiles({ messageService, navigator, session: attachments });

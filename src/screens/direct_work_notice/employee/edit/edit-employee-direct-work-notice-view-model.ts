@@ -44,7 +44,7 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     private readonly repository: IDirectWorkNotice,
     private readonly messageService: IMessageService,
     private readonly attachments: RequestAttachments,
-    private readonly navigator: OwnPageNavigator,
+    private readonly navigator: OwnPageNavigator<'editEmployeeDirectWorkNoticeRoute'>,
   ) {
     super();
     this.steps = new RecordThenFiles({ messageService, navigator, session: attachments });

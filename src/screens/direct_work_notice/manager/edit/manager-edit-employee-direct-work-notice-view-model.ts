@@ -57,7 +57,7 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
     private readonly directWorkNoticeRepository: IDirectWorkNotice,
     readonly directWorkNotice: PersonnelEffectiveDateNoticeDto,
     private readonly messageService: IMessageService,
-    private readonly navigator: OwnPageNavigator,
+    private readonly navigator: OwnPageNavigator<'managerEditEmployeeDirectWorkNoticeRoute'>,
   ) {
     super();
     this.saved = directWorkNotice;
