@@ -251,7 +251,8 @@ async function fling(
   pageSelector: string,
 ): Promise<Pick<Figures, 'elements' | 'dropped' | 'busy' | 'pointerEvents'>> {
   const elements = await page.evaluate(() => (window as unknown as Measures).benchLists.elements());
-  await cdp.send('Performance.enable');
+  // The main thread's own time, which a busy machine lengthens far less than it lengthens the frames.
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   const taskSeconds = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? none;
   const before = await taskSeconds();
