@@ -7,7 +7,8 @@ import { ChangeNotifier } from '../../utils/change-notifier';
 export class NotificationViewModel extends ChangeNotifier {
   /** In the order the service sent them. */
   notifications: readonly NotificationDto[] = [];
-  isLoading = false;
+  /** From the first frame: the screen reads its list on opening, and an empty list is no answer. */
+  isLoading = true;
   /** The last reading failed: the screen offers to read again rather than show an empty list. */
   loadFailed = false;
 

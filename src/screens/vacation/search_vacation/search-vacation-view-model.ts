@@ -34,7 +34,8 @@ export interface SearchVacationParts {
 export class SearchVacationViewModel extends ChangeNotifier {
   allVacations: VacationForListDto[] = [];
   shownVacations: VacationForListDto[] = [];
-  isLoadingList = false;
+  /** From the first frame: the screen loads its list on opening, and an empty list is no answer. */
+  isLoadingList = true;
   /** The list could not be loaded (no connection, a failed answer) and none is held: a retry shows. */
   loadFailed = false;
   private hasLoaded = false;
