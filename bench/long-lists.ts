@@ -10,8 +10,9 @@
 //   in the smallest Ionic React page (IonApp, IonPage, IonContent), flung alike;
 // - the same-order page (bench/same-order): the smallest Ionic React application that opens the
 //   list in the application's order: the page's chunk, the push with its transition, a spinner
-//   frame, the same request with the same token, JSON.parse, the rows windowed alike. Its first
-//   row is timed as the application's is.
+//   frame, the same requests with the same token one after the other (the approval pool asks for
+//   its states and document types before its first page, as its screen must), JSON.parse, the
+//   rows windowed alike. Its first row is timed as the application's is.
 // and, at 10,000 rows, the plain page that windows the notifications' rows without a framework
 // (bench/plain-list).
 //
@@ -57,8 +58,8 @@ interface ListUnderTest {
   /** The list's page while it is on top. */
   readonly page: string;
   readonly row: string;
-  /** What the list's request asks for: the yardstick sends it again. */
-  readonly request: string;
+  /** What the list's requests ask for, in the order they go; the rows come from the last. */
+  readonly requests: readonly string[];
   /** Pages of 10 that load as the list is scrolled. */
   readonly paged: boolean;
 }
@@ -69,7 +70,7 @@ const allLists: readonly ListUnderTest[] = [
     route: 'NotificationRoute',
     page: '#NotificationRoute-page:not(.ion-page-hidden)',
     row: '.notification-item',
-    request: '/api/UserNotification/GetNotifications',
+    requests: ['/api/UserNotification/GetNotifications'],
     paged: false,
   },
   {
@@ -77,7 +78,7 @@ const allLists: readonly ListUnderTest[] = [
     route: 'searchVacationScreen',
     page: '#searchVacationScreen-page:not(.ion-page-hidden)',
     row: '.vacation-item',
-    request: '/api/Vacation/Employee',
+    requests: ['/api/Vacation/Employee'],
     paged: false,
   },
   {
@@ -85,7 +86,7 @@ const allLists: readonly ListUnderTest[] = [
     route: 'approvalsRoute',
     page: '#approvalsRoute-page:not(.ion-page-hidden)',
     row: '.correspondence-row',
-    request: '/api/ApprovalPoolBySate',
+    requests: ['/api/ApprovalState', '/api/ApprovalDocument', '/api/ApprovalPoolBySate'],
     paged: true,
   },
 ];
@@ -139,14 +140,14 @@ interface Measures {
   };
 }
 
-/** The list's request as the application sent it, for the same-order page to send again. */
+/** A request of the list as the application sent it, for the same-order page to send again. */
 interface ListRequest {
   readonly kind: ListKind;
   readonly method: string;
   readonly url: string;
   readonly headers: Record<string, string>;
 }
-const requests = new Map<ListKind, ListRequest>();
+const requests = new Map<ListKind, readonly ListRequest[]>();
 
 /** A new browser context at phone size, with the bench's measures in each of its pages. */
 async function phoneContext(): Promise<BrowserContext> {
@@ -194,25 +195,30 @@ interface Figures {
 
 const none = Number.NaN;
 
-/** Opens the list as its button does; the ms until its first row shows. Keeps the list's request. */
+/** Opens the list as its button does; the ms until its first row shows. Keeps the list's requests. */
 async function openList(page: Page, list: ListUnderTest): Promise<number> {
-  const sent = page.waitForRequest((r) => r.url().includes(list.request), { timeout: 60_000 });
+  const sent = list.requests.map((path) =>
+    page.waitForRequest((r) => r.url().includes(path), { timeout: 60_000 }),
+  );
   const firstRow = await page.evaluate(
     ([route, row]) => (window as unknown as Measures).benchLists.openAndWaitForRow(route, row, 60_000),
     [list.route, `${list.page} ${list.row}`] as const,
   );
-  const request = await sent;
-  const headers = await request.allHeaders();
-  requests.set(list.name, {
-    kind: list.name,
-    method: request.method(),
-    url: request.url(),
-    headers: Object.fromEntries(
-      ['authorization', 'accept', 'accept-language', 'content-type'].flatMap((name) =>
-        headers[name] === undefined ? [] : [[name, headers[name]]],
+  const seen: ListRequest[] = [];
+  for (const request of await Promise.all(sent)) {
+    const headers = await request.allHeaders();
+    seen.push({
+      kind: list.name,
+      method: request.method(),
+      url: request.url(),
+      headers: Object.fromEntries(
+        ['authorization', 'accept', 'accept-language', 'content-type'].flatMap((name) =>
+          headers[name] === undefined ? [] : [[name, headers[name]]],
+        ),
       ),
-    ),
-  });
+    });
+  }
+  requests.set(list.name, seen);
   return firstRow;
 }
 
@@ -289,13 +295,13 @@ const measureVirtual = (list: ListUnderTest, rows: number, cpu: number) =>
 const measurePlain = (cpu: number) =>
   measureFlung(`http://127.0.0.1:${plain.port}/`, '.plain-row', '#plain-list', cpu);
 
-/** The same-order page's first row, from the same tap to the same request's rows on screen. */
+/** The same-order page's first row, from the same tap to the same requests' rows on screen. */
 async function measureSameOrder(list: ListUnderTest, cpu: number): Promise<Figures> {
-  const request = requests.get(list.name);
-  if (request === undefined) throw new Error(`no request of the ${list.name} seen yet`);
+  const sent = requests.get(list.name);
+  if (sent === undefined) throw new Error(`no request of the ${list.name} seen yet`);
   const context = await phoneContext();
   const page = await context.newPage();
-  await page.addInitScript((sent) => Object.assign(window, { benchListRequest: sent }), request);
+  await page.addInitScript((asked) => Object.assign(window, { benchListRequests: asked }), sent);
   await page.goto(`http://127.0.0.1:${sameOrder.port}/`);
   await page.locator('#same-order-start').waitFor();
   await slowedDown(context, page, cpu);
@@ -328,7 +334,7 @@ for (const rows of [...new Set(settings.map((s) => s.rows))]) {
       list,
     }));
     const plainLine: Line = { rows, cpu, name: 'plain list', own: [], virtual: [], sameOrder: [] };
-    // The same-order page sends the list's request as the application last sent it.
+    // The same-order page sends the list's requests as the application last sent them.
     for (const { list } of measured) {
       if (requests.has(list.name)) continue;
       const { context, page } = await signIn();

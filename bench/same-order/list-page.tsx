@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { ReferenceList, rowsOfAnswer } from '../lib/reference-rows';
 import type { ListKind, ReferenceRow } from '../lib/reference-rows';
 
-/** The list and its request, as the bench hands them to the page. */
+/** The list and one of its requests, as the bench hands them to the page. */
 interface ListRequest {
   readonly kind: ListKind;
   readonly method: string;
@@ -15,12 +15,19 @@ interface ListRequest {
 
 export function ListPage() {
   const [rows, setRows] = useState<ReferenceRow[] | undefined>(undefined);
-  const request = (window as unknown as { benchListRequest: ListRequest }).benchListRequest;
+  const asked = (window as unknown as { benchListRequests: readonly ListRequest[] }).benchListRequests;
+  const kind = asked.at(-1)?.kind ?? 'notifications';
   useEffect(() => {
-    void fetch(request.url, { method: request.method, headers: request.headers })
-      .then((response) => response.text())
-      .then((body) => setRows(rowsOfAnswer(request.kind, body)));
-  }, [request]);
+    void (async () => {
+      // One after the other, each answer read, as the application's screen sends them.
+      let body = '';
+      for (const request of asked) {
+        body = await (await fetch(request.url, { method: request.method, headers: request.headers })).text();
+        if (request !== asked.at(-1)) JSON.parse(body);
+      }
+      setRows(rowsOfAnswer(kind, body));
+    })();
+  }, [asked, kind]);
   return (
     <IonPage id="same-order-page">
       <IonContent className="reference-content">
@@ -29,7 +36,7 @@ export function ListPage() {
             <IonSpinner name="circular" />
           </div>
         ) : (
-          <ReferenceList kind={request.kind} rows={rows} />
+          <ReferenceList kind={kind} rows={rows} />
         )}
       </IonContent>
     </IonPage>

@@ -1,10 +1,10 @@
 // The long-list bench's first-row yardstick: the smallest Ionic React application that opens a
 // long list in the application's order. A start page shows; `openRouteByName` (as the sandbox
 // build's route opener) loads the list page's chunk, then pushes it with the toolkit's
-// transition; the page draws a spinner, then after that first frame sends the list's request as
-// the application sent it (method, address, token and headers, handed in by the bench as
-// `window.benchListRequest`), reads the answer with JSON.parse and windows its rows with
-// @tanstack/react-virtual.
+// transition; the page draws a spinner, then after that first frame sends the list's requests as
+// the application sent them, one after the other (method, address, token and headers, handed in
+// by the bench as `window.benchListRequests`), reads each answer with JSON.parse and windows the
+// last one's rows with @tanstack/react-virtual.
 import { IonApp, IonContent, IonPage, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect } from 'react';
