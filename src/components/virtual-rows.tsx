@@ -1,6 +1,17 @@
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { Key, ReactNode } from 'react';
+
+import { noteActivity } from '../utils/when-idle';
 
 /** The open state of one row and the tap that opens or closes it, kept by the list around it. */
 const RowOpen = createContext<readonly [boolean, () => void] | undefined>(undefined);
@@ -87,6 +98,13 @@ export function VirtualRows<T>({
       live = false;
     };
   }, []);
+
+  // The toolkit's scrolling area stands in a shadow root, whose scrolls the document never hears:
+  // the list tells work ahead of its own, so that none starts during a fling.
+  useEffect(() => {
+    scroller?.addEventListener('scroll', noteActivity, { passive: true });
+    return () => scroller?.removeEventListener('scroll', noteActivity);
+  }, [scroller]);
 
   // What stands above the list, at any level of the content (a search panel opening and
   // closing), moves where it starts. A hidden page lays nothing out: its measure would be wrong.

@@ -17,8 +17,8 @@ export function noteActivity(): void {
 function watchActivity(): void {
   if (watching || typeof document === 'undefined') return;
   watching = true;
-  // The scroll of any element reaches the document on its way down; a touch or a key may start
-  // a page or a scroll.
+  // The scroll of any element of the document's own tree reaches it on its way down (a scrolling
+  // area in a shadow root tells its scrolls itself); a touch or a key may start a page or a scroll.
   for (const type of ['scroll', 'pointerdown', 'keydown']) {
     document.addEventListener(type, noteActivity, { capture: true, passive: true });
   }
