@@ -23,6 +23,22 @@ describe('whenIdle', () => {
     expect(ran[0]).toBeGreaterThanOrEqual(pauseBeforeWorkAhead * 1.5);
   });
 
+  it('waits while the page that wants the work is covered, and never runs once called off', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
+    vi.advanceTimersByTime(pauseBeforeWorkAhead * 5);
+    let onTop = false;
+    const run = vi.fn();
+    whenIdle(run, () => onTop);
+    const calledOff = vi.fn();
+    const callOff = whenIdle(calledOff, () => onTop);
+    vi.advanceTimersByTime(pauseBeforeWorkAhead * 3);
+    expect(run).not.toHaveBeenCalled();
+    onTop = true;
+    callOff();
+    vi.advanceTimersByTime(pauseBeforeWorkAhead + 10);
+    expect([run.mock.calls.length, calledOff.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('runs at the next turn when the user has done nothing for a while', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
     vi.advanceTimersByTime(pauseBeforeWorkAhead * 5);

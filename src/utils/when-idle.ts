@@ -31,14 +31,27 @@ function onceIdle(run: () => void): void {
 
 /**
  * Runs the work once the browser is idle and the user has paused for `pauseBeforeWorkAhead` ms,
- * or at the next turn after that where the browser cannot tell whether it is idle.
+ * or at the next turn after that where the browser cannot tell whether it is idle. `wanted`, when
+ * given, must also hold then (the page that does the work ahead is the one on top): while it does
+ * not, the work waits for a later pause. Answers a function that calls the work off.
  */
-export function whenIdle(run: () => void): void {
+export function whenIdle(run: () => void, wanted: () => boolean = () => true): () => void {
   watchActivity();
+  let called = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const attempt = () => {
+    if (called) return;
     const wait = lastActivity + pauseBeforeWorkAhead - performance.now();
-    if (wait > 0) setTimeout(() => onceIdle(attempt), wait);
-    else run();
+    if (wait > 0 || !wanted()) {
+      timer = setTimeout(() => onceIdle(attempt), wait > 0 ? wait : pauseBeforeWorkAhead);
+    } else {
+      called = true;
+      run();
+    }
   };
   onceIdle(attempt);
+  return () => {
+    called = true;
+    clearTimeout(timer);
+  };
 }

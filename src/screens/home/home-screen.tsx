@@ -279,15 +279,18 @@ export function HomeBody() {
   const content = useRef<HTMLIonContentElement>(null);
   useStartOnce(() => model.initHomeAsync());
   // The profile opens from the header: its chunk is loaded while the home tab shows, once the
-  // user pauses. So are the pages the cards open, and the registration's map, which would
+  // user pauses there. So are the pages the cards open, and the registration's map, which would
   // otherwise load while that page enters.
   useEffect(
     () =>
-      whenIdle(() => {
-        void import('../profile/user-profile-screen');
-        navigator.preloadRoutes(['RegisterAttendanceRoute', 'correspondenceMainScreenRoute']);
-        void import('../attendence_sheet/register/attendance-map');
-      }),
+      whenIdle(
+        () => {
+          void import('../profile/user-profile-screen');
+          navigator.preloadRoutes(['RegisterAttendanceRoute', 'correspondenceMainScreenRoute']);
+          void import('../attendence_sheet/register/attendance-map');
+        },
+        () => navigator.currentRouteName === 'MainScreenRoute',
+      ),
     [navigator],
   );
 
