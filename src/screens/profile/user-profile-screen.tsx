@@ -96,6 +96,7 @@ export function UserProfileScreen() {
         'SalaryDetailsRoute',
         'dashboardScreenRoute',
         'NotificationRoute',
+        'approvalsRoute',
       ]),
     [navigator],
   );
