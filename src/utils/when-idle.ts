@@ -30,6 +30,15 @@ function onceIdle(run: () => void): void {
 }
 
 /**
+ * Runs the work once the browser is idle, whatever the user is doing, or at the next turn where it
+ * cannot tell: for what must be in before the connection may go (the toolkit's messages, which
+ * say that it has gone), not for work ahead.
+ */
+export function whenBrowserIdle(run: () => void): void {
+  onceIdle(run);
+}
+
+/**
  * Runs the work once the browser is idle and the user has paused for `pauseBeforeWorkAhead` ms,
  * or at the next turn after that where the browser cannot tell whether it is idle. `wanted`, when
  * given, must also hold then (the page that does the work ahead is the one on top): while it does
