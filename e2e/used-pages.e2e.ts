@@ -261,6 +261,8 @@ test('the new correspondence shows Send and cancel above the home indicator, and
 }) => {
   await signInAsNewUser(page);
   const main = await openRouteWithArgument(page, 'correspondenceMainScreenRoute', undefined);
+  // Measured where the page stands once it has come in, not while it still slides up.
+  await animationsDone(page);
   const height = page.viewportSize()?.height ?? 0;
   for (const name of ['Send', 'cancel']) {
     const button = main.getByRole('button', { name, exact: true });
