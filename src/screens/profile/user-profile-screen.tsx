@@ -103,6 +103,7 @@ export function UserProfileScreen() {
         'SalaryDetailsRoute',
         'dashboardScreenRoute',
         'NotificationRoute',
+        'approvalsRoute',
       ]),
     [navigator],
   );

@@ -35,7 +35,8 @@ export interface SearchVacationParts {
 export class SearchVacationViewModel extends ChangeNotifier {
   allVacations: VacationForListDto[] = [];
   shownVacations: VacationForListDto[] = [];
-  isLoadingList = false;
+  /** From the first frame: the screen loads its list on opening, and an empty list is no answer. */
+  isLoadingList = true;
   /**
    * Why the list could not be loaded (no connection, a failed answer) while none is held: the page
    * says it with a retry. A list held stays, and a bar says why it was not loaded again.
