@@ -308,4 +308,24 @@ describe('the leave-permission edit page', () => {
     expect(model.isLoadingSaveBt).toBe(false);
     expect(messages.told.at(-1)).toEqual(['error', 'The leave overlaps your leave permission number 22.']);
   });
+
+  it('names an update refused after the edit was closed over the list that stays open', async () => {
+    const stored = permissions(1)[0]!;
+    const service = new FakeLeavePermissions([stored]);
+    const { parts: p, messages } = parts(service);
+    const model = new LeavePermissionEditViewModel(p);
+    await model.initEditLeavePermissionData(row(stored));
+    service.failNext.set('update', 'The leave overlaps your leave permission number 22.');
+    const put = service.putLeavePermission.bind(service);
+    service.putLeavePermission = (command) => {
+      // Cancelled while the update is on its way: the edit goes, the list under it stays.
+      model.dispose();
+      return put(command);
+    };
+    await model.onPressEditAction();
+    expect(messages.told.at(-1)).toEqual([
+      'error',
+      `Edit Leave Permission: ${S.current.notDoneLeft} The leave overlaps your leave permission number 22.`,
+    ]);
+  });
 });

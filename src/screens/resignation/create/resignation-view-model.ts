@@ -28,7 +28,7 @@ import { StartTexts } from '../../../navigation/leave-guard';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { RepositoryResult } from '../../../contract/repository-result';
 import type { RequestAttachments } from '../../request-parts';
-import { RecordThenFiles } from '../../record-then-files';
+import { RecordThenFiles, writeOnce } from '../../record-then-files';
 import { destructiveChoice } from '../../../navigation/destructive-choice';
 import { OneQuestion } from '../../confirm-delete';
 import { isConnected } from '../../connection-step';
@@ -362,6 +362,7 @@ export class ResignationViewModel extends ChangeNotifier {
       return;
     }
     const s = S.current;
+    const page = this.navigator.current;
     const confirmed = await this.withdrawQuestion.ask(() =>
       this.messageService.showDecisionAlertDialog(
         s.areYouSureToDeleteMessage,
@@ -371,9 +372,16 @@ export class ResignationViewModel extends ChangeNotifier {
       ),
     );
     if (confirmed !== true || !(await this.startSending())) return;
-    const canceled = await this.resignationRepository.updateIsCanceledResignationRequest(command);
-    if (canceled.isError) {
-      this.stopSending(canceled.error);
+    const canceled = await writeOnce(
+      { messageService: this.messageService, navigator: this.navigator, session: this.attachments },
+      {
+        page,
+        name: s.cancelResignation,
+        write: () => this.resignationRepository.updateIsCanceledResignationRequest(command),
+      },
+    );
+    if (!canceled.went) {
+      this.stopSending();
       return;
     }
     await this._deleteAllAttachment(request);
