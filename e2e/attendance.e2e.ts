@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../sandbox/request-log';
 
-import { arabicDigits, keepScreenshot, sandbox, visiblePage } from './helpers';
+import { arabicDigits, browserDay, keepScreenshot, sandbox, visiblePage } from './helpers';
 import { demoPassword, openRoute, signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
 
@@ -27,12 +27,6 @@ async function openAttendanceTab(main: Locator, label = 'Attendance'): Promise<L
 async function sheetQueries(): Promise<Array<Record<string, string>>> {
   const sent: LoggedRequest[] = await sandbox.requests(sheetPath);
   return sent.map((r) => Object.fromEntries(new URLSearchParams(r.rawQuery)));
-}
-
-/** Today's date in Riyadh (UTC+3 all year), as the browser reads it. */
-function riyadhToday(): { year: number; month: number; day: number } {
-  const t = new Date(Date.now() + 3 * 3_600_000);
-  return { year: t.getUTCFullYear(), month: t.getUTCMonth() + 1, day: t.getUTCDate() };
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -58,7 +52,7 @@ test("the sheet draws the month and the year, and a month card drills down to th
   await expect(sheet.getByTestId('attendance-year-chart').locator('canvas')).toBeVisible();
   await keepScreenshot(page, 'attendance-sheet-en');
 
-  const { year, month } = riyadhToday();
+  const { year, month } = await browserDay(page);
   // The sheet's two queries are the last ones: the home tab may have asked before it.
   const queries = (await sheetQueries()).slice(-2);
   expect(queries.map((q) => [q.isMonthlyClustered, q.employeeId])).toEqual([
@@ -99,7 +93,7 @@ test('a calendar range of 30 days or more is searched by months', async ({ page 
   await search.getByRole('button', { name: 'other' }).click();
   const calendar = search.locator('.pick-date-calendar-dialog');
   await expect(calendar).toBeVisible();
-  const { year, month } = riyadhToday();
+  const { year, month } = await browserDay(page);
   const previous = new Date(Date.UTC(year, month - 2, 1));
   const [py, pm] = [previous.getUTCFullYear(), previous.getUTCMonth() + 1];
   await calendar.getByRole('button', { name: 'Previous' }).click();
@@ -157,7 +151,7 @@ for (const language of ['en', 'ar'] as const) {
     const t = searchTexts[language];
     const sheet = await openAttendanceTab(await signInAs(page, 'ahmed.hassan', language), t.tab);
     // The phone's clock stands at 10:00 on 20 January of the year after the seeded months.
-    const { year, month } = riyadhToday();
+    const { year, month } = await browserDay(page);
     const next = year + 1;
     await page.clock.setFixedTime(new Date(`${next}-01-20T07:00:00.000Z`));
     await sheet.getByRole('button', { name: t.search }).click();
@@ -231,7 +225,7 @@ test("the manager's search of a member starts on the second picked day", async (
   await sandbox.clearRequests();
   await search.getByRole('button', { name: 'other' }).click();
   const calendar = search.locator('.pick-date-calendar-dialog');
-  const { year, month, day } = riyadhToday();
+  const { year, month, day } = await browserDay(page);
   const first = day > 2 ? 1 : day;
   await calendarDay(calendar, year, month, first).click();
   await expect(search.getByTestId('attendance-search-title')).toHaveText(

@@ -6,7 +6,7 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { keepScreenshot, westernDigits } from './helpers';
+import { browserDay, keepScreenshot, westernDigits } from './helpers';
 import { demoPassword, signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
 
@@ -29,137 +29,142 @@ interface ChartLabels {
   readonly points: Array<{ readonly label: string; readonly value: number; readonly x: number }>;
 }
 
+// The scripts each page loaded, as the test saw them answered: once the test clock is installed,
+// its stand-in for the page's `performance` lists no loaded files.
+const scriptsOf = new WeakMap<Page, string[]>();
+
 /** Reads the laid-out labels of every chart under `root` from chart.js itself. */
 async function chartLabels(root: Locator): Promise<ChartLabels[]> {
-  return root.evaluate(async (element) => {
-    type Point = readonly [number, number];
-    interface LabelItem {
-      label: string | string[];
-      font: { string: string; family: string; size: number };
-      textOffset: number;
-      options: { translation: [number, number]; rotation: number; textAlign: string; textBaseline: string };
-    }
-    interface Scale {
-      id: string;
-      options: { display: boolean | string; ticks: { display: boolean } };
-      getLabelItems(): LabelItem[];
-    }
-    interface ChartInstance {
-      canvas: HTMLCanvasElement;
-      width: number;
-      height: number;
-      ctx: CanvasRenderingContext2D;
-      scales: Record<string, Scale>;
-      data: { labels?: unknown[]; datasets: Array<{ data: unknown[] }> };
-      getDatasetMeta(index: number): { data: Array<{ x: number }> };
-    }
-    interface ChartClass {
-      getChart(canvas: HTMLCanvasElement): ChartInstance | undefined;
-    }
-    // chart.js is bundled, not global: its class is found among the exports of the loaded modules,
-    // and kept, since the test clock's stand-in for `performance` lists no loaded files.
-    const kept = window as unknown as { chartJsClass?: ChartClass };
-    let chartClass = kept.chartJsClass;
-    for (const entry of chartClass === undefined ? performance.getEntriesByType('resource') : []) {
-      if (!entry.name.endsWith('.js')) continue;
-      const exports = (await import(entry.name)) as Record<string, unknown>;
-      const found = Object.values(exports).find(
-        (value) => typeof value === 'function' && 'getChart' in value && 'instances' in value,
-      );
-      if (found !== undefined) {
-        chartClass = kept.chartJsClass = found as unknown as ChartClass;
-        break;
+  return root.evaluate(
+    async (element, scripts) => {
+      type Point = readonly [number, number];
+      interface LabelItem {
+        label: string | string[];
+        font: { string: string; family: string; size: number };
+        textOffset: number;
+        options: { translation: [number, number]; rotation: number; textAlign: string; textBaseline: string };
       }
-    }
-    if (chartClass === undefined) throw new Error('chart.js is not loaded');
-
-    const appFace = getComputedStyle(document.body).fontFamily.split(',')[0]?.trim().replace(/['"]/g, '');
-    const corners = (chart: ChartInstance, item: LabelItem): Point[] => {
-      const lines = Array.isArray(item.label) ? item.label : [item.label];
-      chart.ctx.save();
-      chart.ctx.font = item.font.string;
-      const width = Math.max(...lines.map((line) => chart.ctx.measureText(line).width));
-      chart.ctx.restore();
-      // The em box of the face: the glyphs' own height, without the line's leading.
-      const height = item.font.size * lines.length;
-      const { translation, rotation, textAlign, textBaseline } = item.options;
-      const left = textAlign === 'center' ? -width / 2 : textAlign === 'right' ? -width : 0;
-      let top = item.textOffset;
-      if (textBaseline === 'middle') top -= item.font.size / 2;
-      else if (textBaseline === 'bottom') top -= item.font.size;
-      const [cos, sin] = [Math.cos(rotation), Math.sin(rotation)];
-      return (
-        [
-          [left, top],
-          [left + width, top],
-          [left + width, top + height],
-          [left, top + height],
-        ] as const
-      ).map(([x, y]) => [translation[0] + x * cos - y * sin, translation[1] + x * sin + y * cos] as const);
-    };
-    // Two convex boxes are apart when some edge's normal separates their corners.
-    const overlap = (a: Point[], b: Point[]): boolean => {
-      for (const box of [a, b]) {
-        for (let i = 0; i < box.length; i += 1) {
-          const [x1, y1] = box[i] as Point;
-          const [x2, y2] = box[(i + 1) % box.length] as Point;
-          const normal = [y2 - y1, x1 - x2] as const;
-          const project = (p: Point) => p[0] * normal[0] + p[1] * normal[1];
-          const pa = a.map(project);
-          const pb = b.map(project);
-          const length = Math.hypot(normal[0], normal[1]);
-          // Half a pixel of touching is not covering.
-          if (
-            Math.max(...pa) - 0.5 * length <= Math.min(...pb) ||
-            Math.max(...pb) - 0.5 * length <= Math.min(...pa)
-          )
-            return false;
+      interface Scale {
+        id: string;
+        options: { display: boolean | string; ticks: { display: boolean } };
+        getLabelItems(): LabelItem[];
+      }
+      interface ChartInstance {
+        canvas: HTMLCanvasElement;
+        width: number;
+        height: number;
+        ctx: CanvasRenderingContext2D;
+        scales: Record<string, Scale>;
+        data: { labels?: unknown[]; datasets: Array<{ data: unknown[] }> };
+        getDatasetMeta(index: number): { data: Array<{ x: number }> };
+      }
+      interface ChartClass {
+        getChart(canvas: HTMLCanvasElement): ChartInstance | undefined;
+      }
+      // chart.js is bundled, not global: its class is found among the exports of the loaded modules,
+      // and kept for the next reading.
+      const kept = window as unknown as { chartJsClass?: ChartClass };
+      let chartClass = kept.chartJsClass;
+      for (const script of chartClass === undefined ? scripts : []) {
+        const exports = (await import(script)) as Record<string, unknown>;
+        const found = Object.values(exports).find(
+          (value) => typeof value === 'function' && 'getChart' in value && 'instances' in value,
+        );
+        if (found !== undefined) {
+          chartClass = kept.chartJsClass = found as unknown as ChartClass;
+          break;
         }
       }
-      return true;
-    };
+      if (chartClass === undefined) throw new Error('chart.js is not loaded');
 
-    const results: ChartLabels[] = [];
-    for (const canvas of element.querySelectorAll('canvas')) {
-      const chart = chartClass.getChart(canvas);
-      if (chart === undefined) continue;
-      const name = canvas.closest('[data-testid]')?.getAttribute('data-testid') ?? 'chart';
-      const faults: string[] = [];
-      const boxes: Array<{ text: string; corners: Point[] }> = [];
-      const axes: ChartLabels['axes'] = [];
-      for (const scale of Object.values(chart.scales)) {
-        if (scale.options.display === false || !scale.options.ticks.display) continue;
-        const labels: string[] = [];
-        for (const item of scale.getLabelItems()) {
-          const text = Array.isArray(item.label) ? item.label.join(' ') : item.label;
-          labels.push(text);
-          const box = corners(chart, item);
-          if (box.some(([x, y]) => x < -0.5 || y < -0.5 || x > chart.width + 0.5 || y > chart.height + 0.5))
-            faults.push(`"${text}" runs past the ${chart.width} x ${chart.height} canvas`);
-          if (appFace !== undefined && !item.font.family.includes(appFace))
-            faults.push(`"${text}" is written in ${item.font.family}, not in ${appFace}`);
-          for (const other of boxes)
-            if (overlap(box, other.corners)) faults.push(`"${text}" covers "${other.text}"`);
-          boxes.push({ text, corners: box });
+      const appFace = getComputedStyle(document.body).fontFamily.split(',')[0]?.trim().replace(/['"]/g, '');
+      const corners = (chart: ChartInstance, item: LabelItem): Point[] => {
+        const lines = Array.isArray(item.label) ? item.label : [item.label];
+        chart.ctx.save();
+        chart.ctx.font = item.font.string;
+        const width = Math.max(...lines.map((line) => chart.ctx.measureText(line).width));
+        chart.ctx.restore();
+        // The em box of the face: the glyphs' own height, without the line's leading.
+        const height = item.font.size * lines.length;
+        const { translation, rotation, textAlign, textBaseline } = item.options;
+        const left = textAlign === 'center' ? -width / 2 : textAlign === 'right' ? -width : 0;
+        let top = item.textOffset;
+        if (textBaseline === 'middle') top -= item.font.size / 2;
+        else if (textBaseline === 'bottom') top -= item.font.size;
+        const [cos, sin] = [Math.cos(rotation), Math.sin(rotation)];
+        return (
+          [
+            [left, top],
+            [left + width, top],
+            [left + width, top + height],
+            [left, top + height],
+          ] as const
+        ).map(([x, y]) => [translation[0] + x * cos - y * sin, translation[1] + x * sin + y * cos] as const);
+      };
+      // Two convex boxes are apart when some edge's normal separates their corners.
+      const overlap = (a: Point[], b: Point[]): boolean => {
+        for (const box of [a, b]) {
+          for (let i = 0; i < box.length; i += 1) {
+            const [x1, y1] = box[i] as Point;
+            const [x2, y2] = box[(i + 1) % box.length] as Point;
+            const normal = [y2 - y1, x1 - x2] as const;
+            const project = (p: Point) => p[0] * normal[0] + p[1] * normal[1];
+            const pa = a.map(project);
+            const pb = b.map(project);
+            const length = Math.hypot(normal[0], normal[1]);
+            // Half a pixel of touching is not covering.
+            if (
+              Math.max(...pa) - 0.5 * length <= Math.min(...pb) ||
+              Math.max(...pb) - 0.5 * length <= Math.min(...pa)
+            )
+              return false;
+          }
         }
-        axes.push({ axis: scale.id, labels });
+        return true;
+      };
+
+      const results: ChartLabels[] = [];
+      for (const canvas of element.querySelectorAll('canvas')) {
+        const chart = chartClass.getChart(canvas);
+        if (chart === undefined) continue;
+        const name = canvas.closest('[data-testid]')?.getAttribute('data-testid') ?? 'chart';
+        const faults: string[] = [];
+        const boxes: Array<{ text: string; corners: Point[] }> = [];
+        const axes: ChartLabels['axes'] = [];
+        for (const scale of Object.values(chart.scales)) {
+          if (scale.options.display === false || !scale.options.ticks.display) continue;
+          const labels: string[] = [];
+          for (const item of scale.getLabelItems()) {
+            const text = Array.isArray(item.label) ? item.label.join(' ') : item.label;
+            labels.push(text);
+            const box = corners(chart, item);
+            if (box.some(([x, y]) => x < -0.5 || y < -0.5 || x > chart.width + 0.5 || y > chart.height + 0.5))
+              faults.push(`"${text}" runs past the ${chart.width} x ${chart.height} canvas`);
+            if (appFace !== undefined && !item.font.family.includes(appFace))
+              faults.push(`"${text}" is written in ${item.font.family}, not in ${appFace}`);
+            for (const other of boxes)
+              if (overlap(box, other.corners)) faults.push(`"${text}" covers "${other.text}"`);
+            boxes.push({ text, corners: box });
+          }
+          axes.push({ axis: scale.id, labels });
+        }
+        const left = canvas.getBoundingClientRect().left;
+        const points = chart.getDatasetMeta(0).data.map((element, index) => ({
+          label: String(chart.data.labels?.[index] ?? ''),
+          value: Number(chart.data.datasets[0]?.data[index]),
+          x: left + element.x,
+        }));
+        results.push({ chart: name, axes, faults, points });
       }
-      const left = canvas.getBoundingClientRect().left;
-      const points = chart.getDatasetMeta(0).data.map((element, index) => ({
-        label: String(chart.data.labels?.[index] ?? ''),
-        value: Number(chart.data.datasets[0]?.data[index]),
-        x: left + element.x,
-      }));
-      results.push({ chart: name, axes, faults, points });
-    }
-    return results;
-  });
+      return results;
+    },
+    scriptsOf.get(root.page()) ?? [],
+  );
 }
 
-/** Every day of this month in Riyadh, at work from 08:00 for eight to nine hours. */
-function wholeMonthOfDays(): Array<Record<string, string>> {
-  const today = new Date(Date.now() + 3 * 3_600_000);
-  const [year, month] = [today.getUTCFullYear(), today.getUTCMonth()];
+/** Every day of a month in Riyadh (UTC+3 all year), at work from 08:00 for eight to nine hours. */
+function wholeMonthOfDays(today: { year: number; month: number }): Array<Record<string, string>> {
+  const [year, month] = [today.year, today.month - 1];
   const days: Array<Record<string, string>> = [];
   for (let day = 1; new Date(Date.UTC(year, month, day)).getUTCMonth() === month; day += 1) {
     const at = (hour: number) => new Date(Date.UTC(year, month, day, hour - 3)).toISOString();
@@ -173,7 +178,7 @@ async function fullSummary(page: Page): Promise<void> {
   await page.route('**/payroll/api/EmployeeInfo*', async (route) => {
     const answer = await route.fetch();
     const summary = (await answer.json()) as Record<string, unknown>;
-    summary.AttendenceInfos = wholeMonthOfDays();
+    summary.AttendenceInfos = wholeMonthOfDays(await browserDay(page));
     summary.appraisals = Array.from({ length: 12 }, (_, i) => ({
       Month: i + 1,
       Apperaisal: 0.5 + (i % 4) / 10,
@@ -183,8 +188,11 @@ async function fullSummary(page: Page): Promise<void> {
 }
 
 async function signIn(page: Page, language: Language): Promise<Locator> {
-  // The browser keeps 250 loaded files by default; chart.js's module is found among all of them.
-  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+  const scripts: string[] = [];
+  scriptsOf.set(page, scripts);
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.url());
+  });
   return signInAsNewUser(page, demoPassword, { language });
 }
 
@@ -234,8 +242,8 @@ for (const language of ['en', 'ar'] as const) {
     expect(weekdays?.labels.length ?? 0).toBeGreaterThanOrEqual(4);
 
     // The attendance tab on the last day of last month, at noon: a whole month of days.
-    const today = new Date(Date.now() + 3 * 3_600_000);
-    await page.clock.setSystemTime(new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), 0, 9)));
+    const today = await browserDay(page);
+    await page.clock.setSystemTime(new Date(Date.UTC(today.year, today.month - 1, 0, 9)));
     await main.getByRole('tab', { name: attendanceTab[language] }).click();
     const sheet = main.locator('[data-tab-index="4"]');
     await expect(sheet.getByTestId('attendance-year-chart').locator('canvas')).toBeVisible();

@@ -1,8 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { keepScreenshot, sandbox, visiblePage } from './helpers';
-import { browserDay } from './request-steps';
+import { browserDay, keepScreenshot, sandbox, visiblePage } from './helpers';
 import {
   demoCompany,
   demoPassword,

@@ -1,4 +1,4 @@
-import { expect, routeToWorkerSandbox, test } from './fixtures';
+import { expect, onWorkerSandbox, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 import { keepScreenshot, pressBackButton, sandbox, visiblePage } from './helpers';
@@ -117,7 +117,7 @@ test('writes a correspondence to two colleagues with a file; they find it among 
 
   // A receiver finds it first among what she received (the other receiver is in the body above).
   const context = await browser.newContext({ viewport: page.viewportSize() });
-  await routeToWorkerSandbox(context);
+  await onWorkerSandbox(context);
   const theirs = await context.newPage();
   await signInAsNewUser(theirs, undefined, { user: 'mona.salem' });
   const received = await openRoute(theirs, 'correspondenceReceiveScreenRoute');

@@ -1,7 +1,7 @@
 // How the sign-in flow feels on a phone: no empty frame while pages open or are replaced, nothing
 // jumps or hides the buttons, every tappable thing is large enough for a finger, and the keyboard's
 // action key leads on.
-import { expect, routeToWorkerSandbox, test } from './fixtures';
+import { expect, onWorkerSandbox, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 import { sandbox, visiblePage } from './helpers';
@@ -129,7 +129,7 @@ test('shows the snack bar above the primary button, and keeps the button in plac
 
 test('reads a service text in its own direction in the Arabic interface', async ({ browser }) => {
   const context = await browser.newContext({ locale: 'ar-EG' });
-  await routeToWorkerSandbox(context);
+  await onWorkerSandbox(context);
   const page = await context.newPage();
   await firstStart(page, 'ar');
   const code = await skipOnBoarding(page, 'ar');

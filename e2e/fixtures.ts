@@ -1,17 +1,65 @@
 // The browser tests' own `test` and `expect`: every test file takes them from here. Each worker
 // starts a sandbox platform of its own before its first test and stops it after its last; every
-// browser context a test gets is routed to it. A test that opens a second context itself routes it
-// with `routeToWorkerSandbox`. Every test starts on the sandbox's seeded data, in the demo
-// company's time zone, unless its file says otherwise (`test.use`).
+// browser context a test gets is routed to it. A test that opens a second context itself prepares
+// it with `onWorkerSandbox`. Every test starts on the sandbox's seeded data, in the demo company's
+// time zone, unless its file says otherwise (`test.use`).
+//
+// E2E_NOW ("2026-12-27T22:30:00Z") runs the tests at a chosen instant: each worker's sandbox starts
+// its clock there (and goes back to it on every reset), and the pages of every browser context
+// read the sandbox's clock, which runs on as the machine's does.
 import { test as base } from '@playwright/test';
+import type { BrowserContext } from '@playwright/test';
 
-import { startSandbox } from '../sandbox/server';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { defaultSandboxSettings } from '../sandbox/settings';
 
 import { sandbox } from './helpers';
 import { routeToWorkerSandbox, workerSandboxPort } from './worker-sandbox';
 
 export { expect } from '@playwright/test';
-export { routeToWorkerSandbox } from './worker-sandbox';
+
+/** The demo company's time zone, which the phones of the tests are in. */
+export const companyZone = defaultSandboxSettings.timeZone;
+
+/** The instant the run is set at, or undefined for the machine's clock. */
+const chosenNow = process.env.E2E_NOW || undefined;
+
+/** This worker's sandbox while it runs. */
+let workerSandbox: Sandbox | undefined;
+
+/** Routes a context to this worker's sandbox and, in a run at a chosen instant, sets its clock to the sandbox's. */
+export async function onWorkerSandbox(context: BrowserContext): Promise<void> {
+  await routeToWorkerSandbox(context);
+  if (chosenNow !== undefined && workerSandbox !== undefined) {
+    await shiftClock(context, workerSandbox.context.clock.now() - Date.now());
+  }
+}
+
+/**
+ * Moves the clock of every page of a context by an offset, before any script of the page runs.
+ * Playwright's own clock is not used for this: installed before the page's scripts, its `Date`
+ * cannot be extended (it answers plain dates to a subclass, so the UTC dates of date-fns read
+ * local fields), and it takes over the timers too. This one leaves the timers as they are.
+ */
+async function shiftClock(context: BrowserContext, offset: number): Promise<void> {
+  await context.addInitScript((shift: number) => {
+    const Native = Date;
+    // Once a test sets Playwright's clock in the page, that clock keeps the page's time: it moves
+    // on by the real clock, which it reads here, and the page's dates read it.
+    const setByTest = () => (globalThis as { __pwClock?: unknown }).__pwClock !== undefined;
+    const now = () => (setByTest() ? Native.now() : Native.now() + shift);
+    const current = () => (setByTest() ? globalThis.Date.now() : now());
+    function ShiftedDate(...args: unknown[]): unknown {
+      if (new.target === undefined) return new Native(current()).toString();
+      return Reflect.construct(Native, args.length === 0 ? [current()] : args, new.target);
+    }
+    Object.setPrototypeOf(ShiftedDate, Native);
+    ShiftedDate.prototype = Native.prototype;
+    // Not enumerable, as the native one: Playwright's clock copies what is.
+    Object.defineProperty(ShiftedDate, 'now', { value: now, writable: true, configurable: true });
+    globalThis.Date = ShiftedDate as unknown as DateConstructor;
+  }, offset);
+}
 
 export interface SandboxOptions {
   /**
@@ -23,7 +71,7 @@ export interface SandboxOptions {
 
 export const test = base.extend<SandboxOptions & { sandboxReset: void }, { workerSandbox: void }>({
   // The demo company's time zone: its seeded days and shifts read as its employees see them.
-  timezoneId: 'Asia/Riyadh',
+  timezoneId: companyZone,
   resetsSandbox: [true, { option: true }],
   sandboxReset: [
     async ({ resetsSandbox, workerSandbox }, use) => {
@@ -36,15 +84,17 @@ export const test = base.extend<SandboxOptions & { sandboxReset: void }, { worke
   workerSandbox: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
     async ({}, use) => {
-      const sandbox = await startSandbox({ port: workerSandboxPort });
+      workerSandbox = await startSandbox({ port: workerSandboxPort, now: chosenNow });
       await use();
-      await sandbox.close();
+      await workerSandbox.close();
+      workerSandbox = undefined;
     },
     { scope: 'worker', auto: true },
   ],
-  context: async ({ context, workerSandbox }, use) => {
-    void workerSandbox;
-    await routeToWorkerSandbox(context);
+  // After the reset, which sets the sandbox's clock back, so that the pages read the clock it then has.
+  context: async ({ context, sandboxReset }, use) => {
+    void sandboxReset;
+    await onWorkerSandbox(context);
     await use(context);
   },
 });

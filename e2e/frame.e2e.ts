@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
-import { keepScreenshot, pressBackButton, saveLanguage, visiblePage } from './helpers';
+import { browserDay, keepScreenshot, pressBackButton, saveLanguage, visiblePage } from './helpers';
 
 const gallerySections = [
   'action-bars',
@@ -109,26 +109,24 @@ test.describe('navigation by name', () => {
   test('selects a day in the calendar at noon and pages by the month buttons', async ({ page }) => {
     const section = visiblePage(page, 'gallery-page').locator('#gallery-calendar-single');
     await section.scrollIntoViewIfNeeded();
-    const today = new Date();
-    const monthName = today.toLocaleString('en-US', { month: 'long' });
-    await expect(section.getByText(`${monthName} ${today.getFullYear()}`).first()).toBeVisible();
+    const today = await browserDay(page);
+    const monthTitle = (year: number, month: number) =>
+      new Date(Date.UTC(year, month - 1, 1)).toLocaleString('en-US', {
+        month: 'long',
+        year: 'numeric',
+        timeZone: 'UTC',
+      });
+    await expect(section.getByText(monthTitle(today.year, today.month)).first()).toBeVisible();
     // Today starts selected in single mode.
-    await expect(section.locator('.default-day-tile[aria-pressed="true"]')).toHaveText(
-      String(today.getDate()),
-    );
+    await expect(section.locator('.default-day-tile[aria-pressed="true"]')).toHaveText(String(today.day));
 
-    const day = today.getDate() === 9 ? 10 : 9;
-    await section.locator(`[data-day="${today.getFullYear()}-${today.getMonth() + 1}-${day}"]`).click();
-    await expect(page.locator('#picked-day')).toHaveText(
-      `${today.getFullYear()}-${today.getMonth() + 1}-${day} 12:00`,
-    );
+    const day = today.day === 9 ? 10 : 9;
+    await section.locator(`[data-day="${today.year}-${today.month}-${day}"]`).click();
+    await expect(page.locator('#picked-day')).toHaveText(`${today.year}-${today.month}-${day} 12:00`);
     await expect(section.locator('.default-day-tile[aria-pressed="true"]')).toHaveText(String(day));
 
-    const next = new Date(today.getFullYear(), today.getMonth() + 1, 1);
     await section.getByRole('button', { name: 'Next' }).click();
-    await expect(
-      section.getByText(`${next.toLocaleString('en-US', { month: 'long' })} ${next.getFullYear()}`).first(),
-    ).toBeVisible();
+    await expect(section.getByText(monthTitle(today.year, today.month + 1)).first()).toBeVisible();
   });
 
   test('fills a date field from the date picker', async ({ page }) => {
@@ -140,9 +138,7 @@ test.describe('navigation by name', () => {
     const picker = page.locator('ion-modal.date-picker-dialog ion-datetime');
     await expect(picker).toBeVisible();
     await picker.getByRole('button', { name: 'Ok' }).click();
-    const today = new Date();
-    const expected = `${String(today.getMonth() + 1).padStart(2, '0')}/${String(today.getDate()).padStart(2, '0')}/${today.getFullYear()}`;
-    await expect(section.locator('.text-field-date-picker-text')).toHaveText(expected);
+    await expect(section.locator('.text-field-date-picker-text')).toHaveText((await browserDay(page)).field);
     await expect(section.getByText('Date Required')).toHaveCount(0);
   });
 });

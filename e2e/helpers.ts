@@ -8,6 +8,40 @@ import { workerSandboxPort } from './worker-sandbox';
 export const sandboxUrl = `http://127.0.0.1:${workerSandboxPort}`;
 export const sandbox = new SandboxControl(sandboxUrl);
 
+/**
+ * The page's clock, in milliseconds: the one the run or the test set, never the test process's. A
+ * test that needs "today" takes it from here or from `browserDay`.
+ */
+export async function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => Date.now());
+}
+
+/**
+ * A day counted from the page's today in the page's zone (which may be another day than the test
+ * process's): its fields and its field texts.
+ */
+export async function browserDay(page: Page, offset = 0) {
+  const [year, month, day] = await page.evaluate((days) => {
+    const now = new Date();
+    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12);
+    return [date.getFullYear(), date.getMonth() + 1, date.getDate()];
+  }, offset);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return {
+    year: year as number,
+    month: month as number,
+    day: day as number,
+    /** "MM/dd/yyyy", as the date fields show it. */
+    field: `${two(month as number)}/${two(day as number)}/${year}`,
+    /** "dd-MM-yyyy", as the cards show it. */
+    card: `${two(day as number)}-${two(month as number)}-${year}`,
+    /** "yyyy-MM-dd", as the resignation fields show it. */
+    iso: `${year}-${two(month as number)}-${two(day as number)}`,
+    /** The instant the phone sends for that day, in any zone: noon UTC of it. */
+    wire: `${year}-${two(month as number)}-${two(day as number)}T12:00:00.000Z`,
+  };
+}
+
 /** Ionic keeps earlier pages in the DOM, hidden: scope every locator to the page on top. */
 export function visiblePage(page: Page, id: string): Locator {
   return page.locator(`#${id}:not(.ion-page-hidden)`);

@@ -4,8 +4,16 @@ import type { Locator, Page } from '@playwright/test';
 import { messagesAr } from '../src/generated/messages-ar';
 import { messagesEn } from '../src/generated/messages-en';
 
-import { animationsDone, keepScreenshot, modalShown, pressBackButton, sandbox, visiblePage } from './helpers';
-import { browserDay, openRequestTile, pickInDateField, signInInArabic } from './request-steps';
+import {
+  animationsDone,
+  browserDay,
+  keepScreenshot,
+  modalShown,
+  pressBackButton,
+  sandbox,
+  visiblePage,
+} from './helpers';
+import { openRequestTile, pickInDateField, signInInArabic } from './request-steps';
 import { demoPassword, openRoute, seeNotice, signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
 

@@ -6,8 +6,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { messagesEn } from '../src/generated/messages-en';
 
-import { keepScreenshot, sandbox, visiblePage } from './helpers';
-import { browserDay, openRequestTile, pickInDateField, tapCalendarDay } from './request-steps';
+import { browserDay, keepScreenshot, sandbox, visiblePage } from './helpers';
+import { openRequestTile, pickInDateField, tapCalendarDay } from './request-steps';
 import {
   attach,
   catalogue,

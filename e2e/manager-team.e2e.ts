@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { keepScreenshot as keepPicture, sandbox, visiblePage } from './helpers';
+import { browserDay, keepScreenshot as keepPicture, sandbox, visiblePage } from './helpers';
 import { signInInArabic } from './request-steps';
 import { demoPassword, seeNotice, signInAsNewUser } from './sign-in-steps';
 
@@ -147,7 +147,7 @@ test("a member's vacations of one type, in the month picked", async ({ page }) =
   const tiles = previous.getByRole('listitem');
   await expect(tiles).not.toHaveCount(0);
   // The first search is of the current year, without a month.
-  const year = new Date().getFullYear();
+  const { year } = await browserDay(page);
   await expect(previous.getByRole('button', { name: new RegExp(`^${year}`) })).toBeVisible();
   const [first] = await sandbox.requests('/payroll/api/Vacation/SearshStaffVacations');
   expect(first?.rawQuery).toMatch(new RegExp(`year=${year}`, 'i'));
@@ -227,7 +227,8 @@ for (const language of ['en', 'ar'] as const) {
 
     await context.setOffline(true);
     const again = await openTeamCard();
-    await seeNotice(page, new RegExp(t.offline));
+    // The page says it, in its error state, for as long as it has no connection.
+    await expect(again.locator('.error-occurred-widget').getByText(new RegExp(t.offline))).toBeVisible();
     await expect(again.getByRole('button', { name: t.retry })).toBeVisible();
     // Neither counts of nought nor the members of the earlier load stand for the team.
     await expect(again.getByText(t.none)).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { keepScreenshot, pressBackButton, sandbox, visiblePage } from './helpers';
+import { keepScreenshot, pageNow, pressBackButton, sandbox, visiblePage } from './helpers';
 import {
   demoCompany,
   demoEmail,
@@ -61,7 +61,7 @@ test('the code and new-password pages say that they change nothing, and nothing 
   await expect(visiblePage(page, 'login-page')).toBeVisible();
 
   // No page opens the code page; the development gallery opens it by its route name.
-  await page.clock.install();
+  await page.clock.install({ time: await pageNow(page) });
   await page.goto('/gallery');
   await visiblePage(page, 'gallery-page').locator('#open-verification').click();
   const code = topPage(page, 'VerificationCodeRoute-page');

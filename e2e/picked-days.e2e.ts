@@ -1,9 +1,9 @@
 // A day picked on a phone far from the company's time zone reaches the service, and the manager
 // on a phone in Riyadh, as the day the employee picked. The employee's phone is in
 // Pacific/Kiritimati (UTC+14), where most of the day is already the next day in UTC+3 and in UTC.
-import { expect, test } from './fixtures';
+import { companyZone, expect, test } from './fixtures';
 
-import { arabicDigits, sandbox, visiblePage } from './helpers';
+import { arabicDigits, pageNow, sandbox, visiblePage } from './helpers';
 import { openAnnualLeaveForm, secondPhone, vacationFormTexts } from './request-steps';
 import { demoPassword, seeNotice, signInAsNewUser, type Language } from './sign-in-steps';
 
@@ -65,7 +65,7 @@ for (const language of ['en', 'ar'] as const) {
     const t = texts[language];
     const main = await signInAsNewUser(page, undefined, { language });
     // 20:00 UTC: 10:00 of the next day in Kiritimati, 23:00 of the same day in Riyadh.
-    const now = new Date();
+    const now = new Date(await pageNow(page));
     const fixed = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 20);
     await page.clock.setFixedTime(fixed);
     // Tomorrow in Kiritimati: two days after the UTC day of the clock.
@@ -96,7 +96,7 @@ for (const language of ['en', 'ar'] as const) {
     ).toHaveCount(1);
 
     // So does his manager's, on a phone in Riyadh.
-    const manager = await secondPhone(browser, 'Asia/Riyadh');
+    const manager = await secondPhone(browser, companyZone);
     await signInAsNewUser(manager, demoPassword, { user: 'mona.salem', language });
     await visiblePage(manager, 'MainScreenRoute-page').getByTestId('team-card').click();
     const team = visiblePage(manager, 'ManagerTeamRoute-page');

@@ -3,7 +3,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { animationsDone, keepScreenshot, pressBackButton, sandbox, visiblePage } from './helpers';
+import {
+  animationsDone,
+  browserDay,
+  keepScreenshot,
+  pageNow,
+  pressBackButton,
+  sandbox,
+  visiblePage,
+} from './helpers';
 import {
   demoCompany,
   demoPassword,
@@ -150,13 +158,23 @@ test('a closed picker sends nothing, and a refused update keeps the page open wi
 
 test('salary details of the current, the past and a picked month, with their lines', async ({ page }) => {
   // The sandbox dates its salaries from its own clock: the page reads the same day, in Riyadh.
-  await page.clock.setFixedTime(new Date());
+  await page.clock.setFixedTime(await pageNow(page));
   const main = await signInAsNewUser(page);
   const profile = await openProfile(page, main);
   await sandbox.clearRequests();
   const salary = await openFromProfile(page, profile, 'Finances', 'SalaryDetailsRoute');
-  const now = new Date();
-  const monthQuery = (date: Date) => `Year=${date.getFullYear()}&Month=${date.getMonth() + 1}`;
+  const today = await browserDay(page);
+  // A month some months after the page's current one (negative: before).
+  const monthAfter = (months: number) => {
+    const first = new Date(Date.UTC(today.year, today.month - 1 + months, 1));
+    return {
+      year: first.getUTCFullYear(),
+      month: first.getUTCMonth() + 1,
+      name: first.toLocaleString('en-US', { month: 'long', timeZone: 'UTC' }),
+    };
+  };
+  const now = monthAfter(0);
+  const monthQuery = (m: { year: number; month: number }) => `Year=${m.year}&Month=${m.month}`;
   const queries = async () => (await sandbox.requests('/payroll/api/Salary')).map((r) => r.rawQuery);
 
   const cards = salary.locator('.salary-card');
@@ -164,10 +182,9 @@ test('salary details of the current, the past and a picked month, with their lin
   expect(await queries()).toEqual([monthQuery(now)]);
 
   await salary.getByRole('button', { name: 'Past Month' }).click();
-  const past = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  const past = monthAfter(-1);
   await expect.poll(queries).toEqual([monthQuery(now), monthQuery(past)]);
-  const pastName = past.toLocaleString('en-US', { month: 'long' });
-  const header = cards.first().getByRole('button', { name: new RegExp(`Month : +${pastName}`) });
+  const header = cards.first().getByRole('button', { name: new RegExp(`Month : +${past.name}`) });
   await header.click();
   await expect(cards.first().getByText('Account Number :')).toBeVisible();
   await expect(cards.first().getByText('Egyptian Pound').first()).toBeVisible();
@@ -179,18 +196,17 @@ test('salary details of the current, the past and a picked month, with their lin
   await salary.getByRole('button', { name: 'Other Month' }).click();
   const picker = salary.locator('.month-picker-page');
   await expect(picker).toBeVisible();
-  const monthName = (date: Date) => date.toLocaleString('en-US', { month: 'long' });
   // Next month has no salaries yet; the picker pages by year.
-  const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
-  if (next.getFullYear() > now.getFullYear()) await picker.getByRole('button', { name: 'Next' }).click();
-  await picker.getByRole('button', { name: monthName(next), exact: true }).click();
+  const next = monthAfter(1);
+  if (next.year > now.year) await picker.getByRole('button', { name: 'Next' }).click();
+  await picker.getByRole('button', { name: next.name, exact: true }).click();
   await expect(salary.getByText('No Data Found')).toBeVisible();
   await expect(picker).toBeVisible();
-  const earlier = new Date(now.getFullYear(), now.getMonth() - 2, 1);
-  for (let year = next.getFullYear(); year > earlier.getFullYear(); year--) {
+  const earlier = monthAfter(-2);
+  for (let year = next.year; year > earlier.year; year--) {
     await picker.getByRole('button', { name: 'Previous' }).click();
   }
-  await picker.getByRole('button', { name: monthName(earlier), exact: true }).click();
+  await picker.getByRole('button', { name: earlier.name, exact: true }).click();
   await expect(cards).toHaveCount(1);
   await expect(picker).toBeHidden();
   expect((await queries()).at(-1)).toBe(monthQuery(earlier));

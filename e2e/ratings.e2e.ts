@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { messagesAr } from '../src/generated/messages-ar';
 
-import { keepScreenshot, sandbox } from './helpers';
+import { browserDay, keepScreenshot, sandbox } from './helpers';
 import {
   demoCompany,
   demoPassword,
@@ -24,14 +24,16 @@ import type { Language } from './sign-in-steps';
 const manager = 'mona.salem';
 const items = ['Accuracy of work', 'Meeting deadlines', 'Cooperation with colleagues', 'Communication'];
 
-function monthName(back: number, language: Language = 'en'): string {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth() - back, 2).toLocaleString(
-    language === 'en' ? 'en-US' : 'ar-EG',
-    {
-      month: 'long',
-      timeZone: 'Asia/Riyadh',
+/** The name of a month some months before the page's current one, by the page's clock and zone. */
+async function monthName(page: Page, back: number, language: Language = 'en'): Promise<string> {
+  return page.evaluate(
+    ([months, locale]) => {
+      const now = new Date();
+      return new Date(now.getFullYear(), now.getMonth() - months, 2).toLocaleString(locale, {
+        month: 'long',
+      });
     },
+    [back, language === 'en' ? 'en-US' : 'ar-EG'] as const,
   );
 }
 
@@ -69,7 +71,7 @@ async function openSearch(page: Page, language: Language = 'en'): Promise<Locato
 async function openOwnAppraisal(page: Page, chip: string, back: number): Promise<Locator> {
   const search = await openSearch(page);
   await search.getByRole('button', { name: chip }).click();
-  await search.getByRole('button', { name: `Month ${monthName(back)}` }).click();
+  await search.getByRole('button', { name: `Month ${await monthName(page, back)}` }).click();
   const rating = topPage(page, 'createEmployeeRatingRoute-page');
   await expect(rating.getByRole('article', { name: items[0] })).toBeVisible();
   return rating;
@@ -107,7 +109,7 @@ test('the employee rates his month: a weak rating waits for its comment, and the
   );
   await keepScreenshot(page, 'en-ratings-summary');
   const rating = await openOwnAppraisal(page, 'Current Month', 0);
-  await expect(rating.getByText(`Do a month's evaluation ${monthName(0)}`)).toBeVisible();
+  await expect(rating.getByText(`Do a month's evaluation ${await monthName(page, 0)}`)).toBeVisible();
   await degree(rating, items[0] as string, 'Employee Rating', 'Excellent').click();
   await degree(rating, items[1] as string, 'Employee Rating', 'Very good').click();
 
@@ -140,7 +142,7 @@ test('the employee rates his month: a weak rating waits for its comment, and the
   ]);
 
   // Opened again, the appraisal shows what the sandbox keeps.
-  await search.getByRole('button', { name: `Month ${monthName(0)}` }).click();
+  await search.getByRole('button', { name: `Month ${await monthName(page, 0)}` }).click();
   const again = topPage(page, 'createEmployeeRatingRoute-page');
   await expect(degree(again, items[3] as string, 'Employee Rating', 'Weak')).toHaveAttribute(
     'aria-pressed',
@@ -174,15 +176,15 @@ test('"Other Month" opens the month picker, and a row of the picked month opens 
   await expect(search.getByText('No Data Found')).toBeVisible();
   await search.getByRole('button', { name: 'Other Month' }).click();
   await expect(search.getByRole('button', { name: 'Other Month' })).toHaveAttribute('aria-pressed', 'false');
-  const picked = new Date(new Date().getFullYear(), new Date().getMonth() - 2, 2);
-  if (picked.getFullYear() !== new Date().getFullYear())
-    await search.getByRole('button', { name: 'Previous' }).click();
-  await search.getByRole('button', { name: monthName(2), exact: true }).click();
+  const today = await browserDay(page);
+  const pickedYear = today.month > 2 ? today.year : today.year - 1;
+  if (pickedYear !== today.year) await search.getByRole('button', { name: 'Previous' }).click();
+  await search.getByRole('button', { name: await monthName(page, 2), exact: true }).click();
   await expect(search.getByRole('button', { name: 'Other Month' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(search.getByText(`${monthName(2)} ${picked.getFullYear()}`)).toBeVisible();
-  await search.getByRole('button', { name: `Month ${monthName(2)}` }).click();
+  await expect(search.getByText(`${await monthName(page, 2)} ${pickedYear}`)).toBeVisible();
+  await search.getByRole('button', { name: `Month ${await monthName(page, 2)}` }).click();
   const rating = topPage(page, 'createEmployeeRatingRoute-page');
-  await expect(rating.getByText(`Do a month's evaluation ${monthName(2)}`)).toBeVisible();
+  await expect(rating.getByText(`Do a month's evaluation ${await monthName(page, 2)}`)).toBeVisible();
   await expect(card(rating, items[0] as string)).toBeVisible();
 });
 
@@ -232,7 +234,7 @@ test('the ratings read in Arabic, right to left', async ({ page }) => {
   await keepScreenshot(page, 'ar-ratings-summary');
   const search = await openSearch(page, 'ar');
   await search.getByRole('button', { name: ar.currentMonth.trim() }).click();
-  const row = search.getByRole('button', { name: `${ar.month} ${monthName(0, 'ar')}` });
+  const row = search.getByRole('button', { name: `${ar.month} ${await monthName(page, 0, 'ar')}` });
   await expect(row).toBeVisible();
   await keepScreenshot(page, 'ar-ratings-search');
   await row.click();

@@ -1,9 +1,9 @@
 // Steps of the request screens' browser tests: the requests tab's tiles, the two kinds of date
 // pickers, and the days the browser counts in.
-import { expect, routeToWorkerSandbox, test } from './fixtures';
+import { expect, onWorkerSandbox, test } from './fixtures';
 import type { Browser, Locator, Page } from '@playwright/test';
 
-import { visiblePage } from './helpers';
+import { browserDay, visiblePage } from './helpers';
 import { demoPassword, signInAsNewUser, type Language } from './sign-in-steps';
 
 /** Opens one of the requests tab's tiles from the main screen. */
@@ -21,29 +21,6 @@ export async function openRequestTile(
   // The main screen is hidden once the page's entrance has ended.
   await expect(main).toBeHidden();
   return opened;
-}
-
-/** A day counted from the browser's today in its own zone: its fields and its field texts. */
-export async function browserDay(page: Page, offset = 0) {
-  const [year, month, day] = await page.evaluate((days) => {
-    const now = new Date();
-    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12);
-    return [date.getFullYear(), date.getMonth() + 1, date.getDate()];
-  }, offset);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return {
-    year: year as number,
-    month: month as number,
-    day: day as number,
-    /** "MM/dd/yyyy", as the date fields show it. */
-    field: `${two(month as number)}/${two(day as number)}/${year}`,
-    /** "dd-MM-yyyy", as the cards show it. */
-    card: `${two(day as number)}-${two(month as number)}-${year}`,
-    /** "yyyy-MM-dd", as the resignation fields show it. */
-    iso: `${year}-${two(month as number)}-${two(day as number)}`,
-    /** The instant the phone sends for that day, in any zone: noon UTC of it. */
-    wire: `${year}-${two(month as number)}-${two(day as number)}T12:00:00.000Z`,
-  };
 }
 
 /** Picks a day in a date field's picker (the platform's date picker), going to its month first. */
@@ -104,7 +81,7 @@ export async function secondPhone(browser: Browser, timezoneId: string): Promise
     hasTouch: use.hasTouch,
     timezoneId,
   });
-  await routeToWorkerSandbox(context);
+  await onWorkerSandbox(context);
   return context.newPage();
 }
 

@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { arabicDigits, keepScreenshot, sandbox, visiblePage } from './helpers';
-import { bodiesOf, browserDay, openRequestTile, signInInArabic, tapCalendarDay } from './request-steps';
+import { arabicDigits, browserDay, keepScreenshot, sandbox, visiblePage } from './helpers';
+import { bodiesOf, openRequestTile, signInInArabic, tapCalendarDay } from './request-steps';
 import { demoPassword, openRouteWithArgument, seeNotice, signInAsNewUser } from './sign-in-steps';
 
 // The resignation requests: the employee changes, withdraws and files his own; the manager

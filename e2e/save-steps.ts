@@ -6,14 +6,8 @@ import type { Locator, Page } from '@playwright/test';
 import { messagesAr } from '../src/generated/messages-ar';
 import { messagesEn } from '../src/generated/messages-en';
 
-import { animationsDone, modalShown, sandbox, visiblePage } from './helpers';
-import {
-  browserDay,
-  openAnnualLeaveForm,
-  openRequestTile,
-  pickInDateField,
-  signInInArabic,
-} from './request-steps';
+import { animationsDone, browserDay, modalShown, sandbox, visiblePage } from './helpers';
+import { openAnnualLeaveForm, openRequestTile, pickInDateField, signInInArabic } from './request-steps';
 import { signInAsNewUser } from './sign-in-steps';
 import { onWorkerSandbox } from './worker-sandbox';
 import type { Language } from './sign-in-steps';

@@ -6,12 +6,13 @@ import { messagesEn } from '../src/generated/messages-en';
 import {
   animationsDone,
   arabicDigits,
+  browserDay,
   keepScreenshot,
   pressBackButton,
   sandbox,
   visiblePage,
 } from './helpers';
-import { browserDay, openRequestTile, pickInDateField } from './request-steps';
+import { openRequestTile, pickInDateField } from './request-steps';
 import {
   arrived,
   attach,

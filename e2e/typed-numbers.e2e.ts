@@ -3,8 +3,8 @@
 import { expect, test } from './fixtures';
 import type { Locator } from '@playwright/test';
 
-import { arabicDigits, numberAsShown, sandbox, visiblePage } from './helpers';
-import { browserDay, openAnnualLeaveForm, pickInDateField, vacationFormTexts } from './request-steps';
+import { arabicDigits, browserDay, numberAsShown, sandbox, visiblePage } from './helpers';
+import { openAnnualLeaveForm, pickInDateField, vacationFormTexts } from './request-steps';
 import { seeNotice, signInAsNewUser } from './sign-in-steps';
 
 const texts = {

@@ -132,7 +132,12 @@ for (const language of languages) {
         const list = page.locator('ion-popover.request-select-choices');
         await expect(list).toBeVisible();
         await animationsDone(page);
-        const select = await boxOf(field);
+        // The language list opens under its whole row, the others under their field.
+        const select = await boxOf(
+          route === 'userProfileRoute'
+            ? screen.locator('ion-item').filter({ has: page.locator('ion-select') })
+            : field,
+        );
         const content = list.locator('ion-select-popover');
         // The list grows to its size as it comes in.
         await expect
@@ -262,6 +267,8 @@ test('the new correspondence shows Send and cancel above the home indicator, and
   await signInAsNewUser(page);
   const main = await openRouteWithArgument(page, 'correspondenceMainScreenRoute', undefined);
   const height = page.viewportSize()?.height ?? 0;
+  // Measured where the page stays, once its entrance has ended.
+  await animationsDone(page);
   for (const name of ['Send', 'cancel']) {
     const button = main.getByRole('button', { name, exact: true });
     await expect(button).toBeInViewport({ ratio: 1 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { companyZone, expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 import { animationsDone, keepScreenshot, pressBackButton, sandbox, visiblePage } from './helpers';
@@ -121,7 +121,7 @@ test('a request the service refuses uploads nothing, and a type without days lef
 function cardDay(instant: string): string {
   const date = new Date(instant);
   const part = (options: Intl.DateTimeFormatOptions) =>
-    new Intl.DateTimeFormat('en', { timeZone: 'Asia/Riyadh', ...options }).format(date);
+    new Intl.DateTimeFormat('en', { timeZone: companyZone, ...options }).format(date);
   return `${part({ day: 'numeric' })} ${part({ month: 'long' })} ${part({ year: 'numeric' })}`;
 }
 
@@ -258,4 +258,36 @@ test('a double tap on Delete asks once, and one delete is sent', async ({ page }
     (r) => r.method === 'DELETE' && r.path.startsWith('/payroll/api/Vacation/'),
   );
   expect(deletes).toHaveLength(1);
+});
+
+test('on a small phone long vacation types keep the chevrons and the plus signs their size', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await sandbox.longNames();
+  const main = await openVacationsTab(page);
+  // Every card's plus at its full size, whatever the balance beside it.
+  const pluses = main.locator('.vacation-type-add');
+  await expect(pluses.first()).toBeVisible();
+  const plusWidths = await pluses.evaluateAll((all) =>
+    all.map((p) => Math.round(p.getBoundingClientRect().width)),
+  );
+  expect(new Set(plusWidths).size, `plus widths ${plusWidths.join(', ')}`).toBe(1);
+
+  await main.getByRole('button', { name: 'Previous' }).click();
+  const search = visiblePage(page, 'searchVacationScreen-page');
+  const header = search.locator('.vacation-item-header').first();
+  await expect(header).toBeVisible();
+  // The type takes two lines at most, ending in an ellipsis; the chevron keeps its 1em.
+  const measured = await header.evaluate((button) => {
+    const title = button.querySelector('.vacation-item-title') as HTMLElement;
+    const chevron = button.querySelector('.line-icon') as HTMLElement;
+    const lines = parseFloat(getComputedStyle(title).lineHeight);
+    return {
+      lines: Math.round(title.getBoundingClientRect().height / lines),
+      chevron: chevron.getBoundingClientRect().width >= parseFloat(getComputedStyle(chevron).fontSize) - 0.5,
+    };
+  });
+  expect(measured).toEqual({ lines: 2, chevron: true });
+  await keepScreenshot(page, 'en-320-vacations-long-types');
 });

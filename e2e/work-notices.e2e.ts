@@ -1,15 +1,8 @@
-import { expect, test } from './fixtures';
+import { companyZone, expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
-import { choose, keepScreenshot, picker, sandbox, visiblePage } from './helpers';
-import {
-  bodiesOf,
-  browserDay,
-  openRequestTile,
-  pickInDateField,
-  secondPhone,
-  signInInArabic,
-} from './request-steps';
+import { browserDay, choose, keepScreenshot, picker, sandbox, visiblePage } from './helpers';
+import { bodiesOf, openRequestTile, pickInDateField, secondPhone, signInInArabic } from './request-steps';
 import { demoPassword, openRouteWithArgument, seeNotice, signInAsNewUser } from './sign-in-steps';
 
 // The direct work notices: the employee files one with a file, his manager finds it, confirms the
@@ -72,7 +65,7 @@ test('a notice filed with a file is found, confirmed and decided by the manager,
   expect(uploads[0]?.rawQuery).toContain(String(sent?.GuidNumber));
 
   // The manager finds it for today, in the pending ones of the first type.
-  const manager = await secondPhone(browser, 'Asia/Riyadh');
+  const manager = await secondPhone(browser, companyZone);
   await signInAsNewUser(manager, demoPassword, { user: 'mona.salem' });
   const search = await openRouteWithArgument(manager, 'SearchForEmployeeDirectWorkNoticeRoute', ahmed);
   // The foot's buttons come once a day is chosen, the status and the type being preselected.

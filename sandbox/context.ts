@@ -4,7 +4,8 @@ import type { DemoCompany, DemoEmployee } from './demo-data';
 import { FaultTable } from './faults';
 import { RequestLog, type LoggedRequest } from './request-log';
 import { freshDemoCompany } from './seed/demo-company';
-import type { SandboxSettings } from './settings';
+import { CompanyClock, SandboxClock } from './services/shared/company-clock';
+import { startOf, type SandboxSettings } from './settings';
 import { TokenBook } from './tokens';
 
 declare module 'fastify' {
@@ -20,10 +21,14 @@ declare module 'fastify' {
   }
 }
 
-/** Everything the sandbox's routes share: settings, the demo company's data, tokens and test hooks. */
+/**
+ * Everything the sandbox's routes share: settings, the clock, the demo company's data, tokens and
+ * test hooks.
+ */
 export class SandboxContext {
-  data: DemoCompany = freshDemoCompany();
-  readonly tokens = new TokenBook();
+  readonly clock: SandboxClock;
+  data: DemoCompany;
+  readonly tokens: TokenBook;
   readonly log = new RequestLog();
   readonly faults = new FaultTable();
   settings: SandboxSettings;
@@ -32,15 +37,23 @@ export class SandboxContext {
 
   constructor(private readonly initialSettings: SandboxSettings) {
     this.settings = { ...initialSettings };
+    this.clock = new SandboxClock(startOf(initialSettings.now));
+    this.tokens = new TokenBook(this.clock.now);
+    this.data = this.seeded();
   }
 
-  /** Back to the seeded state: data, tokens, log, faults and settings. */
+  /** Back to the seeded state: clock, data, tokens, log, faults and settings. */
   reset(): void {
-    this.data = freshDemoCompany();
+    this.clock.restart();
+    this.data = this.seeded();
     this.tokens.clear();
     this.log.clear();
     this.faults.clear();
     this.settings = { ...this.initialSettings, port: this.settings.port };
+  }
+
+  private seeded(): DemoCompany {
+    return freshDemoCompany(new CompanyClock(this.initialSettings.timeZone, this.clock.now));
   }
 
   employeeByUserName(userName: string): DemoEmployee | undefined {

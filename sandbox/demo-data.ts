@@ -1,6 +1,7 @@
 import type seed from './data/demo-company.json';
 import type lookups from './data/lookups.json';
 import type requests from './data/requests.json';
+import type { CompanyClock } from './services/shared/company-clock';
 
 // The demo company as held in memory (the seeding is sandbox/seed/demo-company.ts).
 
@@ -295,6 +296,8 @@ export interface RecoveryCode {
 }
 
 export interface DemoCompany {
+  /** The company's days and clock times in its zone, and the sandbox's now. */
+  readonly clock: CompanyClock;
   readonly company: (typeof seed)['company'];
   readonly employees: DemoEmployee[];
   readonly lookups: Lookups;

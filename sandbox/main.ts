@@ -13,6 +13,8 @@ console.log(
 );
 console.log(`  password:        ${settings.password}`);
 console.log(`  OAuth client:    ${settings.clientId} / ${settings.clientSecret}`);
+console.log(`  time zone:       ${settings.timeZone}`);
+if (settings.now !== undefined) console.log(`  clock:           from ${settings.now}, again on every reset`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

@@ -110,6 +110,11 @@ export async function startSandbox(settings: Partial<SandboxSettings> = {}): Pro
     for (const method of [route.method].flat()) routes.push({ method, url: route.url });
   });
 
+  // The phone takes its network time from the "Date" header: it follows the sandbox's clock.
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('date', new Date(ctx.clock.now()).toUTCString());
+  });
+
   app.decorateRequest('logEntry', null);
   app.decorateRequest('sandboxUser', null);
 

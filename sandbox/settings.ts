@@ -1,6 +1,9 @@
 // Settings of the sandbox platform. Every value can be overridden through an environment variable
 // so that `npm start`, the integration tests and the browser tests can run side by side.
 
+import { isTimeZone } from './services/shared/company-clock';
+import { parseDateTime } from './services/shared/wire';
+
 export interface SandboxSettings {
   /** Interface the server listens on; the sandbox only ever listens on loopback. */
   readonly host: string;
@@ -19,6 +22,13 @@ export interface SandboxSettings {
   /** Application versions the HR service publishes; a newer one than the installed app asks for an update. */
   readonly androidAppVersion: string;
   readonly iosAppVersion: string;
+  /** The demo company's time zone: its days and shift hours are this zone's, whatever the machine's. */
+  readonly timeZone: string;
+  /**
+   * The instant the sandbox's clock shows when it starts and again after every reset, from which it
+   * runs on ("2026-12-27T22:30:00Z"); left out, the machine's clock.
+   */
+  readonly now?: string;
 }
 
 export const defaultSandboxSettings: SandboxSettings = {
@@ -32,6 +42,7 @@ export const defaultSandboxSettings: SandboxSettings = {
   refreshTokenLifetimeSeconds: 30 * 24 * 3600,
   androidAppVersion: '1.0.0',
   iosAppVersion: '1.0.0',
+  timeZone: 'Asia/Riyadh',
 };
 
 function intSetting(value: string | undefined, fallback: number): number {
@@ -43,6 +54,27 @@ function intSetting(value: string | undefined, fallback: number): number {
 
 function textSetting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
+}
+
+function zoneSetting(value: string | undefined, fallback: string): string {
+  const zone = textSetting(value, fallback);
+  if (!isTimeZone(zone)) throw new Error(`Expected a time zone such as "Asia/Riyadh", got "${zone}"`);
+  return zone;
+}
+
+function instantSetting(value: string | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  startOf(value);
+  return value;
+}
+
+/** Milliseconds of the clock setting, undefined for the machine's clock; fails on what is not a date and time. */
+export function startOf(now: string | undefined): number | undefined {
+  if (now === undefined) return undefined;
+  const ms = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.test(now.trim()) ? parseDateTime(now)?.ms : undefined;
+  if (ms === undefined)
+    throw new Error(`Expected a date and time such as "2026-12-27T22:30:00Z", got "${now}"`);
+  return ms;
 }
 
 export function sandboxSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
@@ -61,5 +93,7 @@ export function sandboxSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Sa
     ),
     androidAppVersion: textSetting(env.SANDBOX_ANDROID_VERSION, d.androidAppVersion),
     iosAppVersion: textSetting(env.SANDBOX_IOS_VERSION, d.iosAppVersion),
+    timeZone: zoneSetting(env.SANDBOX_TIME_ZONE, d.timeZone),
+    now: instantSetting(env.SANDBOX_NOW),
   };
 }

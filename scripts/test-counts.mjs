@@ -1,5 +1,6 @@
 // The passed and failed tests of both test runners, from their JSON reports, for the last line of
-// .ci/run: `node scripts/test-counts.mjs [vitest report] [playwright report]` prints "passed failed".
+// .ci/run: `node scripts/test-counts.mjs [vitest report] [playwright report...]` prints "passed
+// failed", adding up every Playwright report named (the browser tests run more than once in CI).
 // A runner whose report is missing or unreadable, that reports errors outside its tests (a test file
 // that did not load, a server that did not start) or that ran no test counts at least one failure.
 import { readFileSync } from 'node:fs';
@@ -41,9 +42,9 @@ export function readReport(path) {
   }
 }
 
-/** Both runners' counts added up. */
-export function testCounts(vitestReport, playwrightReport) {
-  const runners = [vitestCounts(vitestReport), playwrightCounts(playwrightReport)];
+/** Both runners' counts added up, over one vitest report and every run of the browser tests. */
+export function testCounts(vitestReport, ...playwrightReports) {
+  const runners = [vitestCounts(vitestReport), ...playwrightReports.map(playwrightCounts)];
   return {
     passed: runners.reduce((sum, runner) => sum + runner.passed, 0),
     failed: runners.reduce((sum, runner) => sum + runner.failed, 0),
@@ -51,7 +52,8 @@ export function testCounts(vitestReport, playwrightReport) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const [vitest = 'reports/vitest.json', playwright = 'reports/playwright.json'] = process.argv.slice(2);
-  const { passed, failed } = testCounts(readReport(vitest), readReport(playwright));
+  const [vitest = 'reports/vitest.json', ...named] = process.argv.slice(2);
+  const playwright = named.length === 0 ? ['reports/playwright.json'] : named;
+  const { passed, failed } = testCounts(readReport(vitest), ...playwright.map(readReport));
   console.log(`${passed} ${failed}`);
 }

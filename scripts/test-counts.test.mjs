@@ -101,9 +101,15 @@ describe('the test counts of .ci/run', () => {
     expect(playwrightCounts(report)).toEqual(expected);
   });
 
-  it('adds up both runners', () => {
+  it('adds up both runners, over every run of the browser tests', () => {
     expect(testCounts(vitestPassed, playwrightPassed)).toEqual({ passed: 443, failed: 0 });
     expect(testCounts(vitestFailedTest, playwrightServerNotStarted)).toEqual({ passed: 399, failed: 4 });
+    expect(testCounts(vitestPassed, playwrightPassed, playwrightFailedTest)).toEqual({
+      passed: 482,
+      failed: 2,
+    });
+    // A second run that left no report fails the count, however well the first went.
+    expect(testCounts(vitestPassed, playwrightPassed, undefined)).toEqual({ passed: 443, failed: 1 });
   });
 
   it('prints "passed failed" from the report files, a missing or unreadable one counting as failed', () => {
@@ -111,14 +117,18 @@ describe('the test counts of .ci/run', () => {
     try {
       const vitest = join(folder, 'vitest.json');
       const playwright = join(folder, 'playwright.json');
-      const print = () =>
-        execFileSync(process.execPath, ['scripts/test-counts.mjs', vitest, playwright], { encoding: 'utf8' });
+      const again = join(folder, 'playwright-again.json');
+      const print = (...reports) =>
+        execFileSync(process.execPath, ['scripts/test-counts.mjs', vitest, ...reports], { encoding: 'utf8' });
       writeFileSync(vitest, JSON.stringify(vitestPassed));
-      expect(print()).toBe('402 1\n');
+      expect(print(playwright)).toBe('402 1\n');
       writeFileSync(playwright, '{"stats":');
-      expect(print()).toBe('402 1\n');
+      expect(print(playwright)).toBe('402 1\n');
       writeFileSync(playwright, JSON.stringify(playwrightPassed));
-      expect(print()).toBe('443 0\n');
+      expect(print(playwright)).toBe('443 0\n');
+      expect(print(playwright, again)).toBe('443 1\n');
+      writeFileSync(again, JSON.stringify(playwrightFailedTest));
+      expect(print(playwright, again)).toBe('482 2\n');
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }

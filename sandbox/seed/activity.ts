@@ -1,6 +1,6 @@
 import type { AppraisalItem, DemoCompany, DemoEmployee } from '../demo-data';
 import { shiftOf, vacationCovers } from '../services/hr/calendar';
-import { atLocal, isoText, localDay, localDayKey, wallClockText } from '../services/shared/wire';
+import { addDays, isoText, monthAfter, msOf, wallClockText, weekdayOf } from '../services/shared/wire';
 
 // Generated history of the demo company: attendance sheets, monthly ratings, salaries, older
 // leave permissions and tracking samples. Everything derives from a fixed pseudo-random sequence,
@@ -38,16 +38,20 @@ export function seedActivity(data: DemoCompany, now: Date): void {
  * Two shifts of the demo user placed on the sandbox's clock when it starts or is reset: the site
  * visit starts ten minutes before, so its check-in is open for the next fifty minutes; the
  * inventory shift starts six hours after, so nothing is open for the next five and a half hours.
+ * The phone asks for the shifts of its day, so in the first ten minutes of the company's day the
+ * site visit starts at midnight instead of the evening before, and stays open as long.
  */
 function seedSiteShifts(data: DemoCompany, now: Date): void {
-  const at = (minutesFromNow: number) => new Date(now.getTime() + minutesFromNow * 60_000);
+  const midnight = data.clock.at(data.clock.dayOf(now)).getTime();
+  const at = (minutesFromNow: number) =>
+    data.clock.timeOf(Math.max(now.getTime() + minutesFromNow * 60_000, midnight));
   const template = data.lookups.workShifts[0];
   if (template === undefined) return;
   const place = (
     id: number,
     en: string,
     ar: string,
-    start: Date,
+    start: { hours: number; minutes: number },
     lengthHours: number,
     windows: number[],
   ) => ({
@@ -55,8 +59,8 @@ function seedSiteShifts(data: DemoCompany, now: Date): void {
     Id: id,
     NameEn: en,
     NameAr: ar,
-    StartHour: start.getHours(),
-    StartMinute: start.getMinutes(),
+    StartHour: start.hours,
+    StartMinute: start.minutes,
     LengthHours: lengthHours,
     ValueInHours: lengthHours,
     MinutesBeforeCheckIn: windows[0] as number,
@@ -80,28 +84,31 @@ const todaysArrival: Record<number, number | null> = { 1001: null, 1003: 40, 100
 // of the week, so the morning after it is his day off.
 const nightCover = 1001;
 
-function isNightCoverDay(day: Date): boolean {
-  return day.getDay() === 4 && day.getDate() >= 8 && day.getDate() <= 14;
+function isNightCoverDay(dayKey: string): boolean {
+  const date = Number(dayKey.slice(8, 10));
+  return weekdayOf(dayKey) === 4 && date >= 8 && date <= 14;
 }
 
 function seedAttendance(data: DemoCompany, employee: DemoEmployee, now: Date): void {
   const shift = shiftOf(data, employee.Id);
   if (shift === undefined) return;
-  const first = new Date(now.getFullYear(), now.getMonth() - (monthsOfHistory - 1), 1);
-  const todayKey = localDayKey(now);
-  for (let day = first; localDayKey(day) <= todayKey; day = localDay(day, 1)) {
-    const key = localDayKey(day);
-    if (!shift.WorkingDays.includes(day.getDay())) {
+  const todayKey = data.clock.dayOf(now);
+  for (
+    let key = `${monthAfter(todayKey, -(monthsOfHistory - 1))}-01`;
+    key <= todayKey;
+    key = addDays(key, 1)
+  ) {
+    if (!shift.WorkingDays.includes(weekdayOf(key))) {
       data.attendance.push({ EmployeeId: employee.Id, Day: key, DayType: 2, RequiredHours: 0 });
       continue;
     }
-    if (data.vacations.some((v) => v.EmployeeId === employee.Id && vacationCovers(v, key))) {
+    if (data.vacations.some((v) => v.EmployeeId === employee.Id && vacationCovers(data, v, key))) {
       data.attendance.push({ EmployeeId: employee.Id, Day: key, DayType: 3, RequiredHours: 0 });
       continue;
     }
-    if (employee.Id === nightCover && isNightCoverDay(day) && key !== todayKey) {
+    if (employee.Id === nightCover && isNightCoverDay(key) && key !== todayKey) {
       // In at 22:00 and out after midnight: the day the shift started holds both times.
-      const attend = atLocal(key, 22, Math.round(noise(key, 'night') * 10));
+      const attend = data.clock.at(key, 22, Math.round(noise(key, 'night') * 10));
       const quit = new Date(attend.getTime() + (shift.LengthHours * 60 + 12) * 60_000);
       data.attendance.push({
         EmployeeId: employee.Id,
@@ -122,7 +129,8 @@ function seedAttendance(data: DemoCompany, employee: DemoEmployee, now: Date): v
           ? 20 + Math.round(r * 300)
           : Math.round(r * 22) - 10;
     const stay = shift.LengthHours * 60 + Math.round(noise(key, employee.Id, 'out') * 55) - 10;
-    const attend = lateBy === null || lateBy === undefined ? undefined : atLocal(key, 0, start + lateBy);
+    const attend =
+      lateBy === null || lateBy === undefined ? undefined : data.clock.at(key, 0, start + lateBy);
     const quit = attend === undefined ? undefined : new Date(attend.getTime() + stay * 60_000);
     data.attendance.push({
       EmployeeId: employee.Id,
@@ -138,15 +146,18 @@ function seedAttendance(data: DemoCompany, employee: DemoEmployee, now: Date): v
 function seedAppraisals(data: DemoCompany, employee: DemoEmployee, now: Date): void {
   const template = data.lookups.appraisalTemplate;
   for (let back = monthsOfHistory - 1; back >= 0; back -= 1) {
-    const month = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    const [year, monthNo] = monthAfter(data.clock.dayOf(now), -back).split('-').map(Number) as [
+      number,
+      number,
+    ];
     const current = back === 0;
     const id = 9000 + employee.Id * 10 + back;
     // The demo user has not rated the current month yet, so the home screen asks him to.
     const selfRated = !current || employee.Id !== 1001;
     const items: AppraisalItem[] = template.Items.map((item, i) => {
-      const r = noise(employee.Id, month.getMonth(), item.Id);
+      const r = noise(employee.Id, monthNo - 1, item.Id);
       const own = 1 + Math.floor(r * 3);
-      const manager = 1 + Math.floor(noise(item.Id, employee.Id, month.getMonth()) * 4);
+      const manager = 1 + Math.floor(noise(item.Id, employee.Id, monthNo - 1) * 4);
       return {
         EmployeePerformanceAppraisalItemId: id * 10 + i + 1,
         ItemId: item.Id,
@@ -160,8 +171,8 @@ function seedAppraisals(data: DemoCompany, employee: DemoEmployee, now: Date): v
     data.appraisals.push({
       EmployeePerformanceAppraisalId: id,
       EmployeeId: employee.Id,
-      Year: month.getFullYear(),
-      Month: month.getMonth() + 1,
+      Year: year,
+      Month: monthNo,
       IsLocked: !current,
       Items: items,
     });
@@ -171,13 +182,9 @@ function seedAppraisals(data: DemoCompany, employee: DemoEmployee, now: Date): v
 function seedSalaries(data: DemoCompany, employee: DemoEmployee, now: Date): void {
   const items = data.lookups.salaryItems;
   for (let back = monthsOfHistory - 1; back >= 0; back -= 1) {
-    const month = new Date(now.getFullYear(), now.getMonth() - back, 1);
-    const year = month.getFullYear();
-    const monthNo = month.getMonth() + 1;
-    const inMonth = (text: string) => {
-      const d = new Date(text);
-      return d.getFullYear() === year && d.getMonth() + 1 === monthNo;
-    };
+    const month = monthAfter(data.clock.dayOf(now), -back);
+    const [year, monthNo] = month.split('-').map(Number) as [number, number];
+    const inMonth = (text: string) => data.clock.dayOf(msOf(text)).startsWith(month);
     const amountOf = (itemId: number): number => {
       const share = items.find((i) => i.Id === itemId)?.ShareOfBasic ?? 0;
       switch (itemId) {
@@ -188,8 +195,11 @@ function seedSalaries(data: DemoCompany, employee: DemoEmployee, now: Date): voi
             data.advances
               .filter((a) => a.EmployeeId === employee.Id && a.IsPaid)
               .filter((a) => {
-                const start = new Date(a.ApplayingStartDate);
-                const index = (year - start.getFullYear()) * 12 + monthNo - 1 - start.getMonth();
+                const [startYear, startMonth] = data.clock
+                  .dayOf(msOf(a.ApplayingStartDate))
+                  .split('-')
+                  .map(Number) as [number, number];
+                const index = (year - startYear) * 12 + monthNo - startMonth;
                 return index >= 0 && index < a.NoRepayment;
               })
               .reduce((sum, a) => sum + a.AdvanceAmount / a.NoRepayment, 0),
@@ -220,7 +230,7 @@ function seedSalaries(data: DemoCompany, employee: DemoEmployee, now: Date): voi
 /** Older, confirmed leave permissions of the demo user, so his list needs more than one page. */
 function seedLeavePermissionHistory(data: DemoCompany, now: Date): void {
   for (let i = 0; i < 8; i += 1) {
-    const key = localDayKey(localDay(now, -25 - i * 9));
+    const key = addDays(data.clock.dayOf(now), -25 - i * 9);
     const hour = 9 + (i % 5);
     data.leavePermissions.push({
       LeavePermissionId: 4110 + i,
@@ -234,7 +244,7 @@ function seedLeavePermissionHistory(data: DemoCompany, now: Date): void {
       IsReadyToConfirm: true,
       IsConfirm: true,
       ConfirmedById: 1000,
-      ConfirmDate: isoText(atLocal(key, 16)),
+      ConfirmDate: isoText(data.clock.at(key, 16)),
       IsCreatedFromEss: true,
     });
   }
@@ -244,16 +254,16 @@ function seedLeavePermissionHistory(data: DemoCompany, now: Date): void {
 function seedTracking(data: DemoCompany, now: Date): void {
   const office = data.lookups.projects[0];
   if (office === undefined) return;
-  const key = localDayKey(localDay(now, -1));
+  const key = addDays(data.clock.dayOf(now), -1);
   for (let i = 0; i < 12; i += 1) {
-    const taken = atLocal(key, 9, i * 40);
+    const taken = 9 * 60 + i * 40;
     data.tracking.push({
       Id: 7000 + i,
       EmployeeId: 1001,
       Longitude: round6(office.Longitude + (noise('lon', i) - 0.5) * 0.002),
       Latitude: round6(office.Latitude + (noise('lat', i) - 0.5) * 0.002),
       // Samples carry the phone's wall-clock reading marked as UTC.
-      HistoryDate: wallClockText(key, taken.getHours(), taken.getMinutes()),
+      HistoryDate: wallClockText(key, Math.floor(taken / 60), taken % 60),
       MockLocation: false,
     });
   }

@@ -2,16 +2,19 @@ import seed from '../data/demo-company.json' with { type: 'json' };
 import lookups from '../data/lookups.json' with { type: 'json' };
 import requests from '../data/requests.json' with { type: 'json' };
 import type { DemoCompany, DemoEmployee } from '../demo-data';
+import type { CompanyClock } from '../services/shared/company-clock';
 
 import { seedActivity } from './activity';
 import { seedRequests } from './requests';
 
 // The seed files are the starting point of every run and of every reset; handlers change only the
 // copy. Requests, attendance, ratings and salaries are dated relative to the day the sandbox
-// starts, so the demo always looks current.
+// starts, in the company's own days, so the demo always looks current.
 
-export function freshDemoCompany(now: Date = new Date()): DemoCompany {
+export function freshDemoCompany(clock: CompanyClock): DemoCompany {
+  const now = clock.now();
   const data: DemoCompany = {
+    clock,
     company: structuredClone(seed.company),
     employees: structuredClone(seed.employees) as DemoEmployee[],
     lookups: structuredClone(lookups),

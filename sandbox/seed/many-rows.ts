@@ -1,6 +1,6 @@
 import type { DemoCompany, DemoEmployee } from '../demo-data';
 import { nextId } from '../services/shared/request';
-import { atLocal, isoText, localDay, localDayKey, wallClockText } from '../services/shared/wire';
+import { addDays, isoText, wallClockText } from '../services/shared/wire';
 
 // Long lists for one employee, to see how the phone copes with the lists whose length the service
 // decides: notifications, his own vacations, his approval pool and his leave permissions. Every
@@ -33,8 +33,11 @@ const messages: ReadonlyArray<readonly [en: string, ar: string]> = [
   ],
 ];
 
-export function addManyRows(data: DemoCompany, employee: DemoEmployee, rows: ManyRows, now: Date): void {
-  const dayKey = (offset: number) => localDayKey(localDay(now, offset));
+export function addManyRows(data: DemoCompany, employee: DemoEmployee, rows: ManyRows): void {
+  const now = data.clock.now();
+  const today = data.clock.dayOf(now);
+  const dayKey = (offset: number) => addDays(today, offset);
+  const at = (day: string, hours: number, minutes = 0) => isoText(data.clock.at(day, hours, minutes));
   const notificationsFrom = data.notifications.reduce(
     (least, n) => Math.min(least, Date.parse(n.CreatedAt)),
     now.getTime(),
@@ -65,14 +68,14 @@ export function addManyRows(data: DemoCompany, employee: DemoEmployee, rows: Man
       EmployeeId: employee.Id,
       ...(type === undefined ? {} : { VacationTypeId: type.Id }),
       VacationStatusId: 1,
-      DateFrom: isoText(atLocal(day, 12)),
+      DateFrom: at(day, 12),
       VacationDays: 1,
       ...(alternative === undefined ? {} : { AlternativeEmployeeId: alternative.Id }),
       Notes: `Day off ${i + 1}`,
       ManagerApprovedStatus: 1,
       HrApprovedStatus: 1,
-      CreatedDate: isoText(atLocal(dayKey(-740 - i), 10, 15)),
-      ModifiedDate: isoText(atLocal(dayKey(-739 - i), 11, 40)),
+      CreatedDate: at(dayKey(-740 - i), 10, 15),
+      ModifiedDate: at(dayKey(-739 - i), 11, 40),
     });
   }
 
@@ -88,7 +91,7 @@ export function addManyRows(data: DemoCompany, employee: DemoEmployee, rows: Man
       EntityId: String(90_000 + i),
       EntityGuid: `4b7e2c00-7a3c-11ef-8a11-${String(id).padStart(12, '0')}`,
       // A year back and older, one a day: after every seeded document.
-      RequestDate: isoText(atLocal(dayKey(-365 - i), 10)),
+      RequestDate: at(dayKey(-365 - i), 10),
       // Waiting, as a long pool is: a search without a state lists them all.
       StateId: 1,
       Notes: '',

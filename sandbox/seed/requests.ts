@@ -1,10 +1,10 @@
 import type { DemoCompany, RequestSeed } from '../demo-data';
 import { nextStamp } from '../services/shared/request';
-import { atLocal, isoText, localDay, localDayKey, wallClockText } from '../services/shared/wire';
+import { addDays, isoText, wallClockText } from '../services/shared/wire';
 
-// Turns the request seeds, dated in days from today, into the records the services hold. A day
-// the employee picks in a calendar travels as local noon; a time the service stamps, as the
-// local clock time it happened at.
+// Turns the request seeds, dated in days from the company's today, into the records the services
+// hold. A day the employee picks in a calendar travels as noon of the company's day; a time the
+// service stamps, as the company's clock time it happened at.
 
 interface ReceiverSeed {
   readonly EmployeeId: number;
@@ -15,12 +15,14 @@ interface ReceiverSeed {
 }
 
 export function seedRequests(data: DemoCompany, seed: RequestSeed, now: Date): void {
-  const dayKey = (offset: number) => localDayKey(localDay(now, offset));
-  const noonOf = (offset: number) => isoText(atLocal(dayKey(offset), 12));
-  const at = (offset: number, hours: number, minutes = 0) => isoText(atLocal(dayKey(offset), hours, minutes));
+  const today = data.clock.dayOf(now);
+  const dayKey = (offset: number) => addDays(today, offset);
+  const noonOf = (offset: number) => isoText(data.clock.at(dayKey(offset), 12));
+  const at = (offset: number, hours: number, minutes = 0) =>
+    isoText(data.clock.at(dayKey(offset), hours, minutes));
   // Before eight in the morning today's notifications have not happened yet: they are dated a
   // minute ago instead (in their order), so that one the platform makes now is always the newest.
-  const startedAt = Date.now();
+  const startedAt = now.getTime();
   const notYet = (text: string, order: number) =>
     Date.parse(text) < startedAt - 60_000 ? text : new Date(startedAt - 60_000 + order).toISOString();
 

@@ -2,7 +2,8 @@ import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 
 import { SandboxControl } from '../control-client';
 import { startSandbox, type Sandbox } from '../server';
-import { defaultSandboxSettings } from '../settings';
+import { defaultSandboxSettings, type SandboxSettings } from '../settings';
+import { CompanyClock } from './shared/company-clock';
 
 // Test support for the domain services: one sandbox per test file, reset before every test, and
 // plain fetch calls made as one of the demo users.
@@ -85,15 +86,18 @@ export async function signInAs(
   return new DemoUser(baseUrl, token);
 }
 
-/** Starts one sandbox for the test file and resets it before every test. */
-export function sandboxForTests(): {
+/** The demo company's days and hours as a sandbox on the machine's clock counts them. */
+export const companyClock = new CompanyClock(defaultSandboxSettings.timeZone);
+
+/** Starts one sandbox for the test file (with some settings of its own) and resets it before every test. */
+export function sandboxForTests(settings: Partial<SandboxSettings> = {}): {
   readonly sandbox: Sandbox;
   readonly control: SandboxControl;
   as(user: string): Promise<DemoUser>;
 } {
   const state = {} as { sandbox: Sandbox; control: SandboxControl };
   beforeAll(async () => {
-    state.sandbox = await startSandbox({ port: 0 });
+    state.sandbox = await startSandbox({ ...settings, port: 0 });
     state.control = new SandboxControl(state.sandbox.url);
   });
   afterAll(() => state.sandbox.close());

@@ -118,6 +118,7 @@ const laterTexts = {
   currentRequests: 'Current Requests',
   cuttingVacationReason: 'Reason for Cutting Vacation ',
   dashboard: 'Dashboard',
+  dataNotLoaded: 'The data could not be loaded',
   date: 'Date',
   dateCantBeBeforeNow: 'this time ended',
   dateDoRequest: 'Date',

@@ -45,7 +45,7 @@ export const userRoutes: RouteModule = (scope, ctx) => {
       DeviceId: deviceId,
       ...(application === undefined ? {} : { MobileApplication: application }),
       ...(system === undefined ? {} : { OperatingSystem: system }),
-      RegisteredAt: new Date().toISOString(),
+      RegisteredAt: ctx.data.clock.now().toISOString(),
     });
     return noContent(reply);
   });
@@ -80,7 +80,7 @@ export const userRoutes: RouteModule = (scope, ctx) => {
         Email: employee.Email,
         UserName: employee.UserName,
         Code: String(randomInt(0, 10_000)).padStart(4, '0'),
-        IssuedAt: new Date().toISOString(),
+        IssuedAt: ctx.data.clock.now().toISOString(),
       });
     }
     return noContent(reply);

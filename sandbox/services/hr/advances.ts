@@ -2,7 +2,7 @@ import type { Advance, DemoCompany, DemoEmployee } from '../../demo-data';
 import type { RouteModule } from '../route-module';
 import { Fields, notFound, pathInt, refuse } from '../shared/problems';
 import { employeeName, languageOf, me, nameIn, nextId, noContent, type Language } from '../shared/request';
-import { isoText, laterBy, msOf } from '../shared/wire';
+import { isoText, msOf } from '../shared/wire';
 import { round2 } from './calendar';
 
 // Financial advances: the employee asks for an amount within his limit and repays it in
@@ -24,7 +24,7 @@ function limitOf(data: DemoCompany, user: DemoEmployee, except?: Advance): numbe
   return round2(Math.max(0, user.AdvanceLimit - used));
 }
 
-function details(a: Advance) {
+function details(data: DemoCompany, a: Advance) {
   return {
     AdvanceId: a.AdvanceId,
     EmployeeId: a.EmployeeId,
@@ -34,7 +34,7 @@ function details(a: Advance) {
     NoRepayment: a.NoRepayment,
     Approved: a.Approved,
     ApplayingStartDate: a.ApplayingStartDate,
-    ApproxEndDate: approxEnd(a),
+    ApproxEndDate: approxEnd(data, a),
     Returned: a.Returned,
     EndDate: a.EndDate,
     Discription: a.Discription,
@@ -46,10 +46,8 @@ function details(a: Advance) {
 }
 
 /** The month of the last instalment. */
-function approxEnd(a: Advance): string {
-  const end = new Date(msOf(a.ApplayingStartDate));
-  end.setMonth(end.getMonth() + a.NoRepayment - 1);
-  return isoText(end);
+function approxEnd(data: DemoCompany, a: Advance): string {
+  return data.clock.later(a.ApplayingStartDate, 0, a.NoRepayment - 1);
 }
 
 function forList(data: DemoCompany, a: Advance, language: Language) {
@@ -68,7 +66,7 @@ function forList(data: DemoCompany, a: Advance, language: Language) {
     AdvanceAmountCurrency: a.AdvanceAmountCurrency,
     NoRepayment: a.NoRepayment,
     ApplayingStartDate: a.ApplayingStartDate,
-    ApproxEndDate: approxEnd(a),
+    ApproxEndDate: approxEnd(data, a),
     EndDate: a.EndDate,
     IsPaid: a.IsPaid,
     Accepted: a.Accepted,
@@ -88,7 +86,7 @@ type Terms = Pick<
 
 /** The request's terms, checked against the look-ups and the employee's limit. */
 function readTerms(data: DemoCompany, user: DemoEmployee, body: Fields, replacing?: Advance): Terms {
-  const requestDate = body.dateTime('RequestDate') ?? isoText(new Date());
+  const requestDate = body.dateTime('RequestDate') ?? isoText(data.clock.now());
   const currencyId = body.int('AdvanceAmountCurrency', true);
   const amount = body.num('AdvanceAmount', true);
   const instalments = body.int('NoRepayment', true);
@@ -110,7 +108,7 @@ function readTerms(data: DemoCompany, user: DemoEmployee, body: Fields, replacin
     AdvanceAmount: amount,
     NoRepayment: instalments,
     ApplayingStartDate: start,
-    EndDate: end ?? laterBy(requestDate, 31),
+    EndDate: end ?? data.clock.later(requestDate, 31),
     Discription: notes,
   };
 }
@@ -150,7 +148,7 @@ export const advanceRoutes: RouteModule = (scope, ctx) => {
       RemainingValue: terms.AdvanceAmount,
     };
     ctx.data.advances.push(advance);
-    return details(advance);
+    return details(ctx.data, advance);
   });
 
   scope.put<{ Params: { advanceId: string } }>('/Advance/:advanceId', async (request) => {
@@ -158,7 +156,7 @@ export const advanceRoutes: RouteModule = (scope, ctx) => {
     const advance = ownOpen(ctx.data, user, pathInt(request, 'advanceId'), 'edited');
     const terms = readTerms(ctx.data, user, Fields.body(request, 'AdvanceUpdateDto'), advance);
     Object.assign(advance, terms, { RemainingValue: terms.AdvanceAmount });
-    return details(advance);
+    return details(ctx.data, advance);
   });
 
   scope.delete<{ Params: { advanceId: string } }>('/Advance/:advanceId', async (request, reply) => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { demo, expectProblem, hr, sandboxForTests } from '../testing';
+import { monthAfter } from '../shared/wire';
+import { companyClock, demo, expectProblem, hr, sandboxForTests } from '../testing';
 
 const env = sandboxForTests();
 
@@ -14,9 +15,9 @@ type Appraisal = {
   >;
 };
 
-const now = new Date();
-const month = now.getMonth() + 1;
-const year = now.getFullYear();
+const today = companyClock.today();
+const month = Number(today.slice(5, 7));
+const year = Number(today.slice(0, 4));
 
 async function currentAppraisal(
   user: Awaited<ReturnType<typeof env.as>>,
@@ -101,8 +102,8 @@ describe('performance appraisals', () => {
 
   it("keeps locked months, other employees and other managers' staff out of reach", async () => {
     const ahmed = await env.as(demo.employee);
-    const last = new Date(year, now.getMonth() - 1, 1);
-    const search = `Search?EmployeeId=&Month=${last.getMonth() + 1}&Year=${last.getFullYear()}`;
+    const last = monthAfter(today, -1);
+    const search = `Search?EmployeeId=&Month=${Number(last.slice(5, 7))}&Year=${last.slice(0, 4)}`;
     const [locked] = (await ahmed.get(`${hr}/EmployeePerformanceAppraisal/${search}`)).body as Appraisal[];
     const path = `${hr}/EmployeePerformanceAppraisal/${locked?.EmployeePerformanceAppraisalId}`;
     expect(locked?.IsLocked).toBe(true);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { demo, expectProblem, hr, sandboxForTests } from '../testing';
+import { monthAfter, wallClockText } from '../shared/wire';
+import { companyClock as clock, demo, expectProblem, hr, sandboxForTests } from '../testing';
 
 const env = sandboxForTests();
 
@@ -11,13 +12,10 @@ type Day = Record<string, unknown> & {
   QuitsTime?: string;
 };
 
-/** Today as the phone sends period bounds: its local wall-clock reading marked as UTC. */
-function wallClock(date: Date, hours = 0): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(hours)}:00:00.000Z`;
-}
+// The phone sends period bounds as its wall-clock reading marked as UTC.
+const wallClock = wallClockText;
 
-const today = new Date();
+const today = clock.today();
 const range = (from: string, to: string, monthly = false, employeeId = '') =>
   `${hr}/AttendanceSheet/AttendanceSheetRange?employeeId=${employeeId}&from=${encodeURIComponent(from)}&to=${encodeURIComponent(to)}&isMonthlyClustered=${monthly}`;
 const headOffice = { Latitude: 29.9605, Longitude: 31.2571 };
@@ -33,32 +31,31 @@ const registration = {
 describe('attendance', () => {
   it('gives one entry per day of the period, or one per month when clustered', async () => {
     const ahmed = await env.as(demo.employee);
-    const first = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+    const first = `${monthAfter(today, -1)}-01`;
     const days = (await ahmed.get(range(wallClock(first), wallClock(today, 23)))).body as Day[];
-    expect(days[0]?.AttendDate).toBe(first.toISOString());
-    expect(days.at(-1)?.AttendDate).toBe(
-      new Date(today.getFullYear(), today.getMonth(), today.getDate()).toISOString(),
-    );
+    // Each day is given by the instant of its midnight in the company's zone.
+    expect(days[0]?.AttendDate).toBe(clock.at(first).toISOString());
+    expect(days.at(-1)?.AttendDate).toBe(clock.at(today).toISOString());
     const worked = days.find((d) => d.QuitsTime !== undefined);
     expect(worked).toMatchObject({ AttendanceDayType: 1, RequiredWorkingHours: 8 });
     expect(days.some((d) => d.AttendanceDayType === 2)).toBe(true);
 
     const months = (await ahmed.get(range(wallClock(first), wallClock(today, 23), true))).body as Day[];
-    expect(months.map((m) => m.AttendMonth)).toEqual([first.getMonth() + 1, today.getMonth() + 1]);
+    expect(months.map((m) => m.AttendMonth)).toEqual([Number(first.slice(5, 7)), Number(today.slice(5, 7))]);
   });
 
   it('holds six months with late days, days off, vacations and a night shift that ends after midnight', async () => {
     const ahmed = await env.as(demo.employee);
-    const first = new Date(today.getFullYear(), today.getMonth() - 5, 1);
+    const first = `${monthAfter(today, -5)}-01`;
     const days = (await ahmed.get(range(wallClock(first), wallClock(today, 23)))).body as Day[];
-    expect(days[0]?.AttendDate).toBe(first.toISOString());
+    expect(days[0]?.AttendDate).toBe(clock.at(first).toISOString());
     expect(new Set(days.map((d) => d.AttendanceDayType))).toEqual(new Set([1, 2, 3]));
     expect(days.some((d) => (d.LessWorkingHours as number) > 0)).toBe(true);
     const overnight = days.filter(
       (d) =>
         d.AttendTime !== undefined &&
         d.QuitsTime !== undefined &&
-        new Date(d.QuitsTime).getDate() !== new Date(d.AttendTime).getDate(),
+        clock.dayOf(Date.parse(d.QuitsTime)) !== clock.dayOf(Date.parse(d.AttendTime)),
     );
     expect(overnight.length).toBeGreaterThanOrEqual(5);
     expect(overnight[0]?.ActualWorkingHours).toBeGreaterThan(8);
@@ -139,17 +136,7 @@ describe('attendance', () => {
     expect((await ahmed.get(`${hr}/PersonnelWorkShift/9`)).status).toBe(404);
   });
 
-  it('places the site visit ten minutes before its start and serves the time in the Date header', async () => {
-    const ahmed = await env.as(demo.employee);
-    const site = (await ahmed.get(`${hr}/PersonnelWorkShift/5`)).body as {
-      ShiftStart: string;
-      ShiftLengthHours: number;
-    };
-    const started = Date.now() - new Date(site.ShiftStart).getTime();
-    // Within the minute, and across midnight the shift of the day before.
-    expect(((started % 86_400_000) + 86_400_000) % 86_400_000).toBeGreaterThanOrEqual(9 * 60_000);
-    expect(((started % 86_400_000) + 86_400_000) % 86_400_000).toBeLessThan(12 * 60_000);
-    expect(site.ShiftLengthHours).toBe(8.5);
+  it('serves the time in the Date header', async () => {
     const probe = await fetch(`${env.sandbox.url}/`, { method: 'HEAD' });
     expect(Math.abs(Date.parse(probe.headers.get('date') ?? '') - Date.now())).toBeLessThan(5_000);
   });

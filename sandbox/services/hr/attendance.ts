@@ -12,7 +12,7 @@ import {
   teamOf,
   type Language,
 } from '../shared/request';
-import { atLocal, isoText, localDayKey, parseDateTime, wallClockDayKey } from '../shared/wire';
+import { isoText, parseDateTime, wallClockDayKey } from '../shared/wire';
 import { hoursOf, round2, shiftOf, type WorkShift } from './calendar';
 import { distanceMetres } from './projects';
 
@@ -20,10 +20,10 @@ import { distanceMetres } from './projects';
 // project site and location tracking. A registration is the day's arrival, and every later one
 // its departure; the sheet and the team screens show it at once.
 
-function dayEntry(day: AttendanceDay) {
+function dayEntry(data: DemoCompany, day: AttendanceDay) {
   const hours = hoursOf(day);
   return {
-    AttendDate: isoText(atLocal(day.Day)),
+    AttendDate: isoText(data.clock.at(day.Day)),
     AttendTime: day.AttendTime,
     QuitsTime: day.QuitsTime,
     ActualWorkingHours: hours.actual,
@@ -34,7 +34,7 @@ function dayEntry(day: AttendanceDay) {
   };
 }
 
-function monthEntries(days: readonly AttendanceDay[]) {
+function monthEntries(data: DemoCompany, days: readonly AttendanceDay[]) {
   const months = new Map<string, AttendanceDay[]>();
   for (const day of days) {
     const key = day.Day.slice(0, 7);
@@ -44,7 +44,7 @@ function monthEntries(days: readonly AttendanceDay[]) {
     const sum = (pick: (h: ReturnType<typeof hoursOf>) => number) =>
       round2(inMonth.reduce((n, d) => n + pick(hoursOf(d)), 0));
     return {
-      AttendDate: isoText(atLocal(`${key}-01`)),
+      AttendDate: isoText(data.clock.at(`${key}-01`)),
       ActualWorkingHours: sum((h) => h.actual),
       RequiredWorkingHours: sum((h) => h.required),
       ExtraWorkingHours: sum((h) => h.extra),
@@ -57,7 +57,7 @@ function monthEntries(days: readonly AttendanceDay[]) {
 
 /** Worked less required hours over the finished days of the current month. */
 function differenceHours(data: DemoCompany, employeeId: number): number {
-  const today = localDayKey(new Date());
+  const today = data.clock.today();
   return round2(
     data.attendance
       .filter((d) => d.EmployeeId === employeeId && d.Day.startsWith(today.slice(0, 7)))
@@ -69,11 +69,11 @@ function differenceHours(data: DemoCompany, employeeId: number): number {
   );
 }
 
-function shiftList(s: WorkShift, language: Language) {
+function shiftList(data: DemoCompany, s: WorkShift, language: Language) {
   return {
     WorkShiftId: s.Id,
     WorkShiftName: nameIn(language, s),
-    ShiftStart: isoText(atLocal(localDayKey(new Date()), s.StartHour, s.StartMinute)),
+    ShiftStart: isoText(data.clock.at(data.clock.today(), s.StartHour, s.StartMinute)),
     ShiftLengthHours: s.LengthHours,
     EmployeeIdList: s.EmployeeIds,
   };
@@ -103,7 +103,7 @@ export const attendanceRoutes: RouteModule = (scope, ctx) => {
     const days = ctx.data.attendance
       .filter((d) => d.EmployeeId === employeeId && from <= d.Day && d.Day <= to)
       .sort((a, b) => a.Day.localeCompare(b.Day));
-    return monthly ? monthEntries(days) : days.map(dayEntry);
+    return monthly ? monthEntries(ctx.data, days) : days.map((d) => dayEntry(ctx.data, d));
   });
 
   scope.get('/AttendanceSheet/TeamLatenessHours', async (request) => {
@@ -119,14 +119,14 @@ export const attendanceRoutes: RouteModule = (scope, ctx) => {
 
   scope.get('/PersonnelWorkShift', async (request) => {
     const language = languageOf(request);
-    return ctx.data.lookups.workShifts.map((s) => shiftList(s, language));
+    return ctx.data.lookups.workShifts.map((s) => shiftList(ctx.data, s, language));
   });
 
   scope.get<{ Params: { workShiftId: string } }>('/PersonnelWorkShift/:workShiftId', async (request) => {
     const id = pathInt(request, 'workShiftId');
     const shift = ctx.data.lookups.workShifts.find((s) => s.Id === id);
     if (shift === undefined) notFound(`There is no work shift ${id}.`);
-    const listed = shiftList(shift, languageOf(request));
+    const listed = shiftList(ctx.data, shift, languageOf(request));
     return {
       WorkShiftId: listed.WorkShiftId,
       WorkShiftName: listed.WorkShiftName,
@@ -179,8 +179,8 @@ export const attendanceRoutes: RouteModule = (scope, ctx) => {
         );
       }
     }
-    const now = new Date();
-    const today = localDayKey(now);
+    const now = ctx.data.clock.now();
+    const today = ctx.data.clock.dayOf(now);
     let day = ctx.data.attendance.find((d) => d.EmployeeId === user.Id && d.Day === today);
     if (day === undefined) {
       day = {

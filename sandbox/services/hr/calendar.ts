@@ -1,5 +1,5 @@
 import type { AttendanceDay, DemoCompany, Lookups, Vacation } from '../../demo-data';
-import { addDays, atLocal, localDayKey, msOf } from '../shared/wire';
+import { addDays, msOf } from '../shared/wire';
 
 // What several HR endpoints derive from the same records: shifts, the days a vacation covers,
 // vacation balances and the hours of an attendance day. Keeping it in one place keeps the
@@ -13,16 +13,17 @@ export function shiftOf(data: DemoCompany, employeeId: number): WorkShift | unde
   return data.lookups.workShifts.find((s) => s.EmployeeIds.includes(employeeId));
 }
 
-export function firstDayOf(v: Vacation): string {
-  return localDayKey(new Date(msOf(v.DateFrom)));
+/** The company's day a vacation starts on. */
+export function firstDayOf(data: DemoCompany, v: Vacation): string {
+  return data.clock.dayOf(msOf(v.DateFrom));
 }
 
-export function lastDayOf(v: Vacation): string {
-  return addDays(firstDayOf(v), v.VacationDays - 1);
+export function lastDayOf(data: DemoCompany, v: Vacation): string {
+  return addDays(firstDayOf(data, v), v.VacationDays - 1);
 }
 
-export function vacationCovers(v: Vacation, dayKey: string): boolean {
-  return firstDayOf(v) <= dayKey && dayKey <= lastDayOf(v);
+export function vacationCovers(data: DemoCompany, v: Vacation, dayKey: string): boolean {
+  return firstDayOf(data, v) <= dayKey && dayKey <= lastDayOf(data, v);
 }
 
 /** A vacation still standing: not rejected by the manager or by HR. */
@@ -44,7 +45,7 @@ export interface Balance {
 /** Accrued, consumed (approved) and requested (pending) days per vacation type in a year. */
 export function balancesOf(data: DemoCompany, employeeId: number, year: number): Balance[] {
   const mine = data.vacations.filter(
-    (v) => v.EmployeeId === employeeId && new Date(msOf(v.DateFrom)).getFullYear() === year,
+    (v) => v.EmployeeId === employeeId && firstDayOf(data, v).startsWith(`${year}-`),
   );
   const sum = (typeId: number, test: (v: Vacation) => boolean) =>
     mine.filter((v) => v.VacationTypeId === typeId && test(v)).reduce((n, v) => n + v.VacationDays, 0);
@@ -84,7 +85,7 @@ export const lateAfterMinutes = 15;
 export function isLate(data: DemoCompany, day: AttendanceDay): boolean {
   const shift = shiftOf(data, day.EmployeeId);
   if (shift === undefined || day.AttendTime === undefined || day.DayType !== 1) return false;
-  const start = atLocal(day.Day, shift.StartHour, shift.StartMinute + lateAfterMinutes).getTime();
+  const start = data.clock.at(day.Day, shift.StartHour, shift.StartMinute + lateAfterMinutes).getTime();
   return msOf(day.AttendTime) > start;
 }
 

@@ -17,10 +17,11 @@ describe('configuration, company settings, currencies and versions', () => {
     expect(body.EnableEmployeeLiveTrackingDuringShift).toBe(true);
     // Shifts 5 and 6 are placed on the sandbox's clock; they work every day.
     expect(body.UserWorkShiftList.map((s) => s.ShiftId)).toEqual([1, 3, 4, 5, 6]);
+    // At 09:00, 07:00 and 22:00 in the company's zone (UTC+3), whatever the machine's.
     expect(body.UserWorkShiftList.slice(0, 3)).toEqual([
-      { ShiftId: 1, StartDate: new Date(2030, 0, 6, 9, 0).toISOString(), ShiftHours: 8 },
-      { ShiftId: 3, StartDate: new Date(2030, 0, 6, 7, 0).toISOString(), ShiftHours: 9 },
-      { ShiftId: 4, StartDate: new Date(2030, 0, 6, 22, 0).toISOString(), ShiftHours: 8 },
+      { ShiftId: 1, StartDate: '2030-01-06T06:00:00.000Z', ShiftHours: 8 },
+      { ShiftId: 3, StartDate: '2030-01-06T04:00:00.000Z', ShiftHours: 9 },
+      { ShiftId: 4, StartDate: '2030-01-06T19:00:00.000Z', ShiftHours: 8 },
     ]);
     // A Friday is the weekly rest of every shift but the two on the sandbox's clock.
     const friday = (await ahmed.get(`${hr}/Configuration/2030-01-04%2008:30:00.000`)).body as typeof body;

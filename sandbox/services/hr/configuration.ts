@@ -1,7 +1,7 @@
 import type { RouteModule } from '../route-module';
 import { refuse } from '../shared/problems';
 import { languageOf, me } from '../shared/request';
-import { atLocal, isoText, parseDateTime, wallClockDayKey } from '../shared/wire';
+import { isoText, parseDateTime, wallClockDayKey, weekdayOf } from '../shared/wire';
 
 // The employee's configuration, the company settings, the currencies and the published versions.
 
@@ -13,7 +13,7 @@ export const configurationRoutes: RouteModule = (scope, ctx) => {
     const instant = parseDateTime(request.params.trackingDate);
     if (instant === undefined) refuse(`The value '${request.params.trackingDate}' is not a valid date.`);
     const day = wallClockDayKey(instant);
-    const weekday = atLocal(day).getDay();
+    const weekday = weekdayOf(day);
     const settings = ctx.data.lookups.companySettings;
     return {
       EnableEmployeeLiveTrackingDuringShift:
@@ -22,7 +22,7 @@ export const configurationRoutes: RouteModule = (scope, ctx) => {
         .filter((s) => s.EmployeeIds.includes(user.Id) && s.WorkingDays.includes(weekday))
         .map((s) => ({
           ShiftId: s.Id,
-          StartDate: isoText(atLocal(day, s.StartHour, s.StartMinute)),
+          StartDate: isoText(ctx.data.clock.at(day, s.StartHour, s.StartMinute)),
           ShiftHours: s.LengthHours,
         })),
     };

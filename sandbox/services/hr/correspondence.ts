@@ -12,7 +12,7 @@ import {
   pageOf,
   type Language,
 } from '../shared/request';
-import { isoText, localDayKey, msOf } from '../shared/wire';
+import { isoText, msOf } from '../shared/wire';
 
 // Internal correspondence. Each receiver answers on his own: a reply moves his part to "replied"
 // (2), an empty reply marks it "completed" (3). The sender sees the whole as completed once every
@@ -128,7 +128,7 @@ export const correspondenceRoutes: RouteModule = (scope, ctx) => {
     if (take < 1 || take > 100) query.fail('Take', 'Take lies between 1 and 100.');
     query.done();
     const language = languageOf(request);
-    const day = date === undefined ? undefined : localDayKey(new Date(msOf(date)));
+    const day = date === undefined ? undefined : ctx.data.clock.dayOf(msOf(date));
     const items = ctx.data.correspondences
       .map((c) => {
         const mine = receiverOf(c, user);
@@ -145,7 +145,7 @@ export const correspondenceRoutes: RouteModule = (scope, ctx) => {
           (types === undefined || types.includes(c.CorrespondenceTypeId)) &&
           (statuses === undefined || statuses.includes(status)) &&
           (employeeId === undefined || other.includes(employeeId)) &&
-          (day === undefined || localDayKey(new Date(msOf(c.RequestImplementationDate))) === day),
+          (day === undefined || ctx.data.clock.dayOf(msOf(c.RequestImplementationDate)) === day),
       )
       .sort(
         (a, b) =>
@@ -211,7 +211,7 @@ export const correspondenceRoutes: RouteModule = (scope, ctx) => {
       RequestImplementationDate: date,
       ...(projectId === undefined ? {} : { ProjectId: projectId }),
       ...(guid === undefined ? {} : { GuidNumber: guid }),
-      CreatedDate: isoText(new Date()),
+      CreatedDate: isoText(ctx.data.clock.now()),
       Receivers: receiverIds.map((employeeId) => ({
         CorrespondenceReceiverId: nextId(ctx.data),
         EmployeeId: employeeId,
@@ -252,7 +252,7 @@ export const correspondenceRoutes: RouteModule = (scope, ctx) => {
     if (mine === undefined) refuse('Only a receiver can answer a correspondence.');
     if (mine.CorrespondenceStatusId === completedStatus)
       refuse('You have already completed this correspondence.');
-    const now = isoText(new Date());
+    const now = isoText(ctx.data.clock.now());
     mine.StartedAt ??= now;
     if (text.trim() === '') {
       mine.CorrespondenceStatusId = completedStatus;

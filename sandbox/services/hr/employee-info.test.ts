@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { demo, hr, sandboxForTests } from '../testing';
+import { companyClock, demo, hr, sandboxForTests } from '../testing';
 
 const env = sandboxForTests();
 
@@ -27,7 +27,7 @@ describe('employee summary and team', () => {
     const ratings = summary.appraisals;
     expect(ratings).toHaveLength(6);
     expect(ratings.at(-1)).toEqual({
-      Month: new Date().getMonth() + 1,
+      Month: Number(companyClock.today().slice(5, 7)),
       Apperaisal: 0,
       PerformanceAppraisalId: 1,
     });

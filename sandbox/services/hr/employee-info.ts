@@ -1,7 +1,7 @@
 import type { DemoCompany, DemoEmployee } from '../../demo-data';
 import type { RouteModule } from '../route-module';
 import { employeeName, jobNameIn, languageOf, me, nameIn, teamOf, type Language } from '../shared/request';
-import { atLocal, isoText, localDayKey } from '../shared/wire';
+import { isoText, monthAfter } from '../shared/wire';
 import { finalResult } from './appraisals';
 import { attendanceOf, balancesOf, hoursOf, isApproved, isLate, shiftOf, vacationCovers } from './calendar';
 
@@ -10,7 +10,7 @@ import { attendanceOf, balancesOf, hoursOf, isApproved, isLate, shiftOf, vacatio
 // changes the counts at once.
 
 function consumedList(data: DemoCompany, employeeId: number, language: Language) {
-  return balancesOf(data, employeeId, new Date().getFullYear())
+  return balancesOf(data, employeeId, data.clock.year())
     .filter((b) => b.consumed > 0)
     .map((b) => ({ TypeId: b.type.Id, NumberOfDaysConsumed: b.consumed, Name: nameIn(language, b.type) }));
 }
@@ -48,14 +48,15 @@ export function pendingCounts(data: DemoCompany, employeeId: number) {
 }
 
 function summary(data: DemoCompany, user: DemoEmployee, language: Language) {
-  const now = new Date();
-  const monthPrefix = localDayKey(now).slice(0, 7);
+  const today = data.clock.today();
+  const monthPrefix = today.slice(0, 7);
   const days = data.attendance.filter((d) => d.EmployeeId === user.Id && d.Day.startsWith(monthPrefix));
   const template = data.lookups.appraisalTemplate;
-  const firstMonth = new Date(now.getFullYear(), now.getMonth() - 5, 1);
+  const firstMonth = monthAfter(today, -5);
+  const monthOf = (a: { Year: number; Month: number }) => `${a.Year}-${String(a.Month).padStart(2, '0')}`;
   return {
     HasLateness: days.some((d) => isLate(data, d) || hoursOf(d).less > 0),
-    accruedVactionsForList: balancesOf(data, user.Id, now.getFullYear()).map((b) => ({
+    accruedVactionsForList: balancesOf(data, user.Id, data.clock.year()).map((b) => ({
       TypeId: b.type.Id,
       NumberOfDaysAccrued: b.accrued,
       Name: nameIn(language, b.type),
@@ -71,14 +72,14 @@ function summary(data: DemoCompany, user: DemoEmployee, language: Language) {
     AttendenceInfos: days
       .filter((d) => d.AttendTime !== undefined)
       .map((d) => ({
-        day: isoText(atLocal(d.Day)),
+        day: isoText(data.clock.at(d.Day)),
         AttendTime: d.AttendTime,
         QuitTime: d.QuitsTime,
         WorkingHours: workingHoursText(hoursOf(d).actual),
       })),
     // The month's rating is the employee's own result as a fraction; 0 while he has not rated it.
     appraisals: data.appraisals
-      .filter((a) => a.EmployeeId === user.Id && new Date(a.Year, a.Month - 1, 1) >= firstMonth)
+      .filter((a) => a.EmployeeId === user.Id && monthOf(a) >= firstMonth)
       .sort((a, b) => a.Year - b.Year || a.Month - b.Month)
       .map((a) => ({
         Month: a.Month,
@@ -98,7 +99,7 @@ export const employeeInfoRoutes: RouteModule = (scope, ctx) => {
 
   scope.get('/EmployeeInfo/TeamInfo', async (request) => {
     const language = languageOf(request);
-    const today = localDayKey(new Date());
+    const today = ctx.data.clock.today();
     return teamOf(ctx.data, me(request)).map((m) => {
       const day = attendanceOf(ctx.data, m.Id, today);
       return {
@@ -111,7 +112,7 @@ export const employeeInfoRoutes: RouteModule = (scope, ctx) => {
         IsPresent: day?.AttendTime !== undefined,
         IsLate: day !== undefined && isLate(ctx.data, day),
         IsInVacation: ctx.data.vacations.some(
-          (v) => v.EmployeeId === m.Id && isApproved(v) && vacationCovers(v, today),
+          (v) => v.EmployeeId === m.Id && isApproved(v) && vacationCovers(ctx.data, v, today),
         ),
         consumedVactions: consumedList(ctx.data, m.Id, language),
       };

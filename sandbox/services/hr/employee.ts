@@ -12,7 +12,7 @@ import { balancesOf, isApproved, lastDayOf } from './calendar';
 const annualTypeId = 1;
 
 export function employeeDetails(data: DemoCompany, e: DemoEmployee, language: Language) {
-  const annual = balancesOf(data, e.Id, new Date().getFullYear()).find((b) => b.type.Id === annualTypeId);
+  const annual = balancesOf(data, e.Id, data.clock.year()).find((b) => b.type.Id === annualTypeId);
   return {
     EmployeeId: e.Id,
     // The platform's first language is Arabic, its second English.
@@ -75,7 +75,7 @@ export const employeeRoutes: RouteModule = (scope, ctx) => {
     if (image !== undefined && (image.length % 4 !== 0 || !base64Pattern.test(image))) {
       body.fail('PerImage', 'The photo must be the base64 text of an image file.');
     }
-    if (birth !== undefined && msOf(birth) > Date.now())
+    if (birth !== undefined && msOf(birth) > ctx.data.clock.now().getTime())
       body.fail('DateOfBirth', 'The date of birth lies in the future.');
     body.done();
     if (birth !== undefined) user.BirthDate = birth;
@@ -112,7 +112,7 @@ export const employeeRoutes: RouteModule = (scope, ctx) => {
       if (balance === undefined) refuse(`There is no vacation type ${typeId}.`);
       const last = ctx.data.vacations
         .filter((v) => v.EmployeeId === user.Id && v.VacationTypeId === wanted && isApproved(v))
-        .map(lastDayOf)
+        .map((v) => lastDayOf(ctx.data, v))
         .filter((day) => day < asOf)
         .sort()
         .at(-1);

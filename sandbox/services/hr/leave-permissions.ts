@@ -2,7 +2,7 @@ import type { DemoCompany, DemoEmployee, LeavePermission } from '../../demo-data
 import type { RouteModule } from '../route-module';
 import { Fields, notFound, pathInt, refuse } from '../shared/problems';
 import { languageOf, me, nameIn, nextId, noContent, pageOf } from '../shared/request';
-import { localDayKey, msOf, parseDateTime, wallClockDayKey } from '../shared/wire';
+import { msOf, parseDateTime, wallClockDayKey } from '../shared/wire';
 
 // Leave permissions: a few hours away from work on one day. The phone sends the day and the times
 // as wall-clock readings marked as UTC, and gets them back as it sent them. HR confirms them;
@@ -25,7 +25,7 @@ function details(data: DemoCompany, p: LeavePermission) {
     IsConfirm: p.IsConfirm,
     ConfirmedById: p.ConfirmedById,
     ConfirmDate: p.ConfirmDate,
-    IsUsedInAttendanceSheet: p.IsConfirm && wallClockDay(p.LeavePermissionDate) < localDayKey(new Date()),
+    IsUsedInAttendanceSheet: p.IsConfirm && wallClockDay(p.LeavePermissionDate) < data.clock.today(),
     IsCreatedFromEss: p.IsCreatedFromEss,
   };
 }

@@ -15,7 +15,7 @@ import {
   staffMember,
   type Language,
 } from '../shared/request';
-import { localDayKey, msOf } from '../shared/wire';
+import { msOf } from '../shared/wire';
 
 // Effective-date notices (direct work notices): the employee tells the date he takes up work; his
 // manager confirms the date, names the reason for cutting a vacation short and decides. Like the
@@ -95,7 +95,7 @@ export const noticeRoutes: RouteModule = (scope, ctx) => {
     return ctx.data.lookups.cuttingVacationTypes.map((t) => ({ Id: t.Id, Name: nameIn(language, t) }));
   });
 
-  // The day comes as a UTC instant of the picked day; notices of that local calendar day match.
+  // The day comes as a UTC instant of the picked day; notices of that day of the company match.
   scope.get(`${base}/Staff`, async (request) => {
     const user = me(request);
     const query = Fields.query(request);
@@ -105,14 +105,14 @@ export const noticeRoutes: RouteModule = (scope, ctx) => {
     const statusId = query.int('ManagerApprovedStatusId');
     query.done();
     staffMember(ctx.data, user, employeeId);
-    const dayKey = day === undefined ? undefined : localDayKey(new Date(msOf(day)));
+    const dayKey = day === undefined ? undefined : ctx.data.clock.dayOf(msOf(day));
     const language = languageOf(request);
     return ctx.data.notices
       .filter(
         (n) =>
           n.EmployeeId === employeeId &&
           (typeId === undefined || n.EffectiveDateNoticeTypeId === typeId) &&
-          (dayKey === undefined || localDayKey(new Date(msOf(n.EffectiveDate))) === dayKey) &&
+          (dayKey === undefined || ctx.data.clock.dayOf(msOf(n.EffectiveDate)) === dayKey) &&
           (statusId === undefined || n.ManagerApprovedStatusId === statusId),
       )
       .sort(newestFirst)

@@ -1,7 +1,7 @@
 import type { DemoCompany, Lookups } from '../../demo-data';
 import type { RouteModule } from '../route-module';
 import { languageOf, nameIn, type Language } from '../shared/request';
-import { isoText } from '../shared/wire';
+import { isoText, msOf } from '../shared/wire';
 
 // The company's projects with their sites: a centre and a radius within which attendance at the
 // site may be registered, handed out as the ring of points that outlines the site.
@@ -38,8 +38,8 @@ function round6(n: number): number {
 }
 
 function projectDto(data: DemoCompany, p: Project, language: Language) {
-  const seeded = new Date(data.seededAt);
-  const joined = isoText(new Date(seeded.getFullYear() - 1, 0, 1));
+  const seededYear = Number(data.clock.dayOf(msOf(data.seededAt)).slice(0, 4));
+  const joined = isoText(data.clock.at(`${seededYear - 1}-01-01`));
   return {
     ProjectId: p.Id,
     ProjectSerial: p.Serial,

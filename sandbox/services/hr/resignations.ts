@@ -206,7 +206,7 @@ export const resignationRoutes: RouteModule = (scope, ctx) => {
       refuse('An approved resignation can no longer be withdrawn.');
     checkStamp(resignation, stamp);
     resignation.IsCanceled = true;
-    resignation.CancelDate = cancelDate ?? isoText(new Date());
+    resignation.CancelDate = cancelDate ?? isoText(ctx.data.clock.now());
     resignation.TimeStamp = nextStamp(ctx.data);
     return noContent(reply);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { demo, expectProblem, hr, sandboxForTests } from '../testing';
+import { companyClock, demo, expectProblem, hr, sandboxForTests } from '../testing';
 
 const env = sandboxForTests();
 
@@ -16,8 +16,8 @@ type Salary = {
 describe('salaries', () => {
   it("gives the month's salary whose totals add up from its lines", async () => {
     const ahmed = await env.as(demo.employee);
-    const now = new Date();
-    const answer = await ahmed.get(`${hr}/Salary?Year=${now.getFullYear()}&Month=${now.getMonth() + 1}`);
+    const [year, month] = companyClock.today().split('-').map(Number);
+    const answer = await ahmed.get(`${hr}/Salary?Year=${year}&Month=${month}`);
     const [salary] = answer.body as Salary[];
     expect(salary).toMatchObject({ BasicSalary: 14500, CurrencyName: 'Egyptian Pound' });
     const sum = (deduction: boolean) =>

@@ -1,18 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
-import { demo, expectProblem, hr, sandboxForTests } from '../testing';
+import { addDays } from '../shared/wire';
+import { companyClock, demo, expectProblem, hr, sandboxForTests } from '../testing';
 
 const env = sandboxForTests();
 
 type Listed = Record<string, unknown> & { VacationId: number; ManagerApprovedStatus: number };
 type Member = { Id: number; VacationRequestCount: number };
 
-/** A day some weeks ahead, at local noon as the phone sends a picked day. */
+/** A day some weeks ahead, at the company's noon as a phone in its zone sends a picked day. */
 function dayAhead(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  d.setHours(12, 0, 0, 0);
-  return d.toISOString();
+  return companyClock.at(addDays(companyClock.today(), days), 12).toISOString();
 }
 
 const newVacation = {

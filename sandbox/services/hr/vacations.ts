@@ -13,7 +13,7 @@ import {
   staffMember,
   type Language,
 } from '../shared/request';
-import { isoText, laterBy, msOf } from '../shared/wire';
+import { isoText, msOf } from '../shared/wire';
 import { balancesOf, firstDayOf, isStanding, lastDayOf } from './calendar';
 
 // Vacation requests: the employee files, edits and withdraws his own while they are pending; his
@@ -34,8 +34,8 @@ function typeName(data: DemoCompany, v: Vacation, language: Language): string {
   return type === undefined ? '' : nameIn(language, type);
 }
 
-function dateTo(v: Vacation): string {
-  return laterBy(v.DateFrom, v.VacationDays - 1);
+function dateTo(data: DemoCompany, v: Vacation): string {
+  return data.clock.later(v.DateFrom, v.VacationDays - 1);
 }
 
 function sicknessDeduction(data: DemoCompany, v: Vacation): number {
@@ -51,8 +51,8 @@ export function vacationDetails(data: DemoCompany, v: Vacation) {
     VacationStatusId: v.VacationStatusId,
     EmployeeDepId: employee?.DepartmentId,
     DateFrom: v.DateFrom,
-    ExpectedReturnDate: laterBy(v.DateFrom, v.VacationDays),
-    DateTo: dateTo(v),
+    ExpectedReturnDate: data.clock.later(v.DateFrom, v.VacationDays),
+    DateTo: dateTo(data, v),
     VacationDays: v.VacationDays,
     ManagerApproved: v.ManagerApprovedStatus === 1,
     HrApproved: v.HrApprovedStatus === 1,
@@ -84,8 +84,8 @@ export function vacationForList(data: DemoCompany, v: Vacation, language: Langua
           ? employee.DepartmentNameAr
           : employee.DepartmentNameEn,
     DateFrom: v.DateFrom,
-    ExpectedReturnDate: laterBy(v.DateFrom, v.VacationDays),
-    DateTo: dateTo(v),
+    ExpectedReturnDate: data.clock.later(v.DateFrom, v.VacationDays),
+    DateTo: dateTo(data, v),
     VacationDays: v.VacationDays,
     ManagerApproved: v.ManagerApprovedStatus === 1,
     HrApproved: v.HrApprovedStatus === 1,
@@ -164,18 +164,20 @@ function readTerms(data: DemoCompany, user: DemoEmployee, body: Fields): Vacatio
 /** The business rules of a vacation: no overlap with another standing vacation, and the balance. */
 function checkRules(data: DemoCompany, user: DemoEmployee, terms: VacationTerms, replacing?: Vacation): void {
   const candidate = { ...terms, EmployeeId: user.Id } as Vacation;
-  const first = firstDayOf(candidate);
-  const last = lastDayOf(candidate);
+  const first = firstDayOf(data, candidate);
+  const last = lastDayOf(data, candidate);
   const clash = data.vacations.find(
     (v) =>
       v !== replacing &&
       v.EmployeeId === user.Id &&
       isStanding(v) &&
-      firstDayOf(v) <= last &&
-      first <= lastDayOf(v),
+      firstDayOf(data, v) <= last &&
+      first <= lastDayOf(data, v),
   );
   if (clash !== undefined)
-    refuse(`The vacation overlaps your vacation from ${firstDayOf(clash)} to ${lastDayOf(clash)}.`);
+    refuse(
+      `The vacation overlaps your vacation from ${firstDayOf(data, clash)} to ${lastDayOf(data, clash)}.`,
+    );
   if (
     terms.VacationTypeId === undefined ||
     !data.lookups.companySettings.PreventMakingVacationWithNegativeBalance
@@ -239,12 +241,12 @@ export const vacationRoutes: RouteModule = (scope, ctx) => {
     return ctx.data.vacations
       .filter((v) => {
         const employee = ctx.data.employees.find((e) => e.Id === v.EmployeeId);
-        const first = new Date(msOf(v.DateFrom));
+        const first = firstDayOf(ctx.data, v);
         return (
           employee?.ManagerId === user.Id &&
           (employeeId === undefined || v.EmployeeId === employeeId) &&
-          (year === undefined || first.getFullYear() === year) &&
-          (month === undefined || first.getMonth() + 1 === month) &&
+          (year === undefined || Number(first.slice(0, 4)) === year) &&
+          (month === undefined || Number(first.slice(5, 7)) === month) &&
           (approvedStatus === undefined || v.ManagerApprovedStatus === approvedStatus)
         );
       })
@@ -261,7 +263,7 @@ export const vacationRoutes: RouteModule = (scope, ctx) => {
     const guid = body.text('GuidNumber');
     const terms = readTerms(ctx.data, user, body);
     checkRules(ctx.data, user, terms);
-    const now = isoText(new Date());
+    const now = isoText(ctx.data.clock.now());
     const vacation: Vacation = {
       VacationId: nextId(ctx.data),
       EmployeeId: user.Id,
@@ -289,7 +291,7 @@ export const vacationRoutes: RouteModule = (scope, ctx) => {
     const terms = readTerms(ctx.data, user, Fields.body(request, 'VacationUpdateDto'));
     checkRules(ctx.data, user, terms, vacation);
     delete vacation.VacationTypeId;
-    Object.assign(vacation, terms, { ModifiedDate: isoText(new Date()) });
+    Object.assign(vacation, terms, { ModifiedDate: isoText(ctx.data.clock.now()) });
     return vacationDetails(ctx.data, vacation);
   });
 
@@ -311,7 +313,7 @@ export const vacationRoutes: RouteModule = (scope, ctx) => {
     const employee = staffMember(ctx.data, user, vacation.EmployeeId);
     if (vacation.ManagerApprovedStatus !== 0) refuse('This vacation request was already decided.');
     vacation.ManagerApprovedStatus = decision.status;
-    vacation.ModifiedDate = isoText(new Date());
+    vacation.ModifiedDate = isoText(ctx.data.clock.now());
     if (decision.reason !== undefined) vacation.ManagerRefuseReason = decision.reason;
     if (decision.approved) markVacationDays(ctx.data, vacation);
     tellDecision(ctx.data, employee.Id, { en: 'vacation request', ar: 'طلب الإجازة' }, decision);
@@ -321,8 +323,8 @@ export const vacationRoutes: RouteModule = (scope, ctx) => {
 
 /** An approved vacation turns the covered working days of the sheet into vacation days. */
 function markVacationDays(data: DemoCompany, v: Vacation): void {
-  const first = firstDayOf(v);
-  const last = lastDayOf(v);
+  const first = firstDayOf(data, v);
+  const last = lastDayOf(data, v);
   for (const day of data.attendance) {
     if (
       day.EmployeeId === v.EmployeeId &&

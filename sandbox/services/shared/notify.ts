@@ -22,6 +22,6 @@ export function notify(data: DemoCompany, employeeId: number | null, text: Notif
     MessageAr: text.MessageAr,
     NotificationSeverity: text.Severity,
     ReadState: 0,
-    CreatedAt: new Date().toISOString(),
+    CreatedAt: data.clock.now().toISOString(),
   });
 }

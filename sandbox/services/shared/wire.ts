@@ -5,8 +5,9 @@
 // plain form with a blank ("2024-05-01 08:30:00.000", "Z" only for UTC values) in paths. Some
 // values are the phone's local wall-clock reading marked as UTC: for those only the digits count.
 //
-// The demo company lives in the sandbox machine's time zone: its days start at local midnight and
-// its shifts at local clock times, so that a phone on the same machine shows the expected hours.
+// The days of the demo company start at midnight in its own time zone, and its shifts at clock
+// times of that zone (./company-clock.ts); the keys of days ("2024-05-01") here are plain calendar
+// days, in no zone.
 
 const isoPattern =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
@@ -68,25 +69,9 @@ export function msOf(text: string): number {
   return parseDateTime(text)?.ms ?? Number.NaN;
 }
 
-/** "YYYY-MM-DD" of a local calendar day of the sandbox machine. */
-export function localDayKey(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** "YYYY-MM-DD" of a wall-clock reading marked as UTC: its digits, whatever the zone of the phone. */
 export function wallClockDayKey(instant: Instant): string {
   return new Date(instant.ms).toISOString().slice(0, 10);
-}
-
-/** Local midnight of the day a number of days after the given day (negative: before). */
-export function localDay(base: Date, offsetDays: number): Date {
-  return new Date(base.getFullYear(), base.getMonth(), base.getDate() + offsetDays);
-}
-
-/** The local day of a key, at a local clock time. */
-export function atLocal(dayKey: string, hours = 0, minutes = 0): Date {
-  const [y, m, d] = dayKey.split('-').map(Number) as [number, number, number];
-  return new Date(y, m - 1, d, hours, minutes);
 }
 
 /** A wall-clock reading marked as UTC, as the phone sends leave-permission times: "2024-05-01T09:30:00.000Z". */
@@ -94,19 +79,24 @@ export function wallClockText(dayKey: string, hours = 0, minutes = 0): string {
   return `${dayKey}T${pad(hours)}:${pad(minutes)}:00.000Z`;
 }
 
-/** The key of the local day a number of days after the given one. */
+/** The key of the day a number of days after the given one (negative: before). */
 export function addDays(dayKey: string, days: number): string {
   const [y, m, d] = dayKey.split('-').map(Number) as [number, number, number];
-  return localDayKey(new Date(y, m - 1, d + days));
+  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
+}
+
+/** The day of the week of a day's key: 0 for Sunday to 6 for Saturday. */
+export function weekdayOf(dayKey: string): number {
+  const [y, m, d] = dayKey.split('-').map(Number) as [number, number, number];
+  return new Date(Date.UTC(y, m - 1, d)).getUTCDay();
+}
+
+/** "YYYY-MM" of the month a number of months after a day's month (negative: before). */
+export function monthAfter(dayKey: string, months: number): string {
+  const [y, m] = dayKey.split('-').map(Number) as [number, number];
+  return new Date(Date.UTC(y, m - 1 + months, 1)).toISOString().slice(0, 7);
 }
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
-}
-
-/** The same local clock time a number of days later, in the wire form. */
-export function laterBy(text: string, days: number): string {
-  const date = new Date(msOf(text));
-  date.setDate(date.getDate() + days);
-  return isoText(date);
 }

@@ -160,9 +160,10 @@ describe('the new-advance form', () => {
     service.failNext.set('limit', 'The service is busy.');
     const model = create();
     await model.initAsync();
-    expect(messages.told).toEqual([['error', 'The service is busy.']]);
+    // The page's error state says it: no bar beside it.
+    expect(messages.told).toEqual([]);
     expect(model.isFormReady).toBe(false);
-    expect(model.lookupsFailed).toBe(true);
+    expect(model.lookupsFailure).toEqual({ kind: 'service', message: 'The service is busy.' });
     await model.onTapBarSelectedAction(AdvanceTab.create);
     expect(model.isFormReady).toBe(true);
   });
@@ -176,8 +177,11 @@ describe('the list of advances', () => {
     service.failNext.set('list', 'The service is busy.');
     const model = create();
     await model.onTapBarSelectedAction(AdvanceTab.previous);
-    expect([model.listFailed, model.isLoading]).toEqual([true, false]);
-    expect(messages.told).toEqual([['error', 'The service is busy.']]);
+    expect([model.listFailure, model.isLoading]).toEqual([
+      { kind: 'service', message: 'The service is busy.' },
+      false,
+    ]);
+    expect(messages.told).toEqual([]);
     await model.getAllAdvancesAsync();
     expect([model.listFailed, service.listLoads]).toEqual([false, 2]);
   });

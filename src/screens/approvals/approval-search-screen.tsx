@@ -132,7 +132,10 @@ function Results({ model }: { model: ApprovalSearchViewModel }) {
   const s = useS();
   let body: ReactNode;
   if (model.isLoading) body = <ShimmerLoading isLoading itemCount={10} itemHeight={56} child={null} />;
-  else if (model.searchFailed) body = <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />;
+  else if (model.searchFailure !== undefined)
+    body = (
+      <ErrorOccurredWidget failure={model.searchFailure} onRetry={() => void model.onPressRetryAction()} />
+    );
   else if (model.resultList.length === 0) body = model.hasMore ? null : <NoDataWidget />;
   else
     body = (

@@ -1,6 +1,7 @@
 // The approval pool searched by state, document type and approval number, ten documents a page;
 // each document opens its decision.
 import { Constant } from '../../constants/constants';
+import { LoadFailure } from '../../contract/load-failure';
 import type { ApprovalSearch, IApprovalsRepository } from '../../contract/remote/i-approvals-repository';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
@@ -11,7 +12,7 @@ import type {
   DocumentTypeForList,
 } from '../../miscapi/src/model/approval-pool';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { isConnected } from '../connection-step';
+import { isConnectedToLoad } from '../connection-step';
 import { namedMatches } from '../correspondence/correspondence-rules';
 import type { PageNavigator } from '../request-parts';
 
@@ -23,8 +24,8 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
   isLoading = true;
   isSearchVisible = false;
   isLoadingNewRows = false;
-  /** The first page of the search (or the start itself) failed: the list offers a retry. */
-  searchFailed = false;
+  /** Why the first page of the search (or the start itself) failed: the list says it, with a retry. */
+  searchFailure: LoadFailure | undefined;
   /** A further page failed: the list ends with a retry of that page. */
   pageFailed = false;
   statusText = '';
@@ -67,15 +68,13 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
 
   /** Once after the first frame: the states, then the document types, then the first page. */
   async initAsync(): Promise<void> {
-    this.searchFailed = false;
+    this.searchFailure = undefined;
     this._setLoadingState(true);
     if (await this.connected()) {
       this.isPagingEnabled = true;
       await this._getApprovalStatusListInitAsync();
       await this._getDocumentsTypesListInitAsync();
       await this.newSearch();
-    } else {
-      this.searchFailed = true;
     }
     this._setLoadingState(false);
   }
@@ -241,7 +240,7 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     this.totalCount = 0;
     this.skipCount = 0;
     this.departed = 0;
-    this.searchFailed = false;
+    this.searchFailure = undefined;
     this.pageFailed = false;
     await this._getSearchResult(this.generation);
   }
@@ -265,9 +264,13 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     const result = await this.approvalsRepository.getSearchApproval({ ...criteria, skip: this.skipCount });
     if (generation !== this.generation) return;
     if (result.isError) {
+      if (first) {
+        this.searchFailure = LoadFailure.of(result);
+        return;
+      }
+      // A further page: the rows loaded stay, the bar says why the next could not come.
       this.messageService.showErrorSnackBarAlert(result.error);
-      if (first) this.searchFailed = true;
-      else this.pageFailed = true;
+      this.pageFailed = true;
       return;
     }
     const page = result.value.data ?? [];
@@ -292,7 +295,14 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private connected(): Promise<boolean> {
-    return isConnected(this.connectionService, this.messageService);
+  get searchFailed(): boolean {
+    return this.searchFailure !== undefined;
+  }
+
+  /** The check before a search: without a connection, the list says there is none. */
+  private async connected(): Promise<boolean> {
+    if (await isConnectedToLoad(this.connectionService)) return true;
+    this.searchFailure = LoadFailure.offline;
+    return false;
   }
 }

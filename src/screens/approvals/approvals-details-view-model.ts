@@ -13,7 +13,7 @@ import {
 } from '../../miscapi/src/model/approval-pool';
 import type { RouteResults } from '../../route-names';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { isConnected } from '../connection-step';
+import { isConnected, isConnectedToLoad } from '../connection-step';
 import { ReasonQuestion } from '../../components/reason-dialog';
 import type { AppNavigator, RouteEntry } from '../../navigation/app-navigator';
 import type { OwnPageNavigator } from '../request-parts';
@@ -57,7 +57,8 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
     this._approvalPoolDto = approval;
     this.isOffline = false;
     this._setLoadingState(true);
-    if (!(await this.connected())) {
+    // Offline, the page's error state says so for as long as it shows.
+    if (!(await isConnectedToLoad(this.connectionService))) {
       this.isOffline = true;
       this._setLoadingState(false);
       return;

@@ -111,14 +111,15 @@ describe('ApprovalSearchViewModel', () => {
     expect(ids(model)).toEqual([1, 2, 3]);
   });
 
-  it('without a connection at the start loads nothing and offers the start again', async () => {
+  it('without a connection at the start loads nothing, says so in the list, and offers the start again', async () => {
     connection.online = false;
     repository.items = items(3);
     const model = search();
     await model.initAsync();
-    expect(messages.noInternetAlerts).toBe(1);
+    // The list's error state says it for as long as it shows: no notice comes and goes beside it.
+    expect(messages.noInternetAlerts).toBe(0);
     expect(repository.calls).toEqual([]);
-    expect(model.searchFailed).toBe(true);
+    expect(model.searchFailure).toEqual({ kind: 'offline' });
     connection.online = true;
     await model.onPressRetryAction();
     expect(repository.calls).toEqual(['states', 'types', 'search 0']);

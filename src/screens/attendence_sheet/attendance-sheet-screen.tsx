@@ -76,9 +76,12 @@ export function AttendanceSheetBody() {
             itemCount={1}
             itemHeight={monthCardHeight}
             child={
-              model.monthFailed ? (
+              model.monthFailure !== undefined ? (
                 <div className="attendance-failed">
-                  <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />
+                  <ErrorOccurredWidget
+                    failure={model.monthFailure}
+                    onRetry={() => void model.onPressRetryAction()}
+                  />
                 </div>
               ) : (
                 <>
@@ -97,9 +100,12 @@ export function AttendanceSheetBody() {
                       model={model}
                     />
                   )}
-                  {model.yearFailed && (
+                  {model.yearFailure !== undefined && (
                     <div className="attendance-failed is-year">
-                      <ErrorOccurredWidget onRetry={() => void model.onPressRetryYearAction()} />
+                      <ErrorOccurredWidget
+                        failure={model.yearFailure}
+                        onRetry={() => void model.onPressRetryYearAction()}
+                      />
                     </div>
                   )}
                 </>

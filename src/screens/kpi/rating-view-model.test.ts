@@ -104,7 +104,7 @@ describe('the rating pages', () => {
     expect([page.model.isLoading, page.model.canSave]).toEqual([false, true]);
   });
 
-  it('show a failed load as a failure to retry and offer nothing to save', async () => {
+  it('show a failed load as a failure that says why, to retry, and offer nothing to save', async () => {
     const kpi = new ScriptedKpiRepository();
     kpi.appraisal = RepositoryResult.error('The service is down');
     const messages = new RecordingMessages();
@@ -112,12 +112,12 @@ describe('the rating pages', () => {
       session: 0,
     });
     await model.initAsync();
-    expect(messages.told).toEqual([['error', 'The service is down']]);
-    expect([model.isLoading, model.canSave, model.performanceItemGroups, model.loadFailed]).toEqual([
+    expect(messages.told).toEqual([]);
+    expect([model.isLoading, model.canSave, model.performanceItemGroups, model.loadFailure]).toEqual([
       false,
       false,
       undefined,
-      true,
+      { kind: 'service', message: 'The service is down' },
     ]);
     await model.saveEmployeeKpiRatingAsync();
     expect(kpi.sent).toEqual([]);

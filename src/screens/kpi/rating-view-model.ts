@@ -1,3 +1,4 @@
+import { LoadFailure } from '../../contract/load-failure';
 import type { IKpiRepository } from '../../contract/remote/i-kpi-repository';
 import type { IMessageService } from '../../contract/services/i-message-service';
 import type { SystemSharedModel } from '../../core_model/system-shared-model';
@@ -38,8 +39,8 @@ export abstract class RatingViewModel extends ChangeNotifier {
   isLoading = false;
   /** The appraisal was loaded; until then there is nothing to save. */
   isLoaded = false;
-  /** The appraisal or its degrees could not be loaded: the page offers a retry, not a sheet of noughts. */
-  loadFailed = false;
+  /** Why the appraisal or its degrees could not be loaded: the page says it, not a sheet of noughts. */
+  loadFailure: LoadFailure | undefined;
   private _saving = false;
   /** The rater's degrees and comments as loaded: a rating that differs from them was made here. */
   private loadedRating = '';
@@ -100,15 +101,14 @@ export abstract class RatingViewModel extends ChangeNotifier {
   }
 
   private async _getEmployeePerformanceAppraisalAsync(): Promise<void> {
-    this.loadFailed = false;
+    this.loadFailure = undefined;
     this.setLoading(true);
     const result = await this.kpiRepository.getEmployeePerformanceAppraisal(
       this.employeePerformanceAppraisalId,
     );
     if (result.isError) {
-      this.loadFailed = true;
+      this.loadFailure = LoadFailure.of(result);
       this.setLoading(false);
-      this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
     const appraisal = result.value;
@@ -132,6 +132,10 @@ export abstract class RatingViewModel extends ChangeNotifier {
     this.setLoading(false);
   }
 
+  get loadFailed(): boolean {
+    return this.loadFailure !== undefined;
+  }
+
   /** What a rater's screen takes from the loaded appraisal besides its items. */
   protected loaded(): void {}
 
@@ -139,8 +143,7 @@ export abstract class RatingViewModel extends ChangeNotifier {
     const result = await this.kpiRepository.getRatingDegreeGroups(performanceAppraisalId);
     if (result.isError) {
       // Without its degrees the appraisal cannot be rated: the whole load failed.
-      this.loadFailed = true;
-      this.messageService.showErrorSnackBarAlert(result.error);
+      this.loadFailure = LoadFailure.of(result);
       return;
     }
     if (result.value.length > 0) this.ratingDegrees = result.value;

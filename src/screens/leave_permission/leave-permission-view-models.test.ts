@@ -243,15 +243,15 @@ describe('the leave-permission form holding input', () => {
 describe('the leave-permission page', () => {
   beforeEach(() => S.load(new Locale('en', 'US')));
 
-  it('offers a retry rather than a form without types when the types cannot be had', async () => {
+  it('says there is no connection with a retry, rather than a form without types', async () => {
     const connection = new FakeConnection();
     connection.online = false;
     const service = new FakeLeavePermissions();
     const { parts: p, messages } = parts(service, connection);
     const model = new LeavePermissionViewModel(p);
     await model.initAsync();
-    expect([model.typesFailed, model.isLoading]).toEqual([true, false]);
-    expect(messages.told).toEqual([['no connection']]);
+    expect([model.typesFailure, model.isLoading]).toEqual([{ kind: 'offline' }, false]);
+    expect(messages.told).toEqual([]);
     connection.online = true;
     await model.initAsync();
     expect([model.typesFailed, model.selectedPermissionType?.leavePermissionTypeId]).toEqual([false, 1]);
@@ -280,8 +280,8 @@ describe('the leave-permission edit page', () => {
     const { parts: p, messages } = parts(service);
     const model = new LeavePermissionEditViewModel(p);
     await model.initEditLeavePermissionData(row(stored));
-    expect(model.detailsFailed).toBe(true);
-    expect(messages.told).toContainEqual(['error', 'The service is busy.']);
+    expect(model.detailsFailure).toEqual({ kind: 'service', message: 'The service is busy.' });
+    expect(messages.told).toEqual([]);
     await model.onPressEditAction();
     expect(service.updated).toEqual([]);
     await model.retryDetails();

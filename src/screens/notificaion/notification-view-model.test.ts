@@ -47,14 +47,25 @@ describe('NotificationViewModel', () => {
     expect(messages.told).toEqual([]);
   });
 
-  it('shows a failed read as a failure, not as an empty list, and reads again on the retry', async () => {
-    const { model, release, messages, reads } = screen(RepositoryResult.error('Connection refused'));
-    model.initAsync();
-    release();
-    await settle();
-    expect([model.isLoading, model.loadFailed, model.notifications]).toEqual([false, true, []]);
-    expect(messages.told).toEqual([['error', 'Connection refused']]);
-    model.onPressRetryAction();
-    expect([model.isLoading, model.loadFailed, reads()]).toEqual([true, false, 2]);
-  });
+  it.each([
+    ['a refusal', RepositoryResult.error('Access denied'), { kind: 'service', message: 'Access denied' }],
+    [
+      'no connection',
+      RepositoryResult.error('There is no internet connection 📡', 'unreachable'),
+      { kind: 'offline' },
+    ],
+  ])(
+    'shows %s as a failure that says what failed, not as an empty list, and reads again on the retry',
+    async (_case, answer, failure) => {
+      const { model, release, messages, reads } = screen(answer);
+      model.initAsync();
+      release();
+      await settle();
+      expect([model.isLoading, model.loadFailure, model.notifications]).toEqual([false, failure, []]);
+      // The error state says it: no bar beside it.
+      expect(messages.told).toEqual([]);
+      model.onPressRetryAction();
+      expect([model.isLoading, model.loadFailed, reads()]).toEqual([true, false, 2]);
+    },
+  );
 });

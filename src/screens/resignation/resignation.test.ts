@@ -123,8 +123,8 @@ describe('ResignationViewModel modes', () => {
     const { model, connection, messages, repository } = ownModel(() => request());
     connection.online = false;
     await model.initAsync();
-    expect([model.loadFailed, model.isLoading]).toEqual([true, false]);
-    expect(messages.told).toEqual([['no connection']]);
+    expect([model.loadFailure, model.isLoading]).toEqual([{ kind: 'offline' }, false]);
+    expect(messages.told).toEqual([]);
     expect(repository.calls).toEqual([]);
     connection.online = true;
     await model.onPressRetryAction();
@@ -140,8 +140,11 @@ describe('ResignationViewModel modes', () => {
       getCurrentResignationRequest: async () => RepositoryResult.error('The service is down.'),
     });
     await model.initAsync();
-    expect([model.loadFailed, model.isLoading]).toEqual([true, false]);
-    expect(messages.told).toEqual([['error', 'The service is down.']]);
+    expect([model.loadFailure, model.isLoading]).toEqual([
+      { kind: 'service', message: 'The service is down.' },
+      false,
+    ]);
+    expect(messages.told).toEqual([]);
   });
 });
 
@@ -459,8 +462,11 @@ describe('ResignationTeamViewModel', () => {
     const { model, messages } = teamModel([], { getStuffResignationRequest: async () => answer });
     model.initAsync(1006);
     await settle();
-    expect([model.loadFailed, model.isLoading]).toEqual([true, false]);
-    expect(messages.told).toEqual([['error', 'The service is down.']]);
+    expect([model.loadFailure, model.isLoading]).toEqual([
+      { kind: 'service', message: 'The service is down.' },
+      false,
+    ]);
+    expect(messages.told).toEqual([]);
     answer = RepositoryResult.value([request(), laila]);
     await model.onPressRetryAction();
     expect([model.loadFailed, model.resignationRequests]).toEqual([false, [laila]]);

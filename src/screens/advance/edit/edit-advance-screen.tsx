@@ -47,8 +47,8 @@ export function EditAdvanceScreen({ advance }: { advance: AdvanceForListDto }) {
           <div style={{ paddingTop: 16 }}>
             <AdvanceFormFields model={model} />
           </div>
-        ) : !model.isLoading && model.lookupsFailed ? (
-          <ErrorOccurredWidget onRetry={() => void model.initAsync()} />
+        ) : !model.isLoading && model.lookupsFailure !== undefined ? (
+          <ErrorOccurredWidget failure={model.lookupsFailure} onRetry={() => void model.initAsync()} />
         ) : (
           <div className="advance-centred">
             <IonSpinner aria-label={s.loading} />

@@ -1,3 +1,4 @@
+import { LoadFailure } from '../../../contract/load-failure';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { localDigits } from '../../../extensions/num-extension';
@@ -12,7 +13,7 @@ import type { DateTime } from '../../../records/date-time';
 import { fieldTextOfDay } from '../../request-days';
 import { paymentIndexOf, plainNumberText } from '../advance-form';
 import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
-import { isConnected } from '../../connection-step';
+import { isConnectedToLoad } from '../../connection-step';
 import { writeOnce } from '../../record-then-files';
 
 export interface EditAdvanceViewModelParts extends AdvanceFormParts {
@@ -31,8 +32,8 @@ export class EditAdvanceViewModel extends AdvanceFormViewModel {
 
   /** The start: the form from the record, then the limit and the currencies together. */
   async initAsync(): Promise<void> {
-    if (!(await isConnected(this.formParts.connectionService, this.formParts.messageService))) {
-      this.lookupsFailed = true;
+    if (!(await isConnectedToLoad(this.formParts.connectionService))) {
+      this.lookupsFailure = LoadFailure.offline;
       this.notifyListeners();
       return;
     }

@@ -149,14 +149,14 @@ describe('RegisterAttendanceViewModel', () => {
     expect(context.model.workShifts).toHaveLength(1);
   });
 
-  it('sends nothing for the lists without a connection, and loads both on the retry', async () => {
+  it('sends nothing for the lists without a connection, says so once in its error state, and loads both on the retry', async () => {
     const { model, connection, messages } = setUp();
     connection.online = false;
     await model.initAsync();
     await settle();
-    expect(messages.told).toEqual([['no connection'], ['no connection']]);
+    expect(messages.told).toEqual([]);
     expect(model.workShifts).toEqual([]);
-    expect([model.isLoading, model.listsFailed]).toEqual([false, true]);
+    expect([model.isLoading, model.listsFailure]).toEqual([false, { kind: 'offline' }]);
     connection.online = true;
     await model.onPressRetryListsAction();
     expect([model.listsFailed, model.workShifts.length, model.projects]).toEqual([false, 1, [headOffice]]);
@@ -167,7 +167,10 @@ describe('RegisterAttendanceViewModel', () => {
     repository.projects = () => RepositoryResult.error('no projects');
     await model.initAsync();
     await settle();
-    expect([model.listsFailed, model.workShifts.length]).toEqual([true, 1]);
+    expect([model.listsFailure, model.workShifts.length]).toEqual([
+      { kind: 'service', message: 'no projects' },
+      1,
+    ]);
   });
 
   it('asks for a shift before searching', async () => {

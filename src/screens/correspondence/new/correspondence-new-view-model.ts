@@ -23,7 +23,7 @@ import {
 import type { ProjectForListDto } from '../../../openapi/src/model/project';
 import { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { isConnected } from '../../connection-step';
+import { isConnected, isConnectedToLoad } from '../../connection-step';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { holdsPickedFiles, newSetIdentifier } from '../../attchment/attachment-set';
 import { StartTexts } from '../../../navigation/leave-guard';
@@ -128,27 +128,30 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     ]);
   }
 
-  /** Loads the types; false when they could not be had (the reason was told). */
+  /** Loads the types; false when they could not be had (their box says so when opened). */
   async _getCorrespondenceTypeListInitAsync(): Promise<boolean> {
     const result = await this.repository.getCorrespondenceType();
-    if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
-    else this.typeList = result.value;
+    if (!result.isError) this.typeList = result.value;
     return !result.isError;
   }
 
-  /** Loads the projects; false when they could not be had (the reason was told). */
+  /** Loads the projects; false when they could not be had (their box says so when opened). */
   async _getProjectsListInitAsync(): Promise<boolean> {
     const result = await this.repository.getActiveProjectList();
-    if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
-    else this.projectList = result.value;
+    if (!result.isError) this.projectList = result.value;
     return !result.isError;
   }
 
-  async _getEmployeeListInitAsync(): Promise<void> {
-    if (!(await this.connected())) return;
+  /**
+   * Loads the employees. A failure at the start is told when the picker is opened (`told`): it
+   * loads them again then, and says why it cannot, rather than open empty.
+   */
+  async _getEmployeeListInitAsync(told = false): Promise<void> {
+    if (told ? !(await this.connected()) : !(await isConnectedToLoad(this.connectionService))) return;
     const result = await this.repository.getEmployeeInServiceList();
-    if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
-    else {
+    if (result.isError) {
+      if (told) this.messageService.showErrorSnackBarAlert(result.error);
+    } else {
       const me = this.user.employeeId;
       this.employeeList = EmployListArguments.fromList(result.value.filter((e) => e.employeeId !== me));
     }
@@ -282,7 +285,7 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
   /** Opens the picker on the form's entries, loading them first when there are none. */
   async onPressOpenEmployeeDialogAction(): Promise<void> {
     if (this.employeePicker !== undefined) return;
-    if (this.employeeList.length === 0) await this._getEmployeeListInitAsync();
+    if (this.employeeList.length === 0) await this._getEmployeeListInitAsync(true);
     await new Promise<void>((resolve) => {
       let open = true;
       const picker: EmployeePicker = {

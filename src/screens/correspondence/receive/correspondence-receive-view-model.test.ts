@@ -55,13 +55,14 @@ describe('CorrespondenceReceiveViewModel', () => {
     expect(model.results.isLoading).toBe(false);
   });
 
-  it('loads nothing without a connection, and offers the start again', async () => {
+  it('loads nothing without a connection, says so in the list, and offers the start again', async () => {
     connection.online = false;
     const model = screen();
     await model.initAsync();
-    expect(messages.noInternetAlerts).toBe(1);
+    // The list's error state says it; the lists of the fields say theirs when opened.
+    expect([messages.noInternetAlerts, messages.errors]).toEqual([0, []]);
     expect(repository.searches).toEqual([]);
-    expect(model.results.searchFailed).toBe(true);
+    expect(model.results.searchFailure).toEqual({ kind: 'offline' });
     connection.online = true;
     repository.entries = many(2);
     await model.onPressRetryAction();
@@ -138,11 +139,12 @@ describe('CorrespondenceReceiveViewModel', () => {
 
     repository.failSearch = 'The service is not available';
     await model.onSelectTypeAction(types[0]!);
-    expect(model.results.searchFailed).toBe(true);
+    expect(model.results.searchFailure).toEqual({ kind: 'service', message: 'The service is not available' });
     repository.failSearch = undefined;
     await model.onPressRetryAction();
     expect(repository.searches.at(-1)).toMatchObject({ correspondenceTypeIdList: '1', skip: 0 });
-    expect(messages.errors).toEqual(['The service is not available', 'The service is not available']);
+    // The further page's failure is told by a bar, the rows staying; the search's by the list.
+    expect(messages.errors).toEqual(['The service is not available']);
   });
 
   it('searches by each filter alone, the fields keeping the earlier choices', async () => {

@@ -10,6 +10,7 @@ import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import { UpdatePersonnelCorrespondenceReplyCommand } from '../../../openapi/src/model/correspondence';
 import type { CorrespondenceDtoForList } from '../../../openapi/src/model/correspondence';
 import type { DateTime } from '../../../records/date-time';
+import { isConnectedToLoad } from '../../connection-step';
 import { CorrespondenceListViewModel } from '../correspondence-list-view-model';
 import type { CorrespondenceListParts } from '../correspondence-list-view-model';
 import { CorrespondenceStatus, isReplyGiven, namedMatches, statusChoice } from '../correspondence-rules';
@@ -55,14 +56,16 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
     await this._onPressSearchAction({});
   }
 
-  /** Loads the employees, false when they could not be had; a second call while one runs waits. */
+  /**
+   * Loads the employees, false when they could not be had (the employee's box says so when it is
+   * opened); a second call while one runs waits.
+   */
   async _getEmployeeListInitAsync(): Promise<boolean> {
     this.employeesLoading ??= (async () => {
       let loaded = false;
-      if (await this.connected()) {
+      if (await isConnectedToLoad(this.connectionService)) {
         const result = await this.repository.getEmployeeInServiceList();
-        if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
-        else this.employeeList = result.value;
+        if (!result.isError) this.employeeList = result.value;
         loaded = !result.isError;
       }
       this.employeesLoading = undefined;

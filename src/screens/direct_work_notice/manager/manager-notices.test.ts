@@ -151,8 +151,8 @@ describe('SearchEmployeeDirectWorkNoticeViewModel', () => {
     fail = true;
     await model.searchForEmployeeDirectWorkNoticeAsync();
     expect(model.searchedDirectWorkNoticeGroup).toHaveLength(1);
-    expect(messages.told).toEqual([['error', 'down']]);
-    expect(model.searchFailed).toBe(true);
+    expect(messages.told).toEqual([]);
+    expect(model.searchFailure).toEqual({ kind: 'service', message: 'down' });
     fail = false;
     await model.searchForEmployeeDirectWorkNoticeAsync();
     expect(model.searchFailed).toBe(false);

@@ -1,5 +1,6 @@
 import { TextController } from '../../../components/text-controller';
 import { Constant } from '../../../constants/constants';
+import { LoadFailure } from '../../../contract/load-failure';
 import type { ILeavePermissionRepository } from '../../../contract/remote/i-leave-permission-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -18,7 +19,7 @@ import { hoursBetween, hoursText, readHours, timeOnDay, toWallClockUtc } from '.
 
 import { LeavePermissionPages, type ScrollPosition } from './leave-permission-pages';
 import { OneQuestion, confirmDelete } from '../../confirm-delete';
-import { isConnected } from '../../connection-step';
+import { isConnected, isConnectedToLoad } from '../../connection-step';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { RecordThenFiles, pagedAmong, writeOnce } from '../../record-then-files';
@@ -43,10 +44,10 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   isLoadingSaveBt = false;
   isLoading = false;
   /**
-   * The permission types could not be loaded (or no connection): the form offers a retry, not an
-   * empty type field.
+   * Why the permission types could not be loaded (or that there was no connection): the form says
+   * it with a retry, not an empty type field.
    */
-  typesFailed = false;
+  typesFailure: LoadFailure | undefined;
   isLeavePermissionDateOpen = false;
   /** A delete is running: the list's menus are off. */
   isDeleting = false;
@@ -89,10 +90,10 @@ export class LeavePermissionViewModel extends ChangeNotifier {
 
   /** The start: the connection, then the types; the list waits for its tab. */
   async initAsync(): Promise<void> {
-    this.typesFailed = false;
+    this.typesFailure = undefined;
     this.setLoading(true);
-    if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) {
-      this.typesFailed = true;
+    if (!(await isConnectedToLoad(this.parts.connectionService))) {
+      this.typesFailure = LoadFailure.offline;
       this.isLoading = false;
       this.pages.isLoadingList = false;
       this.notifyListeners();
@@ -102,6 +103,10 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     this.calculateHoursDifference();
     this.startPicks.mark();
     this.setLoading(false);
+  }
+
+  get typesFailed(): boolean {
+    return this.typesFailure !== undefined;
   }
 
   /** A day or a time picked that leaving would lose. */
@@ -274,11 +279,8 @@ export class LeavePermissionViewModel extends ChangeNotifier {
 
   protected async getLeavePermissionsTypesListAsync(): Promise<void> {
     const result = await this.parts.repository.getLeavePermissionsTypes();
-    this.typesFailed = result.isError;
-    if (result.isError) {
-      this.parts.messageService.showErrorSnackBarAlert(result.error);
-      return;
-    }
+    this.typesFailure = LoadFailure.of(result);
+    if (result.isError) return;
     this.leavePermissionsTypes = result.value;
     this.selectedPermissionType = result.value[0];
   }

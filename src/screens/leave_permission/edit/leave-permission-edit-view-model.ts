@@ -1,3 +1,4 @@
+import { LoadFailure } from '../../../contract/load-failure';
 import { S } from '../../../generated/l10n';
 import {
   LeavePermissionTypeDtoBuilder,
@@ -17,8 +18,8 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
   leavePermissionItem: LeavePermissionDto | undefined;
   leavePermissionDetails: LeavePermissionDetailsDto | undefined;
   isLoadingDetails = false;
-  /** The details did not load: the form would hold made-up values, so it is not offered. */
-  detailsFailed = false;
+  /** Why the details did not load: the form would hold made-up values, so the page says it instead. */
+  detailsFailure: LoadFailure | undefined;
   /** The update went through; the screen closes. */
   saved = false;
   /** The row as the update left it, for the list to show in its place. */
@@ -30,6 +31,10 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
     const details = this.requestDetails();
     await this.initAsync();
     await this.applyDetails(await details);
+  }
+
+  get detailsFailed(): boolean {
+    return this.detailsFailure !== undefined;
   }
 
   /** Asks for the details again after they failed. */
@@ -95,7 +100,7 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
 
   private requestDetails(): Promise<RepositoryResult<LeavePermissionDetailsDto>> {
     this.isLoadingDetails = true;
-    this.detailsFailed = false;
+    this.detailsFailure = undefined;
     this.notifyListeners();
     return this.parts.repository.getLeavePermissionById(
       this.leavePermissionItem?.leavePermissionId as number,
@@ -105,8 +110,7 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
   private async applyDetails(result: RepositoryResult<LeavePermissionDetailsDto>): Promise<void> {
     this.isLoadingDetails = false;
     if (result.isError) {
-      this.parts.messageService.showErrorSnackBarAlert(result.error);
-      this.detailsFailed = true;
+      this.detailsFailure = LoadFailure.of(result);
       this.notifyListeners();
       return;
     }
@@ -116,8 +120,7 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
       details.toHour === undefined ||
       details.leavePermissionDate === undefined
     ) {
-      this.parts.messageService.showErrorSnackBarAlert(S.current.unExpectedErrorHappened);
-      this.detailsFailed = true;
+      this.detailsFailure = { kind: 'service', message: S.current.unExpectedErrorHappened };
       this.notifyListeners();
       return;
     }

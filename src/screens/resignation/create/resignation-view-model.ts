@@ -3,6 +3,7 @@
 // new request, a pending one can be changed or withdrawn, a decided one is only shown.
 import { TextController } from '../../../components/text-controller';
 import { Constant } from '../../../constants/constants';
+import { LoadFailure } from '../../../contract/load-failure';
 import type { IResignationRepository } from '../../../contract/remote/i-resignation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -31,7 +32,7 @@ import type { RequestAttachments } from '../../request-parts';
 import { RecordThenFiles, writeOnce } from '../../record-then-files';
 import { destructiveChoice } from '../../../navigation/destructive-choice';
 import { OneQuestion } from '../../confirm-delete';
-import { isConnected } from '../../connection-step';
+import { isConnected, isConnectedToLoad } from '../../connection-step';
 import { isDecidedResignation } from '../resignation-parts';
 
 /** What the service holds for the employee: nothing, a standing request, or a withdrawn one. */
@@ -46,10 +47,10 @@ export class ResignationViewModel extends ChangeNotifier {
   /** The first read runs: the screen shows one progress indicator. */
   isLoading = true;
   /**
-   * The request on file could not be read: the page offers a retry, never an empty new form, which
-   * would let the employee file a second request beside the one he has.
+   * Why the request on file could not be read: the page says it with a retry, never an empty new
+   * form, which would let the employee file a second request beside the one he has.
    */
-  loadFailed = false;
+  loadFailure: LoadFailure | undefined;
   /** A save, change or withdrawal runs; the form stays as it is meanwhile. */
   isSending = false;
   isShowDateRequest = false;
@@ -130,17 +131,20 @@ export class ResignationViewModel extends ChangeNotifier {
     await this.initAsync();
   }
 
+  get loadFailed(): boolean {
+    return this.loadFailure !== undefined;
+  }
+
   /** Reads the request on file and shows it; false (and a failed load) when the read could not be made. */
   async _getCurrentResignationInitAsync(): Promise<boolean> {
-    this.loadFailed = false;
-    if (!(await isConnected(this.connectionService, this.messageService))) {
-      this.loadFailed = true;
+    this.loadFailure = undefined;
+    if (!(await isConnectedToLoad(this.connectionService))) {
+      this.loadFailure = LoadFailure.offline;
       return false;
     }
     const result = await this.resignationRepository.getCurrentResignationRequest();
     if (result.isError) {
-      this.messageService.showErrorSnackBarAlert(result.error);
-      this.loadFailed = true;
+      this.loadFailure = LoadFailure.of(result);
       return false;
     }
     this.currentResignation = result.value;

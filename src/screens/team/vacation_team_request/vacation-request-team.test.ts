@@ -193,12 +193,16 @@ describe('VacationRequestTeamViewModel', () => {
     expect([signedOut.messages.told, signedOut.lowered, signedOut.pops()]).toEqual([[], [], 0]);
   });
 
-  it('loads nothing without a connection, says so, and loads the requests on the retry', async () => {
+  it('loads nothing without a connection, says so in its error state, and loads the requests on the retry', async () => {
     const t = setUp([vacation(7, 0, 3)]);
     t.connection.online = false;
     await t.model.initAsync(1001);
-    expect(t.messages.told).toEqual([['no connection']]);
-    expect([t.model.vacationList, t.model.isLoading, t.model.loadFailed]).toEqual([[], false, true]);
+    expect(t.messages.told).toEqual([]);
+    expect([t.model.vacationList, t.model.isLoading, t.model.loadFailure]).toEqual([
+      [],
+      false,
+      { kind: 'offline' },
+    ]);
     t.connection.online = true;
     await t.model.onPressRetryAction();
     expect([t.model.vacationList.length, t.model.loadFailed]).toEqual([1, false]);

@@ -1,6 +1,7 @@
 // The employee's own vacation requests: loaded once, narrowed on the phone to the requests that
 // cover a day, and each one opened to edit or delete.
 import { Constant } from '../../../constants/constants';
+import { LoadFailure } from '../../../contract/load-failure';
 import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -15,7 +16,7 @@ import { ChangeNotifier } from '../../../utils/change-notifier';
 import { destructiveChoice } from '../../../navigation/destructive-choice';
 import { OneQuestion } from '../../confirm-delete';
 import type { PageNavigator, RequestAttachments } from '../../request-parts';
-import { isConnected } from '../../connection-step';
+import { isConnectedToLoad } from '../../connection-step';
 import { writeOnce } from '../../record-then-files';
 
 import { vacationsOnDay } from './vacation-day-filter';
@@ -37,8 +38,11 @@ export class SearchVacationViewModel extends ChangeNotifier {
   allVacations: VacationForListDto[] = [];
   shownVacations: VacationForListDto[] = [];
   isLoadingList = false;
-  /** The list could not be loaded (no connection, a failed answer) and none is held: a retry shows. */
-  loadFailed = false;
+  /**
+   * Why the list could not be loaded (no connection, a failed answer) while none is held: the page
+   * says it with a retry. A list held stays, and a bar says why it was not loaded again.
+   */
+  loadFailure: LoadFailure | undefined;
   private hasLoaded = false;
   isCalendarOpen = false;
   private readonly deleteQuestion = new OneQuestion();
@@ -59,10 +63,11 @@ export class SearchVacationViewModel extends ChangeNotifier {
 
   async initStateAsync(): Promise<void> {
     this.isLoadingList = true;
-    this.loadFailed = false;
+    this.loadFailure = undefined;
     this.notifyListeners();
-    if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) {
-      this.loadFailed = !this.hasLoaded;
+    if (!(await isConnectedToLoad(this.parts.connectionService))) {
+      if (this.hasLoaded) this.parts.messageService.noInternetConnectionAlert();
+      else this.loadFailure = LoadFailure.offline;
       this.isLoadingList = false;
       this.notifyListeners();
       return;
@@ -74,8 +79,8 @@ export class SearchVacationViewModel extends ChangeNotifier {
   async _getAllVacationDetails(): Promise<void> {
     const result = await this.parts.repository.getAllVacationsForEmployee();
     if (result.isError) {
-      this.parts.messageService.showErrorSnackBarAlert(result.error);
-      this.loadFailed = !this.hasLoaded;
+      if (this.hasLoaded) this.parts.messageService.showErrorSnackBarAlert(result.error);
+      else this.loadFailure = LoadFailure.of(result);
     } else {
       this.hasLoaded = true;
       this.allVacations = result.value;
@@ -83,6 +88,10 @@ export class SearchVacationViewModel extends ChangeNotifier {
     }
     this.isLoadingList = false;
     this.notifyListeners();
+  }
+
+  get loadFailed(): boolean {
+    return this.loadFailure !== undefined;
   }
 
   /** Narrows the list to the chosen chip's day; no chip, no change. Does not notify. */

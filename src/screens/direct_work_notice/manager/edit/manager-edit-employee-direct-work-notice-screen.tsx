@@ -62,8 +62,8 @@ export function ManagerEditEmployeeDirectWorkNoticeScreen({
     >
       {model.isLoading ? (
         <LoadingBody />
-      ) : model.loadFailed ? (
-        <RetryBody onRetry={() => void model.initAsync()} />
+      ) : model.loadFailure !== undefined ? (
+        <RetryBody failure={model.loadFailure} onRetry={() => void model.initAsync()} />
       ) : (
         <BottomPaddingWidget
           child={

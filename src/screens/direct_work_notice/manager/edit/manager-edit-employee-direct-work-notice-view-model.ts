@@ -3,6 +3,7 @@
 // was changed, follows with the time stamp the saved notice came back with.
 import { TextController } from '../../../../components/text-controller';
 import { Constant } from '../../../../constants/constants';
+import { LoadFailure } from '../../../../contract/load-failure';
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
 import type { SystemSharedModel } from '../../../../core_model/system-shared-model';
@@ -16,7 +17,6 @@ import {
 import type { ApprovedStatusForListDto } from '../../../../openapi/src/model/vacation';
 import { ChangeNotifier } from '../../../../utils/change-notifier';
 import { fieldTextOfDay } from '../../../request-days';
-import { shownOrValue } from '../../../request-parts';
 import { dayOfField, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';
 import type { OwnPageNavigator } from '../../../request-parts';
 import type { RouteEntry } from '../../../../navigation/app-navigator';
@@ -33,7 +33,8 @@ function dayText(
 export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   readonly confirmedDateController = new TextController();
   isLoading = true;
-  loadFailed = false;
+  /** Why the reasons or the statuses could not be loaded: the screen says it in place of the form. */
+  loadFailure: LoadFailure | undefined;
   isSaving = false;
   /** The form was sent once: its checks show from then on. */
   showValidation = false;
@@ -75,36 +76,34 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
 
   async initAsync(): Promise<void> {
     this.isLoading = true;
-    this.loadFailed = false;
+    this.loadFailure = undefined;
     this.notifyListeners();
     const [cutting, statuses] = await Promise.all([
       this._getCuttingVacationTypesAsync(),
       this._getManagerStatusAsync(),
     ]);
-    this.loadFailed = !cutting || !statuses;
-    if (!this.loadFailed) this._initAllDirectWorkNoticeControllers();
+    this.loadFailure = cutting ?? statuses;
+    if (this.loadFailure === undefined) this._initAllDirectWorkNoticeControllers();
     this.isLoading = false;
     this.notifyListeners();
   }
 
-  private async _getCuttingVacationTypesAsync(): Promise<boolean> {
-    const list = shownOrValue(
-      await this.directWorkNoticeRepository.getCuttingVacationsTypes(),
-      this.messageService,
-    );
-    if (list === undefined) return false;
-    this.cuttingVacationTypes = list;
-    return true;
+  get loadFailed(): boolean {
+    return this.loadFailure !== undefined;
   }
 
-  private async _getManagerStatusAsync(): Promise<boolean> {
-    const list = shownOrValue(
-      await this.directWorkNoticeRepository.getApprovedStatusGroup(),
-      this.messageService,
-    );
-    if (list === undefined) return false;
-    this.approvedStatuses = list;
-    return true;
+  /** Loads the reasons; answers why they could not be had, if they could not. */
+  private async _getCuttingVacationTypesAsync(): Promise<LoadFailure | undefined> {
+    const result = await this.directWorkNoticeRepository.getCuttingVacationsTypes();
+    if (!result.isError) this.cuttingVacationTypes = result.value;
+    return LoadFailure.of(result);
+  }
+
+  /** Loads the statuses; answers why they could not be had, if they could not. */
+  private async _getManagerStatusAsync(): Promise<LoadFailure | undefined> {
+    const result = await this.directWorkNoticeRepository.getApprovedStatusGroup();
+    if (!result.isError) this.approvedStatuses = result.value;
+    return LoadFailure.of(result);
   }
 
   /** The form from the notice; a reason or status that no entry names selects the first entry. */
