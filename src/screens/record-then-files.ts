@@ -40,6 +40,11 @@ export interface SaveSteps {
   readonly filesLater?: string;
   /** The record went and is gone now: the form is sent afresh from its next save, as a new one. */
   restart?(): void;
+  /**
+   * The page the save was started on, where that came before the connection check; the page on
+   * top when it is sent unless given.
+   */
+  readonly page?: RouteEntry;
 }
 
 /** Whether the user's own requests, as listed, hold the record that `matches` picks. */
@@ -158,7 +163,7 @@ export class RecordThenFiles {
    * lost), then the files. Answers whether everything went; the user has been told what did not.
    */
   async send(steps: SaveSteps): Promise<boolean> {
-    const save = new StartedSave(this.surroundings, steps.name);
+    const save = new StartedSave(this.surroundings, steps.name, { page: steps.page });
     const s = S.current;
 
     if (steps.onFile !== undefined && this.state !== 'unsent') {

@@ -256,6 +256,28 @@ describe('the leave-permission page', () => {
     await model.initAsync();
     expect([model.typesFailed, model.selectedPermissionType?.leavePermissionTypeId]).toEqual([false, 1]);
   });
+
+  it('names a new permission refused once its page was left during the connection check', async () => {
+    const connection = new FakeConnection();
+    const service = new FakeLeavePermissions();
+    const { parts: p, messages } = parts(service, connection);
+    const model = new LeavePermissionViewModel(p);
+    await model.initAsync();
+    model.onPressPermissionDatePickerAction();
+    model.setSelectedLeavePermissionDate(DateTime.local(2027, 5, 7, 12));
+    model.onFromTimeSelectAction({ hour: 9, minute: 0 });
+    model.onToSelectTimeAction({ hour: 10, minute: 0 });
+    service.failNext.set('create', 'The leave overlaps your leave permission number 22.');
+    connection.checkConnection = async () => {
+      p.navigator.leave();
+      return true;
+    };
+    await model.onPressSaveAction();
+    expect(messages.told.at(-1)).toEqual([
+      'error',
+      `Leave Permission: ${S.current.notFiledFormClosed} The leave overlaps your leave permission number 22.`,
+    ]);
+  });
 });
 
 describe('the leave-permission edit page', () => {

@@ -347,6 +347,7 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     const set = this.attachments.attachmentFileParam;
     const s = S.current;
     const sent = await this.steps.send({
+      page,
       name: s.correspondenceNew,
       done: s.requestSent,
       record: async () => {

@@ -192,11 +192,14 @@ export class LeavePermissionViewModel extends ChangeNotifier {
       messageService.showErrorSnackBarAlert(S.current.dateCantBeBeforeNow);
       return;
     }
+    // The page the save was started on, before the connection check.
+    const page = this.parts.navigator.current;
     this.setSavingState(true);
     if (await isConnected(this.parts.connectionService, this.parts.messageService)) {
       const sent = this.mapCreateCommand(hours);
       const s = S.current;
       const filed = await this.steps.send({
+        page,
         name: s.leavePermission,
         done: s.leavePermissionSent,
         record: () => repository.createNewLeavePermission(sent),
