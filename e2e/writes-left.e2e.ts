@@ -5,7 +5,7 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { keepScreenshot, modalShown, pressBackButton, sandbox, visiblePage } from './helpers';
+import { keepScreenshot, modalShown, numberAsShown, pressBackButton, sandbox, visiblePage } from './helpers';
 import { arrived, catalogue, dropNextAnswer, keepNotices, mainId, signIn } from './save-steps';
 import {
   demoPassword,
@@ -40,7 +40,8 @@ function refusedLeft(name: string, language: Language): string {
 
 /** Opens the employee's advance still open to change (number 32, "Car repair") for editing. */
 async function openOpenAdvance(page: Page, advances: Locator, language: Language): Promise<Locator> {
-  const card = advances.locator('article.advance-card[aria-label$=" 32"]');
+  // The card's number in the page's digits.
+  const card = advances.locator(`article.advance-card[aria-label$=" ${numberAsShown('32', language)}"]`);
   await card.locator('.advance-card-header').click();
   await card.getByRole('button', { name: catalogue[language].edit }).click();
   return visiblePage(page, 'EditAdvanceRoute-page');
