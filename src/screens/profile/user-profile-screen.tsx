@@ -153,7 +153,12 @@ export function UserProfileScreen() {
             </ControlEntry>
           </ProfileCard>
           <ProfileCard title={s.others}>
-            <ControlEntry icon={languageOutline} onClickCapture={openUnderField(model.languageNames.length, false, (wrapper) => wrapper.closest('ion-item'))}>
+            <ControlEntry
+              icon={languageOutline}
+              onClickCapture={openUnderField(model.languageNames.length, false, (wrapper) =>
+                wrapper.closest('ion-item'),
+              )}
+            >
               <IonSelect
                 interface="popover"
                 // The list opens under the select, as wide as the whole row (select-list.ts); the
