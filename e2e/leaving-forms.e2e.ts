@@ -224,6 +224,7 @@ for (const language of ['en', 'ar'] as const) {
     await main.getByRole('button', { name: t.financialAdvances, exact: true }).click();
     const list = visiblePage(page, 'createAdvanceRoute-page');
     await list.locator('ion-segment-button').filter({ hasText: t.previousAdvance }).click();
+    // The card's number in the page's digits.
     const card = list.getByRole('article', {
       name: new RegExp(`${t.advanceNumber.trim()}\\s*${numberAsShown('32', language)}$`),
     });

@@ -46,7 +46,11 @@ async function makeRoomBelow(select: HTMLIonSelectElement, rows: number): Promis
  * first, then the list opens, at least as wide as the wrapper (or as the row `rowOf` finds for it).
  * Taps elsewhere in the wrapper are left alone.
  */
-export function openUnderField(rows: number, disabled = false, rowOf?: (wrapper: HTMLElement) => Element | null) {
+export function openUnderField(
+  rows: number,
+  disabled = false,
+  rowOf?: (wrapper: HTMLElement) => Element | null,
+) {
   return (event: MouseEvent<HTMLElement>): void => {
     const select = event.currentTarget.querySelector('ion-select');
     if (disabled || select === null || !(event.target instanceof Node) || !select.contains(event.target))

@@ -42,7 +42,7 @@ function setUp(service = new FakeAdvances(), now = DateTime.local(2027, 5, 3, 10
   const sharedModel = { currentTabIndex: 2, session: 0 };
   const base = { repository: service, connectionService: new FakeConnection(), messageService: messages };
   const create = () => new CreateAdvanceViewModel({ ...base, sharedModel, navigator, now: () => now });
-  const edit = (advance = listed()) => new EditAdvanceViewModel({ ...base, navigator }, advance);
+  const edit = (advance = listed()) => new EditAdvanceViewModel({ ...base, navigator, sharedModel }, advance);
   return { service, messages, navigator, sharedModel, create, edit };
 }
 
@@ -315,6 +315,33 @@ describe('the advance edit page', () => {
     expect(service.edited[0]?.[1].advanceAmount).toBe(4999);
     expect(messages.told).toEqual([['success', 'Advance Updated Successfully']]);
     expect(navigator.popped).toBe(1);
+  });
+
+  it('names a change refused after its page was left, and tells a user signed in since of none', async () => {
+    const left = setUp();
+    left.service.failNext.set('edit', 'The service is down');
+    const model = left.edit();
+    await model.initAsync();
+    const send = left.service.editAdvanceRequest.bind(left.service);
+    left.service.editAdvanceRequest = (...args) => {
+      left.navigator.current = { id: 'list', path: '/list/2' } as RouteEntry;
+      return send(...args);
+    };
+    await model.editAdvanceAsync();
+    expect(left.messages.told).toEqual([
+      ['error', `${S.current.editAdvance}: ${S.current.notDoneLeft} The service is down`],
+    ]);
+
+    const signedOut = setUp();
+    const other = signedOut.edit();
+    await other.initAsync();
+    const sendOther = signedOut.service.editAdvanceRequest.bind(signedOut.service);
+    signedOut.service.editAdvanceRequest = (...args) => {
+      signedOut.sharedModel.session += 1;
+      return sendOther(...args);
+    };
+    await other.editAdvanceAsync();
+    expect([signedOut.messages.told, signedOut.navigator.popped]).toEqual([[], 0]);
   });
 
   it('stays with the form when the service refuses the change', async () => {

@@ -46,6 +46,11 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
    * and says what was decided rather than look as if it still waited.
    */
   readonly decisions = new Map<number, ApprovalDecision>();
+  /**
+   * The documents whose details page is open, or whose decision from it still runs after the page
+   * was left: none is opened for a second decision meanwhile.
+   */
+  private readonly underWay = new Set<number>();
   /** Listed documents decided away from the searched state: the service's list no longer holds them. */
   private departed = 0;
   /** The criteria of the search on screen; its further pages keep them, whatever is typed meanwhile. */
@@ -171,9 +176,27 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
 
   async onPressShowDetailsListItemAction(index: number): Promise<void> {
     const approval = this.resultList[index];
-    if (approval === undefined) return;
-    const decision = await this.navigator.pushNamed('approvalsDetailsScreenRoute', approval);
+    if (approval === undefined || this.isBeingDecided(approval)) return;
+    const id = approval.id;
+    if (id !== undefined) {
+      this.underWay.add(id);
+      this.notifyListeners();
+    }
+    let decision: ApprovalDecision | undefined;
+    try {
+      // Completes once the page closed and the decision taken on it ended, whichever comes last.
+      decision = await this.navigator.pushNamed('approvalsDetailsScreenRoute', approval);
+    } finally {
+      if (id !== undefined) this.underWay.delete(id);
+    }
     this.onDecided(approval, decision);
+    // Decided, or waiting again (none was taken, or it failed).
+    this.notifyListeners();
+  }
+
+  /** Whether a listed document's details are open, or its decision from them still runs. */
+  isBeingDecided(approval: ApprovalPoolDto): boolean {
+    return approval.id !== undefined && this.underWay.has(approval.id);
   }
 
   /**

@@ -4,6 +4,7 @@ import { Constant } from '../../constants/constants';
 import type { IApprovalsRepository } from '../../contract/remote/i-approvals-repository';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
+import type { SystemSharedModel } from '../../core_model/system-shared-model';
 import { S } from '../../generated/l10n';
 import {
   UpdateApprovalRequestCommand,
@@ -16,6 +17,7 @@ import { isConnected, isConnectedToLoad } from '../connection-step';
 import { ReasonQuestion } from '../../components/reason-dialog';
 import type { AppNavigator, RouteEntry } from '../../navigation/app-navigator';
 import type { OwnPageNavigator } from '../request-parts';
+import { writeOnce } from '../record-then-files';
 
 /** What the page closes with once a decision went. */
 export type ApprovalDecision = RouteResults['approvalsDetailsScreenRoute'];
@@ -36,6 +38,7 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
     private readonly approvalsRepository: IApprovalsRepository,
     private readonly navigator: OwnPageNavigator<'approvalsDetailsScreenRoute'> &
       Pick<AppNavigator, 'holdResult'>,
+    private readonly shared: Pick<SystemSharedModel, 'session'>,
   ) {
     super();
   }
@@ -145,17 +148,25 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
       isApproval ? Constant.approvalsPoolStatusId.approve : Constant.approvalsPoolStatusId.reject,
       notes,
     );
-    const result = await this.approvalsRepository.updateApprovalRequest(id, command);
-    if (result.isError) {
+    const s = S.current;
+    const written = await writeOnce(
+      { messageService: this.messageService, navigator: this.navigator, session: this.shared },
+      {
+        page,
+        // Once the page was left, the pool's document is named by its number.
+        name: `${isApproval ? s.approve : s.reject} ${this._approvalPoolDto?.code ?? ''}`.trim(),
+        done: isApproval ? s.approveDone : s.rejectedDone,
+        write: () => this.approvalsRepository.updateApprovalRequest(id, command),
+      },
+    );
+    if (!written.went) {
       this.decision = undefined;
       // The reason typed is offered again at the next Reject.
       if (!isApproval) this.rejectReason.keep(id, notes);
       this.notifyListeners();
-      this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
     // The buttons stay disabled: the page closes, telling the pool what was decided.
-    this.messageService.showSuccessSnackBarAlert(isApproval ? S.current.approveDone : S.current.rejectedDone);
     this.navigator.popPage(page, decision);
   }
 

@@ -48,7 +48,11 @@ export function AttendanceSheetBody() {
   useStartOnce(() => model.initAsync());
   // The pages the sheet leads to, ahead of the tap, once the tab has shown.
   useEffect(
-    () => whenIdle(() => navigator.preloadRoutes(['AttendanceDetailsRoute', 'searchAttendanceSheetRoute'])),
+    () =>
+      whenIdle(
+        () => navigator.preloadRoutes(['AttendanceDetailsRoute', 'searchAttendanceSheetRoute']),
+        () => navigator.currentRouteName === 'MainScreenRoute',
+      ),
     [navigator],
   );
   const year = localDigits(String(model.currentYear));

@@ -1,11 +1,13 @@
 import { LoadFailure } from '../../contract/load-failure';
 import type { IKpiRepository } from '../../contract/remote/i-kpi-repository';
 import type { IMessageService } from '../../contract/services/i-message-service';
+import type { SystemSharedModel } from '../../core_model/system-shared-model';
 import { S } from '../../generated/l10n';
 import { EmployeePerformance } from '../../models/employee-performance';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import type { RatingDegreeDetailsDto } from '../../openapi/src/model/appraisal';
 import { ChangeNotifier } from '../../utils/change-notifier';
+import { writeOnce } from '../record-then-files';
 
 import {
   commentOf,
@@ -21,7 +23,10 @@ import {
 import type { FacePicture, PerformanceItemGroups, Rater } from './appraisal-rating';
 
 /** What a rating page needs of the navigator: its own page's closing, asked first when it holds input. */
-export type RatingNavigator = Pick<AppNavigator, 'current' | 'popPage' | 'maybePop'>;
+export type RatingNavigator = Pick<AppNavigator, 'current' | 'popPage' | 'maybePop' | 'isOpen'>;
+
+/** The signed-in user's session, which a rating sent in it belongs to. */
+export type RatingSession = Pick<SystemSharedModel, 'session'>;
 
 /**
  * One appraisal rated by one of its two raters: the employee rates his own items, the manager his
@@ -47,6 +52,7 @@ export abstract class RatingViewModel extends ChangeNotifier {
     readonly monthName: string,
     protected readonly navigator: RatingNavigator,
     readonly rater: Rater,
+    private readonly shared: RatingSession,
   ) {
     super();
   }
@@ -200,17 +206,17 @@ export abstract class RatingViewModel extends ChangeNotifier {
       this.rater,
       this.meetingFlag(),
     );
-    const result = await this.kpiRepository.saveEmployeeRatingKpi(
-      command,
-      this.employeePerformanceAppraisalId,
+    const written = await writeOnce(
+      { messageService: this.messageService, navigator: this.navigator, session: this.shared },
+      {
+        page,
+        name: `${S.current.rateMonthNumber.trim()} ${this.monthName}`,
+        write: () => this.kpiRepository.saveEmployeeRatingKpi(command, this.employeePerformanceAppraisalId),
+      },
     );
     this._saving = false;
     this.setLoading(false);
-    if (result.isError) {
-      this.messageService.showErrorSnackBarAlert(result.error);
-      return;
-    }
-    if (result.value.employeePerformanceAppraisalId === undefined) return;
+    if (!written.went || written.value.employeePerformanceAppraisalId === undefined) return;
     this.loadedRating = this.ratingText();
     this.messageService.showSuccessSnackBarAlert(S.current.ratingSavedSuccessfully);
     this.navigator.popPage(page);

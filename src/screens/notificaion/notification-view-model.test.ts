@@ -36,6 +36,8 @@ describe('NotificationViewModel', () => {
   it('reads the list once, loading until it arrives, in the order the service sent it', async () => {
     const list = [notification('Second'), notification(undefined), notification('First')];
     const { model, release, reads, messages } = screen(RepositoryResult.value(list));
+    // The first frame, drawn before the read starts, already says the list is loading.
+    expect([model.isLoading, model.loadFailed]).toEqual([true, false]);
     model.initAsync();
     expect([model.isLoading, reads()]).toEqual([true, 1]);
     release();

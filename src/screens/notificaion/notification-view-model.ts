@@ -8,7 +8,8 @@ import { ChangeNotifier } from '../../utils/change-notifier';
 export class NotificationViewModel extends ChangeNotifier {
   /** In the order the service sent them. */
   notifications: readonly NotificationDto[] = [];
-  isLoading = false;
+  /** From the first frame: the screen reads its list on opening, and an empty list is no answer. */
+  isLoading = true;
   /** Why the last reading failed: the screen says it and offers to read again, never an empty list. */
   loadFailure: LoadFailure | undefined;
 

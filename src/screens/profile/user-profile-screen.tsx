@@ -103,6 +103,7 @@ export function UserProfileScreen() {
         'SalaryDetailsRoute',
         'dashboardScreenRoute',
         'NotificationRoute',
+        'approvalsRoute',
       ]),
     [navigator],
   );
@@ -152,7 +153,12 @@ export function UserProfileScreen() {
             </ControlEntry>
           </ProfileCard>
           <ProfileCard title={s.others}>
-            <ControlEntry icon={languageOutline} onClickCapture={openUnderField(model.languageNames.length, false, (wrapper) => wrapper.closest('ion-item'))}>
+            <ControlEntry
+              icon={languageOutline}
+              onClickCapture={openUnderField(model.languageNames.length, false, (wrapper) =>
+                wrapper.closest('ion-item'),
+              )}
+            >
               <IonSelect
                 interface="popover"
                 // The list opens under the select, as wide as the whole row (select-list.ts); the

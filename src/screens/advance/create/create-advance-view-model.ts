@@ -15,7 +15,7 @@ import type { DateTime } from '../../../records/date-time';
 import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
 import { OneQuestion, confirmDelete } from '../../confirm-delete';
 import { isConnectedToLoad } from '../../connection-step';
-import { RecordThenFiles, listedAmong } from '../../record-then-files';
+import { RecordThenFiles, listedAmong, writeOnce } from '../../record-then-files';
 
 export interface CreateAdvanceViewModelParts extends AdvanceFormParts {
   readonly sharedModel: Pick<SystemSharedModel, 'currentTabIndex' | 'session'>;
@@ -148,17 +148,22 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   /** Deletes an advance once the employee confirms, then reloads the list. */
   async deleteAdvanceAsync(advanceId: number | undefined): Promise<void> {
     if (advanceId === undefined || this.isLoading) return;
-    const { messageService, repository } = this.parts;
+    const { messageService, repository, navigator, sharedModel } = this.parts;
+    const page = navigator.current;
     if ((await this.deleteQuestion.ask(() => confirmDelete(messageService))) !== true) return;
     this.setLoadingState(true);
-    const result = await repository.deleteAdvance(advanceId);
+    const s = S.current;
+    const deleted = await writeOnce(
+      { messageService, navigator, session: sharedModel },
+      {
+        page,
+        name: `${s.delete} ${s.advanceRequest}`,
+        done: s.advanceDeletedSuccessfully,
+        write: () => repository.deleteAdvance(advanceId),
+      },
+    );
     this.setLoadingState(false);
-    if (result.isError) {
-      messageService.showErrorSnackBarAlert(result.error);
-      return;
-    }
-    messageService.showSuccessSnackBarAlert(S.current.advanceDeletedSuccessfully);
-    await this.getAllAdvancesAsync();
+    if (deleted.went) await this.getAllAdvancesAsync();
   }
 
   mapAdvanceDtoBuilder(terms: AdvanceTerms): AdvanceCreateDto {

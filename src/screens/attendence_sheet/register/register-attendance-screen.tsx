@@ -125,7 +125,10 @@ export function RegisterAttendanceScreen() {
           {/* Lists that could not be had take the map's room, saying why, with their retry. */}
           {listsFailure !== undefined ? (
             <div className="attendance-map attendance-lists-failed">
-              <ErrorOccurredWidget failure={listsFailure} onRetry={() => void model.onPressRetryListsAction()} />
+              <ErrorOccurredWidget
+                failure={listsFailure}
+                onRetry={() => void model.onPressRetryListsAction()}
+              />
             </div>
           ) : model.isLoadingLocation || model.isFindingPosition ? (
             <Spinner className="attendance-map" />

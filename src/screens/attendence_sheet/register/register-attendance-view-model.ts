@@ -2,6 +2,7 @@ import { LoadFailure } from '../../../contract/load-failure';
 import type { IAttendanceSheet } from '../../../contract/remote/i-attendance-sheet';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
+import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { formatDateTime } from '../../../extensions/date-pattern';
 import { S } from '../../../generated/l10n';
 import type { AppNavigator } from '../../../navigation/app-navigator';
@@ -17,6 +18,7 @@ import { failureText } from '../../../records/errors';
 import type { RepositoryResult } from '../../../contract/repository-result';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { isConnectedToLoad } from '../../connection-step';
+import { writeOnce } from '../../record-then-files';
 
 import {
   filterProjects,
@@ -44,7 +46,8 @@ export interface RegisterAttendanceDependencies {
   readonly tracking: { initLocationTracking(): Promise<unknown> };
   readonly user: { readonly employeeId: number | undefined };
   readonly platform: RegisterPlatform;
-  readonly navigator: Pick<AppNavigator, 'current' | 'popPage'>;
+  readonly navigator: Pick<AppNavigator, 'current' | 'popPage' | 'isOpen'>;
+  readonly shared: Pick<SystemSharedModel, 'session'>;
 }
 
 /**
@@ -186,13 +189,19 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
         deviceId: this.deviceId ?? '',
         isLocationFaked: this.isLocationFaked,
       });
-      const result = await this.d.repository.personnelProjectAttendancePostProjectAttendance(command);
-      if (result.isError) {
-        this.d.messageService.showErrorSnackBarAlert(result.error);
-        return;
-      }
       const s = S.current;
-      this.d.messageService.showSuccessSnackBarAlert(`${s.ok} ${this.operationLabel} ${s.successfully}`);
+      const { messageService, navigator, shared } = this.d;
+      const written = await writeOnce(
+        { messageService, navigator, session: shared },
+        {
+          page,
+          name: s.RegisterAttendanceTitle,
+          done: `${s.ok} ${this.operationLabel} ${s.successfully}`,
+          write: () => this.d.repository.personnelProjectAttendancePostProjectAttendance(command),
+        },
+      );
+      // Signed out meanwhile: no tracking starts in the next user's name.
+      if (!written.went) return;
       void this.d.tracking.initLocationTracking();
       this.d.navigator.popPage(page);
     } finally {

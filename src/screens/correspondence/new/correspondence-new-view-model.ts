@@ -10,6 +10,7 @@ import type { FilesOutcome, SystemSharedModel } from '../../../core_model/system
 import { wireDayOf } from '../../../extensions/calendar-day';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
+import { isArabicInterface } from '../../../language/current-locale';
 import { employeeNameLocal } from '../../../models/local-name';
 import { EmployListArguments } from '../../../models/screen-arguments';
 import type { Clock } from '../../../models/title-date';
@@ -28,7 +29,7 @@ import { holdsPickedFiles, newSetIdentifier } from '../../attchment/attachment-s
 import { StartTexts } from '../../../navigation/leave-guard';
 import type { AttachmentFileParam } from '../../../models/attachment-file-param';
 import { RepositoryResult } from '../../../contract/repository-result';
-import { RecordThenFiles, pagedAmong } from '../../record-then-files';
+import { RecordThenFiles, pagedAmong, writeOnce } from '../../record-then-files';
 import { namedMatches } from '../correspondence-rules';
 
 type Attachments = Pick<SystemSharedModel, 'attachmentFileParam' | 'uploadAttachmentFiles' | 'session'>;
@@ -208,17 +209,22 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
 
   async _addNewCorrespondenceType(arabicName: string, englishName: string): Promise<void> {
     this._setLoadingState(true);
-    const result = await this.repository.createNewCorrespondenceType(
-      CreateCorrespondenceTypeCommand.create((b) => {
-        b.name = arabicName;
-        b.nameSecondLanguage = englishName;
-      }),
+    const command = CreateCorrespondenceTypeCommand.create((b) => {
+      b.name = arabicName;
+      b.nameSecondLanguage = englishName;
+    });
+    const s = S.current;
+    const created = await writeOnce(
+      { messageService: this.messageService, navigator: this.navigator, session: this.attachments },
+      {
+        name: `${s.correspondenceType} - ${isArabicInterface() ? arabicName : englishName}`,
+        done: s.TypeCreatedSuccessfully,
+        write: () => this.repository.createNewCorrespondenceType(command),
+        stillShown: () => this.isTypeDialogShown,
+      },
     );
-    if (result.isError) {
-      this.messageService.showErrorSnackBarAlert(result.error);
-    } else {
+    if (created.went) {
       this.closeTypeDialog();
-      this.messageService.showSuccessSnackBarAlert(S.current.TypeCreatedSuccessfully);
       await this._getCorrespondenceTypeListInitAsync();
     }
     this._setLoadingState(false);
@@ -341,6 +347,7 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     const set = this.attachments.attachmentFileParam;
     const s = S.current;
     const sent = await this.steps.send({
+      page,
       name: s.correspondenceNew,
       done: s.requestSent,
       record: async () => {

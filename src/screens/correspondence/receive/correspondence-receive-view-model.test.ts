@@ -5,6 +5,7 @@ import { Locale } from '../../../language/locale';
 import { DateTime } from '../../../records/date-time';
 import { FakeMessageService } from '../../../services/testing/fake-message-service';
 import { FakeConnection } from '../../testing/fakes';
+import { PageStack } from '../../testing/request-fakes';
 import {
   FakeCorrespondenceRepository,
   employees,
@@ -32,6 +33,8 @@ function screen(): CorrespondenceReceiveViewModel {
     repository,
     messageService: messages,
     clock: () => madeAt.toLocal(),
+    navigator: new PageStack(),
+    shared: { session: 0 },
   });
 }
 
@@ -231,6 +234,35 @@ describe('CorrespondenceReceiveViewModel', () => {
       // The list stays as it was until the next search.
       expect(model.resultList[1]?.correspondenceStatusId).toBe(1);
     });
+    it.each([
+      ['refused', 'You have already completed this correspondence.'],
+      ['sent', undefined],
+    ])(
+      '%s after its dialog was closed, names the reply and closes no dialog opened since',
+      async (_, refusal) => {
+        const model = await answering();
+        repository.entries.push(entry(9, 1, { request: 'Stock count' }));
+        await model._onPressSearchAction({});
+        await model.onPressStatusListItemAction(1, 1);
+        model.onChangeReplyText('Sent by mail');
+        const reply = repository.putCorrespondenceReply.bind(repository);
+        repository.putCorrespondenceReply = async (command) => {
+          // The user closes the dialog, and answers another entry meanwhile.
+          model.onCloseReplyDialog();
+          void model.onPressStatusListItemAction(2, 1);
+          model.onChangeReplyText('Counted on Monday');
+          repository.failReply = refusal;
+          return reply(command);
+        };
+        await model.onPressSendReplyDialogAction();
+        expect([model.replyTarget?.correspondenceId, model.replyText]).toEqual([9, 'Counted on Monday']);
+        if (refusal === undefined) expect(messages.successes).toEqual(['The reply has been sent']);
+        else
+          expect(messages.errors).toEqual([
+            `Reply Message - Petty cash: ${S.current.notDoneLeft} ${refusal}`,
+          ]);
+      },
+    );
   });
 
   it('completes a replied entry once, without a reply text, and names its request', async () => {

@@ -22,7 +22,7 @@ import { OneQuestion, confirmDelete } from '../../confirm-delete';
 import { isConnected, isConnectedToLoad } from '../../connection-step';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { RecordThenFiles, pagedAmong } from '../../record-then-files';
+import { RecordThenFiles, pagedAmong, writeOnce } from '../../record-then-files';
 
 export interface LeavePermissionViewModelParts {
   readonly connectionService: IConnectionService;
@@ -192,11 +192,14 @@ export class LeavePermissionViewModel extends ChangeNotifier {
       messageService.showErrorSnackBarAlert(S.current.dateCantBeBeforeNow);
       return;
     }
+    // The page the save was started on, before the connection check.
+    const page = this.parts.navigator.current;
     this.setSavingState(true);
     if (await isConnected(this.parts.connectionService, this.parts.messageService)) {
       const sent = this.mapCreateCommand(hours);
       const s = S.current;
       const filed = await this.steps.send({
+        page,
         name: s.leavePermission,
         done: s.leavePermissionSent,
         record: () => repository.createNewLeavePermission(sent),
@@ -231,19 +234,27 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   async onPressDeleteLeavePermission(index: number): Promise<void> {
     const item = this.pages.items[index];
     if (item === undefined || this.isDeleting) return;
-    const { messageService, repository } = this.parts;
+    const { messageService, repository, navigator, shared } = this.parts;
+    const page = navigator.current;
     if ((await this.deleteQuestion.ask(() => confirmDelete(messageService))) !== true) return;
     if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) return;
     this.isDeleting = true;
     this.notifyListeners();
-    const result = await repository.deleteLeavePermission(item.leavePermissionId as number);
+    const s = S.current;
+    const deleted = await writeOnce(
+      { messageService, navigator, session: shared },
+      {
+        page,
+        name: `${s.delete} ${s.leavePermission}`,
+        done: s.leavePermissionDeleted,
+        write: () => repository.deleteLeavePermission(item.leavePermissionId as number),
+      },
+    );
     this.isDeleting = false;
-    if (result.isError) {
-      messageService.showErrorSnackBarAlert(result.error);
+    if (!deleted.went) {
       this.notifyListeners();
       return;
     }
-    messageService.showSuccessSnackBarAlert(S.current.leavePermissionDeleted);
     // The list may have changed while the dialog was open: the row is found again by its id.
     const at = this.pages.items.findIndex((p) => p.leavePermissionId === item.leavePermissionId);
     if (at >= 0) this.pages.removeAt(at);

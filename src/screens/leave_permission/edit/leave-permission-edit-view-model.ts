@@ -11,6 +11,7 @@ import type { RepositoryResult } from '../../../contract/repository-result';
 import { LeavePermissionViewModel } from '../create_show/leave-permission-view-model';
 import { fromWallClockUtc, readHours, receivedHoursText, toWallClockUtc } from '../leave-permission-times';
 import { isConnected } from '../../connection-step';
+import { writeOnce } from '../../record-then-files';
 
 /** Changes one of the employee's leave permissions: its details loaded by id, then the update. */
 export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
@@ -50,7 +51,8 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
   async onPressEditAction(): Promise<void> {
     const item = this.leavePermissionItem;
     if (this.isLoadingSaveBt || this.detailsFailed || item === undefined) return;
-    const { messageService, repository } = this.parts;
+    const { messageService, repository, navigator, shared } = this.parts;
+    const page = navigator.current;
     const now = this.parts.now().millisecondsSinceEpoch;
     if (this.fromDateTime.millisecondsSinceEpoch < now || this.toDateTime.millisecondsSinceEpoch < now) {
       messageService.showErrorSnackBarAlert(S.current.dateCantBeBeforeNow);
@@ -70,13 +72,21 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
       return;
     }
     const command = this.mapUpdateCommand(item, hours);
-    const result = await repository.putLeavePermission(command);
-    if (result.isError) {
-      messageService.showErrorSnackBarAlert(result.error);
+    const written = await writeOnce(
+      { messageService, navigator, session: shared },
+      {
+        page,
+        name: S.current.editLeavePermission,
+        done: S.current.leavePermissionModified,
+        write: () => repository.putLeavePermission(command),
+        // The edit shows over the list, which stays open once it was closed.
+        stillShown: () => !this.isDisposed,
+      },
+    );
+    if (!written.went) {
       this.setSavingState(false);
       return;
     }
-    messageService.showSuccessSnackBarAlert(S.current.leavePermissionModified);
     this.savedItem = item.rebuild((row) => {
       row.leavePermissionDate = command.leavePermissionDate;
       row.fromHour = command.fromHour;

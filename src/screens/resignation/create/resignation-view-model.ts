@@ -29,7 +29,7 @@ import { StartTexts } from '../../../navigation/leave-guard';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { RepositoryResult } from '../../../contract/repository-result';
 import type { RequestAttachments } from '../../request-parts';
-import { RecordThenFiles } from '../../record-then-files';
+import { RecordThenFiles, writeOnce } from '../../record-then-files';
 import { destructiveChoice } from '../../../navigation/destructive-choice';
 import { OneQuestion } from '../../confirm-delete';
 import { isConnected, isConnectedToLoad } from '../../connection-step';
@@ -284,6 +284,8 @@ export class ResignationViewModel extends ChangeNotifier {
   }
 
   async onPressSaveAction(): Promise<void> {
+    // The page the save was started on, before the connection check.
+    const page = this.navigator.current;
     if (this.mode === 'onFile' || !this.formIsComplete() || !(await this.startSending())) return;
     // The new request's own files, whatever set another form takes up meanwhile.
     const set = this.attachments.attachmentFileParam;
@@ -291,6 +293,7 @@ export class ResignationViewModel extends ChangeNotifier {
     const steps = this.newRequest;
     const s = S.current;
     const allWent = await steps.send({
+      page,
       name: s.RequestResignation,
       done: s.resignationSent,
       record: () =>
@@ -329,6 +332,7 @@ export class ResignationViewModel extends ChangeNotifier {
       this.messageService.showErrorSnackBarAlert(S.current.unExpectedErrorHappened);
       return;
     }
+    const page = this.navigator.current;
     if (!(await this.startSending())) return;
     // Only the set this page's attachment view took up holds the request's file changes.
     const set = this.attachments.attachmentFileParam;
@@ -339,6 +343,7 @@ export class ResignationViewModel extends ChangeNotifier {
     // refused upload goes with the files.
     const steps = this.twoSteps();
     const allWent = await steps.send({
+      page,
       name: s.RequestResignation,
       done: s.resignationUpdated,
       record: async () => {
@@ -366,6 +371,7 @@ export class ResignationViewModel extends ChangeNotifier {
       return;
     }
     const s = S.current;
+    const page = this.navigator.current;
     const confirmed = await this.withdrawQuestion.ask(() =>
       this.messageService.showDecisionAlertDialog(
         s.areYouSureToDeleteMessage,
@@ -375,9 +381,16 @@ export class ResignationViewModel extends ChangeNotifier {
       ),
     );
     if (confirmed !== true || !(await this.startSending())) return;
-    const canceled = await this.resignationRepository.updateIsCanceledResignationRequest(command);
-    if (canceled.isError) {
-      this.stopSending(canceled.error);
+    const canceled = await writeOnce(
+      { messageService: this.messageService, navigator: this.navigator, session: this.attachments },
+      {
+        page,
+        name: s.cancelResignation,
+        write: () => this.resignationRepository.updateIsCanceledResignationRequest(command),
+      },
+    );
+    if (!canceled.went) {
+      this.stopSending();
       return;
     }
     await this._deleteAllAttachment(request);

@@ -18,8 +18,9 @@ import { ChangeNotifier } from '../../../utils/change-notifier';
 import { cardTextOfDay } from '../../request-days';
 import type { OwnPageNavigator } from '../../request-parts';
 import { isConnected } from '../../connection-step';
+import { writeOnce } from '../../record-then-files';
 
-type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo'>;
+type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo' | 'session'>;
 
 /** The refusal dialog on screen: the request it asks about and how its answer comes back. */
 export interface RefusalDialog {
@@ -232,13 +233,20 @@ export class ResignationTeamViewModel extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    const result = await this.resignationRepository.updateManagerApprovalStatusResignationRequest(command);
+    const s = S.current;
+    const written = await writeOnce(
+      { messageService: this.messageService, navigator: this.navigator, session: this.teamCounts },
+      {
+        page,
+        name: `${isApproval ? s.approve : s.reject} ${s.resignationRequest}`,
+        write: () => this.resignationRepository.updateManagerApprovalStatusResignationRequest(command),
+      },
+    );
     this.decision = undefined;
-    if (result.isError) {
+    if (!written.went) {
       // The reason typed is offered again at the next Reject of this request.
       if (!isApproval && reason !== undefined) this.keptReasons.set(request, reason);
       this.notifyListeners();
-      this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
     this._vacationRequestStatusChanged(request, isApproval, page);

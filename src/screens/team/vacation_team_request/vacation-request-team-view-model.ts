@@ -15,10 +15,11 @@ import { ChangeNotifier } from '../../../utils/change-notifier';
 import type { OwnPageNavigator } from '../../request-parts';
 import { ReasonQuestion } from '../../../components/reason-dialog';
 import { isConnected, isConnectedToLoad } from '../../connection-step';
+import { writeOnce } from '../../record-then-files';
 
 import { isPendingForManager, pendingOrLatest } from './vacation-request-team';
 
-type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo'>;
+type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo' | 'session'>;
 
 /** A decision that runs: on which request and which one. */
 export interface RunningDecision {
@@ -142,12 +143,19 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
       return;
     }
     const dto = this.vacations.getApproveVacationDto(status, reason);
-    const result = await this.vacations.updateVacation(dto, vacationId);
+    const s = S.current;
+    const written = await writeOnce(
+      { messageService: this.messages, navigator: this.navigator, session: this.teamCounts },
+      {
+        page,
+        name: `${isApproval ? s.approve : s.reject} ${s.vacation}`,
+        write: () => this.vacations.updateVacation(dto, vacationId),
+      },
+    );
     this.decision = undefined;
-    if (result.isError) {
+    if (!written.went) {
       // The reason typed is offered again at the next Reject of this request.
       if (!isApproval) this.rejectReason.keep(vacationId, reason);
-      this.messages.showErrorSnackBarAlert(result.error);
       this.notifyListeners();
       return;
     }

@@ -8,6 +8,7 @@ import type { IMessageService } from '../../../contract/services/i-message-servi
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
 import { TitleDate } from '../../../models/title-date';
+import type { AppNavigator } from '../../../navigation/app-navigator';
 import type { Clock } from '../../../models/title-date';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../records/date-time';
@@ -16,6 +17,7 @@ import { destructiveChoice } from '../../../navigation/destructive-choice';
 import { OneQuestion } from '../../confirm-delete';
 import type { PageNavigator, RequestAttachments } from '../../request-parts';
 import { isConnectedToLoad } from '../../connection-step';
+import { writeOnce } from '../../record-then-files';
 
 import { vacationsOnDay } from './vacation-day-filter';
 
@@ -25,9 +27,9 @@ export const otherDayIndex = 2;
 export interface SearchVacationParts {
   readonly connectionService: IConnectionService;
   readonly messageService: IMessageService;
-  readonly shared: Pick<RequestAttachments, 'deleteAllAttachmentFiles'>;
+  readonly shared: Pick<RequestAttachments, 'deleteAllAttachmentFiles' | 'session'>;
   readonly repository: IVacationRepository;
-  readonly navigator: PageNavigator;
+  readonly navigator: PageNavigator & Pick<AppNavigator, 'current' | 'isOpen'>;
   /** The device's local current time. */
   readonly now: Clock;
 }
@@ -35,7 +37,8 @@ export interface SearchVacationParts {
 export class SearchVacationViewModel extends ChangeNotifier {
   allVacations: VacationForListDto[] = [];
   shownVacations: VacationForListDto[] = [];
-  isLoadingList = false;
+  /** From the first frame: the screen loads its list on opening, and an empty list is no answer. */
+  isLoadingList = true;
   /**
    * Why the list could not be loaded (no connection, a failed answer) while none is held: the page
    * says it with a retry. A list held stays, and a bar says why it was not loaded again.
@@ -162,15 +165,20 @@ export class SearchVacationViewModel extends ChangeNotifier {
     const { repository, messageService } = this.parts;
     this.isLoadingList = true;
     this.notifyListeners();
-    const result = await repository.deleteVacationForEmployee(vacation.vacationId);
-    if (result.isError) {
-      messageService.showErrorSnackBarAlert(result.error);
+    const vacationId = vacation.vacationId;
+    const { navigator, shared } = this.parts;
+    const s = S.current;
+    const deleted = await writeOnce(
+      { messageService, navigator, session: shared },
+      { name: `${s.delete} ${s.vacation}`, write: () => repository.deleteVacationForEmployee(vacationId) },
+    );
+    if (!deleted.went) {
       this.isLoadingList = false;
       this.notifyListeners();
       return;
     }
     await this._deleteAllAttachment(guid);
-    messageService.showSuccessSnackBarAlert(S.current.vacationDeleted);
+    messageService.showSuccessSnackBarAlert(s.vacationDeleted);
     // The reloaded list is shown whole, so no chip stays marked as if it filtered it; a chip
     // chosen while it loads filters the reloaded list.
     this.selectedDateIndex = -1;

@@ -122,6 +122,8 @@ describe('SearchVacationViewModel', () => {
 
   it('lists every request in the service order until a chip is chosen; offline, a failure to retry', async () => {
     const model = screen();
+    // The first frame, drawn before the load starts, already says the list is loading.
+    expect([model.isLoadingList, model.loadFailed]).toEqual([true, false]);
     await model.initStateAsync();
     expect([ids(model), model.chosenDayText, model.isLoadingList, model.loadFailed]).toEqual([
       [1, 2, 3],

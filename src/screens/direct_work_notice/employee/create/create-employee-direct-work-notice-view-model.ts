@@ -18,7 +18,7 @@ import { wireDayOfFieldText } from '../../../request-days';
 import { destructiveChoice } from '../../../../navigation/destructive-choice';
 import { OneQuestion } from '../../../confirm-delete';
 import type { OwnPageNavigator, PageNavigator, RequestAttachments } from '../../../request-parts';
-import { RecordThenFiles, listedAmong } from '../../../record-then-files';
+import { RecordThenFiles, listedAmong, writeOnce } from '../../../record-then-files';
 
 /** The tabs of the screen. */
 export const NoticeTab = { create: 0, previous: Constant.generals.requestsListTabIndex } as const;
@@ -230,11 +230,16 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     if (confirmed !== true) return;
     this.deletingId = id;
     this.notifyListeners();
-    const result = await this.repository.deleteDirectWorkNotice(id, notice.timeStamp ?? '');
+    const deleted = await writeOnce(
+      { messageService: this.messageService, navigator: this.navigator, session: this.attachments },
+      {
+        name: `${s.delete} ${s.directWorkNotice}`,
+        write: () => this.repository.deleteDirectWorkNotice(id, notice.timeStamp ?? ''),
+      },
+    );
     this.deletingId = undefined;
-    if (result.isError) {
+    if (!deleted.went) {
       this.notifyListeners();
-      this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
     this._deleteAllAttachment(notice);

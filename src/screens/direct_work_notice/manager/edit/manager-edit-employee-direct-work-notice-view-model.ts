@@ -6,6 +6,7 @@ import { Constant } from '../../../../constants/constants';
 import { LoadFailure } from '../../../../contract/load-failure';
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
+import type { SystemSharedModel } from '../../../../core_model/system-shared-model';
 import { S } from '../../../../generated/l10n';
 import {
   UpdatePersonnelEffectiveDateNoticeStatusCommand,
@@ -18,6 +19,8 @@ import { ChangeNotifier } from '../../../../utils/change-notifier';
 import { fieldTextOfDay } from '../../../request-days';
 import { dayOfField, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';
 import type { OwnPageNavigator } from '../../../request-parts';
+import type { RouteEntry } from '../../../../navigation/app-navigator';
+import { writeOnce, type SaveSurroundings } from '../../../record-then-files';
 
 function dayText(
   notice: PersonnelEffectiveDateNoticeDto,
@@ -58,6 +61,7 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
     readonly directWorkNotice: PersonnelEffectiveDateNoticeDto,
     private readonly messageService: IMessageService,
     private readonly navigator: OwnPageNavigator<'managerEditEmployeeDirectWorkNoticeRoute'>,
+    private readonly shared: Pick<SystemSharedModel, 'session'>,
   ) {
     super();
     this.saved = directWorkNotice;
@@ -202,9 +206,13 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
     const page = this.navigator.current;
     this.isSaving = true;
     this.notifyListeners();
-    const updated = await this.directWorkNoticeRepository.editWorkNotice(command);
-    if (updated.isError) {
-      this.stopSaving(updated.error);
+    const updated = await writeOnce(this.surroundings, {
+      page,
+      name: this.writeName(),
+      write: () => this.directWorkNoticeRepository.editWorkNotice(command),
+    });
+    if (!updated.went) {
+      this.stopSaving();
       return;
     }
     if (updated.value !== undefined) this.saved = updated.value;
@@ -215,9 +223,8 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
         this.stopSaving(s.unExpectedErrorHappened);
         return;
       }
-      const decided = await this._updateManagerApprovedStatusASync(stamp);
-      if (decided !== undefined) {
-        this.stopSaving(decided);
+      if (!(await this._updateManagerApprovedStatusASync(stamp, page))) {
+        this.stopSaving();
         return;
       }
     }
@@ -225,17 +232,34 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
     this.navigator.popPage(page);
   }
 
-  /** Sends the decision; the error text when it fails. */
-  async _updateManagerApprovedStatusASync(timeStamp: string): Promise<string | undefined> {
-    const result = await this.directWorkNoticeRepository.updateEmployeeApprovedStatus(
-      this.mapMangerApprovedStatus(timeStamp),
-    );
-    return result.isError ? result.error : undefined;
+  /** Sends the decision; whether it went (the user was told when it did not). */
+  async _updateManagerApprovedStatusASync(
+    timeStamp: string,
+    page: RouteEntry = this.navigator.current,
+  ): Promise<boolean> {
+    const decided = await writeOnce(this.surroundings, {
+      page,
+      // Named with the status: the change went, the decision is what may not have.
+      name: `${this.writeName()} - ${this.selectedApprovedStatus?.approvedStatusName ?? ''}`,
+      write: () =>
+        this.directWorkNoticeRepository.updateEmployeeApprovedStatus(this.mapMangerApprovedStatus(timeStamp)),
+    });
+    return decided.went;
   }
 
-  private stopSaving(error: string): void {
+  private get surroundings(): SaveSurroundings {
+    return { messageService: this.messageService, navigator: this.navigator, session: this.shared };
+  }
+
+  /** What the messages call the notice once its page was left. */
+  private writeName(): string {
+    return `${S.current.directWorkNotice} ${this.serialNumber}`.trim();
+  }
+
+  /** The save ended short; the error text, where the user was not told already. */
+  private stopSaving(error?: string): void {
     this.isSaving = false;
     this.notifyListeners();
-    this.messageService.showErrorSnackBarAlert(error);
+    if (error !== undefined) this.messageService.showErrorSnackBarAlert(error);
   }
 }
