@@ -1,10 +1,8 @@
 // The layout of every page of the way in, the profile and the approvals.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
-import { expect, test } from './fixtures';
-
 import type { RouteName } from '../src/route-names';
-
+import { expect, test } from './fixtures';
 import { sweep } from './layout-sweep';
 import { attendanceAndRatings, firstPages, managersTeam, ownRequests } from './layout-visits';
 

@@ -1,8 +1,8 @@
 // The employee's leave permissions and advances, filed, edited unchanged and deleted, with the
 // browser in Riyadh (UTC+3) and its clock fixed at 10:00 on Monday 3 May 2027.
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { animationsDone, keepScreenshot, numberAsShown, pressBackButton, sandbox } from './helpers';
 import {
   demoCompany,
@@ -10,13 +10,13 @@ import {
   demoUser,
   enterCompanyCode,
   firstStart,
+  type Language,
   markTourShown,
   seeNotice,
   signInAsNewUser,
   skipOnBoarding,
   topPage,
   typeSignIn,
-  type Language,
 } from './sign-in-steps';
 
 /**

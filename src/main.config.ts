@@ -6,19 +6,19 @@ import { ISharedPrefsRepository } from './contract/local/i-shared-prefs-reposito
 import { IUrlsLocalRepository } from './contract/local/i-urls-local-repository';
 import { IConnectionService } from './contract/services/i-connection-service';
 import { IMessageService } from './contract/services/i-message-service';
+import { registrationsAtStart } from './feature-list';
 import { AppLanguage } from './language/app-language';
-import { locator } from './locator/locator';
 import type { Locator } from './locator/locator';
+import { locator } from './locator/locator';
+import { CompanyUrls } from './models/company-urls';
 import { User } from './models/user';
+import { hrService } from './openapi/hr-service';
+import { companyCheckAddress, platformConnectivity } from './platform/connectivity';
+import { RecentAnswers } from './platform/recent-answers';
 import { SharedPrefsRepository } from './repositories/local/shared-prefs-repository';
 import { UrlsLocalRepository } from './repositories/local/urls-local-repository';
 import { ConnectionService } from './services/connection-service';
 import { MessageService } from './services/message-service';
-import { CompanyUrls } from './models/company-urls';
-import { hrService } from './openapi/hr-service';
-import { companyCheckAddress, platformConnectivity } from './platform/connectivity';
-import { RecentAnswers } from './platform/recent-answers';
-import { registrationsAtStart } from './feature-list';
 
 /**
  * Makes the registrations of the first pages into the given locator, in order: the splash screen,

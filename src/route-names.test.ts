@@ -5,8 +5,8 @@ import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { AppNavigator } from './navigation/app-navigator';
-import { recordNamed, required, text } from './navigation/route-arguments';
 import type { ArgumentCheck } from './navigation/route-arguments';
+import { recordNamed, required, text } from './navigation/route-arguments';
 import { inChunk, routeWith } from './navigation/route-row';
 import type { RouteSettings } from './navigation/route-settings';
 import { VacationForListDto } from './openapi/src/model/vacation';

@@ -2,9 +2,8 @@ import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { RouteArgumentError, routeTable } from '../routes';
-
-import { AppNavigator } from './app-navigator';
 import type { RouterAction, RouterPort } from './app-navigator';
+import { AppNavigator } from './app-navigator';
 import type { PageRoute } from './page-route';
 import type { RouteSettings } from './route-settings';
 

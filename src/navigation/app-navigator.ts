@@ -2,9 +2,8 @@
 // of each page) and drives the Ionic router through a small port; the router's own history moves
 // (the device's back button, the browser's) are fed back through `syncToPath`. It learns the route
 // table at start-up (`learnRouteTable`).
-import { noteActivity } from '../utils/when-idle';
 import type { AnyRouteResult, RouteArgumentList, RouteName, RouteResult } from '../route-names';
-
+import { noteActivity } from '../utils/when-idle';
 import type { PageRoute, RouteTable } from './page-route';
 import type { RouteSettings } from './route-settings';
 

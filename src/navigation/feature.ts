@@ -2,7 +2,6 @@
 // table and the registrations of its view models, with the parts only it stands on. The pages of
 // its routes (what each is opened and closed with) the feature adds to the route map itself.
 import type { Locator } from '../locator/locator';
-
 import type { RouteRow } from './route-row';
 
 /** Registers a feature's view models, and the parts only the feature stands on, into the locator. */

@@ -6,6 +6,7 @@
  */
 import { ListBuilder, MapBuilder } from './collections';
 import { DateTime } from './date-time';
+import type { TypeKey } from './full-type';
 import {
   BoolType,
   DateTimeType,
@@ -18,10 +19,9 @@ import {
   NumType,
   StringType,
 } from './full-type';
-import type { TypeKey } from './full-type';
 import { booleanHash, hashCombine, hashFinish, numberHash, stringHash } from './hash';
-import { JsonFloat, jsonEquals, jsonHash, jsonToText } from './json';
 import type { JsonValue } from './json';
+import { jsonEquals, JsonFloat, jsonHash, jsonToText } from './json';
 
 /** How the machinery treats one member kind at run time. */
 export interface KindImpl {

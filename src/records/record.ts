@@ -39,6 +39,7 @@
  * `record()` makes a distinct type, so each client declares its own records.
  */
 import { ListBuilder, MapBuilder } from './collections';
+import { DateTime } from './date-time';
 import { ArgumentError, failureText, NestedFieldError, NullFieldError } from './errors';
 import type {
   AnyField,
@@ -46,16 +47,16 @@ import type {
   FieldSet,
   KindImpl,
   ListKindImpl,
-  RecordType,
   NamedRecord,
+  RecordType,
   RecordValue,
 } from './fields';
-import { DateTime } from './date-time';
 import { bool, dateTime, int, num, text } from './fields';
 import { FullType, newTypeId } from './full-type';
 import { absentHash, hashCombine, hashFinish } from './hash';
-import { JsonFloat, ReadJsonObject } from './json';
 import type { JsonValue } from './json';
+import { JsonFloat, ReadJsonObject } from './json';
+import type { PrimitiveSerializer, Serializers, StructuredSerializer } from './serializers';
 import {
   boolSerializer,
   intSerializer,
@@ -65,7 +66,6 @@ import {
   StandardJsonPlugin,
   stringSerializer,
 } from './serializers';
-import type { PrimitiveSerializer, Serializers, StructuredSerializer } from './serializers';
 
 /** What a record's text form shows in place of a masked member's value. */
 export const maskedText = '***';

@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 import { SandboxControl } from '../../sandbox/control-client';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { type Sandbox, startSandbox } from '../../sandbox/server';
 import { defaultSandboxSettings } from '../../sandbox/settings';
 import { AccessControl } from '../accessControll/access-control';
 import { IUserLocalRepository } from '../contract/local/i-user-local-repository';

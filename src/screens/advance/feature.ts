@@ -1,7 +1,7 @@
 // The advances from the company: the request form and its edit. Its routes, what each is opened and
 // closed with, and its registrations.
-import type { AdvanceForListDto } from '../../openapi/src/model/advance';
 import type { Feature } from '../../navigation/feature';
+import type { AdvanceForListDto } from '../../openapi/src/model/advance';
 import type { Page } from '../../route-names';
 import { advanceRoutes } from './routes';
 

@@ -1,13 +1,12 @@
-import { DateTime } from '../../records/date-time';
-import type { Locator } from '../../locator/locator';
 import { IAdvanceFromCompany } from '../../contract/remote/i-advance-from-company';
 import { IConnectionService } from '../../contract/services/i-connection-service';
 import { IMessageService } from '../../contract/services/i-message-service';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
+import type { Locator } from '../../locator/locator';
 import { appNavigator } from '../../navigation/app-navigator';
-import { AdvanceFromCompanyRepository } from '../../repositories/remote/advance-from-company-repository';
 import { Openapi } from '../../openapi/openapi';
-
+import { DateTime } from '../../records/date-time';
+import { AdvanceFromCompanyRepository } from '../../repositories/remote/advance-from-company-repository';
 import { CreateAdvanceViewModel } from './create/create-advance-view-model';
 
 /**

@@ -1,12 +1,11 @@
-import type { Locator } from '../../locator/locator';
 import { IApprovalsRepository } from '../../contract/remote/i-approvals-repository';
 import { IConnectionService } from '../../contract/services/i-connection-service';
 import { IMessageService } from '../../contract/services/i-message-service';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
+import type { Locator } from '../../locator/locator';
+import { MiscApi } from '../../miscapi/misc-api';
 import { appNavigator } from '../../navigation/app-navigator';
 import { ApprovalsRepository } from '../../repositories/remote/approvals-repository';
-import { MiscApi } from '../../miscapi/misc-api';
-
 import { ApprovalSearchViewModel } from './approval-search-view-model';
 import { ApprovalsDetailsViewModel } from './approvals-details-view-model';
 

@@ -1,10 +1,10 @@
 // The attendance sheet, its search and details, and the registration of attendance. Its routes,
 // what each is opened and closed with, and its registrations.
-import type { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from '../../openapi/src/model/attendance';
-import type { AttendanceDetailsArguments } from './route-arguments';
-import { registrationsInOrder } from '../../navigation/feature';
 import type { Feature } from '../../navigation/feature';
+import { registrationsInOrder } from '../../navigation/feature';
+import type { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from '../../openapi/src/model/attendance';
 import type { Page } from '../../route-names';
+import type { AttendanceDetailsArguments } from './route-arguments';
 import { attendanceRoutes } from './routes';
 
 declare module '../../route-names' {

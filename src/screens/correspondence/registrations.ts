@@ -1,13 +1,12 @@
-import type { Locator } from '../../locator/locator';
 import { ICorrespondenceRepository } from '../../contract/remote/i-correspondence-repository';
 import { IConnectionService } from '../../contract/services/i-connection-service';
 import { IMessageService } from '../../contract/services/i-message-service';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
-import { appNavigator } from '../../navigation/app-navigator';
+import type { Locator } from '../../locator/locator';
 import { User } from '../../models/user';
-import { CorrespondenceRepository } from '../../repositories/remote/correspondence-repository';
+import { appNavigator } from '../../navigation/app-navigator';
 import { Openapi } from '../../openapi/openapi';
-
+import { CorrespondenceRepository } from '../../repositories/remote/correspondence-repository';
 import { CorrespondenceMainViewModel } from './correspondence-main-view-model';
 import { CorrespondenceNewViewModel } from './new/correspondence-new-view-model';
 import { CorrespondenceOutgoingViewModel } from './outgoing/correspondence-outgoing-view-model';

@@ -1,7 +1,7 @@
 // The direct work notices: the employee's and the manager's. Its routes, what each is opened and
 // closed with, and its registrations.
-import type { PersonnelEffectiveDateNoticeDto } from '../../openapi/src/model/effective-date-notice';
 import type { Feature } from '../../navigation/feature';
+import type { PersonnelEffectiveDateNoticeDto } from '../../openapi/src/model/effective-date-notice';
 import type { Page } from '../../route-names';
 import { directWorkNoticeRoutes } from './routes';
 

@@ -1,11 +1,10 @@
-import type { Locator } from '../../locator/locator';
 import { IDirectWorkNotice } from '../../contract/remote/i-direct-work-notice-repository';
 import { IMessageService } from '../../contract/services/i-message-service';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
+import type { Locator } from '../../locator/locator';
 import { appNavigator } from '../../navigation/app-navigator';
-import { DirectWorkNoticeRepository } from '../../repositories/remote/direct-work-notice-repository';
 import { Openapi } from '../../openapi/openapi';
-
+import { DirectWorkNoticeRepository } from '../../repositories/remote/direct-work-notice-repository';
 import { CreateEmployeeDirectWorkNoticeViewModel } from './employee/create/create-employee-direct-work-notice-view-model';
 
 /**

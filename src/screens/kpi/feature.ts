@@ -1,9 +1,9 @@
 // The monthly ratings: the summary tab, the searches and the rating pages. Its routes, what each is
 // opened and closed with, and its registrations.
 import type { KpiScreenArguments } from '../../models/kpi-screen-arguments';
-import type { CreateRatingForEmployeeArguments } from './route-arguments';
 import type { Feature } from '../../navigation/feature';
 import type { Page } from '../../route-names';
+import type { CreateRatingForEmployeeArguments } from './route-arguments';
 import { kpiRoutes } from './routes';
 
 declare module '../../route-names' {

@@ -1,13 +1,12 @@
-import type { Locator } from '../../locator/locator';
 import { IKpiRepository } from '../../contract/remote/i-kpi-repository';
 import { IConnectionService } from '../../contract/services/i-connection-service';
 import { IMessageService } from '../../contract/services/i-message-service';
-import { User } from '../../models/user';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
+import type { Locator } from '../../locator/locator';
+import { User } from '../../models/user';
 import { appNavigator } from '../../navigation/app-navigator';
-import { KpiRepository } from '../../repositories/remote/kpi-repository';
 import { Openapi } from '../../openapi/openapi';
-
+import { KpiRepository } from '../../repositories/remote/kpi-repository';
 import { EmployeeSummaryKpiViewModel } from './employee-summary-kpi-view-model';
 import { SearchForEmployeesKpiViewModel } from './search-for-employees-kpi-view-model';
 import { SearchKpiViewModel } from './search-kpi-view-model';

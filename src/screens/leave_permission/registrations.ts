@@ -1,13 +1,12 @@
-import { DateTime } from '../../records/date-time';
-import type { Locator } from '../../locator/locator';
 import { ILeavePermissionRepository } from '../../contract/remote/i-leave-permission-repository';
 import { IConnectionService } from '../../contract/services/i-connection-service';
 import { IMessageService } from '../../contract/services/i-message-service';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
+import type { Locator } from '../../locator/locator';
 import { appNavigator } from '../../navigation/app-navigator';
-import { LeavePermissionRepository } from '../../repositories/remote/leave-permission-repository';
 import { Openapi } from '../../openapi/openapi';
-
+import { DateTime } from '../../records/date-time';
+import { LeavePermissionRepository } from '../../repositories/remote/leave-permission-repository';
 import { LeavePermissionViewModel } from './create_show/leave-permission-view-model';
 import { LeavePermissionEditViewModel } from './edit/leave-permission-edit-view-model';
 

@@ -2,8 +2,8 @@
 // registrations.
 import type { Feature } from '../../navigation/feature';
 import type { Page } from '../../route-names';
-import { onBoardingRoutes } from './routes';
 import { registerOnBoarding } from './registrations';
+import { onBoardingRoutes } from './routes';
 
 declare module '../../route-names' {
   interface RouteMap {

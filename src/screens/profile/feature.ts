@@ -1,7 +1,7 @@
 // The profile page and the personal information. Its routes, what each is opened and closed with,
 // and its registrations.
-import { registrationsInOrder } from '../../navigation/feature';
 import type { Feature } from '../../navigation/feature';
+import { registrationsInOrder } from '../../navigation/feature';
 import type { Page } from '../../route-names';
 import { profileRoutes } from './routes';
 

@@ -1,7 +1,7 @@
 // The resignations: the request and the staff's requests. Its routes, what each is opened and
 // closed with, and its registrations.
-import type { MemberArgument } from '../../route-names';
 import type { Feature } from '../../navigation/feature';
+import type { MemberArgument } from '../../route-names';
 import type { Page } from '../../route-names';
 import { resignationRoutes } from './routes';
 

@@ -1,12 +1,11 @@
-import type { Locator } from '../../locator/locator';
 import { IResignationRepository } from '../../contract/remote/i-resignation-repository';
 import { IConnectionService } from '../../contract/services/i-connection-service';
 import { IMessageService } from '../../contract/services/i-message-service';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
+import type { Locator } from '../../locator/locator';
 import { appNavigator } from '../../navigation/app-navigator';
-import { ResignationRepository } from '../../repositories/remote/resignation-repository';
 import { Openapi } from '../../openapi/openapi';
-
+import { ResignationRepository } from '../../repositories/remote/resignation-repository';
 import { ResignationViewModel } from './create/resignation-view-model';
 import { ResignationTeamViewModel } from './team/resignation-team-view-model';
 

@@ -1,11 +1,10 @@
-import { DateTime } from '../../records/date-time';
-import type { Locator } from '../../locator/locator';
 import { ISalaryDetails } from '../../contract/remote/i-salary-details';
 import { IConnectionService } from '../../contract/services/i-connection-service';
 import { IMessageService } from '../../contract/services/i-message-service';
-import { SalaryDetailsRepository } from '../../repositories/remote/salary-details-repository';
+import type { Locator } from '../../locator/locator';
 import { Openapi } from '../../openapi/openapi';
-
+import { DateTime } from '../../records/date-time';
+import { SalaryDetailsRepository } from '../../repositories/remote/salary-details-repository';
 import { SalaryDetailsViewModel } from './salary-details-view-model';
 
 /** The profile's salary details. */

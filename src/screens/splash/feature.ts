@@ -2,8 +2,8 @@
 // registrations.
 import type { Feature } from '../../navigation/feature';
 import type { Page } from '../../route-names';
-import { splashRoutes } from './routes';
 import { registerSplash } from './registrations';
+import { splashRoutes } from './routes';
 
 declare module '../../route-names' {
   interface RouteMap {

@@ -1,8 +1,8 @@
 // The manager's team: its members, their requests, vacations and attendance. Its routes, what each
 // is opened and closed with, and its registrations.
+import type { Feature } from '../../navigation/feature';
 import type { ConsumedVactionsForList, EmployeeTeamInfoDto } from '../../openapi/src/model/employee-info';
 import type { MemberArgument } from '../../route-names';
-import type { Feature } from '../../navigation/feature';
 import type { Page } from '../../route-names';
 import { teamRoutes } from './routes';
 

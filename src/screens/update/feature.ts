@@ -2,8 +2,8 @@
 // registrations.
 import type { Feature } from '../../navigation/feature';
 import type { Page } from '../../route-names';
-import { updateRoutes } from './routes';
 import { registerUpdateApp } from './registrations';
+import { updateRoutes } from './routes';
 
 declare module '../../route-names' {
   interface RouteMap {

@@ -1,8 +1,8 @@
 // The vacations tab and the vacation request form. Its routes, what each is opened and closed with,
 // and its registrations.
 import type { VacationTypeAccruedConsumed } from '../../core_model/vacation-type-accrued-consumed';
-import type { VacationForListDto } from '../../openapi/src/model/vacation';
 import type { Feature } from '../../navigation/feature';
+import type { VacationForListDto } from '../../openapi/src/model/vacation';
 import type { Page } from '../../route-names';
 import { vacationRoutes } from './routes';
 
