@@ -218,8 +218,9 @@ function daysFrom(fromKey: string, toKey: string): number {
  * The day, counted from today, of a vacation that a screen of the current year needs (the days it
  * counts as consumed this year): its own day while that falls in the company's current year. Early
  * in the year, the first past days of the year free of the employee's other vacations; in the first
- * days of the year, before there are enough of them, the first free days from three weeks on, a
- * vacation approved ahead. The coming three weeks stay free for the requests the demo user makes.
+ * days of the year, before there are enough of them, the first free days from a week on, a vacation
+ * approved ahead. The coming week stays free for the requests the demo user makes, and his pending
+ * leave two weeks ahead stays his latest, the first of his list.
  */
 function dayInCurrentYear(seed: RequestSeed, v: VacationSeed, today: string): number {
   const yearStart = daysFrom(today, `${today.slice(0, 4)}-01-01`);
@@ -228,7 +229,7 @@ function dayInCurrentYear(seed: RequestSeed, v: VacationSeed, today: string): nu
   const free = (from: number) =>
     others.every((o) => o.FromDay + o.Days - 1 < from || from + v.Days - 1 < o.FromDay);
   for (let from = yearStart; from + v.Days - 1 < 0; from += 1) if (free(from)) return from;
-  let from = 21;
+  let from = 8;
   while (!free(from)) from += 1;
   return from;
 }

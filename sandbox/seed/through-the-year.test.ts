@@ -44,6 +44,12 @@ describe('the seed through the year', () => {
       const annual = balancesOf(data, ahmed, data.clock.year()).find((b) => b.type.Id === annualLeave);
       if (annual?.consumed !== 5) fault(`${annual?.consumed ?? 'no'} annual days consumed this year`);
 
+      // His latest vacation, the first of his list, is the pending one he may still change or delete.
+      const latest = data.vacations
+        .filter((v) => v.EmployeeId === ahmed)
+        .reduce((a, b) => (firstDayOf(data, b) > firstDayOf(data, a) ? b : a));
+      if (latest.ManagerApprovedStatus !== 0) fault(`his latest vacation ${latest.VacationId} is decided`);
+
       // No employee's standing vacations overlap.
       const standing = data.vacations.filter(isStanding);
       for (const a of standing)
