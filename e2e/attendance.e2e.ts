@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../sandbox/request-log';
 
-import { arabicDigits, browserDay, keepScreenshot, sandbox, visiblePage } from './helpers';
+import { arabicDigits, browserDay, keepScreenshot, nextSummary, sandbox, visiblePage } from './helpers';
 import { demoPassword, openRoute, signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
 
@@ -38,12 +38,18 @@ function calendarDay(calendar: Locator, year: number, month: number, day: number
 test("the sheet draws the month and the year, and a month card drills down to that month's days", async ({
   page,
 }) => {
+  const summary = nextSummary(page);
   const main = await signInAs(page, 'ahmed.hassan');
   await sandbox.clearRequests();
   const sheet = await openAttendanceTab(main);
-  await expect(sheet.getByRole('note')).toContainText(
-    'Attention : You Have hours Late arrival and departure during the current month',
-  );
+  // The warning stands for a late or short day of the month so far: early in a month there may be none.
+  if ((await summary).HasLateness) {
+    await expect(sheet.getByRole('note')).toContainText(
+      'Attention : You Have hours Late arrival and departure during the current month',
+    );
+  } else {
+    await expect(sheet.getByRole('note')).toHaveCount(0);
+  }
   const monthChart = sheet.getByTestId('attendance-month-chart');
   await expect(monthChart).toBeVisible();
   await expect(monthChart.locator('canvas')).toBeVisible();
