@@ -31,6 +31,12 @@ async function sheetQueries(): Promise<Array<Record<string, string>>> {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** The year and month some months before a month. */
+function monthsBack(year: number, month: number, months: number): [number, number] {
+  const date = new Date(Date.UTC(year, month - 1 - months, 1));
+  return [date.getUTCFullYear(), date.getUTCMonth() + 1];
+}
+
 function calendarDay(calendar: Locator, year: number, month: number, day: number): Locator {
   return calendar.locator(`[data-day="${year}-${month}-${day}"]`).first();
 }
@@ -100,11 +106,11 @@ test('a calendar range of 30 days or more is searched by months', async ({ page 
   const calendar = search.locator('.pick-date-calendar-dialog');
   await expect(calendar).toBeVisible();
   const { year, month } = await browserDay(page);
-  const previous = new Date(Date.UTC(year, month - 2, 1));
-  const [py, pm] = [previous.getUTCFullYear(), previous.getUTCMonth() + 1];
-  await calendar.getByRole('button', { name: 'Previous' }).click();
+  // From the 1st two months back: at least 59 days, whichever months they are (February alone is not 30).
+  const [py, pm] = monthsBack(year, month, 2);
+  for (let back = 0; back < 2; back += 1) await calendar.getByRole('button', { name: 'Previous' }).click();
   await calendarDay(calendar, py, pm, 1).click();
-  await calendar.getByRole('button', { name: 'Next' }).click();
+  for (let on = 0; on < 2; on += 1) await calendar.getByRole('button', { name: 'Next' }).click();
   await calendarDay(calendar, year, month, 1).click();
   await expect(search.getByTestId('attendance-search-title')).toHaveText(
     `From: 01-${pad(pm)}-${py} : 01-${pad(month)}-${year}`,
@@ -165,14 +171,13 @@ for (const language of ['en', 'ar'] as const) {
     await search.getByRole('button', { name: t.other }).click();
     const calendar = search.locator('.pick-date-calendar-dialog');
     await expect(calendar).toBeVisible();
-    // From January of the next year back to the month before this one.
-    for (let back = 0; back < 12 - month + 2; back += 1) {
+    // From January of the next year back to two months before this one, a range of months in any month.
+    for (let back = 0; back < 12 - month + 3; back += 1) {
       await calendar.getByRole('button', { name: t.previous }).click();
     }
-    const previous = new Date(Date.UTC(year, month - 2, 1));
-    const [py, pm] = [previous.getUTCFullYear(), previous.getUTCMonth() + 1];
+    const [py, pm] = monthsBack(year, month, 2);
     await calendarDay(calendar, py, pm, 1).click();
-    await calendar.getByRole('button', { name: t.next }).click();
+    for (let on = 0; on < 2; on += 1) await calendar.getByRole('button', { name: t.next }).click();
     await calendarDay(calendar, year, month, 1).click();
     const title = search.getByTestId('attendance-search-title');
     const range = t.from + inDigitsOf(language, `01-${pad(pm)}-${py} : 01-${pad(month)}-${year}`);
