@@ -262,6 +262,8 @@ test('the new correspondence shows Send and cancel above the home indicator, and
   await signInAsNewUser(page);
   const main = await openRouteWithArgument(page, 'correspondenceMainScreenRoute', undefined);
   const height = page.viewportSize()?.height ?? 0;
+  // Measured where the page comes to rest: while it slides in, its buttons still rise.
+  await animationsDone(page);
   for (const name of ['Send', 'cancel']) {
     const button = main.getByRole('button', { name, exact: true });
     await expect(button).toBeInViewport({ ratio: 1 });
