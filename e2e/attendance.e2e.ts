@@ -237,7 +237,8 @@ test("the manager's search of a member starts on the second picked day", async (
   await search.getByRole('button', { name: 'other' }).click();
   const calendar = search.locator('.pick-date-calendar-dialog');
   const { year, month, day } = await browserDay(page);
-  const first = day > 2 ? 1 : day;
+  // From the 1st, but less than 30 days back, which would be searched by months.
+  const first = day > 2 ? Math.max(1, day - 28) : day;
   await calendarDay(calendar, year, month, first).click();
   await expect(search.getByTestId('attendance-search-title')).toHaveText(
     `From: ${pad(first)}-${pad(month)}-${year}`,
