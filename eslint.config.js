@@ -47,6 +47,8 @@ export default tseslint.config(
       'dist-bench-taps',
       'dist-bench-blank-push',
       'dist-bench-lists',
+      'dist-bench-virtual-list',
+      'dist-bench-same-order',
       'reports',
       'coverage',
       'test-results',

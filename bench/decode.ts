@@ -1,7 +1,8 @@
 // Decodes a paged-list answer of 1,000 records of about twenty members each from text into records
 // through a client registry (bench/lib/decode-fixture.ts), and compares that with JSON.parse of
 // the same text: in Node, then in headless Chromium, where the same code runs as the application's
-// bundle would. It prints figures and asserts nothing.
+// bundle would. Each is measured in several runs (a new page each in Chromium), and the median of
+// their ratios is what the goal is held to. It prints figures and asserts nothing.
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import type { Rolldown } from 'vite';
@@ -11,23 +12,34 @@ import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/c
 import { answer, decodeFigures, type DecodeFigures } from './lib/decode-fixture';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 40);
+const runs = Number(process.env.BENCH_DECODE_RUNS ?? 5);
 const goal = 2.5;
 
-function print(where: string, { parse, reader, full }: DecodeFigures): void {
-  console.log(`${where}:`);
-  console.log(`  JSON.parse:                ${parse.toFixed(2)} ms`);
+const middle = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+
+function print(where: string, figures: readonly DecodeFigures[]): void {
+  console.log(`${where}, ${figures.length} runs (each the median of ${rounds} rounds):`);
+  for (const { parse, reader, full } of figures) {
+    console.log(
+      `  JSON.parse ${parse.toFixed(2)} ms, our JSON reader alone ${(reader / parse).toFixed(2)} x, ` +
+        `full decode into records ${full.toFixed(2)} ms (${(full / parse).toFixed(2)} x)`,
+    );
+  }
+  const reader = middle(figures.map((f) => f.reader / f.parse));
+  const full = middle(figures.map((f) => f.full / f.parse));
   console.log(
-    `  our JSON reader alone:     ${reader.toFixed(2)} ms (${(reader / parse).toFixed(2)} x JSON.parse)`,
-  );
-  console.log(
-    `  full decode into records:  ${full.toFixed(2)} ms (${(full / parse).toFixed(2)} x JSON.parse; goal: within ${goal} x)`,
+    `  median of the runs: reader ${reader.toFixed(2)} x, full decode ${full.toFixed(2)} x JSON.parse (goal: within ${goal} x)`,
   );
 }
 
 console.log(
   `answer: ${(answer.length / 1024).toFixed(0)} KiB, 1,000 records of 20 members with 3 nested lines each`,
 );
-print('Node', decodeFigures(rounds));
+print(
+  'Node',
+  Array.from({ length: runs }, () => decodeFigures(rounds)),
+);
 
 const executablePath = findChromium();
 if (executablePath === undefined) {
@@ -50,15 +62,20 @@ if (script === undefined) throw new Error('the decode page did not build');
 
 const browser = await chromium.launch({ executablePath, args: [...chromiumArgs] });
 try {
-  const page = await browser.newPage();
-  await page.addScriptTag({ content: script });
-  print(
-    'Chromium',
-    await page.evaluate(
-      (count) => (window as unknown as { decodeFigures(rounds: number): DecodeFigures }).decodeFigures(count),
-      rounds,
-    ),
-  );
+  const figures: DecodeFigures[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const page = await browser.newPage();
+    await page.addScriptTag({ content: script });
+    figures.push(
+      await page.evaluate(
+        (count) =>
+          (window as unknown as { decodeFigures(rounds: number): DecodeFigures }).decodeFigures(count),
+        rounds,
+      ),
+    );
+    await page.close();
+  }
+  print('Chromium', figures);
 } finally {
   await browser.close();
 }

@@ -1,57 +1,76 @@
 // The lists whose length the service decides, made long: the notifications, the own vacation
-// search and the approval pool, each with 1,000 and 10,000 rows in the sandbox. The application is
-// built for a sandbox of its own; each list is opened in a new browser context by a new user just
-// signed in, in headless Chromium at phone size. Prints the medians of the time until the first
-// row shows, the elements in the page once the list is in (for the approvals, once every page of
-// it is loaded by scrolling), and the frames dropped while the list is scrolled for 5 s; beside
-// them the figures a list must reach with 10,000 rows, at normal CPU speed and slowed four times,
-// and the frames the same fling drops on a plain page that windows the same rows without a
-// framework (bench/plain-list), which is what the browser itself costs at that speed.
-// It prints figures and asserts nothing.
+// search and the approval pool, each with 1,000 and 10,000 rows in the sandbox, at normal CPU
+// speed and slowed four times, in headless Chromium at phone size. The application is built for a
+// sandbox of its own; each list is opened in a new browser context by a new user just signed in,
+// as on a phone: every button is pressed by the page's own script, so no pointer rests over the
+// list while it is flung (a pointer there would meet the rows moving under it at every step).
+//
+// Beside each list, in the same rounds and under the same conditions, two yardsticks:
+// - the same-toolkit page (bench/virtual-list): the same rows windowed by the same virtualizer
+//   in the smallest Ionic React page (IonApp, IonPage, IonContent), flung alike;
+// - the same-order page (bench/same-order): the smallest Ionic React application that opens the
+//   list in the application's order: the page's chunk, the push with its transition, a spinner
+//   frame, the same requests with the same token one after the other (the approval pool asks for
+//   its states and document types before its first page, as its screen must), JSON.parse, the
+//   rows windowed alike. Its first row is timed as the application's is.
+// and, at 10,000 rows, the plain page that windows the notifications' rows without a framework
+// (bench/plain-list).
+//
+// Each round measures every list and yardstick once, in an order that turns from round to round,
+// so that all of them meet the same load of the machine. Prints the medians of the rounds: the
+// time until the first row shows, the frames dropped in a 5 s fling, the main thread's busy time
+// per frame of the fling, the elements in the page; and the list's figures as ratios to its
+// yardsticks' medians. It prints figures and asserts nothing.
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 
 import { SandboxControl } from '../sandbox/control-client';
 import { startSandbox } from '../sandbox/server';
 import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
 
-import { typeSignIn } from './lib/sign-in.mjs';
-import { benchPort, buildApplication, median, serveSites } from './lib/sites.mjs';
+import type { ListKind } from './lib/reference-rows';
+import { pressByScript, typeSignIn } from './lib/sign-in.mjs';
+import { benchPort, buildApplication, buildReference, median, serveSites } from './lib/sites.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 3);
-// "BENCH_LISTS=notifications,approvals" measures only those lists.
+const rounds = Number(process.env.BENCH_RUNS ?? 7);
+// "BENCH_LISTS=notifications,approvals" measures only those lists ("plain list" is one of them).
 const only = process.env.BENCH_LISTS?.split(',');
 const sandboxPort = benchPort(4186);
 const app = { outDir: 'dist-bench-lists', port: benchPort(4187) };
-// The yardstick: the same rows windowed without a framework (bench/plain-list), served as it is.
-const plain = { outDir: 'bench/plain-list', port: benchPort(4188), page: '#plain-list' };
+const plain = { outDir: 'bench/plain-list', port: benchPort(4188) };
+const virtualList = { outDir: 'dist-bench-virtual-list', port: benchPort(4189) };
+const sameOrder = { outDir: 'dist-bench-same-order', port: benchPort(4190) };
 const user = 'ahmed.hassan';
 const scrollMs = 5000;
 const flingPixelsPerSecond = 3000;
-const target = { firstRowMs: 1000, elements: 3000, droppedPerSecond: 3 };
-// With the CPU slowed four times, as on a slower phone: the first row as soon, and under a tenth of
-// the fling's frames (at 60 a second) dropped.
-const slowTarget = { firstRowMs: 1000, droppedShare: 0.1 };
 const flingFrames = (scrollMs / 1000) * 60;
+// With 10,000 rows at normal speed: the first row within a second, the page small, no frame dropped.
+const target = { firstRowMs: 1000, elements: 3000 };
+// Slowed four times, as on a slower phone: the first row within a second and within 1.3 times the
+// same-order page's; at most 1.2 times the frames the same-toolkit page drops.
+const slowTarget = { firstRowMs: 1000, firstRowRatio: 1.3, droppedRatio: 1.2 };
 
 interface ListUnderTest {
-  readonly name: string;
+  readonly name: ListKind;
   readonly route: string;
   /** The list's page while it is on top. */
   readonly page: string;
   readonly row: string;
+  /** What the list's requests ask for, in the order they go; the rows come from the last. */
+  readonly requests: readonly string[];
   /** Pages of 10 that load as the list is scrolled. */
   readonly paged: boolean;
 }
 
-const lists: readonly ListUnderTest[] = [
+const allLists: readonly ListUnderTest[] = [
   {
     name: 'notifications',
     route: 'NotificationRoute',
     page: '#NotificationRoute-page:not(.ion-page-hidden)',
     row: '.notification-item',
+    requests: ['/api/UserNotification/GetNotifications'],
     paged: false,
   },
   {
@@ -59,6 +78,7 @@ const lists: readonly ListUnderTest[] = [
     route: 'searchVacationScreen',
     page: '#searchVacationScreen-page:not(.ion-page-hidden)',
     row: '.vacation-item',
+    requests: ['/api/Vacation/Employee'],
     paged: false,
   },
   {
@@ -66,9 +86,12 @@ const lists: readonly ListUnderTest[] = [
     route: 'approvalsRoute',
     page: '#approvalsRoute-page:not(.ion-page-hidden)',
     row: '.correspondence-row',
+    requests: ['/api/ApprovalState', '/api/ApprovalDocument', '/api/ApprovalPoolBySate'],
     paged: true,
   },
 ];
+const lists = allLists.filter((list) => only === undefined || only.includes(list.name));
+const withPlain = only === undefined || only.includes('plain list');
 
 // "BENCH_ROWS=10000" and "BENCH_CPU=4" measure only those lengths and speeds.
 const onlyRows = process.env.BENCH_ROWS?.split(',').map(Number);
@@ -94,10 +117,12 @@ buildApplication(app.outDir, {
   mode: 'sandbox',
   env: { VITE_DIRECTORY_URL: `http://127.0.0.1:${sandboxPort}` },
 });
+await buildReference('bench/virtual-list', virtualList.outDir);
+await buildReference('bench/same-order', sameOrder.outDir);
 
 const sandbox = await startSandbox({ port: sandboxPort });
 const control = new SandboxControl(sandbox.url);
-const stopServers = await serveSites([app, plain]);
+const stopServers = await serveSites([app, plain, virtualList, sameOrder]);
 const browser = await chromium.launch({ executablePath, args: [...chromiumArgs] });
 const pageScript = join(import.meta.dirname, 'long-lists', 'page.js');
 
@@ -107,9 +132,22 @@ interface Measures {
     elements(): number;
     rowsHeld(page: string, row: string): number;
     pageToEnd(page: string, row: string, total: number, limit: number): Promise<{ held: number }>;
-    scroll(page: string, duration: number, pixelsPerSecond: number): Promise<number>;
+    scroll(
+      page: string,
+      duration: number,
+      pixelsPerSecond: number,
+    ): Promise<{ dropped: number; pointerEvents: number }>;
   };
 }
+
+/** A request of the list as the application sent it, for the same-order page to send again. */
+interface ListRequest {
+  readonly kind: ListKind;
+  readonly method: string;
+  readonly url: string;
+  readonly headers: Record<string, string>;
+}
+const requests = new Map<ListKind, readonly ListRequest[]>();
 
 /** A new browser context at phone size, with the bench's measures in each of its pages. */
 async function phoneContext(): Promise<BrowserContext> {
@@ -122,37 +160,72 @@ async function phoneContext(): Promise<BrowserContext> {
   return context;
 }
 
+async function slowedDown(context: BrowserContext, page: Page, cpu: number): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return cdp;
+}
+
 /** A new user's way in: on-boarding skipped, the demo company, the demo user; the main screen opens. */
 async function signIn(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await phoneContext();
   await context.grantPermissions(['geolocation']);
   const page = await context.newPage();
-  const login = await typeSignIn(page, app.port, user);
+  const login = await typeSignIn(page, app.port, user, pressByScript);
   // The main screen's last request of its opening, the home tab's penalty notices: from then on
   // the application sends nothing by itself.
   const opened = page.waitForResponse((r) => r.url().includes('/Penalty/EmployeePenaltyNotficationForEss/'), {
     timeout: 60_000,
   });
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await pressByScript(login.getByRole('button', { name: 'Login', exact: true }));
   await opened;
   return { context, page };
 }
 
+/** What one opening and fling of a list or yardstick measured; NaN for what it does not measure. */
 interface Figures {
   readonly firstRow: number;
   readonly elements: number;
   readonly dropped: number;
+  /** The main thread's busy time during the fling, in ms per frame of 60 a second. */
+  readonly busy: number;
+  readonly pointerEvents: number;
   readonly held: number;
 }
 
-async function measure(list: ListUnderTest, rows: number, cpu: number): Promise<Figures> {
-  const { context, page } = await signIn();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+const none = Number.NaN;
+
+/** Opens the list as its button does; the ms until its first row shows. Keeps the list's requests. */
+async function openList(page: Page, list: ListUnderTest): Promise<number> {
+  const sent = list.requests.map((path) =>
+    page.waitForRequest((r) => r.url().includes(path), { timeout: 60_000 }),
+  );
   const firstRow = await page.evaluate(
     ([route, row]) => (window as unknown as Measures).benchLists.openAndWaitForRow(route, row, 60_000),
     [list.route, `${list.page} ${list.row}`] as const,
   );
+  const seen: ListRequest[] = [];
+  for (const request of await Promise.all(sent)) {
+    const headers = await request.allHeaders();
+    seen.push({
+      kind: list.name,
+      method: request.method(),
+      url: request.url(),
+      headers: Object.fromEntries(
+        ['authorization', 'accept', 'accept-language', 'content-type'].flatMap((name) =>
+          headers[name] === undefined ? [] : [[name, headers[name]]],
+        ),
+      ),
+    });
+  }
+  requests.set(list.name, seen);
+  return firstRow;
+}
+
+async function measureApp(list: ListUnderTest, rows: number, cpu: number): Promise<Figures> {
+  const { context, page } = await signIn();
+  const cdp = await slowedDown(context, page, cpu);
+  const firstRow = await openList(page, list);
   if (list.paged) {
     await page.evaluate(
       ([pageSelector, row, total]) =>
@@ -160,124 +233,242 @@ async function measure(list: ListUnderTest, rows: number, cpu: number): Promise<
       [list.page, list.row, rows] as const,
     );
   }
-  // The list settled: what it holds and builds once it is in.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  // The list settled: what it holds once it is in.
+  await settle(page);
   const held = await page.evaluate(
     ([pageSelector, row]) => (window as unknown as Measures).benchLists.rowsHeld(pageSelector, row),
     [list.page, list.row] as const,
   );
-  const { elements, dropped } = await fling(page, list.page);
+  const flung = await fling(page, cdp, list.page);
   await context.close();
-  return { firstRow, elements, dropped, held };
+  return { firstRow, held, ...flung };
+}
+
+function settle(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 }
 
 /** The elements in the page, then the frames dropped while the list in `pageSelector` is flung. */
-async function fling(page: Page, pageSelector: string): Promise<{ elements: number; dropped: number }> {
+async function fling(
+  page: Page,
+  cdp: CDPSession,
+  pageSelector: string,
+): Promise<Pick<Figures, 'elements' | 'dropped' | 'busy' | 'pointerEvents'>> {
   const elements = await page.evaluate(() => (window as unknown as Measures).benchLists.elements());
-  const dropped = await page.evaluate(
+  // The main thread's own time, which a busy machine lengthens far less than it lengthens the frames.
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  const taskSeconds = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? none;
+  const before = await taskSeconds();
+  const { dropped, pointerEvents } = await page.evaluate(
     ([selector, duration, speed]) =>
       (window as unknown as Measures).benchLists.scroll(selector, duration, speed),
     [pageSelector, scrollMs, flingPixelsPerSecond] as const,
   );
-  return { elements, dropped };
+  const busy = (((await taskSeconds()) - before) * 1000) / flingFrames;
+  return { elements, dropped, busy, pointerEvents };
 }
 
-/** The yardstick's frames dropped in the same fling, on a page of its own at the given CPU speed. */
-async function measurePlain(cpu: number): Promise<{ elements: number; dropped: number }> {
+/** A yardstick page of its own at the given CPU speed, flung as the lists are. */
+async function measureFlung(url: string, row: string, pageSelector: string, cpu: number): Promise<Figures> {
   const context = await phoneContext();
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${plain.port}/`);
-  await page.locator('.plain-row').first().waitFor();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  const figures = await fling(page, plain.page);
+  await page.goto(url);
+  await page.locator(row).first().waitFor();
+  const cdp = await slowedDown(context, page, cpu);
+  await settle(page);
+  const flung = await fling(page, cdp, pageSelector);
   await context.close();
-  return figures;
+  return { firstRow: none, held: none, ...flung };
 }
 
-const whole = (n: number) => (Number.isNaN(n) ? '-' : Math.round(n).toLocaleString('en-US'));
+const measureVirtual = (list: ListUnderTest, rows: number, cpu: number) =>
+  measureFlung(
+    `http://127.0.0.1:${virtualList.port}/?list=${encodeURIComponent(list.name)}&rows=${rows}`,
+    `#virtual-list-page ${list.row}`,
+    '#virtual-list-page',
+    cpu,
+  );
 
-const lines: string[] = [];
+const measurePlain = (cpu: number) =>
+  measureFlung(`http://127.0.0.1:${plain.port}/`, '.plain-row', '#plain-list', cpu);
+
+/** The same-order page's first row, from the same tap to the same requests' rows on screen. */
+async function measureSameOrder(list: ListUnderTest, cpu: number): Promise<Figures> {
+  const sent = requests.get(list.name);
+  if (sent === undefined) throw new Error(`no request of the ${list.name} seen yet`);
+  const context = await phoneContext();
+  const page = await context.newPage();
+  await page.addInitScript((asked) => Object.assign(window, { benchListRequests: asked }), sent);
+  await page.goto(`http://127.0.0.1:${sameOrder.port}/`);
+  await page.locator('#same-order-start').waitFor();
+  await slowedDown(context, page, cpu);
+  await settle(page);
+  const firstRow = await page.evaluate(
+    ([row]) => (window as unknown as Measures).benchLists.openAndWaitForRow('list', row, 60_000),
+    [`#same-order-page:not(.ion-page-hidden) ${list.row}`] as const,
+  );
+  await context.close();
+  return { firstRow, elements: none, dropped: none, busy: none, pointerEvents: 0, held: none };
+}
+
+/** One list's (or the plain page's) figures of every round, and its yardsticks'. */
+interface Line {
+  readonly rows: number;
+  readonly cpu: number;
+  readonly name: string;
+  readonly own: Figures[];
+  readonly virtual: Figures[];
+  readonly sameOrder: Figures[];
+}
+
+const lines: Line[] = [];
 for (const rows of [...new Set(settings.map((s) => s.rows))]) {
   await control.reset();
   await control.manyRows({ userName: user, notifications: rows, vacations: rows, approvals: rows });
   for (const { cpu } of settings.filter((s) => s.rows === rows)) {
-    for (const list of lists.filter((l) => only === undefined || only.includes(l.name))) {
-      const results: Figures[] = [];
-      for (let i = 0; i < runs; i += 1) results.push(await measure(list, rows, cpu));
-      const figures = {
-        firstRow: median(results.map((r) => r.firstRow)),
-        elements: median(results.map((r) => r.elements)),
-        dropped: median(results.map((r) => r.dropped)),
-        held: median(results.map((r) => r.held)),
-      };
-      const met =
-        rows < 10_000
-          ? undefined
-          : cpu === 1
-            ? figures.firstRow <= target.firstRowMs &&
-              figures.elements < target.elements &&
-              figures.dropped <= (target.droppedPerSecond * scrollMs) / 1000
-            : figures.firstRow <= slowTarget.firstRowMs &&
-              figures.dropped < slowTarget.droppedShare * flingFrames;
-      const meets = met === undefined ? '' : met ? '  meets the targets' : '  misses a target';
-      lines.push(
-        [
-          whole(rows).padStart(6),
-          `${cpu}x`.padStart(4),
-          list.name.padEnd(16),
-          `${whole(figures.firstRow)} ms`.padStart(10),
-          whole(figures.elements).padStart(9),
-          whole(figures.dropped).padStart(8),
-          figures.held < rows ? `  (only ${whole(figures.held)} rows loaded)` : '',
-          meets,
-        ].join(' '),
-      );
-      console.log(lines.at(-1));
+    const measured = lists.map((list) => ({
+      line: { rows, cpu, name: list.name, own: [], virtual: [], sameOrder: [] } as Line,
+      list,
+    }));
+    const plainLine: Line = { rows, cpu, name: 'plain list', own: [], virtual: [], sameOrder: [] };
+    // The same-order page sends the list's requests as the application last sent them.
+    for (const { list } of measured) {
+      if (requests.has(list.name)) continue;
+      const { context, page } = await signIn();
+      await openList(page, list);
+      await context.close();
+    }
+    for (let round = 0; round < rounds; round += 1) {
+      const jobs: Array<() => Promise<void>> = measured.flatMap(({ line, list }) => [
+        async () => void line.own.push(await measureApp(list, rows, cpu)),
+        async () => void line.virtual.push(await measureVirtual(list, rows, cpu)),
+        async () => void line.sameOrder.push(await measureSameOrder(list, cpu)),
+      ]);
+      if (withPlain && rows === 10_000)
+        jobs.push(async () => void plainLine.own.push(await measurePlain(cpu)));
+      for (let k = 0; k < jobs.length; k += 1) await jobs[(round + k) % jobs.length]?.();
+      console.log(`${whole(rows)} rows at ${cpu}x: round ${round + 1} of ${rounds} measured`);
+    }
+    for (const { line } of measured) {
+      lines.push(line);
+      console.log(describe(line));
+    }
+    if (plainLine.own.length > 0) {
+      lines.push(plainLine);
+      console.log(describe(plainLine));
     }
   }
-}
-
-const plainCpus =
-  only === undefined || only.includes('plain list') ? settings.filter((s) => s.rows === 10_000) : [];
-for (const cpu of [...new Set(plainCpus.map((s) => s.cpu))]) {
-  const results: Array<{ elements: number; dropped: number }> = [];
-  for (let i = 0; i < runs; i += 1) results.push(await measurePlain(cpu));
-  lines.push(
-    [
-      whole(10_000).padStart(6),
-      `${cpu}x`.padStart(4),
-      'plain list'.padEnd(16),
-      '-'.padStart(10),
-      whole(median(results.map((r) => r.elements))).padStart(9),
-      whole(median(results.map((r) => r.dropped))).padStart(8),
-      `  (no framework; dropped ${whole(Math.min(...results.map((r) => r.dropped)))} to ${whole(Math.max(...results.map((r) => r.dropped)))})`,
-    ].join(' '),
-  );
-  console.log(lines.at(-1));
 }
 
 await browser.close();
 await stopServers();
 await sandbox.close();
 
+function whole(n: number): string {
+  return Number.isNaN(n) ? '-' : Math.round(n).toLocaleString('en-US');
+}
+
+function ratio(own: number, yardstick: number): number {
+  if (Number.isNaN(own) || Number.isNaN(yardstick)) return Number.NaN;
+  if (yardstick === 0) return own === 0 ? 1 : Number.POSITIVE_INFINITY;
+  return own / yardstick;
+}
+
+function ms(n: number): string {
+  return Number.isNaN(n) ? '-' : `${n.toFixed(1)} ms`;
+}
+
+function times(r: number): string {
+  return Number.isNaN(r) ? '-' : Number.isFinite(r) ? `${r.toFixed(2)}x` : 'inf';
+}
+
+function of(figures: readonly Figures[], key: keyof Figures): number {
+  return median(figures.map((f) => f[key]));
+}
+
+function range(figures: readonly Figures[], key: keyof Figures): string {
+  const kept = figures.map((f) => f[key]).filter((v) => !Number.isNaN(v));
+  return kept.length === 0 ? '' : `${whole(Math.min(...kept))}-${whole(Math.max(...kept))}`;
+}
+
+/** Whether the line meets the targets of its setting (10,000 rows only). */
+function verdict(line: Line): string {
+  if (line.rows < 10_000 || line.name === 'plain list') return '';
+  const firstRow = of(line.own, 'firstRow');
+  const dropped = of(line.own, 'dropped');
+  const met =
+    line.cpu === 1
+      ? firstRow <= target.firstRowMs && of(line.own, 'elements') < target.elements && dropped === 0
+      : firstRow <= slowTarget.firstRowMs &&
+        ratio(firstRow, of(line.sameOrder, 'firstRow')) <= slowTarget.firstRowRatio &&
+        ratio(dropped, of(line.virtual, 'dropped')) <= slowTarget.droppedRatio;
+  return met ? 'meets the targets' : 'misses a target';
+}
+
+function describe(line: Line): string {
+  const firstRow = of(line.own, 'firstRow');
+  const sameOrderRow = of(line.sameOrder, 'firstRow');
+  const dropped = of(line.own, 'dropped');
+  const virtualDropped = of(line.virtual, 'dropped');
+  const busy = of(line.own, 'busy');
+  const virtualBusy = of(line.virtual, 'busy');
+  const pointer = Math.max(
+    0,
+    ...line.own.map((f) => f.pointerEvents),
+    ...line.virtual.map((f) => f.pointerEvents),
+  );
+  const held = of(line.own, 'held');
+  const notes = [
+    verdict(line),
+    held < line.rows ? `only ${whole(held)} rows loaded` : '',
+    pointer > 0 ? `${pointer} pointer events in a fling: a pointer rested on the page` : '',
+  ].filter((note) => note !== '');
+  return [
+    whole(line.rows).padStart(6),
+    `${line.cpu}x`.padStart(4),
+    line.name.padEnd(16),
+    `${whole(firstRow)} ms`.padStart(9),
+    `${whole(sameOrderRow)} ms`.padStart(9),
+    times(ratio(firstRow, sameOrderRow)).padStart(6),
+    whole(dropped).padStart(8),
+    whole(virtualDropped).padStart(5),
+    times(ratio(dropped, virtualDropped)).padStart(6),
+    ms(busy).padStart(8),
+    ms(virtualBusy).padStart(8),
+    times(ratio(busy, virtualBusy)).padStart(6),
+    whole(of(line.own, 'elements')).padStart(8),
+    notes.length === 0 ? '' : `  ${notes.join('; ')}`,
+  ].join(' ');
+}
+
+const header =
+  '  rows  CPU list             first row  same-order  x   dropped  ref     x   busy/frame   ref     x  elements';
 console.log(
-  `\nruns: ${runs} of each, medians; scrolled at ${flingPixelsPerSecond} px/s for ${scrollMs / 1000} s`,
+  `\n${rounds} rounds, each list and yardstick once a round in turn; medians; flung at ` +
+    `${flingPixelsPerSecond} px/s for ${scrollMs / 1000} s (${flingFrames} frames at 60 a second), no pointer on the page`,
 );
-console.log('  rows  CPU list              first row  elements  dropped frames');
-for (const line of lines) console.log(line);
+console.log(header);
+for (const line of lines) console.log(describe(line));
+console.log('\nranges over the rounds (first row ms; dropped frames; busy ms a frame):');
+for (const line of lines) {
+  console.log(
+    `  ${whole(line.rows)} ${line.cpu}x ${line.name}: first row ${range(line.own, 'firstRow')}, same-order ` +
+      `${range(line.sameOrder, 'firstRow')}; dropped ${range(line.own, 'dropped')}, ref ${range(line.virtual, 'dropped')}; ` +
+      `busy ${range(line.own, 'busy')}, ref ${range(line.virtual, 'busy')}`,
+  );
+}
 console.log(
-  `targets with 10,000 rows at 1x: first row within ${whole(target.firstRowMs)} ms, fewer than ` +
-    `${whole(target.elements)} elements, at most ${target.droppedPerSecond} frames dropped a second ` +
-    `(${(target.droppedPerSecond * scrollMs) / 1000} in ${scrollMs / 1000} s)`,
-);
-console.log(
-  'plain list: the same rows windowed without a framework (bench/plain-list), scrolled alike: what ' +
-    'the browser itself costs at that speed',
-);
-console.log(
-  `targets with 10,000 rows at 4x: first row within ${whole(slowTarget.firstRowMs)} ms, fewer than ` +
-    `${whole(slowTarget.droppedShare * flingFrames)} of the fling's ${whole(flingFrames)} frames dropped`,
+  [
+    '',
+    'same-order: the smallest Ionic React application opening the list in the same order (bench/same-order);',
+    'ref: the same rows windowed by the same virtualizer in the smallest Ionic React page (bench/virtual-list),',
+    "flung alike; plain list: the notifications' rows windowed without a framework (bench/plain-list).",
+    `targets with 10,000 rows at 1x: first row within ${whole(target.firstRowMs)} ms, fewer than ` +
+      `${whole(target.elements)} elements, no frame dropped`,
+    `targets with 10,000 rows at 4x: first row within ${whole(slowTarget.firstRowMs)} ms and within ` +
+      `${slowTarget.firstRowRatio}x the same-order page; at most ${slowTarget.droppedRatio}x the frames the ref drops`,
+  ].join('\n'),
 );

@@ -110,9 +110,11 @@ function quietWatcher(page) {
   };
   page.on('requestfinished', done);
   page.on('requestfailed', done);
+  // The application loads ahead only once the user has paused for a second (src/utils/when-idle.ts):
+  // a tap waited on goes after that pause has had its chance.
   return async () => {
     const called = Date.now();
-    while (inFlight > 0 || Date.now() - Math.max(last, called) < 300)
+    while (inFlight > 0 || Date.now() - last < 300 || Date.now() - called < 1300)
       await new Promise((r) => setTimeout(r, 50));
   };
 }

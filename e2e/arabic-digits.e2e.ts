@@ -153,3 +153,49 @@ test("the manager's team writes its counts and hours as its dates do", async ({ 
   await expect(notice.getByLabel('المسلسل')).not.toHaveValue('');
   expect(await westernDigits(notice), 'work notice decision').toEqual([]);
 });
+
+test('the counts, serial numbers, countdown, birth date and picker years write their digits as the rest of the page', async ({
+  page,
+}) => {
+  const main = await signInInArabic(page, 'ahmed.hassan');
+  const salary = await fromProfile(page, main, 'الشؤون المالية', 'SalaryDetailsRoute');
+  await salary.locator('.salary-chip').last().click();
+  await expect(salary.locator('.month-picker-year')).toHaveText(/^[٠-٩]{4}$/);
+  expect(await westernDigits(salary), 'month picker').toEqual([]);
+  await page.goBack();
+  await expect(topPage(page, 'userProfileRoute-page')).toBeVisible();
+  await topPage(page, 'userProfileRoute-page')
+    .locator('ion-item')
+    .filter({ hasText: 'البيانات الشخصية' })
+    .click();
+  const info = topPage(page, 'ProfileBasicInfoRoute-page');
+  await expect(info.getByLabel('تاريخ الميلاد')).toHaveText(/^[٠-٩\s]+$/);
+  expect(await westernDigits(info), 'personal information').toEqual([]);
+
+  const code = await openRouteWithArgument(page, 'VerificationCodeRoute', 'ahmed.hassan@niledelta.example');
+  await expect(code.getByRole('timer')).toHaveText(/^[٠-٩]{2} : [٠-٩]{2}$/);
+  expect(await westernDigits(code), 'verification code').toEqual([]);
+
+  const advances = await openRouteWithArgument(page, 'createAdvanceRoute', undefined);
+  await expect(advances.getByText(/الحد الأقصى/)).toBeVisible();
+  // The payments' "other" box holds the number chosen before, in the page's digits.
+  await advances.getByRole('radio', { name: 'ثلاثة أقساط' }).click();
+  await advances.getByRole('radio', { name: 'أخرى' }).click();
+  await expect(advances.getByLabel('أخرى', { exact: true })).toHaveValue('٤');
+  await advances.locator('ion-segment-button').filter({ hasText: 'السابق' }).click();
+  const card = advances.getByRole('article').first();
+  await expect(card.locator('.advance-card-header')).toContainText(/رقم السلفة\s*:?\s*[٠-٩]+/);
+  expect(await westernDigits(advances), 'advance cards').toEqual([]);
+});
+
+test("the team's requests write each member's count as the team page does", async ({ page }) => {
+  const main = await signInInArabic(page, 'mona.salem');
+  await main.getByTestId('team-card').click();
+  const team = visiblePage(page, 'ManagerTeamRoute-page');
+  await expect(team.getByRole('region', { name: 'طلبات الفريق' }).getByText('٧ طلب')).toBeVisible();
+  await team.getByRole('button', { name: 'عرض كل الطلبات' }).click();
+  const all = visiblePage(page, 'teamRequestAllEmployeeScreenRoute-page');
+  await expect(all.locator('.team-count-box').first()).toHaveText(/^[٠-٩]+ طلب$/);
+  expect(await westernDigits(all), 'team requests').toEqual([]);
+  await keepScreenshot(page, 'ar-digits-team-requests');
+});

@@ -165,20 +165,26 @@ async function settledBox(locator: Locator): Promise<Box> {
   );
 }
 
+// A form tells of a missing connection with the notice (a page that loads says it in its error
+// state): the new correspondence, whose lists the check keeps from loading.
 for (const [language, notice, title] of [
-  ['en', 'There is no internet connection', 'Correspondences Received'],
-  ['ar', 'لا يوجد اتصال بالانترنت', 'المراسلات الواردة'],
+  ['en', 'There is no internet connection', 'New'],
+  ['ar', 'لا يوجد اتصال بالانترنت', 'جديدة'],
 ] as const) {
-  test(`shows the no-connection notice clear of every title (${language})`, async ({ page }) => {
+  test(`shows the no-connection notice clear of every title and of the form's buttons (${language})`, async ({
+    page,
+  }) => {
     await signInWithOldAnswers(page, language);
     // The network is up, but the check's request finds no service.
     await sandbox.fault({ method: 'HEAD', path: '/payroll', close: true });
-    const received = await openRoute(page, 'correspondenceReceiveScreenRoute');
-    await expect(received.getByRole('heading', { name: title })).toBeVisible();
+    const form = await openRoute(page, 'correspondenceMainScreenRoute');
+    await expect(form.getByRole('heading', { name: title, exact: true })).toBeVisible();
     const shown = noticeOf(page, notice);
     await expect(shown).toBeVisible();
     const bar = await settledBox(shown.locator('.toast-wrapper'));
-    const titles = await boxesOf(received.getByRole('heading'));
+    const buttons = await boxesOf(form.locator('.correspondence-new-footer ion-button'));
+    expect(buttons.filter((box) => overlap(bar, box))).toEqual([]);
+    const titles = await boxesOf(form.getByRole('heading'));
     // The app bar's title and the list's own.
     expect(titles.length).toBeGreaterThan(1);
     expect(titles.filter((box) => overlap(bar, box))).toEqual([]);

@@ -1,22 +1,30 @@
-// A load that fails, from a service error or with the phone offline, shows itself as a failure
-// with a way to try again, never as a page without data or as an empty new form; what the snack
-// bar says of it is the application's own text, in both languages.
+// A load that fails, from a service error or with the phone offline, shows one error state on
+// every page: words that say what failed (no connection, or the service's own reason) and a way to
+// try again, never a page without data or an empty new form; the words stay as long as the
+// failure does, and no bar beside them comes and goes. What they say is the application's own
+// text (or the service's), in both languages.
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 import { keepScreenshot, sandbox, visiblePage } from './helpers';
 import { openRequestTile } from './request-steps';
-import { demoPassword, signInAsNewUser, topPage } from './sign-in-steps';
+import { demoPassword, openRoute, signInAsNewUser, topPage } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
+
+/** The service's own reason for the failures these tests script. */
+const serviceDown = 'The service is down.';
 
 const texts = {
   en: {
     retry: 'Try Again',
+    failed: 'The data could not be loaded',
+    offline: 'There is no internet connection 📡',
+    check: "Please check your device's internet connection",
     noData: /No Data Found|no vacation found/i,
-    noConnection: 'There is no internet connection 📡',
     profile: 'User Profile',
     notifications: /^Notification$/,
     salary: 'Finances',
+    approvals: 'Approves',
     vacations: 'Vacations',
     previous: 'Previous',
     attendance: 'Attendance',
@@ -24,14 +32,19 @@ const texts = {
     resignation: 'Request for resignation',
     resignationDate: 'resignation date',
     workNotice: 'Work Notice',
+    advances: 'Financial Advances',
+    leavePermission: 'Leave Permission',
   },
   ar: {
     retry: 'حاول تاني',
+    failed: 'تعذر تحميل البيانات',
+    offline: 'لا يوجد اتصال بالانترنت 📡',
+    check: 'منفضلك تحقق من اتصال جهازك بالانترنت',
     noData: /لا يوجد بيانات|لا يوجد إجازات/,
-    noConnection: 'لا يوجد اتصال بالانترنت 📡',
     profile: 'الملف الشخصي',
     notifications: /^\s*الإشعارات\s*$/,
     salary: 'الشؤون المالية',
+    approvals: 'الموافقات',
     vacations: 'الاجازات',
     previous: 'السابقة',
     attendance: 'الحضور',
@@ -39,6 +52,8 @@ const texts = {
     resignation: 'طلب استقالة',
     resignationDate: 'تاريخ الاستقالة',
     workNotice: 'إشعار العمل المباشر',
+    advances: 'السلف المالية',
+    leavePermission: 'إذن انصراف',
   },
 } as const;
 
@@ -80,6 +95,12 @@ const pages: readonly LoadingPage[] = [
     loaded: (scope) => scope.locator('.salary-card').first(),
   },
   {
+    name: 'approvals',
+    path: '/miscapi/api/ApprovalPoolBySate',
+    open: (page, main, t) => fromProfile(page, main, t, t.approvals, 'approvalsRoute'),
+    loaded: (scope) => scope.locator('article.correspondence-row').first(),
+  },
+  {
     name: 'own vacations',
     path: '/payroll/api/Vacation/Employee',
     async open(page, main, t) {
@@ -113,12 +134,45 @@ const pages: readonly LoadingPage[] = [
       openRequestTile(page, t.workNotice, 'createEmployeeDirectWorkNoticeRoute-page', t.requests),
     loaded: (scope) => scope.locator('ion-select').first(),
   },
+  {
+    name: 'advances',
+    path: '/payroll/api/Advance/CurrentEmployeeAdvanceLimit',
+    open: (page, _main, t) => openRequestTile(page, t.advances, 'createAdvanceRoute-page', t.requests),
+    loaded: (scope) => scope.locator('.advance-header'),
+  },
+  {
+    name: 'leave permission',
+    path: '/payroll/api/LeavePermissionType/GetLeavePermissionTypes',
+    open: (page, _main, t) =>
+      openRequestTile(page, t.leavePermission, 'leavePermissionScreenRoute-page', t.requests),
+    loaded: (scope) => scope.locator('ion-select').first(),
+  },
+  {
+    name: 'correspondence',
+    path: '/payroll/api/PersonnelCorrespondence',
+    open: (page) => openRoute(page, 'correspondenceReceiveScreenRoute'),
+    loaded: (scope) => scope.getByRole('list', { name: /Correspondences Received|المراسلات الواردة/ }),
+  },
 ];
 
-/** The failure on the page: the retry shows, and nothing that passes for "no data" or a form. */
-async function seeFailure(scope: Locator, t: Texts, name: string): Promise<void> {
-  await expect(scope.getByRole('button', { name: t.retry })).toBeVisible();
+/**
+ * The failure on the page, in the one error state: its words and the retry, and nothing that
+ * passes for "no data" or a form; no bar beside it says it again.
+ */
+async function seeFailure(
+  page: Page,
+  scope: Locator,
+  t: Texts,
+  name: string,
+  words: readonly [title: string, message: string],
+): Promise<void> {
+  const state = scope.locator('.error-occurred-widget');
+  await expect(state).toBeVisible();
+  await expect(state.getByText(words[0], { exact: true })).toBeVisible();
+  await expect(state.getByText(words[1], { exact: true })).toBeVisible();
+  await expect(state.getByRole('button', { name: t.retry })).toBeVisible();
   await expect(scope.getByText(t.noData)).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
   if (name === 'resignation') {
     // Never an empty new form beside the request on file.
     await expect(scope.getByText(t.resignationDate)).toHaveCount(0);
@@ -126,75 +180,60 @@ async function seeFailure(scope: Locator, t: Texts, name: string): Promise<void>
   }
 }
 
-/** The snack bars shown meanwhile say it in the application's words, never the browser's. */
-async function noRawText(page: Page): Promise<void> {
-  await expect(
-    page.locator('ion-toast').filter({ hasText: /fetch|ECONN|TypeError|NetworkError/i }),
-  ).toHaveCount(0);
-}
-
 async function signIn(page: Page, language: Language): Promise<Locator> {
   return signInAsNewUser(page, demoPassword, { language });
 }
 
-/** The pages that failed without a word of their own before; in Arabic, those whose texts differ most. */
-const failing: ReadonlyArray<readonly [Language, string]> = [
-  ...['notifications', 'salary', 'own vacations', 'attendance tab', 'resignation'].map(
-    (name) => ['en', name] as const,
-  ),
+const byName = (name: string) => pages.find((p) => p.name === name) as LoadingPage;
+
+/** Every page in English; in Arabic, those whose texts differ most. */
+const everyPage: ReadonlyArray<readonly [Language, string]> = [
+  ...pages.map((p) => ['en', p.name] as const),
   ['ar', 'notifications'],
   ['ar', 'resignation'],
+  ['ar', 'approvals'],
 ];
 
-for (const [language, name] of failing) {
+for (const [language, name] of everyPage) {
   const t = texts[language];
-  const loading = pages.find((p) => p.name === name) as LoadingPage;
-  test(`${name}: a failed load offers a retry that loads it (${language})`, async ({ page }) => {
+  const loading = byName(name);
+  test(`${name}: a failed load says the service's reason and offers a retry that loads it (${language})`, async ({
+    page,
+  }) => {
     const main = await signIn(page, language);
-    await sandbox.fault({ path: loading.path, status: 500, body: '{"errors":["The service is down."]}' });
+    await sandbox.fault({ path: loading.path, status: 500, body: JSON.stringify({ errors: [serviceDown] }) });
     const scope = await loading.open(page, main, t);
-    await seeFailure(scope, t, name);
+    await seeFailure(page, scope, t, name, [t.failed, serviceDown]);
     await keepScreenshot(page, `${language}-failed-load-${name.replace(/ /g, '-')}`);
     await sandbox.clearFaults();
     await scope.getByRole('button', { name: t.retry }).click();
     await expect(loading.loaded(scope)).toBeVisible();
-    await expect(scope.getByRole('button', { name: t.retry })).toHaveCount(0);
+    await expect(scope.locator('.error-occurred-widget')).toHaveCount(0);
   });
 }
 
-// The pages that ask without checking the connection first: their failure's own text is shown.
-for (const language of ['en', 'ar'] as const) {
+// No service answers (the phone reaches nothing; the pages' code is in): whether the page checks
+// the connection first or only meets it in its request, it says there is none, and keeps saying
+// it after the time a notice would have shown.
+for (const [language, name] of everyPage) {
   const t = texts[language];
-  for (const name of ['notifications', 'attendance tab', 'work notices']) {
-    const loading = pages.find((p) => p.name === name) as LoadingPage;
-    test(`${name} offline: the snack bar says there is no connection, and a retry loads it (${language})`, async ({
-      page,
-      context,
-    }) => {
-      const main = await signIn(page, language);
-      // The page's own code is in before the connection goes: the tabs load theirs at the start.
-      if (name !== 'attendance tab') {
-        await expect(loading.loaded(await loading.open(page, main, t))).toBeVisible();
-        // Back through the profile, which the notifications open from.
-        const profile = topPage(page, 'userProfileRoute-page');
-        await page.goBack();
-        await expect(profile.or(main)).toBeVisible();
-        if (await profile.isVisible()) await page.goBack();
-        await expect(main).toBeVisible();
-        // The profile left is gone before it is opened again, not still sliding out beside its new copy.
-        await expect(page.locator('#userProfileRoute-page')).toHaveCount(0);
-      }
-      await context.setOffline(true);
-      const scope = await loading.open(page, main, t);
-      await expect(page.locator('ion-toast').filter({ hasText: t.noConnection }).last()).toBeVisible();
-      await noRawText(page);
-      await seeFailure(scope, t, name);
-      await keepScreenshot(page, `${language}-offline-${name.replace(/ /g, '-')}`);
-      await context.setOffline(false);
-      await scope.getByRole('button', { name: t.retry }).click();
-      await expect(loading.loaded(scope)).toBeVisible();
-    });
-  }
+  const loading = byName(name);
+  test(`${name} offline: the page says there is no connection for as long as it has none, and a retry loads it (${language})`, async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const main = await signIn(page, language);
+    await sandbox.fault({ path: '/*', close: true });
+    const scope = await loading.open(page, main, t);
+    await seeFailure(page, scope, t, name, [t.offline, t.check]);
+    // Long past any bar's display time, the page still says it.
+    await page.clock.fastForward(10_000);
+    await seeFailure(page, scope, t, name, [t.offline, t.check]);
+    await keepScreenshot(page, `${language}-offline-${name.replace(/ /g, '-')}`);
+    await sandbox.clearFaults();
+    await scope.getByRole('button', { name: t.retry }).click();
+    await expect(loading.loaded(scope)).toBeVisible();
+  });
 }
 
 test('an empty notification list says that there is nothing', async ({ page }) => {
@@ -205,6 +244,13 @@ test('an empty notification list says that there is nothing', async ({ page }) =
   await expect(list.getByRole('button', { name: texts.en.retry })).toHaveCount(0);
   await keepScreenshot(page, 'en-notifications-empty');
 });
+
+/** The bars shown meanwhile say it in the application's words, never the browser's. */
+async function noRawText(page: Page): Promise<void> {
+  await expect(
+    page.locator('ion-toast').filter({ hasText: /fetch|ECONN|TypeError|NetworkError/i }),
+  ).toHaveCount(0);
+}
 
 // A suggestion list whose entries could not be had says so in its box, not "No Items Found!".
 for (const language of ['en', 'ar'] as const) {

@@ -76,14 +76,27 @@ export async function smallTargets(page: Page, pageId: string): Promise<string[]
   return (await measure(page, pageId, 'targets')).map((fault) => fault.text);
 }
 
-export type Check = 'target' | 'width' | 'inset' | 'cut' | 'name' | 'mirror' | 'edge' | 'title' | 'element';
+export type Check =
+  | 'target'
+  | 'width'
+  | 'inset'
+  | 'cut'
+  | 'name'
+  | 'mirror'
+  | 'edge'
+  | 'title'
+  | 'element'
+  | 'list'
+  | 'bar'
+  | 'contrast';
 
 export interface LayoutFault {
   readonly check: Check;
   readonly text: string;
 }
 
-type Pass = 'targets' | 'top' | 'end';
+/** `list`: an open list, measured as `top`, whose names must show whole (no ellipsis either). */
+type Pass = 'targets' | 'top' | 'end' | 'list';
 
 /**
  * The faults of the page on top. `top` measures it as it opens (targets, width, cut texts, the
@@ -98,9 +111,115 @@ export async function overlayFaults(overlay: Locator): Promise<LayoutFault[]> {
   return measureWithin(overlay, 'top', notchedPhone);
 }
 
+/**
+ * The faults of an open list (the popover of a drop-down): measured as an overlay, every name in it
+ * whole, and the list at least as wide as the field it opens from, within the screen.
+ */
+export async function openListFaults(list: Locator, field: Locator): Promise<LayoutFault[]> {
+  const faults = await measureWithin(list, 'list', notchedPhone);
+  const fieldBox = await field.boundingBox();
+  const listBox = await list.evaluate((popover) => {
+    const content = popover.shadowRoot?.querySelector('.popover-content') ?? popover;
+    const box = content.getBoundingClientRect();
+    return { left: box.left, right: box.right, width: box.width };
+  });
+  if (
+    fieldBox !== null &&
+    listBox.width < Math.min(fieldBox.width, (await list.page().viewportSize())?.width ?? 0) - 1
+  )
+    faults.push({
+      check: 'list',
+      text: `the list opens ${Math.round(listBox.width)} px wide under a field of ${Math.round(fieldBox.width)} px`,
+    });
+  const screen = list.page().viewportSize()?.width ?? 0;
+  if (listBox.left < -1 || listBox.right > screen + 1)
+    faults.push({
+      check: 'list',
+      text: `the list spans ${Math.round(listBox.left)} to ${Math.round(listBox.right)} of ${screen}`,
+    });
+  return faults;
+}
+
+/**
+ * Snack bars over the page on top: a bar that covers one of the page's things to tap, or stands
+ * in the bottom inset, hides what the page asks the user to do.
+ */
+export async function barFaults(
+  page: Page,
+  pageId: string,
+  area: SafeArea = notchedPhone,
+): Promise<LayoutFault[]> {
+  return visiblePage(page, pageId).evaluate(
+    (root, { selector, area }): LayoutFault[] => {
+      const faults: LayoutFault[] = [];
+      // What of an element the areas around it that clip let through.
+      const seen = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        let { left, top, right, bottom } = box;
+        for (let a = element.parentElement; a !== null; a = a.parentElement) {
+          const style = getComputedStyle(a);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const r = a.getBoundingClientRect();
+          left = Math.max(left, r.left);
+          right = Math.min(right, r.right);
+          top = Math.max(top, r.top);
+          bottom = Math.min(bottom, r.bottom);
+        }
+        return { left, top, right, bottom, width: right - left, height: bottom - top };
+      };
+      const bars = [...document.querySelectorAll('ion-toast')]
+        .map((toast) => ({ toast, wrapper: toast.shadowRoot?.querySelector('.toast-wrapper') }))
+        .filter(({ toast, wrapper }) => !toast.classList.contains('overlay-hidden') && wrapper != null);
+      const text = (element: Element) =>
+        (element.getAttribute('aria-label') ?? element.textContent ?? '')
+          .replace(/\s+/g, ' ')
+          .trim()
+          .slice(0, 40);
+      for (const { toast, wrapper } of bars) {
+        const bar = (wrapper as Element).getBoundingClientRect();
+        if (bar.width === 0 || bar.height === 0) continue;
+        const said = text(toast) || (wrapper as Element).textContent?.trim().slice(0, 40) || '';
+        if (bar.bottom > window.innerHeight - area.bottom + 0.5)
+          faults.push({
+            check: 'bar',
+            text: `the bar "${said}" stands in the bottom inset (to ${Math.round(bar.bottom)} of ${window.innerHeight})`,
+          });
+        for (const target of root.querySelectorAll(selector)) {
+          // A folded panel (inert) holds no button the user can see.
+          if (target.closest('[inert]') !== null) continue;
+          const box = seen(target);
+          if (box.width <= 0 || box.height <= 0) continue;
+          // The page's own buttons (its toolkit buttons, its footer's and its tab bar's), not what
+          // its content holds: a bar at the foot lies over some row or field of a long page.
+          const isButton =
+            target.matches('ion-button, ion-back-button, ion-segment-button, [role="tab"]') ||
+            target.closest('ion-footer, .bottom-navy-bar, .app-primary-action') !== null;
+          if (!isButton) continue;
+          if (!target.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+          // A native button inside an Ionic one is measured as the Ionic one.
+          const host = target.parentElement?.closest('ion-button, ion-item[button], ion-back-button');
+          if (host != null && root.contains(host)) continue;
+          const across = Math.min(box.right, bar.right) - Math.max(box.left, bar.left);
+          const down = Math.min(box.bottom, bar.bottom) - Math.max(box.top, bar.top);
+          if (across > 1 && down > 1)
+            faults.push({
+              check: 'bar',
+              text: `the bar "${said}" covers ${target.tagName.toLowerCase()} "${text(target)}"`,
+            });
+        }
+      }
+      return faults;
+    },
+    { selector: tappableSelector, area },
+  );
+}
+
 async function measureWithin(root: Locator, pass: Pass, area: SafeArea) {
   return root.evaluate(
-    (root, { pass, area, selector, directionIcons }): LayoutFault[] => {
+    (root, { measured, area, selector, directionIcons }): LayoutFault[] => {
+      // An open list is measured as a page as it opens, and its names besides.
+      const whole = measured === 'list';
+      const pass = whole ? 'top' : measured;
       const viewportWidth = window.innerWidth;
       const viewportHeight = window.innerHeight;
       const faults: LayoutFault[] = [];
@@ -170,9 +289,11 @@ async function measureWithin(root: Locator, pass: Pass, area: SafeArea) {
 
       const all = [...root.querySelectorAll('*')].filter(shown);
 
-      // The box that takes the touch: an Ionic field takes it on its whole host.
+      // The box that takes the touch: an Ionic field takes it on its whole host, a choice of a
+      // list on its whole row.
       const touchBox = (element: Element): Element =>
         element.closest('ion-input, ion-textarea, ion-searchbar, ion-select, ion-button, ion-back-button') ??
+        (element.matches('ion-radio') ? element.closest('ion-item') : null) ??
         element;
       const targets = new Set<Element>();
       for (const element of root.querySelectorAll(selector)) {
@@ -382,7 +503,7 @@ async function measureWithin(root: Locator, pass: Pass, area: SafeArea) {
             const over =
               (clipsX && (extent.left < r.left - 1 || extent.right > r.right + 1)) ||
               (clipsY && (extent.top < r.top - overhang || extent.bottom > r.bottom + overhang));
-            if (over && !ellipsis) clipped = name(a);
+            if (over && (!ellipsis || whole)) clipped = whole ? `${name(a)}, in an open list` : name(a);
             if (over && ellipsis) shortened = true;
           }
           // The application's own label on a thing to tap is shown whole; a name from a service
@@ -392,8 +513,11 @@ async function measureWithin(root: Locator, pass: Pass, area: SafeArea) {
           if (clipped === undefined && shortened && isLabel && holder.closest('[dir="auto"]') === null) {
             clipped = `${name(tapped)}, shortened to fit`;
           }
+          // A text that ends in an ellipsis shows only what its box holds, whatever its whole
+          // length: past the screen only what is not shortened.
           if (
             clipped === undefined &&
+            !shortened &&
             !inSidewaysScroll(text) &&
             (extent.left < -1 || extent.right > viewportWidth + 1)
           ) {
@@ -401,7 +525,10 @@ async function measureWithin(root: Locator, pass: Pass, area: SafeArea) {
           }
           if (clipped !== undefined && !cut.has(holder)) {
             cut.add(holder);
-            faults.push({ check: 'cut', text: `"${text.data.trim().slice(0, 40)}" cut by ${clipped}` });
+            faults.push({
+              check: whole ? 'list' : 'cut',
+              text: `"${text.data.trim().slice(0, 40)}" cut by ${clipped}`,
+            });
           }
         }
       }
@@ -427,7 +554,7 @@ async function measureWithin(root: Locator, pass: Pass, area: SafeArea) {
       }
       return faults;
     },
-    { pass, area, selector: tappableSelector, directionIcons },
+    { measured: pass, area, selector: tappableSelector, directionIcons },
   );
 }
 

@@ -1,16 +1,27 @@
 // The sweep of every route: each page opened in English and Arabic at two phone sizes, with a
 // notched phone's insets, measured (layout-checks.ts), its Ionic elements checked to be defined,
-// and kept as a screenshot. A file of the sweep lists its routes; it signs in once, and changes
-// language and size by reloading the application, which keeps the signed-in user (the design
-// units follow the size the application starts at).
+// its labels checked to be legible in every state (layout-legibility.ts), and kept as a
+// screenshot; then again with the services failing, with no connection, and with every name long
+// and every drop-down opened and filled with its longest choice. A file of the sweep lists its
+// routes; it signs in once, and changes language and size by reloading the application, which
+// keeps the signed-in user (the design units follow the size the application starts at).
 import { companyZone, expect, onWorkerSandbox, test } from './fixtures';
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 import type { RouteName } from '../src/route-names';
 
-import { keepScreenshot, sandbox, saveLanguage, visiblePage } from './helpers';
-import { InFlight, layoutFaults, setSafeArea, settle, undefinedElements } from './layout-checks';
+import { animationsDone, keepScreenshot, sandbox, saveLanguage, visiblePage } from './helpers';
+import {
+  barFaults,
+  InFlight,
+  layoutFaults,
+  openListFaults,
+  setSafeArea,
+  settle,
+  undefinedElements,
+} from './layout-checks';
 import type { LayoutFault } from './layout-checks';
+import { illegibleLabels } from './layout-legibility';
 import { homeOpened, openRouteWithArgument, signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
 
@@ -31,6 +42,40 @@ export interface Visit {
    */
   readonly open?: (page: Page) => Promise<void>;
   readonly argument?: unknown;
+}
+
+/**
+ * The states a page is swept in: as the demo data shows it, with every service answering a failure,
+ * with no connection to them, and with every name long and every drop-down filled.
+ */
+export type SweepState = 'shown' | 'failing' | 'offline' | 'long';
+
+/** The sizes each state is swept at: the failures and long names at one size each. */
+const sizesOf: Readonly<Record<SweepState, ReadonlyArray<(typeof phoneSizes)[number]>>> = {
+  shown: phoneSizes,
+  failing: [phoneSizes[1]],
+  offline: [phoneSizes[0]],
+  long: [phoneSizes[0]],
+};
+
+/** A failure of every service the pages load from; the connection check itself still answers. */
+const serviceDown = '{"errors":["The service is down for maintenance."]}';
+
+async function enterState(state: SweepState): Promise<void> {
+  if (state === 'failing') {
+    for (const path of ['/payroll/*', '/miscapi/*', '/accesscontrol/api/*'])
+      await sandbox.fault({ method: 'GET', path, status: 500, body: serviceDown });
+  }
+  // Every request to the platform goes unanswered: the phone is offline as far as it can tell.
+  if (state === 'offline') await sandbox.fault({ path: '/*', close: true });
+}
+
+/**
+ * Pages reached through a record (a tap on a row) cannot be reached while the services fail: the
+ * failing states sweep the pages opened by name and the main screen's tabs.
+ */
+function reachable(step: Visit, state: SweepState): boolean {
+  return state === 'shown' || state === 'long' || step.open === undefined || step.route === 'MainScreenRoute';
 }
 
 /** The page on top: the last page of the router's outlet that is not hidden. */
@@ -103,9 +148,63 @@ async function restart(
 /** Closes every page above the main screen, the way the browser's history goes back. */
 export async function backToMain(page: Page): Promise<void> {
   await expect(async () => {
+    // A form that holds what the sweep picked asks first: its input is given up.
+    const asks = page.locator('ion-modal#decision-dialog .app-dialog-button').first();
+    if (await asks.isVisible()) await asks.click();
     if ((await topPageId(page)) !== 'MainScreenRoute-page') await page.evaluate(() => history.back());
     await expect.poll(() => topPageId(page), { timeout: 2_000 }).toBe('MainScreenRoute-page');
   }).toPass();
+}
+
+/** Waits until a list has grown to its size: it opens from four fifths of it. */
+export async function listShown(list: Locator): Promise<void> {
+  await expect(list).toBeVisible();
+  await expect
+    .poll(() =>
+      list.evaluate((popover) => {
+        const content = popover.shadowRoot?.querySelector('.popover-content');
+        if (content === null || content === undefined) return false;
+        const transform = getComputedStyle(content).transform;
+        return transform === 'none' || new DOMMatrix(transform).a === 1;
+      }),
+    )
+    .toBe(true);
+}
+
+/** The drop-downs of the page on top that can be opened. */
+function dropDowns(shown: Locator): Locator {
+  return shown.locator('ion-select:not(.select-disabled)');
+}
+
+/**
+ * Opens every drop-down of the page on top and measures its list; one that holds no choice yet
+ * takes its longest one, so the field holds the longest value it can.
+ */
+async function fillDropDowns(page: Page, pageId: string, requests: InFlight): Promise<LayoutFault[]> {
+  const shown = visiblePage(page, pageId);
+  const faults: LayoutFault[] = [];
+  const count = await dropDowns(shown).count();
+  for (let index = 0; index < count; index += 1) {
+    const field = dropDowns(shown).nth(index);
+    if (!(await field.isVisible())) continue;
+    await field.click();
+    const list = page.locator('ion-popover.select-popover:not(.overlay-hidden)').last();
+    await listShown(list);
+    faults.push(...(await openListFaults(list, field)));
+    const options = list.getByRole('radio');
+    const labels = await options.allTextContents();
+    const checked = await options.evaluateAll((all) =>
+      all.findIndex((o) => o.getAttribute('aria-checked') === 'true'),
+    );
+    const longest = labels.reduce(
+      (best, label, i) => (label.length > (labels[best] ?? '').length ? i : best),
+      0,
+    );
+    await options.nth(checked >= 0 ? checked : longest).click();
+    await expect(list).toBeHidden();
+    await settle(page, pageId, requests);
+  }
+  return faults;
 }
 
 async function visit(
@@ -113,16 +212,32 @@ async function visit(
   language: Language,
   size: (typeof phoneSizes)[number],
   step: Visit,
+  state: SweepState,
 ): Promise<LayoutFault[]> {
   const { page, requests } = session;
   const pageId = `${step.route}-page`;
+  await enterState(state);
   if (step.open !== undefined) await step.open(page);
   else if (step.route !== 'MainScreenRoute') await openRouteWithArgument(page, step.route, step.argument);
   await opened(page, step.route);
   await settle(page, pageId, requests);
+  const faults: LayoutFault[] = [];
+  if (state === 'long') faults.push(...(await fillDropDowns(page, pageId, requests)));
+  // A bar the page showed as it loaded has come in.
+  await animationsDone(page);
   const name = step.label === undefined ? step.route : `${step.route}-${step.label}`;
-  await keepScreenshot(page, `layout/${language}-${size.width}/${name}`);
-  const faults = [...(await layoutFaults(page, pageId, requests)), ...(await undefinedElements(page))];
+  const folder = `${language}-${size.width}${state === 'shown' ? '' : `-${state}`}`;
+  await keepScreenshot(page, `layout/${folder}/${name}`);
+  faults.push(...(await barFaults(page, pageId)));
+  // Colours do not change with the size: measured once a language.
+  if (state === 'shown' && size === phoneSizes[1])
+    faults.push(...(await illegibleLabels(page, visiblePage(page, pageId))));
+  faults.push(...(await layoutFaults(page, pageId, requests)), ...(await undefinedElements(page)));
+  await sandbox.clearFaults();
+  // The bars of a failed load belong to its page.
+  await page.evaluate(() =>
+    document.querySelectorAll('ion-toast').forEach((toast) => void (toast as HTMLIonToastElement).dismiss()),
+  );
   await backToMain(page);
   await settle(page, 'MainScreenRoute-page', requests);
   return faults;
@@ -148,30 +263,42 @@ function sweepTests(user: string, visits: readonly Visit[]): void {
     await session?.context.close();
   });
 
-  for (const language of ['en', 'ar'] as const) {
-    test(`lays every page out for a finger and the notch, in ${language === 'en' ? 'English' : 'Arabic'}`, async () => {
-      test.setTimeout(visits.length * 2 * 8_000 + 30_000);
-      const current = session as Session;
-      const report = (
-        route: RouteName,
-        label: string | undefined,
-        size: (typeof phoneSizes)[number],
-        faults: LayoutFault[],
-      ) => {
-        const shown = faults.map((f) => `${f.check}: ${f.text}`);
-        const where = `${label === undefined ? route : `${route} (${label})`} at ${size.width} x ${size.height}`;
-        expect.soft(shown, where).toEqual([]);
-      };
-      // The splash screen is seen as the application starts, not opened over another page.
-      const splash = visits.some((v) => v.route === 'splashRoute');
-      for (const size of phoneSizes) {
-        const started = await restart(current, language, size, splash);
-        if (splash) report('splashRoute', undefined, size, started);
-        for (const step of visits) {
-          if (step.route !== 'splashRoute')
-            report(step.route, step.label, size, await visit(current, language, size, step));
+  const described: Readonly<Record<SweepState, string>> = {
+    shown: 'lays every page out for a finger and the notch',
+    failing: 'lays every page out with the services failing',
+    offline: 'lays every page out with no connection',
+    long: 'lays every page out with long names and every drop-down filled',
+  };
+  // The long names stay until the next reset: that state comes last.
+  for (const state of ['shown', 'failing', 'offline', 'long'] as const) {
+    for (const language of ['en', 'ar'] as const) {
+      test(`${described[state]}, in ${language === 'en' ? 'English' : 'Arabic'}`, async () => {
+        const sizes = sizesOf[state];
+        const steps = visits.filter((v) => reachable(v, state));
+        test.setTimeout(steps.length * sizes.length * (state === 'shown' ? 12_000 : 10_000) + 30_000);
+        const current = session as Session;
+        if (state === 'long') await sandbox.longNames();
+        const report = (
+          route: RouteName,
+          label: string | undefined,
+          size: (typeof phoneSizes)[number],
+          faults: LayoutFault[],
+        ) => {
+          const shown = faults.map((f) => `${f.check}: ${f.text}`);
+          const where = `${label === undefined ? route : `${route} (${label})`} at ${size.width} x ${size.height}`;
+          expect.soft(shown, where).toEqual([]);
+        };
+        // The splash screen is seen as the application starts, not opened over another page.
+        const splash = state === 'shown' && steps.some((v) => v.route === 'splashRoute');
+        for (const size of sizes) {
+          const started = await restart(current, language, size, splash);
+          if (splash) report('splashRoute', undefined, size, started);
+          for (const step of steps) {
+            if (step.route !== 'splashRoute')
+              report(step.route, step.label, size, await visit(current, language, size, step, state));
+          }
         }
-      }
-    });
+      });
+    }
   }
 }

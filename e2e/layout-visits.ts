@@ -93,7 +93,7 @@ export const ownRequests: readonly Visit[] = [
       const advances = await openRouteWithArgument(page, 'createAdvanceRoute', undefined);
       await advances.locator('ion-segment-button').last().click();
       // The advance still waiting for a decision is the one that can be edited.
-      const card = advances.locator('article.advance-card').filter({ hasText: '32' });
+      const card = advances.locator('article.advance-card').filter({ hasText: /32|٣٢/ });
       await card.locator('.advance-card-header').click();
       await card.locator('.request-card-action.is-edit').click();
     },

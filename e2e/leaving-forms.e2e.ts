@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { messagesAr } from '../src/generated/messages-ar';
 import { messagesEn } from '../src/generated/messages-en';
 
-import { keepScreenshot, modalShown, pressBackButton, sandbox, visiblePage } from './helpers';
+import { keepScreenshot, modalShown, numberAsShown, pressBackButton, sandbox, visiblePage } from './helpers';
 import { lineCounts, overlayFaults } from './layout-checks';
 import { phoneSizes } from './layout-sweep';
 import { openRequestTile } from './request-steps';
@@ -224,7 +224,10 @@ for (const language of ['en', 'ar'] as const) {
     await main.getByRole('button', { name: t.financialAdvances, exact: true }).click();
     const list = visiblePage(page, 'createAdvanceRoute-page');
     await list.locator('ion-segment-button').filter({ hasText: t.previousAdvance }).click();
-    const card = list.getByRole('article', { name: new RegExp(`${t.advanceNumber.trim()}\\s*32$`) });
+    // The card's number in the page's digits.
+    const card = list.getByRole('article', {
+      name: new RegExp(`${t.advanceNumber.trim()}\\s*${numberAsShown('32', language)}$`),
+    });
     await card.locator('.advance-card-header').click();
     await card.getByRole('button', { name: t.edit }).click();
     const edit = visiblePage(page, 'EditAdvanceRoute-page');

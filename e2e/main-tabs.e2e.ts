@@ -9,7 +9,6 @@ import {
   enterCompanyCode,
   firstStart,
   markTourShown,
-  seeNotice,
   signInAsNewUser,
   skipOnBoarding,
   typeSignIn,
@@ -77,7 +76,9 @@ test('a summary that cannot be had shows the error page, whose retry opens the t
   await enterCompanyCode(page, demoCompany);
   await typeSignIn(page, demoUser, demoPassword);
   const main = visiblePage(page, 'MainScreenRoute-page');
-  await seeNotice(page, /The summary is not ready/);
+  // The error page says the service's reason itself; no bar says it beside it.
+  await expect(main.locator('.error-occurred-widget').getByText(/The summary is not ready/)).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
   const retry = main.getByRole('button', { name: 'Try Again' });
   await expect(retry).toBeVisible();
   await expect(main.getByRole('tablist')).toHaveCount(0);

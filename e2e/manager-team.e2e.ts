@@ -227,7 +227,8 @@ for (const language of ['en', 'ar'] as const) {
 
     await context.setOffline(true);
     const again = await openTeamCard();
-    await seeNotice(page, new RegExp(t.offline));
+    // The page says it, in its error state, for as long as it has no connection.
+    await expect(again.locator('.error-occurred-widget').getByText(new RegExp(t.offline))).toBeVisible();
     await expect(again.getByRole('button', { name: t.retry })).toBeVisible();
     // Neither counts of nought nor the members of the earlier load stand for the team.
     await expect(again.getByText(t.none)).toHaveCount(0);

@@ -132,7 +132,12 @@ for (const language of languages) {
         const list = page.locator('ion-popover.request-select-choices');
         await expect(list).toBeVisible();
         await animationsDone(page);
-        const select = await boxOf(field);
+        // The language list opens under its whole row, the others under their field.
+        const select = await boxOf(
+          route === 'userProfileRoute'
+            ? screen.locator('ion-item').filter({ has: page.locator('ion-select') })
+            : field,
+        );
         const content = list.locator('ion-select-popover');
         // The list grows to its size as it comes in.
         await expect

@@ -259,3 +259,35 @@ test('a double tap on Delete asks once, and one delete is sent', async ({ page }
   );
   expect(deletes).toHaveLength(1);
 });
+
+test('on a small phone long vacation types keep the chevrons and the plus signs their size', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await sandbox.longNames();
+  const main = await openVacationsTab(page);
+  // Every card's plus at its full size, whatever the balance beside it.
+  const pluses = main.locator('.vacation-type-add');
+  await expect(pluses.first()).toBeVisible();
+  const plusWidths = await pluses.evaluateAll((all) =>
+    all.map((p) => Math.round(p.getBoundingClientRect().width)),
+  );
+  expect(new Set(plusWidths).size, `plus widths ${plusWidths.join(', ')}`).toBe(1);
+
+  await main.getByRole('button', { name: 'Previous' }).click();
+  const search = visiblePage(page, 'searchVacationScreen-page');
+  const header = search.locator('.vacation-item-header').first();
+  await expect(header).toBeVisible();
+  // The type takes two lines at most, ending in an ellipsis; the chevron keeps its 1em.
+  const measured = await header.evaluate((button) => {
+    const title = button.querySelector('.vacation-item-title') as HTMLElement;
+    const chevron = button.querySelector('.line-icon') as HTMLElement;
+    const lines = parseFloat(getComputedStyle(title).lineHeight);
+    return {
+      lines: Math.round(title.getBoundingClientRect().height / lines),
+      chevron: chevron.getBoundingClientRect().width >= parseFloat(getComputedStyle(chevron).fontSize) - 0.5,
+    };
+  });
+  expect(measured).toEqual({ lines: 2, chevron: true });
+  await keepScreenshot(page, 'en-320-vacations-long-types');
+});

@@ -74,6 +74,11 @@ export class SandboxControl {
     return this.call('POST', '/many-rows', request);
   }
 
+  /** Gives every named lookup and every employee a long name in both languages, until the next reset. */
+  longNames(): Promise<unknown> {
+    return this.call('POST', '/long-names');
+  }
+
   /** The latest verification code a password recovery produced for an e-mail address. */
   async verificationCode(email: string): Promise<string | undefined> {
     const codes = await this.call<RecoveryCode[]>('GET', '/verification-codes');

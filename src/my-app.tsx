@@ -15,7 +15,7 @@ import { hideBootSplash } from './platform/boot-splash';
 import { loadFeatures } from './features';
 import { loadToolkitOverlays } from './services/message-service';
 import { initScreenScale } from './utils/size-manager';
-import { whenIdle } from './utils/when-idle';
+import { whenBrowserIdle } from './utils/when-idle';
 import type { ScreenScale, ScreenSize } from './utils/size-manager';
 import { applyTheme, themeCustomProperties } from './utils/theme/theme';
 
@@ -102,7 +102,7 @@ export function MyApp({ language }: { language: AppLanguage }) {
     // nor to have the toolkit's overlays loaded once it has made way.
     if (developmentPaths.includes(window.location.pathname)) {
       hideBootSplash();
-      whenIdle(() => void loadToolkitOverlays().catch(() => undefined));
+      whenBrowserIdle(() => void loadToolkitOverlays().catch(() => undefined));
     }
   }, []);
 

@@ -76,12 +76,24 @@
 
     /**
      * Scrolls the list down and back up at a steady fling speed for `duration` ms, moving by the
-     * time each frame took; counts the frames missed at 60 a second.
+     * time each frame took, as a finger's fling moves a phone's list, with no pointer over the page.
+     * Answers the frames missed at 60 a second, and the pointer events the page met meanwhile: a
+     * pointer resting over the list would meet the rows moving under it, which a phone's does not.
      */
     async scroll(pageSelector, duration, pixelsPerSecond) {
       const scroller = await scrollerOf(pageSelector);
-      if (scroller === null) return Number.NaN;
+      if (scroller === null) return { dropped: Number.NaN, pointerEvents: 0 };
       scroller.scrollTop = 0;
+      let pointerEvents = 0;
+      const count = () => {
+        pointerEvents += 1;
+      };
+      const kinds = ['pointerover', 'pointerout', 'pointermove', 'mouseover', 'mouseout', 'mousemove'];
+      for (const kind of kinds) window.addEventListener(kind, count, { capture: true, passive: true });
+      const stop = (dropped) => {
+        for (const kind of kinds) window.removeEventListener(kind, count, { capture: true });
+        return { dropped, pointerEvents };
+      };
       return new Promise((resolve) => {
         let direction = 1;
         let started;
@@ -96,7 +108,7 @@
             else if (scroller.scrollTop <= 0) direction = 1;
           }
           last = now;
-          if (now - started >= duration) resolve(dropped);
+          if (now - started >= duration) resolve(stop(dropped));
           else requestAnimationFrame(step);
         };
         requestAnimationFrame(step);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { sendProblem, type SandboxContext } from '../context';
+import { lengthenNames } from '../seed/long-names';
 import { addManyRows, mostRows, type ManyRows } from '../seed/many-rows';
 
 /** The published app versions; either may be left out to keep its current value. */
@@ -17,7 +18,8 @@ export interface ManyRowsRequest extends ManyRows {
 /**
  * Test hooks of the domain services, under the control prefix: publishing another app version
  * (so that the update page can be reached), reading back the codes of password recoveries, which
- * the sandbox cannot mail, and filling one user's long lists (until the next reset).
+ * the sandbox cannot mail, filling one user's long lists and giving every name a long ending
+ * (both until the next reset).
  */
 export function registerDomainControl(app: FastifyInstance, ctx: SandboxContext, prefix: string): void {
   app.put<{ Body: PublishedVersions }>(`${prefix}/published-version`, async (request, reply) => {
@@ -57,4 +59,9 @@ export function registerDomainControl(app: FastifyInstance, ctx: SandboxContext,
       return { ok: true };
     },
   );
+
+  app.post(`${prefix}/long-names`, async () => {
+    lengthenNames(ctx.data);
+    return { ok: true };
+  });
 }

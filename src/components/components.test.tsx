@@ -4,6 +4,7 @@ import { alertCircle, chevronForward, trashOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { LoadFailure } from '../contract/load-failure';
 import { AppNavigator } from '../navigation/app-navigator';
 import { NavigatorContext } from '../navigation/navigator-context';
 
@@ -120,11 +121,33 @@ describe('NoDataWidget and ErrorOccurredWidget', () => {
     expect(document.querySelector('.no-data-text')?.textContent).toBe(shown);
   });
 
-  it('offers to try again', () => {
+  it.each([
+    [
+      'en',
+      LoadFailure.offline,
+      'There is no internet connection 📡',
+      "Please check your device's internet connection",
+    ],
+    ['ar', LoadFailure.offline, 'لا يوجد اتصال بالانترنت 📡', 'منفضلك تحقق من اتصال جهازك بالانترنت'],
+    [
+      'en',
+      { kind: 'service', message: 'The service is down.' },
+      'The data could not be loaded',
+      'The service is down.',
+    ],
+    [
+      'ar',
+      { kind: 'service', message: 'The service is down.' },
+      'تعذر تحميل البيانات',
+      'The service is down.',
+    ],
+  ] as const)('says in %s what failed (%j) and offers to try again', (language, failure, title, message) => {
     const onRetry = vi.fn();
-    renderInLanguage(<ErrorOccurredWidget onRetry={onRetry} />);
+    renderInLanguage(<ErrorOccurredWidget failure={failure} onRetry={onRetry} />, language);
+    expect(document.querySelector('.error-occurred-title')?.textContent).toBe(title);
+    expect(document.querySelector('.error-occurred-message')?.textContent).toBe(message);
     const button = document.querySelector('ion-button') as HTMLElement;
-    expect(button.textContent).toBe(' Try Again');
+    expect(button.textContent).toBe(language === 'en' ? ' Try Again' : 'حاول تاني');
     fireEvent.click(button);
     expect(onRetry).toHaveBeenCalledOnce();
   });

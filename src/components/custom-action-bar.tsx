@@ -2,6 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from './toolkit/ion-bars';
 import { useS } from '../language/localization-scope';
@@ -28,11 +29,14 @@ function useTooLongForTheMiddle(ref: RefObject<HTMLIonTitleElement | null>, titl
       const room = element.getBoundingClientRect().width - 2 * middlePadding;
       setLong(text > room + 1);
     };
-    measure();
+    // Measured where the browser lays the bar out anyway, before that frame is drawn, rather than
+    // making it lay out the page while the page is still being built.
+    const observer =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => flushSync(measure));
+    if (observer === undefined) measure();
+    else observer.observe(element);
     // The application's face widens the text once it has loaded.
-    void document.fonts?.ready.then(measure);
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    observer?.observe(element);
+    if (document.fonts?.status === 'loading') void document.fonts.ready.then(measure);
     return () => observer?.disconnect();
   }, [ref, title]);
   return isLong;

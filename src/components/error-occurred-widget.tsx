@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 
+import type { LoadFailure } from '../contract/load-failure';
 import { useS } from '../language/localization-scope';
 
 import { whenIdle } from '../utils/when-idle';
@@ -11,14 +12,24 @@ export const errorAnimationAsset = 'assets/error.json';
 // A load fails most often for want of a connection, when the picture could no longer be read.
 if (typeof window !== 'undefined') whenIdle(() => preloadAnimation(errorAnimationAsset));
 
-/** A whole page saying the data could not be loaded, with a button to try again. */
-export function ErrorOccurredWidget({ onRetry }: { onRetry: () => void }) {
+/**
+ * A failed load, told the same way on every page: the error picture, what failed in words (no
+ * connection, or the service's own reason) and a button to try again. It stays as long as the
+ * failure does: no bar beside it comes and goes.
+ */
+export function ErrorOccurredWidget({ failure, onRetry }: { failure: LoadFailure; onRetry: () => void }) {
   const s = useS();
+  const offline = failure.kind === 'offline';
   return (
-    <div className="error-occurred-widget">
+    <div className="error-occurred-widget" role="status">
       <LottieView path={errorAnimationAsset} className="error-animation" />
-      <div style={{ height: 10 }} />
-      <IonButton fill="outline" className="app-button-outlined" onClick={onRetry}>
+      <p className="error-occurred-title app-text-title-medium">
+        {offline ? s.NoInternetConnection : s.dataNotLoaded}
+      </p>
+      <p className="error-occurred-message app-text-body-medium" dir="auto">
+        {offline ? s.PleaseCheckYourInternetConnection.trim() : failure.message}
+      </p>
+      <IonButton fill="outline" className="app-button-outlined error-occurred-retry" onClick={onRetry}>
         {s.retry}
       </IonButton>
     </div>

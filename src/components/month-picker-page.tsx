@@ -3,6 +3,7 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { DateTimeFormat } from '../extensions/date-time-extension';
+import { localDigits } from '../extensions/num-extension';
 import { useCurrentLocale, useS } from '../language/localization-scope';
 import { DateTime } from '../records/date-time';
 
@@ -52,7 +53,7 @@ export function MonthPickerPage({ onChanged }: MonthPickerPageProps) {
       >
         <IonIcon icon={chevronBack} flipRtl aria-hidden="true" />
       </button>
-      <span className="month-picker-year app-text-headline-small">{year}</span>
+      <span className="month-picker-year app-text-headline-small">{localDigits(String(year))}</span>
       <button
         type="button"
         aria-label={s.next}

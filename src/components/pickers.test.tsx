@@ -102,9 +102,10 @@ describe('MonthPickerPage', () => {
     expect((screen.getByRole('button', { name: 'Previous' }) as HTMLButtonElement).disabled).toBe(true);
   });
 
-  it('names the months in Arabic', () => {
+  it("names the months in Arabic, and writes the year in the page's digits", () => {
     renderInLanguage(<MonthPickerPage onChanged={() => undefined} />, 'ar');
     expect(screen.getByRole('button', { name: 'مارس', pressed: true })).toBeTruthy();
+    expect(document.querySelector('.month-picker-year')?.textContent).toMatch(/^[٠-٩]{4}$/);
   });
 });
 

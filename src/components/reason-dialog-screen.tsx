@@ -50,7 +50,10 @@ function RefusalModal({ dialog }: { dialog: ReasonDialog }) {
           onChange={(event) => setReason(event.target.value)}
         />
         <div className="request-buttons">
-          <IonButton className="app-button-elevated request-button" onClick={() => dialog.close(reason)}>
+          <IonButton
+            className="app-button-elevated app-button-destructive request-button"
+            onClick={() => dialog.close(reason)}
+          >
             {s.reject}
           </IonButton>
           <IonButton

@@ -6,6 +6,7 @@ import { caretDown, createOutline, trashOutline } from 'ionicons/icons';
 import { useId } from 'react';
 import type { HTMLAttributes, ReactNode } from 'react';
 
+import type { LoadFailure } from '../contract/load-failure';
 import { useS } from '../language/localization-scope';
 
 import { ErrorOccurredWidget } from './error-occurred-widget';
@@ -53,11 +54,11 @@ export function LoadingBody() {
   );
 }
 
-/** A load that failed: the error picture and a retry. */
-export function RetryBody({ onRetry }: { onRetry: () => void }) {
+/** A load that failed: what failed and a retry, in the room of the form. */
+export function RetryBody({ failure, onRetry }: { failure: LoadFailure; onRetry: () => void }) {
   return (
     <div className="request-retry">
-      <ErrorOccurredWidget onRetry={onRetry} />
+      <ErrorOccurredWidget failure={failure} onRetry={onRetry} />
     </div>
   );
 }
@@ -422,7 +423,10 @@ export function EditDeleteButtons({
   );
 }
 
-/** Reject and Approve on a pending request's card; both wait while any decision runs. */
+/**
+ * Approve and Reject on a pending request's card, in the order of the page's own pair of buttons
+ * (Approve first, as with one request); both wait while any decision runs.
+ */
 export function DecisionButtons({
   busy,
   rejecting,
@@ -441,11 +445,11 @@ export function DecisionButtons({
   const s = useS();
   return (
     <div className="request-card-actions">
-      <button type="button" className="request-card-action is-delete" disabled={busy} onClick={onReject}>
-        {rejecting ? <IonSpinner name="circular" /> : s.reject}
-      </button>
       <button type="button" className="request-card-action is-approve" disabled={busy} onClick={onApprove}>
         {approving ? <IonSpinner name="circular" /> : s.approve}
+      </button>
+      <button type="button" className="request-card-action is-delete" disabled={busy} onClick={onReject}>
+        {rejecting ? <IonSpinner name="circular" /> : s.reject}
       </button>
     </div>
   );

@@ -1,6 +1,17 @@
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { Key, ReactNode } from 'react';
+
+import { noteActivity } from '../utils/when-idle';
 
 /** The open state of one row and the tap that opens or closes it, kept by the list around it. */
 const RowOpen = createContext<readonly [boolean, () => void] | undefined>(undefined);
@@ -88,8 +99,18 @@ export function VirtualRows<T>({
     };
   }, []);
 
+  // The toolkit's scrolling area stands in a shadow root, whose scrolls the document never hears:
+  // the list tells work ahead of its own, so that none starts during a fling.
+  useEffect(() => {
+    scroller?.addEventListener('scroll', noteActivity, { passive: true });
+    return () => scroller?.removeEventListener('scroll', noteActivity);
+  }, [scroller]);
+
   // What stands above the list, at any level of the content (a search panel opening and
   // closing), moves where it starts. A hidden page lays nothing out: its measure would be wrong.
+  // The list is measured once the browser has laid it out, not in the middle of its building:
+  // until then it is taken to start at the top of the scrolling area, which places its rows
+  // alike and at most builds a few rows more below the screen.
   useLayoutEffect(() => {
     const element = list.current;
     const content = element?.closest('ion-content');
@@ -97,7 +118,11 @@ export function VirtualRows<T>({
     const measure = () => {
       if (scroller.clientHeight > 0) setMargin(offsetWithin(element, scroller));
     };
-    measure();
+    const laidOut = new ResizeObserver(() => {
+      laidOut.disconnect();
+      measure();
+    });
+    laidOut.observe(element);
     const observer = new ResizeObserver(measure);
     for (
       let level: Element | null = element;
@@ -108,7 +133,10 @@ export function VirtualRows<T>({
         observer.observe(above);
       }
     }
-    return () => observer.disconnect();
+    return () => {
+      laidOut.disconnect();
+      observer.disconnect();
+    };
   }, [scroller]);
 
   // The virtualizer measures every row again whenever this function changes: it stays the same

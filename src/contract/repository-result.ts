@@ -1,9 +1,10 @@
 /**
  * Why an error result failed, where it matters to what the caller does next: the change went out
- * and no answer came back, so the service may have made it (`answerLost`); or the session it went
- * out in ended, so it was not made and the user is on his way to the sign-in page (`sessionEnded`).
+ * and no answer came back, so the service may have made it (`answerLost`); the session it went
+ * out in ended, so it was not made and the user is on his way to the sign-in page (`sessionEnded`);
+ * or the service could not be reached at all (`unreachable`).
  */
-export type ErrorCause = 'answerLost' | 'sessionEnded';
+export type ErrorCause = 'answerLost' | 'sessionEnded' | 'unreachable';
 
 /**
  * The outcome of a repository operation: a value, or the error text to show (possibly empty).
@@ -24,6 +25,16 @@ export class RepositoryResult<T> {
 
   static error<T = never>(text: string, cause?: ErrorCause): RepositoryResult<T> {
     return new RepositoryResult<T>(true, undefined, text, cause);
+  }
+
+  /** The same failure as another error result, for a result of another kind. */
+  static failed<T = never>(other: RepositoryResult<unknown>): RepositoryResult<T> {
+    return RepositoryResult.error<T>(other.error, other.cause);
+  }
+
+  /** An error result for want of a connection: the service could not be reached at all. */
+  get isUnreachable(): boolean {
+    return this.cause === 'unreachable';
   }
 
   /** The value of a value result; asking an error result for one is a programming error. */

@@ -20,6 +20,7 @@ import { CharProfilePicture } from '../components/char-profile-picture';
 import { CircularProfileImage } from '../components/circular-profile-image';
 import { CustomActionBar } from '../components/custom-action-bar';
 import { ErrorOccurredWidget } from '../components/error-occurred-widget';
+import { LoadFailure } from '../contract/load-failure';
 import { MainActionBar } from '../components/main-action-bar';
 import { MonthPickerPage } from '../components/month-picker-page';
 import { NoDataWidget } from '../components/no-data-widget';
@@ -170,9 +171,11 @@ export default function GalleryPage() {
         </Section>
 
         <Section id="error" title="ErrorOccurredWidget">
-          <div style={{ height: 280 }}>
-            <ErrorOccurredWidget onRetry={() => undefined} />
-          </div>
+          <ErrorOccurredWidget failure={LoadFailure.offline} onRetry={() => undefined} />
+          <ErrorOccurredWidget
+            failure={{ kind: 'service', message: s.unExpectedErrorHappened }}
+            onRetry={() => undefined}
+          />
         </Section>
 
         <Section id="month-picker" title="MonthPickerPage">

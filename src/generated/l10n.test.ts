@@ -28,10 +28,11 @@ describe('message tables', () => {
   // holding input is left with its two answers, the saved request whose files did not go, the
   // session that ended before a request was sent, the number fields' two refusals, the
   // sentence of a refused sign-in, the suggestion list that could not be loaded, the change whose
-  // answer never came, the two-step saves' texts of what is on file and what is not, and the time
-  // a clock change moved.
-  it("hold 466 English keys, the first pages' and the others each in ascending code-unit order", () => {
-    expect(englishKeys).toHaveLength(466);
+  // answer never came, the two-step saves' texts of what is on file and what is not, the time
+  // a clock change moved, the error state's title of a load the service failed, a write's two
+  // texts once its page was left, and the pool's document whose decision runs.
+  it("hold 470 English keys, the first pages' and the others each in ascending code-unit order", () => {
+    expect(englishKeys).toHaveLength(470);
     const firstKeys = Object.keys(messagesEnFirst);
     const laterKeys = englishKeys.slice(firstKeys.length);
     expect(englishKeys.slice(0, firstKeys.length)).toEqual(firstKeys);

@@ -86,6 +86,7 @@ const laterTexts = {
   balanceDue: 'Balance Due',
   basicSalary: 'Basic Salary',
   batchedNumber: '*Payment Batches Number',
+  beingDecided: 'Being decided',
   bordDesc3:
     'You can now make your monthly evaluation with ease and control the determination of your level periodically every month',
   bordTitle3: 'Your monthly salary details',
@@ -117,6 +118,7 @@ const laterTexts = {
   currentRequests: 'Current Requests',
   cuttingVacationReason: 'Reason for Cutting Vacation ',
   dashboard: 'Dashboard',
+  dataNotLoaded: 'The data could not be loaded',
   date: 'Date',
   dateCantBeBeforeNow: 'this time ended',
   dateDoRequest: 'Date',
@@ -242,6 +244,8 @@ const laterTexts = {
   logoutTitle: 'Would you like to log out now?',
   manager: 'Manager: ',
   managerKpiComment: 'Manager Comment',
+  mayHaveBeenDoneLeft:
+    'it may have been done: the connection was lost before the answer came, and its page was left. Look at it again before doing it again.',
   mayHaveBeenFiled:
     'it may have been filed: the connection was lost before the answer came. Send it again: it is first looked up among your requests, so nothing is filed twice.',
   mayHaveBeenFiledFormClosed:
@@ -279,6 +283,7 @@ const laterTexts = {
   noTypeFound: 'no type found',
   noTypeStatus: 'no type status',
   noVacationFound: 'no vacation found',
+  notDoneLeft: 'it was not done, and its page was left, so what it held is lost.',
   notExists: 'Not Exists',
   notFiledFormClosed: 'it was not filed, and its form is closed, so what it held is lost.',
   notFoundDetails: 'Details Not Found',

@@ -2,6 +2,7 @@
 // of each page) and drives the Ionic router through a small port; the router's own history moves
 // (the device's back button, the browser's) are fed back through `syncToPath`. It learns the route
 // table at start-up (`learnRouteTable`).
+import { noteActivity } from '../utils/when-idle';
 import type { RouteArgumentList, RouteName, RouteResult } from '../route-names';
 
 import type { PageRoute, RouteTable } from './page-route';
@@ -193,6 +194,7 @@ export class AppNavigator {
   /** Closes the page on top with a result; the first page is never closed. */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
+    noteActivity();
     const closed = this.stack.pop() as StackEntry;
     this.retire([closed]);
     this.settle(closed, result);
@@ -388,6 +390,8 @@ export class AppNavigator {
   }
 
   private open(settings: RouteSettings, action: RouterAction): Promise<unknown> {
+    // The page opening comes first: work ahead waits until it has had its time.
+    noteActivity();
     let entry: StackEntry;
     try {
       const id = String(this.nextId++);

@@ -27,4 +27,34 @@ describe('NavigationOutlet', () => {
     );
     expect(container.querySelector('ion-router-outlet')).not.toBeNull();
   });
+
+  it.each([
+    { focus: 'in the page left', kept: false },
+    { focus: 'nowhere', kept: false },
+    { focus: 'in the page shown', kept: true },
+  ])('keeps no caret of a page that has left the screen, focus $focus', ({ focus, kept }) => {
+    const { container } = render(
+      <IonApp>
+        <NavigationOutlet navigator={new AppNavigator(routeTable)} shell={shell} />
+      </IonApp>,
+    );
+    const outlet = container.querySelector('ion-router-outlet') as HTMLElement;
+    const pageOf = (id: string) => {
+      const page = document.createElement('div');
+      page.id = id;
+      page.innerHTML = '<p>Text</p><input />';
+      outlet.append(page);
+      return page;
+    };
+    const left = pageOf('left');
+    const shown = pageOf('shown');
+    const caretIn = focus === 'in the page shown' ? shown : left;
+    (caretIn.querySelector('input') as HTMLInputElement).focus();
+    if (focus === 'nowhere') (document.activeElement as HTMLElement).blur();
+    document.getSelection()?.selectAllChildren(caretIn.querySelector('p') as HTMLElement);
+    // The toolkit tells the page alone, without bubbling.
+    left.dispatchEvent(new CustomEvent('ionViewDidLeave', { bubbles: false }));
+    expect(document.getSelection()?.rangeCount).toBe(kept ? 1 : 0);
+    expect(document.activeElement === document.body).toBe(!kept);
+  });
 });

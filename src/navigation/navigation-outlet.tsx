@@ -91,6 +91,21 @@ function RoutedPage({ navigator }: { navigator: AppNavigator }) {
   );
 }
 
+/**
+ * A page that has left the screen keeps no caret (the sign-in's password, typed and sent with the
+ * keyboard's key): the browser would work out where a caret it no longer lays out stands at every
+ * frame of the page shown over it, walking through the pages after it, a long list's rows and all.
+ * A caret that the page now shown has taken stays.
+ */
+function forgetCaretOfPageLeft(event: Event): void {
+  const left = event.target;
+  const focused = document.activeElement;
+  if (!(left instanceof Element)) return;
+  if (focused instanceof HTMLElement && left.contains(focused)) focused.blur();
+  else if (focused !== null && focused !== document.body) return;
+  document.getSelection()?.removeAllRanges();
+}
+
 export interface NavigationOutletProps {
   navigator?: AppNavigator;
   shell?: AppShell;
@@ -108,6 +123,13 @@ export function NavigationOutlet({ navigator = appNavigator, shell, extraRoutes 
   // The browser's own back asks before it leaves a page holding input, as the back key does. The
   // router takes its window once, when it is made.
   const [routerWindow] = useState(() => guardedRouterWindow(window, navigator) as Window);
+  useEffect(() => {
+    const element = outlet.current;
+    if (element === null) return undefined;
+    // The toolkit tells a page it has left only on the page itself: the outlet hears it first.
+    element.addEventListener('ionViewDidLeave', forgetCaretOfPageLeft, { capture: true });
+    return () => element.removeEventListener('ionViewDidLeave', forgetCaretOfPageLeft, { capture: true });
+  }, []);
   useEffect(() => {
     if (!swipeBack.swipeGesture || outlet.current === null) return undefined;
     return guardSwipeBack(

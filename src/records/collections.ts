@@ -7,12 +7,15 @@
  */
 import { ArgumentError } from './errors';
 
+/** The empty list every new builder starts from: frozen, it is shared, never changed. */
+const noItems: readonly never[] = Object.freeze([]);
+
 export class ListBuilder<E> {
   private shared: readonly E[] | undefined;
   private own: E[] | undefined;
 
   constructor(items?: Iterable<E>) {
-    this.shared = Object.freeze([]) as readonly E[];
+    this.shared = noItems;
     if (items !== undefined) this.replace(items);
   }
 

@@ -66,22 +66,12 @@ function sixDigits(year: number): string {
 /** What a fraction of 1 to 6 digits is multiplied by to give microseconds. */
 const scale = [1, 100000, 10000, 1000, 100, 10, 1];
 
-/** The digits at `from` to `to` as a number, or -1 when one is not a digit. */
-function digits(text: string, from: number, to: number): number {
-  let value = 0;
-  for (let i = from; i < to; i++) {
-    const d = text.charCodeAt(i) - 48;
-    if (d < 0 || d > 9) return -1;
-    value = value * 10 + d;
-  }
-  return value;
-}
-
-/** The two digits at `at` as a number, else -1. */
-function twoDigits(text: string, at: number): number {
+/** The two digits at `at` as a number, else a number above 99 (every code unit but a digit is). */
+function pair(text: string, at: number): number {
   const tens = text.charCodeAt(at) - 48;
   const ones = text.charCodeAt(at + 1) - 48;
-  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
+  // Unsigned, a code unit below "0" is as far above 9 as any above "9".
+  return tens >>> 0 > 9 || ones >>> 0 > 9 ? 100 : tens * 10 + ones;
 }
 
 /**
@@ -94,33 +84,41 @@ function parseCanonical(text: string): DateTime | undefined {
     return undefined;
   if (text.charCodeAt(16) !== 58 || (text.charCodeAt(10) !== 84 && text.charCodeAt(10) !== 32))
     return undefined;
-  const year = digits(text, 0, 4);
-  const month = twoDigits(text, 5);
-  const day = twoDigits(text, 8);
-  const hour = twoDigits(text, 11);
-  const minute = twoDigits(text, 14);
-  const second = twoDigits(text, 17);
-  if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
-  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return undefined;
+  const century = pair(text, 0);
+  const years = pair(text, 2);
+  const year = century * 100 + years;
+  const month = pair(text, 5);
+  const day = pair(text, 8);
+  const hour = pair(text, 11);
+  const minute = pair(text, 14);
+  const second = pair(text, 17);
+  if (century > 99 || years > 99 || year < 100 || month < 1 || month > 12 || day < 1) return undefined;
+  if (day > 28 && day > daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
   let pos = 19;
   let fraction = 0;
   if (text.charCodeAt(pos) === 46) {
     const start = ++pos;
-    while (pos < length && text.charCodeAt(pos) >= 48 && text.charCodeAt(pos) <= 57) pos++;
+    let d = text.charCodeAt(pos) - 48;
+    // The fraction is cut, not rounded, after the sixth digit.
+    while (pos < length && d >>> 0 <= 9) {
+      if (pos - start < 6) fraction = fraction * 10 + d;
+      d = text.charCodeAt(++pos) - 48;
+    }
     if (pos === start) return undefined;
-    fraction = digits(text, start, Math.min(pos, start + 6)) * (scale[pos - start] ?? 1);
+    fraction *= scale[Math.min(pos - start, 6)] as number;
   }
   const millisecond = Math.floor(fraction / 1000);
-  const microsecond = fraction % 1000;
+  const microsecond = fraction - millisecond * 1000;
   if (pos === length) return DateTime.local(year, month, day, hour, minute, second, millisecond, microsecond);
   let offsetMinutes = 0;
   const zone = text.charCodeAt(pos);
   if (zone === 90 && pos + 1 === length) {
     offsetMinutes = 0;
   } else if ((zone === 43 || zone === 45) && pos + 6 === length && text.charCodeAt(pos + 3) === 58) {
-    const hours = digits(text, pos + 1, pos + 3);
-    const minutes = digits(text, pos + 4, pos + 6);
-    if (hours < 0 || minutes < 0 || minutes > 59) return undefined;
+    const hours = pair(text, pos + 1);
+    const minutes = pair(text, pos + 4);
+    if (hours > 99 || minutes > 59) return undefined;
     offsetMinutes = (zone === 45 ? -1 : 1) * (hours * 60 + minutes);
   } else {
     return undefined;

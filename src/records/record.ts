@@ -86,6 +86,28 @@ interface FieldInfo {
   readonly fullType: FullType;
 }
 
+/**
+ * A member as the machinery reads and writes it. Its full type is worked out on first use (the
+ * type of a list of records declared later is not known before), by a getter that every member
+ * shares, so that reading it costs the same for all of them.
+ */
+class Member implements FieldInfo {
+  #fullType: FullType | undefined;
+
+  constructor(
+    readonly wireName: string,
+    readonly member: string,
+    readonly kind: KindImpl,
+    readonly required: boolean,
+    readonly nullable: boolean,
+    readonly masked: boolean,
+  ) {}
+
+  get fullType(): FullType {
+    return (this.#fullType ??= this.kind.fullType.withNullable(this.nullable));
+  }
+}
+
 interface RecordInfo {
   readonly name: string;
   readonly fields: readonly FieldInfo[];
@@ -636,7 +658,7 @@ function readObjectMember(
       break;
     case FastRead.DateTime:
       if (typeof json === 'string') {
-        values[i] = readIsoDateTime(registry, json, (info.fields[i] as FieldInfo).fullType);
+        values[i] = readIsoDateTime(registry, json, info.fields[i] as FieldInfo);
         return;
       }
       break;
@@ -705,11 +727,11 @@ const fastReads: readonly (readonly [KindImpl, PrimitiveSerializer, FastRead])[]
 ];
 
 /** A date-time text as `iso8601DateTimeSerializer` reads it, failing as the registry would. */
-function readIsoDateTime(registry: Serializers, json: string, type: FullType): DateTime {
+function readIsoDateTime(registry: Serializers, json: string, field: FieldInfo): DateTime {
   try {
     return DateTime.parse(json).toUtc();
   } catch (error) {
-    throw registry.wrapFailure(json, type, error);
+    throw registry.wrapFailure(json, field.fullType, error);
   }
 }
 
@@ -835,18 +857,7 @@ export function record<Fs extends FieldSet>(
       );
     }
     members.add(member);
-    let fullType: FullType | undefined;
-    infos.push({
-      wireName,
-      member,
-      kind: field.kind,
-      required: field.required,
-      nullable: field.nullable,
-      masked: field.isMasked,
-      get fullType() {
-        return (fullType ??= field.kind.fullType.withNullable(field.nullable));
-      },
-    });
+    infos.push(new Member(wireName, member, field.kind, field.required, field.nullable, field.isMasked));
   }
 
   const typeId = newTypeId();

@@ -16,3 +16,11 @@ export async function isConnected(
   if (wanted()) messageService.noInternetConnectionAlert();
   return false;
 }
+
+/**
+ * The step before a load whose page tells a failure in its error state: true when the internet is
+ * reachable. No notice shows: the error state says there is no connection, for as long as it stays.
+ */
+export function isConnectedToLoad(connectionService: IConnectionService): Promise<boolean> {
+  return connectionService.checkConnection();
+}

@@ -31,7 +31,7 @@ import { CorrespondenceNewViewModel } from './correspondence/new/correspondence-
 import { FakeCorrespondenceRepository, types } from './correspondence/testing/fake-correspondence-repository';
 import { CreateEmployeeDirectWorkNoticeViewModel } from './direct_work_notice/employee/create/create-employee-direct-work-notice-view-model';
 import { EditEmployeeDirectWorkNoticeViewModel } from './direct_work_notice/employee/edit/edit-employee-direct-work-notice-view-model';
-import { RecordThenFiles, type SaveSteps } from './record-then-files';
+import { RecordThenFiles, writeOnce, type SaveSteps } from './record-then-files';
 import { LeavePermissionViewModel } from './leave_permission/create_show/leave-permission-view-model';
 import { FakeLeavePermissions } from './leave_permission/testing/fake-leave-permissions';
 import { ResignationViewModel } from './resignation/create/resignation-view-model';
@@ -441,6 +441,54 @@ describe('RecordThenFiles', () => {
       expect(messages.told).toEqual([['error', `Vacation: ${text(S.current)}`]]);
     },
   );
+});
+
+describe('writeOnce', () => {
+  type Answer = (t: S) => RepositoryResult<number>;
+  const went: Answer = () => RepositoryResult.value(7);
+  const refused: Answer = () => RepositoryResult.error('The service is down');
+  const lostChange: Answer = (t) => RepositoryResult.error(t.answerNeverCame, 'answerLost');
+  const ended: Answer = (t) => RepositoryResult.error(t.sessionEndedNothingSent, 'sessionEnded');
+  const named = (text: string) => `Approve PO-2203: ${text}`;
+
+  it.each<[string, Answer, string, (t: S) => unknown[]]>([
+    ['went', went, 'stays', () => [['success', 'Approved']]],
+    ['refused', refused, 'stays', () => [['error', 'The service is down']]],
+    ['whose answer was lost', lostChange, 'stays', (t) => [['error', t.answerNeverCame]]],
+    ['refused', refused, 'is left', (t) => [['error', named(`${t.notDoneLeft} The service is down`)]]],
+    ['whose answer was lost', lostChange, 'is left', (t) => [['error', named(t.mayHaveBeenDoneLeft)]]],
+    [
+      'refused',
+      refused,
+      'closes its dialog',
+      (t) => [['error', named(`${t.notDoneLeft} The service is down`)]],
+    ],
+    ['went', went, 'is left', () => [['success', 'Approved']]],
+    ['went', went, 'signs out', () => []],
+    ['refused', refused, 'signs out', () => []],
+    ['refused for a session that ended', ended, 'signs out', (t) => [['error', t.sessionEndedNothingSent]]],
+  ])('tells a write %s while the user %s what it ended with', async (_case, answer, user, told) => {
+    const { messages, pages, shared } = surroundings();
+    let dialogShown = true;
+    const written = await writeOnce(
+      { messageService: messages, navigator: pages, session: shared },
+      {
+        name: 'Approve PO-2203',
+        done: 'Approved',
+        stillShown: () => dialogShown,
+        write: async () => {
+          if (user === 'is left') pages.leave();
+          if (user === 'closes its dialog') dialogShown = false;
+          if (user === 'signs out') shared.session += 1;
+          return answer(S.current);
+        },
+      },
+    );
+    expect(messages.told).toEqual(told(S.current));
+    // Only a write that went for the user still signed in hands the answer on.
+    const handedOn = answer === went && user !== 'signs out';
+    expect(written).toEqual(handedOn ? { went: true, value: 7 } : { went: false });
+  });
 });
 
 const newForms: Array<[string, (w: World) => Promise<OpenedNew>]> = [

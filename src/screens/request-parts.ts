@@ -1,9 +1,7 @@
 // What the request view models take from their surroundings: the pages they open and close, and
 // the attachment operations of the shared state.
-import type { IMessageService } from '../contract/services/i-message-service';
 import type { SystemSharedModel } from '../core_model/system-shared-model';
 import type { AppNavigator } from '../navigation/app-navigator';
-import type { RepositoryResult } from '../contract/repository-result';
 
 export type PageNavigator = Pick<AppNavigator, 'pushNamed' | 'pop'>;
 
@@ -23,10 +21,3 @@ export type RequestAttachments = Pick<
   | 'deleteAllAttachmentFiles'
   | 'session'
 >;
-
-/** A loaded value, or none after the failure's text was shown. */
-export function shownOrValue<T>(result: RepositoryResult<T>, messageService: IMessageService): T | undefined {
-  if (!result.isError) return result.value;
-  messageService.showErrorSnackBarAlert(result.error);
-  return undefined;
-}

@@ -64,7 +64,7 @@ export class AttachmentRepository implements IAttachmentService {
     const listed = await fetchList(() =>
       this._attachmentForEssApi.attachmentForEssGetFiles({ entityName, entityGuid }),
     );
-    if (listed.isError) return RepositoryResult.error(listed.error);
+    if (listed.isError) return RepositoryResult.failed(listed);
     const files: FileExistParam[] = [];
     for (const fileName of listed.value) {
       const copy = await this._isFileExistInStorage(entityGuid, entityName, fileName);
@@ -114,7 +114,7 @@ export class AttachmentRepository implements IAttachmentService {
     const answer = await fetchValue(() =>
       this._attachmentForEssApi.attachmentForEssDownloadFile({ entityName, entityGuid, fileName }),
     );
-    if (answer.isError) return RepositoryResult.error(answer.error);
+    if (answer.isError) return RepositoryResult.failed(answer);
     let saved: LocalFile;
     try {
       const bytes = decodeBase64(answer.value ?? '');

@@ -60,15 +60,41 @@ function DialogBody({
   );
 }
 
+/** The page on top of the router's outlet. */
+function topPage(): HTMLElement | undefined {
+  const pages = document.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  return pages[pages.length - 1];
+}
+
+/** Frames to wait at most for a page's entrance: a little more than the longest transition. */
+const entranceFrames = 60;
+
+/**
+ * Waits until the page on top stands where it stays: while it comes in, its buttons are moved (a
+ * bar placed above them then would stand over them once they arrive).
+ */
+async function pageInPlace(): Promise<void> {
+  const moving = (page: HTMLElement) =>
+    page.classList.contains('ion-page-invisible') ||
+    page.getAnimations().some((a) => a.pending || a.playState === 'running');
+  for (let frame = 0; frame < entranceFrames; frame += 1) {
+    const page = topPage();
+    if (page === undefined || !moving(page)) return;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+}
+
 /**
  * What a snack bar at the foot stands above on the page on top: its primary button (marked by its
- * screen with "app-primary-action") or its footer, the first of them on the screen.
+ * screen with "app-primary-action"), its footer or the main screen's tab bar, the first of them on
+ * the screen.
  */
 function footAnchor(): HTMLElement | undefined {
-  const pages = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-  const page = pages[pages.length - 1];
+  const page = topPage();
   if (page === undefined) return undefined;
-  for (const candidate of page.querySelectorAll<HTMLElement>('.app-primary-action, ion-footer')) {
+  for (const candidate of page.querySelectorAll<HTMLElement>(
+    '.app-primary-action, ion-footer, .bottom-navy-bar',
+  )) {
     const box = candidate.getBoundingClientRect();
     // A page of a pager that is not shown keeps its buttons beside the screen.
     const onScreen = box.height > 0 && box.right > 0 && box.left < window.innerWidth;
@@ -93,6 +119,7 @@ export class IonicOverlays implements Overlays {
     this.queue = this.queue
       .then(async () => {
         if ((this.closings.get(request.kind) ?? 0) !== closing) return;
+        if (request.position === 'bottom') await pageInPlace();
         const toast = await toastController.create({
           header: request.title,
           message: request.message,

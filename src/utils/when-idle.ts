@@ -1,5 +1,66 @@
-/** Runs the work once the browser is idle, or at the next turn where it cannot tell. */
-export function whenIdle(run: () => void): void {
+// Work done ahead (the chunks of the pages a user may open next, an animation kept for later)
+// waits for a pause: the browser idle, and the user neither opening a page nor scrolling for a
+// while. Done while a page opens, it holds up that page's first rows; done during a fling, it
+// drops its frames.
+
+/** How long the user must have left the application alone before work ahead starts. */
+export const pauseBeforeWorkAhead = 1000;
+
+let lastActivity = Number.NEGATIVE_INFINITY;
+let watching = false;
+
+/** The user has just done something that work ahead must keep out of the way of (a page opened). */
+export function noteActivity(): void {
+  lastActivity = performance.now();
+}
+
+function watchActivity(): void {
+  if (watching || typeof document === 'undefined') return;
+  watching = true;
+  // The scroll of any element of the document's own tree reaches it on its way down (a scrolling
+  // area in a shadow root tells its scrolls itself); a touch or a key may start a page or a scroll.
+  for (const type of ['scroll', 'pointerdown', 'keydown']) {
+    document.addEventListener(type, noteActivity, { capture: true, passive: true });
+  }
+}
+
+function onceIdle(run: () => void): void {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => run());
   else setTimeout(run, 0);
+}
+
+/**
+ * Runs the work once the browser is idle, whatever the user is doing, or at the next turn where it
+ * cannot tell: for what must be in before the connection may go (the toolkit's messages, which
+ * say that it has gone), not for work ahead.
+ */
+export function whenBrowserIdle(run: () => void): void {
+  onceIdle(run);
+}
+
+/**
+ * Runs the work once the browser is idle and the user has paused for `pauseBeforeWorkAhead` ms,
+ * or at the next turn after that where the browser cannot tell whether it is idle. `wanted`, when
+ * given, must also hold then (the page that does the work ahead is the one on top): while it does
+ * not, the work waits for a later pause. Answers a function that calls the work off.
+ */
+export function whenIdle(run: () => void, wanted: () => boolean = () => true): () => void {
+  watchActivity();
+  let called = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const attempt = () => {
+    if (called) return;
+    const wait = lastActivity + pauseBeforeWorkAhead - performance.now();
+    if (wait > 0 || !wanted()) {
+      timer = setTimeout(() => onceIdle(attempt), wait > 0 ? wait : pauseBeforeWorkAhead);
+    } else {
+      called = true;
+      run();
+    }
+  };
+  onceIdle(attempt);
+  return () => {
+    called = true;
+    clearTimeout(timer);
+  };
 }

@@ -110,6 +110,14 @@ describe('HandelErrors.handleErrorMessage', () => {
     const timedOut = await failureOf(server.url, { timeout: 200 });
     expect(timedOut.kind).toBe('connectionTimeout');
     expect(HandelErrors.handleErrorMessage(timedOut)).toBe('There is no internet connection 📡');
+    // Both are told as no connection by the pages' error states; an answer, whatever it says, is not.
+    server.answer(replyJson(503, '{"errors":["Down"]}'));
+    const answered = await failureOf(server.url);
+    expect([refused, timedOut, answered].map((e) => HandelErrors.isUnreachable(e))).toEqual([
+      true,
+      true,
+      false,
+    ]);
     setCurrentLocale(new Locale('ar'));
     try {
       expect(HandelErrors.handleErrorMessage(refused)).toBe('لا يوجد اتصال بالانترنت 📡');
@@ -126,13 +134,13 @@ describe('a failure without an answer', () => {
   it.each([
     ['a change whose answer was lost', 'POST', dropped, 'answerLost'],
     ['a change that waited too long', 'PUT', () => undefined, 'answerLost'],
-    ['a read whose answer was lost', 'GET', dropped, undefined],
+    ['a read whose answer was lost', 'GET', dropped, 'unreachable'],
   ] as const)('tells %s apart by its cause', async (_case, method, respond, cause) => {
     server.answer(respond);
     const error = await failureOf(server.url, { method, timeout: 300 });
     expect(HandelErrors.causeOf(error)).toBe(cause);
     expect(HandelErrors.repositoryErrorText(error)).toBe(
-      cause === undefined
+      cause === 'unreachable'
         ? 'There is no internet connection 📡'
         : 'The connection was lost before the answer came, so this may have been done.',
     );

@@ -102,6 +102,16 @@ export class HandelErrors {
   }
 
   /**
+   * Whether the failure came for want of a connection: the service could not be reached (the phone
+   * is offline, or the connection could not be made in time), nor the identity service to renew
+   * the token the request needed.
+   */
+  static isUnreachable(error: RequestError): boolean {
+    if (error.error instanceof RenewalUnavailableError) return error.error.noConnection;
+    return error.response === undefined && unreachableKinds.has(error.kind);
+  }
+
+  /**
    * The text a repository puts in its error result: `handleErrorMessage`, except that a text that
    * would show nothing ("", blanks, "null") becomes the catalogue's unexpected-error text.
    */
@@ -113,11 +123,13 @@ export class HandelErrors {
 
   /**
    * Why a failure of the service clients failed, where the caller must tell it apart: a change
-   * whose answer was lost (it may be on file), or a request of a session that ended.
+   * whose answer was lost (it may be on file), a request of a session that ended, or a service
+   * that could not be reached.
    */
   static causeOf(error: RequestError): ErrorCause | undefined {
     if (error.error instanceof SessionEndedError) return 'sessionEnded';
-    return answerLost(error) ? 'answerLost' : undefined;
+    if (answerLost(error)) return 'answerLost';
+    return HandelErrors.isUnreachable(error) ? 'unreachable' : undefined;
   }
 
   /**

@@ -78,7 +78,7 @@ export class UserRepository implements IUserRepository {
     const result = await fetchValue(() =>
       this._employeeApi.employeeGetCurrentEmployee({ acceptLanguage: language }),
     );
-    if (result.isError) return RepositoryResult.error(result.error);
+    if (result.isError) return RepositoryResult.failed(result);
     const reply = result.value;
     if (reply.employeeId === undefined) return RepositoryResult.error(noEmployeeText);
     return RepositoryResult.value(userFrom(reply));

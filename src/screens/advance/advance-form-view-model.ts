@@ -1,7 +1,9 @@
 import { TextController } from '../../components/text-controller';
+import { LoadFailure } from '../../contract/load-failure';
 import type { IAdvanceFromCompany } from '../../contract/remote/i-advance-from-company';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
+import { localDigits } from '../../extensions/num-extension';
 import { S } from '../../generated/l10n';
 import type { CurrencyDtoForPayroll } from '../../openapi/src/model/configuration';
 import type { DateTime } from '../../records/date-time';
@@ -54,8 +56,8 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
   currencies: CurrencyDtoForPayroll[] = [];
   selectedCurrency: CurrencyDtoForPayroll | undefined;
   advanceLimit: number | undefined;
-  /** A limit or currency load failed: the form offers a retry instead of waiting. */
-  lookupsFailed = false;
+  /** Why the limit or the currencies could not be had: the form says it and offers a retry. */
+  lookupsFailure: LoadFailure | undefined;
   /** A save was tried: every field shows its message. */
   submitted = false;
   // Loads, saves and deletes may overlap; the spinner shows while any of them runs.
@@ -111,7 +113,8 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
 
   setSelectedPaymentNumberIndex(index: number): void {
     this.selectedPaymentNumberIndex = index;
-    this.batchesNumberController.update(String(index + 1));
+    // In the page's digits: the "Other" box shows the number as the rest of the page writes it.
+    this.batchesNumberController.update(localDigits(String(index + 1)));
     this.calculateBatchesValue(this.advanceValueController.text);
     this.notifyListeners();
   }
@@ -141,8 +144,12 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
   protected async loadLookups(
     chooseCurrency: (currencies: readonly CurrencyDtoForPayroll[]) => CurrencyDtoForPayroll | undefined,
   ): Promise<void> {
-    this.lookupsFailed = false;
+    this.lookupsFailure = undefined;
     await Promise.all([this.getCurrenciesGroupAsync(chooseCurrency), this.getCurrentEmployeeLimitAsync()]);
+  }
+
+  get lookupsFailed(): boolean {
+    return this.lookupsFailure !== undefined;
   }
 
   /** The form's terms once every field is valid; otherwise the messages show and none is given. */
@@ -163,12 +170,8 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
   private async getCurrentEmployeeLimitAsync(): Promise<void> {
     this.setLoadingState(true);
     const result = await this.formParts.repository.getCurrentEmployeeAdvanceLimit();
-    if (result.isError) {
-      this.lookupsFailed = true;
-      this.formParts.messageService.showErrorSnackBarAlert(result.error);
-    } else {
-      this.advanceLimit = result.value;
-    }
+    if (result.isError) this.lookupsFailure ??= LoadFailure.of(result);
+    else this.advanceLimit = result.value;
     this.setLoadingState(false);
   }
 
@@ -178,11 +181,12 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
     this.setLoadingState(true);
     const result = await this.formParts.repository.getCurrencies();
     if (result.isError) {
-      this.lookupsFailed = true;
-      this.formParts.messageService.showErrorSnackBarAlert(result.error);
+      this.lookupsFailure ??= LoadFailure.of(result);
     } else {
       this.currencies = result.value;
-      if (result.value.length === 0) this.lookupsFailed = true;
+      // No currency to file an advance in: nothing the form could do.
+      if (result.value.length === 0)
+        this.lookupsFailure ??= { kind: 'service', message: S.current.noDataFound };
       else this.selectedCurrency = chooseCurrency(result.value);
     }
     this.setLoadingState(false);

@@ -42,7 +42,7 @@ function setUp(service = new FakeAdvances(), now = DateTime.local(2027, 5, 3, 10
   const sharedModel = { currentTabIndex: 2, session: 0 };
   const base = { repository: service, connectionService: new FakeConnection(), messageService: messages };
   const create = () => new CreateAdvanceViewModel({ ...base, sharedModel, navigator, now: () => now });
-  const edit = (advance = listed()) => new EditAdvanceViewModel({ ...base, navigator }, advance);
+  const edit = (advance = listed()) => new EditAdvanceViewModel({ ...base, navigator, sharedModel }, advance);
   return { service, messages, navigator, sharedModel, create, edit };
 }
 
@@ -160,9 +160,10 @@ describe('the new-advance form', () => {
     service.failNext.set('limit', 'The service is busy.');
     const model = create();
     await model.initAsync();
-    expect(messages.told).toEqual([['error', 'The service is busy.']]);
+    // The page's error state says it: no bar beside it.
+    expect(messages.told).toEqual([]);
     expect(model.isFormReady).toBe(false);
-    expect(model.lookupsFailed).toBe(true);
+    expect(model.lookupsFailure).toEqual({ kind: 'service', message: 'The service is busy.' });
     await model.onTapBarSelectedAction(AdvanceTab.create);
     expect(model.isFormReady).toBe(true);
   });
@@ -176,8 +177,11 @@ describe('the list of advances', () => {
     service.failNext.set('list', 'The service is busy.');
     const model = create();
     await model.onTapBarSelectedAction(AdvanceTab.previous);
-    expect([model.listFailed, model.isLoading]).toEqual([true, false]);
-    expect(messages.told).toEqual([['error', 'The service is busy.']]);
+    expect([model.listFailure, model.isLoading]).toEqual([
+      { kind: 'service', message: 'The service is busy.' },
+      false,
+    ]);
+    expect(messages.told).toEqual([]);
     await model.getAllAdvancesAsync();
     expect([model.listFailed, service.listLoads]).toEqual([false, 2]);
   });
@@ -311,6 +315,33 @@ describe('the advance edit page', () => {
     expect(service.edited[0]?.[1].advanceAmount).toBe(4999);
     expect(messages.told).toEqual([['success', 'Advance Updated Successfully']]);
     expect(navigator.popped).toBe(1);
+  });
+
+  it('names a change refused after its page was left, and tells a user signed in since of none', async () => {
+    const left = setUp();
+    left.service.failNext.set('edit', 'The service is down');
+    const model = left.edit();
+    await model.initAsync();
+    const send = left.service.editAdvanceRequest.bind(left.service);
+    left.service.editAdvanceRequest = (...args) => {
+      left.navigator.current = { id: 'list', path: '/list/2' } as RouteEntry;
+      return send(...args);
+    };
+    await model.editAdvanceAsync();
+    expect(left.messages.told).toEqual([
+      ['error', `${S.current.editAdvance}: ${S.current.notDoneLeft} The service is down`],
+    ]);
+
+    const signedOut = setUp();
+    const other = signedOut.edit();
+    await other.initAsync();
+    const sendOther = signedOut.service.editAdvanceRequest.bind(signedOut.service);
+    signedOut.service.editAdvanceRequest = (...args) => {
+      signedOut.sharedModel.session += 1;
+      return sendOther(...args);
+    };
+    await other.editAdvanceAsync();
+    expect([signedOut.messages.told, signedOut.navigator.popped]).toEqual([[], 0]);
   });
 
   it('stays with the form when the service refuses the change', async () => {

@@ -132,7 +132,10 @@ function Results({ model }: { model: ApprovalSearchViewModel }) {
   const s = useS();
   let body: ReactNode;
   if (model.isLoading) body = <ShimmerLoading isLoading itemCount={10} itemHeight={56} child={null} />;
-  else if (model.searchFailed) body = <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />;
+  else if (model.searchFailure !== undefined)
+    body = (
+      <ErrorOccurredWidget failure={model.searchFailure} onRetry={() => void model.onPressRetryAction()} />
+    );
   else if (model.resultList.length === 0) body = model.hasMore ? null : <NoDataWidget />;
   else
     body = (
@@ -147,6 +150,7 @@ function Results({ model }: { model: ApprovalSearchViewModel }) {
           <PoolRow
             approval={approval}
             decision={model.decisionOf(approval)}
+            busy={model.isBeingDecided(approval)}
             onShow={() => void model.onPressShowDetailsListItemAction(index)}
           />
         )}
@@ -175,11 +179,14 @@ function Results({ model }: { model: ApprovalSearchViewModel }) {
 function PoolRow({
   approval,
   decision,
+  busy,
   onShow,
 }: {
   approval: ApprovalPoolDto;
   /** What was decided on it from this pool, which it says until the next search. */
   decision: ApprovalDecision | undefined;
+  /** Its decision still runs (its page was left first): it cannot be opened for another. */
+  busy: boolean;
   onShow: () => void;
 }) {
   const s = useS();
@@ -196,10 +203,17 @@ function PoolRow({
           <span className="correspondence-row-date approvals-row-date">
             {detailsDateText(approval.requestDate)}
           </span>
-          {decision !== undefined && (
+          {decision !== undefined ? (
             <span className={`approvals-row-decision is-${decision}`}>
               {decision === 'approve' ? s.approveDone : s.rejectedDone}
             </span>
+          ) : (
+            busy && (
+              <span className="approvals-row-decision is-running">
+                <IonSpinner name="crescent" aria-hidden="true" />
+                {s.beingDecided}
+              </span>
+            )
           )}
         </span>
         <LineIcon icon={chevronDown} />
@@ -213,7 +227,12 @@ function PoolRow({
               <dd dir="auto">{approval.entityTypeName ?? ''}</dd>
             </div>
           </dl>
-          <IonButton expand="block" className="app-button-elevated approvals-show-button" onClick={onShow}>
+          <IonButton
+            expand="block"
+            className="app-button-elevated approvals-show-button"
+            disabled={busy}
+            onClick={onShow}
+          >
             {s.show}
             <IonIcon slot="end" icon={arrowForward} className="approvals-show-arrow" aria-hidden="true" />
           </IonButton>

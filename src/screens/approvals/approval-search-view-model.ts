@@ -1,6 +1,7 @@
 // The approval pool searched by state, document type and approval number, ten documents a page;
 // each document opens its decision.
 import { Constant } from '../../constants/constants';
+import { LoadFailure } from '../../contract/load-failure';
 import type { ApprovalSearch, IApprovalsRepository } from '../../contract/remote/i-approvals-repository';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
@@ -11,7 +12,7 @@ import type {
   DocumentTypeForList,
 } from '../../miscapi/src/model/approval-pool';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { isConnected } from '../connection-step';
+import { isConnectedToLoad } from '../connection-step';
 import { namedMatches } from '../correspondence/correspondence-rules';
 import type { PageNavigator } from '../request-parts';
 
@@ -23,8 +24,8 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
   isLoading = true;
   isSearchVisible = false;
   isLoadingNewRows = false;
-  /** The first page of the search (or the start itself) failed: the list offers a retry. */
-  searchFailed = false;
+  /** Why the first page of the search (or the start itself) failed: the list says it, with a retry. */
+  searchFailure: LoadFailure | undefined;
   /** A further page failed: the list ends with a retry of that page. */
   pageFailed = false;
   statusText = '';
@@ -45,6 +46,11 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
    * and says what was decided rather than look as if it still waited.
    */
   readonly decisions = new Map<number, ApprovalDecision>();
+  /**
+   * The documents whose details page is open, or whose decision from it still runs after the page
+   * was left: none is opened for a second decision meanwhile.
+   */
+  private readonly underWay = new Set<number>();
   /** Listed documents decided away from the searched state: the service's list no longer holds them. */
   private departed = 0;
   /** The criteria of the search on screen; its further pages keep them, whatever is typed meanwhile. */
@@ -62,15 +68,13 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
 
   /** Once after the first frame: the states, then the document types, then the first page. */
   async initAsync(): Promise<void> {
-    this.searchFailed = false;
+    this.searchFailure = undefined;
     this._setLoadingState(true);
     if (await this.connected()) {
       this.isPagingEnabled = true;
       await this._getApprovalStatusListInitAsync();
       await this._getDocumentsTypesListInitAsync();
       await this.newSearch();
-    } else {
-      this.searchFailed = true;
     }
     this._setLoadingState(false);
   }
@@ -172,9 +176,27 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
 
   async onPressShowDetailsListItemAction(index: number): Promise<void> {
     const approval = this.resultList[index];
-    if (approval === undefined) return;
-    const decision = await this.navigator.pushNamed('approvalsDetailsScreenRoute', approval);
+    if (approval === undefined || this.isBeingDecided(approval)) return;
+    const id = approval.id;
+    if (id !== undefined) {
+      this.underWay.add(id);
+      this.notifyListeners();
+    }
+    let decision: ApprovalDecision | undefined;
+    try {
+      // Completes once the page closed and the decision taken on it ended, whichever comes last.
+      decision = await this.navigator.pushNamed('approvalsDetailsScreenRoute', approval);
+    } finally {
+      if (id !== undefined) this.underWay.delete(id);
+    }
     this.onDecided(approval, decision);
+    // Decided, or waiting again (none was taken, or it failed).
+    this.notifyListeners();
+  }
+
+  /** Whether a listed document's details are open, or its decision from them still runs. */
+  isBeingDecided(approval: ApprovalPoolDto): boolean {
+    return approval.id !== undefined && this.underWay.has(approval.id);
   }
 
   /**
@@ -218,7 +240,7 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     this.totalCount = 0;
     this.skipCount = 0;
     this.departed = 0;
-    this.searchFailed = false;
+    this.searchFailure = undefined;
     this.pageFailed = false;
     await this._getSearchResult(this.generation);
   }
@@ -242,9 +264,13 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     const result = await this.approvalsRepository.getSearchApproval({ ...criteria, skip: this.skipCount });
     if (generation !== this.generation) return;
     if (result.isError) {
+      if (first) {
+        this.searchFailure = LoadFailure.of(result);
+        return;
+      }
+      // A further page: the rows loaded stay, the bar says why the next could not come.
       this.messageService.showErrorSnackBarAlert(result.error);
-      if (first) this.searchFailed = true;
-      else this.pageFailed = true;
+      this.pageFailed = true;
       return;
     }
     const page = result.value.data ?? [];
@@ -269,7 +295,14 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private connected(): Promise<boolean> {
-    return isConnected(this.connectionService, this.messageService);
+  get searchFailed(): boolean {
+    return this.searchFailure !== undefined;
+  }
+
+  /** The check before a search: without a connection, the list says there is none. */
+  private async connected(): Promise<boolean> {
+    if (await isConnectedToLoad(this.connectionService)) return true;
+    this.searchFailure = LoadFailure.offline;
+    return false;
   }
 }

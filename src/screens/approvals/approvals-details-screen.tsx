@@ -3,6 +3,7 @@ import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { IonFooter } from '../../components/toolkit/ion-bars';
 import { MainActionBar } from '../../components/main-action-bar';
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
+import { LoadFailure } from '../../contract/load-failure';
 import { DateTimeFormat } from '../../extensions/date-time-to-string-extension';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
@@ -51,7 +52,10 @@ export function ApprovalsDetailsScreen({ approval }: { approval: ApprovalPoolDto
             </div>
             <hr />
             {model.isOffline ? (
-              <ErrorOccurredWidget onRetry={() => void model.initAsync(approval)} />
+              <ErrorOccurredWidget
+                failure={LoadFailure.offline}
+                onRetry={() => void model.initAsync(approval)}
+              />
             ) : (
               <dl className="approvals-details-fields">
                 {(request?.approvalRequestList ?? []).map((field, index) => (

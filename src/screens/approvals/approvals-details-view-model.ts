@@ -4,6 +4,7 @@ import { Constant } from '../../constants/constants';
 import type { IApprovalsRepository } from '../../contract/remote/i-approvals-repository';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
+import type { SystemSharedModel } from '../../core_model/system-shared-model';
 import { S } from '../../generated/l10n';
 import {
   UpdateApprovalRequestCommand,
@@ -12,10 +13,11 @@ import {
 } from '../../miscapi/src/model/approval-pool';
 import type { RouteResults } from '../../route-names';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { isConnected } from '../connection-step';
+import { isConnected, isConnectedToLoad } from '../connection-step';
 import { ReasonQuestion } from '../../components/reason-dialog';
 import type { AppNavigator, RouteEntry } from '../../navigation/app-navigator';
 import type { OwnPageNavigator } from '../request-parts';
+import { writeOnce } from '../record-then-files';
 
 /** What the page closes with once a decision went. */
 export type ApprovalDecision = RouteResults['approvalsDetailsScreenRoute'];
@@ -35,6 +37,7 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
     private readonly messageService: IMessageService,
     private readonly approvalsRepository: IApprovalsRepository,
     private readonly navigator: OwnPageNavigator & Pick<AppNavigator, 'holdResult'>,
+    private readonly shared: Pick<SystemSharedModel, 'session'>,
   ) {
     super();
   }
@@ -54,7 +57,8 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
     this._approvalPoolDto = approval;
     this.isOffline = false;
     this._setLoadingState(true);
-    if (!(await this.connected())) {
+    // Offline, the page's error state says so for as long as it shows.
+    if (!(await isConnectedToLoad(this.connectionService))) {
       this.isOffline = true;
       this._setLoadingState(false);
       return;
@@ -143,17 +147,25 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
       isApproval ? Constant.approvalsPoolStatusId.approve : Constant.approvalsPoolStatusId.reject,
       notes,
     );
-    const result = await this.approvalsRepository.updateApprovalRequest(id, command);
-    if (result.isError) {
+    const s = S.current;
+    const written = await writeOnce(
+      { messageService: this.messageService, navigator: this.navigator, session: this.shared },
+      {
+        page,
+        // Once the page was left, the pool's document is named by its number.
+        name: `${isApproval ? s.approve : s.reject} ${this._approvalPoolDto?.code ?? ''}`.trim(),
+        done: isApproval ? s.approveDone : s.rejectedDone,
+        write: () => this.approvalsRepository.updateApprovalRequest(id, command),
+      },
+    );
+    if (!written.went) {
       this.decision = undefined;
       // The reason typed is offered again at the next Reject.
       if (!isApproval) this.rejectReason.keep(id, notes);
       this.notifyListeners();
-      this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
     // The buttons stay disabled: the page closes, telling the pool what was decided.
-    this.messageService.showSuccessSnackBarAlert(isApproval ? S.current.approveDone : S.current.rejectedDone);
     this.navigator.popPage(page, decision);
   }
 

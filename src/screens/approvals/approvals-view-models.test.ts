@@ -111,14 +111,15 @@ describe('ApprovalSearchViewModel', () => {
     expect(ids(model)).toEqual([1, 2, 3]);
   });
 
-  it('without a connection at the start loads nothing and offers the start again', async () => {
+  it('without a connection at the start loads nothing, says so in the list, and offers the start again', async () => {
     connection.online = false;
     repository.items = items(3);
     const model = search();
     await model.initAsync();
-    expect(messages.noInternetAlerts).toBe(1);
+    // The list's error state says it for as long as it shows: no notice comes and goes beside it.
+    expect(messages.noInternetAlerts).toBe(0);
     expect(repository.calls).toEqual([]);
-    expect(model.searchFailed).toBe(true);
+    expect(model.searchFailure).toEqual({ kind: 'offline' });
     connection.online = true;
     await model.onPressRetryAction();
     expect(repository.calls).toEqual(['states', 'types', 'search 0']);
@@ -244,12 +245,40 @@ describe('ApprovalSearchViewModel', () => {
     expect(ids(model)).toEqual([1, 2, 3]);
     expect(model.resultList.map((a) => model.decisionOf(a))).toEqual([undefined, 'reject', undefined]);
   });
+  it('shows a document whose decision runs as being decided, opens it no second time, and lets it wait again once its decision failed', async () => {
+    repository.items = items(3);
+    const model = search();
+    await model.initAsync();
+    const closing: Array<(decision: string | undefined) => void> = [];
+    navigator.pushNamed = <T>(name: string, argument?: unknown) => {
+      navigator.opened.push(['push', name, argument]);
+      return new Promise<T | undefined>((resolve) => closing.push(resolve as never));
+    };
+    const busy = () => model.resultList.map((a) => model.isBeingDecided(a));
+    // Its page left while the decision runs: the pool shows it again, but the row is not open to a second one.
+    const first = model.onPressShowDetailsListItemAction(1);
+    expect(busy()).toEqual([false, true, false]);
+    void model.onPressShowDetailsListItemAction(1);
+    expect(navigator.opened).toHaveLength(1);
+    // The decision failed: the document waits again, and can be opened again.
+    closing[0]?.(undefined);
+    await first;
+    expect([busy(), model.decisionOf(model.resultList[1]!)]).toEqual([[false, false, false], undefined]);
+    const second = model.onPressShowDetailsListItemAction(1);
+    closing[1]?.('approve');
+    await second;
+    expect([busy(), model.decisionOf(model.resultList[1]!), navigator.opened.length]).toEqual([
+      [false, false, false],
+      'approve',
+      2,
+    ]);
+  });
 });
 
 describe('ApprovalsDetailsViewModel', () => {
   const approval = poolItem(4701, 'PV-1042');
   const details = async () => {
-    const model = new ApprovalsDetailsViewModel(connection, messages, repository, pages);
+    const model = new ApprovalsDetailsViewModel(connection, messages, repository, pages, { session: 0 });
     await model.initAsync(approval);
     return model;
   };
@@ -356,6 +385,30 @@ describe('ApprovalsDetailsViewModel', () => {
     pages.leave();
     await deciding;
     expect([messages.successes, pages.popped, pages.lateResults]).toEqual([['Approved'], 0, ['approve']]);
+  });
+
+  it('names the document of a decision refused after its page was left, and tells a user signed in since of none', async () => {
+    repository.failDecision = true;
+    const model = await details();
+    const deciding = model.onPressApproveRequestAction();
+    pages.leave();
+    await deciding;
+    expect(messages.errors).toEqual([
+      `Approve PV-1042: ${S.current.notDoneLeft} This document was already decided.`,
+    ]);
+    expect([model.canDecide, pages.popped]).toEqual([true, 0]);
+
+    repository.failDecision = false;
+    const shared = { session: 0 };
+    const other = new ApprovalsDetailsViewModel(connection, messages, repository, new PageStack(), shared);
+    await other.initAsync(approval);
+    const decide = repository.updateApprovalRequest.bind(repository);
+    repository.updateApprovalRequest = (...args) => {
+      shared.session += 1;
+      return decide(...args);
+    };
+    await other.onPressApproveRequestAction();
+    expect([messages.successes, messages.errors.length]).toEqual([[], 1]);
   });
 
   it('sends nothing without a connection on a decision, and a second tap while one runs sends nothing', async () => {

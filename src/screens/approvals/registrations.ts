@@ -2,6 +2,7 @@ import type { Locator } from '../../locator/locator';
 import { IApprovalsRepository } from '../../contract/remote/i-approvals-repository';
 import { IConnectionService } from '../../contract/services/i-connection-service';
 import { IMessageService } from '../../contract/services/i-message-service';
+import { SystemSharedModel } from '../../core_model/system-shared-model';
 import { appNavigator } from '../../navigation/app-navigator';
 
 import { ApprovalSearchViewModel } from './approval-search-view-model';
@@ -27,6 +28,7 @@ export function registerApprovals(target: Locator): void {
         target.get(IMessageService),
         target.get(IApprovalsRepository),
         appNavigator,
+        target.get(SystemSharedModel),
       ),
   );
 }

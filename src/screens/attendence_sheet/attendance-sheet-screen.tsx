@@ -48,7 +48,11 @@ export function AttendanceSheetBody() {
   useStartOnce(() => model.initAsync());
   // The pages the sheet leads to, ahead of the tap, once the tab has shown.
   useEffect(
-    () => whenIdle(() => navigator.preloadRoutes(['AttendanceDetailsRoute', 'searchAttendanceSheetRoute'])),
+    () =>
+      whenIdle(
+        () => navigator.preloadRoutes(['AttendanceDetailsRoute', 'searchAttendanceSheetRoute']),
+        () => navigator.currentRouteName === 'MainScreenRoute',
+      ),
     [navigator],
   );
   const year = localDigits(String(model.currentYear));
@@ -76,9 +80,12 @@ export function AttendanceSheetBody() {
             itemCount={1}
             itemHeight={monthCardHeight}
             child={
-              model.monthFailed ? (
+              model.monthFailure !== undefined ? (
                 <div className="attendance-failed">
-                  <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />
+                  <ErrorOccurredWidget
+                    failure={model.monthFailure}
+                    onRetry={() => void model.onPressRetryAction()}
+                  />
                 </div>
               ) : (
                 <>
@@ -97,9 +104,12 @@ export function AttendanceSheetBody() {
                       model={model}
                     />
                   )}
-                  {model.yearFailed && (
+                  {model.yearFailure !== undefined && (
                     <div className="attendance-failed is-year">
-                      <ErrorOccurredWidget onRetry={() => void model.onPressRetryYearAction()} />
+                      <ErrorOccurredWidget
+                        failure={model.yearFailure}
+                        onRetry={() => void model.onPressRetryYearAction()}
+                      />
                     </div>
                   )}
                 </>

@@ -1,3 +1,4 @@
+import { LoadFailure } from '../../contract/load-failure';
 import type { IAttendanceSheet } from '../../contract/remote/i-attendance-sheet';
 import type { IMessageService } from '../../contract/services/i-message-service';
 import type { SystemSharedModel } from '../../core_model/system-shared-model';
@@ -17,9 +18,9 @@ export type SheetNavigator = Pick<AppNavigator, 'pushNamed'>;
 /** The attendance sheet: this month's days with their totals, and this year's months. */
 export class AttendanceViewModel extends ChangeNotifier {
   isLoading = false;
-  /** The month's (or the year's) days could not be loaded: the tab offers to load them again. */
-  monthFailed = false;
-  yearFailed = false;
+  /** Why the month's (or the year's) days could not be loaded: the tab says it, with a retry. */
+  monthFailure: LoadFailure | undefined;
+  yearFailure: LoadFailure | undefined;
   currentMonthAttendanceList: AttendanceSheeetRangeDto[] = [];
   currentYearAttendanceList: AttendanceSheeetRangeDto[] = [];
   monthName = '';
@@ -90,12 +91,11 @@ export class AttendanceViewModel extends ChangeNotifier {
 
   async getAttendanceSheetRangeForCurrentMonth(from: DateTime, to: DateTime): Promise<void> {
     this.currentMonthAttendanceList = [];
-    this.monthFailed = false;
+    this.monthFailure = undefined;
     const result = await this.repository.getAttendanceSheetClustered({ from, to, isMonthlyClustered: false });
     if (result.isError) {
-      this.monthFailed = true;
+      this.monthFailure = LoadFailure.of(result);
       this.setLoading(false);
-      this.messages.showErrorSnackBarAlert(result.error);
       return;
     }
     this.currentMonthAttendanceList = result.value;
@@ -105,16 +105,23 @@ export class AttendanceViewModel extends ChangeNotifier {
 
   async getAttendanceSheetRangeForCurrentYear(from: DateTime, to: DateTime): Promise<void> {
     this.currentYearAttendanceList = [];
-    this.yearFailed = false;
+    this.yearFailure = undefined;
     const result = await this.repository.getAttendanceSheetClustered({ from, to, isMonthlyClustered: true });
     if (result.isError) {
-      this.yearFailed = true;
+      this.yearFailure = LoadFailure.of(result);
       this.setLoading(false);
-      this.messages.showErrorSnackBarAlert(result.error);
       return;
     }
     this.currentYearAttendanceList = result.value;
     this.setLoading(false);
+  }
+
+  get monthFailed(): boolean {
+    return this.monthFailure !== undefined;
+  }
+
+  get yearFailed(): boolean {
+    return this.yearFailure !== undefined;
   }
 
   goToAttendanceDaysDetailsAction(): void {

@@ -87,23 +87,24 @@ describe('AttendanceViewModel', () => {
     expect(model.isLoading).toBe(false);
   });
 
-  it('shows each failed load in a snack bar and as a failure to retry, in place of its chart', async () => {
+  it('shows each failed load as a failure that says why, with a retry, in place of its chart', async () => {
     const repository = new FakeAttendanceSheet();
     repository.sheet = (q) => RepositoryResult.error(q.isMonthlyClustered ? 'year failed' : 'month failed');
     const { model, messages } = sheetModel(repository);
     await model.initAsync();
     await settle();
 
-    expect(messages.told).toEqual([
-      ['error', 'month failed'],
-      ['error', 'year failed'],
+    // Each failure is said in its own place, for as long as it stays: no bar beside it.
+    expect(messages.told).toEqual([]);
+    expect([model.monthFailure, model.yearFailure]).toEqual([
+      { kind: 'service', message: 'month failed' },
+      { kind: 'service', message: 'year failed' },
     ]);
     expect(model.currentMonthAttendanceList).toEqual([]);
     expect(model.currentYearAttendanceList).toEqual([]);
     expect(model.totalRequiredHours).toBe(0);
     expect(model.isLoading).toBe(false);
     expect(model.hasLateness).toBe(false);
-    expect([model.monthFailed, model.yearFailed]).toEqual([true, true]);
 
     // The year alone fails again: the month's chart comes, the year's retry asks for the year only.
     repository.sheet = (q) =>

@@ -1,5 +1,6 @@
 // What the received and the outgoing correspondence lists share: the search panel with its option
 // chips, the type field, the date chips with their calendar, and the paged result list.
+import { LoadFailure } from '../../contract/load-failure';
 import type { ICorrespondenceRepository } from '../../contract/remote/i-correspondence-repository';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
@@ -13,7 +14,7 @@ import type {
 } from '../../openapi/src/model/correspondence';
 import type { DateTime } from '../../records/date-time';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { isConnected } from '../connection-step';
+import { isConnected, isConnectedToLoad } from '../connection-step';
 
 import { CorrespondencePagedList } from './correspondence-paged-list';
 import { namedMatches } from './correspondence-rules';
@@ -75,8 +76,8 @@ export abstract class CorrespondenceListViewModel extends ChangeNotifier {
    */
   protected async startConnected(): Promise<boolean> {
     this.results.startLoading();
-    if (await this.connected()) return true;
-    this.results.searchFailed = true;
+    if (await isConnectedToLoad(this.connectionService)) return true;
+    this.results.searchFailure = LoadFailure.offline;
     this.results.stopLoading();
     return false;
   }
@@ -94,20 +95,20 @@ export abstract class CorrespondenceListViewModel extends ChangeNotifier {
   /** The correspondence types; a second call while one runs waits for it. */
   /** Loads the types, false when they could not be had; a second call while one runs waits for it. */
   _getCorrespondenceTypeListInitAsync(): Promise<boolean> {
+    // A failure is said by the type's box when it is opened, which loads them again.
     return (this.typesLoading ??= this.repository.getCorrespondenceType().then((result) => {
       this.typesLoading = undefined;
-      if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
-      else this.typeList = result.value;
+      if (!result.isError) this.typeList = result.value;
       return !result.isError;
     }));
   }
 
   /** The statuses in the service's order; a second call while one runs waits for it. */
   _getCorrespondenceStatusListInitAsync(): Promise<boolean> {
+    // A failure is said by the status's box when it is opened, which loads them again.
     return (this.statusesLoading ??= this.repository.getCorrespondenceStatusList().then((result) => {
       this.statusesLoading = undefined;
-      if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
-      else this.statusList = result.value;
+      if (!result.isError) this.statusList = result.value;
       this.notifyListeners();
       return !result.isError;
     }));

@@ -1,6 +1,7 @@
 // The paged result list of a correspondence search: a new search empties it and asks for the first
 // page, further pages are appended in the service's order. An answer of an older search is dropped,
 // so the list never mixes two searches, and a removed entry does not make the next page skip one.
+import { LoadFailure } from '../../contract/load-failure';
 import type { ICorrespondenceRepository } from '../../contract/remote/i-correspondence-repository';
 import type { IMessageService } from '../../contract/services/i-message-service';
 import type { CorrespondenceReceiveSearchDataArguments } from '../../models/screen-arguments';
@@ -13,8 +14,8 @@ export class CorrespondencePagedList {
   isLoading = true;
   /** A further page is under way: a progress row ends the list. */
   isLoadingMore = false;
-  /** The first page of the search failed: the list shows the error with a retry. */
-  searchFailed = false;
+  /** Why the first page of the search failed: the list says it with a retry. */
+  searchFailure: LoadFailure | undefined;
   /** A further page failed: the list ends with a retry. */
   pageFailed = false;
   _searchData: CorrespondenceReceiveSearchDataArguments | undefined;
@@ -48,10 +49,14 @@ export class CorrespondencePagedList {
     this.totalCount = 0;
     this.isLoading = true;
     this.isLoadingMore = false;
-    this.searchFailed = false;
+    this.searchFailure = undefined;
     this.pageFailed = false;
     this.notify();
     await this.fetch(this.generation);
+  }
+
+  get searchFailed(): boolean {
+    return this.searchFailure !== undefined;
   }
 
   /** The first page again, after a failed search. */
@@ -93,10 +98,12 @@ export class CorrespondencePagedList {
     // What is loaded is what to skip: entries removed meanwhile are gone from the service too.
     const result = await this.repository.searchCorrespondence(criteria.toSearch(this.items.length));
     if (generation !== this.generation) return;
-    if (result.isError) {
+    if (result.isError && first) {
+      this.searchFailure = LoadFailure.of(result);
+    } else if (result.isError) {
+      // A further page: the rows loaded stay, the bar says why the next could not come.
       this.messageService.showErrorSnackBarAlert(result.error);
-      if (first) this.searchFailed = true;
-      else this.pageFailed = true;
+      this.pageFailed = true;
     } else {
       const page = result.value.data ?? [];
       // An entry held already (the service's list moved under it) is not shown twice.

@@ -34,10 +34,20 @@ export function registerCorrespondence(target: Locator): void {
   });
   target.registerFactory(
     CorrespondenceReceiveViewModel,
-    () => new CorrespondenceReceiveViewModel(correspondenceListParts()),
+    () =>
+      new CorrespondenceReceiveViewModel({
+        ...correspondenceListParts(),
+        navigator: appNavigator,
+        shared: target.get(SystemSharedModel),
+      }),
   );
   target.registerFactory(
     CorrespondenceOutgoingViewModel,
-    () => new CorrespondenceOutgoingViewModel(correspondenceListParts(), target.get(SystemSharedModel)),
+    () =>
+      new CorrespondenceOutgoingViewModel(
+        correspondenceListParts(),
+        target.get(SystemSharedModel),
+        appNavigator,
+      ),
   );
 }

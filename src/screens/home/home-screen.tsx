@@ -278,16 +278,19 @@ export function HomeBody() {
   const model = useViewModel(() => locator.get(HomeViewModel));
   const content = useRef<HTMLIonContentElement>(null);
   useStartOnce(() => model.initHomeAsync());
-  // The profile opens from the header: its chunk is loaded while the home tab shows. So are the
-  // pages the cards open, and the registration's map, which would otherwise load while that page
-  // enters.
-  useEffect(() => void import('../profile/user-profile-screen'), []);
+  // The profile opens from the header: its chunk is loaded while the home tab shows, once the
+  // user pauses there. So are the pages the cards open, and the registration's map, which would
+  // otherwise load while that page enters.
   useEffect(
     () =>
-      whenIdle(() => {
-        navigator.preloadRoutes(['RegisterAttendanceRoute', 'correspondenceMainScreenRoute']);
-        void import('../attendence_sheet/register/attendance-map');
-      }),
+      whenIdle(
+        () => {
+          void import('../profile/user-profile-screen');
+          navigator.preloadRoutes(['RegisterAttendanceRoute', 'correspondenceMainScreenRoute']);
+          void import('../attendence_sheet/register/attendance-map');
+        },
+        () => navigator.currentRouteName === 'MainScreenRoute',
+      ),
     [navigator],
   );
 

@@ -1,7 +1,7 @@
 import type { IKpiRepository } from '../../contract/remote/i-kpi-repository';
 import type { IMessageService } from '../../contract/services/i-message-service';
 
-import { RatingViewModel, type RatingNavigator } from './rating-view-model';
+import { RatingViewModel, type RatingNavigator, type RatingSession } from './rating-view-model';
 
 /** The manager's rating of a member's month: his degree and comment per item, and the meeting flag. */
 export class CreateManagerRatingViewModel extends RatingViewModel {
@@ -14,8 +14,17 @@ export class CreateManagerRatingViewModel extends RatingViewModel {
     messageService: IMessageService,
     monthName: string,
     navigator: RatingNavigator,
+    shared: RatingSession,
   ) {
-    super(employeePerformanceAppraisalId, kpiRepository, messageService, monthName, navigator, 'manager');
+    super(
+      employeePerformanceAppraisalId,
+      kpiRepository,
+      messageService,
+      monthName,
+      navigator,
+      'manager',
+      shared,
+    );
   }
 
   /** The flag starts as the appraisal's first item holds it. */

@@ -5,6 +5,7 @@ import { IonFooter } from '../../components/toolkit/ion-bars';
 import { CustomActionBar } from '../../components/custom-action-bar';
 import { IKpiRepository } from '../../contract/remote/i-kpi-repository';
 import { IMessageService } from '../../contract/services/i-message-service';
+import { SystemSharedModel } from '../../core_model/system-shared-model';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useNavigator } from '../../navigation/navigator-context';
@@ -35,6 +36,7 @@ export function CreateRatingForEmployeeScreen({
         locator.get(IMessageService),
         monthName,
         navigator,
+        locator.get(SystemSharedModel),
       ),
   );
   useStartOnce(() => model.initAsync());

@@ -6,6 +6,7 @@ import { CustomActionBar } from '../../components/custom-action-bar';
 import { ShimmerLoading } from '../../components/shimmer-loading';
 import { IKpiRepository } from '../../contract/remote/i-kpi-repository';
 import { IMessageService } from '../../contract/services/i-message-service';
+import { SystemSharedModel } from '../../core_model/system-shared-model';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useNavigator } from '../../navigation/navigator-context';
@@ -34,6 +35,7 @@ export function EmployeeCreateRatingScreen({
         locator.get(IMessageService),
         monthName,
         navigator,
+        locator.get(SystemSharedModel),
       ),
   );
   useStartOnce(() => model.initAsync());

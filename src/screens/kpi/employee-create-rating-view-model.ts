@@ -1,7 +1,7 @@
 import type { IKpiRepository } from '../../contract/remote/i-kpi-repository';
 import type { IMessageService } from '../../contract/services/i-message-service';
 
-import { RatingViewModel, type RatingNavigator } from './rating-view-model';
+import { RatingViewModel, type RatingNavigator, type RatingSession } from './rating-view-model';
 
 /** The employee's rating of his own month: his degree and comment per item. */
 export class EmployeeCreateRatingViewModel extends RatingViewModel {
@@ -11,8 +11,17 @@ export class EmployeeCreateRatingViewModel extends RatingViewModel {
     messageService: IMessageService,
     monthName: string,
     navigator: RatingNavigator,
+    shared: RatingSession,
   ) {
-    super(employeePerformanceAppraisalId, kpiRepository, messageService, monthName, navigator, 'employee');
+    super(
+      employeePerformanceAppraisalId,
+      kpiRepository,
+      messageService,
+      monthName,
+      navigator,
+      'employee',
+      shared,
+    );
   }
 
   /** `itemId` is the appraisal item's own id (`employeePerformanceAppraisalItemId`). */

@@ -38,7 +38,14 @@ export function EmployeeSummaryKpiBody() {
   const navigator = useNavigator();
   const model = useViewModel(() => locator.get(EmployeeSummaryKpiViewModel));
   // The search is this page's one way on: its chunk loads while this page shows, once it has shown.
-  useEffect(() => whenIdle(() => navigator.preloadRoutes(['SearchKpiRoute'])), [navigator]);
+  useEffect(
+    () =>
+      whenIdle(
+        () => navigator.preloadRoutes(['SearchKpiRoute']),
+        () => navigator.currentRouteName === 'MainScreenRoute',
+      ),
+    [navigator],
+  );
   return (
     <>
       <IonHeader className="kpi-summary-header">

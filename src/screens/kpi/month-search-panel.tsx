@@ -9,6 +9,7 @@ import { MonthPickerPage } from '../../components/month-picker-page';
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
 import { NoDataWidget } from '../../components/no-data-widget';
 import { ShimmerLoading } from '../../components/shimmer-loading';
+import type { LoadFailure } from '../../contract/load-failure';
 import { formatDateTime } from '../../extensions/date-pattern';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 
@@ -78,13 +79,13 @@ export function MonthSearchPanel<T>({ model }: { model: MonthSearchViewModel<T> 
 export function MonthSearchResults({
   isLoading,
   isEmpty,
-  failed,
+  failure,
   onRetry,
   children,
 }: {
   isLoading: boolean;
   isEmpty: boolean;
-  failed: boolean;
+  failure: LoadFailure | undefined;
   onRetry: () => void;
   children: ReactNode;
 }) {
@@ -95,8 +96,8 @@ export function MonthSearchResults({
       itemCount={10}
       itemHeight={56}
       child={
-        failed ? (
-          <ErrorOccurredWidget onRetry={onRetry} />
+        failure !== undefined ? (
+          <ErrorOccurredWidget failure={failure} onRetry={onRetry} />
         ) : isEmpty ? (
           <NoDataWidget />
         ) : (

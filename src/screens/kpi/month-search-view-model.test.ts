@@ -120,21 +120,22 @@ describe('the month searches', () => {
     expect(p.own.isLoading).toBe(false);
   });
 
-  it('tell of no connection or a failed search, and show it as a failure to search again', async () => {
+  it('show no connection or a failed search as a failure that says why, to search again', async () => {
     const p = pages(at(2025, 3, 10));
     p.connection.online = false;
     await p.staff.initAsync();
-    expect(p.staff.searchFailed).toBe(true);
+    expect(p.staff.searchFailure).toEqual({ kind: 'offline' });
     p.connection.online = true;
     p.kpi.staff = [RepositoryResult.error('The service is down')];
     p.staff.onSelectDateAction(1);
     await settle();
-    expect(p.messages.told).toEqual([['no connection'], ['error', 'The service is down']]);
+    // The list says it: no bar lies over its retry.
+    expect(p.messages.told).toEqual([]);
     expect(p.kpi.calls).toEqual([['staff', 1000, 2, 2025]]);
-    expect([p.staff.staffPerformanceList, p.staff.isLoading, p.staff.searchFailed]).toEqual([
+    expect([p.staff.staffPerformanceList, p.staff.isLoading, p.staff.searchFailure]).toEqual([
       [],
       false,
-      true,
+      { kind: 'service', message: 'The service is down' },
     ]);
     p.kpi.staff = [RepositoryResult.value([])];
     p.staff.onPressRetryAction();

@@ -1,3 +1,4 @@
+import { LoadFailure } from '../../contract/load-failure';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
 import { DateTimeFormat } from '../../extensions/date-time-extension';
@@ -7,7 +8,7 @@ import type { Clock } from '../../models/title-date';
 import { DateTime } from '../../records/date-time';
 import type { RepositoryResult } from '../../contract/repository-result';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { isConnected } from '../connection-step';
+import { isConnectedToLoad } from '../connection-step';
 
 /** The index of "Other Month", the choice whose month the user picks. */
 export const otherMonthIndex = 2;
@@ -23,8 +24,8 @@ export function monthNameOf(date: DateTime, languageCode: string = currentLocale
  */
 export abstract class MonthSearchViewModel<T> extends ChangeNotifier {
   isLoading = false;
-  /** The latest search failed (or found no connection): the list offers to search again. */
-  searchFailed = false;
+  /** Why the latest search failed (or that it found no connection): the list says it, with a retry. */
+  searchFailure: LoadFailure | undefined;
   isMonthPickerShown = false;
   readonly periodList: TitleDate[];
   selectedPeriodIndex: number;
@@ -79,11 +80,11 @@ export abstract class MonthSearchViewModel<T> extends ChangeNotifier {
     const latest = () => search === this._searches;
     this.results = [];
     this.searchedDate = date;
-    this.searchFailed = false;
+    this.searchFailure = undefined;
     this.setLoading(true);
-    if (!(await isConnected(this.connectionService, this.messageService, latest))) {
+    if (!(await isConnectedToLoad(this.connectionService))) {
       if (!latest()) return;
-      this.searchFailed = true;
+      this.searchFailure = LoadFailure.offline;
       this.setLoading(false);
       return;
     }
@@ -91,13 +92,16 @@ export abstract class MonthSearchViewModel<T> extends ChangeNotifier {
     const result = await this.load(local.month, local.year);
     if (!latest()) return;
     if (result.isError) {
-      this.searchFailed = true;
+      this.searchFailure = LoadFailure.of(result);
       this.setLoading(false);
-      this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
     this.results = this.keep(result.value);
     this.setLoading(false);
+  }
+
+  get searchFailed(): boolean {
+    return this.searchFailure !== undefined;
   }
 
   /** The retry of a failed search: the same month again. */

@@ -230,8 +230,13 @@ export function RatingSheet(props: {
 }) {
   const s = useS();
   const performance = props.model.employeePerformance;
-  if (props.model.loadFailed)
-    return <ErrorOccurredWidget onRetry={() => void props.model.onPressRetryAction()} />;
+  if (props.model.loadFailure !== undefined)
+    return (
+      <ErrorOccurredWidget
+        failure={props.model.loadFailure}
+        onRetry={() => void props.model.onPressRetryAction()}
+      />
+    );
   return (
     <div className="kpi-rating-body">
       <FinalResult title={s.employeeRating} fraction={performance.employeeFinalResult} />

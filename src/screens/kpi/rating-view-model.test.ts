@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { S } from '../../generated/l10n';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
 import { PersonnelEmployeePerformanceAppraisalDetailsDto } from '../../openapi/src/model/appraisal';
@@ -35,7 +36,8 @@ async function openPage<M extends EmployeeCreateRatingViewModel | CreateManagerR
 
 const employeePage = (items: readonly ItemInit[], over: Parameters<typeof appraisalOf>[1] = {}) =>
   openPage(
-    (kpi, messages, navigator) => new EmployeeCreateRatingViewModel(9001, kpi, messages, 'March', navigator),
+    (kpi, messages, navigator) =>
+      new EmployeeCreateRatingViewModel(9001, kpi, messages, 'March', navigator, { session: 0 }),
     (model) => ({
       choose: (group, id, degree) => model.onEmployeeRatingDegreeChanged(group, id, degree),
       comment: (group, id, text) => model.onEmployeeCommentChanged(text, group, id),
@@ -47,7 +49,8 @@ const employeePage = (items: readonly ItemInit[], over: Parameters<typeof apprai
 
 const managerPage = (items: readonly ItemInit[], over: Parameters<typeof appraisalOf>[1] = {}) =>
   openPage(
-    (kpi, messages, navigator) => new CreateManagerRatingViewModel(9001, kpi, messages, 'March', navigator),
+    (kpi, messages, navigator) =>
+      new CreateManagerRatingViewModel(9001, kpi, messages, 'March', navigator, { session: 0 }),
     (model) => ({
       choose: (group, id, degree) => model.onManagerRatingDegreeChanged(group, id, degree),
       comment: (group, id, text) => model.onManagerCommentChanged(group, text, id),
@@ -101,18 +104,20 @@ describe('the rating pages', () => {
     expect([page.model.isLoading, page.model.canSave]).toEqual([false, true]);
   });
 
-  it('show a failed load as a failure to retry and offer nothing to save', async () => {
+  it('show a failed load as a failure that says why, to retry, and offer nothing to save', async () => {
     const kpi = new ScriptedKpiRepository();
     kpi.appraisal = RepositoryResult.error('The service is down');
     const messages = new RecordingMessages();
-    const model = new EmployeeCreateRatingViewModel(9001, kpi, messages, 'March', new PageStack());
+    const model = new EmployeeCreateRatingViewModel(9001, kpi, messages, 'March', new PageStack(), {
+      session: 0,
+    });
     await model.initAsync();
-    expect(messages.told).toEqual([['error', 'The service is down']]);
-    expect([model.isLoading, model.canSave, model.performanceItemGroups, model.loadFailed]).toEqual([
+    expect(messages.told).toEqual([]);
+    expect([model.isLoading, model.canSave, model.performanceItemGroups, model.loadFailure]).toEqual([
       false,
       false,
       undefined,
-      true,
+      { kind: 'service', message: 'The service is down' },
     ]);
     await model.saveEmployeeKpiRatingAsync();
     expect(kpi.sent).toEqual([]);
@@ -127,6 +132,7 @@ describe('the rating pages', () => {
       new RecordingMessages(),
       'March',
       new PageStack(),
+      { session: 0 },
     );
     await model.initAsync();
     expect([model.loadFailed, model.canSave]).toEqual([true, false]);
@@ -299,6 +305,19 @@ describe('the rating pages', () => {
       expect([page.model.holdsInput, page.navigator.popped]).toEqual([false, 1]);
     },
   );
+
+  it('name a rating refused after its page was left', async () => {
+    const page = await employeePage([{ id: 1, employeeDegree: 1 }]);
+    let answer: (value: RepositoryResult<never>) => void = () => undefined;
+    page.kpi.saved = new Promise((resolve) => (answer = resolve));
+    const saving = page.save();
+    page.navigator.leave();
+    answer(RepositoryResult.error('The appraisal is locked'));
+    await saving;
+    expect(page.messages.told).toEqual([
+      ['error', `Do a month's evaluation March: ${S.current.notDoneLeft} The appraisal is locked`],
+    ]);
+  });
 
   it('close no other page when the rater left before the save ended', async () => {
     const page = await employeePage([{ id: 1, employeeDegree: 1 }]);

@@ -1,10 +1,13 @@
+import { LoadFailure } from '../../contract/load-failure';
 import type { IKpiRepository } from '../../contract/remote/i-kpi-repository';
 import type { IMessageService } from '../../contract/services/i-message-service';
+import type { SystemSharedModel } from '../../core_model/system-shared-model';
 import { S } from '../../generated/l10n';
 import { EmployeePerformance } from '../../models/employee-performance';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import type { RatingDegreeDetailsDto } from '../../openapi/src/model/appraisal';
 import { ChangeNotifier } from '../../utils/change-notifier';
+import { writeOnce } from '../record-then-files';
 
 import {
   commentOf,
@@ -20,7 +23,10 @@ import {
 import type { FacePicture, PerformanceItemGroups, Rater } from './appraisal-rating';
 
 /** What a rating page needs of the navigator: its own page's closing, asked first when it holds input. */
-export type RatingNavigator = Pick<AppNavigator, 'current' | 'popPage' | 'maybePop'>;
+export type RatingNavigator = Pick<AppNavigator, 'current' | 'popPage' | 'maybePop' | 'isOpen'>;
+
+/** The signed-in user's session, which a rating sent in it belongs to. */
+export type RatingSession = Pick<SystemSharedModel, 'session'>;
 
 /**
  * One appraisal rated by one of its two raters: the employee rates his own items, the manager his
@@ -33,8 +39,8 @@ export abstract class RatingViewModel extends ChangeNotifier {
   isLoading = false;
   /** The appraisal was loaded; until then there is nothing to save. */
   isLoaded = false;
-  /** The appraisal or its degrees could not be loaded: the page offers a retry, not a sheet of noughts. */
-  loadFailed = false;
+  /** Why the appraisal or its degrees could not be loaded: the page says it, not a sheet of noughts. */
+  loadFailure: LoadFailure | undefined;
   private _saving = false;
   /** The rater's degrees and comments as loaded: a rating that differs from them was made here. */
   private loadedRating = '';
@@ -46,6 +52,7 @@ export abstract class RatingViewModel extends ChangeNotifier {
     readonly monthName: string,
     protected readonly navigator: RatingNavigator,
     readonly rater: Rater,
+    private readonly shared: RatingSession,
   ) {
     super();
   }
@@ -94,15 +101,14 @@ export abstract class RatingViewModel extends ChangeNotifier {
   }
 
   private async _getEmployeePerformanceAppraisalAsync(): Promise<void> {
-    this.loadFailed = false;
+    this.loadFailure = undefined;
     this.setLoading(true);
     const result = await this.kpiRepository.getEmployeePerformanceAppraisal(
       this.employeePerformanceAppraisalId,
     );
     if (result.isError) {
-      this.loadFailed = true;
+      this.loadFailure = LoadFailure.of(result);
       this.setLoading(false);
-      this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
     const appraisal = result.value;
@@ -126,6 +132,10 @@ export abstract class RatingViewModel extends ChangeNotifier {
     this.setLoading(false);
   }
 
+  get loadFailed(): boolean {
+    return this.loadFailure !== undefined;
+  }
+
   /** What a rater's screen takes from the loaded appraisal besides its items. */
   protected loaded(): void {}
 
@@ -133,8 +143,7 @@ export abstract class RatingViewModel extends ChangeNotifier {
     const result = await this.kpiRepository.getRatingDegreeGroups(performanceAppraisalId);
     if (result.isError) {
       // Without its degrees the appraisal cannot be rated: the whole load failed.
-      this.loadFailed = true;
-      this.messageService.showErrorSnackBarAlert(result.error);
+      this.loadFailure = LoadFailure.of(result);
       return;
     }
     if (result.value.length > 0) this.ratingDegrees = result.value;
@@ -197,17 +206,17 @@ export abstract class RatingViewModel extends ChangeNotifier {
       this.rater,
       this.meetingFlag(),
     );
-    const result = await this.kpiRepository.saveEmployeeRatingKpi(
-      command,
-      this.employeePerformanceAppraisalId,
+    const written = await writeOnce(
+      { messageService: this.messageService, navigator: this.navigator, session: this.shared },
+      {
+        page,
+        name: `${S.current.rateMonthNumber.trim()} ${this.monthName}`,
+        write: () => this.kpiRepository.saveEmployeeRatingKpi(command, this.employeePerformanceAppraisalId),
+      },
     );
     this._saving = false;
     this.setLoading(false);
-    if (result.isError) {
-      this.messageService.showErrorSnackBarAlert(result.error);
-      return;
-    }
-    if (result.value.employeePerformanceAppraisalId === undefined) return;
+    if (!written.went || written.value.employeePerformanceAppraisalId === undefined) return;
     this.loadedRating = this.ratingText();
     this.messageService.showSuccessSnackBarAlert(S.current.ratingSavedSuccessfully);
     this.navigator.popPage(page);

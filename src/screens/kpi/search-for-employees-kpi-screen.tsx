@@ -45,7 +45,7 @@ export function SearchForEmployeesKpiScreen() {
         <MonthSearchResults
           isLoading={model.isLoading}
           isEmpty={model.staffPerformanceList.length === 0}
-          failed={model.searchFailed}
+          failure={model.searchFailure}
           onRetry={() => model.onPressRetryAction()}
         >
           {model.staffPerformanceList.map((entry) => (

@@ -29,7 +29,7 @@ export function SearchKpiScreen() {
         <MonthSearchResults
           isLoading={model.isLoading}
           isEmpty={model.employeePerformanceList.length === 0}
-          failed={model.searchFailed}
+          failure={model.searchFailure}
           onRetry={() => model.onPressRetryAction()}
         >
           {model.employeePerformanceList.map((entry) => {

@@ -243,18 +243,40 @@ describe('the leave-permission form holding input', () => {
 describe('the leave-permission page', () => {
   beforeEach(() => S.load(new Locale('en', 'US')));
 
-  it('offers a retry rather than a form without types when the types cannot be had', async () => {
+  it('says there is no connection with a retry, rather than a form without types', async () => {
     const connection = new FakeConnection();
     connection.online = false;
     const service = new FakeLeavePermissions();
     const { parts: p, messages } = parts(service, connection);
     const model = new LeavePermissionViewModel(p);
     await model.initAsync();
-    expect([model.typesFailed, model.isLoading]).toEqual([true, false]);
-    expect(messages.told).toEqual([['no connection']]);
+    expect([model.typesFailure, model.isLoading]).toEqual([{ kind: 'offline' }, false]);
+    expect(messages.told).toEqual([]);
     connection.online = true;
     await model.initAsync();
     expect([model.typesFailed, model.selectedPermissionType?.leavePermissionTypeId]).toEqual([false, 1]);
+  });
+
+  it('names a new permission refused once its page was left during the connection check', async () => {
+    const connection = new FakeConnection();
+    const service = new FakeLeavePermissions();
+    const { parts: p, messages } = parts(service, connection);
+    const model = new LeavePermissionViewModel(p);
+    await model.initAsync();
+    model.onPressPermissionDatePickerAction();
+    model.setSelectedLeavePermissionDate(DateTime.local(2027, 5, 7, 12));
+    model.onFromTimeSelectAction({ hour: 9, minute: 0 });
+    model.onToSelectTimeAction({ hour: 10, minute: 0 });
+    service.failNext.set('create', 'The leave overlaps your leave permission number 22.');
+    connection.checkConnection = async () => {
+      p.navigator.leave();
+      return true;
+    };
+    await model.onPressSaveAction();
+    expect(messages.told.at(-1)).toEqual([
+      'error',
+      `Leave Permission: ${S.current.notFiledFormClosed} The leave overlaps your leave permission number 22.`,
+    ]);
   });
 });
 
@@ -280,8 +302,8 @@ describe('the leave-permission edit page', () => {
     const { parts: p, messages } = parts(service);
     const model = new LeavePermissionEditViewModel(p);
     await model.initEditLeavePermissionData(row(stored));
-    expect(model.detailsFailed).toBe(true);
-    expect(messages.told).toContainEqual(['error', 'The service is busy.']);
+    expect(model.detailsFailure).toEqual({ kind: 'service', message: 'The service is busy.' });
+    expect(messages.told).toEqual([]);
     await model.onPressEditAction();
     expect(service.updated).toEqual([]);
     await model.retryDetails();
@@ -307,5 +329,25 @@ describe('the leave-permission edit page', () => {
     expect(model.saved).toBe(false);
     expect(model.isLoadingSaveBt).toBe(false);
     expect(messages.told.at(-1)).toEqual(['error', 'The leave overlaps your leave permission number 22.']);
+  });
+
+  it('names an update refused after the edit was closed over the list that stays open', async () => {
+    const stored = permissions(1)[0]!;
+    const service = new FakeLeavePermissions([stored]);
+    const { parts: p, messages } = parts(service);
+    const model = new LeavePermissionEditViewModel(p);
+    await model.initEditLeavePermissionData(row(stored));
+    service.failNext.set('update', 'The leave overlaps your leave permission number 22.');
+    const put = service.putLeavePermission.bind(service);
+    service.putLeavePermission = (command) => {
+      // Cancelled while the update is on its way: the edit goes, the list under it stays.
+      model.dispose();
+      return put(command);
+    };
+    await model.onPressEditAction();
+    expect(messages.told.at(-1)).toEqual([
+      'error',
+      `Edit Leave Permission: ${S.current.notDoneLeft} The leave overlaps your leave permission number 22.`,
+    ]);
   });
 });

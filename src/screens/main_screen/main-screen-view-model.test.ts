@@ -153,17 +153,16 @@ describe('MainScreenViewModel', () => {
     expect(model.view).toBe('tabs');
   });
 
-  it('offline: the notice, no summary request, the settings failure shown, then the error page; retry repeats all', async () => {
+  it('offline: no summary request, the error page says there is no connection, and no bar beside it; retry repeats all', async () => {
     const { model, log, messages, connection } = mainScreen({
       online: false,
-      settings: async () => RepositoryResult.error('There is no internet'),
-      configuration: async () => RepositoryResult.error('There is no internet'),
+      settings: async () => RepositoryResult.error('There is no internet', 'unreachable'),
+      configuration: async () => RepositoryResult.error('There is no internet', 'unreachable'),
     });
     await model.initAsync();
-    expect(messages.noInternetAlerts).toBe(1);
     expect(log).not.toContain('summary');
-    expect(messages.errors).toEqual(['There is no internet']);
-    expect(model.view).toBe('error');
+    expect([messages.noInternetAlerts, messages.errors]).toEqual([0, []]);
+    expect([model.view, model.failure]).toEqual(['error', { kind: 'offline' }]);
 
     connection.online = true;
     log.length = 0;
@@ -173,11 +172,11 @@ describe('MainScreenViewModel', () => {
     expect(model.view).toBe('tabs');
   });
 
-  it('a failed summary: the red snack bar, and the error page without an earlier summary', async () => {
+  it("a failed summary without an earlier one: the error page says the service's reason", async () => {
     const { model, messages } = mainScreen({ summary: async () => RepositoryResult.error('summary down') });
     await model.initAsync();
-    expect(messages.errors).toEqual(['summary down']);
-    expect(model.view).toBe('error');
+    expect(messages.errors).toEqual([]);
+    expect([model.view, model.failure]).toEqual(['error', { kind: 'service', message: 'summary down' }]);
   });
 
   it('a failed summary on a re-opening keeps the earlier summary and shows the tabs', async () => {
@@ -196,8 +195,11 @@ describe('MainScreenViewModel', () => {
       summary: () => Promise.reject(new Error('unreadable answer')),
     });
     await model.initAsync();
-    expect(messages.errors).toEqual(['Unexpected error, try again 😔']);
-    expect(model.view).toBe('error');
+    expect(messages.errors).toEqual([]);
+    expect([model.view, model.failure]).toEqual([
+      'error',
+      { kind: 'service', message: 'Unexpected error, try again 😔' },
+    ]);
   });
 
   it.each([

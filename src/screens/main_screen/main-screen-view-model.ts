@@ -1,3 +1,4 @@
+import { LoadFailure } from '../../contract/load-failure';
 import type { ISharedPrefsRepository } from '../../contract/local/i-shared-prefs-repository';
 import type { IUserRepository } from '../../contract/remote/i-user-repository';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
@@ -11,7 +12,7 @@ import { failureText } from '../../records/errors';
 import type { DateTime } from '../../records/date-time';
 import { RepositoryResult } from '../../contract/repository-result';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { isConnected } from '../connection-step';
+import { isConnectedToLoad } from '../connection-step';
 
 /** What the main screen needs of push messaging, on every opening. */
 export interface MainScreenPush {
@@ -58,6 +59,8 @@ export class MainScreenViewModel extends ChangeNotifier {
   isLoading = false;
   /** False until the opening sequence starts: the very first frame shows loading too. */
   private started = false;
+  /** Why the summary could not be had at the last opening: the error page says it. */
+  private summaryFailure: LoadFailure | undefined;
 
   constructor(private readonly parts: MainScreenViewModelParts) {
     super();
@@ -66,6 +69,11 @@ export class MainScreenViewModel extends ChangeNotifier {
   get view(): MainScreenView {
     if (this.isLoading || !this.started) return 'loading';
     return this.parts.sharedModel.employeeInfo === undefined ? 'error' : 'tabs';
+  }
+
+  /** What the error page says failed. */
+  get failure(): LoadFailure {
+    return this.summaryFailure ?? { kind: 'service', message: S.current.unExpectedErrorHappened };
   }
 
   get currentTabIndex(): number {
@@ -77,6 +85,7 @@ export class MainScreenViewModel extends ChangeNotifier {
     const { push, prefs } = this.parts;
     this.started = true;
     this.isLoading = true;
+    this.summaryFailure = undefined;
     this.notifyListeners();
     try {
       push.init();
@@ -84,17 +93,30 @@ export class MainScreenViewModel extends ChangeNotifier {
       // The push start joins the topic; with notifications switched off the device leaves it again.
       if (await prefs.getNotificationStatus().catch(() => true)) push.subscribeToAllUserTopic();
       else push.unsubscribeToAllUserTopic();
-      await Promise.all([this._getSummeryUserInfoAsync(), this._getCompanySettingAsync()]);
+      const [, settings] = await Promise.all([
+        this._getSummeryUserInfoAsync(),
+        this._getCompanySettingAsync(),
+      ]);
+      // Without any summary the error page tells the failure, and the settings' own would say it
+      // twice; with an earlier one the tabs show, and the bars say what could not be had.
+      if (this.parts.sharedModel.employeeInfo !== undefined) this.tellFailures(settings);
       await this._getUserConfigurationAsync();
     } catch (error) {
       // A load that breaks otherwise than by a failed request must not leave the page loading; its
-      // own wording is for the log.
+      // own wording is for the log, and the error page says the unexpected-error text.
       debugLog(`The main screen's opening failed: ${failureText(error)}`);
-      this.parts.messageService.showErrorSnackBarAlert(S.current.unExpectedErrorHappened);
     } finally {
       this.isLoading = false;
       this.notifyListeners();
     }
+  }
+
+  private tellFailures(settings: string | undefined): void {
+    const { messageService } = this.parts;
+    const summary = this.summaryFailure;
+    if (summary?.kind === 'offline') messageService.noInternetConnectionAlert();
+    else if (summary !== undefined) messageService.showErrorSnackBarAlert(summary.message);
+    if (settings !== undefined) messageService.showErrorSnackBarAlert(settings);
   }
 
   /** A tab tap: shows that tab's page; the page loads what it needs itself. */
@@ -116,21 +138,25 @@ export class MainScreenViewModel extends ChangeNotifier {
   }
 
   async _getSummeryUserInfoAsync(): Promise<void> {
-    const { connectionService, messageService, userRepository, sharedModel } = this.parts;
-    if (!(await isConnected(connectionService, messageService))) {
+    const { connectionService, userRepository, sharedModel } = this.parts;
+    // Offline, the error page says so for as long as it shows.
+    if (!(await isConnectedToLoad(connectionService))) {
+      this.summaryFailure = LoadFailure.offline;
       this.isLoading = false;
       this.notifyListeners();
       return;
     }
     const result = await this.settled(userRepository.userInfoSummery());
-    if (result.isError) messageService.showErrorSnackBarAlert(result.error);
+    if (result.isError) this.summaryFailure = LoadFailure.of(result);
     else sharedModel.employeeInfo = result.value;
   }
 
-  async _getCompanySettingAsync(): Promise<void> {
+  /** Loads the company settings; answers the failure's text, shown once the summary is in. */
+  async _getCompanySettingAsync(): Promise<string | undefined> {
     const result = await this.settled(this.parts.userRepository.getCompanySetting());
-    if (result.isError) this.parts.messageService.showErrorSnackBarAlert(result.error);
-    else this.parts.sharedModel.companySettings = result.value;
+    if (result.isError) return result.error;
+    this.parts.sharedModel.companySettings = result.value;
+    return undefined;
   }
 
   async _getUserConfigurationAsync(): Promise<void> {

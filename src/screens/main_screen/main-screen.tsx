@@ -79,7 +79,7 @@ export function MainScreen() {
       )}
       {view === 'error' && (
         <IonContent>
-          <ErrorOccurredWidget onRetry={() => void model.initAsync()} />
+          <ErrorOccurredWidget failure={model.failure} onRetry={() => void model.initAsync()} />
         </IonContent>
       )}
       {view === 'tabs' && TabPage !== undefined && (

@@ -27,8 +27,8 @@ export function NotificationScreen() {
           <div className="notification-progress">
             <IonSpinner name="circular" role="progressbar" aria-label={s.notification} />
           </div>
-        ) : model.loadFailed ? (
-          <ErrorOccurredWidget onRetry={() => model.onPressRetryAction()} />
+        ) : model.loadFailure !== undefined ? (
+          <ErrorOccurredWidget failure={model.loadFailure} onRetry={() => model.onPressRetryAction()} />
         ) : model.notifications.length === 0 ? (
           <div className="notification-progress">
             <NoDataWidget />

@@ -36,6 +36,8 @@ describe('NotificationViewModel', () => {
   it('reads the list once, loading until it arrives, in the order the service sent it', async () => {
     const list = [notification('Second'), notification(undefined), notification('First')];
     const { model, release, reads, messages } = screen(RepositoryResult.value(list));
+    // The first frame, drawn before the read starts, already says the list is loading.
+    expect([model.isLoading, model.loadFailed]).toEqual([true, false]);
     model.initAsync();
     expect([model.isLoading, reads()]).toEqual([true, 1]);
     release();
@@ -47,14 +49,25 @@ describe('NotificationViewModel', () => {
     expect(messages.told).toEqual([]);
   });
 
-  it('shows a failed read as a failure, not as an empty list, and reads again on the retry', async () => {
-    const { model, release, messages, reads } = screen(RepositoryResult.error('Connection refused'));
-    model.initAsync();
-    release();
-    await settle();
-    expect([model.isLoading, model.loadFailed, model.notifications]).toEqual([false, true, []]);
-    expect(messages.told).toEqual([['error', 'Connection refused']]);
-    model.onPressRetryAction();
-    expect([model.isLoading, model.loadFailed, reads()]).toEqual([true, false, 2]);
-  });
+  it.each([
+    ['a refusal', RepositoryResult.error('Access denied'), { kind: 'service', message: 'Access denied' }],
+    [
+      'no connection',
+      RepositoryResult.error('There is no internet connection 📡', 'unreachable'),
+      { kind: 'offline' },
+    ],
+  ])(
+    'shows %s as a failure that says what failed, not as an empty list, and reads again on the retry',
+    async (_case, answer, failure) => {
+      const { model, release, messages, reads } = screen(answer);
+      model.initAsync();
+      release();
+      await settle();
+      expect([model.isLoading, model.loadFailure, model.notifications]).toEqual([false, failure, []]);
+      // The error state says it: no bar beside it.
+      expect(messages.told).toEqual([]);
+      model.onPressRetryAction();
+      expect([model.isLoading, model.loadFailed, reads()]).toEqual([true, false, 2]);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import type { NotificationDto } from '../../accessControll/src/model/user';
+import { LoadFailure } from '../../contract/load-failure';
 import type { IUserNotification } from '../../contract/remote/i-user-notification';
 import type { IMessageService } from '../../contract/services/i-message-service';
 import { ChangeNotifier } from '../../utils/change-notifier';
@@ -7,9 +8,10 @@ import { ChangeNotifier } from '../../utils/change-notifier';
 export class NotificationViewModel extends ChangeNotifier {
   /** In the order the service sent them. */
   notifications: readonly NotificationDto[] = [];
-  isLoading = false;
-  /** The last reading failed: the screen offers to read again rather than show an empty list. */
-  loadFailed = false;
+  /** From the first frame: the screen reads its list on opening, and an empty list is no answer. */
+  isLoading = true;
+  /** Why the last reading failed: the screen says it and offers to read again, never an empty list. */
+  loadFailure: LoadFailure | undefined;
 
   constructor(
     private readonly messageService: IMessageService,
@@ -30,17 +32,20 @@ export class NotificationViewModel extends ChangeNotifier {
 
   /** Every notification in one answer; no connection check: a transport failure is the error text. */
   async _getUserNotificationsAsync(): Promise<void> {
-    this.loadFailed = false;
+    this.loadFailure = undefined;
     this.setLoading(true);
     const result = await this.userNotification.getUserNotification();
     if (result.isError) {
-      this.loadFailed = true;
+      this.loadFailure = LoadFailure.of(result);
       this.setLoading(false);
-      this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
     this.notifications = result.value;
     this.setLoading(false);
+  }
+
+  get loadFailed(): boolean {
+    return this.loadFailure !== undefined;
   }
 
   private setLoading(value: boolean): void {

@@ -2,6 +2,7 @@ import type { Locator } from '../../locator/locator';
 import { IUserLocalRepository } from '../../contract/local/i-user-local-repository';
 import { IUserRepository } from '../../contract/remote/i-user-repository';
 import { IMessageService } from '../../contract/services/i-message-service';
+import { SystemSharedModel } from '../../core_model/system-shared-model';
 import { appNavigator } from '../../navigation/app-navigator';
 
 import { ChangePasswordViewModel } from './change_password/change-password-view-model';
@@ -30,6 +31,7 @@ export function registerPasswordRecovery(target: Locator): void {
         target.get(IUserLocalRepository),
         target.get(IUserRepository),
         appNavigator,
+        target.get(SystemSharedModel),
       ),
   );
 }

@@ -71,12 +71,19 @@ function ControlEntry({
 }: {
   icon: string;
   children: ReactNode;
-  onClickCapture?: (event: MouseEvent<HTMLIonItemElement>) => void;
+  onClickCapture?: (event: MouseEvent<HTMLDivElement>) => void;
 }) {
   return (
-    <IonItem className="profile-entry" onClickCapture={onClickCapture}>
+    <IonItem className="profile-entry">
       <IonIcon slot="start" icon={icon} aria-hidden="true" className="profile-entry-icon" />
-      {children}
+      {/* The toolkit's item takes no capture handler of its own: a plain wrapper holds it. */}
+      {onClickCapture === undefined ? (
+        children
+      ) : (
+        <div className="profile-entry-control" onClickCapture={onClickCapture}>
+          {children}
+        </div>
+      )}
     </IonItem>
   );
 }
@@ -96,6 +103,7 @@ export function UserProfileScreen() {
         'SalaryDetailsRoute',
         'dashboardScreenRoute',
         'NotificationRoute',
+        'approvalsRoute',
       ]),
     [navigator],
   );
@@ -145,18 +153,27 @@ export function UserProfileScreen() {
             </ControlEntry>
           </ProfileCard>
           <ProfileCard title={s.others}>
-            <ControlEntry icon={languageOutline} onClickCapture={openUnderField(model.languageNames.length)}>
+            <ControlEntry
+              icon={languageOutline}
+              onClickCapture={openUnderField(model.languageNames.length, false, (wrapper) =>
+                wrapper.closest('ion-item'),
+              )}
+            >
               <IonSelect
-                label={s.changeLanguage}
                 interface="popover"
-                // With a fill the whole row anchors the list: it opens under the row, as wide as
-                // it; the fill draws nothing of its own (the row has no underline).
+                // The list opens under the select, as wide as the whole row (select-list.ts); the
+                // fill draws nothing of its own (the row has no underline).
                 fill="outline"
                 className="profile-language"
                 interfaceOptions={selectListOptions}
                 value={arabic ? model.languageNames[0] : model.languageNames[1]}
                 onIonChange={(event) => void model.setSelectedLanguage(String(event.detail.value))}
               >
+                {/* The toolkit names its button by this label and the choice ("Change Language,
+                    English"): the label's own text is not read a second time. */}
+                <div slot="label" aria-hidden="true">
+                  {s.changeLanguage}
+                </div>
                 {model.languageNames.map((name) => (
                   <IonSelectOption key={name} value={name}>
                     {name}
@@ -185,10 +202,15 @@ export function UserProfileScreen() {
   );
 }
 
-/** Asks before signing out: "Yes" filled, "No" outlined, side by side; a tap outside closes it too. */
+/**
+ * Asks before signing out: "Yes" filled, "No" outlined, side by side; a tap outside closes it too.
+ * "Yes" signs out once the dialog has gone: a dialog whose page is removed while it is still
+ * closing is left behind in the application's root, hidden but never removed.
+ */
 function SignOutDialog({ onClosed, onConfirm }: { onClosed: () => void; onConfirm: () => void }) {
   const s = useS();
   const modal = useRef<HTMLIonModalElement>(null);
+  const confirmed = useRef(false);
   const close = () => void modal.current?.dismiss();
   return (
     <IonModal
@@ -196,7 +218,10 @@ function SignOutDialog({ onClosed, onConfirm }: { onClosed: () => void; onConfir
       isOpen
       className="profile-logout-dialog"
       aria-label={s.logoutTitle}
-      onDidDismiss={onClosed}
+      onDidDismiss={() => {
+        onClosed();
+        if (confirmed.current) onConfirm();
+      }}
     >
       <div className="profile-logout-body">
         <h2 className="app-text-title-large">{s.logoutTitle}</h2>
@@ -205,8 +230,8 @@ function SignOutDialog({ onClosed, onConfirm }: { onClosed: () => void; onConfir
           <IonButton
             className="app-button-elevated"
             onClick={() => {
+              confirmed.current = true;
               close();
-              onConfirm();
             }}
           >
             {s.yes}

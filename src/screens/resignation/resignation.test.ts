@@ -123,8 +123,8 @@ describe('ResignationViewModel modes', () => {
     const { model, connection, messages, repository } = ownModel(() => request());
     connection.online = false;
     await model.initAsync();
-    expect([model.loadFailed, model.isLoading]).toEqual([true, false]);
-    expect(messages.told).toEqual([['no connection']]);
+    expect([model.loadFailure, model.isLoading]).toEqual([{ kind: 'offline' }, false]);
+    expect(messages.told).toEqual([]);
     expect(repository.calls).toEqual([]);
     connection.online = true;
     await model.onPressRetryAction();
@@ -140,8 +140,11 @@ describe('ResignationViewModel modes', () => {
       getCurrentResignationRequest: async () => RepositoryResult.error('The service is down.'),
     });
     await model.initAsync();
-    expect([model.loadFailed, model.isLoading]).toEqual([true, false]);
-    expect(messages.told).toEqual([['error', 'The service is down.']]);
+    expect([model.loadFailure, model.isLoading]).toEqual([
+      { kind: 'service', message: 'The service is down.' },
+      false,
+    ]);
+    expect(messages.told).toEqual([]);
   });
 });
 
@@ -423,13 +426,47 @@ describe('ResignationTeamViewModel', () => {
     expect(messages.told.at(-1)).toEqual(['success', 'Resignation Rejected']);
   });
 
+  it('names a decision refused after the manager left, and lowers no count once another user signed in', async () => {
+    const left = teamModel([laila], {
+      updateManagerApprovalStatusResignationRequest: async () => {
+        left.pages.leave();
+        return RepositoryResult.error('Already decided');
+      },
+    });
+    left.model.initAsync(1006);
+    await settle();
+    await left.model.onPressApproveResignationAction(laila);
+    expect(left.messages.told).toEqual([
+      ['error', `Approve resignation request: ${S.current.notDoneLeft} Already decided`],
+    ]);
+
+    const signedOut = teamModel([laila], {
+      updateManagerApprovalStatusResignationRequest: async () => {
+        // Signing out forgets the team; another manager's team is in its place.
+        signedOut.shared.session += 1;
+        return RepositoryResult.value(undefined);
+      },
+    });
+    signedOut.model.initAsync(1006);
+    await settle();
+    await signedOut.model.onPressApproveResignationAction(laila);
+    expect([signedOut.messages.told, counts(signedOut.shared), signedOut.pages.popped]).toEqual([
+      [],
+      [1, 1],
+      0,
+    ]);
+  });
+
   it('shows a failed read as a failure to retry, not as no requests', async () => {
     let answer = RepositoryResult.error<PersonnelResignationRequestDto[]>('The service is down.');
     const { model, messages } = teamModel([], { getStuffResignationRequest: async () => answer });
     model.initAsync(1006);
     await settle();
-    expect([model.loadFailed, model.isLoading]).toEqual([true, false]);
-    expect(messages.told).toEqual([['error', 'The service is down.']]);
+    expect([model.loadFailure, model.isLoading]).toEqual([
+      { kind: 'service', message: 'The service is down.' },
+      false,
+    ]);
+    expect(messages.told).toEqual([]);
     answer = RepositoryResult.value([request(), laila]);
     await model.onPressRetryAction();
     expect([model.loadFailed, model.resignationRequests]).toEqual([false, [laila]]);

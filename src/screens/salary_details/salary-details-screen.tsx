@@ -147,7 +147,10 @@ function SalaryResult({ model }: { model: SalaryDetailsViewModel }) {
       </div>
     );
   }
-  if (model.loadFailed) return <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />;
+  if (model.loadFailure !== undefined)
+    return (
+      <ErrorOccurredWidget failure={model.loadFailure} onRetry={() => void model.onPressRetryAction()} />
+    );
   if (model.salaries.length === 0) return <NoDataWidget />;
   return (
     <ul className="salary-cards" style={{ minHeight: h(760) * 0.65 }}>

@@ -119,12 +119,17 @@ describe('SalaryDetailsViewModel', () => {
     ]).toEqual([2, false, '2026-3-2', 0]);
   });
 
-  it('sends nothing offline, shows the notice and offers a retry that loads the current month', async () => {
+  it('sends nothing offline, says so in its error state and offers a retry that loads the current month', async () => {
     const { model, salaries, messages, connection } = screen();
     connection.online = false;
     await model.initAsync();
-    expect([salaries.asked.length, model.isLoading, model.loadFailed]).toEqual([0, false, true]);
-    expect(messages.told).toEqual([['no connection']]);
+    expect([salaries.asked.length, model.isLoading, model.loadFailure]).toEqual([
+      0,
+      false,
+      { kind: 'offline' },
+    ]);
+    // The error state says it for as long as it shows: no notice comes and goes beside it.
+    expect(messages.told).toEqual([]);
     connection.online = true;
     const retry = model.onPressRetryAction();
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -161,12 +166,16 @@ describe('SalaryDetailsViewModel', () => {
     ]);
   });
 
-  it('shows a refusal as a failed load, and the retry asks for the same month again', async () => {
+  it('shows a refusal as a failed load with its reason, and the retry asks for the same month again', async () => {
     const { model, salaries, messages } = screen();
     void model.getSalaryDetailsAsync(DateTime.local(2026, 1, 15));
     await salaries.answer(RepositoryResult.error('The month lies between 1 and 12.'));
-    expect([model.salaries, model.isLoading, model.loadFailed]).toEqual([[], false, true]);
-    expect(messages.told).toEqual([['error', 'The month lies between 1 and 12.']]);
+    expect([model.salaries, model.isLoading, model.loadFailure]).toEqual([
+      [],
+      false,
+      { kind: 'service', message: 'The month lies between 1 and 12.' },
+    ]);
+    expect(messages.told).toEqual([]);
     void model.onPressRetryAction();
     expect([asked(salaries), model.loadFailed]).toEqual([['2026-1'], false]);
   });

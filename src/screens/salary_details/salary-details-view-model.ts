@@ -1,3 +1,4 @@
+import { LoadFailure } from '../../contract/load-failure';
 import type { ISalaryDetails } from '../../contract/remote/i-salary-details';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
@@ -6,7 +7,7 @@ import type { Clock } from '../../models/title-date';
 import type { SalaryDetailForListDto, SalaryForListDto } from '../../openapi/src/model/salary';
 import type { DateTime } from '../../records/date-time';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { isConnected } from '../connection-step';
+import { isConnectedToLoad } from '../connection-step';
 
 import { additionLines, deductionLines } from './salary-lines';
 
@@ -31,8 +32,8 @@ export class SalaryDetailsViewModel extends ChangeNotifier {
   /** The month picker may show; it shows only while the third chip is selected. */
   isCalendarShown = false;
   isLoading = false;
-  /** The last load failed (or found no connection): the screen offers to load again, never "no data". */
-  loadFailed = false;
+  /** Why the last load failed (or that it found no connection): the screen's error state says it. */
+  loadFailure: LoadFailure | undefined;
   /** The date whose month was loaded last; every card's header shows it. */
   selectedMonth: DateTime | undefined;
   /** The addition lines are open, in every card at once. */
@@ -49,10 +50,10 @@ export class SalaryDetailsViewModel extends ChangeNotifier {
 
   /** After the first frame: the current month, when the phone is online. */
   async initAsync(): Promise<void> {
-    this.loadFailed = false;
+    this.loadFailure = undefined;
     this.setLoadingState(true);
-    if (!(await isConnected(this.deps.connectionService, this.deps.messageService))) {
-      this.loadFailed = true;
+    if (!(await isConnectedToLoad(this.deps.connectionService))) {
+      this.loadFailure = LoadFailure.offline;
       this.setLoadingState(false);
       return;
     }
@@ -64,19 +65,23 @@ export class SalaryDetailsViewModel extends ChangeNotifier {
     const load = ++this.loads;
     this.selectedMonth = date;
     this.salaries = [];
-    this.loadFailed = false;
+    this.loadFailure = undefined;
     this.setLoadingState(true);
     const result = await this.deps.salaryDetails.getSalaryDetails(date.month, date.year);
     if (load !== this.loads) return;
     if (result.isError) {
-      this.loadFailed = true;
+      this.loadFailure = LoadFailure.of(result);
       this.setLoadingState(false);
-      this.deps.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
     this.salaries = result.value;
     if (this.salaries.length > 0) this.hideCalenderAction();
     this.setLoadingState(false);
+  }
+
+  /** The last load failed (or found no connection): the screen offers to load again, never "no data". */
+  get loadFailed(): boolean {
+    return this.loadFailure !== undefined;
   }
 
   /** The retry of a failed load: the month that failed, or the start when none was asked for. */

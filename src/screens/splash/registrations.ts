@@ -10,7 +10,7 @@ import { User } from '../../models/user';
 import { appNavigator } from '../../navigation/app-navigator';
 import { platformAppInfo } from '../../platform/app-info';
 import { loadToolkitOverlays } from '../../services/message-service';
-import { whenIdle } from '../../utils/when-idle';
+import { whenBrowserIdle } from '../../utils/when-idle';
 
 import { SplashViewModel } from './splash-view-model';
 
@@ -35,7 +35,7 @@ export function registerSplash(target: Locator): void {
         // The toolkit's overlays load once the first real page is on its way and the browser is
         // idle: loaded while the splash screen decides, they would hold that page up. A message
         // asked for earlier loads them at once.
-        afterStart: () => whenIdle(() => void loadToolkitOverlays().catch(() => undefined)),
+        afterStart: () => whenBrowserIdle(() => void loadToolkitOverlays().catch(() => undefined)),
       }),
   );
 }

@@ -33,8 +33,13 @@ function Spinner() {
 function NewAdvance({ model }: { model: CreateAdvanceViewModel }) {
   const s = useS();
   if (!model.isFormReady) {
-    if (!model.isLoading && model.lookupsFailed) {
-      return <ErrorOccurredWidget onRetry={() => void model.onTapBarSelectedAction(AdvanceTab.create)} />;
+    if (!model.isLoading && model.lookupsFailure !== undefined) {
+      return (
+        <ErrorOccurredWidget
+          failure={model.lookupsFailure}
+          onRetry={() => void model.onTapBarSelectedAction(AdvanceTab.create)}
+        />
+      );
     }
     return <Spinner />;
   }
@@ -60,7 +65,10 @@ function NewAdvance({ model }: { model: CreateAdvanceViewModel }) {
 function PreviousAdvances({ model }: { model: CreateAdvanceViewModel }) {
   // A list reloaded (after an edit, saved or not) stays as it is until the new one comes.
   if (model.isLoading && model.advances.length === 0) return <Spinner />;
-  if (model.listFailed) return <ErrorOccurredWidget onRetry={() => void model.getAllAdvancesAsync()} />;
+  if (model.listFailure !== undefined)
+    return (
+      <ErrorOccurredWidget failure={model.listFailure} onRetry={() => void model.getAllAdvancesAsync()} />
+    );
   if (model.advances.length === 0) return <NoDataWidget />;
   return (
     <div className="advance-list">

@@ -1,6 +1,8 @@
 import { Constant } from '../../../constants/constants';
+import { LoadFailure } from '../../../contract/load-failure';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
+import { localDigits } from '../../../extensions/num-extension';
 import { S } from '../../../generated/l10n';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import {
@@ -12,8 +14,8 @@ import { RepositoryResult } from '../../../contract/repository-result';
 import type { DateTime } from '../../../records/date-time';
 import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
 import { OneQuestion, confirmDelete } from '../../confirm-delete';
-import { isConnected } from '../../connection-step';
-import { RecordThenFiles, listedAmong } from '../../record-then-files';
+import { isConnectedToLoad } from '../../connection-step';
+import { RecordThenFiles, listedAmong, writeOnce } from '../../record-then-files';
 
 export interface CreateAdvanceViewModelParts extends AdvanceFormParts {
   readonly sharedModel: Pick<SystemSharedModel, 'currentTabIndex' | 'session'>;
@@ -38,8 +40,8 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   selectedTab: number = AdvanceTab.create;
   advances: AdvanceForListDto[] = [];
   private readonly deleteQuestion = new OneQuestion();
-  /** The earlier advances could not be loaded: the Previous tab offers a retry, not "no data". */
-  listFailed = false;
+  /** Why the earlier advances could not be loaded: the Previous tab says it, never "no data". */
+  listFailure: LoadFailure | undefined;
   private readonly steps: RecordThenFiles;
 
   constructor(private readonly parts: CreateAdvanceViewModelParts) {
@@ -63,10 +65,10 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
 
   /** The start: the request and end dates of now, then the limit and the currencies together. */
   async initAsync(): Promise<void> {
-    this.batchesNumberController.update('1');
+    this.batchesNumberController.update(localDigits('1'));
     this.startTexts.mark();
-    if (!(await isConnected(this.formParts.connectionService, this.formParts.messageService))) {
-      this.lookupsFailed = true;
+    if (!(await isConnectedToLoad(this.formParts.connectionService))) {
+      this.lookupsFailure = LoadFailure.offline;
       this.notifyListeners();
       return;
     }
@@ -88,10 +90,13 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   async getAllAdvancesAsync(): Promise<void> {
     this.setLoadingState(true);
     const result = await this.parts.repository.getAdvancesList();
-    this.listFailed = result.isError;
-    if (result.isError) this.parts.messageService.showErrorSnackBarAlert(result.error);
-    else this.advances = result.value;
+    this.listFailure = LoadFailure.of(result);
+    if (!result.isError) this.advances = result.value;
     this.setLoadingState(false);
+  }
+
+  get listFailed(): boolean {
+    return this.listFailure !== undefined;
   }
 
   /** Checks the form and files the advance; one whose answer was lost is looked up first. */
@@ -143,17 +148,22 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   /** Deletes an advance once the employee confirms, then reloads the list. */
   async deleteAdvanceAsync(advanceId: number | undefined): Promise<void> {
     if (advanceId === undefined || this.isLoading) return;
-    const { messageService, repository } = this.parts;
+    const { messageService, repository, navigator, sharedModel } = this.parts;
+    const page = navigator.current;
     if ((await this.deleteQuestion.ask(() => confirmDelete(messageService))) !== true) return;
     this.setLoadingState(true);
-    const result = await repository.deleteAdvance(advanceId);
+    const s = S.current;
+    const deleted = await writeOnce(
+      { messageService, navigator, session: sharedModel },
+      {
+        page,
+        name: `${s.delete} ${s.advanceRequest}`,
+        done: s.advanceDeletedSuccessfully,
+        write: () => repository.deleteAdvance(advanceId),
+      },
+    );
     this.setLoadingState(false);
-    if (result.isError) {
-      messageService.showErrorSnackBarAlert(result.error);
-      return;
-    }
-    messageService.showSuccessSnackBarAlert(S.current.advanceDeletedSuccessfully);
-    await this.getAllAdvancesAsync();
+    if (deleted.went) await this.getAllAdvancesAsync();
   }
 
   mapAdvanceDtoBuilder(terms: AdvanceTerms): AdvanceCreateDto {

@@ -45,7 +45,10 @@ export function PreviousAdvancesCard({
   ];
 
   return (
-    <article className="advance-card" aria-label={`${s.advanceNumber} ${advance.serialNumber ?? ''}`}>
+    <article
+      className="advance-card"
+      aria-label={`${s.advanceNumber} ${localDigits(String(advance.serialNumber ?? ''))}`}
+    >
       <button
         type="button"
         className="advance-card-header"
@@ -53,7 +56,7 @@ export function PreviousAdvancesCard({
         onClick={() => setOpen(!open)}
       >
         <span>
-          {s.advanceNumber} {advance.serialNumber}
+          {s.advanceNumber} {localDigits(String(advance.serialNumber ?? ''))}
         </span>
         <span className="advance-card-date">{cardDate(advance.requestDate)}</span>
         <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />

@@ -5,6 +5,7 @@ import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { IAdvanceFromCompany } from '../../../contract/remote/i-advance-from-company';
 import { IConnectionService } from '../../../contract/services/i-connection-service';
 import { IMessageService } from '../../../contract/services/i-message-service';
+import { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { useNavigator } from '../../../navigation/navigator-context';
@@ -30,6 +31,7 @@ export function EditAdvanceScreen({ advance }: { advance: AdvanceForListDto }) {
           connectionService: locator.get(IConnectionService),
           messageService: locator.get(IMessageService),
           navigator,
+          sharedModel: locator.get(SystemSharedModel),
         },
         advance,
       ),
@@ -45,8 +47,8 @@ export function EditAdvanceScreen({ advance }: { advance: AdvanceForListDto }) {
           <div style={{ paddingTop: 16 }}>
             <AdvanceFormFields model={model} />
           </div>
-        ) : !model.isLoading && model.lookupsFailed ? (
-          <ErrorOccurredWidget onRetry={() => void model.initAsync()} />
+        ) : !model.isLoading && model.lookupsFailure !== undefined ? (
+          <ErrorOccurredWidget failure={model.lookupsFailure} onRetry={() => void model.initAsync()} />
         ) : (
           <div className="advance-centred">
             <IonSpinner aria-label={s.loading} />

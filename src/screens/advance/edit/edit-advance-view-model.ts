@@ -1,3 +1,5 @@
+import { LoadFailure } from '../../../contract/load-failure';
+import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { localDigits } from '../../../extensions/num-extension';
 import { S } from '../../../generated/l10n';
@@ -11,10 +13,12 @@ import type { DateTime } from '../../../records/date-time';
 import { fieldTextOfDay } from '../../request-days';
 import { paymentIndexOf, plainNumberText } from '../advance-form';
 import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
-import { isConnected } from '../../connection-step';
+import { isConnectedToLoad } from '../../connection-step';
+import { writeOnce } from '../../record-then-files';
 
 export interface EditAdvanceViewModelParts extends AdvanceFormParts {
-  readonly navigator: Pick<AppNavigator, 'current' | 'popPage'>;
+  readonly navigator: Pick<AppNavigator, 'current' | 'popPage' | 'isOpen'>;
+  readonly sharedModel: Pick<SystemSharedModel, 'session'>;
 }
 
 /** Changes one of the employee's advance requests, filled from the record it was opened with. */
@@ -28,8 +32,8 @@ export class EditAdvanceViewModel extends AdvanceFormViewModel {
 
   /** The start: the form from the record, then the limit and the currencies together. */
   async initAsync(): Promise<void> {
-    if (!(await isConnected(this.formParts.connectionService, this.formParts.messageService))) {
-      this.lookupsFailed = true;
+    if (!(await isConnectedToLoad(this.formParts.connectionService))) {
+      this.lookupsFailure = LoadFailure.offline;
       this.notifyListeners();
       return;
     }
@@ -43,27 +47,29 @@ export class EditAdvanceViewModel extends AdvanceFormViewModel {
     );
   }
 
-  /** Checks the form and replaces the advance. */
+  /** Checks the form and replaces the advance; a change whose answer was lost is sent again as it is. */
   async editAdvanceAsync(): Promise<void> {
     if (this.isLoading) return;
     const terms = this.validTerms();
     if (terms === undefined) return;
-    const { messageService, repository, navigator } = this.parts;
+    const { messageService, repository, navigator, sharedModel } = this.parts;
     // The page the save was started on: once it is done, that page closes, and no other.
     const page = navigator.current;
+    const sent = this.mapAdvanceDtoBuilder(terms);
     this.setLoadingState(true);
-    const result = await repository.editAdvanceRequest(
-      this.advance.advanceId as number,
-      this.mapAdvanceDtoBuilder(terms),
+    const written = await writeOnce(
+      { messageService, navigator, session: sharedModel },
+      {
+        page,
+        name: S.current.editAdvance,
+        write: () => repository.editAdvanceRequest(this.advance.advanceId as number, sent),
+      },
     );
     this.setLoadingState(false);
-    if (result.isError) {
-      messageService.showErrorSnackBarAlert(result.error);
-      return;
-    }
+    if (!written.went) return;
     // Without a serial number the answer does not say what was kept: the list, which reloads
     // when this page closes, shows it.
-    if (result.value.serialNumber === undefined) {
+    if (written.value.serialNumber === undefined) {
       messageService.showErrorSnackBarAlert(S.current.advanceMayNotBeRecorded);
     } else {
       messageService.showSuccessSnackBarAlert(S.current.advanceUpdatedSuccessfully);

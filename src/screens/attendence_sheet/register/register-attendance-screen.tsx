@@ -3,6 +3,7 @@ import { briefcaseOutline, timerOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 
 import { CustomActionBar } from '../../../components/custom-action-bar';
+import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { lazyScreen } from '../../../navigation/lazy-screen';
@@ -93,6 +94,7 @@ export function RegisterAttendanceScreen() {
   const position = model.currentPosition;
   const noPermission = model.operation === 'none';
   const listsLoading = model.isLoading && !model.isRegistering;
+  const listsFailure = listsLoading ? undefined : model.listsFailure;
   // One scrolling column ending in the button. Each area keeps its room while what it waits for
   // loads, and the shift card takes the map's room, so the button does not move under the finger
   // when the lists, the map or the shift arrive.
@@ -120,18 +122,22 @@ export function RegisterAttendanceScreen() {
             />
             {listsLoading && <Spinner className="attendance-pickers-progress" />}
           </div>
-          {model.isLoadingLocation || model.isFindingPosition ? (
+          {/* Lists that could not be had take the map's room, saying why, with their retry. */}
+          {listsFailure !== undefined ? (
+            <div className="attendance-map attendance-lists-failed">
+              <ErrorOccurredWidget
+                failure={listsFailure}
+                onRetry={() => void model.onPressRetryListsAction()}
+              />
+            </div>
+          ) : model.isLoadingLocation || model.isFindingPosition ? (
             <Spinner className="attendance-map" />
           ) : position === undefined ? null : model.shiftDetails === undefined ? (
             <AttendanceMap position={position} />
           ) : (
             <ShiftCard model={model} />
           )}
-          {model.listsFailed && !listsLoading ? (
-            <IonButton className="attendance-action" onClick={() => void model.onPressRetryListsAction()}>
-              {s.retry.trim()}
-            </IonButton>
-          ) : model.shiftDetails === undefined ? (
+          {listsFailure !== undefined ? null : model.shiftDetails === undefined ? (
             <IonButton className="attendance-action" onClick={() => void model.getShiftDetailsAsync()}>
               {s.search}
             </IonButton>

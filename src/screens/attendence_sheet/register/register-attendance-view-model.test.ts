@@ -68,6 +68,8 @@ function setUp() {
   const trust = new MemoryPositionTrust();
   const tracking = { starts: 0, initLocationTracking: async () => (tracking.starts += 1) };
   const closed: unknown[] = [];
+  const shared = { session: 0 };
+  const pages = new PageStack(closed);
   const model = new RegisterAttendanceViewModel({
     repository,
     connectionService: connection,
@@ -75,9 +77,22 @@ function setUp() {
     tracking,
     user: { employeeId: me },
     platform: { location, trust, device: { id: async () => 'device-1' }, networkTime },
-    navigator: new PageStack(closed),
+    navigator: pages,
+    shared,
   });
-  return { model, repository, messages, connection, location, networkTime, trust, tracking, closed };
+  return {
+    model,
+    repository,
+    messages,
+    connection,
+    location,
+    networkTime,
+    trust,
+    tracking,
+    closed,
+    pages,
+    shared,
+  };
 }
 
 async function searched(context: ReturnType<typeof setUp>) {
@@ -134,14 +149,14 @@ describe('RegisterAttendanceViewModel', () => {
     expect(context.model.workShifts).toHaveLength(1);
   });
 
-  it('sends nothing for the lists without a connection, and loads both on the retry', async () => {
+  it('sends nothing for the lists without a connection, says so once in its error state, and loads both on the retry', async () => {
     const { model, connection, messages } = setUp();
     connection.online = false;
     await model.initAsync();
     await settle();
-    expect(messages.told).toEqual([['no connection'], ['no connection']]);
+    expect(messages.told).toEqual([]);
     expect(model.workShifts).toEqual([]);
-    expect([model.isLoading, model.listsFailed]).toEqual([false, true]);
+    expect([model.isLoading, model.listsFailure]).toEqual([false, { kind: 'offline' }]);
     connection.online = true;
     await model.onPressRetryListsAction();
     expect([model.listsFailed, model.workShifts.length, model.projects]).toEqual([false, 1, [headOffice]]);
@@ -152,7 +167,10 @@ describe('RegisterAttendanceViewModel', () => {
     repository.projects = () => RepositoryResult.error('no projects');
     await model.initAsync();
     await settle();
-    expect([model.listsFailed, model.workShifts.length]).toEqual([true, 1]);
+    expect([model.listsFailure, model.workShifts.length]).toEqual([
+      { kind: 'service', message: 'no projects' },
+      1,
+    ]);
   });
 
   it('asks for a shift before searching', async () => {
@@ -232,6 +250,26 @@ describe('RegisterAttendanceViewModel', () => {
     expect(context.closed).toEqual([]);
     expect(context.model.operationLabel).toBe('Register Attendance');
     expect(context.model.isLoading).toBe(false);
+  });
+
+  it('names a registration refused after its page was left, and starts no tracking once another user signed in', async () => {
+    const left = await searched(setUp());
+    left.repository.register = () => {
+      left.pages.leave();
+      return RepositoryResult.error('You are 900 m from the site');
+    };
+    await left.model.saveProjectAttendanceAsync();
+    expect(left.messages.told).toEqual([
+      ['error', `Register Attendance: ${S.current.notDoneLeft} You are 900 m from the site`],
+    ]);
+
+    const signedOut = await searched(setUp());
+    signedOut.repository.register = () => {
+      signedOut.shared.session += 1;
+      return RepositoryResult.value(true);
+    };
+    await signedOut.model.saveProjectAttendanceAsync();
+    expect([signedOut.messages.told, signedOut.tracking.starts, signedOut.closed]).toEqual([[], 0, []]);
   });
 
   it('ends loading with a message when the network time cannot be read, and checks again on retry', async () => {

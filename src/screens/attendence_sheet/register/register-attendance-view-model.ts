@@ -1,6 +1,8 @@
+import { LoadFailure } from '../../../contract/load-failure';
 import type { IAttendanceSheet } from '../../../contract/remote/i-attendance-sheet';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
+import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { formatDateTime } from '../../../extensions/date-pattern';
 import { S } from '../../../generated/l10n';
 import type { AppNavigator } from '../../../navigation/app-navigator';
@@ -15,7 +17,8 @@ import type { DateTime } from '../../../records/date-time';
 import { failureText } from '../../../records/errors';
 import type { RepositoryResult } from '../../../contract/repository-result';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { isConnected } from '../../connection-step';
+import { isConnectedToLoad } from '../../connection-step';
+import { writeOnce } from '../../record-then-files';
 
 import {
   filterProjects,
@@ -43,7 +46,8 @@ export interface RegisterAttendanceDependencies {
   readonly tracking: { initLocationTracking(): Promise<unknown> };
   readonly user: { readonly employeeId: number | undefined };
   readonly platform: RegisterPlatform;
-  readonly navigator: Pick<AppNavigator, 'current' | 'popPage'>;
+  readonly navigator: Pick<AppNavigator, 'current' | 'popPage' | 'isOpen'>;
+  readonly shared: Pick<SystemSharedModel, 'session'>;
 }
 
 /**
@@ -72,10 +76,10 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
   /** The last check could not read the network time; the screen offers to check again. */
   timeCheckFailed = false;
   /**
-   * The shifts or the projects could not be loaded: the screen offers to load them again rather
-   * than pickers that look as if the employee had none.
+   * Why the shifts or the projects could not be loaded: the screen says it and offers to load them
+   * again rather than pickers that look as if the employee had none.
    */
-  listsFailed = false;
+  listsFailure: LoadFailure | undefined;
   /** A registration is on its way; the button sends nothing more. */
   isRegistering = false;
   private readonly d: RegisterAttendanceDependencies;
@@ -110,8 +114,12 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
   /** Loads the shifts and the projects again after one of them failed. */
   async onPressRetryListsAction(): Promise<void> {
     if (this.isLoading) return;
-    this.listsFailed = false;
+    this.listsFailure = undefined;
     await Promise.all([this.getWorkShiftsAsync(), this.getProjectsAsync()]);
+  }
+
+  get listsFailed(): boolean {
+    return this.listsFailure !== undefined;
   }
 
   setSelectedProject(project: ProjectForListDto): void {
@@ -181,13 +189,19 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
         deviceId: this.deviceId ?? '',
         isLocationFaked: this.isLocationFaked,
       });
-      const result = await this.d.repository.personnelProjectAttendancePostProjectAttendance(command);
-      if (result.isError) {
-        this.d.messageService.showErrorSnackBarAlert(result.error);
-        return;
-      }
       const s = S.current;
-      this.d.messageService.showSuccessSnackBarAlert(`${s.ok} ${this.operationLabel} ${s.successfully}`);
+      const { messageService, navigator, shared } = this.d;
+      const written = await writeOnce(
+        { messageService, navigator, session: shared },
+        {
+          page,
+          name: s.RegisterAttendanceTitle,
+          done: `${s.ok} ${this.operationLabel} ${s.successfully}`,
+          write: () => this.d.repository.personnelProjectAttendancePostProjectAttendance(command),
+        },
+      );
+      // Signed out meanwhile: no tracking starts in the next user's name.
+      if (!written.went) return;
       void this.d.tracking.initLocationTracking();
       this.d.navigator.popPage(page);
     } finally {
@@ -267,25 +281,29 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
 
   private async getWorkShiftsAsync(): Promise<void> {
     const shifts = await this.loadList(() => this.d.repository.getPersonnelWorkShift());
-    if (shifts === undefined) this.listsFailed = true;
-    else this.workShifts = filterShifts(shifts, this.d.user.employeeId);
+    if (shifts !== undefined) this.workShifts = filterShifts(shifts, this.d.user.employeeId);
     this.setLoadingState(false);
   }
 
   private async getProjectsAsync(): Promise<void> {
     const projects = await this.loadList(() => this.d.repository.getProjectGroup());
-    if (projects === undefined) this.listsFailed = true;
-    else this.projects = filterProjects(projects, this.d.user.employeeId);
+    if (projects !== undefined) this.projects = filterProjects(projects, this.d.user.employeeId);
     this.setLoadingState(false);
   }
 
-  /** One of the two lists, after the connection check; failures are told, and give none. */
+  /**
+   * One of the two lists, after the connection check; a failure gives none, and the first one is
+   * what the screen's error state says.
+   */
   private async loadList<T>(load: () => Promise<RepositoryResult<T[]>>): Promise<T[] | undefined> {
     this.setLoadingState(true);
-    if (!(await isConnected(this.d.connectionService, this.d.messageService))) return undefined;
+    if (!(await isConnectedToLoad(this.d.connectionService))) {
+      this.listsFailure ??= LoadFailure.offline;
+      return undefined;
+    }
     const result = await load();
     if (!result.isError) return result.value;
-    this.d.messageService.showErrorSnackBarAlert(result.error);
+    this.listsFailure ??= LoadFailure.of(result);
     return undefined;
   }
 }

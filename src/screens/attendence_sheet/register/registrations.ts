@@ -2,6 +2,7 @@ import type { Locator } from '../../../locator/locator';
 import { IAttendanceSheet } from '../../../contract/remote/i-attendance-sheet';
 import { IConnectionService } from '../../../contract/services/i-connection-service';
 import { IMessageService } from '../../../contract/services/i-message-service';
+import { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { User } from '../../../models/user';
 import { appNavigator } from '../../../navigation/app-navigator';
 import { platformDevice } from '../../../platform/device-info';
@@ -30,6 +31,7 @@ export function registerAttendanceRegistration(target: Locator): void {
           networkTime: platformNetworkTime(),
         },
         navigator: appNavigator,
+        shared: target.get(SystemSharedModel),
       }),
   );
 }

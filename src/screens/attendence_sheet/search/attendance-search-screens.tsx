@@ -145,8 +145,11 @@ export function SearchAttendanceSheetScreen() {
             itemCount={10}
             itemHeight={60}
             child={
-              model.searchFailed ? (
-                <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />
+              model.searchFailure !== undefined ? (
+                <ErrorOccurredWidget
+                  failure={model.searchFailure}
+                  onRetry={() => void model.onPressRetryAction()}
+                />
               ) : empty ? (
                 model.isOtherSelected ? null : (
                   <NoDataWidget />
@@ -197,8 +200,11 @@ export function SearchForEmployeeAttendanceScreen({ member }: { member: TeamLate
             <div className="attendance-progress">
               <IonSpinner name="circular" aria-label={s.attendance} />
             </div>
-          ) : model.searchFailed ? (
-            <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />
+          ) : model.searchFailure !== undefined ? (
+            <ErrorOccurredWidget
+              failure={model.searchFailure}
+              onRetry={() => void model.onPressRetryAction()}
+            />
           ) : model.resultList.length === 0 ? (
             <NoDataWidget />
           ) : (

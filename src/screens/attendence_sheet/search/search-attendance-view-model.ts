@@ -1,3 +1,4 @@
+import { LoadFailure } from '../../../contract/load-failure';
 import type { IAttendanceSheet } from '../../../contract/remote/i-attendance-sheet';
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import { formatDateTime } from '../../../extensions/date-pattern';
@@ -31,8 +32,8 @@ export const otherChip = 3;
  */
 export abstract class AttendanceSearchViewModelBase extends ChangeNotifier {
   isLoading = false;
-  /** The last search failed: the page offers to search again rather than say "no data". */
-  searchFailed = false;
+  /** Why the last search failed: the page says it and offers to search again, never "no data". */
+  searchFailure: LoadFailure | undefined;
   readonly periodList: TitleDate[];
   selectedIndex = -1;
   isOtherSelected = false;
@@ -113,7 +114,7 @@ export abstract class AttendanceSearchViewModelBase extends ChangeNotifier {
     this.isMonthClustered = isMonthClustered;
     this.resultList = [];
     this.resultPeriod = { from, to };
-    this.searchFailed = false;
+    this.searchFailure = undefined;
     this.setLoadingState(true);
     const result = await this.repository.getAttendanceSheetClustered({
       employeeId: this.employeeId,
@@ -123,14 +124,17 @@ export abstract class AttendanceSearchViewModelBase extends ChangeNotifier {
     });
     if (search !== this.searches) return;
     if (result.isError) {
-      this.searchFailed = true;
+      this.searchFailure = LoadFailure.of(result);
       this.setLoadingState(false);
-      this.messages.showErrorSnackBarAlert(result.error);
       return;
     }
     this.resultList = result.value;
     this.selectedDates = [];
     this.setLoadingState(false);
+  }
+
+  get searchFailed(): boolean {
+    return this.searchFailure !== undefined;
   }
 
   /** The retry of a failed search: the same period, clustered as before. */

@@ -30,8 +30,10 @@ export function ResultList({
   const results = model.results;
   let body: ReactNode;
   if (results.isLoading) body = <ShimmerLoading isLoading itemCount={10} itemHeight={48} child={null} />;
-  else if (results.searchFailed)
-    body = <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />;
+  else if (results.searchFailure !== undefined)
+    body = (
+      <ErrorOccurredWidget failure={results.searchFailure} onRetry={() => void model.onPressRetryAction()} />
+    );
   else if (results.items.length === 0) body = results.hasMore ? null : <NoDataWidget />;
   else {
     body = (

@@ -10,6 +10,7 @@ import type { FilesOutcome, SystemSharedModel } from '../../../core_model/system
 import { wireDayOf } from '../../../extensions/calendar-day';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
+import { isArabicInterface } from '../../../language/current-locale';
 import { employeeNameLocal } from '../../../models/local-name';
 import { EmployListArguments } from '../../../models/screen-arguments';
 import type { Clock } from '../../../models/title-date';
@@ -22,13 +23,13 @@ import {
 import type { ProjectForListDto } from '../../../openapi/src/model/project';
 import { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { isConnected } from '../../connection-step';
+import { isConnected, isConnectedToLoad } from '../../connection-step';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { holdsPickedFiles, newSetIdentifier } from '../../attchment/attachment-set';
 import { StartTexts } from '../../../navigation/leave-guard';
 import type { AttachmentFileParam } from '../../../models/attachment-file-param';
 import { RepositoryResult } from '../../../contract/repository-result';
-import { RecordThenFiles, pagedAmong } from '../../record-then-files';
+import { RecordThenFiles, pagedAmong, writeOnce } from '../../record-then-files';
 import { namedMatches } from '../correspondence-rules';
 
 type Attachments = Pick<SystemSharedModel, 'attachmentFileParam' | 'uploadAttachmentFiles' | 'session'>;
@@ -127,27 +128,30 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     ]);
   }
 
-  /** Loads the types; false when they could not be had (the reason was told). */
+  /** Loads the types; false when they could not be had (their box says so when opened). */
   async _getCorrespondenceTypeListInitAsync(): Promise<boolean> {
     const result = await this.repository.getCorrespondenceType();
-    if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
-    else this.typeList = result.value;
+    if (!result.isError) this.typeList = result.value;
     return !result.isError;
   }
 
-  /** Loads the projects; false when they could not be had (the reason was told). */
+  /** Loads the projects; false when they could not be had (their box says so when opened). */
   async _getProjectsListInitAsync(): Promise<boolean> {
     const result = await this.repository.getActiveProjectList();
-    if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
-    else this.projectList = result.value;
+    if (!result.isError) this.projectList = result.value;
     return !result.isError;
   }
 
-  async _getEmployeeListInitAsync(): Promise<void> {
-    if (!(await this.connected())) return;
+  /**
+   * Loads the employees. A failure at the start is told when the picker is opened (`told`): it
+   * loads them again then, and says why it cannot, rather than open empty.
+   */
+  async _getEmployeeListInitAsync(told = false): Promise<void> {
+    if (told ? !(await this.connected()) : !(await isConnectedToLoad(this.connectionService))) return;
     const result = await this.repository.getEmployeeInServiceList();
-    if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
-    else {
+    if (result.isError) {
+      if (told) this.messageService.showErrorSnackBarAlert(result.error);
+    } else {
       const me = this.user.employeeId;
       this.employeeList = EmployListArguments.fromList(result.value.filter((e) => e.employeeId !== me));
     }
@@ -205,17 +209,22 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
 
   async _addNewCorrespondenceType(arabicName: string, englishName: string): Promise<void> {
     this._setLoadingState(true);
-    const result = await this.repository.createNewCorrespondenceType(
-      CreateCorrespondenceTypeCommand.create((b) => {
-        b.name = arabicName;
-        b.nameSecondLanguage = englishName;
-      }),
+    const command = CreateCorrespondenceTypeCommand.create((b) => {
+      b.name = arabicName;
+      b.nameSecondLanguage = englishName;
+    });
+    const s = S.current;
+    const created = await writeOnce(
+      { messageService: this.messageService, navigator: this.navigator, session: this.attachments },
+      {
+        name: `${s.correspondenceType} - ${isArabicInterface() ? arabicName : englishName}`,
+        done: s.TypeCreatedSuccessfully,
+        write: () => this.repository.createNewCorrespondenceType(command),
+        stillShown: () => this.isTypeDialogShown,
+      },
     );
-    if (result.isError) {
-      this.messageService.showErrorSnackBarAlert(result.error);
-    } else {
+    if (created.went) {
       this.closeTypeDialog();
-      this.messageService.showSuccessSnackBarAlert(S.current.TypeCreatedSuccessfully);
       await this._getCorrespondenceTypeListInitAsync();
     }
     this._setLoadingState(false);
@@ -276,7 +285,7 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
   /** Opens the picker on the form's entries, loading them first when there are none. */
   async onPressOpenEmployeeDialogAction(): Promise<void> {
     if (this.employeePicker !== undefined) return;
-    if (this.employeeList.length === 0) await this._getEmployeeListInitAsync();
+    if (this.employeeList.length === 0) await this._getEmployeeListInitAsync(true);
     await new Promise<void>((resolve) => {
       let open = true;
       const picker: EmployeePicker = {
@@ -338,6 +347,7 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     const set = this.attachments.attachmentFileParam;
     const s = S.current;
     const sent = await this.steps.send({
+      page,
       name: s.correspondenceNew,
       done: s.requestSent,
       record: async () => {

@@ -6,6 +6,7 @@ import { Locale } from '../../../language/locale';
 import { FakeAttachmentService } from '../../../services/testing/fake-attachment-service';
 import { FakeMessageService } from '../../../services/testing/fake-message-service';
 import { FakeConnection } from '../../testing/fakes';
+import { PageStack } from '../../testing/request-fakes';
 import { FakeCorrespondenceRepository, entry, statuses } from '../testing/fake-correspondence-repository';
 
 import { CorrespondenceOutgoingViewModel } from './correspondence-outgoing-view-model';
@@ -28,6 +29,7 @@ async function screen(count = 0): Promise<CorrespondenceOutgoingViewModel> {
   const model = new CorrespondenceOutgoingViewModel(
     { connectionService: connection, repository, messageService: messages },
     new SystemSharedModel(attachments, messages),
+    new PageStack(),
   );
   await model.initAsync();
   return model;

@@ -6,6 +6,7 @@ import { S } from '../../../generated/l10n';
 import { AttachmentFileParam, FileParam } from '../../../models/attachment-file-param';
 import { TitleAndType } from '../../../models/chips';
 import { CorrespondenceReceiveSearchDataArguments } from '../../../models/screen-arguments';
+import type { AppNavigator } from '../../../navigation/app-navigator';
 import type {
   CorrespondenceDto,
   CorrespondenceDtoForList,
@@ -13,7 +14,7 @@ import type {
 } from '../../../openapi/src/model/correspondence';
 import type { DateTime } from '../../../records/date-time';
 import { OneQuestion } from '../../confirm-delete';
-import { filesNotUploadedText } from '../../record-then-files';
+import { filesNotUploadedText, writeOnce } from '../../record-then-files';
 import { CorrespondenceListViewModel } from '../correspondence-list-view-model';
 import type { CorrespondenceListParts } from '../correspondence-list-view-model';
 import { namedMatches } from '../correspondence-rules';
@@ -36,6 +37,7 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
   constructor(
     parts: CorrespondenceListParts,
     private readonly sharedModel: SystemSharedModel,
+    private readonly navigator: Pick<AppNavigator, 'current' | 'isOpen'>,
   ) {
     super(parts);
   }
@@ -174,11 +176,20 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
 
   async _deleteCorrespondence(entry: CorrespondenceDtoForList): Promise<void> {
     if (this.deleting.has(entry)) return;
+    const page = this.navigator.current;
     this.deleting.add(entry);
     try {
       if (!(await this.connected())) return;
-      const result = await this.repository.deleteCorrespondenceById(entry.correspondenceId ?? 0);
-      if (result.isError) return this.messageService.showErrorSnackBarAlert(result.error);
+      const s = S.current;
+      const deleted = await writeOnce(
+        { messageService: this.messageService, navigator: this.navigator, session: this.sharedModel },
+        {
+          page,
+          name: `${s.delete} ${entry.request ?? s.correspondence}`,
+          write: () => this.repository.deleteCorrespondenceById(entry.correspondenceId ?? 0),
+        },
+      );
+      if (!deleted.went) return;
       await this._deleteAllAttachment(entry);
       this.messageService.showSuccessSnackBarAlert(S.current.correspondenceDeleted);
       this.results.remove(entry);

@@ -5,6 +5,7 @@ import { Locale } from '../../../language/locale';
 import { DateTime } from '../../../records/date-time';
 import { FakeMessageService } from '../../../services/testing/fake-message-service';
 import { FakeConnection } from '../../testing/fakes';
+import { PageStack } from '../../testing/request-fakes';
 import {
   FakeCorrespondenceRepository,
   employees,
@@ -32,6 +33,8 @@ function screen(): CorrespondenceReceiveViewModel {
     repository,
     messageService: messages,
     clock: () => madeAt.toLocal(),
+    navigator: new PageStack(),
+    shared: { session: 0 },
   });
 }
 
@@ -52,13 +55,14 @@ describe('CorrespondenceReceiveViewModel', () => {
     expect(model.results.isLoading).toBe(false);
   });
 
-  it('loads nothing without a connection, and offers the start again', async () => {
+  it('loads nothing without a connection, says so in the list, and offers the start again', async () => {
     connection.online = false;
     const model = screen();
     await model.initAsync();
-    expect(messages.noInternetAlerts).toBe(1);
+    // The list's error state says it; the lists of the fields say theirs when opened.
+    expect([messages.noInternetAlerts, messages.errors]).toEqual([0, []]);
     expect(repository.searches).toEqual([]);
-    expect(model.results.searchFailed).toBe(true);
+    expect(model.results.searchFailure).toEqual({ kind: 'offline' });
     connection.online = true;
     repository.entries = many(2);
     await model.onPressRetryAction();
@@ -135,11 +139,12 @@ describe('CorrespondenceReceiveViewModel', () => {
 
     repository.failSearch = 'The service is not available';
     await model.onSelectTypeAction(types[0]!);
-    expect(model.results.searchFailed).toBe(true);
+    expect(model.results.searchFailure).toEqual({ kind: 'service', message: 'The service is not available' });
     repository.failSearch = undefined;
     await model.onPressRetryAction();
     expect(repository.searches.at(-1)).toMatchObject({ correspondenceTypeIdList: '1', skip: 0 });
-    expect(messages.errors).toEqual(['The service is not available', 'The service is not available']);
+    // The further page's failure is told by a bar, the rows staying; the search's by the list.
+    expect(messages.errors).toEqual(['The service is not available']);
   });
 
   it('searches by each filter alone, the fields keeping the earlier choices', async () => {
@@ -229,6 +234,35 @@ describe('CorrespondenceReceiveViewModel', () => {
       // The list stays as it was until the next search.
       expect(model.resultList[1]?.correspondenceStatusId).toBe(1);
     });
+    it.each([
+      ['refused', 'You have already completed this correspondence.'],
+      ['sent', undefined],
+    ])(
+      '%s after its dialog was closed, names the reply and closes no dialog opened since',
+      async (_, refusal) => {
+        const model = await answering();
+        repository.entries.push(entry(9, 1, { request: 'Stock count' }));
+        await model._onPressSearchAction({});
+        await model.onPressStatusListItemAction(1, 1);
+        model.onChangeReplyText('Sent by mail');
+        const reply = repository.putCorrespondenceReply.bind(repository);
+        repository.putCorrespondenceReply = async (command) => {
+          // The user closes the dialog, and answers another entry meanwhile.
+          model.onCloseReplyDialog();
+          void model.onPressStatusListItemAction(2, 1);
+          model.onChangeReplyText('Counted on Monday');
+          repository.failReply = refusal;
+          return reply(command);
+        };
+        await model.onPressSendReplyDialogAction();
+        expect([model.replyTarget?.correspondenceId, model.replyText]).toEqual([9, 'Counted on Monday']);
+        if (refusal === undefined) expect(messages.successes).toEqual(['The reply has been sent']);
+        else
+          expect(messages.errors).toEqual([
+            `Reply Message - Petty cash: ${S.current.notDoneLeft} ${refusal}`,
+          ]);
+      },
+    );
   });
 
   it('completes a replied entry once, without a reply text, and names its request', async () => {

@@ -1,16 +1,26 @@
 // The correspondence the signed-in employee received: searched by type, sender or date, page by
 // page; a receiver answers a new one through the reply dialog and completes one he answered.
+import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { S } from '../../../generated/l10n';
 import { TitleAndType } from '../../../models/chips';
+import type { AppNavigator } from '../../../navigation/app-navigator';
 import { CorrespondenceReceiveSearchDataArguments } from '../../../models/screen-arguments';
 import { employeeNameLocal } from '../../../models/local-name';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import { UpdatePersonnelCorrespondenceReplyCommand } from '../../../openapi/src/model/correspondence';
 import type { CorrespondenceDtoForList } from '../../../openapi/src/model/correspondence';
 import type { DateTime } from '../../../records/date-time';
+import { isConnectedToLoad } from '../../connection-step';
 import { CorrespondenceListViewModel } from '../correspondence-list-view-model';
 import type { CorrespondenceListParts } from '../correspondence-list-view-model';
-import { isReplyGiven, namedMatches, statusChoice } from '../correspondence-rules';
+import { CorrespondenceStatus, isReplyGiven, namedMatches, statusChoice } from '../correspondence-rules';
+import { writeOnce, type SaveSurroundings } from '../../record-then-files';
+
+/** The list's parts, and what a reply or a completion sent from it works with. */
+export interface CorrespondenceReceiveParts extends CorrespondenceListParts {
+  readonly navigator: Pick<AppNavigator, 'current' | 'isOpen'>;
+  readonly shared: Pick<SystemSharedModel, 'session'>;
+}
 
 export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel {
   readonly searchOptions = TitleAndType.receivedCorrespondenceChips();
@@ -20,12 +30,21 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
   replyTarget: CorrespondenceDtoForList | undefined;
   replyText = '';
   isSendingReply = false;
+  /** Tells one opening of the reply dialog from the next, even for the same entry. */
+  private replyOpened = 0;
   /** Entries whose completion is being sent: a second tap sends nothing. */
   private readonly completing = new Set<CorrespondenceDtoForList>();
   private employeesLoading: Promise<boolean> | undefined;
 
-  constructor(parts: CorrespondenceListParts) {
+  private readonly surroundings: SaveSurroundings;
+
+  constructor(parts: CorrespondenceReceiveParts) {
     super(parts);
+    this.surroundings = {
+      messageService: parts.messageService,
+      navigator: parts.navigator,
+      session: parts.shared,
+    };
   }
 
   /** Once after the first frame: the lists the fields offer, and the first search. */
@@ -37,14 +56,16 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
     await this._onPressSearchAction({});
   }
 
-  /** Loads the employees, false when they could not be had; a second call while one runs waits. */
+  /**
+   * Loads the employees, false when they could not be had (the employee's box says so when it is
+   * opened); a second call while one runs waits.
+   */
   async _getEmployeeListInitAsync(): Promise<boolean> {
     this.employeesLoading ??= (async () => {
       let loaded = false;
-      if (await this.connected()) {
+      if (await isConnectedToLoad(this.connectionService)) {
         const result = await this.repository.getEmployeeInServiceList();
-        if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
-        else this.employeeList = result.value;
+        if (!result.isError) this.employeeList = result.value;
         loaded = !result.isError;
       }
       this.employeesLoading = undefined;
@@ -108,6 +129,7 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
   /** Opens the reply dialog for the entry, with an empty text. */
   _onPressReplyAction(entryIndex: number): void {
     this.replyTarget = this.resultList[entryIndex];
+    this.replyOpened += 1;
     this.replyText = '';
     this.notifyListeners();
   }
@@ -127,19 +149,29 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
   async onPressSendReplyDialogAction(): Promise<void> {
     const target = this.replyTarget;
     if (target === undefined || this.isSendingReply) return;
+    const opened = this.replyOpened;
+    const page = this.surroundings.navigator.current;
+    const shown = () => this.replyTarget === target && this.replyOpened === opened;
     this._setLoadingReplayDialogState(true);
     if (!isReplyGiven(this.replyText)) {
       this.messageService.showErrorSnackBarAlert(S.current.mustFillEmptyFields);
     } else if (await this.connected()) {
-      const result = await this.repository.putCorrespondenceReply(
-        this._mapUpdatePersonnelCorrespondenceReplyCommand(target.correspondenceId ?? 0, this.replyText),
+      const command = this._mapUpdatePersonnelCorrespondenceReplyCommand(
+        target.correspondenceId ?? 0,
+        this.replyText,
       );
-      if (!result.isError) {
-        this.messageService.showSuccessSnackBarAlert(S.current.replaySent);
+      const written = await writeOnce(this.surroundings, {
+        page,
+        name: `${S.current.replyMessage} - ${target.request ?? ''}`,
+        done: S.current.replaySent,
+        write: () => this.repository.putCorrespondenceReply(command),
+        stillShown: shown,
+      });
+      // Only the dialog it was sent from closes: one opened since for another entry keeps its text.
+      if (written.went && shown()) {
         this.isSendingReply = false;
         return this.onCloseReplyDialog();
       }
-      this.messageService.showErrorSnackBarAlert(result.error);
     }
     this._setLoadingReplayDialogState(false);
   }
@@ -156,15 +188,21 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
   async _onPressCompleteStatus(entryIndex: number): Promise<void> {
     const entry = this.resultList[entryIndex];
     if (entry === undefined || this.completing.has(entry)) return;
+    const page = this.surroundings.navigator.current;
     this.completing.add(entry);
     try {
       if (!(await this.connected())) return;
-      const result = await this.repository.putCorrespondenceReply(
-        this._mapUpdatePersonnelCorrespondenceReplyCommand(entry.correspondenceId ?? 0, undefined),
+      const command = this._mapUpdatePersonnelCorrespondenceReplyCommand(
+        entry.correspondenceId ?? 0,
+        undefined,
       );
-      if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
-      else
-        this.messageService.showSuccessSnackBarAlert(`${S.current.missionComplete} ${entry.request ?? ''}`);
+      const completed = this.statusList.find((status) => status.id === CorrespondenceStatus.completed);
+      await writeOnce(this.surroundings, {
+        page,
+        name: `${completed?.name ?? ''} - ${entry.request ?? ''}`,
+        done: `${S.current.missionComplete} ${entry.request ?? ''}`,
+        write: () => this.repository.putCorrespondenceReply(command),
+      });
     } finally {
       this.completing.delete(entry);
     }

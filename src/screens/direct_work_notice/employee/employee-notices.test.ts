@@ -93,13 +93,13 @@ describe('CreateEmployeeDirectWorkNoticeViewModel', () => {
     expect(model.selectedEffectiveDateNoticeType?.id).toBe(1);
   });
 
-  it('offers a retry when the types cannot be loaded', async () => {
+  it('says why the types cannot be loaded, with a retry', async () => {
     const { model, messages } = createModel({
       getEffectiveDataNoticeTypes: async () => RepositoryResult.error('no types'),
     });
     await model.initAsync();
-    expect(model.typesFailed).toBe(true);
-    expect(messages.told).toEqual([['error', 'no types']]);
+    expect(model.typesFailure).toEqual({ kind: 'service', message: 'no types' });
+    expect(messages.told).toEqual([]);
   });
 
   it.each([
@@ -213,8 +213,11 @@ describe('CreateEmployeeDirectWorkNoticeViewModel', () => {
     const { model, messages } = createModel({ gettingCreatedDirectWorkNotice: async () => answer });
     model.onTapBarSelectedAction(NoticeTab.previous);
     await Promise.resolve();
-    expect([model.listFailed, model.isListLoading]).toEqual([true, false]);
-    expect(messages.told).toEqual([['error', 'The service is down.']]);
+    expect([model.listFailure, model.isListLoading]).toEqual([
+      { kind: 'service', message: 'The service is down.' },
+      false,
+    ]);
+    expect(messages.told).toEqual([]);
     answer = RepositoryResult.value([notice()]);
     model.onPressRetryListAction();
     await Promise.resolve();

@@ -151,8 +151,8 @@ describe('SearchEmployeeDirectWorkNoticeViewModel', () => {
     fail = true;
     await model.searchForEmployeeDirectWorkNoticeAsync();
     expect(model.searchedDirectWorkNoticeGroup).toHaveLength(1);
-    expect(messages.told).toEqual([['error', 'down']]);
-    expect(model.searchFailed).toBe(true);
+    expect(messages.told).toEqual([]);
+    expect(model.searchFailure).toEqual({ kind: 'service', message: 'down' });
     fail = false;
     await model.searchForEmployeeDirectWorkNoticeAsync();
     expect(model.searchFailed).toBe(false);
@@ -176,7 +176,7 @@ describe('SearchEmployeeDirectWorkNoticeViewModel', () => {
   });
 });
 
-function editModel(record = notice(), script: Script<IDirectWorkNotice> = {}) {
+function editModel(record = notice(), script: Script<IDirectWorkNotice> = {}, shared = { session: 0 }) {
   const order: string[] = [];
   const repository = scripted<IDirectWorkNotice>({
     getCuttingVacationsTypes: async () => RepositoryResult.value(cutting),
@@ -193,7 +193,7 @@ function editModel(record = notice(), script: Script<IDirectWorkNotice> = {}) {
   });
   const messages = new AnsweringMessages();
   const pages = new PageStack();
-  const model = new ManagerEditEmployeeDirectWorkNoticeViewModel(repository, record, messages, pages);
+  const model = new ManagerEditEmployeeDirectWorkNoticeViewModel(repository, record, messages, pages, shared);
   return { repository, messages, pages, model, order };
 }
 
@@ -313,6 +313,41 @@ describe('ManagerEditEmployeeDirectWorkNoticeViewModel decisions', () => {
       expect(model.isSaving).toBe(false);
     },
   );
+
+  it('names the decision refused after the page was left, and sends none once another user signed in', async () => {
+    const left = editModel(notice(), {
+      updateEmployeeApprovedStatus: async () => {
+        left.pages.leave();
+        return RepositoryResult.error('Not allowed');
+      },
+    });
+    await left.model.initAsync();
+    left.model.setSelectedApprovedStatus(approved);
+    await left.model.onEditPressedAction();
+    // The change went; the decision is what was not made.
+    expect(left.messages.told).toEqual([
+      ['error', `Work Notice 13 - Approved: ${S.current.notDoneLeft} Not allowed`],
+    ]);
+
+    const shared = { session: 0 };
+    const signedOut = editModel(
+      notice(),
+      {
+        editWorkNotice: async () => {
+          shared.session += 1;
+          return RepositoryResult.value(notice((b) => (b.timeStamp = 'stamp-2')));
+        },
+      },
+      shared,
+    );
+    await signedOut.model.initAsync();
+    signedOut.model.setSelectedApprovedStatus(approved);
+    await signedOut.model.onEditPressedAction();
+    expect([calls(signedOut.repository, 'updateEmployeeApprovedStatus'), signedOut.messages.told]).toEqual([
+      [],
+      [],
+    ]);
+  });
 
   it('retries a failed decision with the stamp of the change that did save', async () => {
     let patches = 0;

@@ -154,8 +154,8 @@ export function LeavePermissionScreen() {
           <div className="leave-permission-centred">
             <IonSpinner aria-label={s.loading} />
           </div>
-        ) : creating && model.typesFailed ? (
-          <RetryBody onRetry={() => void model.initAsync()} />
+        ) : creating && model.typesFailure !== undefined ? (
+          <RetryBody failure={model.typesFailure} onRetry={() => void model.initAsync()} />
         ) : creating ? (
           <SentFields locked={model.fieldsLocked}>
             <LeavePermissionForm

@@ -1,5 +1,6 @@
 import { TextController } from '../../../components/text-controller';
 import { Constant } from '../../../constants/constants';
+import { LoadFailure } from '../../../contract/load-failure';
 import type { ILeavePermissionRepository } from '../../../contract/remote/i-leave-permission-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -18,10 +19,10 @@ import { hoursBetween, hoursText, readHours, timeOnDay, toWallClockUtc } from '.
 
 import { LeavePermissionPages, type ScrollPosition } from './leave-permission-pages';
 import { OneQuestion, confirmDelete } from '../../confirm-delete';
-import { isConnected } from '../../connection-step';
+import { isConnected, isConnectedToLoad } from '../../connection-step';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { RecordThenFiles, pagedAmong } from '../../record-then-files';
+import { RecordThenFiles, pagedAmong, writeOnce } from '../../record-then-files';
 
 export interface LeavePermissionViewModelParts {
   readonly connectionService: IConnectionService;
@@ -43,10 +44,10 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   isLoadingSaveBt = false;
   isLoading = false;
   /**
-   * The permission types could not be loaded (or no connection): the form offers a retry, not an
-   * empty type field.
+   * Why the permission types could not be loaded (or that there was no connection): the form says
+   * it with a retry, not an empty type field.
    */
-  typesFailed = false;
+  typesFailure: LoadFailure | undefined;
   isLeavePermissionDateOpen = false;
   /** A delete is running: the list's menus are off. */
   isDeleting = false;
@@ -89,10 +90,10 @@ export class LeavePermissionViewModel extends ChangeNotifier {
 
   /** The start: the connection, then the types; the list waits for its tab. */
   async initAsync(): Promise<void> {
-    this.typesFailed = false;
+    this.typesFailure = undefined;
     this.setLoading(true);
-    if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) {
-      this.typesFailed = true;
+    if (!(await isConnectedToLoad(this.parts.connectionService))) {
+      this.typesFailure = LoadFailure.offline;
       this.isLoading = false;
       this.pages.isLoadingList = false;
       this.notifyListeners();
@@ -102,6 +103,10 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     this.calculateHoursDifference();
     this.startPicks.mark();
     this.setLoading(false);
+  }
+
+  get typesFailed(): boolean {
+    return this.typesFailure !== undefined;
   }
 
   /** A day or a time picked that leaving would lose. */
@@ -187,11 +192,14 @@ export class LeavePermissionViewModel extends ChangeNotifier {
       messageService.showErrorSnackBarAlert(S.current.dateCantBeBeforeNow);
       return;
     }
+    // The page the save was started on, before the connection check.
+    const page = this.parts.navigator.current;
     this.setSavingState(true);
     if (await isConnected(this.parts.connectionService, this.parts.messageService)) {
       const sent = this.mapCreateCommand(hours);
       const s = S.current;
       const filed = await this.steps.send({
+        page,
         name: s.leavePermission,
         done: s.leavePermissionSent,
         record: () => repository.createNewLeavePermission(sent),
@@ -226,19 +234,27 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   async onPressDeleteLeavePermission(index: number): Promise<void> {
     const item = this.pages.items[index];
     if (item === undefined || this.isDeleting) return;
-    const { messageService, repository } = this.parts;
+    const { messageService, repository, navigator, shared } = this.parts;
+    const page = navigator.current;
     if ((await this.deleteQuestion.ask(() => confirmDelete(messageService))) !== true) return;
     if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) return;
     this.isDeleting = true;
     this.notifyListeners();
-    const result = await repository.deleteLeavePermission(item.leavePermissionId as number);
+    const s = S.current;
+    const deleted = await writeOnce(
+      { messageService, navigator, session: shared },
+      {
+        page,
+        name: `${s.delete} ${s.leavePermission}`,
+        done: s.leavePermissionDeleted,
+        write: () => repository.deleteLeavePermission(item.leavePermissionId as number),
+      },
+    );
     this.isDeleting = false;
-    if (result.isError) {
-      messageService.showErrorSnackBarAlert(result.error);
+    if (!deleted.went) {
       this.notifyListeners();
       return;
     }
-    messageService.showSuccessSnackBarAlert(S.current.leavePermissionDeleted);
     // The list may have changed while the dialog was open: the row is found again by its id.
     const at = this.pages.items.findIndex((p) => p.leavePermissionId === item.leavePermissionId);
     if (at >= 0) this.pages.removeAt(at);
@@ -266,11 +282,8 @@ export class LeavePermissionViewModel extends ChangeNotifier {
 
   protected async getLeavePermissionsTypesListAsync(): Promise<void> {
     const result = await this.parts.repository.getLeavePermissionsTypes();
-    this.typesFailed = result.isError;
-    if (result.isError) {
-      this.parts.messageService.showErrorSnackBarAlert(result.error);
-      return;
-    }
+    this.typesFailure = LoadFailure.of(result);
+    if (result.isError) return;
     this.leavePermissionsTypes = result.value;
     this.selectedPermissionType = result.value[0];
   }

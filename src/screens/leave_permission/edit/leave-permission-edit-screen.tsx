@@ -58,8 +58,8 @@ export function LeavePermissionEditScreen({
             <div className="leave-permission-centred">
               <IonSpinner aria-label={s.loading} />
             </div>
-          ) : model.detailsFailed ? (
-            <ErrorOccurredWidget onRetry={() => void model.retryDetails()} />
+          ) : model.detailsFailure !== undefined ? (
+            <ErrorOccurredWidget failure={model.detailsFailure} onRetry={() => void model.retryDetails()} />
           ) : (
             <LeavePermissionForm
               model={model}

@@ -1,3 +1,4 @@
+import { LoadFailure } from '../../../contract/load-failure';
 import { S } from '../../../generated/l10n';
 import {
   LeavePermissionTypeDtoBuilder,
@@ -10,14 +11,15 @@ import type { RepositoryResult } from '../../../contract/repository-result';
 import { LeavePermissionViewModel } from '../create_show/leave-permission-view-model';
 import { fromWallClockUtc, readHours, receivedHoursText, toWallClockUtc } from '../leave-permission-times';
 import { isConnected } from '../../connection-step';
+import { writeOnce } from '../../record-then-files';
 
 /** Changes one of the employee's leave permissions: its details loaded by id, then the update. */
 export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
   leavePermissionItem: LeavePermissionDto | undefined;
   leavePermissionDetails: LeavePermissionDetailsDto | undefined;
   isLoadingDetails = false;
-  /** The details did not load: the form would hold made-up values, so it is not offered. */
-  detailsFailed = false;
+  /** Why the details did not load: the form would hold made-up values, so the page says it instead. */
+  detailsFailure: LoadFailure | undefined;
   /** The update went through; the screen closes. */
   saved = false;
   /** The row as the update left it, for the list to show in its place. */
@@ -29,6 +31,10 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
     const details = this.requestDetails();
     await this.initAsync();
     await this.applyDetails(await details);
+  }
+
+  get detailsFailed(): boolean {
+    return this.detailsFailure !== undefined;
   }
 
   /** Asks for the details again after they failed. */
@@ -45,7 +51,8 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
   async onPressEditAction(): Promise<void> {
     const item = this.leavePermissionItem;
     if (this.isLoadingSaveBt || this.detailsFailed || item === undefined) return;
-    const { messageService, repository } = this.parts;
+    const { messageService, repository, navigator, shared } = this.parts;
+    const page = navigator.current;
     const now = this.parts.now().millisecondsSinceEpoch;
     if (this.fromDateTime.millisecondsSinceEpoch < now || this.toDateTime.millisecondsSinceEpoch < now) {
       messageService.showErrorSnackBarAlert(S.current.dateCantBeBeforeNow);
@@ -65,13 +72,21 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
       return;
     }
     const command = this.mapUpdateCommand(item, hours);
-    const result = await repository.putLeavePermission(command);
-    if (result.isError) {
-      messageService.showErrorSnackBarAlert(result.error);
+    const written = await writeOnce(
+      { messageService, navigator, session: shared },
+      {
+        page,
+        name: S.current.editLeavePermission,
+        done: S.current.leavePermissionModified,
+        write: () => repository.putLeavePermission(command),
+        // The edit shows over the list, which stays open once it was closed.
+        stillShown: () => !this.isDisposed,
+      },
+    );
+    if (!written.went) {
       this.setSavingState(false);
       return;
     }
-    messageService.showSuccessSnackBarAlert(S.current.leavePermissionModified);
     this.savedItem = item.rebuild((row) => {
       row.leavePermissionDate = command.leavePermissionDate;
       row.fromHour = command.fromHour;
@@ -85,7 +100,7 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
 
   private requestDetails(): Promise<RepositoryResult<LeavePermissionDetailsDto>> {
     this.isLoadingDetails = true;
-    this.detailsFailed = false;
+    this.detailsFailure = undefined;
     this.notifyListeners();
     return this.parts.repository.getLeavePermissionById(
       this.leavePermissionItem?.leavePermissionId as number,
@@ -95,8 +110,7 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
   private async applyDetails(result: RepositoryResult<LeavePermissionDetailsDto>): Promise<void> {
     this.isLoadingDetails = false;
     if (result.isError) {
-      this.parts.messageService.showErrorSnackBarAlert(result.error);
-      this.detailsFailed = true;
+      this.detailsFailure = LoadFailure.of(result);
       this.notifyListeners();
       return;
     }
@@ -106,8 +120,7 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
       details.toHour === undefined ||
       details.leavePermissionDate === undefined
     ) {
-      this.parts.messageService.showErrorSnackBarAlert(S.current.unExpectedErrorHappened);
-      this.detailsFailed = true;
+      this.detailsFailure = { kind: 'service', message: S.current.unExpectedErrorHappened };
       this.notifyListeners();
       return;
     }

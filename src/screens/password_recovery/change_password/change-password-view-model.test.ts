@@ -4,6 +4,7 @@ import type { ChangePasswordDto } from '../../../accessControll/src/model/user';
 import { setCurrentLocale } from '../../../language/current-locale';
 import { Locale } from '../../../language/locale';
 import { User } from '../../../models/user';
+import type { RouteEntry } from '../../../navigation/app-navigator';
 import { RepositoryResult } from '../../../contract/repository-result';
 import {
   Phone,
@@ -12,10 +13,14 @@ import {
   scriptedUserRepository,
   settle,
 } from '../../testing/fakes';
+import { PageStack } from '../../testing/request-fakes';
 
 import { ChangePasswordViewModel } from './change-password-view-model';
 
-async function page(answer: RepositoryResult<boolean>) {
+async function page(
+  answer: RepositoryResult<boolean>,
+  meanwhile?: (pages: PageStack, shared: { session: number }) => void,
+) {
   const phone = new Phone();
   const { userStore } = phone.stores();
   await userStore.initDatabase();
@@ -24,12 +29,18 @@ async function page(answer: RepositoryResult<boolean>) {
   const repository = scriptedUserRepository({
     changeOldPassword: async (dto: ChangePasswordDto) => {
       sent.push([dto.oldPassword, dto.newPassword]);
+      meanwhile?.(pages, shared);
       return answer;
     },
   });
   const messages = new RecordingMessages();
-  const navigator = new RecordingNavigator();
-  const model = new ChangePasswordViewModel(messages, userStore, repository, navigator);
+  const pages = new PageStack();
+  const shared = { session: 0 };
+  const navigator = Object.assign(new RecordingNavigator(), {
+    current: pages.current,
+    isOpen: (page: RouteEntry) => pages.isOpen(page),
+  });
+  const model = new ChangePasswordViewModel(messages, userStore, repository, navigator, shared);
   return { model, sent, messages, navigator, phone };
 }
 
@@ -82,6 +93,24 @@ describe('ChangePasswordViewModel', () => {
       false,
     ]);
     expect(navigator.opened).toEqual([]);
+  });
+
+  it.each([
+    [
+      'left its page',
+      (pages: PageStack) => pages.leave(),
+      [['success', 'The password has been changed successfully']],
+    ],
+    ['signed out', (_: PageStack, shared: { session: number }) => (shared.session += 1), []],
+  ])('once the user %s, changes no page and forgets no stored user', async (_case, meanwhile, told) => {
+    const { model, messages, navigator, phone } = await page(RepositoryResult.value(true), meanwhile);
+    type(model, 'Demo@2026', 'Nile2031', 'Nile2031');
+    await model.changePasswordAction();
+    expect([messages.told, navigator.opened]).toEqual([told, []]);
+    await settle();
+    const { userStore } = phone.stores();
+    await userStore.initDatabase();
+    expect(userStore.isUserSaved()).toBe(true);
   });
 
   it('shows and hides each field on its own', async () => {

@@ -2,9 +2,11 @@ import { ChangePasswordDtoBuilder, type ChangePasswordDto } from '../../../acces
 import type { IUserLocalRepository } from '../../../contract/local/i-user-local-repository';
 import type { IUserRepository } from '../../../contract/remote/i-user-repository';
 import type { IMessageService } from '../../../contract/services/i-message-service';
+import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { S } from '../../../generated/l10n';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import { writeOnce } from '../../record-then-files';
 
 /** Changes the signed-in employee's password, then asks him to sign in again. */
 export class ChangePasswordViewModel extends ChangeNotifier {
@@ -21,7 +23,8 @@ export class ChangePasswordViewModel extends ChangeNotifier {
     private readonly messageService: IMessageService,
     private readonly userStore: IUserLocalRepository,
     private readonly userRepository: IUserRepository,
-    private readonly navigator: Pick<AppNavigator, 'pushNamedAndRemoveAll'>,
+    private readonly navigator: Pick<AppNavigator, 'pushNamedAndRemoveAll' | 'current' | 'isOpen'>,
+    private readonly shared: Pick<SystemSharedModel, 'session'>,
   ) {
     super();
   }
@@ -81,13 +84,19 @@ export class ChangePasswordViewModel extends ChangeNotifier {
       return;
     }
     this.setLoading(true);
-    const result = await this.userRepository.changeOldPassword(this.mapPasswordDtoBuilder());
+    const page = this.navigator.current;
+    const written = await writeOnce(
+      { messageService: this.messageService, navigator: this.navigator, session: this.shared },
+      {
+        page,
+        name: S.current.changePassword,
+        done: S.current.passwordReset,
+        write: () => this.userRepository.changeOldPassword(this.mapPasswordDtoBuilder()),
+      },
+    );
     this.setLoading(false);
-    if (result.isError) {
-      this.messageService.showErrorSnackBarAlert(result.error);
-      return;
-    }
-    this.messageService.showSuccessSnackBarAlert(S.current.passwordReset);
+    // Left meanwhile, the user stays where he went, signed in: the next sign-in takes the new password.
+    if (!written.went || !this.navigator.isOpen(page)) return;
     // Only the stored user is forgotten: the tokens and the addresses stay for the next sign-in.
     this.userStore.clearAction();
     void this.navigator.pushNamedAndRemoveAll('login');

@@ -2,6 +2,7 @@ import { IonButton, IonModal } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { h, w } from '../../../components/text-scale';
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import '../../login/entry-pages.css';
@@ -43,7 +44,7 @@ function CountDown({ seconds, onEnd }: { seconds: number; onEnd: () => void }) {
   }, [end]);
   return (
     <p className="count-down app-text-headline-medium" role="timer">
-      {countDownText(left)}
+      {localDigits(countDownText(left))}
     </p>
   );
 }

@@ -5,6 +5,7 @@ import { IonHeader } from '../../../components/toolkit/ion-bars';
 import { CharProfilePicture } from '../../../components/char-profile-picture';
 import { CircularProfileImage } from '../../../components/circular-profile-image';
 import { h, sp } from '../../../components/text-scale';
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { useNavigator } from '../../../navigation/navigator-context';
@@ -80,7 +81,7 @@ export function ProfileBasicInfoScreen() {
             {born !== undefined && (
               <li className="basic-info-row basic-info-birth app-text-body-large" aria-label={s.dateOfBirth}>
                 {born.map((part, i) => (
-                  <span key={i}>{part}</span>
+                  <span key={i}>{localDigits(String(part))}</span>
                 ))}
               </li>
             )}

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { S } from '../../../generated/l10n';
 import { setCurrentLocale } from '../../../language/current-locale';
 import { Locale } from '../../../language/locale';
 import { User } from '../../../models/user';
@@ -20,6 +21,7 @@ import {
   scriptedUserRepository,
   settle,
 } from '../../testing/fakes';
+import { PageStack } from '../../testing/request-fakes';
 
 import { ProfileBasicInfoViewModel } from './profile-basic-info-view-model';
 
@@ -47,6 +49,8 @@ interface Script {
   /** The employee as the service holds it, read before and after the update. */
   current?: Array<RepositoryResult<User>>;
   saved?: RepositoryResult<PersonnelEmployeeDetailsDto>;
+  /** What happens while the update is on its way. */
+  meanwhile?: () => void;
 }
 
 function savedRecord(mobile: string | undefined): RepositoryResult<PersonnelEmployeeDetailsDto> {
@@ -68,6 +72,7 @@ async function screen(script: Script = {}) {
     getUserInfo: async () => reads.shift() ?? RepositoryResult.error('no more reads scripted'),
     updateUserInfo: async (dto: PersonnelEmployeeUpdateDto) => {
       sent.push(dto);
+      script.meanwhile?.();
       return script.saved ?? savedRecord('+20 100 000 1001');
     },
   });
@@ -75,6 +80,8 @@ async function screen(script: Script = {}) {
   const connection = new FakeConnection();
   const picker = new MemoryPhotoPicker();
   const popped: unknown[] = [];
+  const shared = { session: 0 };
+  const pages = Object.assign(new PageStack(), { pop: (result?: unknown) => popped.push(result) > 0 });
   const model = new ProfileBasicInfoViewModel({
     connectionService: connection,
     messageService: messages,
@@ -82,7 +89,8 @@ async function screen(script: Script = {}) {
     user,
     userStore,
     photoPicker: picker,
-    navigator: { pop: (result?: unknown) => popped.push(result) > 0 },
+    navigator: pages,
+    shared,
   });
   const storedAfter = async () => {
     await settle();
@@ -90,7 +98,7 @@ async function screen(script: Script = {}) {
     await again.initDatabase();
     return again.loadUser() as User;
   };
-  return { model, user, repository, sent, messages, connection, picker, popped, storedAfter };
+  return { model, user, repository, sent, messages, connection, picker, popped, storedAfter, shared, pages };
 }
 
 /** Picks the photo and waits until the update it started has ended. */
@@ -251,6 +259,34 @@ describe('ProfileBasicInfoViewModel', () => {
     expect(model.isLoading).toBe(true);
     await model.pickProfileImage();
     expect(picker.picks).toBe(1);
+  });
+
+  it('changes nothing of the next user once another signed in during the update', async () => {
+    const script: Script = { current: [reread(), reread()] };
+    const { model, picker, popped, user, messages, storedAfter, shared } = await screen(script);
+    script.meanwhile = () => (shared.session += 1);
+    picker.next = photo;
+    await pickAndWait(model);
+    expect([user.perImage, (await storedAfter()).perImage, messages.told, popped.length]).toEqual([
+      'b2xk',
+      'b2xk',
+      [],
+      0,
+    ]);
+  });
+
+  it('names the photo refused after its page was left', async () => {
+    const script: Script = {
+      current: [reread()],
+      saved: RepositoryResult.error('The photo is too large'),
+    };
+    const { model, picker, messages, pages } = await screen(script);
+    picker.next = photo;
+    script.meanwhile = () => pages.leave();
+    await pickAndWait(model);
+    expect(messages.told).toEqual([
+      ['error', `User Profile: ${S.current.notDoneLeft} The photo is too large`],
+    ]);
   });
 
   it('does not close the page below when the user left before the answer', async () => {

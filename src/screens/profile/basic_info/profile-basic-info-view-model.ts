@@ -2,6 +2,8 @@ import type { IUserLocalRepository } from '../../../contract/local/i-user-local-
 import type { IUserRepository } from '../../../contract/remote/i-user-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
+import { RepositoryResult } from '../../../contract/repository-result';
+import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { S } from '../../../generated/l10n';
 import { decodeBase64Leniently, encodeBase64 } from '../../../helper/base64';
 import type { User } from '../../../models/user';
@@ -15,6 +17,7 @@ import type { PhotoPicker } from '../../../platform/photo-picker';
 import { failureText } from '../../../records/errors';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { isConnected } from '../../connection-step';
+import { writeOnce } from '../../record-then-files';
 
 export interface ProfileBasicInfoDependencies {
   readonly connectionService: IConnectionService;
@@ -24,7 +27,9 @@ export interface ProfileBasicInfoDependencies {
   readonly user: User;
   readonly userStore: IUserLocalRepository;
   readonly photoPicker: PhotoPicker;
-  readonly navigator: Pick<AppNavigator, 'pop'>;
+  readonly navigator: Pick<AppNavigator, 'pop' | 'current' | 'isOpen'>;
+  /** The signed-in user's session: an update that ends in another changes nothing of the next user's. */
+  readonly shared: Pick<SystemSharedModel, 'session'>;
 }
 
 /** The signed-in employee's personal data as kept on the phone, and the change of his photo. */
@@ -112,25 +117,34 @@ export class ProfileBasicInfoViewModel extends ChangeNotifier {
    */
   async editUserProfileAsync(): Promise<void> {
     this.isLoading = true;
-    const current = await this.deps.userRepository.getUserInfo();
-    if (current.isError) {
-      this.fail(current.error);
-      return;
-    }
-    const saved = await this.deps.userRepository.updateUserInfo(
-      this.mapUpdateProfileDtoBuilder(current.value),
+    const { messageService, navigator, shared, userRepository } = this.deps;
+    const startedIn = shared.session;
+    const written = await writeOnce(
+      { messageService, navigator, session: shared },
+      {
+        name: S.current.profile,
+        write: async () => {
+          const current = await userRepository.getUserInfo();
+          if (current.isError) return RepositoryResult.error(current.error, current.cause);
+          return userRepository.updateUserInfo(this.mapUpdateProfileDtoBuilder(current.value));
+        },
+      },
     );
-    if (saved.isError) {
-      this.fail(saved.error);
+    if (!written.went) {
+      this.isLoading = false;
       return;
     }
     // The answer is not looked at further: one without a mobile is as much a saved photo.
-    await this._refreshUserInfoAsync();
+    await this._refreshUserInfoAsync(startedIn);
   }
 
-  /** The employee read again, stored on the phone and copied into the shared user; then back. */
-  async _refreshUserInfoAsync(): Promise<void> {
+  /**
+   * The employee read again, stored on the phone and copied into the shared user; then back. Not
+   * once the session the update was sent in ended: the phone and the shared user are another's.
+   */
+  async _refreshUserInfoAsync(startedIn = this.deps.shared.session): Promise<void> {
     const result = await this.deps.userRepository.getUserInfo();
+    if (this.deps.shared.session !== startedIn) return;
     if (result.isError) {
       this.fail(result.error);
       return;

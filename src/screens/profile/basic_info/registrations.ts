@@ -3,6 +3,7 @@ import { IUserLocalRepository } from '../../../contract/local/i-user-local-repos
 import { IUserRepository } from '../../../contract/remote/i-user-repository';
 import { IConnectionService } from '../../../contract/services/i-connection-service';
 import { IMessageService } from '../../../contract/services/i-message-service';
+import { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { User } from '../../../models/user';
 import { appNavigator } from '../../../navigation/app-navigator';
 import { platformPhotoPicker } from '../../../platform/photo-picker';
@@ -22,6 +23,7 @@ export function registerProfileBasicInfo(target: Locator): void {
         userStore: target.get(IUserLocalRepository),
         photoPicker: platformPhotoPicker(),
         navigator: appNavigator,
+        shared: target.get(SystemSharedModel),
       }),
   );
 }

@@ -50,8 +50,8 @@ export function ResignationScreen() {
     >
       {model.isLoading ? (
         <LoadingBody />
-      ) : model.loadFailed ? (
-        <RetryBody onRetry={() => void model.onPressRetryAction()} />
+      ) : model.loadFailure !== undefined ? (
+        <RetryBody failure={model.loadFailure} onRetry={() => void model.onPressRetryAction()} />
       ) : (
         <>
           {model.mode === 'onFile' && !editable && (

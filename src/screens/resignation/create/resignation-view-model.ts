@@ -3,6 +3,7 @@
 // new request, a pending one can be changed or withdrawn, a decided one is only shown.
 import { TextController } from '../../../components/text-controller';
 import { Constant } from '../../../constants/constants';
+import { LoadFailure } from '../../../contract/load-failure';
 import type { IResignationRepository } from '../../../contract/remote/i-resignation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -28,10 +29,10 @@ import { StartTexts } from '../../../navigation/leave-guard';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { RepositoryResult } from '../../../contract/repository-result';
 import type { RequestAttachments } from '../../request-parts';
-import { RecordThenFiles } from '../../record-then-files';
+import { RecordThenFiles, writeOnce } from '../../record-then-files';
 import { destructiveChoice } from '../../../navigation/destructive-choice';
 import { OneQuestion } from '../../confirm-delete';
-import { isConnected } from '../../connection-step';
+import { isConnected, isConnectedToLoad } from '../../connection-step';
 import { isDecidedResignation } from '../resignation-parts';
 
 /** What the service holds for the employee: nothing, a standing request, or a withdrawn one. */
@@ -46,10 +47,10 @@ export class ResignationViewModel extends ChangeNotifier {
   /** The first read runs: the screen shows one progress indicator. */
   isLoading = true;
   /**
-   * The request on file could not be read: the page offers a retry, never an empty new form, which
-   * would let the employee file a second request beside the one he has.
+   * Why the request on file could not be read: the page says it with a retry, never an empty new
+   * form, which would let the employee file a second request beside the one he has.
    */
-  loadFailed = false;
+  loadFailure: LoadFailure | undefined;
   /** A save, change or withdrawal runs; the form stays as it is meanwhile. */
   isSending = false;
   isShowDateRequest = false;
@@ -130,17 +131,20 @@ export class ResignationViewModel extends ChangeNotifier {
     await this.initAsync();
   }
 
+  get loadFailed(): boolean {
+    return this.loadFailure !== undefined;
+  }
+
   /** Reads the request on file and shows it; false (and a failed load) when the read could not be made. */
   async _getCurrentResignationInitAsync(): Promise<boolean> {
-    this.loadFailed = false;
-    if (!(await isConnected(this.connectionService, this.messageService))) {
-      this.loadFailed = true;
+    this.loadFailure = undefined;
+    if (!(await isConnectedToLoad(this.connectionService))) {
+      this.loadFailure = LoadFailure.offline;
       return false;
     }
     const result = await this.resignationRepository.getCurrentResignationRequest();
     if (result.isError) {
-      this.messageService.showErrorSnackBarAlert(result.error);
-      this.loadFailed = true;
+      this.loadFailure = LoadFailure.of(result);
       return false;
     }
     this.currentResignation = result.value;
@@ -280,6 +284,8 @@ export class ResignationViewModel extends ChangeNotifier {
   }
 
   async onPressSaveAction(): Promise<void> {
+    // The page the save was started on, before the connection check.
+    const page = this.navigator.current;
     if (this.mode === 'onFile' || !this.formIsComplete() || !(await this.startSending())) return;
     // The new request's own files, whatever set another form takes up meanwhile.
     const set = this.attachments.attachmentFileParam;
@@ -287,6 +293,7 @@ export class ResignationViewModel extends ChangeNotifier {
     const steps = this.newRequest;
     const s = S.current;
     const allWent = await steps.send({
+      page,
       name: s.RequestResignation,
       done: s.resignationSent,
       record: () =>
@@ -325,6 +332,7 @@ export class ResignationViewModel extends ChangeNotifier {
       this.messageService.showErrorSnackBarAlert(S.current.unExpectedErrorHappened);
       return;
     }
+    const page = this.navigator.current;
     if (!(await this.startSending())) return;
     // Only the set this page's attachment view took up holds the request's file changes.
     const set = this.attachments.attachmentFileParam;
@@ -335,6 +343,7 @@ export class ResignationViewModel extends ChangeNotifier {
     // refused upload goes with the files.
     const steps = this.twoSteps();
     const allWent = await steps.send({
+      page,
       name: s.RequestResignation,
       done: s.resignationUpdated,
       record: async () => {
@@ -362,6 +371,7 @@ export class ResignationViewModel extends ChangeNotifier {
       return;
     }
     const s = S.current;
+    const page = this.navigator.current;
     const confirmed = await this.withdrawQuestion.ask(() =>
       this.messageService.showDecisionAlertDialog(
         s.areYouSureToDeleteMessage,
@@ -371,9 +381,16 @@ export class ResignationViewModel extends ChangeNotifier {
       ),
     );
     if (confirmed !== true || !(await this.startSending())) return;
-    const canceled = await this.resignationRepository.updateIsCanceledResignationRequest(command);
-    if (canceled.isError) {
-      this.stopSending(canceled.error);
+    const canceled = await writeOnce(
+      { messageService: this.messageService, navigator: this.navigator, session: this.attachments },
+      {
+        page,
+        name: s.cancelResignation,
+        write: () => this.resignationRepository.updateIsCanceledResignationRequest(command),
+      },
+    );
+    if (!canceled.went) {
+      this.stopSending();
       return;
     }
     await this._deleteAllAttachment(request);

@@ -48,8 +48,8 @@ export function ResignationTeamScreen({ employId }: { employId?: number }) {
       <h2 className="resignation-team-title app-text-title-large">{model.getRequestTitle()}</h2>
       {model.isLoading ? (
         <ShimmerLoading isLoading itemCount={2} itemHeight={200} child={null} />
-      ) : model.loadFailed ? (
-        <RetryBody onRetry={() => void model.onPressRetryAction()} />
+      ) : model.loadFailure !== undefined ? (
+        <RetryBody failure={model.loadFailure} onRetry={() => void model.onPressRetryAction()} />
       ) : requests.length === 0 ? (
         <p className="request-centre">{s.noResignations}</p>
       ) : (

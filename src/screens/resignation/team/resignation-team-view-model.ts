@@ -1,6 +1,7 @@
 // The manager's decisions on one staff member's resignation requests: approve, or refuse with a
 // reason that the refusal dialog asks for and hands back.
 import { Constant } from '../../../constants/constants';
+import { LoadFailure } from '../../../contract/load-failure';
 import type { IResignationRepository } from '../../../contract/remote/i-resignation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -17,8 +18,9 @@ import { ChangeNotifier } from '../../../utils/change-notifier';
 import { cardTextOfDay } from '../../request-days';
 import type { OwnPageNavigator } from '../../request-parts';
 import { isConnected } from '../../connection-step';
+import { writeOnce } from '../../record-then-files';
 
-type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo'>;
+type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo' | 'session'>;
 
 /** The refusal dialog on screen: the request it asks about and how its answer comes back. */
 export interface RefusalDialog {
@@ -39,8 +41,8 @@ export interface RunningDecision {
 
 export class ResignationTeamViewModel extends ChangeNotifier {
   isLoading = true;
-  /** The requests could not be read: the page offers a retry, not "no resignations". */
-  loadFailed = false;
+  /** Why the requests could not be read: the page says it with a retry, not "no resignations". */
+  loadFailure: LoadFailure | undefined;
   decision: RunningDecision | undefined;
   resignationRequests: PersonnelResignationRequestDto[] = [];
   /** The member whose requests are listed; none lists the requests of the whole staff. */
@@ -73,6 +75,10 @@ export class ResignationTeamViewModel extends ChangeNotifier {
     void this._getResignationRequestsInitAsync();
   }
 
+  get loadFailed(): boolean {
+    return this.loadFailure !== undefined;
+  }
+
   /** The retry of a failed read. */
   async onPressRetryAction(): Promise<void> {
     if (this.isLoading) return;
@@ -83,10 +89,8 @@ export class ResignationTeamViewModel extends ChangeNotifier {
 
   async _getResignationRequestsInitAsync(): Promise<void> {
     const result = await this.resignationRepository.getStuffResignationRequest();
-    this.loadFailed = result.isError;
-    if (result.isError) {
-      this.messageService.showErrorSnackBarAlert(result.error);
-    } else {
+    this.loadFailure = LoadFailure.of(result);
+    if (!result.isError) {
       const member = this.employId;
       this.resignationRequests =
         member === undefined ? result.value : result.value.filter((r) => r.employeeId === member);
@@ -229,13 +233,20 @@ export class ResignationTeamViewModel extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    const result = await this.resignationRepository.updateManagerApprovalStatusResignationRequest(command);
+    const s = S.current;
+    const written = await writeOnce(
+      { messageService: this.messageService, navigator: this.navigator, session: this.teamCounts },
+      {
+        page,
+        name: `${isApproval ? s.approve : s.reject} ${s.resignationRequest}`,
+        write: () => this.resignationRepository.updateManagerApprovalStatusResignationRequest(command),
+      },
+    );
     this.decision = undefined;
-    if (result.isError) {
+    if (!written.went) {
       // The reason typed is offered again at the next Reject of this request.
       if (!isApproval && reason !== undefined) this.keptReasons.set(request, reason);
       this.notifyListeners();
-      this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
     this._vacationRequestStatusChanged(request, isApproval, page);

@@ -42,8 +42,8 @@ export function ManagerTeamScreen() {
           <div className="team-centre">
             <IonSpinner name="circular" aria-label={s.loading} />
           </div>
-        ) : model.loadFailed ? (
-          <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />
+        ) : model.loadFailure !== undefined ? (
+          <ErrorOccurredWidget failure={model.loadFailure} onRetry={() => void model.onPressRetryAction()} />
         ) : (
           <>
             <nav className="team-shortcuts">

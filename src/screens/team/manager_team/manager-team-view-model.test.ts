@@ -112,7 +112,7 @@ describe('ManagerTeamViewModel', () => {
     expect(model.getFilteredEmployeeList()).toHaveLength(2);
   });
 
-  it('tells both failures and shows them as a failed load, not as a team without requests', async () => {
+  it('shows a failed load that says the first failure, not a team without requests', async () => {
     const { model, shared, messages } = setUp(
       RepositoryResult.error('no team'),
       RepositoryResult.error('no hours'),
@@ -121,20 +121,17 @@ describe('ManagerTeamViewModel', () => {
     shared.teamInfoList = earlier;
     await model.initAsync();
     expect(shared.teamInfoList).toBe(earlier);
-    expect(messages.told).toEqual([
-      ['error', 'no team'],
-      ['error', 'no hours'],
-    ]);
+    expect(messages.told).toEqual([]);
     expect(model.isLoading).toBe(false);
-    expect(model.loadFailed).toBe(true);
+    expect(model.loadFailure).toEqual({ kind: 'service', message: 'no team' });
   });
 
   it('sends nothing without a connection, says so, and loads the team on the retry', async () => {
     const { model, connection, messages } = setUp(RepositoryResult.value([teamMember(1)]));
     connection.online = false;
     await model.initAsync();
-    expect(messages.told).toEqual([['no connection']]);
-    expect([model.isLoading, model.loadFailed]).toEqual([false, true]);
+    expect(messages.told).toEqual([]);
+    expect([model.isLoading, model.loadFailure]).toEqual([false, { kind: 'offline' }]);
     expect(model.teamInfoList).toEqual([]);
     connection.online = true;
     await model.onPressRetryAction();

@@ -1,6 +1,7 @@
 // The manager's team: its pending requests by kind, its members with their presence filters and
 // the detail card of the member tapped. The team is loaded afresh into the shared state each time
 // the screen opens; the request screens lower counts there, and a recount on return shows them.
+import { LoadFailure } from '../../../contract/load-failure';
 import type { IAttendanceSheet } from '../../../contract/remote/i-attendance-sheet';
 import type { IUserRepository } from '../../../contract/remote/i-user-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
@@ -11,7 +12,7 @@ import type { AppNavigator } from '../../../navigation/app-navigator';
 import type { TeamLatenessHoursDto } from '../../../openapi/src/model/attendance';
 import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { isConnected } from '../../connection-step';
+import { isConnectedToLoad } from '../../connection-step';
 
 import {
   EmployeeCategory,
@@ -28,10 +29,10 @@ import type { TitleEmployeeCategory, TitleRequestCategory } from './manager-team
 export class ManagerTeamViewModel extends ChangeNotifier {
   isLoading = true;
   /**
-   * The team or its hours could not be loaded (or no connection): the page offers a retry rather
-   * than counts of nought and the members of an earlier load.
+   * Why the team or its hours could not be loaded (or that there was no connection): the page says
+   * it with a retry, rather than counts of nought and the members of an earlier load.
    */
-  loadFailed = false;
+  loadFailure: LoadFailure | undefined;
   isSearchShown = false;
   searchText = '';
   /** The search field's own text: emptied each time the search chip is chosen. */
@@ -85,13 +86,17 @@ export class ManagerTeamViewModel extends ChangeNotifier {
   }
 
   async initAsync(): Promise<void> {
-    this.loadFailed = false;
-    if (await isConnected(this.connection, this.messages)) {
+    this.loadFailure = undefined;
+    if (await isConnectedToLoad(this.connection)) {
       await Promise.all([this._getTeamsInfoForManagerInitAsync(), this._getTeamLatenessHoursListInitAsync()]);
     } else {
-      this.loadFailed = true;
+      this.loadFailure = LoadFailure.offline;
     }
     this._setLoadingState();
+  }
+
+  get loadFailed(): boolean {
+    return this.loadFailure !== undefined;
   }
 
   /** The retry of a failed load. */
@@ -105,9 +110,8 @@ export class ManagerTeamViewModel extends ChangeNotifier {
   async _getTeamsInfoForManagerInitAsync(): Promise<void> {
     const result = await this.users.getTeamsInfoForManager();
     if (result.isError) {
-      this.loadFailed = true;
+      this.loadFailure ??= LoadFailure.of(result);
       this._setLoadingState();
-      this.messages.showErrorSnackBarAlert(result.error);
       return;
     }
     this.shared.teamInfoList = result.value;
@@ -117,8 +121,7 @@ export class ManagerTeamViewModel extends ChangeNotifier {
   async _getTeamLatenessHoursListInitAsync(): Promise<void> {
     const result = await this.attendance.getTeamLatenessHours();
     if (result.isError) {
-      this.loadFailed = true;
-      this.messages.showErrorSnackBarAlert(result.error);
+      this.loadFailure ??= LoadFailure.of(result);
       this._setLoadingState();
       return;
     }

@@ -29,8 +29,8 @@ export function ManagerTeamAttendanceScreen() {
           itemCount={10}
           itemHeight={56}
           child={
-            model.loadFailed ? (
-              <ErrorOccurredWidget onRetry={() => void model.initAsync()} />
+            model.loadFailure !== undefined ? (
+              <ErrorOccurredWidget failure={model.loadFailure} onRetry={() => void model.initAsync()} />
             ) : (
               <section className="attendance-team">
                 <h2 className="attendance-team-title">{s.teamMember}</h2>

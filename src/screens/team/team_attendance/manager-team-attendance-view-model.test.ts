@@ -30,14 +30,14 @@ describe('ManagerTeamAttendanceViewModel', () => {
     expect(navigator.opened).toEqual([['push', 'SearchForEmployeeAttendanceScreen', team[1]]]);
   });
 
-  it('keeps the list empty, tells the failure and shows it as one to retry', async () => {
+  it('keeps the list empty and shows the failure, saying why, as one to retry', async () => {
     const repository = new FakeAttendanceSheet();
     repository.team = () => RepositoryResult.error('no team');
     const messages = new RecordingMessages();
     const model = new ManagerTeamAttendanceViewModel(repository, messages, new RecordingNavigator());
     await model.initAsync();
     expect(model.teamLatenessList).toEqual([]);
-    expect([model.isLoading, model.loadFailed]).toEqual([false, true]);
-    expect(messages.told).toEqual([['error', 'no team']]);
+    expect([model.isLoading, model.loadFailure]).toEqual([false, { kind: 'service', message: 'no team' }]);
+    expect(messages.told).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { LoadFailure } from '../../../contract/load-failure';
 import type { IAttendanceSheet } from '../../../contract/remote/i-attendance-sheet';
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import type { AppNavigator } from '../../../navigation/app-navigator';
@@ -7,8 +8,8 @@ import { ChangeNotifier } from '../../../utils/change-notifier';
 /** The manager's team with each member's balance of hours this month, in the service's order. */
 export class ManagerTeamAttendanceViewModel extends ChangeNotifier {
   isLoading = false;
-  /** The list could not be loaded: the page offers to load it again. */
-  loadFailed = false;
+  /** Why the list could not be loaded: the page says it and offers to load it again. */
+  loadFailure: LoadFailure | undefined;
   teamLatenessList: TeamLatenessHoursDto[] = [];
 
   constructor(
@@ -29,13 +30,16 @@ export class ManagerTeamAttendanceViewModel extends ChangeNotifier {
   }
 
   private async getStuffEmployeeListInitAsync(): Promise<void> {
-    this.loadFailed = false;
+    this.loadFailure = undefined;
     this.setLoadingState(true);
     const result = await this.repository.getTeamLatenessHours();
-    this.loadFailed = result.isError;
-    if (result.isError) this.messages.showErrorSnackBarAlert(result.error);
-    else this.teamLatenessList = result.value;
+    this.loadFailure = LoadFailure.of(result);
+    if (!result.isError) this.teamLatenessList = result.value;
     this.setLoadingState(false);
+  }
+
+  get loadFailed(): boolean {
+    return this.loadFailure !== undefined;
   }
 
   private setLoadingState(value: boolean): void {

@@ -19,7 +19,7 @@ import { TeamRequestAllEmployeeViewModel, TeamRequestEmployViewModel } from './t
 function MemberCard({ member, box }: { member: EmployeeTeamInfoDto; box: 'list' | 'member' }) {
   const s = useS();
   const total = totalPendingOf(member);
-  const text = total >= 1 || box === 'list' ? `${total} ${s.oneRequest}` : s.notExists;
+  const text = total >= 1 || box === 'list' ? `${localDigits(String(total))} ${s.oneRequest}` : s.notExists;
   return (
     <>
       <MemberPicture member={member} />

@@ -198,8 +198,11 @@ export function PreviousVacationScreen({
           itemCount={10}
           itemHeight={56}
           child={
-            model.loadFailed ? (
-              <ErrorOccurredWidget onRetry={() => void model.onPressRetryAction()} />
+            model.loadFailure !== undefined ? (
+              <ErrorOccurredWidget
+                failure={model.loadFailure}
+                onRetry={() => void model.onPressRetryAction()}
+              />
             ) : model.vacations.length === 0 ? (
               <NoDataWidget text={s.noVacationFound} />
             ) : (

@@ -109,8 +109,11 @@ describe('PreviousVacationViewModel', () => {
     t.model.onSelectDateAction(0);
     await Promise.resolve();
     await Promise.resolve();
-    expect(t.messages.told).toEqual([['error', 'service down']]);
-    expect([t.model.isLoading, t.model.loadFailed]).toEqual([false, true]);
+    expect(t.messages.told).toEqual([]);
+    expect([t.model.isLoading, t.model.loadFailure]).toEqual([
+      false,
+      { kind: 'service', message: 'service down' },
+    ]);
     t.answers.push(() => Promise.resolve(RepositoryResult.value([vacation(7, 2)])));
     await t.model.onPressRetryAction();
     expect([t.model.loadFailed, t.model.vacations.map((v) => v.vacationId)]).toEqual([false, [7]]);
@@ -121,12 +124,12 @@ describe('PreviousVacationViewModel', () => {
     const t = setUp();
     t.connection.online = false;
     await t.model.initStateAsync(consumed(2, 3), teamMember(1001));
-    expect([t.searches, t.model.vacations, t.model.isLoading, t.model.loadFailed]).toEqual([
+    expect([t.searches, t.model.vacations, t.model.isLoading, t.model.loadFailure]).toEqual([
       [],
       [],
       false,
-      true,
+      { kind: 'offline' },
     ]);
-    expect(t.messages.told).toEqual([['no connection']]);
+    expect(t.messages.told).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 // The team's vacations: the members (from the shared team list), one member's consumed vacations
 // by type, and his vacations of one type in a chosen month, searched at the HR service.
+import { LoadFailure } from '../../../contract/load-failure';
 import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -11,7 +12,7 @@ import type { ConsumedVactionsForList, EmployeeTeamInfoDto } from '../../../open
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { isConnected } from '../../connection-step';
+import { isConnectedToLoad } from '../../connection-step';
 
 type Navigator = Pick<AppNavigator, 'pushNamed'>;
 
@@ -93,10 +94,11 @@ export function searchPeriod(
 export class PreviousVacationViewModel extends ChangeNotifier {
   isLoading = true;
   /**
-   * The search in force failed (or found no connection): the page shows the failure with a retry,
-   * rather than no vacation, or the vacations of the period searched before under this one's title.
+   * Why the search in force failed (or that it found no connection): the page says it with a
+   * retry, rather than no vacation, or the vacations of the period searched before under this
+   * one's title.
    */
-  loadFailed = false;
+  loadFailure: LoadFailure | undefined;
   isMonthPickerShown = false;
   vacations: VacationForListDto[] = [];
   readonly periodList: TitleDate[];
@@ -127,9 +129,9 @@ export class PreviousVacationViewModel extends ChangeNotifier {
   async initStateAsync(vacationType: ConsumedVactionsForList, employee: EmployeeTeamInfoDto): Promise<void> {
     this.vacationType = vacationType;
     this.employee = employee;
-    this.loadFailed = false;
-    if (!(await isConnected(this.connection, this.messages))) {
-      this.loadFailed = true;
+    this.loadFailure = undefined;
+    if (!(await isConnectedToLoad(this.connection))) {
+      this.loadFailure = LoadFailure.offline;
       this.isLoading = false;
       this.notifyListeners();
       return;
@@ -151,11 +153,15 @@ export class PreviousVacationViewModel extends ChangeNotifier {
     const { month, year } = searchPeriod(this.periodList, this.selectedPeriodIndex, this.clock());
     const result = await this.repository.searchStaffVacations({ employeeId, month, year });
     if (search !== this.searches) return;
-    this.loadFailed = result.isError;
-    if (result.isError) this.messages.showErrorSnackBarAlert(result.error);
-    else this.vacations = result.value.filter((v) => v.vacationTypeId === this.vacationType?.typeId);
+    this.loadFailure = LoadFailure.of(result);
+    if (!result.isError)
+      this.vacations = result.value.filter((v) => v.vacationTypeId === this.vacationType?.typeId);
     this.isLoading = false;
     this.notifyListeners();
+  }
+
+  get loadFailed(): boolean {
+    return this.loadFailure !== undefined;
   }
 
   /** The retry of a failed search: the period in force, once the connection is there. */

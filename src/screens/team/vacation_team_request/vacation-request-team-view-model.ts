@@ -2,6 +2,7 @@
 // that the refusal dialog asks for and hands back. A decided pending request lowers the member's
 // count in the shared team list, and the screen closes.
 import { Constant } from '../../../constants/constants';
+import { LoadFailure } from '../../../contract/load-failure';
 import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -13,11 +14,12 @@ import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import type { OwnPageNavigator } from '../../request-parts';
 import { ReasonQuestion } from '../../../components/reason-dialog';
-import { isConnected } from '../../connection-step';
+import { isConnected, isConnectedToLoad } from '../../connection-step';
+import { writeOnce } from '../../record-then-files';
 
 import { isPendingForManager, pendingOrLatest } from './vacation-request-team';
 
-type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo'>;
+type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo' | 'session'>;
 
 /** A decision that runs: on which request and which one. */
 export interface RunningDecision {
@@ -27,8 +29,8 @@ export interface RunningDecision {
 
 export class VacationRequestTeamViewModel extends ChangeNotifier {
   isLoading = true;
-  /** The member's requests could not be read: the page offers a retry, not "no vacation found". */
-  loadFailed = false;
+  /** Why the member's requests could not be read: the page says it, not "no vacation found". */
+  loadFailure: LoadFailure | undefined;
   vacationList: VacationForListDto[] = [];
   employId: number | undefined;
   decision: RunningDecision | undefined;
@@ -60,10 +62,10 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
 
   async initAsync(employId: number | undefined): Promise<void> {
     this.employId = employId;
-    this.loadFailed = false;
+    this.loadFailure = undefined;
     // Without a member there is nothing to ask for: the screen says no vacation was found.
-    if (employId === undefined || !(await isConnected(this.connection, this.messages))) {
-      if (employId !== undefined) this.loadFailed = true;
+    if (employId === undefined || !(await isConnectedToLoad(this.connection))) {
+      if (employId !== undefined) this.loadFailure = LoadFailure.offline;
       this.isLoading = false;
       this.notifyListeners();
       return;
@@ -73,11 +75,14 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
 
   async _getEmployPendingVacationsAction(employeeId: number): Promise<void> {
     const result = await this.vacations.searchStaffVacations({ employeeId });
-    this.loadFailed = result.isError;
-    if (result.isError) this.messages.showErrorSnackBarAlert(result.error);
-    else this.vacationList = pendingOrLatest(result.value);
+    this.loadFailure = LoadFailure.of(result);
+    if (!result.isError) this.vacationList = pendingOrLatest(result.value);
     this.isLoading = false;
     this.notifyListeners();
+  }
+
+  get loadFailed(): boolean {
+    return this.loadFailure !== undefined;
   }
 
   /** The retry of a failed read. */
@@ -138,12 +143,19 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
       return;
     }
     const dto = this.vacations.getApproveVacationDto(status, reason);
-    const result = await this.vacations.updateVacation(dto, vacationId);
+    const s = S.current;
+    const written = await writeOnce(
+      { messageService: this.messages, navigator: this.navigator, session: this.teamCounts },
+      {
+        page,
+        name: `${isApproval ? s.approve : s.reject} ${s.vacation}`,
+        write: () => this.vacations.updateVacation(dto, vacationId),
+      },
+    );
     this.decision = undefined;
-    if (result.isError) {
+    if (!written.went) {
       // The reason typed is offered again at the next Reject of this request.
       if (!isApproval) this.rejectReason.keep(vacationId, reason);
-      this.messages.showErrorSnackBarAlert(result.error);
       this.notifyListeners();
       return;
     }

@@ -46,6 +46,8 @@ function setUp(list: VacationForListDto[]) {
   const sent: Array<[Decision, number]> = [];
   const lowered: Array<[number, number]> = [];
   const answers: Array<RepositoryResult<void>> = [];
+  /** What happens while a decision is on its way, one a decision. */
+  const meanwhile: Array<() => void> = [];
   const repository = {
     searchStaffVacations: async () => RepositoryResult.value(list),
     getApproveVacationDto: (status: number, reason: string) =>
@@ -54,15 +56,28 @@ function setUp(list: VacationForListDto[]) {
       ),
     updateVacation: async (dto: Decision, id: number) => {
       sent.push([dto, id]);
+      meanwhile.shift()?.();
       return answers.shift() ?? RepositoryResult.value(undefined);
     },
   };
   const counts = {
+    session: 0,
     reduceRequestsCountForEmployInTeamInfo: (id: number, kind: number) => void lowered.push([id, kind]),
   };
   const pages = new PageStack();
   const model = new VacationRequestTeamViewModel(connection, messages, repository, counts, pages);
-  return { model, connection, messages, sent, lowered, answers, pages, pops: () => pages.popped };
+  return {
+    model,
+    connection,
+    messages,
+    sent,
+    lowered,
+    answers,
+    meanwhile,
+    pages,
+    counts,
+    pops: () => pages.popped,
+  };
 }
 
 describe('VacationRequestTeamViewModel', () => {
@@ -161,12 +176,33 @@ describe('VacationRequestTeamViewModel', () => {
     expect([t.messages.told, t.pops()]).toEqual([[['success', 'Approved']], 0]);
   });
 
-  it('loads nothing without a connection, says so, and loads the requests on the retry', async () => {
+  it('names a decision refused after the manager left, and lowers no count once another user signed in', async () => {
+    const left = setUp([vacation(7, 0, 3)]);
+    left.answers.push(RepositoryResult.error('already decided'));
+    await left.model.initAsync(1001);
+    left.meanwhile.push(() => left.pages.leave());
+    await left.model.onPressApproveVacationAction(left.model.vacationList[0] as VacationForListDto);
+    expect(left.messages.told).toEqual([
+      ['error', `Approve Vacation: ${S.current.notDoneLeft} already decided`],
+    ]);
+
+    const signedOut = setUp([vacation(7, 0, 3)]);
+    await signedOut.model.initAsync(1001);
+    signedOut.meanwhile.push(() => (signedOut.counts.session += 1));
+    await signedOut.model.onPressApproveVacationAction(signedOut.model.vacationList[0] as VacationForListDto);
+    expect([signedOut.messages.told, signedOut.lowered, signedOut.pops()]).toEqual([[], [], 0]);
+  });
+
+  it('loads nothing without a connection, says so in its error state, and loads the requests on the retry', async () => {
     const t = setUp([vacation(7, 0, 3)]);
     t.connection.online = false;
     await t.model.initAsync(1001);
-    expect(t.messages.told).toEqual([['no connection']]);
-    expect([t.model.vacationList, t.model.isLoading, t.model.loadFailed]).toEqual([[], false, true]);
+    expect(t.messages.told).toEqual([]);
+    expect([t.model.vacationList, t.model.isLoading, t.model.loadFailure]).toEqual([
+      [],
+      false,
+      { kind: 'offline' },
+    ]);
     t.connection.online = true;
     await t.model.onPressRetryAction();
     expect([t.model.vacationList.length, t.model.loadFailed]).toEqual([1, false]);

@@ -135,6 +135,7 @@ export class CreateVacationViewModel extends VacationFormViewModel {
     try {
       if (!(await isConnected(connectionService, messageService))) return;
       const saved = await this.steps.send({
+        page,
         name: s.vacation,
         done: s.vacationSaved,
         record: () =>

@@ -131,6 +131,7 @@ export class EditVacationViewModel extends VacationFormViewModel {
     try {
       if (!(await isConnected(connectionService, messageService))) return;
       const saved = await this.steps.send({
+        page,
         name: s.vacation,
         done: s.vacationModified,
         record: () =>

@@ -1,10 +1,13 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { addOutline, searchOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
 
 import { IonHeader, IonToolbar } from '../../../components/toolkit/ion-bars';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
+import { useNavigator } from '../../../navigation/navigator-context';
+import { whenIdle } from '../../../utils/when-idle';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 
 import { MainVacationViewModel } from './main-vacation-view-model';
@@ -15,8 +18,19 @@ import './vacations.css';
 /** The vacations tab: the remaining days of each type, a chart of them, and a card per type. */
 export function MainVacationBody() {
   const s = useS();
+  const navigator = useNavigator();
   const model = useViewModel(() => locator.get(MainVacationViewModel));
   useStartOnce(() => model.initStateAsync());
+  // The search of the employee's requests, with its long list, opens from this tab: its chunk
+  // loads while the tab shows, once the user pauses there.
+  useEffect(
+    () =>
+      whenIdle(
+        () => navigator.preloadRoutes(['searchVacationScreen']),
+        () => navigator.currentRouteName === 'MainScreenRoute',
+      ),
+    [navigator],
+  );
   const chart = model.chart;
   return (
     <>

@@ -78,7 +78,7 @@ function VacationsListItem({
   return (
     <article className="vacation-item" aria-label={title ?? ''}>
       <button type="button" className="vacation-item-header" aria-expanded={open} onClick={toggle}>
-        <span className="app-text-title-medium" dir="auto">
+        <span className="app-text-title-medium vacation-item-title" dir="auto">
           {title ?? ''}
         </span>
         <span className="vacation-item-date">
@@ -128,8 +128,8 @@ export function SearchVacationScreen() {
         itemCount={10}
         itemHeight={48}
         child={
-          model.loadFailed ? (
-            <RetryBody onRetry={() => void model.initStateAsync()} />
+          model.loadFailure !== undefined ? (
+            <RetryBody failure={model.loadFailure} onRetry={() => void model.initStateAsync()} />
           ) : model.shownVacations.length === 0 ? (
             <NoDataWidget text={s.noVacationFound} />
           ) : (

@@ -1,12 +1,14 @@
 // The employee's own vacation requests: loaded once, narrowed on the phone to the requests that
 // cover a day, and each one opened to edit or delete.
 import { Constant } from '../../../constants/constants';
+import { LoadFailure } from '../../../contract/load-failure';
 import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
 import { TitleDate } from '../../../models/title-date';
+import type { AppNavigator } from '../../../navigation/app-navigator';
 import type { Clock } from '../../../models/title-date';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../records/date-time';
@@ -14,7 +16,8 @@ import { ChangeNotifier } from '../../../utils/change-notifier';
 import { destructiveChoice } from '../../../navigation/destructive-choice';
 import { OneQuestion } from '../../confirm-delete';
 import type { PageNavigator, RequestAttachments } from '../../request-parts';
-import { isConnected } from '../../connection-step';
+import { isConnectedToLoad } from '../../connection-step';
+import { writeOnce } from '../../record-then-files';
 
 import { vacationsOnDay } from './vacation-day-filter';
 
@@ -24,9 +27,9 @@ export const otherDayIndex = 2;
 export interface SearchVacationParts {
   readonly connectionService: IConnectionService;
   readonly messageService: IMessageService;
-  readonly shared: Pick<RequestAttachments, 'deleteAllAttachmentFiles'>;
+  readonly shared: Pick<RequestAttachments, 'deleteAllAttachmentFiles' | 'session'>;
   readonly repository: IVacationRepository;
-  readonly navigator: PageNavigator;
+  readonly navigator: PageNavigator & Pick<AppNavigator, 'current' | 'isOpen'>;
   /** The device's local current time. */
   readonly now: Clock;
 }
@@ -34,9 +37,13 @@ export interface SearchVacationParts {
 export class SearchVacationViewModel extends ChangeNotifier {
   allVacations: VacationForListDto[] = [];
   shownVacations: VacationForListDto[] = [];
-  isLoadingList = false;
-  /** The list could not be loaded (no connection, a failed answer) and none is held: a retry shows. */
-  loadFailed = false;
+  /** From the first frame: the screen loads its list on opening, and an empty list is no answer. */
+  isLoadingList = true;
+  /**
+   * Why the list could not be loaded (no connection, a failed answer) while none is held: the page
+   * says it with a retry. A list held stays, and a bar says why it was not loaded again.
+   */
+  loadFailure: LoadFailure | undefined;
   private hasLoaded = false;
   isCalendarOpen = false;
   private readonly deleteQuestion = new OneQuestion();
@@ -57,10 +64,11 @@ export class SearchVacationViewModel extends ChangeNotifier {
 
   async initStateAsync(): Promise<void> {
     this.isLoadingList = true;
-    this.loadFailed = false;
+    this.loadFailure = undefined;
     this.notifyListeners();
-    if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) {
-      this.loadFailed = !this.hasLoaded;
+    if (!(await isConnectedToLoad(this.parts.connectionService))) {
+      if (this.hasLoaded) this.parts.messageService.noInternetConnectionAlert();
+      else this.loadFailure = LoadFailure.offline;
       this.isLoadingList = false;
       this.notifyListeners();
       return;
@@ -72,8 +80,8 @@ export class SearchVacationViewModel extends ChangeNotifier {
   async _getAllVacationDetails(): Promise<void> {
     const result = await this.parts.repository.getAllVacationsForEmployee();
     if (result.isError) {
-      this.parts.messageService.showErrorSnackBarAlert(result.error);
-      this.loadFailed = !this.hasLoaded;
+      if (this.hasLoaded) this.parts.messageService.showErrorSnackBarAlert(result.error);
+      else this.loadFailure = LoadFailure.of(result);
     } else {
       this.hasLoaded = true;
       this.allVacations = result.value;
@@ -81,6 +89,10 @@ export class SearchVacationViewModel extends ChangeNotifier {
     }
     this.isLoadingList = false;
     this.notifyListeners();
+  }
+
+  get loadFailed(): boolean {
+    return this.loadFailure !== undefined;
   }
 
   /** Narrows the list to the chosen chip's day; no chip, no change. Does not notify. */
@@ -153,15 +165,20 @@ export class SearchVacationViewModel extends ChangeNotifier {
     const { repository, messageService } = this.parts;
     this.isLoadingList = true;
     this.notifyListeners();
-    const result = await repository.deleteVacationForEmployee(vacation.vacationId);
-    if (result.isError) {
-      messageService.showErrorSnackBarAlert(result.error);
+    const vacationId = vacation.vacationId;
+    const { navigator, shared } = this.parts;
+    const s = S.current;
+    const deleted = await writeOnce(
+      { messageService, navigator, session: shared },
+      { name: `${s.delete} ${s.vacation}`, write: () => repository.deleteVacationForEmployee(vacationId) },
+    );
+    if (!deleted.went) {
       this.isLoadingList = false;
       this.notifyListeners();
       return;
     }
     await this._deleteAllAttachment(guid);
-    messageService.showSuccessSnackBarAlert(S.current.vacationDeleted);
+    messageService.showSuccessSnackBarAlert(s.vacationDeleted);
     // The reloaded list is shown whole, so no chip stays marked as if it filtered it; a chip
     // chosen while it loads filters the reloaded list.
     this.selectedDateIndex = -1;

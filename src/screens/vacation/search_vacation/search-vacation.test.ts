@@ -122,6 +122,8 @@ describe('SearchVacationViewModel', () => {
 
   it('lists every request in the service order until a chip is chosen; offline, a failure to retry', async () => {
     const model = screen();
+    // The first frame, drawn before the load starts, already says the list is loading.
+    expect([model.isLoadingList, model.loadFailed]).toEqual([true, false]);
     await model.initStateAsync();
     expect([ids(model), model.chosenDayText, model.isLoadingList, model.loadFailed]).toEqual([
       [1, 2, 3],
@@ -133,27 +135,34 @@ describe('SearchVacationViewModel', () => {
     connection.online = false;
     const offline = screen();
     await offline.initStateAsync();
-    expect([ids(offline), offline.isLoadingList, offline.loadFailed, loads]).toEqual([[], false, true, 1]);
-    expect(messages.told).toEqual([['no connection']]);
+    expect([ids(offline), offline.isLoadingList, offline.loadFailure, loads]).toEqual([
+      [],
+      false,
+      { kind: 'offline' },
+      1,
+    ]);
+    expect(messages.told).toEqual([]);
     connection.online = true;
     await offline.initStateAsync();
     expect([ids(offline), offline.loadFailed]).toEqual([[1, 2, 3], false]);
   });
 
-  it('shows a failed first load as a failure, and keeps what it held when a later load fails', async () => {
+  it('shows a failed first load as a failure that says why, and keeps what it held when a later load fails', async () => {
     loadAnswer = async () => RepositoryResult.error('The service is down.');
     const model = screen();
     await model.initStateAsync();
-    expect([ids(model), model.loadFailed]).toEqual([[], true]);
+    expect([ids(model), model.loadFailure, messages.told]).toEqual([
+      [],
+      { kind: 'service', message: 'The service is down.' },
+      [],
+    ]);
     loadAnswer = async () => RepositoryResult.value([...held]);
     await model.initStateAsync();
     loadAnswer = async () => RepositoryResult.error('The service is down.');
     await model._getAllVacationDetails();
     expect([ids(model), model.isLoadingList, model.loadFailed]).toEqual([[1, 2, 3], false, false]);
-    expect(messages.told).toEqual([
-      ['error', 'The service is down.'],
-      ['error', 'The service is down.'],
-    ]);
+    // The list held stays: a bar says why it was not loaded again.
+    expect(messages.told).toEqual([['error', 'The service is down.']]);
   });
 
   it('filters by today, yesterday and a picked day; "other" only opens and closes the calendar', async () => {

@@ -78,7 +78,8 @@ function NewNoticeTab({ model }: { model: CreateEmployeeDirectWorkNoticeViewMode
   // Sent already (or perhaps, its answer lost), only its files left: what is changed now would never go.
   const locked = model.fieldsLocked;
   if (model.isLoading) return <LoadingBody />;
-  if (model.typesFailed) return <RetryBody onRetry={() => void model.initAsync()} />;
+  if (model.typesFailure !== undefined)
+    return <RetryBody failure={model.typesFailure} onRetry={() => void model.initAsync()} />;
   if (model.noticeTypes.length === 0)
     return <p className="request-empty-text">{s.effectiveNoticeTypesIsEmpty}</p>;
   return (
@@ -116,8 +117,8 @@ function NewNoticeTab({ model }: { model: CreateEmployeeDirectWorkNoticeViewMode
 
 function PreviousNoticesTab({ model }: { model: CreateEmployeeDirectWorkNoticeViewModel }) {
   if (model.isListLoading && model.createdNotices.length === 0) return <LoadingBody />;
-  if (model.listFailed && !model.isListLoading)
-    return <RetryBody onRetry={() => model.onPressRetryListAction()} />;
+  if (model.listFailure !== undefined && !model.isListLoading)
+    return <RetryBody failure={model.listFailure} onRetry={() => model.onPressRetryListAction()} />;
   if (model.createdNotices.length === 0) return <NoDataWidget />;
   return (
     <div className="request-body" style={{ padding: 0, paddingBottom: 50 }} aria-busy={model.isListLoading}>

@@ -1,6 +1,7 @@
 // The employee's work notices: the form of a new notice and the list of those he filed before.
 import { TextController } from '../../../../components/text-controller';
 import { Constant } from '../../../../constants/constants';
+import { LoadFailure } from '../../../../contract/load-failure';
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
 import { S } from '../../../../generated/l10n';
@@ -17,7 +18,7 @@ import { wireDayOfFieldText } from '../../../request-days';
 import { destructiveChoice } from '../../../../navigation/destructive-choice';
 import { OneQuestion } from '../../../confirm-delete';
 import type { OwnPageNavigator, PageNavigator, RequestAttachments } from '../../../request-parts';
-import { RecordThenFiles, listedAmong } from '../../../record-then-files';
+import { RecordThenFiles, listedAmong, writeOnce } from '../../../record-then-files';
 
 /** The tabs of the screen. */
 export const NoticeTab = { create: 0, previous: Constant.generals.requestsListTabIndex } as const;
@@ -25,12 +26,12 @@ export const NoticeTab = { create: 0, previous: Constant.generals.requestsListTa
 export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   /** The notice types are loading; the New tab shows its progress until they are in. */
   isLoading = true;
-  /** The types could not be loaded: the New tab offers a retry. */
-  typesFailed = false;
+  /** Why the types could not be loaded: the New tab says it and offers a retry. */
+  typesFailure: LoadFailure | undefined;
   isSending = false;
   isListLoading = false;
-  /** The earlier notices could not be loaded: the Previous tab offers a retry, not "no data". */
-  listFailed = false;
+  /** Why the earlier notices could not be loaded: the Previous tab says it, never "no data". */
+  listFailure: LoadFailure | undefined;
   /** The notice whose delete runs, by id. */
   deletingId: number | undefined;
   selectedTab: number = NoticeTab.create;
@@ -92,14 +93,13 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
 
   async _getEffectiveDateNoticeTypesAsync(): Promise<void> {
     this.isLoading = true;
-    this.typesFailed = false;
+    this.typesFailure = undefined;
     this.notifyListeners();
     const result = await this.repository.getEffectiveDataNoticeTypes();
     this.isLoading = false;
     if (result.isError) {
-      this.typesFailed = true;
+      this.typesFailure = LoadFailure.of(result);
       this.notifyListeners();
-      this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
     this.noticeTypes = result.value;
@@ -190,10 +190,17 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     // A newer load started meanwhile: its answer is the one to show.
     if (request !== this.listRequest) return;
     this.isListLoading = false;
-    this.listFailed = result.isError;
+    this.listFailure = LoadFailure.of(result);
     if (!result.isError) this.createdNotices = result.value;
     this.notifyListeners();
-    if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
+  }
+
+  get typesFailed(): boolean {
+    return this.typesFailure !== undefined;
+  }
+
+  get listFailed(): boolean {
+    return this.listFailure !== undefined;
   }
 
   /** The retry of a failed list. */
@@ -222,11 +229,16 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     if (confirmed !== true) return;
     this.deletingId = id;
     this.notifyListeners();
-    const result = await this.repository.deleteDirectWorkNotice(id, notice.timeStamp ?? '');
+    const deleted = await writeOnce(
+      { messageService: this.messageService, navigator: this.navigator, session: this.attachments },
+      {
+        name: `${s.delete} ${s.directWorkNotice}`,
+        write: () => this.repository.deleteDirectWorkNotice(id, notice.timeStamp ?? ''),
+      },
+    );
     this.deletingId = undefined;
-    if (result.isError) {
+    if (!deleted.went) {
       this.notifyListeners();
-      this.messageService.showErrorSnackBarAlert(result.error);
       return;
     }
     this._deleteAllAttachment(notice);

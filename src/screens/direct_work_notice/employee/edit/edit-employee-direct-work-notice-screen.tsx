@@ -60,8 +60,8 @@ export function EditEmployeeDirectWorkNoticeScreen({ notice }: { notice: Personn
     >
       {model.isLoading ? (
         <LoadingBody />
-      ) : model.typesFailed ? (
-        <RetryBody onRetry={() => void model.retryAsync()} />
+      ) : model.typesFailure !== undefined ? (
+        <RetryBody failure={model.typesFailure} onRetry={() => void model.retryAsync()} />
       ) : (
         <div className="request-body" style={dateFieldColumn()}>
           <ReadOnlyField label={s.serialNumber} value={localDigits(record.serialNumber?.toString() ?? '')} />

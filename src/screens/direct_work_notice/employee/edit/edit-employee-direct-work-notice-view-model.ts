@@ -2,6 +2,7 @@
 // and its files. A notice the manager has decided is only shown.
 import { TextController } from '../../../../components/text-controller';
 import { Constant } from '../../../../constants/constants';
+import { LoadFailure } from '../../../../contract/load-failure';
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
 import { S } from '../../../../generated/l10n';
@@ -25,7 +26,8 @@ import { RecordThenFiles } from '../../../record-then-files';
 
 export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   isLoading = true;
-  typesFailed = false;
+  /** Why the reasons could not be loaded: the screen says it in place of the form. */
+  typesFailure: LoadFailure | undefined;
   isSaving = false;
   cuttingVacationTypes: CuttingVacationTypeDto[] = [];
   selectedCuttingVacationType: CuttingVacationTypeDto | undefined;
@@ -62,17 +64,20 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   }
 
   async _getCuttingVacationTypesAsync(): Promise<void> {
-    this.typesFailed = false;
+    this.typesFailure = undefined;
     const result = await this.repository.getCuttingVacationsTypes();
     if (result.isError) {
-      this.typesFailed = true;
-      this.messageService.showErrorSnackBarAlert(result.error);
+      this.typesFailure = LoadFailure.of(result);
       return;
     }
     this.cuttingVacationTypes = result.value;
     // The notice's own reason first; the first reason for a notice that has none yet.
     const own = this.directWorkNotice.cuttingVacationTypeId;
     this.selectedCuttingVacationType = result.value.find((t) => t.id === own) ?? result.value[0];
+  }
+
+  get typesFailed(): boolean {
+    return this.typesFailure !== undefined;
   }
 
   async retryAsync(): Promise<void> {

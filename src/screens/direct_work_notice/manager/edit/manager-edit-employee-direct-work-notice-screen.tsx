@@ -2,6 +2,7 @@ import { BottomPaddingWidget } from '../../../../components/bottom-padding-widge
 import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
 import { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import { IMessageService } from '../../../../contract/services/i-message-service';
+import { SystemSharedModel } from '../../../../core_model/system-shared-model';
 import { localDigits } from '../../../../extensions/num-extension';
 import { useS } from '../../../../language/localization-scope';
 import { locator } from '../../../../locator/locator';
@@ -36,6 +37,7 @@ export function ManagerEditEmployeeDirectWorkNoticeScreen({
         notice,
         locator.get(IMessageService),
         navigator,
+        locator.get(SystemSharedModel),
       ),
   );
   useStartOnce(() => model.initAsync());
@@ -60,8 +62,8 @@ export function ManagerEditEmployeeDirectWorkNoticeScreen({
     >
       {model.isLoading ? (
         <LoadingBody />
-      ) : model.loadFailed ? (
-        <RetryBody onRetry={() => void model.initAsync()} />
+      ) : model.loadFailure !== undefined ? (
+        <RetryBody failure={model.loadFailure} onRetry={() => void model.initAsync()} />
       ) : (
         <BottomPaddingWidget
           child={

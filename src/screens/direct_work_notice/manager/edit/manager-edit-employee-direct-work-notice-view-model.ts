@@ -3,8 +3,10 @@
 // was changed, follows with the time stamp the saved notice came back with.
 import { TextController } from '../../../../components/text-controller';
 import { Constant } from '../../../../constants/constants';
+import { LoadFailure } from '../../../../contract/load-failure';
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
+import type { SystemSharedModel } from '../../../../core_model/system-shared-model';
 import { S } from '../../../../generated/l10n';
 import {
   UpdatePersonnelEffectiveDateNoticeStatusCommand,
@@ -15,9 +17,10 @@ import {
 import type { ApprovedStatusForListDto } from '../../../../openapi/src/model/vacation';
 import { ChangeNotifier } from '../../../../utils/change-notifier';
 import { fieldTextOfDay } from '../../../request-days';
-import { shownOrValue } from '../../../request-parts';
 import { dayOfField, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';
 import type { OwnPageNavigator } from '../../../request-parts';
+import type { RouteEntry } from '../../../../navigation/app-navigator';
+import { writeOnce, type SaveSurroundings } from '../../../record-then-files';
 
 function dayText(
   notice: PersonnelEffectiveDateNoticeDto,
@@ -30,7 +33,8 @@ function dayText(
 export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   readonly confirmedDateController = new TextController();
   isLoading = true;
-  loadFailed = false;
+  /** Why the reasons or the statuses could not be loaded: the screen says it in place of the form. */
+  loadFailure: LoadFailure | undefined;
   isSaving = false;
   /** The form was sent once: its checks show from then on. */
   showValidation = false;
@@ -57,6 +61,7 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
     readonly directWorkNotice: PersonnelEffectiveDateNoticeDto,
     private readonly messageService: IMessageService,
     private readonly navigator: OwnPageNavigator,
+    private readonly shared: Pick<SystemSharedModel, 'session'>,
   ) {
     super();
     this.saved = directWorkNotice;
@@ -71,36 +76,34 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
 
   async initAsync(): Promise<void> {
     this.isLoading = true;
-    this.loadFailed = false;
+    this.loadFailure = undefined;
     this.notifyListeners();
     const [cutting, statuses] = await Promise.all([
       this._getCuttingVacationTypesAsync(),
       this._getManagerStatusAsync(),
     ]);
-    this.loadFailed = !cutting || !statuses;
-    if (!this.loadFailed) this._initAllDirectWorkNoticeControllers();
+    this.loadFailure = cutting ?? statuses;
+    if (this.loadFailure === undefined) this._initAllDirectWorkNoticeControllers();
     this.isLoading = false;
     this.notifyListeners();
   }
 
-  private async _getCuttingVacationTypesAsync(): Promise<boolean> {
-    const list = shownOrValue(
-      await this.directWorkNoticeRepository.getCuttingVacationsTypes(),
-      this.messageService,
-    );
-    if (list === undefined) return false;
-    this.cuttingVacationTypes = list;
-    return true;
+  get loadFailed(): boolean {
+    return this.loadFailure !== undefined;
   }
 
-  private async _getManagerStatusAsync(): Promise<boolean> {
-    const list = shownOrValue(
-      await this.directWorkNoticeRepository.getApprovedStatusGroup(),
-      this.messageService,
-    );
-    if (list === undefined) return false;
-    this.approvedStatuses = list;
-    return true;
+  /** Loads the reasons; answers why they could not be had, if they could not. */
+  private async _getCuttingVacationTypesAsync(): Promise<LoadFailure | undefined> {
+    const result = await this.directWorkNoticeRepository.getCuttingVacationsTypes();
+    if (!result.isError) this.cuttingVacationTypes = result.value;
+    return LoadFailure.of(result);
+  }
+
+  /** Loads the statuses; answers why they could not be had, if they could not. */
+  private async _getManagerStatusAsync(): Promise<LoadFailure | undefined> {
+    const result = await this.directWorkNoticeRepository.getApprovedStatusGroup();
+    if (!result.isError) this.approvedStatuses = result.value;
+    return LoadFailure.of(result);
   }
 
   /** The form from the notice; a reason or status that no entry names selects the first entry. */
@@ -203,9 +206,13 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
     const page = this.navigator.current;
     this.isSaving = true;
     this.notifyListeners();
-    const updated = await this.directWorkNoticeRepository.editWorkNotice(command);
-    if (updated.isError) {
-      this.stopSaving(updated.error);
+    const updated = await writeOnce(this.surroundings, {
+      page,
+      name: this.writeName(),
+      write: () => this.directWorkNoticeRepository.editWorkNotice(command),
+    });
+    if (!updated.went) {
+      this.stopSaving();
       return;
     }
     if (updated.value !== undefined) this.saved = updated.value;
@@ -216,9 +223,8 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
         this.stopSaving(s.unExpectedErrorHappened);
         return;
       }
-      const decided = await this._updateManagerApprovedStatusASync(stamp);
-      if (decided !== undefined) {
-        this.stopSaving(decided);
+      if (!(await this._updateManagerApprovedStatusASync(stamp, page))) {
+        this.stopSaving();
         return;
       }
     }
@@ -226,17 +232,34 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
     this.navigator.popPage(page);
   }
 
-  /** Sends the decision; the error text when it fails. */
-  async _updateManagerApprovedStatusASync(timeStamp: string): Promise<string | undefined> {
-    const result = await this.directWorkNoticeRepository.updateEmployeeApprovedStatus(
-      this.mapMangerApprovedStatus(timeStamp),
-    );
-    return result.isError ? result.error : undefined;
+  /** Sends the decision; whether it went (the user was told when it did not). */
+  async _updateManagerApprovedStatusASync(
+    timeStamp: string,
+    page: RouteEntry = this.navigator.current,
+  ): Promise<boolean> {
+    const decided = await writeOnce(this.surroundings, {
+      page,
+      // Named with the status: the change went, the decision is what may not have.
+      name: `${this.writeName()} - ${this.selectedApprovedStatus?.approvedStatusName ?? ''}`,
+      write: () =>
+        this.directWorkNoticeRepository.updateEmployeeApprovedStatus(this.mapMangerApprovedStatus(timeStamp)),
+    });
+    return decided.went;
   }
 
-  private stopSaving(error: string): void {
+  private get surroundings(): SaveSurroundings {
+    return { messageService: this.messageService, navigator: this.navigator, session: this.shared };
+  }
+
+  /** What the messages call the notice once its page was left. */
+  private writeName(): string {
+    return `${S.current.directWorkNotice} ${this.serialNumber}`.trim();
+  }
+
+  /** The save ended short; the error text, where the user was not told already. */
+  private stopSaving(error?: string): void {
     this.isSaving = false;
     this.notifyListeners();
-    this.messageService.showErrorSnackBarAlert(error);
+    if (error !== undefined) this.messageService.showErrorSnackBarAlert(error);
   }
 }

@@ -59,8 +59,8 @@ export function SearchForEmployeeDirectWorkNoticeScreen({ employId }: { employId
     >
       {model.isLoading ? (
         <LoadingBody />
-      ) : model.loadFailed ? (
-        <RetryBody onRetry={() => void model.initAsync()} />
+      ) : model.loadFailure !== undefined ? (
+        <RetryBody failure={model.loadFailure} onRetry={() => void model.initAsync()} />
       ) : (
         <>
           <section className="request-search-panel">
@@ -139,8 +139,11 @@ export function SearchForEmployeeDirectWorkNoticeScreen({ employId }: { employId
             )}
           </section>
           <section className="request-results" aria-busy={model.isSearching} aria-label={s.directWorkNotice}>
-            {model.searchFailed && !model.isSearching && (
-              <RetryBody onRetry={() => void model.searchForEmployeeDirectWorkNoticeAsync()} />
+            {model.searchFailure !== undefined && !model.isSearching && (
+              <RetryBody
+                failure={model.searchFailure}
+                onRetry={() => void model.searchForEmployeeDirectWorkNoticeAsync()}
+              />
             )}
             {!model.searchFailed &&
               model.searchedDirectWorkNoticeGroup.map((notice, index) => (

@@ -1,4 +1,5 @@
 // The manager's search of one staff member's work notices by day, decision status and type.
+import { LoadFailure } from '../../../../contract/load-failure';
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
 import { wireDayOf } from '../../../../extensions/calendar-day';
@@ -11,7 +12,6 @@ import type {
 import type { ApprovedStatusForListDto } from '../../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../../records/date-time';
 import { ChangeNotifier } from '../../../../utils/change-notifier';
-import { shownOrValue } from '../../../request-parts';
 import type { PageNavigator } from '../../../request-parts';
 
 /** The date chips: today, yesterday, and a day picked in the calendar. */
@@ -19,10 +19,10 @@ export const otherDateIndex = 2;
 
 export class SearchEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   isLoading = true;
-  /** A list of the filters could not be loaded: the screen offers a retry. */
-  loadFailed = false;
-  /** The last search failed: the results offer to search again rather than show none. */
-  searchFailed = false;
+  /** Why a list of the filters could not be loaded: the screen says it and offers a retry. */
+  loadFailure: LoadFailure | undefined;
+  /** Why the last search failed: the results say it and offer to search again, never none. */
+  searchFailure: LoadFailure | undefined;
   isSearching = false;
   isCalendarOpen = false;
   readonly dateList: TitleDate[];
@@ -50,37 +50,43 @@ export class SearchEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
 
   async initAsync(): Promise<void> {
     this.isLoading = true;
-    this.loadFailed = false;
+    this.loadFailure = undefined;
     this.notifyListeners();
     const [types, statuses] = await Promise.all([
       this._getEffectiveDateNoticeTypesAsync(),
       this._getManagerStatusAsync(),
     ]);
-    this.loadFailed = !types || !statuses;
+    this.loadFailure = types ?? statuses;
     this.isLoading = false;
     this.notifyListeners();
   }
 
-  private async _getEffectiveDateNoticeTypesAsync(): Promise<boolean> {
-    const list = shownOrValue(
-      await this.directWorkNoticeRepository.getEffectiveDataNoticeTypes(),
-      this.messageService,
-    );
-    if (list === undefined) return false;
-    this.noticeTypes = list;
-    this.selectedEffectiveDateNoticeType ??= list[0];
-    return true;
+  get loadFailed(): boolean {
+    return this.loadFailure !== undefined;
   }
 
-  private async _getManagerStatusAsync(): Promise<boolean> {
-    const list = shownOrValue(
-      await this.directWorkNoticeRepository.getApprovedStatusGroup(),
-      this.messageService,
-    );
-    if (list === undefined) return false;
-    this.approvedStatuses = list;
-    this.selectedApprovedStatus ??= list[0];
-    return true;
+  get searchFailed(): boolean {
+    return this.searchFailure !== undefined;
+  }
+
+  /** Loads the types; answers why they could not be had, if they could not. */
+  private async _getEffectiveDateNoticeTypesAsync(): Promise<LoadFailure | undefined> {
+    const result = await this.directWorkNoticeRepository.getEffectiveDataNoticeTypes();
+    if (!result.isError) {
+      this.noticeTypes = result.value;
+      this.selectedEffectiveDateNoticeType ??= result.value[0];
+    }
+    return LoadFailure.of(result);
+  }
+
+  /** Loads the statuses; answers why they could not be had, if they could not. */
+  private async _getManagerStatusAsync(): Promise<LoadFailure | undefined> {
+    const result = await this.directWorkNoticeRepository.getApprovedStatusGroup();
+    if (!result.isError) {
+      this.approvedStatuses = result.value;
+      this.selectedApprovedStatus ??= result.value[0];
+    }
+    return LoadFailure.of(result);
   }
 
   setSelectedEffectiveDateNoticeType(type: EffectiveDateNoticeTypeDto): void {
@@ -138,13 +144,12 @@ export class SearchEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     });
     if (request !== this.searchRequest) return;
     this.isSearching = false;
-    this.searchFailed = result.isError;
+    this.searchFailure = LoadFailure.of(result);
     if (!result.isError) {
       this.searchedDirectWorkNoticeGroup = result.value;
       this.hasSearched = true;
     }
     this.notifyListeners();
-    if (result.isError) this.messageService.showErrorSnackBarAlert(result.error);
   }
 
   async goToEditDirectNoticeAction(index: number): Promise<void> {

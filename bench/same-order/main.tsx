@@ -1,0 +1,58 @@
+// The long-list bench's first-row yardstick: the smallest Ionic React application that opens a
+// long list in the application's order. A start page shows; `openRouteByName` (as the sandbox
+// build's route opener) loads the list page's chunk, then pushes it with the toolkit's
+// transition; the page draws a spinner, then after that first frame sends the list's requests as
+// the application sent them, one after the other (method, address, token and headers, handed in
+// by the bench as `window.benchListRequests`), reads each answer with JSON.parse and windows the
+// last one's rows with @tanstack/react-virtual.
+import { IonApp, IonContent, IonPage, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useEffect } from 'react';
+import type { ComponentType } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Route } from 'react-router-dom';
+
+import '@ionic/react/css/core.css';
+
+setupIonicReact({ mode: 'md' });
+
+let push: ((path: string) => void) | undefined;
+let ListScreen: ComponentType | undefined;
+let opened = 0;
+
+(window as unknown as { openRouteByName: () => void }).openRouteByName = () => {
+  void import('./list-page').then(({ ListPage }) => {
+    ListScreen = ListPage;
+    opened += 1;
+    push?.(`/list/${opened}`);
+  });
+};
+
+function StartPage() {
+  const router = useIonRouter();
+  useEffect(() => {
+    push = (path) => router.push(path, 'forward');
+  }, [router]);
+  return (
+    <IonPage id="same-order-start">
+      <IonContent className="ion-padding">
+        <h1>Start page</h1>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function ListRoute() {
+  return ListScreen === undefined ? null : <ListScreen />;
+}
+
+createRoot(document.getElementById('root') as HTMLElement).render(
+  <IonApp>
+    <IonReactRouter>
+      <IonRouterOutlet>
+        <Route path="/" element={<StartPage />} />
+        <Route path="/list/:opened" element={<ListRoute />} />
+      </IonRouterOutlet>
+    </IonReactRouter>
+  </IonApp>,
+);
