@@ -52,7 +52,7 @@ import {
 } from '../../openapi/src/model/resignation';
 import { VacationUpdateDto } from '../../openapi/src/model/vacation';
 import { DateTime } from '../../records/date-time';
-import { demoPassword, SandboxPlatform, type AppSession } from '../../testing/sandbox-session';
+import { companyNow, demoPassword, SandboxPlatform, type AppSession } from '../../testing/sandbox-session';
 import type { RepositoryResult } from '../../contract/repository-result';
 
 import { AdvanceFromCompanyRepository } from './advance-from-company-repository';
@@ -152,7 +152,8 @@ function get(line: string, language = 'en-US'): Partial<Sent> {
   return { line, language, bearer: true };
 }
 
-const today = DateTime.now();
+// The phone's today is the company's: the sandbox counts its months and years in the company's zone.
+const today = companyNow();
 const futureDay = (day: number) => DateTime.utc(2031, 6, day);
 
 type Repositories = ReturnType<typeof repositoriesOf>;
@@ -700,7 +701,7 @@ describe('ResignationRepository against the sandbox', () => {
     const command = UpdateIsCanceledCommand.create((b) => {
       b.resignationRequestId = 4301;
       b.isCanceled = true;
-      b.cancelDate = today.toUtc();
+      b.cancelDate = DateTime.now().toUtc();
       b.timeStamp = stamp;
     });
     const { sent, value } = await exchange(() =>

@@ -14,7 +14,7 @@ import {
 } from '../../../records';
 import { HttpClient, type RequestArguments } from '../../../http/http-client';
 import type { HttpResponse } from '../../../http/response';
-import { SandboxPlatform, demoPassword, type AppSession } from '../../../testing/sandbox-session';
+import { SandboxPlatform, companyNow, demoPassword, type AppSession } from '../../../testing/sandbox-session';
 import { AdvanceCreateDto, AdvanceDetailsDto, AdvanceForListDto, AdvanceUpdateDto } from '../model/advance';
 import {
   EmployeePerformanceAppraisalForListDto,
@@ -125,7 +125,8 @@ async function readBack<T>(
 }
 
 const listOf = (type: Parameters<typeof FullType.list>[0]) => FullType.list(type);
-const now = DateTime.now();
+// The phone's clock in the company's zone, in which the sandbox counts its months and years.
+const now = companyNow();
 const month = now.month;
 const year = now.year;
 
