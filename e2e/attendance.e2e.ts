@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../sandbox/request-log';
 import { expect, test } from './fixtures';
-import { arabicDigits, browserDay, keepScreenshot, sandbox, visiblePage } from './helpers';
+import { arabicDigits, browserDay, keepScreenshot, nextSummary, sandbox, visiblePage } from './helpers';
 import type { Language } from './sign-in-steps';
 import { demoPassword, openRoute, signInAsNewUser } from './sign-in-steps';
 
@@ -30,6 +30,12 @@ async function sheetQueries(): Promise<Array<Record<string, string>>> {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** The year and month some months before a month. */
+function monthsBack(year: number, month: number, months: number): [number, number] {
+  const date = new Date(Date.UTC(year, month - 1 - months, 1));
+  return [date.getUTCFullYear(), date.getUTCMonth() + 1];
+}
+
 function calendarDay(calendar: Locator, year: number, month: number, day: number): Locator {
   return calendar.locator(`[data-day="${year}-${month}-${day}"]`).first();
 }
@@ -37,12 +43,18 @@ function calendarDay(calendar: Locator, year: number, month: number, day: number
 test("the sheet draws the month and the year, and a month card drills down to that month's days", async ({
   page,
 }) => {
+  const summary = nextSummary(page);
   const main = await signInAs(page, 'ahmed.hassan');
   await sandbox.clearRequests();
   const sheet = await openAttendanceTab(main);
-  await expect(sheet.getByRole('note')).toContainText(
-    'Attention : You Have hours Late arrival and departure during the current month',
-  );
+  // The warning stands for a late or short day of the month so far: early in a month there may be none.
+  if ((await summary).HasLateness) {
+    await expect(sheet.getByRole('note')).toContainText(
+      'Attention : You Have hours Late arrival and departure during the current month',
+    );
+  } else {
+    await expect(sheet.getByRole('note')).toHaveCount(0);
+  }
   const monthChart = sheet.getByTestId('attendance-month-chart');
   await expect(monthChart).toBeVisible();
   await expect(monthChart.locator('canvas')).toBeVisible();
@@ -93,11 +105,11 @@ test('a calendar range of 30 days or more is searched by months', async ({ page 
   const calendar = search.locator('.pick-date-calendar-dialog');
   await expect(calendar).toBeVisible();
   const { year, month } = await browserDay(page);
-  const previous = new Date(Date.UTC(year, month - 2, 1));
-  const [py, pm] = [previous.getUTCFullYear(), previous.getUTCMonth() + 1];
-  await calendar.getByRole('button', { name: 'Previous' }).click();
+  // From the 1st two months back: at least 59 days, whichever months they are (February alone is not 30).
+  const [py, pm] = monthsBack(year, month, 2);
+  for (let back = 0; back < 2; back += 1) await calendar.getByRole('button', { name: 'Previous' }).click();
   await calendarDay(calendar, py, pm, 1).click();
-  await calendar.getByRole('button', { name: 'Next' }).click();
+  for (let on = 0; on < 2; on += 1) await calendar.getByRole('button', { name: 'Next' }).click();
   await calendarDay(calendar, year, month, 1).click();
   await expect(search.getByTestId('attendance-search-title')).toHaveText(
     `From: 01-${pad(pm)}-${py} : 01-${pad(month)}-${year}`,
@@ -158,14 +170,13 @@ for (const language of ['en', 'ar'] as const) {
     await search.getByRole('button', { name: t.other }).click();
     const calendar = search.locator('.pick-date-calendar-dialog');
     await expect(calendar).toBeVisible();
-    // From January of the next year back to the month before this one.
-    for (let back = 0; back < 12 - month + 2; back += 1) {
+    // From January of the next year back to two months before this one, a range of months in any month.
+    for (let back = 0; back < 12 - month + 3; back += 1) {
       await calendar.getByRole('button', { name: t.previous }).click();
     }
-    const previous = new Date(Date.UTC(year, month - 2, 1));
-    const [py, pm] = [previous.getUTCFullYear(), previous.getUTCMonth() + 1];
+    const [py, pm] = monthsBack(year, month, 2);
     await calendarDay(calendar, py, pm, 1).click();
-    await calendar.getByRole('button', { name: t.next }).click();
+    for (let on = 0; on < 2; on += 1) await calendar.getByRole('button', { name: t.next }).click();
     await calendarDay(calendar, year, month, 1).click();
     const title = search.getByTestId('attendance-search-title');
     const range = t.from + inDigitsOf(language, `01-${pad(pm)}-${py} : 01-${pad(month)}-${year}`);
@@ -225,7 +236,8 @@ test("the manager's search of a member starts on the second picked day", async (
   await search.getByRole('button', { name: 'other' }).click();
   const calendar = search.locator('.pick-date-calendar-dialog');
   const { year, month, day } = await browserDay(page);
-  const first = day > 2 ? 1 : day;
+  // From the 1st, but less than 30 days back, which would be searched by months.
+  const first = day > 2 ? Math.max(1, day - 28) : day;
   await calendarDay(calendar, year, month, first).click();
   await expect(search.getByTestId('attendance-search-title')).toHaveText(
     `From: ${pad(first)}-${pad(month)}-${year}`,

@@ -41,6 +41,20 @@ export async function browserDay(page: Page, offset = 0) {
   };
 }
 
+/** What the employee summary holds of the current month: early in a month, before anyone came in, nothing. */
+export interface MonthSoFar {
+  readonly HasLateness: boolean;
+  readonly AttendenceInfos: readonly unknown[];
+}
+
+/** The employee summary the sandbox answers the page next, which its home tab is drawn from. */
+export async function nextSummary(page: Page): Promise<MonthSoFar> {
+  const answer = await page.waitForResponse(
+    (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/payroll/api/EmployeeInfo',
+  );
+  return (await answer.json()) as MonthSoFar;
+}
+
 /** Ionic keeps earlier pages in the DOM, hidden: scope every locator to the page on top. */
 export function visiblePage(page: Page, id: string): Locator {
   return page.locator(`#${id}:not(.ion-page-hidden)`);

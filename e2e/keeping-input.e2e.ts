@@ -215,7 +215,9 @@ for (const language of ['en', 'ar'] as const) {
     if (language === 'en') await signInAsNewUser(page);
     else await signInInArabic(page, 'ahmed.hassan');
     const screen = await openRequestTile(page, t.leavePermission, permissionId, t.requests);
-    await screen.getByLabel(t.fromDate, { exact: true }).fill('23:30');
+    // A time other than the form's own, which start at the phone's time (23:30 itself at half past 11).
+    const picked = (await page.evaluate(() => new Date().getHours())) === 23 ? '21:30' : '23:30';
+    await screen.getByLabel(t.fromDate, { exact: true }).fill(picked);
 
     // The back arrow, the cancel button and the back key while the calendar panel is open.
     await screen.getByRole('button', { name: t.back, exact: true }).click();
@@ -226,7 +228,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(screen.locator('.leave-permission-calendar.is-open')).toBeVisible();
     await pressBackButton(page);
     await answer(page, 'keepEditing', language);
-    await expect(screen.getByLabel(t.fromDate, { exact: true })).toHaveValue('23:30');
+    await expect(screen.getByLabel(t.fromDate, { exact: true })).toHaveValue(picked);
 
     // Its own Previous tab keeps the pick; a row opened for editing asks before it closes.
     await screen.locator('ion-segment-button').filter({ hasText: t.itPast }).click();
@@ -245,7 +247,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(edit).toHaveCount(0);
 
     await screen.locator('ion-segment-button').filter({ hasText: t.itNew }).click();
-    await expect(screen.getByLabel(t.fromDate, { exact: true })).toHaveValue('23:30');
+    await expect(screen.getByLabel(t.fromDate, { exact: true })).toHaveValue(picked);
     await pressBackButton(page);
     await answer(page, 'discard', language);
     await expect(visiblePage(page, mainId)).toBeVisible();

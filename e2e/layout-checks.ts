@@ -401,6 +401,21 @@ async function measureWithin(root: Locator, pass: Pass, area: SafeArea) {
             parseFloat(style.paddingRight);
           // A title too long for its bar fills it, shortened.
           if (text.width === 0 || text.width > room + 1) continue;
+          // One too long for the middle but not for the bar (the rating's, with some months' names)
+          // starts after the back arrow.
+          if (title.classList.contains('is-long')) {
+            const own = title.getBoundingClientRect();
+            const off =
+              style.direction === 'rtl'
+                ? own.right - parseFloat(style.paddingRight) - text.right
+                : text.left - own.left - parseFloat(style.paddingLeft);
+            if (Math.abs(off) > 2)
+              faults.push({
+                check: 'title',
+                text: `${name(title)} stands ${Math.round(off)} px off its start`,
+              });
+            continue;
+          }
           const off = text.left + text.width / 2 - (box.left + box.width / 2);
           if (Math.abs(off) > 2)
             faults.push({

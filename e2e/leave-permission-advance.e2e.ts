@@ -1,9 +1,17 @@
 // The employee's leave permissions and advances, filed, edited unchanged and deleted, with the
-// browser in Riyadh (UTC+3) and its clock fixed at 10:00 on Monday 3 May 2027.
+// browser in Riyadh (UTC+3) and its clock fixed at 10:00 on Monday 3 May of a year to come.
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { animationsDone, keepScreenshot, numberAsShown, pressBackButton, sandbox } from './helpers';
+import {
+  animationsDone,
+  arabicDigits,
+  browserDay,
+  keepScreenshot,
+  numberAsShown,
+  pressBackButton,
+  sandbox,
+} from './helpers';
 import {
   demoCompany,
   demoPassword,
@@ -18,6 +26,20 @@ import {
   topPage,
   typeSignIn,
 } from './sign-in-steps';
+
+/** The year the phone's clock is set in, which the tests' days lie in. */
+let year = 2027;
+
+/**
+ * The first year after the page's today whose calendar is 2027's (3 May a Monday): what a test
+ * files there is the sandbox's newest record, first in its lists, whatever the day it runs on.
+ */
+async function yearAhead(page: Page): Promise<number> {
+  const leap = (y: number) => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
+  let next = (await browserDay(page)).year + 1;
+  while (new Date(Date.UTC(next, 0, 1)).getUTCDay() !== 5 || leap(next)) next += 1;
+  return next;
+}
 
 /**
  * Signs in, then fixes the clock. Playwright's fake clock must come after the application has
@@ -37,7 +59,8 @@ async function signIn(page: Page, language: Language): Promise<void> {
     await typeSignIn(page, demoUser, demoPassword, language);
     await expect(topPage(page, 'MainScreenRoute-page')).toBeVisible();
   }
-  await page.clock.setFixedTime(new Date('2027-05-03T07:00:00.000Z'));
+  year = await yearAhead(page);
+  await page.clock.setFixedTime(new Date(`${year}-05-03T07:00:00.000Z`));
 }
 
 const tiles = {
@@ -117,9 +140,9 @@ const leaveTexts = {
 async function fileLeavePermission(page: Page, screen: Locator, language: Language): Promise<void> {
   const t = leaveTexts[language];
   await screen.getByRole('button', { name: t.date }).click();
-  await screen.locator('[data-day="2027-5-6"]').click();
+  await screen.locator(`[data-day="${year}-5-6"]`).click();
   await expect(screen.getByRole('button', { name: t.date })).toContainText(
-    language === 'ar' ? '٠٥/٠٦/٢٠٢٧' : '05/06/2027',
+    language === 'ar' ? arabicDigits(`05/06/${year}`) : `05/06/${year}`,
   );
   await screen.getByLabel(t.from, { exact: true }).fill('09:00');
   await screen.getByLabel(t.to, { exact: true }).fill('11:30');
@@ -136,15 +159,15 @@ test('a leave permission of 09:00 to 11:30 is filed, saved unchanged, still 09:0
   await keepScreenshot(page, 'leave-permission-create');
   await fileLeavePermission(page, screen, 'en');
   expect(await lastBody('POST', '/api/PersonnelLeavePermission')).toMatchObject({
-    LeavePermissionDate: '2027-05-06T12:00:00.000Z',
-    FromHour: '2027-05-06T09:00:00.000Z',
-    ToHour: '2027-05-06T11:30:00.000Z',
+    LeavePermissionDate: `${year}-05-06T12:00:00.000Z`,
+    FromHour: `${year}-05-06T09:00:00.000Z`,
+    ToHour: `${year}-05-06T11:30:00.000Z`,
     LeavePermissionLengthHours: 2.5,
     IsReadyToConfirm: false,
   });
 
   await segment(screen, 'Previous').click();
-  const row = screen.locator('.leave-permission-row').filter({ hasText: '05/06/2027' });
+  const row = screen.locator('.leave-permission-row').filter({ hasText: `05/06/${year}` });
   await expect(row).toContainText('2.5');
   await keepScreenshot(page, 'leave-permission-previous');
 
@@ -157,13 +180,16 @@ test('a leave permission of 09:00 to 11:30 is filed, saved unchanged, still 09:0
     await expect(edit.getByText('11:30 AM')).toBeVisible();
     await expect(edit.getByLabel('Hours : ', { exact: true })).toHaveValue('2.5');
     // The page opens with its calendar on the permission's own day.
-    await expect(edit.locator('[data-day="2027-5-6"]')).toHaveAttribute('aria-pressed', 'true');
+    await expect(edit.locator(`[data-day="${year}-5-6"]`)).toHaveAttribute('aria-pressed', 'true');
     if (step === 'save') {
       await keepScreenshot(page, 'leave-permission-edit');
       await edit.getByRole('button', { name: 'Edit', exact: true }).click();
       await seeNotice(page, 'Leave Permission Modified');
       const put = await lastBody('PUT', '/api/PersonnelLeavePermission');
-      expect(put).toMatchObject({ FromHour: '2027-05-06T09:00:00.000Z', ToHour: '2027-05-06T11:30:00.000Z' });
+      expect(put).toMatchObject({
+        FromHour: `${year}-05-06T09:00:00.000Z`,
+        ToHour: `${year}-05-06T11:30:00.000Z`,
+      });
     } else {
       await edit.getByRole('button', { name: 'cancel' }).click();
     }
@@ -198,7 +224,7 @@ test('a leave permission of 09:00 to 11:30 is filed, saved unchanged, still 09:0
 
 /** The card of the advance requested on 3 May, opened. */
 async function openCard(screen: Locator): Promise<Locator> {
-  const card = screen.locator('.advance-card').filter({ hasText: '03-05-2027' });
+  const card = screen.locator('.advance-card').filter({ hasText: `03-05-${year}` });
   const header = card.locator('.advance-card-header');
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
   await expect(header).toHaveAttribute('aria-expanded', 'true');
@@ -219,12 +245,12 @@ test('an advance starting 10 May is filed, saved unchanged, still starts 10 May,
   await screen.getByLabel('Advance Value', { exact: true }).fill('1500');
   await screen.getByRole('radio', { name: 'Three' }).click();
   await expect(screen.getByLabel('Advance Batches Value', { exact: true })).toHaveValue('500.00');
-  await expect(screen.getByLabel('Advance Request Date', { exact: true })).toHaveValue('05/03/2027');
+  await expect(screen.getByLabel('Advance Request Date', { exact: true })).toHaveValue(`05/03/${year}`);
   await screen.getByLabel('Advance Start Date', { exact: true }).click();
   const picker = page.locator('ion-modal.date-picker-dialog ion-datetime');
-  await picker.locator('button[data-day="10"][data-month="5"][data-year="2027"]').click();
+  await picker.locator(`button[data-day="10"][data-month="5"][data-year="${year}"]`).click();
   await picker.getByRole('button', { name: 'Ok' }).click();
-  await expect(screen.getByLabel('Advance Start Date', { exact: true })).toHaveText('05/10/2027');
+  await expect(screen.getByLabel('Advance Start Date', { exact: true })).toHaveText(`05/10/${year}`);
   await expect(page.locator('ion-modal.date-picker-dialog')).toBeHidden();
   await keepScreenshot(page, 'advance-create');
   await screen.getByRole('button', { name: 'save', exact: true }).click();
@@ -235,20 +261,20 @@ test('an advance starting 10 May is filed, saved unchanged, still starts 10 May,
   expect(filed).toMatchObject({
     AdvanceAmount: 1500,
     NoRepayment: 3,
-    ApplayingStartDate: '2027-05-10T12:00:00.000Z',
-    RequestDate: '2027-05-03T07:00:00.000Z',
+    ApplayingStartDate: `${year}-05-10T12:00:00.000Z`,
+    RequestDate: `${year}-05-03T07:00:00.000Z`,
   });
 
   screen = await openFromRequests(page, 'advances');
   await segment(screen, 'Previous').click();
   let card = await openCard(screen);
-  await expect(cardRow(card, 'Advance Start Date')).toHaveText('10-05-2027');
-  await expect(cardRow(card, 'Advance Request Date')).toHaveText('03-05-2027');
+  await expect(cardRow(card, 'Advance Start Date')).toHaveText(`10-05-${year}`);
+  await expect(cardRow(card, 'Advance Request Date')).toHaveText(`03-05-${year}`);
   await keepScreenshot(page, 'advance-previous');
 
   await card.getByRole('button', { name: 'Edit' }).click();
   const edit = topPage(page, 'EditAdvanceRoute-page');
-  await expect(edit.getByLabel('Advance Start Date', { exact: true })).toHaveText('05/10/2027');
+  await expect(edit.getByLabel('Advance Start Date', { exact: true })).toHaveText(`05/10/${year}`);
   await expect(edit.getByRole('radio', { name: 'Three' })).toHaveAttribute('aria-checked', 'true');
   await keepScreenshot(page, 'advance-edit');
   await edit.getByRole('button', { name: 'save', exact: true }).click();
@@ -258,12 +284,12 @@ test('an advance starting 10 May is filed, saved unchanged, still starts 10 May,
     .filter((r) => r.method === 'PUT' && r.path.includes('/api/Advance/'))
     .at(-1);
   expect(JSON.parse(put?.body ?? '{}')).toMatchObject({
-    ApplayingStartDate: '2027-05-10T12:00:00.000Z',
+    ApplayingStartDate: `${year}-05-10T12:00:00.000Z`,
     RequestDate: filed.RequestDate,
     EndDate: filed.EndDate,
   });
   card = await openCard(screen);
-  await expect(cardRow(card, 'Advance Start Date')).toHaveText('10-05-2027');
+  await expect(cardRow(card, 'Advance Start Date')).toHaveText(`10-05-${year}`);
 
   // A double tap asks once: a second question would be in by the time the first one's animation ends.
   await card.getByRole('button', { name: 'Delete' }).dblclick();
@@ -272,7 +298,7 @@ test('an advance starting 10 May is filed, saved unchanged, still starts 10 May,
   await expect(page.locator('#decision-dialog')).toHaveCount(1);
   await confirmDialog(page, 'Delete');
   await seeNotice(page, 'Advance Deleted Successfully');
-  await expect(screen.locator('.advance-card').filter({ hasText: '03-05-2027' })).toHaveCount(0);
+  await expect(screen.locator('.advance-card').filter({ hasText: `03-05-${year}` })).toHaveCount(0);
   expect(
     (await sandbox.requests()).filter((r) => r.method === 'DELETE' && r.path.includes('/api/Advance/')),
   ).toHaveLength(1);

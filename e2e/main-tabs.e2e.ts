@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { animationsDone, keepScreenshot, sandbox, visiblePage } from './helpers';
+import { animationsDone, keepScreenshot, nextSummary, sandbox, visiblePage } from './helpers';
 import {
   demoCompany,
   demoPassword,
@@ -41,13 +41,20 @@ async function openProfile(page: Page, main: Locator, label = 'User Profile'): P
 }
 
 test('the home tab shows the demo employee, his balances and charts', async ({ page }) => {
+  const summary = nextSummary(page);
   const main = await signInAsNewUser(page);
   await expect(main.getByText('Hi Ahmed Hassan')).toBeVisible();
   await expect(main.getByText('Accountant')).toBeVisible();
   await expect(main.getByRole('meter', { name: 'Annual leave' })).toBeVisible();
-  await expect(main.getByTestId('attendance-chart').locator('canvas')).toBeVisible();
-  // The month's attendance days as the sandbox has them, each with its bar.
-  await expect(main.getByTestId('attendance-chart')).toHaveAttribute('data-bars', /^\d+(,\d+)*$/);
+  const attendance = main.getByTestId('attendance-chart');
+  if ((await summary).AttendenceInfos.length > 0) {
+    await expect(attendance.locator('canvas')).toBeVisible();
+    // The month's attendance days as the sandbox has them, each with its bar.
+    await expect(attendance).toHaveAttribute('data-bars', /^\d+(,\d+)*$/);
+  } else {
+    // The first hours of a month, before he has come in on any day of it: the empty chart's picture.
+    await expect(attendance).toHaveClass(/home-chart-empty/);
+  }
   await expect(main.getByTestId('uncompleted-tasks')).toHaveText(/^\d+$/);
   // An employee who is no manager has no team card.
   await expect(main.getByTestId('team-card')).toHaveCount(0);

@@ -157,9 +157,11 @@ test('a closed picker sends nothing, and a refused update keeps the page open wi
 });
 
 test('salary details of the current, the past and a picked month, with their lines', async ({ page }) => {
-  // The sandbox dates its salaries from its own clock: the page reads the same day, in Riyadh.
-  await page.clock.setFixedTime(await pageNow(page));
   const main = await signInAsNewUser(page);
+  // The sandbox dates its salaries from its own clock: the page reads the same day, in Riyadh. Set
+  // once the application has loaded: a fake clock from the start would leave its dates' formatting
+  // reading local fields as UTC ones, three hours on, the next month late on a month's last day.
+  await page.clock.setFixedTime(await pageNow(page));
   const profile = await openProfile(page, main);
   await sandbox.clearRequests();
   const salary = await openFromProfile(page, profile, 'Finances', 'SalaryDetailsRoute');

@@ -3,7 +3,7 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 
 import { expect, onWorkerSandbox, test } from './fixtures';
-import { browserDay, visiblePage } from './helpers';
+import { visiblePage } from './helpers';
 import { demoPassword, type Language, signInAsNewUser } from './sign-in-steps';
 
 /** Opens one of the requests tab's tiles from the main screen. */
@@ -30,15 +30,19 @@ export async function pickInDateField(
   day: { year: number; month: number; day: number },
   ok: string,
 ): Promise<void> {
-  const today = await browserDay(page);
   await field.click();
   const picker = page.locator('ion-modal ion-datetime').last();
   await expect(picker).toBeVisible();
-  // The picker opens on today's month; a day of the next month is one page on.
-  if (day.month !== today.month) await picker.getByRole('button', { name: /next month/i }).click();
   const target = picker.locator(
     `.calendar-day[data-year="${day.year}"][data-month="${day.month}"][data-day="${day.day}"]`,
   );
+  // The picker opens on today's month (or on the day it holds); a later month is some pages on.
+  // The months slide by: a tap before the day has come to rest lands on another, which may send
+  // the picker back.
+  for (let turn = 0; turn < 2 && !(await shownIn(target, picker)); turn += 1) {
+    await picker.getByRole('button', { name: /next month/i }).click();
+    await comeToRest(target);
+  }
   await expect(target).toBeVisible();
   // A tap while the picker is still sliding in selects nothing: tap until the day is selected.
   await expect(async () => {
@@ -47,6 +51,36 @@ export async function pickInDateField(
   }).toPass();
   await picker.getByRole('button', { name: ok }).click();
   await expect(picker).toBeHidden();
+}
+
+/** Whether an element stands within another's box: a day of the month the picker shows. */
+async function shownIn(element: Locator, frame: Locator): Promise<boolean> {
+  // The picker draws the months beside the one it shows; one further off is not there at all.
+  if ((await element.count()) === 0) return false;
+  const [box, within] = [await element.boundingBox(), await frame.boundingBox()];
+  if (box === null || within === null) return false;
+  const middle = box.x + box.width / 2;
+  return middle > within.x && middle < within.x + within.width;
+}
+
+/** Waits until an element stands still on the screen for a few frames running. */
+async function comeToRest(element: Locator): Promise<void> {
+  await element.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const { left, top } = node.getBoundingClientRect();
+          const here = `${left},${top}`;
+          still = here === last ? still + 1 : 0;
+          last = here;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
 
 /** Taps a day in the paged calendar. */

@@ -266,10 +266,8 @@ test('the new correspondence shows Send and cancel above the home indicator, and
 }) => {
   await signInAsNewUser(page);
   const main = await openRouteWithArgument(page, 'correspondenceMainScreenRoute', undefined);
-  // Measured where the page stands once it has come in, not while it still slides up.
-  await animationsDone(page);
   const height = page.viewportSize()?.height ?? 0;
-  // Measured where the page stays, once its entrance has ended.
+  // Measured where the page comes to rest: while it slides in, its buttons still rise.
   await animationsDone(page);
   for (const name of ['Send', 'cancel']) {
     const button = main.getByRole('button', { name, exact: true });

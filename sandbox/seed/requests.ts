@@ -27,12 +27,13 @@ export function seedRequests(data: DemoCompany, seed: RequestSeed, now: Date): v
     Date.parse(text) < startedAt - 60_000 ? text : new Date(startedAt - 60_000 + order).toISOString();
 
   for (const v of seed.vacations) {
+    const fromDay = v.InCurrentYear === true ? dayInCurrentYear(seed, v, today) : v.FromDay;
     data.vacations.push({
       VacationId: v.Id,
       EmployeeId: v.EmployeeId,
       ...(v.VacationTypeId === null ? {} : { VacationTypeId: v.VacationTypeId }),
       VacationStatusId: v.VacationStatusId,
-      DateFrom: noonOf(v.FromDay),
+      DateFrom: noonOf(fromDay),
       VacationDays: v.Days,
       AlternativeEmployeeId: v.AlternativeEmployeeId,
       Notes: v.Notes,
@@ -204,6 +205,33 @@ export function seedRequests(data: DemoCompany, seed: RequestSeed, now: Date): v
       CreatedAt: notYet(at(n.Day, 8, i), i),
     });
   });
+}
+
+type VacationSeed = RequestSeed['vacations'][number];
+
+/** How many days a day key lies after another. */
+function daysFrom(fromKey: string, toKey: string): number {
+  return Math.round((Date.parse(`${toKey}T00:00:00Z`) - Date.parse(`${fromKey}T00:00:00Z`)) / 86_400_000);
+}
+
+/**
+ * The day, counted from today, of a vacation that a screen of the current year needs (the days it
+ * counts as consumed this year): its own day while that falls in the company's current year. Early
+ * in the year, the first past days of the year free of the employee's other vacations; in the first
+ * days of the year, before there are enough of them, the first free days from a week on, a vacation
+ * approved ahead. The coming week stays free for the requests the demo user makes, and his pending
+ * leave two weeks ahead stays his latest, the first of his list.
+ */
+function dayInCurrentYear(seed: RequestSeed, v: VacationSeed, today: string): number {
+  const yearStart = daysFrom(today, `${today.slice(0, 4)}-01-01`);
+  if (v.FromDay >= yearStart) return v.FromDay;
+  const others = seed.vacations.filter((o) => o.EmployeeId === v.EmployeeId && o.Id !== v.Id);
+  const free = (from: number) =>
+    others.every((o) => o.FromDay + o.Days - 1 < from || from + v.Days - 1 < o.FromDay);
+  for (let from = yearStart; from + v.Days - 1 < 0; from += 1) if (free(from)) return from;
+  let from = 8;
+  while (!free(from)) from += 1;
+  return from;
 }
 
 /** A one-page PDF that shows a line of text, so a downloaded demo attachment opens in a viewer. */

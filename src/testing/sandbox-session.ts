@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 import { SandboxControl } from '../../sandbox/control-client';
 import { type Sandbox, startSandbox } from '../../sandbox/server';
+import { CompanyClock } from '../../sandbox/services/shared/company-clock';
 import { defaultSandboxSettings } from '../../sandbox/settings';
 import { AccessControl } from '../accessControll/access-control';
 import { IUserLocalRepository } from '../contract/local/i-user-local-repository';
@@ -24,11 +25,24 @@ import { MemoryCrashReporter } from '../platform/crash-reporter';
 import { MemoryPreferences } from '../platform/preferences';
 import { MemoryBoxBackend, RecordStore } from '../platform/record-store';
 import { MemorySecureKeyStore } from '../platform/secure-storage';
+import { DateTime } from '../records/date-time';
 import { CompanyUrlsData } from '../repositories/remote/company-urls-data';
 import { TokenService } from '../services/token-service';
 
 export const demoUser = 'ahmed.hassan';
 export const demoPassword = defaultSandboxSettings.password;
+
+const companyClock = new CompanyClock(defaultSandboxSettings.timeZone);
+
+/**
+ * Now on the clock of a phone in the demo company's zone, whatever the zone of the test process:
+ * its fields are the company's day and time, which the sandbox's months and years are counted in.
+ */
+export function companyNow(): DateTime {
+  const [year, month, day] = companyClock.today().split('-').map(Number) as [number, number, number];
+  const { hours, minutes } = companyClock.timeOf(Date.now());
+  return DateTime.local(year, month, day, hours, minutes);
+}
 
 /** What stays on the phone between runs. */
 export interface DeviceStorage {

@@ -53,7 +53,7 @@ import {
 } from '../../openapi/src/model/resignation';
 import { VacationUpdateDto } from '../../openapi/src/model/vacation';
 import { DateTime } from '../../records/date-time';
-import { type AppSession, demoPassword, SandboxPlatform } from '../../testing/sandbox-session';
+import { type AppSession, companyNow, demoPassword, SandboxPlatform } from '../../testing/sandbox-session';
 import { AdvanceFromCompanyRepository } from './advance-from-company-repository';
 import { ApprovalsRepository } from './approvals-repository';
 import { AttendanceRepository } from './attendance-sheet-repository';
@@ -151,7 +151,8 @@ function get(line: string, language = 'en-US'): Partial<Sent> {
   return { line, language, bearer: true };
 }
 
-const today = DateTime.now();
+// The phone's today is the company's: the sandbox counts its months and years in the company's zone.
+const today = companyNow();
 const futureDay = (day: number) => DateTime.utc(2031, 6, day);
 
 type Repositories = ReturnType<typeof repositoriesOf>;
@@ -699,7 +700,7 @@ describe('ResignationRepository against the sandbox', () => {
     const command = UpdateIsCanceledCommand.create((b) => {
       b.resignationRequestId = 4301;
       b.isCanceled = true;
-      b.cancelDate = today.toUtc();
+      b.cancelDate = DateTime.now().toUtc();
       b.timeStamp = stamp;
     });
     const { sent, value } = await exchange(() =>

@@ -62,10 +62,10 @@ function monthNamesOf(year: number, languageCode: string): string {
   return Array.from({ length: 12 }, (_, i) => monthName(i + 1, year, languageCode)).join('');
 }
 
-/** The picture of an empty chart. */
-function EmptyChart({ icon }: { icon: string }) {
+/** The picture of an empty chart, under the chart's own test id. */
+function EmptyChart({ icon, testId }: { icon: string; testId: string }) {
   return (
-    <div className="home-chart-empty">
+    <div className="home-chart-empty" data-testid={testId}>
       <IonIcon icon={icon} aria-hidden="true" />
     </div>
   );
@@ -85,7 +85,7 @@ export function AttendanceChartWidget({
   const listed = attendanceBars(infos);
   const bars = inDrawingOrder(listed, rtl);
   const faceLoaded = useFontLoaded(labelFont(), bars.map((bar) => bar.label).join(''));
-  if (bars.length === 0) return <EmptyChart icon={calendarClearOutline} />;
+  if (bars.length === 0) return <EmptyChart icon={calendarClearOutline} testId="attendance-chart" />;
   const options: ChartOptions<'bar'> = {
     responsive: true,
     maintainAspectRatio: false,
@@ -165,7 +165,7 @@ export function RatingChartWidget({ appraisals, year }: { appraisals: readonly A
   const { locale, direction } = useCurrentLocale();
   const points = ratingPoints(appraisals);
   const faceLoaded = useFontLoaded(labelFont(), monthNamesOf(year, locale.languageCode));
-  if (points.length === 0) return <EmptyChart icon={statsChartOutline} />;
+  if (points.length === 0) return <EmptyChart icon={statsChartOutline} testId="rating-chart" />;
   // The months run from the reading side. The axis itself is not reversed (see inDrawingOrder):
   // in a right-to-left language month m is drawn at 13 - m.
   const drawnMonth = (month: number) => (direction === 'rtl' ? 13 - month : month);

@@ -14,7 +14,7 @@ import {
   jsonToText,
   type JsonValue,
 } from '../../../records';
-import { type AppSession, demoPassword, SandboxPlatform } from '../../../testing/sandbox-session';
+import { type AppSession, companyNow, demoPassword, SandboxPlatform } from '../../../testing/sandbox-session';
 import { standardSerializers } from '../../serializers';
 import { AdvanceCreateDto, AdvanceDetailsDto, AdvanceForListDto, AdvanceUpdateDto } from '../model/advance';
 import {
@@ -124,7 +124,8 @@ async function readBack<T>(
 }
 
 const listOf = (type: Parameters<typeof FullType.list>[0]) => FullType.list(type);
-const now = DateTime.now();
+// The phone's clock in the company's zone, in which the sandbox counts its months and years.
+const now = companyNow();
 const month = now.month;
 const year = now.year;
 
