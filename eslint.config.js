@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -9,15 +10,17 @@ import importLayers from './scripts/import-layers.mjs';
  * The layers of src/, lowest first. A module imports from its own layer and the layers below it,
  * never from one above: the parts sit low, what puts them together sits high. Each path is a
  * folder or a module (without its extension) under src/; the longest path that holds a module
- * places it.
+ * places it. Two paths of one layer may import each other one way, never both ways.
  */
 const layers = [
   { name: 'foundation', paths: ['records', 'locator', 'utils', 'theme', 'constants', 'settings', 'helper'] },
   { name: 'http', paths: ['http'] },
   { name: 'service clients', paths: ['openapi', 'miscapi', 'accessControll'] },
   { name: 'platform', paths: ['platform'] },
-  // The generated catalogue and the locale it is built for stand together.
-  { name: 'language', paths: ['generated', 'language'] },
+  // The locale, the message catalogue written against it, and the interface language that loads it.
+  { name: 'locale', paths: ['language/locale'] },
+  { name: 'catalogue', paths: ['generated'] },
+  { name: 'language', paths: ['language'] },
   { name: 'extensions', paths: ['extensions'] },
   { name: 'models', paths: ['models'] },
   { name: 'contract', paths: ['contract'] },
@@ -31,7 +34,16 @@ const layers = [
   // The development pages (development/) sit with the frame, which alone opens them.
   {
     name: 'frame',
-    paths: ['main', 'main.config', 'features', 'features.config', 'routes', 'my-app', 'development'],
+    paths: [
+      'main',
+      'main.config',
+      'feature-list',
+      'features',
+      'features.config',
+      'routes',
+      'my-app',
+      'development',
+    ],
   },
 ];
 
@@ -77,11 +89,26 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // The layers hold for the product's modules; tests and their fakes reach across them on purpose.
+    // One import order everywhere, kept by `eslint --fix`: side effects (style sheets) first in their
+    // own order, then packages, then our own modules from the farthest to the nearest.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+    },
+  },
+  {
+    // The layers hold for the product's modules; tests and their fakes reach across them on purpose,
+    // and the product never reaches a fake.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/*.d.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/*-testing.{ts,tsx}', '**/*.d.ts'],
     plugins: { layers: importLayers },
-    rules: { 'layers/imports-go-down': ['error', { root: 'src', layers }] },
+    rules: {
+      'layers/imports-go-down': ['error', { root: 'src', layers }],
+      'layers/one-way-within-layer': ['error', { root: 'src', layers }],
+      'layers/no-test-fakes': ['error', { root: 'src' }],
+    },
   },
   {
     // A contract is interfaces, their keys and the result they answer with; never an implementation.

@@ -71,7 +71,12 @@ export default defineConfig({
     strictPort: true,
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'bench/**/*.test.ts', 'scripts/**/*.test.mjs'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'sandbox/**/*.test.ts',
+      'bench/**/*.test.ts',
+      'scripts/**/*.test.mjs',
+    ],
     environment: 'node',
     setupFiles: ['src/testing/message-tables.ts'],
     // Components opt into jsdom with a `@vitest-environment jsdom` line at the top of their test.

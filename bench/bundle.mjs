@@ -9,7 +9,6 @@ import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 
 import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
-
 import { benchPort } from './lib/sites.mjs';
 
 const outDir = 'dist-bench';

@@ -4,12 +4,11 @@
 // bundle would. Each is measured in several runs (a new page each in Chromium), and the median of
 // their ratios is what the goal is held to. It prints figures and asserts nothing.
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
 import type { Rolldown } from 'vite';
+import { build } from 'vite';
 
 import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
-
-import { answer, decodeFigures, type DecodeFigures } from './lib/decode-fixture';
+import { answer, type DecodeFigures, decodeFigures } from './lib/decode-fixture';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 40);
 const runs = Number(process.env.BENCH_DECODE_RUNS ?? 5);

@@ -23,13 +23,12 @@
 // yardsticks' medians. It prints figures and asserts nothing.
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 
 import { SandboxControl } from '../sandbox/control-client';
 import { startSandbox } from '../sandbox/server';
 import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
-
 import type { ListKind } from './lib/reference-rows';
 import { pressByScript, typeSignIn } from './lib/sign-in.mjs';
 import { benchPort, buildApplication, buildReference, median, serveSites } from './lib/sites.mjs';

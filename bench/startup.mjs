@@ -14,7 +14,6 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
-
 import { benchPort, buildApplication, buildReference, median, serveSites } from './lib/sites.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 21);

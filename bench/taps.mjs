@@ -8,7 +8,6 @@ import { chromium } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
 import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
-
 import { typeSignIn } from './lib/sign-in.mjs';
 import { benchPort, buildApplication, buildReference, median, serveSites } from './lib/sites.mjs';
 

@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { keepScreenshot, modalShown, pressBackButton, sandbox, visiblePage } from './helpers';
 import { InFlight, layoutFaults, lineCounts, setSafeArea, settle } from './layout-checks';
 import {

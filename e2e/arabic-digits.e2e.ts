@@ -2,9 +2,9 @@
 // totals, counts, days, hours, amounts, serial numbers and the calendars' days. Texts a service
 // sends as they are carry their own direction (names) or Latin letters (document codes, account
 // numbers) and are left out.
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { keepScreenshot, visiblePage } from './helpers';
 import { openRequestTile, signInInArabic } from './request-steps';
 import { openRouteWithArgument, topPage } from './sign-in-steps';

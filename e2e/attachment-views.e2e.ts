@@ -1,8 +1,7 @@
-import { expect, test } from './fixtures';
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { defaultSandboxSettings } from '../sandbox/settings';
-
+import { expect, test } from './fixtures';
 import { keepScreenshot, sandbox, saveLanguage, visiblePage } from './helpers';
 
 // The attachment views as a request screen embeds them, on the development page of the device

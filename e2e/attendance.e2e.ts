@@ -1,13 +1,12 @@
 // The attendance sheet, its details and the searches, against the sandbox's six months of the demo
 // company's attendance, in Riyadh's time zone.
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../sandbox/request-log';
-
+import { expect, test } from './fixtures';
 import { arabicDigits, browserDay, keepScreenshot, nextSummary, sandbox, visiblePage } from './helpers';
-import { demoPassword, openRoute, signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
+import { demoPassword, openRoute, signInAsNewUser } from './sign-in-steps';
 
 const sheetPath = '/payroll/api/AttendanceSheet/AttendanceSheetRange';
 

@@ -4,10 +4,10 @@
 // button keeps clear of the home indicator; the tour's buttons stay legible focused from the
 // keyboard, under a pointer and pressed.
 import { expect, test } from './fixtures';
-
 import { animationsDone, modalShown, sandbox, visiblePage } from './helpers';
 import { barFaults, notchedPhone, setSafeArea } from './layout-checks';
 import { illegibleLabels } from './layout-legibility';
+import type { Language } from './sign-in-steps';
 import {
   demoCompany,
   demoPassword,
@@ -19,7 +19,6 @@ import {
   skipOnBoarding,
   texts as signInTexts,
 } from './sign-in-steps';
-import type { Language } from './sign-in-steps';
 
 const texts = {
   en: {

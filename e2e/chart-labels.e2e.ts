@@ -3,12 +3,12 @@
 // and a common phone. The attendance tab is opened on the last day of last month, so its month chart
 // has a whole month of days from the seed; the home charts get a whole month of days and a year of
 // ratings, since the seed's own current month is as long as today's date.
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { browserDay, keepScreenshot, westernDigits } from './helpers';
-import { demoPassword, signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
+import { demoPassword, signInAsNewUser } from './sign-in-steps';
 
 const phones = [
   { width: 320, height: 640 },

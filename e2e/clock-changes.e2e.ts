@@ -1,11 +1,9 @@
 // Leave permissions on the days New York changes its clocks, with the browser there: a typed time
 // the clocks skip shows as the change moved it, with a word under it, and the hours sent always
 // agree with the times sent, in spring and in autumn.
-import { expect, test } from './fixtures';
-
 import { messagesAr } from '../src/generated/messages-ar';
 import { messagesEn } from '../src/generated/messages-en';
-
+import { expect, test } from './fixtures';
 import { keepScreenshot, numberAsShown, sandbox, visiblePage } from './helpers';
 import { seeNotice, signInAsNewUser } from './sign-in-steps';
 

@@ -2,14 +2,13 @@
 // services answered a moment ago, patience with a slow service, and a notice that covers no title.
 // The browser's clock is fixed a minute ahead after the sign-in, so every answer of the sign-in is
 // old, and every answer from then on is as recent as the next check, however slow the machine.
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../sandbox/request-log';
-
+import { expect, test } from './fixtures';
 import { keepScreenshot, pageNow, sandbox, visiblePage } from './helpers';
 import { InFlight } from './layout-checks';
-import { notice as noticeOf, openRoute, signInAsNewUser, type Language } from './sign-in-steps';
+import { type Language, notice as noticeOf, openRoute, signInAsNewUser } from './sign-in-steps';
 
 /** The check asks the company's HR service for its head; nothing else sends one there. */
 const isCheck = (r: LoggedRequest) => r.method === 'HEAD' && r.path === '/payroll';

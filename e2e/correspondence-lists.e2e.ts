@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { browserDay, keepScreenshot, sandbox, visiblePage } from './helpers';
 import {
   demoCompany,

@@ -1,6 +1,6 @@
-import { expect, onWorkerSandbox, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
+import { expect, onWorkerSandbox, test } from './fixtures';
 import { keepScreenshot, pressBackButton, sandbox, visiblePage } from './helpers';
 import {
   demoCompany,

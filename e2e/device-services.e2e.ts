@@ -1,8 +1,7 @@
-import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 import { defaultSandboxSettings } from '../sandbox/settings';
-
+import { expect, test } from './fixtures';
 import { keepScreenshot, sandbox, saveLanguage, visiblePage } from './helpers';
 
 function harness(page: Page) {

@@ -1,14 +1,14 @@
 // The application's drop-downs on a small phone: a list opens at least as wide as its field and
 // as wide as its names need within the screen, so no name it exists to show is cut; a long value
 // chosen ends in an ellipsis in its field and keeps the row, and the page, within the screen.
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { visiblePage } from './helpers';
 import { openListFaults, setSafeArea } from './layout-checks';
 import { listShown } from './layout-sweep';
-import { signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
+import { signInAsNewUser } from './sign-in-steps';
 
 const headOffice = { latitude: 29.9605, longitude: 31.2571 };
 

@@ -3,13 +3,13 @@
 // try again, never a page without data or an empty new form; the words stay as long as the
 // failure does, and no bar beside them comes and goes. What they say is the application's own
 // text (or the service's), in both languages.
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { keepScreenshot, sandbox, visiblePage } from './helpers';
 import { openRequestTile } from './request-steps';
-import { demoPassword, openRoute, signInAsNewUser, topPage } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
+import { demoPassword, openRoute, signInAsNewUser, topPage } from './sign-in-steps';
 
 /** The service's own reason for the failures these tests script. */
 const serviceDown = 'The service is down.';

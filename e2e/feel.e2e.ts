@@ -1,9 +1,9 @@
 // How the sign-in flow feels on a phone: no empty frame while pages open or are replaced, nothing
 // jumps or hides the buttons, every tappable thing is large enough for a finger, and the keyboard's
 // action key leads on.
-import { expect, onWorkerSandbox, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
+import { expect, onWorkerSandbox, test } from './fixtures';
 import { sandbox, visiblePage } from './helpers';
 import { setSafeArea, smallTargets } from './layout-checks';
 import {

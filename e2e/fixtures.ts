@@ -7,12 +7,11 @@
 // E2E_NOW ("2026-12-27T22:30:00Z") runs the tests at a chosen instant: each worker's sandbox starts
 // its clock there (and goes back to it on every reset), and the pages of every browser context
 // read the sandbox's clock, which runs on as the machine's does.
-import { test as base } from '@playwright/test';
 import type { BrowserContext } from '@playwright/test';
+import { test as base } from '@playwright/test';
 
-import { startSandbox, type Sandbox } from '../sandbox/server';
+import { type Sandbox, startSandbox } from '../sandbox/server';
 import { defaultSandboxSettings } from '../sandbox/settings';
-
 import { sandbox } from './helpers';
 import { routeToWorkerSandbox, workerSandboxPort } from './worker-sandbox';
 

@@ -2,13 +2,13 @@
 // phone in both languages: every field drawn with the application's one look (an even outline on
 // all four sides, the same corners and fill, one height for the fields of one line), the pickers
 // the application's own rather than the browser's, and nothing in the forms cut at the screen's edge.
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { keepScreenshot, picker, visiblePage } from './helpers';
 import { openRequestTile } from './request-steps';
-import { demoPassword, signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
+import { demoPassword, signInAsNewUser } from './sign-in-steps';
 
 test.use({ viewport: { width: 320, height: 640 } });
 

@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { browserDay, keepScreenshot, pressBackButton, saveLanguage, visiblePage } from './helpers';
 
 const gallerySections = [

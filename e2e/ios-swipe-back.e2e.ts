@@ -1,15 +1,14 @@
 // On an iPhone, which has no back key, a page pushed over another is left by a swipe from the
 // screen's leading edge: the approval's details, which have no back arrow, among them.
-import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 import { chromiumArgs } from '../scripts/chromium.mjs';
-
+import { expect, test } from './fixtures';
 import { animationsDone } from './helpers';
 import { opened } from './layout-sweep';
 import { tapFirstApproval } from './layout-visits';
-import { openRouteWithArgument, signInAsNewUser } from './sign-in-steps';
 import { signInInArabic } from './request-steps';
+import { openRouteWithArgument, signInAsNewUser } from './sign-in-steps';
 
 // The application recognises the iPhone by its browser's name, as it does in the iOS shell. The
 // browser's own swipe through its history is off, as it is in the shell: the swipe tested is the

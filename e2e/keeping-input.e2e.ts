@@ -1,9 +1,8 @@
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 import { messagesAr } from '../src/generated/messages-ar';
 import { messagesEn } from '../src/generated/messages-en';
-
+import { expect, test } from './fixtures';
 import {
   animationsDone,
   browserDay,
@@ -14,8 +13,8 @@ import {
   visiblePage,
 } from './helpers';
 import { openRequestTile, pickInDateField, signInInArabic } from './request-steps';
-import { demoPassword, openRoute, seeNotice, signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
+import { demoPassword, openRoute, seeNotice, signInAsNewUser } from './sign-in-steps';
 
 // Whatever way a form or a dialog holding typed text, picked days, chips or files is left, the
 // user is asked first, and "Keep editing" keeps all of it: the browser's own back, the form's own

@@ -3,10 +3,10 @@
 // nothing to tap and no title under the notch or the home indicator, no text cut off without an
 // ellipsis, every page title in the middle of its bar, and in Arabic every arrow pointing the
 // reading way.
-import { expect } from './fixtures';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import * as icons from 'ionicons/icons';
 
+import { expect } from './fixtures';
 import { animationsDone, visiblePage } from './helpers';
 
 /** A phone's reserved edges, as the shell reports them to the page (a recent iPhone's). */

@@ -5,12 +5,12 @@
 // and every drop-down opened and filled with its longest choice. A file of the sweep lists its
 // routes; it signs in once, and changes language and size by reloading the application, which
 // keeps the signed-in user (the design units follow the size the application starts at).
-import { companyZone, expect, onWorkerSandbox, test } from './fixtures';
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 import type { RouteName } from '../src/route-names';
-
+import { companyZone, expect, onWorkerSandbox, test } from './fixtures';
 import { animationsDone, keepScreenshot, sandbox, saveLanguage, visiblePage } from './helpers';
+import type { LayoutFault } from './layout-checks';
 import {
   barFaults,
   InFlight,
@@ -20,10 +20,9 @@ import {
   settle,
   undefinedElements,
 } from './layout-checks';
-import type { LayoutFault } from './layout-checks';
 import { illegibleLabels } from './layout-legibility';
-import { homeOpened, openRouteWithArgument, signInAsNewUser } from './sign-in-steps';
 import type { Language } from './sign-in-steps';
+import { homeOpened, openRouteWithArgument, signInAsNewUser } from './sign-in-steps';
 
 /** The two phone sizes: a small phone's and the design frame's. */
 export const phoneSizes = [

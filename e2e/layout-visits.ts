@@ -1,11 +1,11 @@
 // The pages of the sweep (layout-sweep.ts), in four groups that the four sweep files share out
 // between the browser workers, and the taps from the main screen to those that take a record.
-import { expect } from './fixtures';
 import type { Page } from '@playwright/test';
 
+import { expect } from './fixtures';
 import { visiblePage } from './helpers';
-import { opened } from './layout-sweep';
 import type { Visit } from './layout-sweep';
+import { opened } from './layout-sweep';
 import { demoEmail, openRouteWithArgument } from './sign-in-steps';
 
 /** A tab of the main screen, tapped in its bottom bar. */

@@ -1,8 +1,8 @@
 // The employee's leave permissions and advances, filed, edited unchanged and deleted, with the
 // browser in Riyadh (UTC+3) and its clock fixed at 10:00 on Monday 3 May of a year to come.
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import {
   animationsDone,
   arabicDigits,
@@ -18,13 +18,13 @@ import {
   demoUser,
   enterCompanyCode,
   firstStart,
+  type Language,
   markTourShown,
   seeNotice,
   signInAsNewUser,
   skipOnBoarding,
   topPage,
   typeSignIn,
-  type Language,
 } from './sign-in-steps';
 
 /** The year the phone's clock is set in, which the tests' days lie in. */

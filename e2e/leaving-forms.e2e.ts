@@ -1,9 +1,8 @@
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 import { messagesAr } from '../src/generated/messages-ar';
 import { messagesEn } from '../src/generated/messages-en';
-
+import { expect, test } from './fixtures';
 import { keepScreenshot, modalShown, numberAsShown, pressBackButton, sandbox, visiblePage } from './helpers';
 import { lineCounts, overlayFaults } from './layout-checks';
 import { phoneSizes } from './layout-sweep';

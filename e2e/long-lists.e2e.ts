@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { keepScreenshot, pressBackButton, sandbox } from './helpers';
 import { demoUser, signInAsNewUser, topPage } from './sign-in-steps';
 

@@ -1,11 +1,10 @@
 // A request the platform filed whose answer was lost on the way back: the phone says that it may
 // have been filed, and its next save looks it up first, so that nothing is filed twice and a filed
 // request's files still go.
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 import { messagesEn } from '../src/generated/messages-en';
-
+import { expect, test } from './fixtures';
 import { browserDay, keepScreenshot, sandbox, visiblePage } from './helpers';
 import { openRequestTile, pickInDateField, tapCalendarDay } from './request-steps';
 import {

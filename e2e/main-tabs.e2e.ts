@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
 import type { Locator, Page, Request } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { animationsDone, keepScreenshot, nextSummary, sandbox, visiblePage } from './helpers';
 import {
   demoCompany,

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
 import { browserDay, keepScreenshot as keepPicture, sandbox, visiblePage } from './helpers';
 import { signInInArabic } from './request-steps';
 import { demoPassword, seeNotice, signInAsNewUser } from './sign-in-steps';

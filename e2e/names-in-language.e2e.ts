@@ -1,8 +1,8 @@
 // The employees the forms offer are named in the interface language (the platform sends both
 // names), and the employee himself is not among the receivers of his own correspondence.
-import { expect, test } from './fixtures';
 import type { Locator } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { keepScreenshot, visiblePage } from './helpers';
 import { demoPassword, signInAsNewUser, topPage } from './sign-in-steps';
 

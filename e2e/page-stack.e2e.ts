@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-
 import { pressBackButton, visiblePage } from './helpers';
 import { demoCompany, enterCompanyCode, firstStart, skipOnBoarding, texts } from './sign-in-steps';
 

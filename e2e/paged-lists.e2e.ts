@@ -1,11 +1,11 @@
 // Paged lists after a decision or a deletion, in both languages: the pending approval pool after a
 // document on its first page is approved, and the leave-permission history while its rows are
 // deleted and one is opened for editing, left unsaved or saved.
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { numberAsShown, pressBackButton, sandbox, westernDigits } from './helpers';
-import { demoUser, seeNotice, signInAsNewUser, topPage, type Language } from './sign-in-steps';
+import { demoUser, type Language, seeNotice, signInAsNewUser, topPage } from './sign-in-steps';
 
 const texts = {
   en: {

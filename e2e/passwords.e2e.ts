@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-
 import { keepScreenshot, pageNow, pressBackButton, sandbox, visiblePage } from './helpers';
 import {
   demoCompany,
@@ -8,8 +7,8 @@ import {
   demoUser,
   enterCompanyCode,
   firstStart,
-  seeNotice,
   openRoute,
+  seeNotice,
   signInAsNewUser,
   skipOnBoarding,
   topPage,

@@ -2,9 +2,9 @@
 // the calendar, the app bar and the map, the home page clear of the notch and the home indicator,
 // names and chip labels that show whole or show that they do not, labels as their texts are
 // written, and the number pad for a code of digits.
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { keepScreenshot, visiblePage } from './helpers';
 import { InFlight, layoutFaults, notchedPhone, setSafeArea, settle, smallTargets } from './layout-checks';
 import { backToMain, opened, phoneSizes } from './layout-sweep';

@@ -2,10 +2,9 @@
 // on a phone in Riyadh, as the day the employee picked. The employee's phone is in
 // Pacific/Kiritimati (UTC+14), where most of the day is already the next day in UTC+3 and in UTC.
 import { companyZone, expect, test } from './fixtures';
-
 import { arabicDigits, pageNow, sandbox, visiblePage } from './helpers';
 import { openAnnualLeaveForm, secondPhone, vacationFormTexts } from './request-steps';
-import { demoPassword, seeNotice, signInAsNewUser, type Language } from './sign-in-steps';
+import { demoPassword, type Language, seeNotice, signInAsNewUser } from './sign-in-steps';
 
 test.use({ timezoneId: 'Pacific/Kiritimati' });
 

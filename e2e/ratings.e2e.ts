@@ -1,9 +1,9 @@
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 import { messagesAr } from '../src/generated/messages-ar';
-
+import { expect, test } from './fixtures';
 import { browserDay, keepScreenshot, sandbox } from './helpers';
+import type { Language } from './sign-in-steps';
 import {
   demoCompany,
   demoPassword,
@@ -17,7 +17,6 @@ import {
   topPage,
   typeSignIn,
 } from './sign-in-steps';
-import type { Language } from './sign-in-steps';
 
 // The month names and the month lists follow the phone's local calendar.
 

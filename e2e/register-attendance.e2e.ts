@@ -1,9 +1,9 @@
 // Attendance registration at a project site, opened from the home tab's card, with the browser's
 // geolocation placed at the head office. The sandbox places the demo user's site visit shift ten
 // minutes before its start or reset (check-in open) and his inventory shift six hours after it.
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { choose, keepScreenshot, picker, sandbox, visiblePage } from './helpers';
 import {
   demoCompany,

@@ -1,10 +1,10 @@
 // Steps of the request screens' browser tests: the requests tab's tiles, the two kinds of date
 // pickers, and the days the browser counts in.
-import { expect, onWorkerSandbox, test } from './fixtures';
 import type { Browser, Locator, Page } from '@playwright/test';
 
+import { expect, onWorkerSandbox, test } from './fixtures';
 import { visiblePage } from './helpers';
-import { demoPassword, signInAsNewUser, type Language } from './sign-in-steps';
+import { demoPassword, type Language, signInAsNewUser } from './sign-in-steps';
 
 /** Opens one of the requests tab's tiles from the main screen. */
 export async function openRequestTile(

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
 import { arabicDigits, browserDay, keepScreenshot, sandbox, visiblePage } from './helpers';
 import { bodiesOf, openRequestTile, signInInArabic, tapCalendarDay } from './request-steps';
 import { demoPassword, openRouteWithArgument, seeNotice, signInAsNewUser } from './sign-in-steps';

@@ -1,16 +1,15 @@
 // Steps of the browser tests of saves: the forms filled and left, the files picked, and what the
 // sandbox holds of a save.
-import { expect } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 import { messagesAr } from '../src/generated/messages-ar';
 import { messagesEn } from '../src/generated/messages-en';
-
+import { expect } from './fixtures';
 import { animationsDone, browserDay, modalShown, sandbox, visiblePage } from './helpers';
 import { openAnnualLeaveForm, openRequestTile, pickInDateField, signInInArabic } from './request-steps';
+import type { Language } from './sign-in-steps';
 import { signInAsNewUser } from './sign-in-steps';
 import { onWorkerSandbox } from './worker-sandbox';
-import type { Language } from './sign-in-steps';
 
 export const catalogue = { en: messagesEn, ar: messagesAr } as const;
 export const mainId = 'MainScreenRoute-page';

@@ -1,8 +1,7 @@
-import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 import { messagesEn } from '../src/generated/messages-en';
-
+import { expect, test } from './fixtures';
 import {
   animationsDone,
   arabicDigits,

@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { keepScreenshot, sandbox, saveLanguage, visiblePage } from './helpers';
 import {
   demoCompany,

@@ -1,10 +1,9 @@
 // The steps of a new user's way into the application, shared by the browser tests: the on-boarding,
 // the company code, the sign-in, and opening a page by name.
-import { expect } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 import { defaultSandboxSettings } from '../sandbox/settings';
-
+import { expect } from './fixtures';
 import { sandbox, saveLanguage, visiblePage } from './helpers';
 
 export const demoCompany = defaultSandboxSettings.companyCode;

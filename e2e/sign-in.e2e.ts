@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { keepScreenshot, sandbox, visiblePage } from './helpers';
 import {
   demoCompany,

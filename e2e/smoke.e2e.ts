@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-
 import { keepScreenshot, visiblePage } from './helpers';
 
 test('the application opens on a phone-sized screen and shows its first page', async ({ page }) => {

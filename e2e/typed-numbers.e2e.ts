@@ -1,8 +1,8 @@
 // The forms' number fields read what they show, in both languages: a number they cannot send as
 // shown is refused in the field and nothing goes, and digits typed on an Arabic keyboard count.
-import { expect, test } from './fixtures';
 import type { Locator } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { arabicDigits, browserDay, numberAsShown, sandbox, visiblePage } from './helpers';
 import { openAnnualLeaveForm, pickInDateField, vacationFormTexts } from './request-steps';
 import { seeNotice, signInAsNewUser } from './sign-in-steps';

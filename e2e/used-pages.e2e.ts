@@ -1,9 +1,9 @@
 // The layout of what pages show once they are used, which the sweep of every route as it opens
 // does not reach: the first-start tour, a chosen chip, an open drop-down, a snack bar over a form,
 // a long name from the service, the confirmations, and the smallest phone's rows.
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { animationsDone, modalShown, sandbox } from './helpers';
 import { lineCounts, notchedPhone, setSafeArea } from './layout-checks';
 import { backToMain, opened } from './layout-sweep';

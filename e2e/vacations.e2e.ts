@@ -1,6 +1,6 @@
-import { companyZone, expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
+import { companyZone, expect, test } from './fixtures';
 import { animationsDone, keepScreenshot, pressBackButton, sandbox, visiblePage } from './helpers';
 import {
   demoCompany,

@@ -1,6 +1,6 @@
-import { companyZone, expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
+import { companyZone, expect, test } from './fixtures';
 import { browserDay, choose, keepScreenshot, picker, sandbox, visiblePage } from './helpers';
 import { bodiesOf, openRequestTile, pickInDateField, secondPhone, signInInArabic } from './request-steps';
 import { demoPassword, openRouteWithArgument, seeNotice, signInAsNewUser } from './sign-in-steps';

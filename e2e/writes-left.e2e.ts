@@ -2,11 +2,12 @@
 // its failure names it and says what is lost, a lost answer says it may have been done, and once
 // its user signed out nothing of it shows to the next one. A pool decision still running after
 // its page was left shows on the pool's row as being decided, and opens no second decision.
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { keepScreenshot, modalShown, numberAsShown, pressBackButton, sandbox, visiblePage } from './helpers';
 import { arrived, catalogue, dropNextAnswer, keepNotices, mainId, signIn } from './save-steps';
+import type { Language } from './sign-in-steps';
 import {
   demoPassword,
   notice,
@@ -16,7 +17,6 @@ import {
   signInAsNewUser,
   typeSignIn,
 } from './sign-in-steps';
-import type { Language } from './sign-in-steps';
 
 /** The platform holds the next request of that method to the path, and then refuses it. */
 async function holdAndRefuse(method: string, path: string, hold: string): Promise<void> {

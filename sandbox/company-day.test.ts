@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { wallClockText } from './services/shared/wire';
 import { startSandbox } from './server';
+import { wallClockText } from './services/shared/wire';
 import { demo, hr, sandboxForTests } from './services/testing';
 import { sandboxSettingsFromEnv } from './settings';
 

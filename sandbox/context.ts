@@ -2,10 +2,10 @@ import type { FastifyReply } from 'fastify';
 
 import type { DemoCompany, DemoEmployee } from './demo-data';
 import { FaultTable } from './faults';
-import { RequestLog, type LoggedRequest } from './request-log';
+import { type LoggedRequest, RequestLog } from './request-log';
 import { freshDemoCompany } from './seed/demo-company';
 import { CompanyClock, SandboxClock } from './services/shared/company-clock';
-import { startOf, type SandboxSettings } from './settings';
+import { type SandboxSettings, startOf } from './settings';
 import { TokenBook } from './tokens';
 
 declare module 'fastify' {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { sendProblem, type SandboxContext } from './context';
+import { type SandboxContext, sendProblem } from './context';
 import type { Fault } from './faults';
 import { registerDomainControl } from './services/control';
 import type { SandboxSettings } from './settings';

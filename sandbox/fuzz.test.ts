@@ -3,8 +3,8 @@
 // given, the sandbox answers as the platform does, with a 4xx and problem details, never a 500.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { startSandbox, type Sandbox } from './server';
 import { controlPrefix } from './control';
+import { type Sandbox, startSandbox } from './server';
 import { demo, signInAs } from './services/testing';
 
 let sandbox: Sandbox;

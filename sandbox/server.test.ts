@@ -3,7 +3,7 @@ import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { SandboxControl } from './control-client';
-import { startSandbox, type Sandbox } from './server';
+import { type Sandbox, startSandbox } from './server';
 import { defaultSandboxSettings } from './settings';
 
 let sandbox: Sandbox;

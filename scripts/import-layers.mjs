@@ -1,7 +1,8 @@
 // Lint rules that keep the layers of the source tree. A layer is a list of paths under a root
 // folder, each a folder or a module named without its extension; a module belongs to the layer of
 // the longest path that holds it. Only relative imports are checked: packages sit below every layer.
-import { dirname, relative, resolve, sep } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 
 const extension = /\.(?:tsx?|mjs|js|json|css)$/;
 
@@ -15,19 +16,70 @@ function holds(entry, path) {
   return path === entry || path.startsWith(`${entry}/`);
 }
 
-/** The index of the layer that holds the path; -1 for none. */
-function layerOf(layers, path) {
-  let found = -1;
-  let longest = -1;
+/** The layer's index and the path of the layer table that hold the path; index -1 for none. */
+function placeOf(layers, path) {
+  let found = { index: -1, entry: undefined };
   layers.forEach((layer, index) => {
     for (const entry of layer.paths) {
-      if (holds(entry, path) && entry.length > longest) {
-        found = index;
-        longest = entry.length;
+      if (holds(entry, path) && (found.entry === undefined || entry.length > found.entry.length)) {
+        found = { index, entry };
       }
     }
   });
   return found;
+}
+
+/** The index of the layer that holds the path; -1 for none. */
+function layerOf(layers, path) {
+  return placeOf(layers, path).index;
+}
+
+/** A test, a fake or fixture of tests, or a declaration: none of them is a product module. */
+const notProduct = /(?:\.test\.[jt]sx?|\.d\.ts|-testing\.tsx?)$|(?:^|\/)testing\//;
+
+/** The import specifiers a module's text names: static, re-exported, side effect and lazy. */
+const importSpecifier =
+  /\b(?:import|export)\s+(?:type\s+)?(?:[^'"`;]*?\sfrom\s+)?['"]([^'"]+)['"]|\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+const importsRead = new Map();
+
+/** The paths under the root that a module file imports, as read from the file itself. */
+function importsOfFile(root, file) {
+  const changed = statSync(file).mtimeMs;
+  const known = importsRead.get(file);
+  if (known?.changed === changed) return known.targets;
+  const text = readFileSync(file, 'utf8');
+  const targets = [];
+  for (const match of text.matchAll(importSpecifier)) {
+    const source = match[1] ?? match[2];
+    if (!source.startsWith('.')) continue;
+    const target = pathUnder(root, resolve(dirname(file), source));
+    if (target !== undefined) targets.push(target);
+  }
+  importsRead.set(file, { changed, targets });
+  return targets;
+}
+
+/** The product module files of a path of the layer table: a folder's, or the module's own. */
+function productFiles(root, entry) {
+  const folder = join(root, entry);
+  if (existsSync(folder) && statSync(folder).isDirectory()) {
+    const walk = (dir) =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
+        const path = join(dir, item.name);
+        if (item.isDirectory()) return walk(path);
+        return /\.tsx?$/.test(item.name) ? [path] : [];
+      });
+    return walk(folder).filter((file) => !notProduct.test(relative(root, file).split(sep).join('/')));
+  }
+  return ['.ts', '.tsx'].map((extension) => folder + extension).filter((file) => existsSync(file));
+}
+
+/** Whether a product module of the path `from` imports anything of the path `to`. */
+function pathImports(root, from, to) {
+  return productFiles(root, from).some((file) =>
+    importsOfFile(root, file).some((target) => holds(to, target)),
+  );
 }
 
 function isTypeOnly(node) {
@@ -62,6 +114,10 @@ function rootOf(context, options) {
 
 const text = { type: 'string' };
 const texts = { type: 'array', items: text };
+const layersOption = {
+  type: 'array',
+  items: { type: 'object', properties: { name: text, paths: texts }, required: ['name', 'paths'] },
+};
 
 /** The meta of a rule whose one option names the root folder (`root`) and the properties given. */
 function ruleMeta(description, properties, required, messages) {
@@ -76,12 +132,7 @@ function ruleMeta(description, properties, required, messages) {
 const importsGoDown = {
   meta: ruleMeta(
     'A module imports from its own layer and the layers below it, never from above.',
-    {
-      layers: {
-        type: 'array',
-        items: { type: 'object', properties: { name: text, paths: texts }, required: ['name', 'paths'] },
-      },
-    },
+    { layers: layersOption },
     ['layers'],
     {
       up: "'{{target}}' is in the layer '{{targetLayer}}', above '{{ownLayer}}': imports go down the layers only.",
@@ -154,7 +205,55 @@ const typesOnly = {
   },
 };
 
+const oneWayWithinLayer = {
+  meta: ruleMeta(
+    'Two paths of one layer may import each other one way, never both ways.',
+    { layers: layersOption },
+    ['layers'],
+    {
+      bothWays:
+        "'{{own}}' and '{{other}}' stand in one layer, and '{{other}}' imports '{{own}}' already: folders of one layer import each other one way only.",
+    },
+  ),
+  create(context) {
+    const [options] = context.options;
+    const root = rootOf(context, options);
+    const module = pathUnder(root, context.filename);
+    if (module === undefined) return {};
+    const own = placeOf(options.layers, module);
+    if (own.index < 0) return {};
+    return eachImport(context, root, (node, target) => {
+      const other = placeOf(options.layers, target);
+      if (other.index !== own.index || other.entry === own.entry) return;
+      if (pathImports(root, other.entry, own.entry)) {
+        context.report({ node, messageId: 'bothWays', data: { own: own.entry, other: other.entry } });
+      }
+    });
+  },
+};
+
+const noTestFakes = {
+  meta: ruleMeta("The product's modules import no fake or fixture of the tests.", {}, [], {
+    fake: "'{{target}}' is a fake or fixture of the tests (a testing/ folder or a *-testing module): the product never imports one.",
+  }),
+  create(context) {
+    const [options] = context.options;
+    const root = rootOf(context, options);
+    return eachImport(context, root, (node, target) => {
+      if (notProduct.test(target) || notProduct.test(`${target}.ts`)) {
+        context.report({ node, messageId: 'fake', data: { target } });
+      }
+    });
+  },
+};
+
 export default {
   meta: { name: 'import-layers' },
-  rules: { 'imports-go-down': importsGoDown, 'imports-only-from': importsOnlyFrom, 'types-only': typesOnly },
+  rules: {
+    'imports-go-down': importsGoDown,
+    'imports-only-from': importsOnlyFrom,
+    'no-test-fakes': noTestFakes,
+    'one-way-within-layer': oneWayWithinLayer,
+    'types-only': typesOnly,
+  },
 };

@@ -1,18 +1,38 @@
 // The project's lint configuration against small modules placed in the source tree: the layer
 // rules refuse what climbs the layers and let through what goes down.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+
 import { ESLint } from 'eslint';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 let eslint;
+const plantedTrees = [];
 
 beforeAll(() => {
   eslint = new ESLint({ cwd: process.cwd() });
 });
 
+afterAll(() => {
+  for (const tree of plantedTrees) rmSync(tree, { recursive: true, force: true });
+});
+
 /** The layer rules' findings for the code as the module at the path. */
-async function layerFindings(path, code) {
-  const [result] = await eslint.lintText(code, { filePath: path });
+async function layerFindings(path, code, linter = eslint) {
+  const [result] = await linter.lintText(code, { filePath: path });
   return result.messages.filter((m) => m.ruleId?.startsWith('layers/')).map((m) => m.ruleId);
+}
+
+/** A source tree of its own holding only these modules, linted with the project's configuration. */
+function plantedTree(modules) {
+  const tree = mkdtempSync(join(tmpdir(), 'import-layers-'));
+  plantedTrees.push(tree);
+  for (const [path, code] of Object.entries(modules)) {
+    mkdirSync(dirname(join(tree, path)), { recursive: true });
+    writeFileSync(join(tree, path), code);
+  }
+  return new ESLint({ cwd: tree, overrideConfigFile: resolve('eslint.config.js') });
 }
 
 describe('the layers of src/', () => {
@@ -42,6 +62,11 @@ describe('the layers of src/', () => {
       'a service, from a development page',
       'src/services/planted.ts',
       "const page = () => import('../development/gallery-page');",
+    ],
+    [
+      'the catalogue, from the interface language',
+      'src/generated/planted.ts',
+      "import { S } from '../language/current-locale';",
     ],
     [
       'a screen, from a development page',
@@ -120,5 +145,97 @@ describe('the calendar', () => {
     ],
   ])('imports %s: %j', async (_case, code, findings) => {
     expect(await layerFindings('src/calender/src/planted.tsx', code)).toEqual(findings);
+  });
+});
+
+describe('the folders of one layer', () => {
+  it.each([
+    // The constants read the build's settings, the navigator the route map.
+    [
+      'the settings, from the constants',
+      'src/settings.ts',
+      "import { Constant } from './constants/constants';",
+    ],
+    [
+      'the route map, from the navigator',
+      'src/route-names.ts',
+      "import type { AppNavigator } from './navigation/app-navigator';",
+    ],
+  ])('refuse the way back of an import one way: %s', async (_case, path, code) => {
+    expect(await layerFindings(path, code)).toEqual(['layers/one-way-within-layer']);
+  });
+
+  it('refuses an import both ways between two folders, either way it is read', async () => {
+    const tree = plantedTree({
+      'src/records/planted.ts':
+        "import { planted } from '../helper/planted';\nexport const other = planted;\n",
+      'src/helper/planted.ts': "import { other } from '../records/planted';\nexport const planted = other;\n",
+    });
+    const findings = await Promise.all(
+      ['src/records/planted.ts', 'src/helper/planted.ts'].map(async (path) => {
+        const [result] = await tree.lintFiles([path]);
+        return result.messages.map((m) => m.ruleId);
+      }),
+    );
+    expect(findings).toEqual([['layers/one-way-within-layer'], ['layers/one-way-within-layer']]);
+  });
+
+  it.each([
+    [
+      'the constants, from the settings',
+      'src/constants/planted.ts',
+      "import { settings } from '../settings';",
+    ],
+    [
+      'a lazy import of the same folder',
+      'src/navigation/planted.ts',
+      "const table = () => import('./page-route');",
+    ],
+    // A test may import what it likes: the fakes of one folder stand on the modules of another.
+    ['a test, the other way', 'src/settings.test.ts', "import { Constant } from './constants/constants';"],
+  ])('let an import go the one way: %s', async (_case, path, code) => {
+    expect(await layerFindings(path, code)).toEqual([]);
+  });
+});
+
+describe('the fakes of the tests', () => {
+  it.each([
+    [
+      'a fake of its own layer',
+      'src/services/overlays.ts',
+      "import { FakeMessageService } from './testing/fake-message-service';",
+    ],
+    [
+      'the shared fixtures',
+      'src/screens/kpi/planted.ts',
+      "import type { ItemInit } from './testing/scripted-kpi-repository';",
+    ],
+    [
+      'a module named for the tests',
+      'src/screens/planted.ts',
+      "export { scripted } from './kpi/kpi-testing';",
+    ],
+    [
+      'a fixture of the whole tree, lazily',
+      'src/platform/planted.ts',
+      "const zone = () => import('../testing/time-zone');",
+    ],
+  ])('never come into the product: %s', async (_case, path, code) => {
+    expect(await layerFindings(path, code)).toContain('layers/no-test-fakes');
+  });
+
+  it.each([
+    [
+      'a test',
+      'src/services/planted.test.ts',
+      "import { FakeMessageService } from './testing/fake-message-service';",
+    ],
+    [
+      'another fake',
+      'src/services/testing/planted.ts',
+      "import { FakeMessageService } from './fake-message-service';",
+    ],
+  ])('are imported by %s', async (_case, path, code) => {
+    expect(await layerFindings(path, code)).toEqual([]);
   });
 });

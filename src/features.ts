@@ -2,6 +2,7 @@
 // records, the repositories, the pages' view models, their texts) are loaded once: when the first
 // of those pages is about to open, or ahead of it once the page before knows it comes next. The
 // first pages start without them.
+import { loadFeatureRegistrations } from './feature-list';
 import { S } from './generated/l10n';
 import type { ClientSetup } from './interceptors/client-setup';
 import { locator } from './locator/locator';
@@ -23,13 +24,15 @@ export function loadFeatures(): Promise<void> {
   loading ??= Promise.all([
     import('./interceptors/config-service-clients'),
     import('./features.config'),
+    // Each feature's registrations, with its view models.
+    loadFeatureRegistrations(),
     // Their texts; the first pages' came with the first bundle.
     S.loadLaterTexts(),
   ]).then(
-    ([{ registerServiceClients }, { initFeatureLocator }]) => {
+    ([{ registerServiceClients }, { initFeatureLocator }, registrations]) => {
       // The rest of the client set-up, then the registrations, as at the start.
       registerServiceClients(clientSetup);
-      initFeatureLocator(locator);
+      initFeatureLocator(locator, registrations);
     },
     (error: unknown) => {
       loading = undefined;

@@ -1,25 +1,24 @@
 // The registrations of the first pages, made after the token parts, in their fixed order: services
-// as single instances under their interface, then the first pages' view models as factories
-// (screens/<feature>/registrations.ts). Nothing is registered twice, and nothing is removed.
+// as single instances under their interface, then the first pages' view models as factories (the
+// features of the feature list registered at start-up: screens/<feature>/registrations.ts).
+// Nothing is registered twice, and nothing is removed.
 import { ISharedPrefsRepository } from './contract/local/i-shared-prefs-repository';
 import { IUrlsLocalRepository } from './contract/local/i-urls-local-repository';
 import { IConnectionService } from './contract/services/i-connection-service';
 import { IMessageService } from './contract/services/i-message-service';
+import { registrationsAtStart } from './feature-list';
 import { AppLanguage } from './language/app-language';
-import { locator } from './locator/locator';
 import type { Locator } from './locator/locator';
+import { locator } from './locator/locator';
+import { CompanyUrls } from './models/company-urls';
 import { User } from './models/user';
+import { hrService } from './openapi/hr-service';
+import { companyCheckAddress, platformConnectivity } from './platform/connectivity';
+import { RecentAnswers } from './platform/recent-answers';
 import { SharedPrefsRepository } from './repositories/local/shared-prefs-repository';
 import { UrlsLocalRepository } from './repositories/local/urls-local-repository';
 import { ConnectionService } from './services/connection-service';
 import { MessageService } from './services/message-service';
-import { CompanyUrls } from './models/company-urls';
-import { hrService } from './openapi/hr-service';
-import { companyCheckAddress, platformConnectivity } from './platform/connectivity';
-import { RecentAnswers } from './platform/recent-answers';
-import { registerOnBoarding } from './screens/on_boarding/registrations';
-import { registerSplash } from './screens/splash/registrations';
-import { registerUpdateApp } from './screens/update/registrations';
 
 /**
  * Makes the registrations of the first pages into the given locator, in order: the splash screen,
@@ -52,9 +51,7 @@ export function initLocator(target: Locator): Locator {
       ),
   );
   // The pages before and around the sign-in: each page takes a new view model.
-  registerSplash(target);
-  registerUpdateApp(target);
-  registerOnBoarding(target);
+  for (const register of registrationsAtStart) register(target);
   return target;
 }
 

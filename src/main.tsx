@@ -1,7 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -10,28 +6,31 @@ import '@fontsource/ibm-plex-sans-arabic/400.css';
 import '@fontsource/ibm-plex-sans-arabic/700.css';
 import './theme/theme.css';
 import './main.css';
-
 // The browser's preferences come with the first page: the interface language is read from them
 // before anything shows, and as a chunk of their own they would be fetched only once asked for.
 import '@capacitor/preferences/dist/esm/web.js';
 
-import { ensureLocaleState } from './language/current-locale';
-import { AppLanguage } from './language/app-language';
-import { platformOrientation } from './platform/orientation';
-import { initPushPlatform, platformPush } from './platform/push-startup';
-import { startRecordStore } from './platform/record-store-startup';
-import { shellStep } from './platform/shell-step';
-import { hideBootSplash } from './platform/boot-splash';
-import { platformStatusBar } from './platform/status-bar';
-import { Preference } from './repositories/local/preference';
-import { ConfigOpenApi } from './interceptors/config-open-api';
-import { setUpRecordStore } from './models/record-store-setup';
-import { configureDependencies } from './main.config';
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
 import { endSessionAndOpenSignInPage, setFeatureClientSetup } from './features';
+import { ConfigOpenApi } from './interceptors/config-open-api';
+import { AppLanguage } from './language/app-language';
+import { ensureLocaleState } from './language/current-locale';
+import { configureDependencies } from './main.config';
+import { setUpRecordStore } from './models/record-store-setup';
 import { developmentPaths, MyApp } from './my-app';
 import { appNavigator } from './navigation/app-navigator';
 import { startAtFirstPage } from './navigation/first-page';
 import { installRouteOpener } from './navigation/route-opener';
+import { hideBootSplash } from './platform/boot-splash';
+import { platformOrientation } from './platform/orientation';
+import { initPushPlatform, platformPush } from './platform/push-startup';
+import { startRecordStore } from './platform/record-store-startup';
+import { shellStep } from './platform/shell-step';
+import { platformStatusBar } from './platform/status-bar';
+import { Preference } from './repositories/local/preference';
 import { routeTable } from './routes';
 
 function runApp(language: AppLanguage): void {

@@ -1,23 +1,23 @@
 import { IonApp } from '@ionic/react';
-import { lazy, useEffect, useLayoutEffect, useState } from 'react';
 import type { ComponentType } from 'react';
+import { lazy, useEffect, useLayoutEffect, useState } from 'react';
 import { Route } from 'react-router-dom';
 
 import { textScaleFactor } from './components/text-scale';
 import { Constant } from './constants/constants';
+import { loadFeatures } from './features';
+import type { AppLanguage } from './language/app-language';
 import { currentLocaleState, setCurrentLocale } from './language/current-locale';
 import { LocalizationScope } from './language/localization-scope';
-import type { AppLanguage } from './language/app-language';
 import { appNavigator } from './navigation/app-navigator';
 import { messengerKey } from './navigation/messenger-key';
 import { NavigationOutlet } from './navigation/navigation-outlet';
 import { hideBootSplash } from './platform/boot-splash';
-import { loadFeatures } from './features';
 import { loadToolkitOverlays } from './services/message-service';
-import { initScreenScale } from './utils/size-manager';
-import { whenBrowserIdle } from './utils/when-idle';
 import type { ScreenScale, ScreenSize } from './utils/size-manager';
+import { initScreenScale } from './utils/size-manager';
 import { applyTheme, themeCustomProperties } from './utils/theme/theme';
+import { whenBrowserIdle } from './utils/when-idle';
 
 // The widest the application's column grows on a large screen (see main.css).
 const columnWidth = 600;

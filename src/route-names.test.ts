@@ -5,10 +5,12 @@ import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { AppNavigator } from './navigation/app-navigator';
-import { required, text } from './navigation/route-arguments';
+import type { ArgumentCheck } from './navigation/route-arguments';
+import { recordNamed, required, text } from './navigation/route-arguments';
 import { inChunk, routeWith } from './navigation/route-row';
 import type { RouteSettings } from './navigation/route-settings';
 import { VacationForListDto } from './openapi/src/model/vacation';
+import type { OwnPageNavigator } from './screens/request-parts';
 
 const vacation = VacationForListDto.create((b) => (b.vacationId = 4004));
 
@@ -88,5 +90,37 @@ describe('the route map', () => {
       (argument, name) => required(name, argument, text),
       (email: string) => ({ email }),
     );
+  });
+
+  it('holds a page that closes itself to the result of its route', () => {
+    const { navigator } = recordingNavigator();
+    const edit: OwnPageNavigator<'editVacationRoute'> = navigator;
+    const page = edit.current;
+    const closings = () => {
+      edit.popPage(page, true);
+      edit.popPage(page);
+      // @ts-expect-error -- the edit closes with whether it saved, not with a text
+      edit.popPage(page, 'saved');
+      // @ts-expect-error -- the pool's decision is approve or reject
+      (navigator as OwnPageNavigator<'approvalsDetailsScreenRoute'>).popPage(page, true);
+      // @ts-expect-error -- no route's page closes with that text, whichever page is on top
+      navigator.pop('saved');
+    };
+    void closings;
+  });
+
+  it('holds the check of a record argument to the name its type declares', () => {
+    const vacationCheck: ArgumentCheck<VacationForListDto> = recordNamed('VacationForListDto');
+    // @ts-expect-error -- the name of another record than the route's argument
+    const advanceCheck: ArgumentCheck<VacationForListDto> = recordNamed('AdvanceForListDto');
+    const screen = inChunk(async () => (props: { id: number }) => createElement('p', null, props.id));
+    routeWith(
+      'editVacationRoute',
+      screen,
+      // @ts-expect-error -- the row of the vacation's edit checks for an advance
+      (argument, name) => required(name, argument, recordNamed('AdvanceForListDto')),
+      (vacation) => ({ id: vacation.vacationId ?? 0 }),
+    );
+    expect([vacationCheck.is(vacation), advanceCheck.label]).toEqual([true, 'an AdvanceForListDto']);
   });
 });

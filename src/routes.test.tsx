@@ -1,15 +1,15 @@
-import { isValidElement } from 'react';
 import type { ReactElement } from 'react';
+import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { VacationTypeAccruedConsumed } from './core_model/vacation-type-accrued-consumed';
-import { KpiScreenArguments } from './models/kpi-screen-arguments';
-import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from './openapi/src/model/attendance';
 import { ApprovalPoolDto } from './miscapi/src/model/approval-pool';
+import { KpiScreenArguments } from './models/kpi-screen-arguments';
 import { AdvanceForListDto } from './openapi/src/model/advance';
+import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from './openapi/src/model/attendance';
 import { ConsumedVactionsForList, EmployeeTeamInfoDto } from './openapi/src/model/employee-info';
 import { VacationForListDto } from './openapi/src/model/vacation';
-import { RouteArgumentError, generateRoute, routeNames } from './routes';
+import { generateRoute, RouteArgumentError, routeNames } from './routes';
 
 // Stand-ins for the records the routes carry; the table only checks that a record came, except for
 // the advance, whose screen is built and checks its record's type.

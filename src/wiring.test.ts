@@ -18,13 +18,14 @@ import { IVacationRepository } from './contract/remote/i-vacation-repository';
 import { IAttachmentService } from './contract/services/i-attachment-service';
 import { IMessageService } from './contract/services/i-message-service';
 import { SystemSharedModel } from './core_model/system-shared-model';
+import { loadFeatureRegistrations } from './feature-list';
 import { initFeatureLocator } from './features.config';
 import { S } from './generated/l10n';
 import { ConfigOpenApi } from './interceptors/config-open-api';
 import { AppLanguage } from './language/app-language';
 import { Locale } from './language/locale';
-import { Locator } from './locator/locator';
 import type { ServiceKey, Token } from './locator/locator';
+import { Locator } from './locator/locator';
 import { initLocator } from './main.config';
 import { MemoryPreferences } from './platform/preferences';
 import { MemoryBoxBackend, RecordStore } from './platform/record-store';
@@ -54,7 +55,7 @@ async function wiredLocator(): Promise<Locator> {
     recordStore: records,
   });
   initLocator(locator);
-  initFeatureLocator(locator);
+  initFeatureLocator(locator, await loadFeatureRegistrations());
   return locator;
 }
 

@@ -1,5 +1,7 @@
 // A push to a blank Ionic React page: the yardstick of the application's pushed pages. The first
 // page's button pushes the second, which holds nothing but a line of text.
+import '@ionic/react/css/core.css';
+
 import {
   IonApp,
   IonButton,
@@ -12,8 +14,6 @@ import {
 import { IonReactRouter } from '@ionic/react-router';
 import { createRoot } from 'react-dom/client';
 import { Route } from 'react-router-dom';
-
-import '@ionic/react/css/core.css';
 
 setupIonicReact({ mode: 'md' });
 

@@ -3,12 +3,12 @@
 // windowed by @tanstack/react-virtual as the application's lists are (rows measured, six around
 // the view), in the scrolling area of the IonContent around them. They stand alone on purpose:
 // a yardstick that took the application's code would measure it too.
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
-
 import '@fontsource/ibm-plex-sans-arabic/400.css';
 import '@fontsource/ibm-plex-sans-arabic/700.css';
 import './reference-rows.css';
+
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 /** The lists measured, by the name the bench gives them. */
 export type ListKind = 'notifications' | 'vacation search' | 'approvals';

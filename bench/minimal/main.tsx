@@ -1,10 +1,10 @@
 // The smallest Ionic React page with a router: the yardstick of the application's start-up.
+import '@ionic/react/css/core.css';
+
 import { IonApp, IonButton, IonContent, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { createRoot } from 'react-dom/client';
 import { Route } from 'react-router-dom';
-
-import '@ionic/react/css/core.css';
 
 setupIonicReact({ mode: 'md' });
 

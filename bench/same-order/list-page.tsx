@@ -2,8 +2,8 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
-import { ReferenceList, rowsOfAnswer } from '../lib/reference-rows';
 import type { ListKind, ReferenceRow } from '../lib/reference-rows';
+import { ReferenceList, rowsOfAnswer } from '../lib/reference-rows';
 
 /** The list and one of its requests, as the bench hands them to the page. */
 interface ListRequest {

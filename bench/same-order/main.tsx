@@ -5,14 +5,14 @@
 // the application sent them, one after the other (method, address, token and headers, handed in
 // by the bench as `window.benchListRequests`), reads each answer with JSON.parse and windows the
 // last one's rows with @tanstack/react-virtual.
+import '@ionic/react/css/core.css';
+
 import { IonApp, IonContent, IonPage, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect } from 'react';
 import type { ComponentType } from 'react';
+import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Route } from 'react-router-dom';
-
-import '@ionic/react/css/core.css';
 
 setupIonicReact({ mode: 'md' });
 

@@ -1,6 +1,8 @@
 // The smallest Ionic React page that starts as the application must: a splash route drawn first,
 // then, after its first frame, two IndexedDB databases opened and read, one GET to its own origin,
 // and a root replace to a page with a button. The yardstick of the application's fixed start order.
+import '@ionic/react/css/core.css';
+
 import {
   IonApp,
   IonButton,
@@ -14,8 +16,6 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Route } from 'react-router-dom';
-
-import '@ionic/react/css/core.css';
 
 setupIonicReact({ mode: 'md' });
 

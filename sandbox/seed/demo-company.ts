@@ -3,7 +3,6 @@ import lookups from '../data/lookups.json' with { type: 'json' };
 import requests from '../data/requests.json' with { type: 'json' };
 import type { DemoCompany, DemoEmployee } from '../demo-data';
 import type { CompanyClock } from '../services/shared/company-clock';
-
 import { seedActivity } from './activity';
 import { seedRequests } from './requests';
 

@@ -4,7 +4,6 @@ import { balancesOf, firstDayOf, isStanding, lastDayOf } from '../services/hr/ca
 import { CompanyClock } from '../services/shared/company-clock';
 import { addDays, monthAfter } from '../services/shared/wire';
 import { defaultSandboxSettings } from '../settings';
-
 import { freshDemoCompany } from './demo-company';
 
 // The seed on every day of the year: what the screens of the current year and month need is there

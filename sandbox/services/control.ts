@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { sendProblem, type SandboxContext } from '../context';
+import { type SandboxContext, sendProblem } from '../context';
 import { lengthenNames } from '../seed/long-names';
-import { addManyRows, mostRows, type ManyRows } from '../seed/many-rows';
+import { addManyRows, type ManyRows, mostRows } from '../seed/many-rows';
 
 /** The published app versions; either may be left out to keep its current value. */
 export interface PublishedVersions {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 
 import { SandboxControl } from '../control-client';
-import { startSandbox, type Sandbox } from '../server';
+import { type Sandbox, startSandbox } from '../server';
 import { defaultSandboxSettings, type SandboxSettings } from '../settings';
 import { CompanyClock } from './shared/company-clock';
 

@@ -1,8 +1,7 @@
-import { rootHttpClient, type HttpClient } from '../http/http-client';
+import { type HttpClient, rootHttpClient } from '../http/http-client';
 import type { Interceptor } from '../http/interceptors';
 import type { Serializers } from '../records';
 import { settings } from '../settings';
-
 import { standardSerializers } from './serializers';
 import { UserApi } from './src/api/user-api';
 import { UserNotificationApi } from './src/api/user-notification-api';

@@ -4,16 +4,15 @@
 // as a whole.
 import { clientSerializers, recordListTypes } from '../records';
 import { FullType } from '../records';
-
 import { Date } from './src/model/date';
-import * as problemDetails from './src/model/problem-details';
-import * as user from './src/model/user';
 // The catalogue of users, roles, tenants, settings and notifications.
 import * as identityUser from './src/model/identity-user';
 import * as notificationCommand from './src/model/notification-command';
 import * as personnelUser from './src/model/personnel-user';
+import * as problemDetails from './src/model/problem-details';
 import * as roleAndSettings from './src/model/role-and-settings';
 import * as tenant from './src/model/tenant';
+import * as user from './src/model/user';
 
 // Catalogue: records of the service's schema that no operation of the application exchanges.
 // Each is registered with a list factory, so that an answer that is a JSON array of it reads whole.

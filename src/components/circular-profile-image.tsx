@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 
 import { encodeBase64 } from '../helper/base64';
 import { useS } from '../language/localization-scope';
-
 import { assetUrl } from './asset-url';
 
 /** Shown when the photo cannot be decoded or drawn. */

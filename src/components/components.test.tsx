@@ -7,9 +7,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadFailure } from '../contract/load-failure';
 import { AppNavigator } from '../navigation/app-navigator';
 import { NavigatorContext } from '../navigation/navigator-context';
-
-import { BottomNavyBar } from './bottom-navy-bar';
 import type { BottomNavyBarItem } from './bottom-navy-bar';
+import { BottomNavyBar } from './bottom-navy-bar';
 import { BottomPaddingWidget } from './bottom-padding-widget';
 import { CharProfilePicture } from './char-profile-picture';
 import { CircularProfileImage } from './circular-profile-image';
@@ -23,8 +22,8 @@ import { ShimmerLoading } from './shimmer-loading';
 import { SnackBarWidget } from './snack-bar-widget';
 import { renderInLanguage } from './testing/render-in-language';
 import { h } from './text-scale';
-import { setMetricsSource } from './window-metrics';
 import type { BottomInsets } from './window-metrics';
+import { setMetricsSource } from './window-metrics';
 
 afterEach(cleanup);
 

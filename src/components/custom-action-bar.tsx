@@ -1,14 +1,13 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from './toolkit/ion-bars';
 import { useS } from '../language/localization-scope';
 import { useNavigator } from '../navigation/navigator-context';
-
 import { sp } from './text-scale';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from './toolkit/ion-bars';
 
 /**
  * Whether the title is too long to stand in the middle of the bar: such a title starts after the

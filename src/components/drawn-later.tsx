@@ -2,8 +2,8 @@
 // makes the browser work out the styles of the whole page there and then: a chart started with the
 // tab or page that is coming in holds that page's first frame up. Drawn once the page is on screen,
 // in a box that keeps its size meanwhile, it holds up nothing.
-import { createElement, useEffect, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
 /** Whether the page around has been drawn once since the caller was first built. */
 export function useContentDrawn(): boolean {

@@ -2,9 +2,7 @@ import { IonButton } from '@ionic/react';
 
 import type { LoadFailure } from '../contract/load-failure';
 import { useS } from '../language/localization-scope';
-
 import { whenIdle } from '../utils/when-idle';
-
 import { LottieView, preloadAnimation } from './lottie-view';
 
 export const errorAnimationAsset = 'assets/error.json';

@@ -1,10 +1,9 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useId, useState } from 'react';
 import type { FormEvent, ReactNode } from 'react';
+import { useId, useState } from 'react';
 
 import { useS } from '../language/localization-scope';
-
 import { CustomActionBar } from './custom-action-bar';
 import { w } from './text-scale';
 

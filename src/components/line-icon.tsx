@@ -3,8 +3,8 @@
 // and parses its drawing each time. Here the drawing is read once per icon, and each row only
 // builds its few shapes. It looks as the toolkit's icon does: 1em square, in the text's colour,
 // mirrored in a right-to-left page when asked.
-import { createElement } from 'react';
 import type { ReactElement } from 'react';
+import { createElement } from 'react';
 
 interface Shape {
   readonly tag: string;

@@ -5,7 +5,6 @@ import { useS } from '../language/localization-scope';
 import { useNavigator } from '../navigation/navigator-context';
 import { PaddingManager } from '../utils/padding-manager';
 import { edgeInsetsCss } from '../utils/padding-manager';
-
 import { h, sp } from './text-scale';
 
 export interface MainActionBarProps {

@@ -6,7 +6,6 @@ import { DateTimeFormat } from '../extensions/date-time-extension';
 import { localDigits } from '../extensions/num-extension';
 import { useCurrentLocale, useS } from '../language/localization-scope';
 import { DateTime } from '../records/date-time';
-
 import { sp } from './text-scale';
 
 export interface MonthPickerPageProps {

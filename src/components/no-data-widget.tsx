@@ -1,6 +1,5 @@
 import { Constant } from '../constants/constants';
 import { useS } from '../language/localization-scope';
-
 import { LottieView } from './lottie-view';
 
 /** The placeholder of an empty list: the no-data animation over a text ("No Data Found"). */

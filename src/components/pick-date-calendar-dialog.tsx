@@ -1,19 +1,18 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { calendarOutline, chevronBack, chevronForward } from 'ionicons/icons';
-import { useRef, useState } from 'react';
 import type { RefObject } from 'react';
+import { useRef, useState } from 'react';
 
-import { AwesomeCalendar } from '../calender';
 import type { AwesomeCalendarState, SelectionMode } from '../calender';
+import { AwesomeCalendar } from '../calender';
 import { DateTimeFormat } from '../extensions/date-time-extension';
 import { localDigits } from '../extensions/num-extension';
 import { interfaceLocaleTag } from '../language/interface-locale';
 import { useCurrentLocale, useS } from '../language/localization-scope';
 import { DateTime } from '../records/date-time';
+import { AppDecoration } from '../utils/decoration-manager';
 import { edgeInsetsCss, PaddingManager } from '../utils/padding-manager';
 import { SizeManager } from '../utils/size-manager';
-import { AppDecoration } from '../utils/decoration-manager';
-
 import { sp, textScaleFactor } from './text-scale';
 
 export interface PickDateCalendarDialogProps {

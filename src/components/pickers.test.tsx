@@ -2,22 +2,21 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { SelectionMode } from '../calender';
+import { S } from '../generated/l10n';
 import { setCurrentLocale } from '../language/current-locale';
 import { Locale } from '../language/locale';
 import { LocalizationScope } from '../language/localization-scope';
-import { SelectionMode } from '../calender';
-import { S } from '../generated/l10n';
 import { DateTime } from '../records/date-time';
-
 import { MonthPickerPage } from './month-picker-page';
 import { PickDateCalendarDialog } from './pick-date-calendar-dialog';
 import { renderInLanguage } from './testing/render-in-language';
 import { TextController } from './text-controller';
 import {
-  TextFieldsDatePickerWidget,
   dateFieldError,
   fieldTextOf,
   pickerBounds,
+  TextFieldsDatePickerWidget,
 } from './text-field-date-picker';
 
 afterEach(() => {

@@ -1,12 +1,11 @@
+import './request-form.css';
+
 import { IonButton, IonModal } from '@ionic/react';
 import { useState } from 'react';
 
 import { useS } from '../language/localization-scope';
 import { useCloseAskingFirst } from '../navigation/leave-guard';
-
 import { closedByOwner } from './owner-closed-overlay';
-
-import './request-form.css';
 
 /** A reason dialog on screen; one object per opening. */
 export interface ReasonDialog {

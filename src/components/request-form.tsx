@@ -1,22 +1,21 @@
 // The frame and fields the request screens share (work notices, resignations, advances, leave
 // permissions): a page with the top bar and a button row at its foot, labelled read-only, choice
 // and text fields of one look, a row of chips, and the loading and retry states.
+import './request-form.css';
+
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { caretDown, createOutline, trashOutline } from 'ionicons/icons';
-import { useId } from 'react';
 import type { HTMLAttributes, ReactNode } from 'react';
+import { useId } from 'react';
 
 import type { LoadFailure } from '../contract/load-failure';
 import { useS } from '../language/localization-scope';
-
 import { ErrorOccurredWidget } from './error-occurred-widget';
 import { MainActionBar } from './main-action-bar';
 import { openUnderField, selectListOptions } from './select-list';
 import { w } from './text-scale';
 import { IonFooter } from './toolkit/ion-bars';
 import { IonSelect, IonSelectOption } from './toolkit/ion-select';
-
-import './request-form.css';
 
 export function RequestPage({
   id,

@@ -1,11 +1,11 @@
 // The list of the application's drop-downs (Ionic selects in their popover): under the field,
 // never over the field or its label, at least as wide as the field and as wide as its names need
 // within the screen, so that a name the list exists to show is never cut (a longer one wraps).
+import './select-list.css';
+
 import type { MouseEvent } from 'react';
 
 import { safeAreaInsets } from './safe-area';
-
-import './select-list.css';
 
 /**
  * Under the field, from its start: the field anchors the list, whose width is its content's

@@ -1,22 +1,21 @@
 import { Capacitor } from '@capacitor/core';
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
-import { useId, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
+import { useId, useRef, useState } from 'react';
 
-import { IonButtons } from './toolkit/ion-bars';
-import { IonDatetime } from './toolkit/ion-datetime';
 import { DateTimeFormat } from '../extensions/date-time-to-string-extension';
+import type { S } from '../generated/l10n';
 import { interfaceLocaleTag } from '../language/interface-locale';
 import { useS } from '../language/localization-scope';
-import type { S } from '../generated/l10n';
 import { DateTime } from '../records/date-time';
-import { FontManger } from '../utils/theme/font-manager';
 import { SizeManager } from '../utils/size-manager';
-
+import { FontManger } from '../utils/theme/font-manager';
 import type { TextController } from './text-controller';
 import { useControllerText } from './text-controller';
 import { textScaleFactor } from './text-scale';
+import { IonButtons } from './toolkit/ion-bars';
+import { IonDatetime } from './toolkit/ion-datetime';
 
 export interface TextFieldsDatePickerWidgetProps {
   /** Holds the field's text; the picker sets it. */

@@ -1,4 +1,5 @@
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import type { Key, ReactNode } from 'react';
 import {
   createContext,
   memo,
@@ -9,7 +10,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { Key, ReactNode } from 'react';
 
 import { noteActivity } from '../utils/when-idle';
 

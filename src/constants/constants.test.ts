@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { settings } from '../settings';
-
 import { Constant } from './constants';
 
 describe('Constant', () => {

@@ -3,18 +3,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n';
 import { Locale } from '../language/locale';
 import { AttachmentFileParam, FileParam } from '../models/attachment-file-param';
+import { PersonnelConfigurationDto } from '../openapi/src/model/configuration';
+import type { EmployeeTeamInfoDto as TeamMember } from '../openapi/src/model/employee-info';
 import {
   AccruedVactionsForList,
   ConsumedVactionsForList,
   EmployeeInfoDto,
   EmployeeTeamInfoDto,
 } from '../openapi/src/model/employee-info';
-import type { EmployeeTeamInfoDto as TeamMember } from '../openapi/src/model/employee-info';
-import { PersonnelConfigurationDto } from '../openapi/src/model/configuration';
 import { blobFile } from '../platform/files';
 import { FakeAttachmentService } from '../services/testing/fake-attachment-service';
 import { FakeMessageService } from '../services/testing/fake-message-service';
-
 import { SystemSharedModel } from './system-shared-model';
 import { VacationTypeAccruedConsumed } from './vacation-type-accrued-consumed';
 

@@ -4,8 +4,8 @@
 import type { ErrorCause } from '../contract/repository-result';
 import type { IAttachmentService } from '../contract/services/i-attachment-service';
 import type { IMessageService } from '../contract/services/i-message-service';
-import { AttachmentFileParam } from '../models/attachment-file-param';
 import type { FileExistParam, FileParam } from '../models/attachment-file-param';
+import { AttachmentFileParam } from '../models/attachment-file-param';
 import type {
   CompanySettingsDetailsDto,
   PersonnelConfigurationDto,
@@ -14,7 +14,6 @@ import type { EmployeeInfoDto, EmployeeTeamInfoDto } from '../openapi/src/model/
 import type { LocalFile } from '../platform/files';
 import { failureText } from '../records/errors';
 import { ChangeNotifier } from '../utils/change-notifier';
-
 import { VacationTypeAccruedConsumed } from './vacation-type-accrued-consumed';
 
 /** The main screen's pages, by tab index. */

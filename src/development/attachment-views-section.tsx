@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 
 import { Constant } from '../constants/constants';
-import { SystemSharedModel, type FilesOutcome } from '../core_model/system-shared-model';
+import { type FilesOutcome, SystemSharedModel } from '../core_model/system-shared-model';
 import { locator } from '../locator/locator';
 import { AttachmentCustomWidget } from '../screens/attchment/attachment-custom-widget';
 import { editableAttachmentSet, readOnlyAttachmentSet } from '../screens/attchment/attachment-set';

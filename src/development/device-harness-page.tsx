@@ -10,9 +10,8 @@ import { IMessageService } from '../contract/services/i-message-service';
 import { locator } from '../locator/locator';
 import { CompanyUrls } from '../models/company-urls';
 import { webPushMessaging } from '../platform/push-messaging';
-import { useNotifier } from '../utils/use-notifier';
 import { TokenService } from '../services/token-service';
-
+import { useNotifier } from '../utils/use-notifier';
 import { AttachmentViewsSection } from './attachment-views-section';
 import { DeviceHarnessViewModel } from './device-harness-view-model';
 

@@ -9,10 +9,10 @@ import type { FileExistParam } from '../models/attachment-file-param';
 import type { CompanyUrls } from '../models/company-urls';
 import type { LocalFile } from '../platform/files';
 import type { MemoryPushMessaging } from '../platform/push-messaging';
+import { isConnected } from '../screens/connection-step';
+import { PushNotification } from '../services/push-notification';
 import type { TokenService } from '../services/token-service';
 import { ChangeNotifier } from '../utils/change-notifier';
-import { PushNotification } from '../services/push-notification';
-import { isConnected } from '../screens/connection-step';
 
 export interface HarnessParts {
   readonly companyUrlsData: ICompanyUrlsData;

@@ -3,24 +3,17 @@
 // It is routed only in builds that set VITE_ENABLE_GALLERY.
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { alertCircle, calendar, checkmarkCircle, home, person, star, time } from 'ionicons/icons';
-import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 
 import { SelectionMode } from '../calender';
-import { AppLanguage } from '../language/app-language';
-import { Locale } from '../language/locale';
-import { useCurrentLocale, useS } from '../language/localization-scope';
-import { locator } from '../locator/locator';
-import { useNavigator } from '../navigation/navigator-context';
-import type { DateTime } from '../records/date-time';
-import { BottomNavyBar } from '../components/bottom-navy-bar';
 import type { BottomNavyBarItem } from '../components/bottom-navy-bar';
+import { BottomNavyBar } from '../components/bottom-navy-bar';
 import { BottomPaddingWidget } from '../components/bottom-padding-widget';
 import { CharProfilePicture } from '../components/char-profile-picture';
 import { CircularProfileImage } from '../components/circular-profile-image';
 import { CustomActionBar } from '../components/custom-action-bar';
 import { ErrorOccurredWidget } from '../components/error-occurred-widget';
-import { LoadFailure } from '../contract/load-failure';
 import { MainActionBar } from '../components/main-action-bar';
 import { MonthPickerPage } from '../components/month-picker-page';
 import { NoDataWidget } from '../components/no-data-widget';
@@ -29,6 +22,13 @@ import { ShimmerLoading } from '../components/shimmer-loading';
 import { SnackBarWidget } from '../components/snack-bar-widget';
 import { TextController } from '../components/text-controller';
 import { TextFieldsDatePickerWidget } from '../components/text-field-date-picker';
+import { LoadFailure } from '../contract/load-failure';
+import { AppLanguage } from '../language/app-language';
+import { Locale } from '../language/locale';
+import { useCurrentLocale, useS } from '../language/localization-scope';
+import { locator } from '../locator/locator';
+import { useNavigator } from '../navigation/navigator-context';
+import type { DateTime } from '../records/date-time';
 
 // A 4 x 4 blue picture standing for an employee's photo.
 const photo = Uint8Array.from(

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 
 import { DateTime } from '../records/date-time';
 import { pinTimeZone } from '../testing/time-zone';
-
 import { dayOfWire, wireDayOf } from './calendar-day';
 
 const zones = ['Asia/Riyadh', 'Africa/Cairo', 'America/New_York', 'Pacific/Kiritimati'] as const;

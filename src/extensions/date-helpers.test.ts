@@ -1,11 +1,9 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 
-import { DateTime } from '../records/date-time';
-import { pinTimeZone } from '../testing/time-zone';
-
 import { S } from '../generated/l10n';
 import { Locale } from '../language/locale';
-
+import { DateTime } from '../records/date-time';
+import { pinTimeZone } from '../testing/time-zone';
 import { DateTimeFormat } from './date-time-extension';
 import { DateTimeFormat as DateTimeText } from './date-time-to-string-extension';
 import { DateText } from './string-extension';

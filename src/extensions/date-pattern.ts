@@ -1,12 +1,11 @@
 import { UTCDate } from '@date-fns/utc';
+import type { Locale as DateFnsLocale } from 'date-fns';
 import { format } from 'date-fns';
 import { arEG, enUS } from 'date-fns/locale';
-import type { Locale as DateFnsLocale } from 'date-fns';
-
-import { DateTime } from '../records/date-time';
 
 import { toArabicIndicDigits } from '../helper/digits';
 import { interfaceLocaleTag, isArabicLocaleName } from '../language/interface-locale';
+import { DateTime } from '../records/date-time';
 
 /**
  * A date-fns date whose fields are the date-time's own reading (UTC for a UTC value, local for a

@@ -1,5 +1,4 @@
 import { DateTime } from '../records/date-time';
-
 import { formatDateTime } from './date-pattern';
 
 /** A time of day as the time picker gives it: hour 0-23, minute 0-59. */

@@ -1,5 +1,4 @@
 import type { DateTime } from '../records/date-time';
-
 import { formatDateTime } from './date-pattern';
 
 /**

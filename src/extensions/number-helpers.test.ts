@@ -2,9 +2,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 
 import { S } from '../generated/l10n';
 import { Locale } from '../language/locale';
-
 import { DoubleExtention } from './double-extension';
-import { NumExtention, localDigits } from './num-extension';
+import { localDigits, NumExtention } from './num-extension';
 
 describe('NumExtention.toMax3Decimal', () => {
   afterAll(() => S.load(new Locale('en', 'US')));

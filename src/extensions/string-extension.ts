@@ -1,8 +1,7 @@
 import { isValid, parse } from 'date-fns';
 
-import { DateTime, DateTimeFormatError } from '../records/date-time';
-
 import { toAsciiDigits } from '../helper/digits';
+import { DateTime, DateTimeFormatError } from '../records/date-time';
 
 /** Reads "MM/dd/yyyy" (as `toStringDateFormat` writes it, Arabic-Indic digits included) as local midnight. */
 function toDateTime(text: string): DateTime {

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Locale } from '../language/locale';
-
 import { AppLocalizationDelegate, S } from './l10n';
 import { canonicalizedLocale, initializeMessages } from './messages-all';
 import { messagesAr } from './messages-ar';
+import type { MessageKey } from './messages-en';
 import { messagesEn } from './messages-en';
 import { messagesEnFirst } from './messages-en-first';
-import type { MessageKey } from './messages-en';
 
 const keysWithoutArabic = [
   'invalidEmail',

@@ -1,5 +1,4 @@
-import { Locale, canonicalLanguageCode } from '../language/locale';
-
+import { canonicalLanguageCode, Locale } from '../language/locale';
 import {
   canonicalizedLocale,
   initializeMessages,
@@ -8,8 +7,8 @@ import {
   lookupMessage,
   setDefaultLocaleName,
 } from './messages-all';
-import { messagesEnFirst } from './messages-en-first';
 import type { MessageKey } from './messages-en';
+import { messagesEnFirst } from './messages-en-first';
 
 export type { MessageKey } from './messages-en';
 

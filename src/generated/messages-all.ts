@@ -1,5 +1,5 @@
-import { messagesEnFirst } from './messages-en-first';
 import type { MessageKey } from './messages-en';
+import { messagesEnFirst } from './messages-en-first';
 
 /** A message table: the text of each key it holds. */
 export type MessageTable = Readonly<Partial<Record<MessageKey, string>>>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { InputFormatter, applyInputFilters } from './text-input-formatter';
+import { applyInputFilters, InputFormatter } from './text-input-formatter';
 import { Validator } from './validator';
 
 describe('Validator.isValidAdvanceValue', () => {

@@ -2,22 +2,21 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import {
   ArgumentError,
-  DateTime,
-  FullType,
-  JsonFormatError,
   clientSerializers,
+  DateTime,
   defineDate,
+  FullType,
   int,
+  JsonFormatError,
   listOf,
   record,
-  text,
   type RecordOf,
+  text,
 } from '../records';
-
 import { answer, body, constant, endpointClass, param, whenSet } from './endpoint';
 import { RequestError } from './errors';
 import { HttpClient } from './http-client';
-import { reply, replyJson, startCaptureServer, type CaptureServer } from './testing/capture-server';
+import { type CaptureServer, reply, replyJson, startCaptureServer } from './testing/capture-server';
 
 // A small schema of its own, so the procedure is checked apart from any one client's records.
 const Item = record('Item', { Id: int, Name: text, Tags: listOf(text) });

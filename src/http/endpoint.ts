@@ -22,30 +22,29 @@
  */
 import { DateTime } from '../records/date-time';
 import {
+  asFullType,
   BoolType,
   DateTimeType,
+  type FullType,
   IntType,
   ListType,
   NumType,
   StringType,
-  asFullType,
-  type FullType,
   type TypeKey,
 } from '../records/full-type';
-import { isRecordClass } from '../records/record';
 import {
-  JsonFloat,
   isJsonInteger,
   isJsonNumber,
+  JsonFloat,
   jsonNumberValue,
-  writeJson,
   type JsonValue,
+  writeJson,
 } from '../records/json';
-
+import { isRecordClass } from '../records/record';
 import { RequestError } from './errors';
 import type { HttpClient } from './http-client';
-import { MultipartForm, type MultipartFile } from './multipart';
-import { RequestOptions, type Options, type QueryValue, type RequestBody } from './options';
+import { type MultipartFile, MultipartForm } from './multipart';
+import { type Options, type QueryValue, type RequestBody, RequestOptions } from './options';
 import type { HttpResponse } from './response';
 
 /** What the operations need of a client's serializer registry. */

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { JsonFloat, JsonFormatError, jsonObject, writeJson, type JsonValue } from '../records/json';
-
+import { JsonFloat, JsonFormatError, jsonObject, type JsonValue, writeJson } from '../records/json';
 import { RequestError } from './errors';
 import { HttpClient } from './http-client';
 import type { Interceptor } from './interceptors';
@@ -9,12 +8,12 @@ import { MultipartFile, MultipartForm } from './multipart';
 import { RequestOptions } from './options';
 import { HttpResponse } from './response';
 import {
+  type Answer,
+  type CaptureServer,
   closedPortUrl,
   reply,
   replyJson,
   startCaptureServer,
-  type Answer,
-  type CaptureServer,
 } from './testing/capture-server';
 
 let server: CaptureServer;

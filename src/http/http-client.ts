@@ -1,15 +1,14 @@
 import { parseJson, writeJson } from '../records/json';
-
 import { RequestError, type RequestErrorKind } from './errors';
 import { HttpHeaders } from './headers';
-import { runErrorInterceptors, runRequestInterceptors, type Interceptor } from './interceptors';
+import { type Interceptor, runErrorInterceptors, runRequestInterceptors } from './interceptors';
 import { MultipartForm } from './multipart';
 import {
-  RequestOptions,
   type BaseOptions,
   type Options,
   type QueryParameters,
   type RequestBody,
+  RequestOptions,
 } from './options';
 import { HttpResponse, type RedirectRecord } from './response';
 import { buildUrl } from './url';

@@ -1,5 +1,4 @@
 import type { JsonValue } from '../records/json';
-
 import { HttpHeaders } from './headers';
 import type { MultipartForm } from './multipart';
 

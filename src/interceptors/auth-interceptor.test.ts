@@ -1,23 +1,23 @@
 /// <reference types="node" />
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { HandelErrors } from '../repositories/remote/handle-errors';
 import { RequestOptions } from '../http/options';
 import type { HttpResponse } from '../http/response';
 import { setCurrentLocale } from '../language/current-locale';
 import { Locale } from '../language/locale';
 import { CompanyUrls } from '../models/company-urls';
+import { SessionEndedError } from '../models/renewal-error';
+import { User } from '../models/user';
 import { Openapi } from '../openapi/openapi';
 import { EmployeeInfoDto } from '../openapi/src/model/employee-info';
 import { jsonObject } from '../records/json';
-import { User } from '../models/user';
+import { HandelErrors } from '../repositories/remote/handle-errors';
 import {
-  newDevice,
-  sandboxPlatformForFile,
   type AppSession,
+  newDevice,
   type SandboxPlatform,
+  sandboxPlatformForFile,
 } from '../testing/sandbox-session';
-
 import {
   failure,
   hrProbe,
@@ -26,9 +26,7 @@ import {
   tokenPath,
   until,
 } from '../testing/token-probes';
-
 import { rewriteBaseUrl, tokenRequestTimeoutMs } from './auth-interceptor';
-import { SessionEndedError } from '../models/renewal-error';
 
 const sandbox = sandboxPlatformForFile();
 let platform: SandboxPlatform;

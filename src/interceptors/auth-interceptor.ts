@@ -1,11 +1,11 @@
 import { RequestError } from '../http/errors';
-import { HttpClient, type FetchFunction } from '../http/http-client';
+import { type FetchFunction, HttpClient } from '../http/http-client';
 import { AnswerLater, type Interceptor } from '../http/interceptors';
 import type { RequestOptions } from '../http/options';
 import type { HttpResponse } from '../http/response';
-import { isSecureServiceAddress, tagWordSlots, type CompanyUrls } from '../models/company-urls';
+import { type CompanyUrls, isSecureServiceAddress, tagWordSlots } from '../models/company-urls';
 import { RenewalUnavailableError, SessionEndedError } from '../models/renewal-error';
-import { crashReporter, type CrashReporter } from '../platform/crash-reporter';
+import { type CrashReporter, crashReporter } from '../platform/crash-reporter';
 import type { TokenService } from '../services/token-service';
 
 /** Connect and receive timeout of every request that carries a token, in milliseconds. */

@@ -2,16 +2,15 @@
 // is built with.
 import type { HttpClient } from '../http/http-client';
 import type { Interceptor } from '../http/interceptors';
-import { locator as applicationLocator, type Locator } from '../locator/locator';
+import { type Locator, locator as applicationLocator } from '../locator/locator';
 import { CompanyUrls } from '../models/company-urls';
-import { crashReporter, type CrashReporter } from '../platform/crash-reporter';
+import { type CrashReporter, crashReporter } from '../platform/crash-reporter';
 import type { PreferencesStore } from '../platform/preferences';
 import { RecentAnswers } from '../platform/recent-answers';
 import type { RecordStore } from '../platform/record-store';
 import type { SecureKeyStore } from '../platform/secure-storage';
 import type { TokenClientOptions } from '../repositories/remote/token-remote-repository';
 import { TokenService } from '../services/token-service';
-
 import { AuthInterceptor } from './auth-interceptor';
 import { LangInterceptor } from './lang-interceptor';
 

@@ -8,7 +8,6 @@ import { MemoryCrashReporter } from '../platform/crash-reporter';
 import { MemoryPreferences } from '../platform/preferences';
 import { RecentAnswers } from '../platform/recent-answers';
 import { MemorySecureKeyStore } from '../platform/secure-storage';
-
 import { AuthInterceptor } from './auth-interceptor';
 import { ConfigOpenApi } from './config-open-api';
 import { LangInterceptor } from './lang-interceptor';

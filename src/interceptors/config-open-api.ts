@@ -4,19 +4,18 @@ import { IAppVersionSource } from '../contract/remote/i-app-version-source';
 import { ITokenRemoteRepository } from '../contract/remote/i-token-remote-repository';
 import { rootHttpClient } from '../http/http-client';
 import type { RequestOptions } from '../http/options';
-import { locator as applicationLocator, type Locator } from '../locator/locator';
+import { type Locator, locator as applicationLocator } from '../locator/locator';
 import { CompanyUrls } from '../models/company-urls';
 import { hrService } from '../openapi/hr-service';
 import { PersonnelVersionApi } from '../openapi/src/api/personnel-version-api';
 import { RecentAnswers } from '../platform/recent-answers';
-import { AppVersionCheck } from '../repositories/remote/app-version-check';
 import { TokenLocalRepository } from '../repositories/local/token-local-repository';
 import { UserLocalRepository } from '../repositories/local/user-local-repository';
+import { AppVersionCheck } from '../repositories/remote/app-version-check';
 import { TokenRemoteRepository } from '../repositories/remote/token-remote-repository';
 import { TokenService } from '../services/token-service';
-
 import { rewriteBaseUrl } from './auth-interceptor';
-import { clientInterceptors, reportAnswers, type ClientSetup } from './client-setup';
+import { clientInterceptors, type ClientSetup, reportAnswers } from './client-setup';
 
 /**
  * Registers the token parts and the three service clients, each with its request interceptors.

@@ -4,8 +4,7 @@ import { AccessControl } from '../accessControll/access-control';
 import { locator as applicationLocator } from '../locator/locator';
 import { MiscApi } from '../miscapi/misc-api';
 import { Openapi } from '../openapi/openapi';
-
-import { clientInterceptors, reportAnswers, type ClientSetup } from './client-setup';
+import { clientInterceptors, type ClientSetup, reportAnswers } from './client-setup';
 
 /** Registers the HR, the miscellaneous and the access-control clients; the token parts come first. */
 export function registerServiceClients(setup: ClientSetup = {}): void {

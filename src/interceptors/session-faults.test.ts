@@ -5,19 +5,18 @@
 // local server standing for a foreign host where one is needed.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { HandelErrors } from '../repositories/remote/handle-errors';
 import type { HttpResponse } from '../http/response';
-import { startCaptureServer, type CaptureServer } from '../http/testing/capture-server';
+import { type CaptureServer, startCaptureServer } from '../http/testing/capture-server';
 import { User } from '../models/user';
 import { jsonObject } from '../records/json';
+import { HandelErrors } from '../repositories/remote/handle-errors';
 import {
+  type AppSession,
   demoPassword,
   newDevice,
-  sandboxPlatformForFile,
-  type AppSession,
   type SandboxPlatform,
+  sandboxPlatformForFile,
 } from '../testing/sandbox-session';
-
 import {
   failure,
   hrProbe,

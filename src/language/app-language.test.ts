@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n';
 import { getDefaultLocaleName } from '../generated/messages-all';
 import { MemoryPreferences } from '../platform/preferences';
-
 import { AppLanguage, languageCodeKey } from './app-language';
 import { currentLocale, isArabicInterface, resolveLocale, setCurrentLocale } from './current-locale';
 import { Locale } from './locale';

@@ -1,9 +1,8 @@
-import { devicePreferences } from '../platform/preferences';
 import type { PreferencesStore } from '../platform/preferences';
+import { devicePreferences } from '../platform/preferences';
 import { ChangeNotifier } from '../utils/change-notifier';
-
 import { loadMessagesFor, setCurrentLocale } from './current-locale';
-import { Locale, arabicLocale, canonicalLanguageCode, englishLocale } from './locale';
+import { arabicLocale, canonicalLanguageCode, englishLocale, Locale } from './locale';
 
 /** Preference key of the user's last choice of language ("ar" or "en"); kept across sign-out. */
 export const languageCodeKey = 'language_code';

@@ -1,7 +1,6 @@
-import { AppLocalizationDelegate, S } from '../generated/l10n';
 import type { LocalizationScopeValue } from '../generated/l10n';
-
-import { Locale, arabicLocale, englishLocale } from './locale';
+import { AppLocalizationDelegate, S } from '../generated/l10n';
+import { arabicLocale, englishLocale, Locale } from './locale';
 
 /** The locales the application frame offers, in order: the first is taken when nothing matches. */
 export const supportedLocales: readonly Locale[] = [new Locale('ar', 'EG'), new Locale('en', 'US')];

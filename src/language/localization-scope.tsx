@@ -1,11 +1,10 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 
-import { S } from '../generated/l10n';
 import type { LocalizationScopeValue } from '../generated/l10n';
-
-import { ensureLocaleState, subscribeCurrentLocale } from './current-locale';
+import { S } from '../generated/l10n';
 import type { LocaleState } from './current-locale';
+import { ensureLocaleState, subscribeCurrentLocale } from './current-locale';
 
 const LocalizationContext = createContext<LocalizationScopeValue | undefined>(undefined);
 

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MemoryPreferences } from '../platform/preferences';
-
 import { Locale } from './locale';
 
 // Each test starts from fresh modules, in which the Arabic table has not been fetched, and fetches

@@ -1,5 +1,4 @@
 import { Constant } from '../constants/constants';
-
 import { isArabicInterface } from './current-locale';
 
 /** The language the services answer in: Arabic for an Arabic interface, English for any other. */

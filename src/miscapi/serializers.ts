@@ -4,17 +4,16 @@
 // as a whole.
 import { clientSerializers, recordListTypes } from '../records';
 import { FullType, StringType } from '../records';
-
-import { Date } from './src/model/date';
-import * as problemDetails from './src/model/problem-details';
 import * as approvalPool from './src/model/approval-pool';
 // The catalogue of company, places, taxes, mail, dashboards, reports and ERP users.
 import * as approvalPoolAdministration from './src/model/approval-pool-administration';
 import * as company from './src/model/company';
 import * as dashboard from './src/model/dashboard';
+import { Date } from './src/model/date';
 import * as erpUser from './src/model/erp-user';
 import * as mail from './src/model/mail';
 import * as place from './src/model/place';
+import * as problemDetails from './src/model/problem-details';
 import * as reportLayout from './src/model/report-layout';
 import * as tax from './src/model/tax';
 import * as userBankStore from './src/model/user-bank-store';

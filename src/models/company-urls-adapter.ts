@@ -1,6 +1,5 @@
 import type { RecordReader, RecordWriter } from '../platform/record-store';
-import { TypeAdapter, readFields, writeFields } from '../platform/record-store';
-
+import { readFields, TypeAdapter, writeFields } from '../platform/record-store';
 import { CompanyUrls, companyUrlSlots } from './company-urls';
 
 /** Stores a `CompanyUrls` as its nine slots, in slot order. */

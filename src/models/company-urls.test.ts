@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { RecordReader, RecordWriter, writeFields } from '../platform/record-store';
-import { jsonObject, parseJson, type JsonObject } from '../records/json';
-
+import { type JsonObject, jsonObject, parseJson } from '../records/json';
 import { CompanyUrls, isSecureServiceAddress } from './company-urls';
 import { CompanyUrlsAdapter } from './company-urls-adapter';
 

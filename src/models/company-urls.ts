@@ -1,4 +1,4 @@
-import { jsonToText, type JsonObject, type JsonValue } from '../records/json-value';
+import { type JsonObject, jsonToText, type JsonValue } from '../records/json-value';
 
 /** The nine address slots, in slot order (slot number = index = stored field number). */
 export const companyUrlSlots = [

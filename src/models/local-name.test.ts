@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { setCurrentLocale } from '../language/current-locale';
 import { Locale } from '../language/locale';
-
 import { employeeNameLocal } from './local-name';
 
 afterEach(() => setCurrentLocale(new Locale('en')));

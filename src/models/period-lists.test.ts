@@ -3,9 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setCurrentLocale } from '../language/current-locale';
 import { Locale } from '../language/locale';
 import { DateTime } from '../records/date-time';
-
-import { TitleDate, TitleDays, pastMonthOf } from './title-date';
 import type { Clock } from './title-date';
+import { pastMonthOf, TitleDate, TitleDays } from './title-date';
 
 const at =
   (year: number, month: number, day: number, hour = 9, minute = 15): Clock =>

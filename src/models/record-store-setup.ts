@@ -1,8 +1,7 @@
 // The set-up of the application's record store: its storage, and the record types' stored forms
 // that the splash screen's boxes hold.
-import { recordStore, type RecordStore } from '../platform/record-store';
+import { type RecordStore, recordStore } from '../platform/record-store';
 import { platformBoxBackend } from '../platform/record-store-backend';
-
 import { CompanyUrlsAdapter } from './company-urls-adapter';
 import { TokenAdapter } from './token-adapter';
 import { UserAdapter } from './user-adapter';

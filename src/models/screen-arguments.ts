@@ -3,7 +3,6 @@
 import { wireDayOf } from '../extensions/calendar-day';
 import type { EmployeeForListDto } from '../openapi/src/model/employee';
 import type { DateTime } from '../records/date-time';
-
 import type { CorrespondenceSearch } from './correspondence-search';
 
 /** One selectable employee of the new-correspondence screen. */

@@ -10,21 +10,20 @@ import {
 import { EmployeeTeamInfoDto } from '../openapi/src/model/employee-info';
 import { blobFile } from '../platform/files';
 import { DateTime } from '../records/date-time';
-
 import { FileParam } from './attachment-file-param';
 import {
   EmployeeCategory,
   EmployeeRequestCategory,
+  hasPendingRequest,
+  isInEmployeeCategory,
   SearchOptions,
   TitleAndType,
   TitleEmployeeCategory,
   TitleRequestCategory,
-  hasPendingRequest,
-  isInEmployeeCategory,
 } from './chips';
 import { EmployeePerformance } from './employee-performance';
-import { QuotesNotifications } from './quotes-notifications';
 import { KpiScreenArguments } from './kpi-screen-arguments';
+import { QuotesNotifications } from './quotes-notifications';
 import { CorrespondenceReceiveSearchDataArguments } from './screen-arguments';
 import { TeamRequestsData } from './team-requests-data';
 

@@ -1,6 +1,5 @@
 import type { RecordReader, RecordWriter } from '../platform/record-store';
-import { TypeAdapter, readFields, writeFields } from '../platform/record-store';
-
+import { readFields, TypeAdapter, writeFields } from '../platform/record-store';
 import { Token } from './token';
 
 /** Stores a `Token` as its access token, lifetime and refresh token. */

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { RecordReader, RecordWriter, writeFields } from '../platform/record-store';
-import { parseJson, type JsonObject } from '../records/json';
-
+import { type JsonObject, parseJson } from '../records/json';
 import { Token } from './token';
 import { TokenAdapter } from './token-adapter';
 

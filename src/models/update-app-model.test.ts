@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { parseJson, type JsonObject } from '../records/json';
-
+import { type JsonObject, parseJson } from '../records/json';
 import { UpdateAppModel } from './update-app-model';
 
 const json = (text: string) => parseJson(text) as JsonObject;

@@ -1,4 +1,4 @@
-import { writeJson, type JsonObject } from '../records/json';
+import { type JsonObject, writeJson } from '../records/json';
 
 /** The application versions the HR service publishes for each platform. */
 export class UpdateAppModel {

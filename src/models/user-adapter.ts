@@ -1,7 +1,6 @@
 import type { RecordReader, RecordWriter } from '../platform/record-store';
-import { TypeAdapter, readFields, writeFields } from '../platform/record-store';
+import { readFields, TypeAdapter, writeFields } from '../platform/record-store';
 import { DateTime } from '../records/date-time';
-
 import { User } from './user';
 
 /** Stores a `User` as its twelve members, field number = place in the list `write` gives. */

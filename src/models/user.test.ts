@@ -4,7 +4,6 @@ import { setCurrentLocale } from '../language/current-locale';
 import { Locale } from '../language/locale';
 import { RecordReader, RecordWriter, writeFields } from '../platform/record-store';
 import { DateTime } from '../records/date-time';
-
 import { User } from './user';
 import { UserAdapter } from './user-adapter';
 

@@ -1,5 +1,5 @@
-import type { DateTime } from '../records/date-time';
 import { isArabicInterface } from '../language/current-locale';
+import type { DateTime } from '../records/date-time';
 
 export interface UserInit {
   employeeId?: number;

@@ -2,9 +2,8 @@ import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { RouteArgumentError, routeTable } from '../routes';
-
-import { AppNavigator } from './app-navigator';
 import type { RouterAction, RouterPort } from './app-navigator';
+import { AppNavigator } from './app-navigator';
 import type { PageRoute } from './page-route';
 import type { RouteSettings } from './route-settings';
 
@@ -43,8 +42,8 @@ describe('AppNavigator', () => {
     expect(navigator.currentRouteName).toBe('VerificationCodeRoute');
     expect(navigator.currentRouteArguments).toBe('sara@example.com');
     expect(navigator.depth).toBe(2);
-    expect(navigator.pop('confirmed')).toBe(true);
-    await expect(result).resolves.toBe('confirmed');
+    expect(navigator.pop(true)).toBe(true);
+    await expect(result).resolves.toBe(true);
     expect(port.calls).toEqual(['push /VerificationCodeRoute/1', 'back']);
     expect(navigator.currentRouteName).toBe('/');
   });
@@ -253,8 +252,8 @@ describe('AppNavigator leaving a page that holds input', () => {
     const closed = navigator.pushNamed('NotificationRoute');
     const { guard } = guarded(navigator, false);
     expect(navigator.topHoldsInput()).toBe(false);
-    await expect(navigator.maybePop('done')).resolves.toBe(true);
-    await expect(closed).resolves.toBe('done');
+    await expect(navigator.maybePop(true)).resolves.toBe(true);
+    await expect(closed).resolves.toBe(true);
     expect(guard.asked).toBe(0);
   });
 
@@ -362,12 +361,12 @@ describe('AppNavigator leaving a page that holds input', () => {
     // The user leaves the form while its save runs, and opens another page.
     navigator.pop();
     void navigator.pushNamed('ChangePasswordRoute');
-    expect([navigator.isOnTop(page), navigator.popPage(page, 'saved')]).toEqual([false, false]);
+    expect([navigator.isOnTop(page), navigator.popPage(page, true)]).toEqual([false, false]);
     expect(navigator.currentRouteName).toBe('ChangePasswordRoute');
     navigator.pop();
     void navigator.pushNamed('NotificationRoute');
     const again = navigator.current;
-    expect(navigator.popPage(again, 'saved')).toBe(true);
+    expect(navigator.popPage(again, true)).toBe(true);
     expect(navigator.currentRouteName).toBe('login');
     await expect(form).resolves.toBeUndefined();
   });

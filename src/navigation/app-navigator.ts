@@ -2,9 +2,8 @@
 // of each page) and drives the Ionic router through a small port; the router's own history moves
 // (the device's back button, the browser's) are fed back through `syncToPath`. It learns the route
 // table at start-up (`learnRouteTable`).
+import type { AnyRouteResult, RouteArgumentList, RouteName, RouteResult } from '../route-names';
 import { noteActivity } from '../utils/when-idle';
-import type { RouteArgumentList, RouteName, RouteResult } from '../route-names';
-
 import type { PageRoute, RouteTable } from './page-route';
 import type { RouteSettings } from './route-settings';
 
@@ -191,8 +190,11 @@ export class AppNavigator {
     return this.open({ name, arguments: argument[0] }, 'root') as Promise<RouteResult<N>>;
   }
 
-  /** Closes the page on top with a result; the first page is never closed. */
-  pop(result?: unknown): boolean {
+  /**
+   * Closes the page on top with a result; the first page is never closed. The result is one some
+   * route's page closes with; a view model that knows its page says which (`OwnPageNavigator`).
+   */
+  pop(result?: AnyRouteResult): boolean {
     if (!this.canPop()) return false;
     noteActivity();
     const closed = this.stack.pop() as StackEntry;
@@ -207,7 +209,7 @@ export class AppNavigator {
    * A page the user left meanwhile closes nothing in its place: its work ends where it started.
    * Answers whether it closed.
    */
-  popPage(page: RouteEntry, result?: unknown): boolean {
+  popPage(page: RouteEntry, result?: AnyRouteResult): boolean {
     if (this.stack.at(-1) !== page) {
       // Left while its result was held: the opener learns now what the work ended with.
       const held = this.heldResults.get(page.id);
@@ -255,7 +257,7 @@ export class AppNavigator {
    * page goes first, by its own way out, and the page stays. Completes with whether the page
    * closed. Closing a page after its work is done is `pop`, which never asks.
    */
-  async maybePop(result?: unknown): Promise<boolean> {
+  async maybePop(result?: AnyRouteResult): Promise<boolean> {
     if (this.question !== undefined || !this.canPop()) return false;
     const page = this.top;
     const dialog = this.dialogs.get(page.id)?.at(-1);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Component, Suspense, useState } from 'react';
 import type { ReactNode } from 'react';
+import { Component, Suspense, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { lazyScreen } from './lazy-screen';

@@ -1,8 +1,8 @@
 // Screens and parts of screens that come in chunks of their own. React holds a tree that suspended
 // back for about 300 ms before it shows it, even when the chunk arrived long before: a loaded
 // screen therefore renders at once and never goes through `React.lazy` again.
-import { createElement, lazy, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ComponentType, ReactNode } from 'react';
+import { createElement, lazy, useEffect, useState, useSyncExternalStore } from 'react';
 
 /** A screen that can be loaded ahead of its first showing. */
 export type Preloadable<P extends object> = ComponentType<P> & { preload(): Promise<void> | undefined };

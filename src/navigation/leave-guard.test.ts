@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n';
 import { Locale } from '../language/locale';
 import { FakeMessageService } from '../services/testing/fake-message-service';
-
 import { confirmLeavingInput } from './leave-guard';
 
 describe('confirmLeavingInput', () => {

@@ -11,7 +11,6 @@ import { IMessageService } from '../contract/services/i-message-service';
 import { S } from '../generated/l10n';
 import { locator } from '../locator/locator';
 import { destructiveChoice } from './destructive-choice';
-
 import { NavigatorContext } from './navigator-context';
 import { usePageEntryId } from './page-entry';
 

@@ -4,7 +4,6 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { routeTable } from '../routes';
-
 import { AppNavigator } from './app-navigator';
 import { NavigationOutlet } from './navigation-outlet';
 

@@ -1,17 +1,16 @@
 import { IonRouterOutlet, mdTransitionAnimation, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Children, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { Children, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { Route, useLocation, useParams } from 'react-router-dom';
 
-import { platformAppShell } from '../platform/app-shell';
 import type { AppShell } from '../platform/app-shell';
-
-import { appNavigator, homePath, pathOf } from './app-navigator';
+import { platformAppShell } from '../platform/app-shell';
 import type { AppNavigator, RouteEntry, RouterPort } from './app-navigator';
+import { appNavigator, homePath, pathOf } from './app-navigator';
+import { guardedRouterWindow } from './history-back';
 import { NavigatorContext } from './navigator-context';
 import { PageEntryContext } from './page-entry';
-import { guardedRouterWindow } from './history-back';
 import { guardSwipeBack, useSwipeBack } from './swipe-back';
 import { overlayBackButtonPriority, topOverlay } from './top-overlay';
 

@@ -3,7 +3,6 @@
 import type { ReactElement } from 'react';
 
 import type { RouteName } from '../route-names';
-
 import type { RouteSettings } from './route-settings';
 
 /** The page for one route request: the request itself and a builder of a new screen. */

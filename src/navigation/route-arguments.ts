@@ -1,5 +1,6 @@
 // Checks of navigation arguments. A caller that passes the wrong kind of value has made a
 // programming error: the navigation fails before any page is built and the current page stays.
+import type { RecordNameOf } from '../records/fields';
 import type { MemberArgument } from '../route-names';
 
 export class RouteArgumentError extends Error {
@@ -53,9 +54,11 @@ export function recordOf<T>(typeName: string, is?: (value: unknown) => value is 
 
 /**
  * A record of the record class of this name. The check goes by the name the class declares, so the
- * route table loads neither the classes nor the records' machinery: both come with the pages.
+ * route table loads neither the classes nor the records' machinery: both come with the pages. The
+ * name is the one the record type `T` declares (the route's argument type, in a row), checked by
+ * the compiler.
  */
-export function recordNamed<T>(typeName: string): ArgumentCheck<T> {
+export function recordNamed<T>(typeName: RecordNameOf<T>): ArgumentCheck<T> {
   return {
     label: withArticle(typeName),
     is: (value): value is T =>

@@ -2,11 +2,10 @@
 // screen's properties. Each feature keeps the rows of its routes beside its screens; the table
 // (src/routes.tsx) gathers them. A row names its screen's chunk rather than the screen, so the
 // rows come with the first bundle and every screen but the first page stays in a chunk of its own.
-import { createElement } from 'react';
 import type { ComponentType, ReactElement } from 'react';
+import { createElement } from 'react';
 
 import type { RouteArguments, RouteName } from '../route-names';
-
 import { lazyScreen } from './lazy-screen';
 
 /** Where a row's screen comes from: built in, or loaded with its chunk. */

@@ -2,8 +2,8 @@
 // leading edge, as on every iOS application, and the pages slide in and out the iOS way, so that
 // the page being left follows the finger. The Material look stays; only the page transition and
 // the gesture are those of the platform.
-import { isPlatform } from '@ionic/react';
 import type { AnimationBuilder } from '@ionic/react';
+import { isPlatform } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 /** Whether pages are left by the edge swipe: on iOS (its shell, or its browser). */

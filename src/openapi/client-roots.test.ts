@@ -1,13 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import type { Interceptor } from '../http/interceptors';
-import { HttpResponse } from '../http/response';
 import { AccessControl } from '../accessControll/access-control';
 import { standardSerializers as accessControlSerializers } from '../accessControll/serializers';
+import type { Interceptor } from '../http/interceptors';
+import { HttpResponse } from '../http/response';
+import { type CaptureServer, startCaptureServer } from '../http/testing/capture-server';
 import { MiscApi } from '../miscapi/misc-api';
 import { standardSerializers as miscSerializers } from '../miscapi/serializers';
-import { startCaptureServer, type CaptureServer } from '../http/testing/capture-server';
-
 import { Openapi } from './openapi';
 import { standardSerializers as hrSerializers } from './serializers';
 

@@ -1,7 +1,6 @@
-import { rootHttpClient, type HttpClient } from '../http/http-client';
+import { type HttpClient, rootHttpClient } from '../http/http-client';
 import type { Interceptor } from '../http/interceptors';
 import type { Serializers } from '../records';
-
 import { hrService } from './hr-service';
 import { standardSerializers } from './serializers';
 import { AdvanceApi } from './src/api/advance-api';

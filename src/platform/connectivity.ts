@@ -11,7 +11,6 @@ import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 
 import { settings } from '../settings';
-
 import type { RecentAnswers } from './recent-answers';
 
 export interface Connectivity {

@@ -5,7 +5,6 @@ import { HttpHeaders } from '../http/headers';
 import { RequestOptions } from '../http/options';
 import { HttpResponse } from '../http/response';
 import { DeserializationError } from '../records/errors';
-
 import { MemoryCrashReporter } from './crash-reporter';
 
 function failedRequest(data: unknown, answer: unknown): RequestError {

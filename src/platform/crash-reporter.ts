@@ -2,10 +2,9 @@
 // build, write the reports to the log. A report says what failed, never what was exchanged: no
 // headers, no bodies and no credentials, since request and answer bodies carry personal data.
 
-import { RequestError } from '../http/errors';
 import type { RequestErrorKind } from '../http/errors';
+import { RequestError } from '../http/errors';
 import { DeserializationError, JsonFormatError, NestedFieldError, NullFieldError } from '../records/errors';
-
 import { writeLog } from './log';
 
 /** What a report holds: the error's own description and, for a request, what was asked and answered. */

@@ -4,8 +4,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 
-import { devicePreferences } from './preferences';
 import type { PreferencesStore } from './preferences';
+import { devicePreferences } from './preferences';
 
 export type DevicePlatform = 'android' | 'ios' | 'web';
 

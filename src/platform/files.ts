@@ -3,12 +3,11 @@
 // directory) and the community file opener; the browser build uses <input type=file>, IndexedDB
 // and object URLs, and the tests use the in-memory versions.
 import { Capacitor } from '@capacitor/core';
-import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { FileOpener } from '@capacitor-community/file-opener';
 import { FilePicker as NativeFilePicker } from '@capawesome/capacitor-file-picker';
 
 import { encodeBase64 } from '../helper/base64';
-
 import { browserIndexedDb, openDatabase, runInStore } from './indexed-db';
 
 /** A file on the device. */

@@ -1,9 +1,9 @@
 // Local notifications, used to show a push message that arrives while the application is open.
 // Phones use the Capacitor plugin; the browser build shows the browser's notifications where the
 // user allowed them, and keeps what it showed in memory either way.
+import type { PluginListenerHandle } from '@capacitor/core';
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import type { PluginListenerHandle } from '@capacitor/core';
 
 export interface LocalNotificationRequest {
   /** A notification with the id of one on screen takes its place. */

@@ -1,8 +1,8 @@
 // The device's position and the location permission. Phones use the Capacitor geolocation plugin;
 // the browser build uses the browser's geolocation (which Playwright can grant and place).
+import type { PermissionState } from '@capacitor/core';
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import type { PermissionState } from '@capacitor/core';
 
 /** The permission as the tracking reasons about it. */
 export type LocationPermission =

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { MemoryFilePicker } from './files';
-import { WebPhotoPicker, scaledSize } from './photo-picker';
+import { scaledSize, WebPhotoPicker } from './photo-picker';
 
 describe('scaledSize', () => {
   it.each([

@@ -6,9 +6,8 @@ import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
 import { decodeBase64 } from '../helper/base64';
-
-import { inputFilePicker } from './files';
 import type { FilePicker } from './files';
+import { inputFilePicker } from './files';
 
 /** The longest side, in pixels, of a photo the picker hands back. */
 export const longestPhotoSide = 1024;

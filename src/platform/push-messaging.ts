@@ -2,9 +2,9 @@
 // application is in the foreground; opened from the notification area). Phones use the Firebase
 // messaging plugin; the browser build and the tests use the in-memory messaging below, which a
 // test (or a development page) drives by delivering and opening messages.
+import type { PluginListenerHandle } from '@capacitor/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
-import type { PluginListenerHandle } from '@capacitor/core';
 
 /** One push message as the application sees it. */
 export interface PushMessage {

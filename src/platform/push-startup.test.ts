@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { initPushPlatform } from './push-startup';
 import type { PushPlatform } from './push-startup';
+import { initPushPlatform } from './push-startup';
 
 function platform(hasInstance: boolean, fails: boolean): PushPlatform & { initialized: number } {
   return {

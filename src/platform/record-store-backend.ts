@@ -2,7 +2,7 @@
 import { Capacitor } from '@capacitor/core';
 
 import { browserIndexedDb } from './indexed-db';
-import { MemoryBoxBackend, type BoxBackend } from './record-store';
+import { type BoxBackend, MemoryBoxBackend } from './record-store';
 import { IndexedDbBoxBackend } from './record-store-web';
 
 /** Defers to the backend chosen on first use, so the choice costs nothing at start. */

@@ -1,7 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 
 import { decodeBase64, encodeBase64 } from '../helper/base64';
-
 import type { BoxBackend } from './record-store';
 
 // Box files sit beside the preferences under their own prefix, which no preference key uses.

@@ -2,16 +2,16 @@ import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 
 import {
+  type BoxBackend,
   MemoryBoxBackend,
+  readFields,
   RecordFormatError,
   RecordReader,
   RecordStore,
   RecordWriter,
-  TypeAdapter,
-  readFields,
-  writeFields,
-  type BoxBackend,
   type StorableValue,
+  TypeAdapter,
+  writeFields,
 } from './record-store';
 import { IndexedDbBoxBackend } from './record-store-web';
 

@@ -1,7 +1,6 @@
 // Start-up steps that only adjust the native shell (the orientation lock, the status bar). A shell
 // that refuses one keeps its own behaviour: the refusal is logged and the start goes on.
 import { failureText } from '../records/errors';
-
 import { debugLog } from './debug-log';
 
 /** Runs the step; a refusal is logged under the step's name, never thrown. */

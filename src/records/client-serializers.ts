@@ -8,12 +8,13 @@
  * - `standardSerializers`: that, plus the JSON plugin ("$" discriminator, "" value key).
  */
 import type { DateClass } from './date';
-import { isEnumerationClass } from './enumeration';
 import type { EnumerationClass } from './enumeration';
-import { FullType, ListType, MapType } from './full-type';
-import { isRecordClass } from './record';
-import type { RecordClass } from './record';
+import { isEnumerationClass } from './enumeration';
 import type { FieldSet } from './fields';
+import { FullType, ListType, MapType } from './full-type';
+import type { RecordClass } from './record';
+import { isRecordClass } from './record';
+import type { Serializer, Serializers, SerializersBuilder } from './serializers';
 import {
   baseSerializers,
   collectionBuilderFactory,
@@ -21,7 +22,6 @@ import {
   lazySerializers,
   StandardJsonPlugin,
 } from './serializers';
-import type { Serializer, Serializers, SerializersBuilder } from './serializers';
 
 export interface ClientSerializers {
   readonly _$serializers: Serializers;

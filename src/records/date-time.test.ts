@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { pinTimeZone } from '../testing/time-zone';
-
 import { DateTime, DateTimeFormatError } from './date-time';
 
 describe('DateTime', () => {

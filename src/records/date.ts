@@ -14,8 +14,8 @@
 import { DateTime } from './date-time';
 import { FullType, newTypeId } from './full-type';
 import { numberHash } from './hash';
-import { runtimeTypeKey } from './serializers';
 import type { PrimitiveSerializer } from './serializers';
+import { runtimeTypeKey } from './serializers';
 
 export interface CalendarDate {
   readonly year: number;

@@ -13,12 +13,12 @@
  * constant, and fails with an `ArgumentError` whose message is the name (empty for anything else).
  */
 import { ArgumentError } from './errors';
-import { FullType, newTypeId } from './full-type';
 import type { TypeKey } from './full-type';
-import { isJsonInteger } from './json';
+import { FullType, newTypeId } from './full-type';
 import type { JsonValue } from './json';
-import { runtimeTypeKey } from './serializers';
+import { isJsonInteger } from './json';
 import type { PrimitiveSerializer } from './serializers';
+import { runtimeTypeKey } from './serializers';
 
 /** One constant of an enumeration. */
 export interface EnumConstant<E extends string = string> {

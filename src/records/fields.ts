@@ -6,6 +6,7 @@
  */
 import { ListBuilder, MapBuilder } from './collections';
 import { DateTime } from './date-time';
+import type { TypeKey } from './full-type';
 import {
   BoolType,
   DateTimeType,
@@ -18,10 +19,9 @@ import {
   NumType,
   StringType,
 } from './full-type';
-import type { TypeKey } from './full-type';
 import { booleanHash, hashCombine, hashFinish, numberHash, stringHash } from './hash';
-import { JsonFloat, jsonEquals, jsonHash, jsonToText } from './json';
 import type { JsonValue } from './json';
+import { jsonEquals, JsonFloat, jsonHash, jsonToText } from './json';
 
 /** How the machinery treats one member kind at run time. */
 export interface KindImpl {
@@ -39,6 +39,17 @@ export interface KindImpl {
   /** A new, empty builder for a list, map or nested record slot. */
   newBuilder(): unknown;
 }
+
+/** Phantom: the name a record type declares, carried by the type of its values. */
+declare const declaredName: unique symbol;
+
+/** A record value whose type knows its record's name, for the checks that go by that name. */
+export interface NamedRecord<Name extends string> {
+  readonly [declaredName]?: Name;
+}
+
+/** The name the record type `T` declares; none for a type that is no record of `record()`. */
+export type RecordNameOf<T> = T extends NamedRecord<infer Name> ? Name : never;
 
 /** The parts of a record value common to every record. */
 export interface RecordMethods<R, B> {

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
+import type { JsonValue } from './json';
+import type { JsonObject } from './json';
 import {
   isJsonInteger,
+  jsonEquals,
   JsonFloat,
   JsonFormatError,
-  jsonEquals,
   jsonHash,
   jsonNumberValue,
   jsonObject,
@@ -14,8 +16,6 @@ import {
   ReadJsonObject,
   writeJson,
 } from './json';
-import type { JsonValue } from './json';
-import type { JsonObject } from './json';
 
 describe('parseJson', () => {
   it.each([

@@ -10,10 +10,10 @@
  */
 
 import { JsonFormatError } from './errors';
-import { JsonFloat, type JsonArray, type JsonObject, type JsonValue } from './json-value';
+import { type JsonArray, JsonFloat, type JsonObject, type JsonValue } from './json-value';
 
-export * from './json-value';
 export * from './json-equality';
+export * from './json-value';
 export { JsonFormatError };
 
 const enum Char {

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import * as accessControlModel from '../accessControll/src/model/problem-details';
 import { standardSerializers as accessControlSerializers } from '../accessControll/serializers';
-import * as miscModel from '../miscapi/src/model/problem-details';
+import * as accessControlModel from '../accessControll/src/model/problem-details';
 import { standardSerializers as miscSerializers } from '../miscapi/serializers';
-import * as hrModel from '../openapi/src/model/problem-details';
+import * as miscModel from '../miscapi/src/model/problem-details';
 import { standardSerializers as hrSerializers } from '../openapi/serializers';
-
-import { parseJson, writeJson } from './json';
-import type { JsonValue } from './json';
+import * as hrModel from '../openapi/src/model/problem-details';
 import type { RecordType } from './fields';
+import type { JsonValue } from './json';
+import { parseJson, writeJson } from './json';
 
 const clients = [
   { name: 'HR', model: hrModel, registry: hrSerializers },

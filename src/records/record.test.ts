@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import type {
+  MenuListDto as MenuList,
+  PersonnelConfigurationDto as Configuration,
+} from '../testing/records/fixtures';
 import {
   CodeValidationDto,
+  fixtureSerializers,
   Gender,
   MenuListDto,
   PersonnelConfigurationDto,
@@ -9,21 +14,15 @@ import {
   PointDto,
   UserWorkShifts,
   UserWorkShiftsBuilder,
-  fixtureSerializers,
 } from '../testing/records/fixtures';
-import type {
-  MenuListDto as MenuList,
-  PersonnelConfigurationDto as Configuration,
-} from '../testing/records/fixtures';
-
 import { DateTime } from './date-time';
 import { ArgumentError, NestedFieldError, NullFieldError } from './errors';
+import type { RecordType } from './fields';
 import { int, listOf, ref, text } from './fields';
 import { FullType } from './full-type';
-import { JsonFloat, parseJson, writeJson } from './json';
 import type { JsonValue } from './json';
+import { JsonFloat, parseJson, writeJson } from './json';
 import { maskedText, record } from './record';
-import type { RecordType } from './fields';
 
 const registry = fixtureSerializers.standardSerializers;
 const write = (value: unknown, type: RecordType): string =>

@@ -39,6 +39,7 @@
  * `record()` makes a distinct type, so each client declares its own records.
  */
 import { ListBuilder, MapBuilder } from './collections';
+import { DateTime } from './date-time';
 import { ArgumentError, failureText, NestedFieldError, NullFieldError } from './errors';
 import type {
   AnyField,
@@ -46,15 +47,16 @@ import type {
   FieldSet,
   KindImpl,
   ListKindImpl,
+  NamedRecord,
   RecordType,
   RecordValue,
 } from './fields';
-import { DateTime } from './date-time';
 import { bool, dateTime, int, num, text } from './fields';
 import { FullType, newTypeId } from './full-type';
 import { absentHash, hashCombine, hashFinish } from './hash';
-import { JsonFloat, ReadJsonObject } from './json';
 import type { JsonValue } from './json';
+import { JsonFloat, ReadJsonObject } from './json';
+import type { PrimitiveSerializer, Serializers, StructuredSerializer } from './serializers';
 import {
   boolSerializer,
   intSerializer,
@@ -64,7 +66,6 @@ import {
   StandardJsonPlugin,
   stringSerializer,
 } from './serializers';
-import type { PrimitiveSerializer, Serializers, StructuredSerializer } from './serializers';
 
 /** What a record's text form shows in place of a masked member's value. */
 export const maskedText = '***';
@@ -809,8 +810,9 @@ export interface RecordOptions<Fs extends FieldSet> {
 }
 
 /** A declared record type: the class of its values, with its builder class and serializer. */
-export interface RecordClass<Fs extends FieldSet> extends RecordType {
-  readonly __record: RecordValue<Fs>;
+export interface RecordClass<Fs extends FieldSet, Name extends string = string> extends RecordType {
+  readonly recordName: Name;
+  readonly __record: RecordValue<Fs> & NamedRecord<Name>;
   readonly __builder: BuilderValue<Fs>;
   readonly fields: Fs;
   /** The builder class (export it as `XBuilder`). */
@@ -842,11 +844,11 @@ function memberOf(wireName: string, field: AnyField): string {
 }
 
 /** Declares a record type (see the module comment). */
-export function record<Fs extends FieldSet>(
-  name: string,
+export function record<Name extends string, Fs extends FieldSet>(
+  name: Name,
   fields: Fs,
   options: RecordOptions<Fs> = {},
-): RecordClass<Fs> {
+): RecordClass<Fs, Name> {
   const members = new Set<string>();
   const infos: FieldInfo[] = [];
   for (const [wireName, field] of Object.entries(fields)) {
@@ -922,5 +924,5 @@ export function record<Fs extends FieldSet>(
   };
   for (const f of infos) (f.kind as Partial<ListKindImpl>).bindElement?.(selfKind);
 
-  return Record as unknown as RecordClass<Fs>;
+  return Record as unknown as RecordClass<Fs, Name>;
 }

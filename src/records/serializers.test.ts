@@ -2,16 +2,15 @@ import { describe, expect, it } from 'vitest';
 
 import {
   Date as FixtureDate,
+  fixtureSerializers,
   Gender,
   PointDto,
   UserWorkShifts,
-  fixtureSerializers,
 } from '../testing/records/fixtures';
-
 import { clientSerializers } from './client-serializers';
 import { ListBuilder } from './collections';
-import { DateTime } from './date-time';
 import { defineDate } from './date';
+import { DateTime } from './date-time';
 import { enumeration } from './enumeration';
 import { int, listOf, mapOf, text } from './fields';
 import { DateTimeType, FullType, IntType, StringType } from './full-type';

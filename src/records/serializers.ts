@@ -17,6 +17,7 @@
 import { ListBuilder, MapBuilder } from './collections';
 import { DateTime, DateTimeFormatError } from './date-time';
 import { ArgumentError, DeserializationError, StateError } from './errors';
+import type { TypeKey } from './full-type';
 import {
   BoolType,
   DateTimeType,
@@ -29,9 +30,8 @@ import {
   NumType,
   StringType,
 } from './full-type';
-import type { TypeKey } from './full-type';
-import { isJsonInteger, JsonFloat, jsonToText, parseJson, writeJson } from './json';
 import type { JsonValue } from './json';
+import { isJsonInteger, JsonFloat, jsonToText, parseJson, writeJson } from './json';
 
 /** Writes one value as one JSON value (enumerations, `Date`, date-times, scalars). */
 export interface PrimitiveSerializer<T = unknown> {

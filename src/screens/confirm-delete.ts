@@ -1,6 +1,6 @@
-import { destructiveChoice } from '../navigation/destructive-choice';
 import type { IMessageService } from '../contract/services/i-message-service';
 import { S } from '../generated/l10n';
+import { destructiveChoice } from '../navigation/destructive-choice';
 
 /** Asks with the decision dialog whether to delete; true only when the employee confirms. */
 export async function confirmDelete(messageService: IMessageService): Promise<boolean> {

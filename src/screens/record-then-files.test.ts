@@ -8,32 +8,31 @@ import type { IDirectWorkNotice } from '../contract/remote/i-direct-work-notice-
 import type { IResignationRepository } from '../contract/remote/i-resignation-repository';
 import type { IVacationRepository } from '../contract/remote/i-vacation-repository';
 import { RepositoryResult } from '../contract/repository-result';
-import { SystemSharedModel, type FilesOutcome } from '../core_model/system-shared-model';
+import { type FilesOutcome, SystemSharedModel } from '../core_model/system-shared-model';
 import { VacationTypeAccruedConsumed } from '../core_model/vacation-type-accrued-consumed';
 import { S } from '../generated/l10n';
 import { Locale } from '../language/locale';
 import { User } from '../models/user';
+import { CorrespondenceDtoForList } from '../openapi/src/model/correspondence';
 import {
   CuttingVacationTypeDto,
   EffectiveDateNoticeTypeDto,
   PersonnelEffectiveDateNoticeDto,
 } from '../openapi/src/model/effective-date-notice';
-import { CorrespondenceDtoForList } from '../openapi/src/model/correspondence';
 import { EmployeeForListDto } from '../openapi/src/model/employee';
 import { PersonnelResignationRequestDto } from '../openapi/src/model/resignation';
 import { VacationForListDto } from '../openapi/src/model/vacation';
 import { DateTime } from '../records/date-time';
 import { FakeAttachmentService } from '../services/testing/fake-attachment-service';
-
 import { CreateAdvanceViewModel } from './advance/create/create-advance-view-model';
 import { FakeAdvances } from './advance/testing/fake-advances';
 import { CorrespondenceNewViewModel } from './correspondence/new/correspondence-new-view-model';
 import { FakeCorrespondenceRepository, types } from './correspondence/testing/fake-correspondence-repository';
 import { CreateEmployeeDirectWorkNoticeViewModel } from './direct_work_notice/employee/create/create-employee-direct-work-notice-view-model';
 import { EditEmployeeDirectWorkNoticeViewModel } from './direct_work_notice/employee/edit/edit-employee-direct-work-notice-view-model';
-import { RecordThenFiles, writeOnce, type SaveSteps } from './record-then-files';
 import { LeavePermissionViewModel } from './leave_permission/create_show/leave-permission-view-model';
 import { FakeLeavePermissions } from './leave_permission/testing/fake-leave-permissions';
+import { RecordThenFiles, type SaveSteps, writeOnce } from './record-then-files';
 import { ResignationViewModel } from './resignation/create/resignation-view-model';
 import { FakeConnection, settle } from './testing/fakes';
 import { AnsweringMessages, PageStack, pickFileInView, scripted } from './testing/request-fakes';

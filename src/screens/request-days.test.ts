@@ -4,7 +4,6 @@ import { S } from '../generated/l10n';
 import { Locale } from '../language/locale';
 import { DateTime } from '../records/date-time';
 import { pinTimeZone } from '../testing/time-zone';
-
 import { cardTextOfDay, fieldTextOfDay, isoTextOfDay, wireDayOfFieldText } from './request-days';
 
 S.load(new Locale('en', 'US'));

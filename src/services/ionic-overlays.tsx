@@ -1,5 +1,9 @@
 // The message service's snack bars and dialogs over Ionic's toast and modal overlays. Dialog
 // bodies are drawn by React into the element the modal hosts.
+// Titles and buttons are semi-bold: the face comes with the overlays, which can show on the first pages.
+import '@fontsource/ibm-plex-sans-arabic/600.css';
+import './message-service.css';
+
 import { modalController, toastController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
@@ -15,10 +19,6 @@ import type {
   SnackBarKind,
   SnackBarRequest,
 } from './overlays';
-
-// Titles and buttons are semi-bold: the face comes with the overlays, which can show on the first pages.
-import '@fontsource/ibm-plex-sans-arabic/600.css';
-import './message-service.css';
 
 const snackBarIcons: Readonly<Record<SnackBarIcon, string>> = { alertCircle, checkmarkCircle };
 

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setCurrentLocale } from '../language/current-locale';
 import { Locale } from '../language/locale';
 import type { MessengerState } from '../navigation/messenger-key';
-
 import { DeferredOverlays, MessageColors, MessageService } from './message-service';
 import { MemoryOverlays, type Overlays } from './overlays';
 

@@ -4,9 +4,8 @@ import type {
   IMessageService,
 } from '../contract/services/i-message-service';
 import { S } from '../generated/l10n';
-import { messengerKey } from '../navigation/messenger-key';
 import type { MessengerState } from '../navigation/messenger-key';
-
+import { messengerKey } from '../navigation/messenger-key';
 import type { DialogRequest, Overlays, SnackBarKind, SnackBarRequest } from './overlays';
 
 /** Colours that carry meaning in the messages. */

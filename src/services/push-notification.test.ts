@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { MemoryLocalNotifications } from '../platform/local-notifications';
-import { MemoryPushMessaging } from '../platform/push-messaging';
 import type { PushMessage } from '../platform/push-messaging';
-
+import { MemoryPushMessaging } from '../platform/push-messaging';
 import { PushNotification } from './push-notification';
 
 function message(data: Record<string, unknown>, notification = true): PushMessage {

@@ -2,12 +2,12 @@
 // is on, the device's push token, foreground messages shown as local notifications, and the
 // notifications screen opened from a notification.
 import { appNavigator } from '../navigation/app-navigator';
-import type { RouteName } from '../route-names';
-import { platformLocalNotifications } from '../platform/local-notifications';
 import type { LocalNotificationFacility, LocalNotificationRequest } from '../platform/local-notifications';
-import { platformPushMessaging } from '../platform/push-messaging';
+import { platformLocalNotifications } from '../platform/local-notifications';
 import type { PushMessage, PushMessaging } from '../platform/push-messaging';
+import { platformPushMessaging } from '../platform/push-messaging';
 import { SharedPrefsRepository } from '../repositories/local/shared-prefs-repository';
+import type { RouteName } from '../route-names';
 
 export const allUsersTopic = 'AllUsers';
 export const notificationRouteName = 'NotificationRoute' satisfies RouteName;

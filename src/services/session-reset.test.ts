@@ -5,7 +5,6 @@ import { Locator } from '../locator/locator';
 import { User } from '../models/user';
 import { EmployeeInfoDto } from '../openapi/src/model/employee-info';
 import { useDebugSink } from '../platform/debug-log';
-
 import { endSessionAndOpenSignIn, SessionReset } from './session-reset';
 import { FakeAttachmentService } from './testing/fake-attachment-service';
 import { FakeMessageService } from './testing/fake-message-service';

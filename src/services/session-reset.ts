@@ -1,9 +1,8 @@
 import type { SystemSharedModel } from '../core_model/system-shared-model';
-import { User } from '../models/user';
 import type { Locator } from '../locator/locator';
-import { failureText } from '../records/errors';
+import { User } from '../models/user';
 import { debugLog } from '../platform/debug-log';
-
+import { failureText } from '../records/errors';
 import { PushNotification } from './push-notification';
 import { openAppSignInPage } from './token-service';
 

@@ -7,7 +7,6 @@ import { MemorySecureKeyStore } from '../platform/secure-storage';
 import { TokenLocalRepository } from '../repositories/local/token-local-repository';
 import { TokenRemoteRepository } from '../repositories/remote/token-remote-repository';
 import { demoPassword, demoUser, newDevice, sandboxPlatformForFile } from '../testing/sandbox-session';
-
 import { signInPageOpener, TokenService } from './token-service';
 
 /** A secure store whose next write of the access token waits until it is let go. */

@@ -2,11 +2,11 @@ import { Constant } from '../constants/constants';
 import type { ITokenLocalRepository } from '../contract/local/i-token-local-repository';
 import type { IUserLocalRepository } from '../contract/local/i-user-local-repository';
 import type { ITokenRemoteRepository } from '../contract/remote/i-token-remote-repository';
+import { RepositoryResult } from '../contract/repository-result';
 import type { ITokenService } from '../contract/services/i-token-service';
 import type { Token } from '../models/token';
+import { type CrashReporter, crashReporter } from '../platform/crash-reporter';
 import type { RouteName } from '../route-names';
-import { crashReporter, type CrashReporter } from '../platform/crash-reporter';
-import { RepositoryResult } from '../contract/repository-result';
 
 /** What the token service needs of navigation: to bring the user back to the sign-in page. */
 export interface SignInNavigation {

@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
+import { RepositoryResult } from '../contract/repository-result';
 import { SystemSharedModel } from '../core_model/system-shared-model';
 import { setCurrentLocale } from '../language/current-locale';
 import { Locale } from '../language/locale';
 import type { UserLocation } from '../models/user-location';
 import { PersonnelConfigurationDto } from '../openapi/src/model/configuration';
 import { MemoryBackgroundTask, TimerBackgroundTask } from '../platform/background-fetch';
-import { MemoryLocationService } from '../platform/location';
-import type { LocationPermission } from '../platform/location';
 import { useDebugSink } from '../platform/debug-log';
+import type { LocationPermission } from '../platform/location';
+import { MemoryLocationService } from '../platform/location';
 import { MemoryPositionTrust } from '../platform/position-trust';
-import { RepositoryResult } from '../contract/repository-result';
-
 import { FakeAttachmentService } from './testing/fake-attachment-service';
 import { FakeMessageService } from './testing/fake-message-service';
 import { TrackingService, trackingTaskConfig } from './tracking-service';

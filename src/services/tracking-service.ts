@@ -7,13 +7,13 @@ import type { IMessageService } from '../contract/services/i-message-service';
 import type { SystemSharedModel } from '../core_model/system-shared-model';
 import { S } from '../generated/l10n';
 import { UserLocation } from '../models/user-location';
-import { platformBackgroundTask, minimumFetchIntervalMinutes } from '../platform/background-fetch';
 import type { BackgroundTask, PeriodicTaskConfig } from '../platform/background-fetch';
+import { minimumFetchIntervalMinutes, platformBackgroundTask } from '../platform/background-fetch';
 import { debugLog } from '../platform/debug-log';
-import { isGranted, platformLocation } from '../platform/location';
 import type { LocationService, Position } from '../platform/location';
-import { platformPositionTrust } from '../platform/position-trust';
+import { isGranted, platformLocation } from '../platform/location';
 import type { PositionTrust } from '../platform/position-trust';
+import { platformPositionTrust } from '../platform/position-trust';
 import { failureText } from '../records/errors';
 
 /** The periodic task: every 15 minutes at the least, on any network, kept after the app is closed. */

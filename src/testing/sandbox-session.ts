@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 import { SandboxControl } from '../../sandbox/control-client';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { type Sandbox, startSandbox } from '../../sandbox/server';
 import { CompanyClock } from '../../sandbox/services/shared/company-clock';
 import { defaultSandboxSettings } from '../../sandbox/settings';
 import { AccessControl } from '../accessControll/access-control';
@@ -21,11 +21,11 @@ import { CompanyUrlsAdapter } from '../models/company-urls-adapter';
 import { TokenAdapter } from '../models/token-adapter';
 import { UserAdapter } from '../models/user-adapter';
 import { Openapi } from '../openapi/openapi';
-import { DateTime } from '../records/date-time';
 import { MemoryCrashReporter } from '../platform/crash-reporter';
 import { MemoryPreferences } from '../platform/preferences';
 import { MemoryBoxBackend, RecordStore } from '../platform/record-store';
 import { MemorySecureKeyStore } from '../platform/secure-storage';
+import { DateTime } from '../records/date-time';
 import { CompanyUrlsData } from '../repositories/remote/company-urls-data';
 import { TokenService } from '../services/token-service';
 

@@ -1,6 +1,6 @@
 import { computedOnce } from './computed-once';
-import { Insets, createScreenScale, designFrame, screenScale, sizeTable } from './size-manager';
 import type { SizeTable } from './size-manager';
+import { createScreenScale, designFrame, Insets, screenScale, sizeTable } from './size-manager';
 
 /** Paddings of the four sides in CSS pixels. */
 export interface EdgeInsets {

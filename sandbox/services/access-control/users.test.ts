@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { defaultSandboxSettings } from '../../settings';
-import { accessControl, demo, expectProblem, signInAs, sandboxForTests } from '../testing';
+import { accessControl, demo, expectProblem, sandboxForTests, signInAs } from '../testing';
 
 const env = sandboxForTests();
 

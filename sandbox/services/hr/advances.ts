@@ -1,7 +1,7 @@
 import type { Advance, DemoCompany, DemoEmployee } from '../../demo-data';
 import type { RouteModule } from '../route-module';
 import { Fields, notFound, pathInt, refuse } from '../shared/problems';
-import { employeeName, languageOf, me, nameIn, nextId, noContent, type Language } from '../shared/request';
+import { employeeName, type Language, languageOf, me, nameIn, nextId, noContent } from '../shared/request';
 import { isoText, msOf } from '../shared/wire';
 import { round2 } from './calendar';
 

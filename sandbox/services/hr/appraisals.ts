@@ -1,7 +1,7 @@
 import type { Appraisal, DemoCompany, DemoEmployee } from '../../demo-data';
 import type { RouteModule } from '../route-module';
 import { Fields, notFound, pathInt, refuse } from '../shared/problems';
-import { employeeName, isManagerOf, languageOf, me, teamOf, type Language } from '../shared/request';
+import { employeeName, isManagerOf, type Language, languageOf, me, teamOf } from '../shared/request';
 import { round2 } from './calendar';
 
 // Monthly performance appraisals: the employee rates every item of the month's appraisal, his

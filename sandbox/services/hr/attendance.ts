@@ -3,6 +3,7 @@ import type { RouteModule } from '../route-module';
 import { Fields, notFound, pathInt, refuse } from '../shared/problems';
 import {
   jobNameIn,
+  type Language,
   languageOf,
   me,
   nameIn,
@@ -10,7 +11,6 @@ import {
   noContent,
   staffMember,
   teamOf,
-  type Language,
 } from '../shared/request';
 import { isoText, parseDateTime, wallClockDayKey } from '../shared/wire';
 import { hoursOf, round2, shiftOf, type WorkShift } from './calendar';

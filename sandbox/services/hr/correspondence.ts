@@ -4,13 +4,13 @@ import { notify } from '../shared/notify';
 import { Fields, notFound, pathInt, refuse } from '../shared/problems';
 import {
   employeeName,
+  type Language,
   languageOf,
   me,
   nameIn,
   nextId,
   noContent,
   pageOf,
-  type Language,
 } from '../shared/request';
 import { isoText, msOf } from '../shared/wire';
 

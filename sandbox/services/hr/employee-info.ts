@@ -1,6 +1,6 @@
 import type { DemoCompany, DemoEmployee } from '../../demo-data';
 import type { RouteModule } from '../route-module';
-import { employeeName, jobNameIn, languageOf, me, nameIn, teamOf, type Language } from '../shared/request';
+import { employeeName, jobNameIn, type Language, languageOf, me, nameIn, teamOf } from '../shared/request';
 import { isoText, monthAfter } from '../shared/wire';
 import { finalResult } from './appraisals';
 import { attendanceOf, balancesOf, hoursOf, isApproved, isLate, shiftOf, vacationCovers } from './calendar';

@@ -1,7 +1,7 @@
 import type { DemoCompany, DemoEmployee } from '../../demo-data';
 import type { RouteModule } from '../route-module';
 import { Fields, pathInt, refuse } from '../shared/problems';
-import { jobNameIn, languageOf, me, nameIn, noContent, type Language } from '../shared/request';
+import { jobNameIn, type Language, languageOf, me, nameIn, noContent } from '../shared/request';
 import { msOf, parseDateTime, wallClockDayKey } from '../shared/wire';
 import { balancesOf, isApproved, lastDayOf } from './calendar';
 

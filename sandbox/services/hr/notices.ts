@@ -6,6 +6,7 @@ import { Fields, notFound, pathInt, refuse } from '../shared/problems';
 import {
   employeeName,
   isManagerOf,
+  type Language,
   languageOf,
   me,
   nameIn,
@@ -13,7 +14,6 @@ import {
   nextStamp,
   noContent,
   staffMember,
-  type Language,
 } from '../shared/request';
 import { msOf } from '../shared/wire';
 

@@ -1,6 +1,6 @@
 import type { DemoCompany, Lookups } from '../../demo-data';
 import type { RouteModule } from '../route-module';
-import { languageOf, nameIn, type Language } from '../shared/request';
+import { type Language, languageOf, nameIn } from '../shared/request';
 import { isoText, msOf } from '../shared/wire';
 
 // The company's projects with their sites: a centre and a radius within which attendance at the

@@ -5,13 +5,13 @@ import { notify } from '../shared/notify';
 import { Fields, notFound, pathInt, refuse } from '../shared/problems';
 import {
   employeeName,
+  type Language,
   languageOf,
   me,
   nextId,
   nextStamp,
   noContent,
   staffMember,
-  type Language,
 } from '../shared/request';
 import { isoText, msOf } from '../shared/wire';
 

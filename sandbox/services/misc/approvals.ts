@@ -1,7 +1,7 @@
 import type { Approval, DemoCompany } from '../../demo-data';
 import type { RouteModule } from '../route-module';
 import { Fields, notFound, pathInt, refuse } from '../shared/problems';
-import { languageOf, me, nameIn, pageOf, type Language } from '../shared/request';
+import { type Language, languageOf, me, nameIn, pageOf } from '../shared/request';
 import { msOf } from '../shared/wire';
 
 // The approval pool: documents of the other modules that wait for the signed-in user's decision.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { demo, expectProblem, misc, type DemoUser, sandboxForTests } from '../testing';
+import { demo, type DemoUser, expectProblem, misc, sandboxForTests } from '../testing';
 
 const env = sandboxForTests();
 

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 
 import type { DateTime } from '../../records/date-time';
-
-import { buildWeekRows } from './calendar-model';
 import type { WeekRow } from './calendar-model';
+import { buildWeekRows } from './calendar-model';
 import type { DayTileBuilder } from './default-day-tile';
 
 export interface AwesomeCalendarPageProps {

@@ -1,14 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { createRef } from 'react';
 import type { RefObject } from 'react';
+import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { renderInLanguage } from '../../components/testing/render-in-language';
 import { DateTime } from '../../records/date-time';
-
-import { AwesomeCalendar } from './awesome-calendar';
 import type { AwesomeCalendarProps } from './awesome-calendar';
+import { AwesomeCalendar } from './awesome-calendar';
 import type { AwesomeCalendarState } from './calendar-context';
 import { SelectionMode } from './selection-mode';
 

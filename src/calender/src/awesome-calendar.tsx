@@ -1,3 +1,6 @@
+import './calendar.css';
+
+import type { Ref } from 'react';
 import {
   useCallback,
   useEffect,
@@ -7,10 +10,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { Ref } from 'react';
 
 import type { DateTime } from '../../records/date-time';
-
+import { AwesomeCalendarPage } from './awesome-calendar-page';
+import type { AwesomeCalendarState } from './calendar-context';
+import { CalendarContext, useAwesomeCalendar } from './calendar-context';
+import type { CalendarSelection, CalendarSpan } from './calendar-model';
 import {
   calendarSpan,
   initialSelection,
@@ -19,19 +24,13 @@ import {
   pageForDate,
   selectDate,
 } from './calendar-model';
-import type { CalendarSelection, CalendarSpan } from './calendar-model';
-import { AwesomeCalendarPage } from './awesome-calendar-page';
-import { CalendarContext, useAwesomeCalendar } from './calendar-context';
-import type { AwesomeCalendarState } from './calendar-context';
-import { DefaultDayTileBuilder } from './default-day-tile';
 import type { DayTileBuilder } from './default-day-tile';
+import { DefaultDayTileBuilder } from './default-day-tile';
 import { DefaultWeekdayLabels } from './default-weekday-labels';
 import type { SelectionMode } from './selection-mode';
 
-import './calendar.css';
-
-export { useAwesomeCalendar } from './calendar-context';
 export type { AwesomeCalendarState } from './calendar-context';
+export { useAwesomeCalendar } from './calendar-context';
 
 export interface AwesomeCalendarProps {
   startDate: DateTime;

@@ -1,7 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 
 import { DateTime } from '../../records/date-time';
-
 import { CalendarHelper } from './calendar-helper';
 import { SelectionMode, selectionModeText } from './selection-mode';
 

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 
 import { DateTime } from '../../records/date-time';
-
+import type { CalendarSelection, WeekRow } from './calendar-model';
 import {
   buildWeekRows,
   calendarSpan,
@@ -12,7 +12,6 @@ import {
   selectDate,
   tapDate,
 } from './calendar-model';
-import type { CalendarSelection, WeekRow } from './calendar-model';
 import { SelectionMode } from './selection-mode';
 
 // Pinned before the tables build their date-times; Cairo has a clock change inside April 2024.

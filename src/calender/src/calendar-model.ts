@@ -1,5 +1,4 @@
 import { DateTime } from '../../records/date-time';
-
 import { CalendarHelper } from './calendar-helper';
 import { SelectionMode } from './selection-mode';
 

@@ -2,10 +2,9 @@ import type { ReactElement } from 'react';
 
 import { formatDateTime } from '../../extensions/date-pattern';
 import type { DateTime } from '../../records/date-time';
-
+import { useAwesomeCalendar } from './calendar-context';
 import { CalendarHelper } from './calendar-helper';
 import { tapDate } from './calendar-model';
-import { useAwesomeCalendar } from './calendar-context';
 
 /** Makes the tile of a day. */
 export interface DayTileBuilder {

@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
 import type { RenderResult } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 
 import { setCurrentLocale } from '../../language/current-locale';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
-import { createElement } from 'react';
 import type { ComponentType } from 'react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { IonButtons, IonFooter, IonHeader, IonTitle, IonToolbar } from './ion-bars';

@@ -1,5 +1,4 @@
 import { token } from '../../locator/locator';
-import type { CreatePersonnelProjectAttendanceCommand } from '../../openapi/src/model/project-attendance';
 import type {
   AttendanceSheeetRangeDto,
   TeamLatenessHoursDto,
@@ -7,6 +6,7 @@ import type {
   WorkShiftListDto,
 } from '../../openapi/src/model/attendance';
 import type { ProjectForListDto } from '../../openapi/src/model/project';
+import type { CreatePersonnelProjectAttendanceCommand } from '../../openapi/src/model/project-attendance';
 import type { DateTime } from '../../records/date-time';
 import type { RepositoryResult } from '../repository-result';
 

@@ -1,9 +1,8 @@
+import type { ChangePasswordDto, ForgotPasswordDto } from '../../accessControll/src/model/user';
 import { token } from '../../locator/locator';
 import type { UpdateAppModel } from '../../models/update-app-model';
 import type { User } from '../../models/user';
 import type { UserLocation } from '../../models/user-location';
-import type { ChangePasswordDto, ForgotPasswordDto } from '../../accessControll/src/model/user';
-import type { DateTime } from '../../records/date-time';
 import type {
   CompanySettingsDetailsDto,
   PersonnelConfigurationDto,
@@ -14,6 +13,7 @@ import type {
 } from '../../openapi/src/model/employee';
 import type { EmployeeInfoDto, EmployeeTeamInfoDto } from '../../openapi/src/model/employee-info';
 import type { PenaltyNotification } from '../../openapi/src/model/penalty';
+import type { DateTime } from '../../records/date-time';
 import type { RepositoryResult } from '../repository-result';
 
 /**

@@ -7,7 +7,6 @@ import { User } from '../../models/user';
 import { UserAdapter } from '../../models/user-adapter';
 import { MemoryBoxBackend, RecordStore } from '../../platform/record-store';
 import { startRecordStore } from '../../platform/record-store-startup';
-
 import { UrlsLocalRepository } from './urls-local-repository';
 import { UserLocalRepository } from './user-local-repository';
 

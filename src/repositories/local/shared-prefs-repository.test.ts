@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { MemoryPreferences } from '../../platform/preferences';
-
 import { SharedPrefsRepository } from './shared-prefs-repository';
 
 describe('SharedPrefsRepository', () => {

@@ -1,7 +1,7 @@
 import { Constant } from '../../constants/constants';
 import type { ISharedPrefsRepository } from '../../contract/local/i-shared-prefs-repository';
-import { Preference } from './preference';
 import { devicePreferences, type PreferencesStore } from '../../platform/preferences';
+import { Preference } from './preference';
 
 const tutorialStatusKey = Constant.tutorialsCoach.tutorialStatusKey;
 const notificationKey = Constant.generals.notificationKey;

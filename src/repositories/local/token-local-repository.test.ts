@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { Token } from '../../models/token';
 import { MemoryPreferences } from '../../platform/preferences';
 import { MemorySecureKeyStore } from '../../platform/secure-storage';
-
 import { TokenLocalRepository } from './token-local-repository';
 
 function device() {

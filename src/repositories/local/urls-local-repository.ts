@@ -3,7 +3,6 @@ import { CompanyUrls } from '../../models/company-urls';
 import { crashReporter } from '../../platform/crash-reporter';
 import type { RecordStore } from '../../platform/record-store';
 import { whenRecordStoreReady } from '../../platform/record-store-startup';
-
 import { SingleRecordBox } from './record-box-repository';
 
 export const urlsBoxName = 'configSettings';

@@ -1,4 +1,5 @@
 import type { IAdvanceFromCompany } from '../../contract/remote/i-advance-from-company';
+import type { RepositoryResult } from '../../contract/repository-result';
 import type { Openapi } from '../../openapi/openapi';
 import type { AdvanceApi } from '../../openapi/src/api/advance-api';
 import type { PersonnelLookupsApi } from '../../openapi/src/api/personnel-lookups-api';
@@ -9,8 +10,6 @@ import type {
   AdvanceUpdateDto,
 } from '../../openapi/src/model/advance';
 import type { CurrencyDtoForPayroll } from '../../openapi/src/model/configuration';
-import type { RepositoryResult } from '../../contract/repository-result';
-
 import { acceptLanguage, confirmChange, fetchList, fetchValue } from './remote-call';
 
 export class AdvanceFromCompanyRepository implements IAdvanceFromCompany {

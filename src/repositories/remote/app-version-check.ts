@@ -1,13 +1,12 @@
 // The published application versions. The splash screen asks for them on every start, before the
 // service clients and their records are loaded, so this reads the version answer on its own.
 import type { IAppVersionSource } from '../../contract/remote/i-app-version-source';
-import { byteText } from './handle-errors';
+import { RepositoryResult } from '../../contract/repository-result';
 import { ensureLocaleState } from '../../language/current-locale';
 import { UpdateAppModel } from '../../models/update-app-model';
 import type { PersonnelVersionApi } from '../../openapi/src/api/personnel-version-api';
 import { isJsonObject, parseJson } from '../../records/json';
-import { RepositoryResult } from '../../contract/repository-result';
-
+import { byteText } from './handle-errors';
 import { fetchResult } from './remote-call';
 
 /** The published versions from the version answer's bytes, or none when they cannot be read. */

@@ -1,4 +1,5 @@
 import type { ApprovalSearch, IApprovalsRepository } from '../../contract/remote/i-approvals-repository';
+import type { RepositoryResult } from '../../contract/repository-result';
 import type { MiscApi } from '../../miscapi/misc-api';
 import type { ApprovalPoolApi } from '../../miscapi/src/api/approval-pool-api';
 import type {
@@ -8,8 +9,6 @@ import type {
   PagedListOfApprovalPoolDto,
   UpdateApprovalRequestCommand,
 } from '../../miscapi/src/model/approval-pool';
-import type { RepositoryResult } from '../../contract/repository-result';
-
 import { changeWithAnswer, fetchList, fetchValue } from './remote-call';
 
 // The screens ask for ten pool items at a time.

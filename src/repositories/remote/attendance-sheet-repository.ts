@@ -1,4 +1,5 @@
 import type { AttendanceSheetQuery, IAttendanceSheet } from '../../contract/remote/i-attendance-sheet';
+import type { RepositoryResult } from '../../contract/repository-result';
 import { DateTimeFormat } from '../../extensions/date-time-extension';
 import type { Openapi } from '../../openapi/openapi';
 import type { AttendanceSheetApi } from '../../openapi/src/api/attendance-sheet-api';
@@ -13,8 +14,6 @@ import type {
 } from '../../openapi/src/model/attendance';
 import type { ProjectForListDto } from '../../openapi/src/model/project';
 import type { CreatePersonnelProjectAttendanceCommand } from '../../openapi/src/model/project-attendance';
-import type { RepositoryResult } from '../../contract/repository-result';
-
 import { acceptLanguage, confirmChange, fetchList, fetchValue } from './remote-call';
 
 export class AttendanceRepository implements IAttendanceSheet {

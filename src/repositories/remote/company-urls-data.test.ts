@@ -1,13 +1,12 @@
 /// <reference types="node" />
-import { createServer, type AddressInfo, type Socket } from 'node:net';
+import { type AddressInfo, createServer, type Socket } from 'node:net';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { SandboxControl } from '../../../sandbox/control-client';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
-
 import { CompanyUrlsData } from './company-urls-data';
 
 let sandbox: Sandbox;

@@ -1,17 +1,17 @@
 import { Constant } from '../../constants/constants';
 import type { ICompanyUrlsData } from '../../contract/remote/i-company-urls-data';
+import { RepositoryResult } from '../../contract/repository-result';
 import { RequestError } from '../../http/errors';
-import { HttpClient, type FetchFunction } from '../../http/http-client';
+import { type FetchFunction, HttpClient } from '../../http/http-client';
 import { ensureLocaleState } from '../../language/current-locale';
 import {
   CompanyUrls,
+  type CompanyUrlSlot,
   isSecureServiceAddress,
   tagWordSlots,
-  type CompanyUrlSlot,
 } from '../../models/company-urls';
 import { isJsonObject, jsonToText, type JsonValue } from '../../records/json';
 import { settings } from '../../settings';
-import { RepositoryResult } from '../../contract/repository-result';
 
 export interface CompanyUrlsDataOptions {
   /** The lookup's address: the directory service followed by "/api/Server". */

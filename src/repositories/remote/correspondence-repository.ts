@@ -1,4 +1,5 @@
 import type { ICorrespondenceRepository } from '../../contract/remote/i-correspondence-repository';
+import type { RepositoryResult } from '../../contract/repository-result';
 import type { CorrespondenceSearch } from '../../models/correspondence-search';
 import type { Openapi } from '../../openapi/openapi';
 import type { EmployeeApi } from '../../openapi/src/api/employee-api';
@@ -16,8 +17,6 @@ import type {
 } from '../../openapi/src/model/correspondence';
 import type { EmployeeForListDto } from '../../openapi/src/model/employee';
 import type { ProjectForListDto } from '../../openapi/src/model/project';
-import type { RepositoryResult } from '../../contract/repository-result';
-
 import { confirmChange, fetchList, fetchValue } from './remote-call';
 
 export class CorrespondenceRepository implements ICorrespondenceRepository {

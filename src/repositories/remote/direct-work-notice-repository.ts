@@ -2,6 +2,7 @@ import type {
   IDirectWorkNotice,
   StaffNoticeSearch,
 } from '../../contract/remote/i-direct-work-notice-repository';
+import type { RepositoryResult } from '../../contract/repository-result';
 import type { Openapi } from '../../openapi/openapi';
 import type { PayrollEffectiveDateNoticeApi } from '../../openapi/src/api/payroll-effective-date-notice-api';
 import type { PersonnelEffectiveDateNoticeApi } from '../../openapi/src/api/personnel-effective-date-notice-api';
@@ -15,8 +16,6 @@ import type {
   UpdatePersonnelEffectiveDateNoticeStatusCommand,
 } from '../../openapi/src/model/effective-date-notice';
 import type { ApprovedStatusForListDto } from '../../openapi/src/model/vacation';
-import type { RepositoryResult } from '../../contract/repository-result';
-
 import { acceptLanguage, changeWithAnswer, confirmChange, fetchList } from './remote-call';
 
 export class DirectWorkNoticeRepository implements IDirectWorkNotice {

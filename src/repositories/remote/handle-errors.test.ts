@@ -5,16 +5,15 @@ import { RequestError } from '../../http/errors';
 import { HttpClient } from '../../http/http-client';
 import { RequestOptions } from '../../http/options';
 import {
+  type Answer,
+  type CaptureServer,
   closedPortUrl,
   reply,
   replyJson,
   startCaptureServer,
-  type Answer,
-  type CaptureServer,
 } from '../../http/testing/capture-server';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
-
 import { HandelErrors } from './handle-errors';
 
 let server: CaptureServer;

@@ -1,9 +1,9 @@
 import type { ErrorCause } from '../../contract/repository-result';
 import type { RequestError } from '../../http/errors';
 import { RedirectRefusedError } from '../../http/http-client';
-import { RenewalUnavailableError, SessionEndedError } from '../../models/renewal-error';
 import { ensureLocaleState } from '../../language/current-locale';
-import { JsonFormatError, isJsonObject, jsonToText, parseJson } from '../../records/json';
+import { RenewalUnavailableError, SessionEndedError } from '../../models/renewal-error';
+import { isJsonObject, JsonFormatError, jsonToText, parseJson } from '../../records/json';
 
 /**
  * A text of one character per byte, each byte value the character's code (no UTF-8 decoding).

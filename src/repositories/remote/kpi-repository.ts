@@ -1,4 +1,5 @@
 import type { IKpiRepository } from '../../contract/remote/i-kpi-repository';
+import type { RepositoryResult } from '../../contract/repository-result';
 import type { Openapi } from '../../openapi/openapi';
 import type { EmployeePerformanceAppraisalApi } from '../../openapi/src/api/employee-performance-appraisal-api';
 import type { PerformanceAppraisalApi } from '../../openapi/src/api/performance-appraisal-api';
@@ -9,8 +10,6 @@ import type {
   StaffEmployeePerformanceAppraisalForListDto,
   UpdatePersonnelEmployeePerformanceAppraisalCommand,
 } from '../../openapi/src/model/appraisal';
-import type { RepositoryResult } from '../../contract/repository-result';
-
 import { acceptLanguage, fetchList, fetchValue } from './remote-call';
 
 export class KpiRepository implements IKpiRepository {

@@ -1,4 +1,5 @@
 import type { ILeavePermissionRepository } from '../../contract/remote/i-leave-permission-repository';
+import type { RepositoryResult } from '../../contract/repository-result';
 import type { Openapi } from '../../openapi/openapi';
 import type { LeavePermissionApi } from '../../openapi/src/api/leave-permission-api';
 import type { LeavePermissionTypeApi } from '../../openapi/src/api/leave-permission-type-api';
@@ -10,8 +11,6 @@ import type {
   PagedListOfLeavePermissionDto,
   UpdatePersonnelLeavePermissionCommand,
 } from '../../openapi/src/model/leave-permission';
-import type { RepositoryResult } from '../../contract/repository-result';
-
 import { confirmChange, fetchList, fetchValue } from './remote-call';
 
 export class LeavePermissionRepository implements ILeavePermissionRepository {

@@ -1,8 +1,8 @@
-import { HandelErrors } from './handle-errors';
+import { RepositoryResult } from '../../contract/repository-result';
 import { RequestError } from '../../http/errors';
 import type { HttpResponse } from '../../http/response';
 import { requestLanguage } from '../../language/request-language';
-import { RepositoryResult } from '../../contract/repository-result';
+import { HandelErrors } from './handle-errors';
 
 /**
  * The "Accept-Language" that the HR operations taking a language pass themselves: "ar-EG" while the

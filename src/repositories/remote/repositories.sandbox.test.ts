@@ -17,6 +17,7 @@ import type { ISalaryDetails } from '../../contract/remote/i-salary-details';
 import type { IUserNotification } from '../../contract/remote/i-user-notification';
 import type { IUserRepository } from '../../contract/remote/i-user-repository';
 import type { IVacationRepository } from '../../contract/remote/i-vacation-repository';
+import type { RepositoryResult } from '../../contract/repository-result';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
 import { MiscApi } from '../../miscapi/misc-api';
@@ -52,9 +53,7 @@ import {
 } from '../../openapi/src/model/resignation';
 import { VacationUpdateDto } from '../../openapi/src/model/vacation';
 import { DateTime } from '../../records/date-time';
-import { companyNow, demoPassword, SandboxPlatform, type AppSession } from '../../testing/sandbox-session';
-import type { RepositoryResult } from '../../contract/repository-result';
-
+import { type AppSession, companyNow, demoPassword, SandboxPlatform } from '../../testing/sandbox-session';
 import { AdvanceFromCompanyRepository } from './advance-from-company-repository';
 import { ApprovalsRepository } from './approvals-repository';
 import { AttendanceRepository } from './attendance-sheet-repository';

@@ -3,14 +3,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { AccessControl } from '../../accessControll/access-control';
+import type { RepositoryResult } from '../../contract/repository-result';
 import type { Interceptor } from '../../http/interceptors';
 import {
+  type Answer,
+  type CaptureServer,
   closedPortUrl,
   reply,
   replyJson,
   startCaptureServer,
-  type Answer,
-  type CaptureServer,
 } from '../../http/testing/capture-server';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
@@ -23,8 +24,6 @@ import { PersonnelEmployeeUpdateDto } from '../../openapi/src/model/employee';
 import { UpdateIsCanceledCommand } from '../../openapi/src/model/resignation';
 import { VacationCreateDto, VacationUpdateDto } from '../../openapi/src/model/vacation';
 import { DateTime } from '../../records/date-time';
-import type { RepositoryResult } from '../../contract/repository-result';
-
 import { AdvanceFromCompanyRepository } from './advance-from-company-repository';
 import { ApprovalsRepository } from './approvals-repository';
 import { ResignationRepository } from './resignation-repository';

@@ -4,11 +4,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AccessControl } from '../../accessControll/access-control';
+import type { RepositoryResult } from '../../contract/repository-result';
 import {
+  type CapturedRequest,
+  type CaptureServer,
   replyJson,
   startCaptureServer,
-  type CaptureServer,
-  type CapturedRequest,
 } from '../../http/testing/capture-server';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
@@ -17,8 +18,6 @@ import { UserLocation } from '../../models/user-location';
 import { Openapi } from '../../openapi/openapi';
 import { DateTime } from '../../records/date-time';
 import { pinTimeZone } from '../../testing/time-zone';
-import type { RepositoryResult } from '../../contract/repository-result';
-
 import { AdvanceFromCompanyRepository } from './advance-from-company-repository';
 import { ApprovalsRepository } from './approvals-repository';
 import { AttendanceRepository } from './attendance-sheet-repository';

@@ -1,4 +1,5 @@
 import type { IResignationRepository } from '../../contract/remote/i-resignation-repository';
+import type { RepositoryResult } from '../../contract/repository-result';
 import type { Openapi } from '../../openapi/openapi';
 import type { PersonnelResignationRequestApi } from '../../openapi/src/api/personnel-resignation-request-api';
 import type {
@@ -8,8 +9,6 @@ import type {
   UpdateManagerApprovedStatusCommand,
   UpdatePersonnelResignationRequestCommand,
 } from '../../openapi/src/model/resignation';
-import type { RepositoryResult } from '../../contract/repository-result';
-
 import { changeWithAnswer, confirmChange, fetchList, fetchValue } from './remote-call';
 
 export class ResignationRepository implements IResignationRepository {

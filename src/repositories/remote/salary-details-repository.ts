@@ -1,9 +1,8 @@
 import type { ISalaryDetails } from '../../contract/remote/i-salary-details';
+import type { RepositoryResult } from '../../contract/repository-result';
 import type { Openapi } from '../../openapi/openapi';
 import type { SalaryApi } from '../../openapi/src/api/salary-api';
 import type { SalaryForListDto } from '../../openapi/src/model/salary';
-import type { RepositoryResult } from '../../contract/repository-result';
-
 import { acceptLanguage, fetchList } from './remote-call';
 
 export class SalaryDetailsRepository implements ISalaryDetails {

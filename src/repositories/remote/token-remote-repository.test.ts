@@ -2,12 +2,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { SandboxControl } from '../../../sandbox/control-client';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { defaultSandboxSettings } from '../../../sandbox/settings';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
 import { CompanyUrls } from '../../models/company-urls';
-
 import { TokenRemoteRepository } from './token-remote-repository';
 
 const { clientId, clientSecret, password } = defaultSandboxSettings;

@@ -1,15 +1,15 @@
 import { Constant } from '../../constants/constants';
 import type { ITokenRemoteRepository, TokenRenewal } from '../../contract/remote/i-token-remote-repository';
-import { HandelErrors } from './handle-errors';
+import { RepositoryResult } from '../../contract/repository-result';
 import { RequestError, type RequestErrorKind } from '../../http/errors';
-import { HttpClient, type FetchFunction } from '../../http/http-client';
+import { type FetchFunction, HttpClient } from '../../http/http-client';
 import { isArabicInterface } from '../../language/current-locale';
-import { isSecureServiceAddress, type CompanyUrls } from '../../models/company-urls';
+import { type CompanyUrls, isSecureServiceAddress } from '../../models/company-urls';
 import { Token } from '../../models/token';
 import { writeLog } from '../../platform/log';
 import { isJsonObject } from '../../records/json';
 import { settings } from '../../settings';
-import { RepositoryResult } from '../../contract/repository-result';
+import { HandelErrors } from './handle-errors';
 
 export const passwordGrantScope = 'openid profile payrollapi IdentityServerApi offline_access miscapi';
 const wrongHappen = 'wrong happen';

@@ -4,7 +4,6 @@ import type { UserNotificationApi } from '../../accessControll/src/api/user-noti
 import type { AddDeviceCommand, NotificationDto } from '../../accessControll/src/model/user';
 import type { IUserNotification } from '../../contract/remote/i-user-notification';
 import type { RepositoryResult } from '../../contract/repository-result';
-
 import { confirmChange, fetchList } from './remote-call';
 
 export class UserNotificationRepository implements IUserNotification {

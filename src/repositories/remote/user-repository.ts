@@ -1,7 +1,8 @@
 import type { AccessControl } from '../../accessControll/access-control';
-import type { ChangePasswordDto, ForgotPasswordDto } from '../../accessControll/src/model/user';
 import type { UserApi } from '../../accessControll/src/api/user-api';
+import type { ChangePasswordDto, ForgotPasswordDto } from '../../accessControll/src/model/user';
 import type { IUserRepository } from '../../contract/remote/i-user-repository';
+import { RepositoryResult } from '../../contract/repository-result';
 import { DateTimeFormat } from '../../extensions/date-time-extension';
 import { ensureLocaleState } from '../../language/current-locale';
 import type { UpdateAppModel } from '../../models/update-app-model';
@@ -27,8 +28,6 @@ import type { EmployeeInfoDto, EmployeeTeamInfoDto } from '../../openapi/src/mod
 import type { PenaltyNotification } from '../../openapi/src/model/penalty';
 import { CreateEmployeeTrackingHistoryCommand } from '../../openapi/src/model/project-attendance';
 import { DateTime } from '../../records/date-time';
-import { RepositoryResult } from '../../contract/repository-result';
-
 import { checkAppVersion } from './app-version-check';
 import { acceptLanguage, confirmChange, fetchList, fetchValue } from './remote-call';
 

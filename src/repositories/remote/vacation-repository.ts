@@ -3,6 +3,7 @@ import type {
   StaffVacationSearch,
   VacationRequestData,
 } from '../../contract/remote/i-vacation-repository';
+import type { RepositoryResult } from '../../contract/repository-result';
 import type { Openapi } from '../../openapi/openapi';
 import type { EmployeeApi } from '../../openapi/src/api/employee-api';
 import type { VacationApi } from '../../openapi/src/api/vacation-api';
@@ -15,8 +16,6 @@ import {
   type VacationUpdateDto,
 } from '../../openapi/src/model/vacation';
 import type { DateTime } from '../../records/date-time';
-import type { RepositoryResult } from '../../contract/repository-result';
-
 import { changeWithAnswer, confirmChange, fetchList, fetchValue } from './remote-call';
 
 export class VacationRepository implements IVacationRepository {

@@ -1,14 +1,14 @@
+import './advance.css';
+
 import { useId, useState } from 'react';
 
-import { localDigits } from '../../extensions/num-extension';
-import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../components/text-field-date-picker';
-import { useControllerText } from '../../components/text-controller';
-import { useS } from '../../language/localization-scope';
 import { ChoiceField, FieldError, LinesField, ReadOnlyField, TextField } from '../../components/request-form';
-
+import { useControllerText } from '../../components/text-controller';
+import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../components/text-field-date-picker';
+import { localDigits } from '../../extensions/num-extension';
+import { useS } from '../../language/localization-scope';
 import { otherPaymentIndex } from './advance-form';
 import type { AdvanceFormViewModel } from './advance-form-view-model';
-import './advance.css';
 
 /** The advance form's fields; a field's message shows once it was changed, all of them after a save. */
 export function AdvanceFormFields({ model }: { model: AdvanceFormViewModel }) {

@@ -5,12 +5,11 @@ import type { IConnectionService } from '../../contract/services/i-connection-se
 import type { IMessageService } from '../../contract/services/i-message-service';
 import { localDigits } from '../../extensions/num-extension';
 import { S } from '../../generated/l10n';
+import { StartTexts } from '../../navigation/leave-guard';
 import type { CurrencyDtoForPayroll } from '../../openapi/src/model/configuration';
 import type { DateTime } from '../../records/date-time';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { StartTexts } from '../../navigation/leave-guard';
 import { wireDayOfFieldText } from '../request-days';
-
 import { advanceValueError, amountOf, batchesValueText, paymentsError, readPayments } from './advance-form';
 
 export interface AdvanceFormParts {

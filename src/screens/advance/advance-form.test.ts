@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { S } from '../../generated/l10n';
 import { Locale } from '../../language/locale';
-
 import { advanceValueError, batchesValueText, paymentIndexOf, paymentsError } from './advance-form';
 
 describe('the advance form rules', () => {

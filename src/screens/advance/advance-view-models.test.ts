@@ -10,7 +10,6 @@ import { pinTimeZone } from '../../testing/time-zone';
 import { cardTextOfDay } from '../request-days';
 import { AnsweringMessages } from '../testing/answering-messages';
 import { FakeConnection, RecordingNavigator } from '../testing/fakes';
-
 import { AdvanceTab, CreateAdvanceViewModel } from './create/create-advance-view-model';
 import { cardDate } from './create/previous-advances-card';
 import { EditAdvanceViewModel } from './edit/edit-advance-view-model';

@@ -1,11 +1,12 @@
-import { DateTime } from '../../records/date-time';
-import type { Locator } from '../../locator/locator';
 import { IAdvanceFromCompany } from '../../contract/remote/i-advance-from-company';
 import { IConnectionService } from '../../contract/services/i-connection-service';
 import { IMessageService } from '../../contract/services/i-message-service';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
+import type { Locator } from '../../locator/locator';
 import { appNavigator } from '../../navigation/app-navigator';
-
+import { Openapi } from '../../openapi/openapi';
+import { DateTime } from '../../records/date-time';
+import { AdvanceFromCompanyRepository } from '../../repositories/remote/advance-from-company-repository';
 import { CreateAdvanceViewModel } from './create/create-advance-view-model';
 
 /**
@@ -13,6 +14,12 @@ import { CreateAdvanceViewModel } from './create/create-advance-view-model';
  * from the advance it was opened with.
  */
 export function registerAdvance(target: Locator): void {
+  // The feature's own repository, over the client root of the client set-up: built when first
+  // asked for.
+  target.registerLazySingleton(
+    IAdvanceFromCompany,
+    () => new AdvanceFromCompanyRepository(target.get(Openapi)),
+  );
   target.registerFactory(
     CreateAdvanceViewModel,
     () =>

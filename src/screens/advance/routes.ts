@@ -1,5 +1,5 @@
-import { recordNamed, required } from '../../navigation/route-arguments';
 import type { ArgumentCheck } from '../../navigation/route-arguments';
+import { recordNamed, required } from '../../navigation/route-arguments';
 import { inChunk, route, routeWith, withFeatures } from '../../navigation/route-row';
 import type { AdvanceForListDto } from '../../openapi/src/model/advance';
 

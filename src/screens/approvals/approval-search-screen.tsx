@@ -1,27 +1,27 @@
+import '../correspondence/correspondence.css';
+import './approvals.css';
+
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { arrowForward, chevronDown, search } from 'ionicons/icons';
-import { useId, useRef } from 'react';
 import type { ReactNode } from 'react';
+import { useId, useRef } from 'react';
 
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../components/toolkit/ion-infinite-scroll';
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
 import { LineIcon } from '../../components/line-icon';
 import { MainActionBar } from '../../components/main-action-bar';
 import { NoDataWidget } from '../../components/no-data-widget';
 import { ShimmerLoading } from '../../components/shimmer-loading';
-import { VirtualRows, useOpenRow } from '../../components/virtual-rows';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../components/toolkit/ion-infinite-scroll';
+import { useOpenRow, VirtualRows } from '../../components/virtual-rows';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import type { ApprovalPoolDto } from '../../miscapi/src/model/approval-pool';
 import { SuggestionField } from '../correspondence/components/suggestion-field';
 import { useFillViewportWith } from '../correspondence/components/use-fill-viewport';
 import { detailsDateText } from '../correspondence/correspondence-rules';
-import '../correspondence/correspondence.css';
 import { useStartOnce, useViewModel } from '../use-view-model';
-
-import type { ApprovalDecision } from './approvals-details-view-model';
 import { ApprovalSearchViewModel } from './approval-search-view-model';
-import './approvals.css';
+import type { ApprovalDecision } from './approvals-details-view-model';
 
 /** The approval pool: the search panel under its toggle, then the documents found. */
 export function ApprovalSearchScreen() {

@@ -15,7 +15,6 @@ import { ChangeNotifier } from '../../utils/change-notifier';
 import { isConnectedToLoad } from '../connection-step';
 import { namedMatches } from '../correspondence/correspondence-rules';
 import type { PageNavigator } from '../request-parts';
-
 import type { ApprovalDecision } from './approvals-details-view-model';
 
 export const approvalsPageSize = 10;

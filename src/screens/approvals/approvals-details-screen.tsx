@@ -1,20 +1,20 @@
+import '../../components/request-form.css';
+import './approvals.css';
+
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 
-import { IonFooter } from '../../components/toolkit/ion-bars';
-import { MainActionBar } from '../../components/main-action-bar';
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
+import { MainActionBar } from '../../components/main-action-bar';
+import { ReasonDialogScreen } from '../../components/reason-dialog-screen';
+import { IonFooter } from '../../components/toolkit/ion-bars';
 import { LoadFailure } from '../../contract/load-failure';
 import { DateTimeFormat } from '../../extensions/date-time-to-string-extension';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import type { ApprovalPoolDto } from '../../miscapi/src/model/approval-pool';
 import type { DateTime } from '../../records/date-time';
-import { ReasonDialogScreen } from '../../components/reason-dialog-screen';
-import '../../components/request-form.css';
 import { useStartOnce, useViewModel } from '../use-view-model';
-
 import { ApprovalsDetailsViewModel } from './approvals-details-view-model';
-import './approvals.css';
 
 /** The request date as the service gave it: its UTC calendar day, not the local one. */
 export function requestDayText(date: DateTime | undefined): string {

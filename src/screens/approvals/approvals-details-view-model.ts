@@ -1,5 +1,6 @@
 // One document of the approval pool with the fields of its request, and the decision on it:
 // approve, or reject with the reason the reject dialog hands back.
+import { ReasonQuestion } from '../../components/reason-dialog';
 import { Constant } from '../../constants/constants';
 import type { IApprovalsRepository } from '../../contract/remote/i-approvals-repository';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
@@ -7,17 +8,16 @@ import type { IMessageService } from '../../contract/services/i-message-service'
 import type { SystemSharedModel } from '../../core_model/system-shared-model';
 import { S } from '../../generated/l10n';
 import {
-  UpdateApprovalRequestCommand,
   type ApprovalPoolDto,
   type ApprovalRequestDto,
+  UpdateApprovalRequestCommand,
 } from '../../miscapi/src/model/approval-pool';
+import type { AppNavigator, RouteEntry } from '../../navigation/app-navigator';
 import type { RouteResults } from '../../route-names';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { isConnected, isConnectedToLoad } from '../connection-step';
-import { ReasonQuestion } from '../../components/reason-dialog';
-import type { AppNavigator, RouteEntry } from '../../navigation/app-navigator';
-import type { OwnPageNavigator } from '../request-parts';
 import { writeOnce } from '../record-then-files';
+import type { OwnPageNavigator } from '../request-parts';
 
 /** What the page closes with once a decision went. */
 export type ApprovalDecision = RouteResults['approvalsDetailsScreenRoute'];
@@ -36,7 +36,8 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
     private readonly connectionService: IConnectionService,
     private readonly messageService: IMessageService,
     private readonly approvalsRepository: IApprovalsRepository,
-    private readonly navigator: OwnPageNavigator & Pick<AppNavigator, 'holdResult'>,
+    private readonly navigator: OwnPageNavigator<'approvalsDetailsScreenRoute'> &
+      Pick<AppNavigator, 'holdResult'>,
     private readonly shared: Pick<SystemSharedModel, 'session'>,
   ) {
     super();

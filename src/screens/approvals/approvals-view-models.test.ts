@@ -6,13 +6,12 @@ import { DateTime } from '../../records/date-time';
 import { FakeMessageService } from '../../services/testing/fake-message-service';
 import { FakeConnection, RecordingNavigator, settle } from '../testing/fakes';
 import { PageStack } from '../testing/request-fakes';
-
 import { ApprovalSearchViewModel } from './approval-search-view-model';
 import { requestDayText } from './approvals-details-screen';
 import { ApprovalsDetailsViewModel } from './approvals-details-view-model';
 import {
-  FakeApprovalsRepository,
   documentTypes,
+  FakeApprovalsRepository,
   poolItem,
   states,
 } from './testing/fake-approvals-repository';

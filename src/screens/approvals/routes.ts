@@ -1,6 +1,6 @@
 import type { ApprovalPoolDto } from '../../miscapi/src/model/approval-pool';
-import { recordNamed, required } from '../../navigation/route-arguments';
 import type { ArgumentCheck } from '../../navigation/route-arguments';
+import { recordNamed, required } from '../../navigation/route-arguments';
 import { route, routeWith, withFeatures } from '../../navigation/route-row';
 
 const approvalPoolDto: ArgumentCheck<ApprovalPoolDto> = recordNamed('ApprovalPoolDto');

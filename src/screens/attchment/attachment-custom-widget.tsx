@@ -7,7 +7,6 @@
 //   <AttachmentCustomWidget attachmentFileParam={readOnly} />  the "Attachment" line that lists and opens them
 // Make the sets with `editableAttachmentSet` and `readOnlyAttachmentSet`.
 import type { AttachmentFileParam } from '../../models/attachment-file-param';
-
 import { AttachmentEditFilesScreen } from './attachment-edit-files-screen';
 import { AttachmentNewFiles } from './attachment-new-files';
 import { AttachmentShowFilesScreen } from './attachment-show-files-screen';

@@ -5,7 +5,6 @@ import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import type { AttachmentFileParam } from '../../models/attachment-file-param';
 import { useViewModel } from '../use-view-model';
-
 import { AttachmentEditFilesViewModel } from './attachment-edit-files-view-model';
 import { FileList, FileRow, PickTile } from './attachment-rows';
 

@@ -2,11 +2,10 @@ import type { IAttachmentService } from '../../contract/services/i-attachment-se
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
 import type { SystemSharedModel } from '../../core_model/system-shared-model';
-import { FileParam } from '../../models/attachment-file-param';
 import type { AttachmentFileParam } from '../../models/attachment-file-param';
+import { FileParam } from '../../models/attachment-file-param';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { isConnected } from '../connection-step';
-
 import { appendPickedFile, releaseSet, removeShownEntry, shownEntries, startEditSet } from './attachment-set';
 
 /**

@@ -3,7 +3,6 @@ import { useLayoutEffect } from 'react';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useViewModel } from '../use-view-model';
-
 import { AttachmentPickNewFilesViewModel } from './attachment-pick-new-files-view-model';
 import { FileList, FileRow, PickTile } from './attachment-rows';
 

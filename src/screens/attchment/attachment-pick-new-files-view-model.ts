@@ -2,7 +2,6 @@ import type { IAttachmentService } from '../../contract/services/i-attachment-se
 import type { SystemSharedModel } from '../../core_model/system-shared-model';
 import type { FileParam } from '../../models/attachment-file-param';
 import { ChangeNotifier } from '../../utils/change-notifier';
-
 import { appendPickedFile, newSetIdentifier, releaseSet, startNewFilesSet } from './attachment-set';
 
 /** The files picked for a record that is not saved yet; they live in the shared set. */

@@ -1,15 +1,15 @@
 // The parts the new-files and edit views share: the pick tile and a row of the set.
+import './attachments.css';
+
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { attachOutline, closeCircle, documentOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useS } from '../../language/localization-scope';
 import type { FileParam } from '../../models/attachment-file-param';
-import { contentTypeOf } from '../../platform/files';
 import type { LocalFile } from '../../platform/files';
-
-import './attachments.css';
+import { contentTypeOf } from '../../platform/files';
 
 export function PickTile({ onPick, busy = false }: { onPick: () => void; busy?: boolean }) {
   const s = useS();

@@ -1,3 +1,5 @@
+import './attachments.css';
+
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { attachOutline } from 'ionicons/icons';
 
@@ -5,11 +7,8 @@ import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import type { AttachmentFileParam } from '../../models/attachment-file-param';
 import { useViewModel } from '../use-view-model';
-
 import { AttachmentShowFilesViewModel } from './attachment-show-files-view-model';
 import { FilesListDialogScreen } from './files-list-dialog-screen';
-
-import './attachments.css';
 
 /** The "Attachment" line of a stored record: a tap lists its files for download. */
 export function AttachmentShowFilesScreen({

@@ -2,8 +2,8 @@ import type { IAttachmentService } from '../../contract/services/i-attachment-se
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
 import { S } from '../../generated/l10n';
-import { AttachmentFileParam } from '../../models/attachment-file-param';
 import type { FileExistParam } from '../../models/attachment-file-param';
+import { AttachmentFileParam } from '../../models/attachment-file-param';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { isConnected } from '../connection-step';
 

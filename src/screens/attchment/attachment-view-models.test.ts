@@ -8,7 +8,6 @@ import { blobFile } from '../../platform/files';
 import { FakeAttachmentService } from '../../services/testing/fake-attachment-service';
 import { FakeMessageService } from '../../services/testing/fake-message-service';
 import { FakeConnection } from '../testing/fakes';
-
 import { AttachmentEditFilesViewModel } from './attachment-edit-files-view-model';
 import { AttachmentPickNewFilesViewModel } from './attachment-pick-new-files-view-model';
 import { newSetIdentifier } from './attachment-set';

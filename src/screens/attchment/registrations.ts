@@ -1,9 +1,8 @@
-import type { Locator } from '../../locator/locator';
 import { IAttachmentService } from '../../contract/services/i-attachment-service';
 import { IConnectionService } from '../../contract/services/i-connection-service';
 import { IMessageService } from '../../contract/services/i-message-service';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
-
+import type { Locator } from '../../locator/locator';
 import { AttachmentEditFilesViewModel } from './attachment-edit-files-view-model';
 import { AttachmentPickNewFilesViewModel } from './attachment-pick-new-files-view-model';
 import { AttachmentShowFilesViewModel } from './attachment-show-files-view-model';

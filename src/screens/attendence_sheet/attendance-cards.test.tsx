@@ -6,7 +6,6 @@ import { renderInLanguage } from '../../components/testing/render-in-language';
 import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from '../../openapi/src/model/attendance';
 import { DateTime } from '../../records/date-time';
 import { pinTimeZone } from '../../testing/time-zone';
-
 import { AttendanceSheetCard, MonthCardOf } from './attendance-cards';
 import { TeamMemberRow } from './team-member-row';
 

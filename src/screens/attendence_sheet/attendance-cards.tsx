@@ -2,12 +2,11 @@
 // its summed hours). They read nothing but what they are given.
 import { DateTimeFormat } from '../../extensions/date-time-extension';
 import { DoubleExtention } from '../../extensions/double-extension';
-import type { S } from '../../generated/l10n';
 import { localDigits } from '../../extensions/num-extension';
+import type { S } from '../../generated/l10n';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import type { AttendanceSheeetRangeDto } from '../../openapi/src/model/attendance';
 import { DateTime } from '../../records/date-time';
-
 import { isDayOff, monthOf, twoDecimals } from './attendance-periods';
 
 type Tone = 'grey' | 'green' | 'red';

@@ -5,7 +5,6 @@ import type { ChartData, ChartOptions, ScriptableScaleContext } from 'chart.js';
 import { chartLocale, inDrawingOrder, thinnedLevelLabels } from '../../components/chart-text';
 import { localDigits } from '../../extensions/num-extension';
 import type { AttendanceSheeetRangeDto } from '../../openapi/src/model/attendance';
-
 import { barHeight } from './attendance-periods';
 
 export const attendanceColors = {

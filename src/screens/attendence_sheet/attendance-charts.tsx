@@ -11,7 +11,7 @@ import { DateTimeFormat } from '../../extensions/date-time-extension';
 import { localDigits } from '../../extensions/num-extension';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import type { AttendanceSheeetRangeDto } from '../../openapi/src/model/attendance';
-
+import type { BarChartModel } from './attendance-chart-model';
 import {
   barChartData,
   barChartOptions,
@@ -19,7 +19,6 @@ import {
   monthChartModel,
   yearChartModel,
 } from './attendance-chart-model';
-import type { BarChartModel } from './attendance-chart-model';
 import { twoDecimals } from './attendance-periods';
 import type { AttendanceViewModel } from './attendance-view-model';
 

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { DateTimeFormat } from '../../extensions/date-time-extension';
-import { AttendanceSheeetRangeDto } from '../../openapi/src/model/attendance';
 import type { AttendanceSheeetRangeDtoBuilder } from '../../openapi/src/model/attendance';
+import { AttendanceSheeetRangeDto } from '../../openapi/src/model/attendance';
 import { DateTime } from '../../records/date-time';
 import { pinTimeZone } from '../../testing/time-zone';
-
 import {
   barChartData,
   dayLabel,
@@ -13,6 +12,7 @@ import {
   monthChartModel,
   yearChartModel,
 } from './attendance-chart-model';
+import type { Period, PeriodChip } from './attendance-periods';
 import {
   addPick,
   barHeight,
@@ -27,7 +27,6 @@ import {
   twoDecimals,
   yearOfMonth,
 } from './attendance-periods';
-import type { Period, PeriodChip } from './attendance-periods';
 
 type Fields = readonly [number, number, number, number?, number?, number?];
 const local = (fields: Fields) => DateTime.local(...fields);

@@ -1,18 +1,18 @@
+import './attendance.css';
+
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowForward, notifications, searchOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 
-import { IonHeader, IonToolbar } from '../../components/toolkit/ion-bars';
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
 import { ShimmerLoading } from '../../components/shimmer-loading';
+import { IonHeader, IonToolbar } from '../../components/toolkit/ion-bars';
 import { localDigits } from '../../extensions/num-extension';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useNavigator } from '../../navigation/navigator-context';
 import { whenIdle } from '../../utils/when-idle';
 import { useStartOnce, useViewModel } from '../use-view-model';
-
-import './attendance.css';
 import { CurrentMonthAttendanceChartWidget, CurrentYearAttendanceChartWidget } from './attendance-charts';
 import { AttendanceViewModel } from './attendance-view-model';
 

@@ -7,11 +7,10 @@ import type { Clock } from '../../models/title-date';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import type { AttendanceSheeetRangeDto } from '../../openapi/src/model/attendance';
 import { DateTime } from '../../records/date-time';
-import type { AttendanceDetailsArguments } from '../../route-names';
 import { ChangeNotifier } from '../../utils/change-notifier';
-
-import { completeDayTotals, noHours, sheetMonthPeriod, sheetYearPeriod } from './attendance-periods';
 import type { HourTotals } from './attendance-periods';
+import { completeDayTotals, noHours, sheetMonthPeriod, sheetYearPeriod } from './attendance-periods';
+import type { AttendanceDetailsArguments } from './route-arguments';
 
 export type SheetNavigator = Pick<AppNavigator, 'pushNamed'>;
 

@@ -1,14 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 
+import { RepositoryResult } from '../../contract/repository-result';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../language/locale';
-import { EmployeeInfoDto } from '../../openapi/src/model/employee-info';
 import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from '../../openapi/src/model/attendance';
+import { EmployeeInfoDto } from '../../openapi/src/model/employee-info';
 import { DateTime } from '../../records/date-time';
-import { RepositoryResult } from '../../contract/repository-result';
 import { pinTimeZone } from '../../testing/time-zone';
 import { RecordingMessages, RecordingNavigator, settle } from '../testing/fakes';
-
 import { AttendanceViewModel } from './attendance-view-model';
 import { DetailsAttendanceViewModel } from './details/details-attendance-view-model';
 import {

@@ -1,9 +1,8 @@
-import type { Locator } from '../../locator/locator';
 import { IAttendanceSheet } from '../../contract/remote/i-attendance-sheet';
 import { IMessageService } from '../../contract/services/i-message-service';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
+import type { Locator } from '../../locator/locator';
 import { appNavigator } from '../../navigation/app-navigator';
-
 import { AttendanceViewModel } from './attendance-view-model';
 import { SearchAttendanceViewModel } from './search/search-attendance-view-model';
 

@@ -1,5 +1,5 @@
-import { entry, listOf, recordNamed, required, truthValue } from '../../navigation/route-arguments';
 import type { ArgumentCheck } from '../../navigation/route-arguments';
+import { entry, listOf, recordNamed, required, truthValue } from '../../navigation/route-arguments';
 import { inChunk, route, routeWith, withFeatures } from '../../navigation/route-row';
 import type { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from '../../openapi/src/model/attendance';
 

@@ -4,11 +4,10 @@ import { useMemo } from 'react';
 
 import { CharProfilePicture } from '../../components/char-profile-picture';
 import { CircularProfileImage } from '../../components/circular-profile-image';
+import { localDigits } from '../../extensions/num-extension';
 import { decodeBase64Leniently } from '../../helper/base64';
 import { useS } from '../../language/localization-scope';
-import { localDigits } from '../../extensions/num-extension';
 import type { TeamLatenessHoursDto } from '../../openapi/src/model/attendance';
-
 import { isOnTime, signedHours } from './attendance-periods';
 
 const radius = 24;

@@ -1,12 +1,12 @@
+import '../login/entry-pages.css';
+
 import { useState } from 'react';
 
+import { EntryField, EntryFormPage } from '../../components/form-fields';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
-import '../login/entry-pages.css';
-import { companyCodeRule } from '../login/field-rules';
-import { EntryField, EntryFormPage } from '../../components/form-fields';
+import { companyCodeRule } from '../field-rules';
 import { useViewModel } from '../use-view-model';
-
 import { BuildingPicture } from './building-picture';
 import { CodeViewModel } from './code-view-model';
 

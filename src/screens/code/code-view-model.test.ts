@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { ICompanyUrlsData } from '../../contract/remote/i-company-urls-data';
+import { RepositoryResult } from '../../contract/repository-result';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
 import { CompanyUrls } from '../../models/company-urls';
 import { User } from '../../models/user';
-import { RepositoryResult } from '../../contract/repository-result';
 import {
   FakeConnection,
   FakeTokenService,
@@ -14,7 +14,6 @@ import {
   RecordingNavigator,
   settle,
 } from '../testing/fakes';
-
 import { CodeViewModel } from './code-view-model';
 
 const newCompany = new CompanyUrls({

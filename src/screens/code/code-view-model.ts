@@ -7,8 +7,7 @@ import type { CompanyUrls } from '../../models/company-urls';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { isConnected } from '../connection-step';
-
-import { forgetSignedInUser, type SignedInState } from './forget-signed-in-user';
+import { forgetSignedInUser, type SignedInState } from '../forget-signed-in-user';
 
 export interface CodeViewModelParts extends SignedInState {
   readonly connectionService: IConnectionService;

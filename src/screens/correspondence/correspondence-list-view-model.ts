@@ -5,8 +5,8 @@ import type { ICorrespondenceRepository } from '../../contract/remote/i-correspo
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
 import type { TitleAndType } from '../../models/chips';
-import { TitleDate } from '../../models/title-date';
 import type { Clock } from '../../models/title-date';
+import { TitleDate } from '../../models/title-date';
 import type {
   CorrespondenceDtoForList,
   CorrespondenceStatusDto,
@@ -15,7 +15,6 @@ import type {
 import type { DateTime } from '../../records/date-time';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { isConnected, isConnectedToLoad } from '../connection-step';
-
 import { CorrespondencePagedList } from './correspondence-paged-list';
 import { namedMatches } from './correspondence-rules';
 

@@ -1,15 +1,15 @@
+import './new/correspondence-new.css';
+
 import { IonPage } from '@ionic/react';
-import { useRef } from 'react';
 import type { ReactNode } from 'react';
+import { useRef } from 'react';
 
 import { MainActionBar } from '../../components/main-action-bar';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useViewModel } from '../use-view-model';
-
 import { CorrespondenceMainViewModel } from './correspondence-main-view-model';
 import { CorrespondenceNewView } from './new/correspondence-new-screen';
-import './new/correspondence-new.css';
 import { CorrespondenceOutgoingView } from './outgoing/correspondence-outgoing-screen';
 import { CorrespondenceReceiveView } from './receive/correspondence-receive-screen';
 

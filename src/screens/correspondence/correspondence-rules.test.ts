@@ -4,7 +4,6 @@ import { S } from '../../generated/l10n';
 import { Locale } from '../../language/locale';
 import { DateTime } from '../../records/date-time';
 import { pinTimeZone } from '../../testing/time-zone';
-
 import {
   detailsDateText,
   isReplyGiven,

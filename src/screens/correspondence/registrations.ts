@@ -1,11 +1,12 @@
-import type { Locator } from '../../locator/locator';
 import { ICorrespondenceRepository } from '../../contract/remote/i-correspondence-repository';
 import { IConnectionService } from '../../contract/services/i-connection-service';
 import { IMessageService } from '../../contract/services/i-message-service';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
-import { appNavigator } from '../../navigation/app-navigator';
+import type { Locator } from '../../locator/locator';
 import { User } from '../../models/user';
-
+import { appNavigator } from '../../navigation/app-navigator';
+import { Openapi } from '../../openapi/openapi';
+import { CorrespondenceRepository } from '../../repositories/remote/correspondence-repository';
 import { CorrespondenceMainViewModel } from './correspondence-main-view-model';
 import { CorrespondenceNewViewModel } from './new/correspondence-new-view-model';
 import { CorrespondenceOutgoingViewModel } from './outgoing/correspondence-outgoing-view-model';
@@ -13,6 +14,12 @@ import { CorrespondenceReceiveViewModel } from './receive/correspondence-receive
 
 /** The correspondence: its main page, a new letter, and the received and sent lists. */
 export function registerCorrespondence(target: Locator): void {
+  // The feature's own repository, over the client root of the client set-up: built when first
+  // asked for.
+  target.registerLazySingleton(
+    ICorrespondenceRepository,
+    () => new CorrespondenceRepository(target.get(Openapi)),
+  );
   target.registerFactory(CorrespondenceMainViewModel, () => new CorrespondenceMainViewModel());
   target.registerFactory(
     CorrespondenceNewViewModel,

@@ -1,16 +1,16 @@
+import './dashboard.css';
+
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
-import { IonProgressBar } from '../../components/toolkit/ion-progress-bar';
 import { MainActionBar } from '../../components/main-action-bar';
+import { IonProgressBar } from '../../components/toolkit/ion-progress-bar';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { useNavigator } from '../../navigation/navigator-context';
 import { failureText } from '../../records/errors';
 import { useStartOnce, useViewModel } from '../use-view-model';
-
-import './dashboard.css';
 import { DashboardViewModel } from './dashboard-view-model';
 
 // The dashboard's failure prefix, a fixed text of the page.

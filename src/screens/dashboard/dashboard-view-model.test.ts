@@ -5,8 +5,7 @@ import { Locale } from '../../language/locale';
 import { CompanyUrls } from '../../models/company-urls';
 import { Token } from '../../models/token';
 import { FakeTokenService } from '../testing/fakes';
-
-import { DashboardViewModel, dashboardAddress, originOf } from './dashboard-view-model';
+import { dashboardAddress, DashboardViewModel, originOf } from './dashboard-view-model';
 
 function model(miscUrl: string | undefined, accessToken: string | undefined) {
   const tokens = new FakeTokenService();

@@ -1,7 +1,6 @@
 import type { Locator } from '../../locator/locator';
 import { CompanyUrls } from '../../models/company-urls';
 import { TokenService } from '../../services/token-service';
-
 import { DashboardViewModel } from './dashboard-view-model';
 
 /** The profile's dashboard. */

@@ -1,7 +1,7 @@
 import { Constant } from '../../constants/constants';
 import {
-  UpdatePersonnelEffectiveDateNoticeCommand,
   type PersonnelEffectiveDateNoticeDto,
+  UpdatePersonnelEffectiveDateNoticeCommand,
 } from '../../openapi/src/model/effective-date-notice';
 import type { DateTime } from '../../records/date-time';
 import { wireDayOfFieldText } from '../request-days';

@@ -1,5 +1,5 @@
-import { integer, recordOf, required } from '../../navigation/route-arguments';
 import type { ArgumentCheck } from '../../navigation/route-arguments';
+import { integer, recordOf, required } from '../../navigation/route-arguments';
 import { inChunk, route, routeWith, withFeatures } from '../../navigation/route-row';
 import type { PersonnelEffectiveDateNoticeDto } from '../../openapi/src/model/effective-date-notice';
 

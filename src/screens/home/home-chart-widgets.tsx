@@ -1,17 +1,17 @@
 // The home tab's two charts, drawn with chart.js. Only the home tab's chunk loads this module.
+import { IonIcon } from '@ionic/react';
+import type { ChartOptions, ScriptableContext } from 'chart.js';
 import {
   BarController,
   BarElement,
   CategoryScale,
   Chart as ChartJS,
   Filler,
+  LinearScale,
   LineController,
   LineElement,
-  LinearScale,
   PointElement,
 } from 'chart.js';
-import type { ChartOptions, ScriptableContext } from 'chart.js';
-import { IonIcon } from '@ionic/react';
 import { calendarClearOutline, statsChartOutline } from 'ionicons/icons';
 import { Bar as ChartBar, Line as ChartLine } from 'react-chartjs-2';
 
@@ -25,7 +25,6 @@ import { drawnLater } from '../../components/drawn-later';
 import { sp } from '../../components/text-scale';
 import { useCurrentLocale } from '../../language/localization-scope';
 import type { Appraisal, AttendenceInfo } from '../../openapi/src/model/employee-info';
-
 import {
   attendanceBackgroundHours,
   attendanceBars,

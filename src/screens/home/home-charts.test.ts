@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { Appraisal, AttendenceInfo } from '../../openapi/src/model/employee-info';
 import { DateTime } from '../../records/date-time';
 import { pinTimeZone } from '../../testing/time-zone';
-
 import {
   attendanceBars,
   attendanceGridLine,

@@ -1,5 +1,7 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import './home-screen.css';
+
 import type { RefresherCustomEvent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import {
   arrowForward,
   chatbubblesOutline,
@@ -10,12 +12,12 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
-import { IonRefresher, IonRefresherContent } from '../../components/toolkit/ion-refresher';
 import { assetUrl } from '../../components/asset-url';
-import { useSidewaysRow } from '../../components/overflow-cues';
 import { CharProfilePicture } from '../../components/char-profile-picture';
 import { CircularProfileImage, profileAvatarAsset } from '../../components/circular-profile-image';
+import { useSidewaysRow } from '../../components/overflow-cues';
 import { sp, w } from '../../components/text-scale';
+import { IonRefresher, IonRefresherContent } from '../../components/toolkit/ion-refresher';
 import { DateTimeFormat } from '../../extensions/date-time-extension';
 import { localDigits } from '../../extensions/num-extension';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
@@ -26,9 +28,7 @@ import { debugLog } from '../../platform/debug-log';
 import { failureText } from '../../records/errors';
 import { whenIdle } from '../../utils/when-idle';
 import { useStartOnce, useViewModel } from '../use-view-model';
-
 import { AttendanceChartWidget, RatingChartWidget } from './home-chart-widgets';
-import './home-screen.css';
 import { tourAnchors } from './home-tour';
 import { HomeViewModel } from './home-view-model';
 import { TypedText } from './typed-text';

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { RepositoryResult } from '../../contract/repository-result';
 import { MainTab, SystemSharedModel } from '../../core_model/system-shared-model';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
@@ -9,11 +10,9 @@ import { PenaltyNotification } from '../../openapi/src/model/penalty';
 import { MemoryPreferences } from '../../platform/preferences';
 import { DateTime } from '../../records/date-time';
 import { SharedPrefsRepository } from '../../repositories/local/shared-prefs-repository';
-import { RepositoryResult } from '../../contract/repository-result';
 import { FakeAttachmentService } from '../../services/testing/fake-attachment-service';
 import { FakeMessageService } from '../../services/testing/fake-message-service';
 import { RecordingNavigator, scriptedUserRepository, settle } from '../testing/fakes';
-
 import { HomeViewModel } from './home-view-model';
 
 const notice = (id: number, type?: string, message?: string) =>

@@ -1,24 +1,23 @@
 import type { ISharedPrefsRepository } from '../../contract/local/i-shared-prefs-repository';
 import type { IUserRepository } from '../../contract/remote/i-user-repository';
 import type { IMessageService } from '../../contract/services/i-message-service';
-import { MainTab } from '../../core_model/system-shared-model';
 import type { SystemSharedModel } from '../../core_model/system-shared-model';
+import { MainTab } from '../../core_model/system-shared-model';
 import { S } from '../../generated/l10n';
+import { decodeBase64Leniently } from '../../helper/base64';
 import { isArabicInterface } from '../../language/current-locale';
 import { QuotesNotifications } from '../../models/quotes-notifications';
 import type { User } from '../../models/user';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import type { PenaltyNotification } from '../../openapi/src/model/penalty';
 import { debugLog } from '../../platform/debug-log';
-import { failureText } from '../../records/errors';
 import type { DateTime } from '../../records/date-time';
-import { decodeBase64Leniently } from '../../helper/base64';
+import { failureText } from '../../records/errors';
 import { ChangeNotifier } from '../../utils/change-notifier';
-
-import { currentDayName, ratingPoints } from './home-charts';
 import type { ChartPoint } from './home-charts';
-import { homeTourTargets, tourAnchors } from './home-tour';
+import { currentDayName, ratingPoints } from './home-charts';
 import type { TourTarget } from './home-tour';
+import { homeTourTargets, tourAnchors } from './home-tour';
 
 export interface HomeTracking {
   initLocationTracking(): Promise<unknown>;

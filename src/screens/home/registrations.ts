@@ -1,13 +1,12 @@
-import { DateTime } from '../../records/date-time';
-import type { Locator } from '../../locator/locator';
 import { ISharedPrefsRepository } from '../../contract/local/i-shared-prefs-repository';
 import { IUserRepository } from '../../contract/remote/i-user-repository';
 import { IMessageService } from '../../contract/services/i-message-service';
-import { User } from '../../models/user';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
+import type { Locator } from '../../locator/locator';
+import { User } from '../../models/user';
 import { appNavigator } from '../../navigation/app-navigator';
+import { DateTime } from '../../records/date-time';
 import { TrackingService } from '../../services/tracking-service';
-
 import { HomeViewModel } from './home-view-model';
 
 /** The home tab. */

@@ -1,11 +1,11 @@
 // Runs the home tour over the page with driver.js: a dark overlay, one target after the other,
 // a skip control, and one end however the tour is left.
-import { driver } from 'driver.js';
 import 'driver.js/dist/driver.css';
+
+import { driver } from 'driver.js';
 
 import { safeAreaInsets } from '../../components/safe-area';
 import { S } from '../../generated/l10n';
-
 import type { TourTarget } from './home-tour';
 
 /** Room kept between the tour's texts and the screen's edges and its reserved bands. */

@@ -9,10 +9,10 @@ import {
   UpdatePersonnelEmployeePerformanceAppraisalCommand,
 } from '../../openapi/src/model/appraisal';
 import { writeJson } from '../../records/json';
-
+import type { Rater } from './appraisal-rating';
 import {
-  findItem,
   finalResultText,
+  findItem,
   getRatingDegreeImage,
   groupPerformanceItems,
   lacksRequiredComment,
@@ -20,7 +20,6 @@ import {
   percentText,
   ratingProblem,
 } from './appraisal-rating';
-import type { Rater } from './appraisal-rating';
 
 function item(id: number, group: string | undefined, over: Partial<EmployeePerformanceItemDetails> = {}) {
   return Object.assign(new EmployeePerformanceItemDetails(), {

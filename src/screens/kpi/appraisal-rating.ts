@@ -4,11 +4,11 @@
 import { S } from '../../generated/l10n';
 import type { EmployeePerformanceItemDetails } from '../../models/employee-performance';
 import { noRatingDegree } from '../../models/employee-performance';
+import type { RatingDegreeDetailsDto } from '../../openapi/src/model/appraisal';
 import {
   EmployeePerformanceAppraisalItemUpdateDto,
   UpdatePersonnelEmployeePerformanceAppraisalCommand,
 } from '../../openapi/src/model/appraisal';
-import type { RatingDegreeDetailsDto } from '../../openapi/src/model/appraisal';
 
 /** Whose half of an appraisal a screen edits. */
 export type Rater = 'employee' | 'manager';

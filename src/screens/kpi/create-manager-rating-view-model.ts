@@ -1,7 +1,6 @@
 import type { IKpiRepository } from '../../contract/remote/i-kpi-repository';
 import type { IMessageService } from '../../contract/services/i-message-service';
-
-import { RatingViewModel, type RatingNavigator, type RatingSession } from './rating-view-model';
+import { type RatingNavigator, type RatingSession, RatingViewModel } from './rating-view-model';
 
 /** The manager's rating of a member's month: his degree and comment per item, and the meeting flag. */
 export class CreateManagerRatingViewModel extends RatingViewModel {

@@ -1,18 +1,18 @@
+import './kpi.css';
+
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 
-import { IonCheckbox } from '../../components/toolkit/ion-checkbox';
-import { IonFooter } from '../../components/toolkit/ion-bars';
 import { CustomActionBar } from '../../components/custom-action-bar';
+import { IonFooter } from '../../components/toolkit/ion-bars';
+import { IonCheckbox } from '../../components/toolkit/ion-checkbox';
 import { IKpiRepository } from '../../contract/remote/i-kpi-repository';
 import { IMessageService } from '../../contract/services/i-message-service';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
-import { useNavigator } from '../../navigation/navigator-context';
 import { useLeaveGuard } from '../../navigation/leave-guard';
+import { useNavigator } from '../../navigation/navigator-context';
 import { useStartOnce, useViewModel } from '../use-view-model';
-
-import './kpi.css';
 import { CreateManagerRatingViewModel } from './create-manager-rating-view-model';
 import { RatingButtons, RatingSheet } from './rating-parts';
 

@@ -1,19 +1,19 @@
+import './kpi.css';
+
 import { IonContent, IonPage } from '@ionic/react';
 
-import { IonFooter } from '../../components/toolkit/ion-bars';
 import { BottomPaddingWidget } from '../../components/bottom-padding-widget';
 import { CustomActionBar } from '../../components/custom-action-bar';
 import { ShimmerLoading } from '../../components/shimmer-loading';
+import { IonFooter } from '../../components/toolkit/ion-bars';
 import { IKpiRepository } from '../../contract/remote/i-kpi-repository';
 import { IMessageService } from '../../contract/services/i-message-service';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
-import { useNavigator } from '../../navigation/navigator-context';
 import { useLeaveGuard } from '../../navigation/leave-guard';
+import { useNavigator } from '../../navigation/navigator-context';
 import { useStartOnce, useViewModel } from '../use-view-model';
-
-import './kpi.css';
 import { EmployeeCreateRatingViewModel } from './employee-create-rating-view-model';
 import { RatingButtons, RatingSheet } from './rating-parts';
 

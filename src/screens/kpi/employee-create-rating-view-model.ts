@@ -1,7 +1,6 @@
 import type { IKpiRepository } from '../../contract/remote/i-kpi-repository';
 import type { IMessageService } from '../../contract/services/i-message-service';
-
-import { RatingViewModel, type RatingNavigator, type RatingSession } from './rating-view-model';
+import { type RatingNavigator, type RatingSession, RatingViewModel } from './rating-view-model';
 
 /** The employee's rating of his own month: his degree and comment per item. */
 export class EmployeeCreateRatingViewModel extends RatingViewModel {

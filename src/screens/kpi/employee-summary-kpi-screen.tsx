@@ -1,3 +1,5 @@
+import './kpi.css';
+
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowForward, notifications, search } from 'ionicons/icons';
 import { useEffect } from 'react';
@@ -8,8 +10,6 @@ import { locator } from '../../locator/locator';
 import { useNavigator } from '../../navigation/navigator-context';
 import { whenIdle } from '../../utils/when-idle';
 import { useViewModel } from '../use-view-model';
-
-import './kpi.css';
 import { EmployeeSummaryKpiViewModel } from './employee-summary-kpi-view-model';
 import { PreviousMonthsRatingChartWidget } from './previous-months-rating-chart-widget';
 

@@ -1,11 +1,10 @@
 import type { SystemSharedModel } from '../../core_model/system-shared-model';
-import type { AppNavigator } from '../../navigation/app-navigator';
 import type { Clock } from '../../models/title-date';
+import type { AppNavigator } from '../../navigation/app-navigator';
 import { DateTime } from '../../records/date-time';
 import { ChangeNotifier } from '../../utils/change-notifier';
-
-import { chartSpots, datedAppraisals, isCurrentMonthNotRated } from './kpi-chart';
 import type { ChartSpot } from './kpi-chart';
+import { chartSpots, datedAppraisals, isCurrentMonthNotRated } from './kpi-chart';
 
 /**
  * The performance page of the main screen: the recent months' ratings of the employee summary that

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 
 import { Appraisal } from '../../openapi/src/model/employee-info';
 import { DateTime } from '../../records/date-time';
-
 import { chartSpots, datedAppraisals, isCurrentMonthNotRated, monthSpan } from './kpi-chart';
 
 const summary = (...entries: Array<[month: number, value: number]>) =>

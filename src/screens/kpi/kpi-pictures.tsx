@@ -1,8 +1,7 @@
 // The rating pages' own pictures: a face per band of rating degrees and the empty summary's chart.
 import { Drawing } from '../../components/drawing';
-
-import { facePictures } from './appraisal-rating';
 import type { FacePicture } from './appraisal-rating';
+import { facePictures } from './appraisal-rating';
 
 const mouths: Record<FacePicture, string> = {
   [facePictures.sad]: 'M15 33 Q24 25 33 33',

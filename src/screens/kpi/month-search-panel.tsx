@@ -1,18 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, chevronDown, search } from 'ionicons/icons';
-import { useState } from 'react';
 import type { ReactNode } from 'react';
+import { useState } from 'react';
 
-import { IonChip } from '../../components/toolkit/ion-chip';
-import { IonLabel } from '../../components/toolkit/ion-list';
-import { MonthPickerPage } from '../../components/month-picker-page';
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
+import { MonthPickerPage } from '../../components/month-picker-page';
 import { NoDataWidget } from '../../components/no-data-widget';
 import { ShimmerLoading } from '../../components/shimmer-loading';
+import { IonChip } from '../../components/toolkit/ion-chip';
+import { IonLabel } from '../../components/toolkit/ion-list';
 import type { LoadFailure } from '../../contract/load-failure';
 import { formatDateTime } from '../../extensions/date-pattern';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
-
 import type { MonthSearchViewModel } from './month-search-view-model';
 import { otherMonthIndex } from './month-search-view-model';
 

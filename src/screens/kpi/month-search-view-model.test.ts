@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { RepositoryResult } from '../../contract/repository-result';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
@@ -12,15 +13,13 @@ import {
 } from '../../openapi/src/model/appraisal';
 import { Appraisal, EmployeeInfoDto, EmployeeTeamInfoDto } from '../../openapi/src/model/employee-info';
 import { DateTime } from '../../records/date-time';
-import { RepositoryResult } from '../../contract/repository-result';
 import { FakeAttachmentService } from '../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../testing/time-zone';
 import { FakeConnection, RecordingMessages, RecordingNavigator, settle } from '../testing/fakes';
-
 import { EmployeeSummaryKpiViewModel } from './employee-summary-kpi-view-model';
-import { ScriptedKpiRepository } from './kpi-testing';
 import { SearchForEmployeesKpiViewModel } from './search-for-employees-kpi-view-model';
 import { SearchKpiViewModel } from './search-kpi-view-model';
+import { ScriptedKpiRepository } from './testing/scripted-kpi-repository';
 
 const at =
   (year: number, month: number, day: number): Clock =>

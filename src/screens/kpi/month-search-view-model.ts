@@ -1,12 +1,12 @@
 import { LoadFailure } from '../../contract/load-failure';
+import type { RepositoryResult } from '../../contract/repository-result';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
 import { DateTimeFormat } from '../../extensions/date-time-extension';
 import { currentLocale } from '../../language/current-locale';
-import { TitleDate } from '../../models/title-date';
 import type { Clock } from '../../models/title-date';
+import { TitleDate } from '../../models/title-date';
 import { DateTime } from '../../records/date-time';
-import type { RepositoryResult } from '../../contract/repository-result';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { isConnectedToLoad } from '../connection-step';
 

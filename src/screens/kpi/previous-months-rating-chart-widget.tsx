@@ -1,15 +1,14 @@
-import { CategoryScale, Chart as ChartJS, Filler, LineElement, LinearScale, PointElement } from 'chart.js';
 import type { ChartOptions } from 'chart.js';
+import { CategoryScale, Chart as ChartJS, Filler, LinearScale, LineElement, PointElement } from 'chart.js';
 import { Line as ChartLine } from 'react-chartjs-2';
 
 import { drawnLater } from '../../components/drawn-later';
 import { localDigits } from '../../extensions/num-extension';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import { DateTime } from '../../records/date-time';
-
-import { KpiEmptyPicture } from './kpi-pictures';
-import { monthSpan } from './kpi-chart';
 import type { ChartSpot } from './kpi-chart';
+import { monthSpan } from './kpi-chart';
+import { KpiEmptyPicture } from './kpi-pictures';
 import { monthNameOf } from './month-search-view-model';
 
 ChartJS.register(LinearScale, CategoryScale, PointElement, LineElement, Filler);

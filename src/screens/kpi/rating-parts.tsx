@@ -4,9 +4,8 @@ import { localDigits } from '../../extensions/num-extension';
 import { useS } from '../../language/localization-scope';
 import type { EmployeePerformanceItemDetails } from '../../models/employee-performance';
 import type { RatingDegreeDetailsDto } from '../../openapi/src/model/appraisal';
-
-import { commentOf, degreeIdOf, findItem, finalResultText, getRatingDegreeImage } from './appraisal-rating';
 import type { Rater } from './appraisal-rating';
+import { commentOf, degreeIdOf, finalResultText, findItem, getRatingDegreeImage } from './appraisal-rating';
 import { FacePictureView } from './kpi-pictures';
 import type { RatingViewModel } from './rating-view-model';
 

@@ -1,17 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { RepositoryResult } from '../../contract/repository-result';
 import { S } from '../../generated/l10n';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
 import { PersonnelEmployeePerformanceAppraisalDetailsDto } from '../../openapi/src/model/appraisal';
-import { RepositoryResult } from '../../contract/repository-result';
 import { RecordingMessages } from '../testing/fakes';
 import { PageStack } from '../testing/request-fakes';
-
 import { CreateManagerRatingViewModel } from './create-manager-rating-view-model';
 import { EmployeeCreateRatingViewModel } from './employee-create-rating-view-model';
-import { ScriptedKpiRepository, appraisalOf, demoDegrees } from './kpi-testing';
-import type { ItemInit } from './kpi-testing';
+import type { ItemInit } from './testing/scripted-kpi-repository';
+import { appraisalOf, demoDegrees, ScriptedKpiRepository } from './testing/scripted-kpi-repository';
 
 interface RaterActions {
   choose(group: string, id: number, degree: number): void;

@@ -8,7 +8,7 @@ import type { AppNavigator } from '../../navigation/app-navigator';
 import type { RatingDegreeDetailsDto } from '../../openapi/src/model/appraisal';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { writeOnce } from '../record-then-files';
-
+import type { FacePicture, PerformanceItemGroups, Rater } from './appraisal-rating';
 import {
   commentOf,
   degreeIdOf,
@@ -20,7 +20,6 @@ import {
   mapKpiRating,
   ratingProblem,
 } from './appraisal-rating';
-import type { FacePicture, PerformanceItemGroups, Rater } from './appraisal-rating';
 
 /** What a rating page needs of the navigator: its own page's closing, asked first when it holds input. */
 export type RatingNavigator = Pick<AppNavigator, 'current' | 'popPage' | 'maybePop' | 'isOpen'>;

@@ -1,3 +1,5 @@
+import './kpi.css';
+
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 
@@ -10,8 +12,6 @@ import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useNavigator } from '../../navigation/navigator-context';
 import { useStartOnce, useViewModel } from '../use-view-model';
-
-import './kpi.css';
 import { MonthSearchPanel, MonthSearchResults } from './month-search-panel';
 import { SearchForEmployeesKpiViewModel } from './search-for-employees-kpi-view-model';
 

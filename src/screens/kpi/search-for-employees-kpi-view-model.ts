@@ -1,4 +1,5 @@
 import type { IKpiRepository } from '../../contract/remote/i-kpi-repository';
+import type { RepositoryResult } from '../../contract/repository-result';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
 import type { SystemSharedModel } from '../../core_model/system-shared-model';
@@ -7,10 +8,8 @@ import type { User } from '../../models/user';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import type { StaffEmployeePerformanceAppraisalForListDto } from '../../openapi/src/model/appraisal';
 import type { DateTime } from '../../records/date-time';
-import type { RepositoryResult } from '../../contract/repository-result';
-import type { CreateRatingForEmployeeArguments } from '../../route-names';
-
-import { MonthSearchViewModel, monthNameOf } from './month-search-view-model';
+import { monthNameOf, MonthSearchViewModel } from './month-search-view-model';
+import type { CreateRatingForEmployeeArguments } from './route-arguments';
 
 /** The manager's staff appraisals of a chosen month; a tapped one opens his rating of that member. */
 export class SearchForEmployeesKpiViewModel extends MonthSearchViewModel<StaffEmployeePerformanceAppraisalForListDto> {

@@ -1,3 +1,5 @@
+import './kpi.css';
+
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 
@@ -7,8 +9,6 @@ import { locator } from '../../locator/locator';
 import { useNavigator } from '../../navigation/navigator-context';
 import { DateTime } from '../../records/date-time';
 import { useViewModel } from '../use-view-model';
-
-import './kpi.css';
 import { MonthSearchPanel, MonthSearchResults } from './month-search-panel';
 import { monthNameOf } from './month-search-view-model';
 import { SearchKpiViewModel } from './search-kpi-view-model';

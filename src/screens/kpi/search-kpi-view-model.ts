@@ -1,4 +1,5 @@
 import type { IKpiRepository } from '../../contract/remote/i-kpi-repository';
+import type { RepositoryResult } from '../../contract/repository-result';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
 import { KpiScreenArguments } from '../../models/kpi-screen-arguments';
@@ -6,8 +7,6 @@ import type { Clock } from '../../models/title-date';
 import type { User } from '../../models/user';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import type { EmployeePerformanceAppraisalForListDto } from '../../openapi/src/model/appraisal';
-import type { RepositoryResult } from '../../contract/repository-result';
-
 import { MonthSearchViewModel } from './month-search-view-model';
 
 /** The employee's own appraisals of a chosen month; a tapped one opens his rating screen. */

@@ -1,21 +1,21 @@
+import './leave-permission.css';
+
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
-import { useId } from 'react';
 import type { ReactNode } from 'react';
+import { useId } from 'react';
 
-import { localDigits } from '../../extensions/num-extension';
-import { PickDateCalendarDialog } from '../../components/pick-date-calendar-dialog';
-import { useControllerText } from '../../components/text-controller';
 import { SelectionMode } from '../../calender';
-import { DateTimeFormat as DateTimeText } from '../../extensions/date-time-to-string-extension';
-import { DateTimeFormat } from '../../extensions/date-time-extension';
+import { PickDateCalendarDialog } from '../../components/pick-date-calendar-dialog';
+import { ChoiceField, FieldError, ReadOnlyField } from '../../components/request-form';
+import { useControllerText } from '../../components/text-controller';
 import type { TimeOfDay } from '../../extensions/date-time-extension';
+import { DateTimeFormat } from '../../extensions/date-time-extension';
+import { DateTimeFormat as DateTimeText } from '../../extensions/date-time-to-string-extension';
+import { localDigits } from '../../extensions/num-extension';
 import { useS } from '../../language/localization-scope';
 import type { DateTime } from '../../records/date-time';
-import { ChoiceField, FieldError, ReadOnlyField } from '../../components/request-form';
-
 import type { LeavePermissionViewModel } from './create_show/leave-permission-view-model';
-import './leave-permission.css';
 
 /** "HH:mm" of a time, the value of a time input. */
 export function timeInputValue(t: DateTime): string {

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { DateTimeFormat as DateTimeText } from '../../extensions/date-time-to-string-extension';
 import { DateTimeFormat } from '../../extensions/date-time-extension';
+import { DateTimeFormat as DateTimeText } from '../../extensions/date-time-to-string-extension';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../language/locale';
 import { DateTime } from '../../records/date-time';
 import { pinTimeZone } from '../../testing/time-zone';
-
 import {
   fromWallClockUtc,
   hoursBetween,

@@ -1,8 +1,8 @@
 // The hours of a leave permission and the form its times travel in. The service keeps the wall
 // clock the employee picked, marked as UTC: 09:00 picked in Riyadh travels as 09:00Z and comes back
 // as 09:00Z, and must show and be sent back as 09:00 in every zone.
-import { DateTimeFormat } from '../../extensions/date-time-extension';
 import type { TimeOfDay } from '../../extensions/date-time-extension';
+import { DateTimeFormat } from '../../extensions/date-time-extension';
 import { DateTime } from '../../records/date-time';
 
 /** The local wall-clock reading marked as UTC, as the service receives leave-permission times. */

@@ -5,13 +5,12 @@ import { Locale } from '../../language/locale';
 import { LeavePermissionDto } from '../../openapi/src/model/leave-permission';
 import { DateTime } from '../../records/date-time';
 import { pinTimeZone } from '../../testing/time-zone';
+import { AnsweringMessages } from '../testing/answering-messages';
 import { FakeConnection } from '../testing/fakes';
 import { PageStack } from '../testing/request-fakes';
 import { LeavePermissionViewModel } from './create_show/leave-permission-view-model';
-import { AnsweringMessages } from '../testing/answering-messages';
-import { FakeLeavePermissions, permissions, type StoredPermission } from './testing/fake-leave-permissions';
-
 import { LeavePermissionEditViewModel } from './edit/leave-permission-edit-view-model';
+import { FakeLeavePermissions, permissions, type StoredPermission } from './testing/fake-leave-permissions';
 
 const now = () => DateTime.local(2027, 5, 3, 10);
 

@@ -1,14 +1,14 @@
+import './entry-pages.css';
+
 import { IonButton, IonIcon } from '@ionic/react';
 import { businessOutline, personOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
+import { EntryField, EntryFormPage, PasswordField } from '../../components/form-fields';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
+import { allPass, passwordRule, userNameRule } from '../field-rules';
 import { useViewModel } from '../use-view-model';
-
-import './entry-pages.css';
-import { allPass, passwordRule, userNameRule } from './field-rules';
-import { EntryField, EntryFormPage, PasswordField } from '../../components/form-fields';
 import { LoginViewModel } from './login-view-model';
 
 /** The sign-in page of the company whose addresses are stored. */

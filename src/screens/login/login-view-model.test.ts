@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { AddDeviceCommand } from '../../accessControll/src/model/user';
+import { RepositoryResult } from '../../contract/repository-result';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
 import { CompanyUrls } from '../../models/company-urls';
 import { User } from '../../models/user';
-import { RepositoryResult } from '../../contract/repository-result';
 import {
   FakeConnection,
   FakeNotificationRepository,
@@ -16,7 +16,6 @@ import {
   scriptedUserRepository,
   settle,
 } from '../testing/fakes';
-
 import { LoginViewModel } from './login-view-model';
 
 const ahmed = new User({

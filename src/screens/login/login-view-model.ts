@@ -10,8 +10,8 @@ import { S } from '../../generated/l10n';
 import type { User } from '../../models/user';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { forgetSignedInUser } from '../code/forget-signed-in-user';
 import { isConnected } from '../connection-step';
+import { forgetSignedInUser } from '../forget-signed-in-user';
 
 /** What the sign-in needs of push messaging: its start and the phone's push token. */
 export interface SignInPush {

@@ -1,17 +1,16 @@
-import type { Locator } from '../../locator/locator';
 import { IUrlsLocalRepository } from '../../contract/local/i-urls-local-repository';
 import { IUserLocalRepository } from '../../contract/local/i-user-local-repository';
 import { IUserNotification } from '../../contract/remote/i-user-notification';
 import { IUserRepository } from '../../contract/remote/i-user-repository';
 import { IConnectionService } from '../../contract/services/i-connection-service';
 import { IMessageService } from '../../contract/services/i-message-service';
-import { User } from '../../models/user';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
+import type { Locator } from '../../locator/locator';
+import { User } from '../../models/user';
 import { appNavigator } from '../../navigation/app-navigator';
 import { PushNotification } from '../../services/push-notification';
 import { SessionReset } from '../../services/session-reset';
 import { TokenService } from '../../services/token-service';
-
 import { LoginViewModel } from './login-view-model';
 
 /** The sign-in page. */

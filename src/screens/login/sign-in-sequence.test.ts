@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 
 import { IUserNotification } from '../../contract/remote/i-user-notification';
 import { IUserRepository } from '../../contract/remote/i-user-repository';
-import { initLocator } from '../../main.config';
+import { loadFeatureRegistrations } from '../../feature-list';
 import { initFeatureLocator } from '../../features.config';
+import { initLocator } from '../../main.config';
 import { User } from '../../models/user';
 import { demoPassword, demoUser, sandboxPlatformForFile } from '../../testing/sandbox-session';
 import { FakeConnection, Phone, RecordingMessages, RecordingNavigator } from '../testing/fakes';
-
 import { LoginViewModel } from './login-view-model';
 
 const platform = sandboxPlatformForFile();
@@ -16,7 +16,7 @@ const platform = sandboxPlatformForFile();
 async function signInPage() {
   const session = await platform().startApp();
   initLocator(session.locator);
-  initFeatureLocator(session.locator);
+  initFeatureLocator(session.locator, await loadFeatureRegistrations());
   const { urlsStore } = new Phone().stores();
   const messages = new RecordingMessages();
   const navigator = new RecordingNavigator();

@@ -1,20 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { RepositoryResult } from '../../contract/repository-result';
 import { MainTab, SystemSharedModel } from '../../core_model/system-shared-model';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
-import { MemoryPreferences } from '../../platform/preferences';
 import { CompanySettingsDetailsDto, PersonnelConfigurationDto } from '../../openapi/src/model/configuration';
 import { EmployeeInfoDto } from '../../openapi/src/model/employee-info';
+import { MemoryPreferences } from '../../platform/preferences';
 import { DateTime } from '../../records/date-time';
 import { SharedPrefsRepository } from '../../repositories/local/shared-prefs-repository';
-import { RepositoryResult } from '../../contract/repository-result';
 import { FakeAttachmentService } from '../../services/testing/fake-attachment-service';
 import { FakeMessageService } from '../../services/testing/fake-message-service';
 import { FakeConnection, RecordingNavigator, scriptedUserRepository, settle } from '../testing/fakes';
-
-import { MainScreenViewModel } from './main-screen-view-model';
 import type { MainScreenView } from './main-screen-view-model';
+import { MainScreenViewModel } from './main-screen-view-model';
 
 /** A load the test ends when it chooses. */
 function deferred<T>() {

@@ -1,16 +1,16 @@
 import { LoadFailure } from '../../contract/load-failure';
 import type { ISharedPrefsRepository } from '../../contract/local/i-shared-prefs-repository';
 import type { IUserRepository } from '../../contract/remote/i-user-repository';
+import { RepositoryResult } from '../../contract/repository-result';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
-import { MainTab } from '../../core_model/system-shared-model';
 import type { SystemSharedModel } from '../../core_model/system-shared-model';
-import type { AppNavigator } from '../../navigation/app-navigator';
+import { MainTab } from '../../core_model/system-shared-model';
 import { S } from '../../generated/l10n';
+import type { AppNavigator } from '../../navigation/app-navigator';
 import { debugLog } from '../../platform/debug-log';
-import { failureText } from '../../records/errors';
 import type { DateTime } from '../../records/date-time';
-import { RepositoryResult } from '../../contract/repository-result';
+import { failureText } from '../../records/errors';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { isConnectedToLoad } from '../connection-step';
 

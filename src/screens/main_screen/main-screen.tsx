@@ -1,9 +1,11 @@
+import './main-screen.css';
+
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { airplane, fingerPrint, home, menu, ribbon } from 'ionicons/icons';
 import { useEffect } from 'react';
 
-import { BottomNavyBar } from '../../components/bottom-navy-bar';
 import type { BottomNavyBarItem } from '../../components/bottom-navy-bar';
+import { BottomNavyBar } from '../../components/bottom-navy-bar';
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
 import { h } from '../../components/text-scale';
 import type { S } from '../../generated/l10n';
@@ -11,8 +13,6 @@ import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useNavigator } from '../../navigation/navigator-context';
 import { useStartOnce, useViewModel } from '../use-view-model';
-
-import './main-screen.css';
 import { MainScreenViewModel } from './main-screen-view-model';
 import { MainShimmer } from './main-shimmer';
 import { preloadTabPages, tabPages } from './tab-pages';

@@ -1,14 +1,13 @@
-import { DateTime } from '../../records/date-time';
-import type { Locator } from '../../locator/locator';
 import { ISharedPrefsRepository } from '../../contract/local/i-shared-prefs-repository';
 import { IUserRepository } from '../../contract/remote/i-user-repository';
 import { IConnectionService } from '../../contract/services/i-connection-service';
 import { IMessageService } from '../../contract/services/i-message-service';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
+import type { Locator } from '../../locator/locator';
 import { appNavigator } from '../../navigation/app-navigator';
+import { DateTime } from '../../records/date-time';
 import { PushNotification } from '../../services/push-notification';
 import { TrackingService } from '../../services/tracking-service';
-
 import { MainScreenViewModel } from './main-screen-view-model';
 
 /** The main screen and its tabs: a new view model each time a page is built. */

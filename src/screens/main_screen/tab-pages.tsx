@@ -4,9 +4,8 @@
 // place until it is in.
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../navigation/lazy-screen';
 import type { Preloadable } from '../../navigation/lazy-screen';
-
+import { lazyScreen } from '../../navigation/lazy-screen';
 import { MainShimmer } from './main-shimmer';
 
 const tab = (load: () => Promise<ComponentType<object>>): Preloadable<object> =>

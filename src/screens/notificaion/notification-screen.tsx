@@ -1,3 +1,5 @@
+import './notification.css';
+
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { chevronForward, notifications as bell } from 'ionicons/icons';
 
@@ -10,8 +12,6 @@ import { VirtualRows } from '../../components/virtual-rows';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useStartOnce, useViewModel } from '../use-view-model';
-
-import './notification.css';
 import { NotificationViewModel } from './notification-view-model';
 
 /** The notifications the access-control service holds for the signed-in user, read once on opening. */

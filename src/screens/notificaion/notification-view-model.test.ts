@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { NotificationDtoBuilder, type NotificationDto } from '../../accessControll/src/model/user';
+import { type NotificationDto, NotificationDtoBuilder } from '../../accessControll/src/model/user';
 import type { IUserNotification } from '../../contract/remote/i-user-notification';
 import { RepositoryResult } from '../../contract/repository-result';
 import { RecordingMessages } from '../testing/fakes';
-
 import { NotificationViewModel } from './notification-view-model';
 
 function notification(message: string | undefined): NotificationDto {

@@ -1,7 +1,6 @@
-import type { Locator } from '../../locator/locator';
 import { IUserNotification } from '../../contract/remote/i-user-notification';
 import { IMessageService } from '../../contract/services/i-message-service';
-
+import type { Locator } from '../../locator/locator';
 import { NotificationViewModel } from './notification-view-model';
 
 /** The profile's notifications. */

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { h, sp, w } from '../../components/text-scale';
-import { useS } from '../../language/localization-scope';
 import type { S } from '../../generated/l10n';
-
+import { useS } from '../../language/localization-scope';
 import { FirstBoardPicture, SecondBoardPicture, ThirdBoardPicture } from './board-pictures';
 
 interface IntroPageProps {

@@ -1,3 +1,5 @@
+import './on-board-screen.css';
+
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
@@ -6,12 +8,10 @@ import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useNavigator } from '../../navigation/navigator-context';
 import { whenIdle } from '../../utils/when-idle';
-import './on-board-screen.css';
 import { useViewModel } from '../use-view-model';
-
 import { FirstIntroScreen, SecoundIntroScreen, ThiredIntroScreen } from './intro-pages';
-import { OnBoardViewModel, introPageCount } from './on-board-view-model';
-import { StripPageController, pageAt } from './page-view';
+import { introPageCount, OnBoardViewModel } from './on-board-view-model';
+import { pageAt, StripPageController } from './page-view';
 
 /** The three introduction pages of a first start, swiped or paged by the two controls. */
 export function OnBoardScreen() {

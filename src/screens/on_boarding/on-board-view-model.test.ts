@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { Phone, RecordingNavigator } from '../testing/fakes';
-
 import { OnBoardViewModel, type PageController } from './on-board-view-model';
 import { fastOutSlowIn, pageAt } from './page-view';
 

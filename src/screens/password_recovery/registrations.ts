@@ -1,10 +1,9 @@
-import type { Locator } from '../../locator/locator';
 import { IUserLocalRepository } from '../../contract/local/i-user-local-repository';
 import { IUserRepository } from '../../contract/remote/i-user-repository';
 import { IMessageService } from '../../contract/services/i-message-service';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
+import type { Locator } from '../../locator/locator';
 import { appNavigator } from '../../navigation/app-navigator';
-
 import { ChangePasswordViewModel } from './change_password/change-password-view-model';
 import { ForgetPasswordViewModel } from './forget_password/forget-password-view-model';
 import { NewPasswordViewModel } from './new_password/new-password-view-model';

@@ -1,14 +1,13 @@
-import type { Locator } from '../../locator/locator';
-import { AppLanguage } from '../../language/app-language';
 import { ISharedPrefsRepository } from '../../contract/local/i-shared-prefs-repository';
 import { IUserLocalRepository } from '../../contract/local/i-user-local-repository';
-import { User } from '../../models/user';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
+import { AppLanguage } from '../../language/app-language';
+import type { Locator } from '../../locator/locator';
+import { User } from '../../models/user';
 import { appNavigator } from '../../navigation/app-navigator';
 import { PushNotification } from '../../services/push-notification';
 import { SessionReset } from '../../services/session-reset';
 import { TokenService } from '../../services/token-service';
-
 import { UserProfileViewModel } from './user-profile-view-model';
 
 /** The profile page. */

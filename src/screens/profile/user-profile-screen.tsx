@@ -1,3 +1,5 @@
+import './user-profile-screen.css';
+
 import { IonButton, IonContent, IonIcon, IonItem, IonModal, IonPage } from '@ionic/react';
 import {
   arrowForward,
@@ -10,22 +12,20 @@ import {
   notificationsOutline,
   personOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { IonLabel, IonList } from '../../components/toolkit/ion-list';
-import { IonSelect, IonSelectOption } from '../../components/toolkit/ion-select';
-import { IonToggle } from '../../components/toolkit/ion-toggle';
 import { CharProfilePicture } from '../../components/char-profile-picture';
 import { CircularProfileImage } from '../../components/circular-profile-image';
 import { openUnderField, selectListOptions } from '../../components/select-list';
 import { sp } from '../../components/text-scale';
+import { IonLabel, IonList } from '../../components/toolkit/ion-list';
+import { IonSelect, IonSelectOption } from '../../components/toolkit/ion-select';
+import { IonToggle } from '../../components/toolkit/ion-toggle';
 import { useCurrentLocale, useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useNavigator } from '../../navigation/navigator-context';
 import { useStartOnce, useViewModel } from '../use-view-model';
-
-import './user-profile-screen.css';
 import { UserProfileViewModel } from './user-profile-view-model';
 
 function ProfileCard({ title, children }: { title: string; children: ReactNode }) {

@@ -6,7 +6,6 @@ import { User } from '../../models/user';
 import { MemoryPreferences } from '../../platform/preferences';
 import { SharedPrefsRepository } from '../../repositories/local/shared-prefs-repository';
 import { RecordingNavigator, settle } from '../testing/fakes';
-
 import { UserProfileViewModel } from './user-profile-view-model';
 
 function profile(stored = new Map<string, string>(), user = new User({ employeeId: 1001 })) {

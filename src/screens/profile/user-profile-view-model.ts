@@ -1,13 +1,13 @@
 import type { ISharedPrefsRepository } from '../../contract/local/i-shared-prefs-repository';
 import type { SystemSharedModel } from '../../core_model/system-shared-model';
-import { Locale } from '../../language/locale';
+import { decodeBase64Leniently } from '../../helper/base64';
 import type { AppLanguage } from '../../language/app-language';
+import { Locale } from '../../language/locale';
 import type { User } from '../../models/user';
 import type { AppNavigator } from '../../navigation/app-navigator';
-import { decodeBase64Leniently } from '../../helper/base64';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { forgetSignedInUser } from '../code/forget-signed-in-user';
-import type { SignedInState } from '../code/forget-signed-in-user';
+import type { SignedInState } from '../forget-signed-in-user';
+import { forgetSignedInUser } from '../forget-signed-in-user';
 
 export interface ProfilePush {
   subscribeToAllUserTopic(): void;

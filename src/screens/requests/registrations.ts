@@ -1,6 +1,5 @@
 import type { Locator } from '../../locator/locator';
 import { appNavigator } from '../../navigation/app-navigator';
-
 import { RequestsViewModel } from './requests-view-model';
 
 /** The requests tab. */

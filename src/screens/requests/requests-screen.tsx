@@ -1,3 +1,5 @@
+import './requests-screen.css';
+
 import { IonContent, IonIcon } from '@ionic/react';
 import { cashOutline, documentTextOutline, headsetOutline } from 'ionicons/icons';
 
@@ -5,8 +7,6 @@ import { h, w } from '../../components/text-scale';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useViewModel } from '../use-view-model';
-
-import './requests-screen.css';
 import { RequestsViewModel } from './requests-view-model';
 
 interface RequestsItem {

@@ -1,27 +1,26 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import type { IResignationRepository } from '../../contract/remote/i-resignation-repository';
+import { RepositoryResult } from '../../contract/repository-result';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../language/locale';
 import { AttachmentFileParam, FileParam } from '../../models/attachment-file-param';
 import { EmployeeTeamInfoDto } from '../../openapi/src/model/employee-info';
 import {
+  type CreatePersonnelResignationRequestCommand,
   PersonnelResignationRequestDto,
   type PersonnelResignationRequestDtoBuilder,
-  type CreatePersonnelResignationRequestCommand,
   type UpdateIsCanceledCommand,
   type UpdateManagerApprovedStatusCommand,
   type UpdatePersonnelResignationRequestCommand,
 } from '../../openapi/src/model/resignation';
 import { DateTime } from '../../records/date-time';
-import { RepositoryResult } from '../../contract/repository-result';
 import { FakeAttachmentService } from '../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../testing/time-zone';
 import { FakeConnection } from '../testing/fakes';
-import { AnsweringMessages, PageStack, pickFileInView, scripted } from '../testing/request-fakes';
 import type { Script } from '../testing/request-fakes';
-
+import { AnsweringMessages, PageStack, pickFileInView, scripted } from '../testing/request-fakes';
 import { ResignationViewModel } from './create/resignation-view-model';
 import { ResignationTeamViewModel } from './team/resignation-team-view-model';
 

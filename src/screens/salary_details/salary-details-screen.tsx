@@ -1,3 +1,5 @@
+import './salary-details.css';
+
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { calendarOutline, chevronDown, chevronUp } from 'ionicons/icons';
 import { useState } from 'react';
@@ -15,8 +17,6 @@ import { locator } from '../../locator/locator';
 import type { SalaryDetailForListDto, SalaryForListDto } from '../../openapi/src/model/salary';
 import type { DateTime } from '../../records/date-time';
 import { useStartOnce, useViewModel } from '../use-view-model';
-
-import './salary-details.css';
 import { otherMonthChip, SalaryDetailsViewModel } from './salary-details-view-model';
 import { lineAmountText, salaryAmountText } from './salary-lines';
 

@@ -1,18 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { ISalaryDetails } from '../../contract/remote/i-salary-details';
+import { RepositoryResult } from '../../contract/repository-result';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
 import { standardSerializers } from '../../openapi/serializers';
 import { SalaryForListDto } from '../../openapi/src/model/salary';
 import { DateTime } from '../../records/date-time';
 import { parseJson } from '../../records/json';
-import { RepositoryResult } from '../../contract/repository-result';
 import { FakeConnection, RecordingMessages } from '../testing/fakes';
-
-import { lineAmountText, salaryAmountText } from './salary-lines';
+import { otherMonthChip, SalaryDetailsViewModel } from './salary-details-view-model';
 import type { SalaryAmount } from './salary-lines';
-import { SalaryDetailsViewModel, otherMonthChip } from './salary-details-view-model';
+import { lineAmountText, salaryAmountText } from './salary-lines';
 
 /** A salary record as the service writes it; amounts keep the form they are written in. */
 function salary(json: string): SalaryForListDto {

@@ -2,13 +2,12 @@ import { LoadFailure } from '../../contract/load-failure';
 import type { ISalaryDetails } from '../../contract/remote/i-salary-details';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
-import { TitleDate } from '../../models/title-date';
 import type { Clock } from '../../models/title-date';
+import { TitleDate } from '../../models/title-date';
 import type { SalaryDetailForListDto, SalaryForListDto } from '../../openapi/src/model/salary';
 import type { DateTime } from '../../records/date-time';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { isConnectedToLoad } from '../connection-step';
-
 import { additionLines, deductionLines } from './salary-lines';
 
 /** The chip whose month the user picks in the month picker. */

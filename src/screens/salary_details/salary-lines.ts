@@ -1,8 +1,8 @@
 // The lines and numbers of a salary card.
 import { standardSerializers } from '../../openapi/serializers';
 import { SalaryDetailForListDto, SalaryForListDto } from '../../openapi/src/model/salary';
-import { JsonFloat, isJsonObject } from '../../records/json';
 import type { JsonValue } from '../../records/json';
+import { isJsonObject, JsonFloat } from '../../records/json';
 
 /** Whether a line counts: one of 0 (or 0.0) is never listed. */
 function isListed(line: SalaryDetailForListDto): boolean {

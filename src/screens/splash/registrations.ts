@@ -1,17 +1,16 @@
-import type { Locator } from '../../locator/locator';
 import { ISharedPrefsRepository } from '../../contract/local/i-shared-prefs-repository';
 import { IUrlsLocalRepository } from '../../contract/local/i-urls-local-repository';
 import { IUserLocalRepository } from '../../contract/local/i-user-local-repository';
 import { IAppVersionSource } from '../../contract/remote/i-app-version-source';
 import { IConnectionService } from '../../contract/services/i-connection-service';
 import { IMessageService } from '../../contract/services/i-message-service';
+import type { Locator } from '../../locator/locator';
 import { CompanyUrls } from '../../models/company-urls';
 import { User } from '../../models/user';
 import { appNavigator } from '../../navigation/app-navigator';
 import { platformAppInfo } from '../../platform/app-info';
 import { loadToolkitOverlays } from '../../services/message-service';
 import { whenBrowserIdle } from '../../utils/when-idle';
-
 import { SplashViewModel } from './splash-view-model';
 
 /** The first page of every start: each start takes a new view model. */

@@ -1,5 +1,4 @@
 import { builtIn, route } from '../../navigation/route-row';
-
 import { SplashScreen } from './splash-screen';
 
 export const splashRoutes = [

@@ -1,12 +1,12 @@
+import './splash-screen.css';
+
 import { IonContent, IonPage, useIonViewDidEnter } from '@ionic/react';
 
 import { h, sp, w } from '../../components/text-scale';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { hideBootSplash } from '../../platform/boot-splash';
-import './splash-screen.css';
 import { useStartOnce, useViewModel } from '../use-view-model';
-
 import { SplashLogo } from './splash-logo';
 import { SplashViewModel } from './splash-view-model';
 

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { IUrlsLocalRepository } from '../../contract/local/i-urls-local-repository';
+import { RepositoryResult } from '../../contract/repository-result';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
 import { CompanyUrls } from '../../models/company-urls';
 import { UpdateAppModel } from '../../models/update-app-model';
 import { User } from '../../models/user';
 import type { AppInfo, ReleasePlatform } from '../../platform/app-info';
-import { RepositoryResult } from '../../contract/repository-result';
 import {
   FakeConnection,
   Phone,
@@ -16,7 +16,6 @@ import {
   scriptedUserRepository,
   settle,
 } from '../testing/fakes';
-
 import { SplashViewModel } from './splash-view-model';
 
 const demoUrls = new CompanyUrls({

@@ -1,6 +1,6 @@
+import type { ISharedPrefsRepository } from '../../contract/local/i-shared-prefs-repository';
 import type { IUrlsLocalRepository } from '../../contract/local/i-urls-local-repository';
 import type { IUserLocalRepository } from '../../contract/local/i-user-local-repository';
-import type { ISharedPrefsRepository } from '../../contract/local/i-shared-prefs-repository';
 import type { IUserRepository } from '../../contract/remote/i-user-repository';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
@@ -11,7 +11,6 @@ import type { AppNavigator } from '../../navigation/app-navigator';
 import type { AppInfo } from '../../platform/app-info';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { isConnected } from '../connection-step';
-
 import { updateDecision } from './app-version';
 
 export interface SplashViewModelParts {

@@ -6,7 +6,6 @@ import { CharProfilePicture } from '../../components/char-profile-picture';
 import { CircularProfileImage } from '../../components/circular-profile-image';
 import { decodeBase64 } from '../../helper/base64';
 import type { EmployeeTeamInfoDto } from '../../openapi/src/model/employee-info';
-
 import type { PresenceStatus } from './manager_team/manager-team';
 
 /** The photo's bytes; an empty text or one that is no Base64 gives none, and the initial shows. */

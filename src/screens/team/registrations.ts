@@ -1,12 +1,11 @@
-import type { Locator } from '../../locator/locator';
 import { IAttendanceSheet } from '../../contract/remote/i-attendance-sheet';
 import { IUserRepository } from '../../contract/remote/i-user-repository';
 import { IVacationRepository } from '../../contract/remote/i-vacation-repository';
 import { IConnectionService } from '../../contract/services/i-connection-service';
 import { IMessageService } from '../../contract/services/i-message-service';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
+import type { Locator } from '../../locator/locator';
 import { appNavigator } from '../../navigation/app-navigator';
-
 import { ManagerTeamViewModel } from './manager_team/manager-team-view-model';
 import { ManagerTeamAttendanceViewModel } from './team_attendance/manager-team-attendance-view-model';
 import {

@@ -1,5 +1,5 @@
-import { entry, memberOrNone, recordNamed, required } from '../../navigation/route-arguments';
 import type { ArgumentCheck } from '../../navigation/route-arguments';
+import { entry, memberOrNone, recordNamed, required } from '../../navigation/route-arguments';
 import { inChunk, route, routeWith, withFeatures } from '../../navigation/route-row';
 import type { ConsumedVactionsForList, EmployeeTeamInfoDto } from '../../openapi/src/model/employee-info';
 

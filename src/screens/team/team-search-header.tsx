@@ -2,14 +2,8 @@
 // closes; closing the panel keeps the typed text and its filter.
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useState } from 'react';
 
 import { useS } from '../../language/localization-scope';
-
-/** Runs a view model's start before the page's first frame, once. */
-export function useStartBeforeFrame(start: () => void): void {
-  useState(start);
-}
 
 export function TeamSearchHeader({
   isShown,

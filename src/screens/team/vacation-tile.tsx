@@ -1,8 +1,9 @@
 // A vacation as the team screens show it: the head with its start, and opened, its stored
 // attachments (read-only) and its values.
-import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 
+import { DetailsTable } from '../../components/request-form';
 import { Constant } from '../../constants/constants';
 import { dayOfWire } from '../../extensions/calendar-day';
 import { DateTimeFormat } from '../../extensions/date-time-to-string-extension';
@@ -11,7 +12,6 @@ import { useS } from '../../language/localization-scope';
 import type { VacationForListDto } from '../../openapi/src/model/vacation';
 import { AttachmentCustomWidget } from '../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../attchment/attachment-set';
-import { DetailsTable } from '../../components/request-form';
 
 /** A label without the colon some catalogue texts end with; the table adds its own. */
 export function labelOf(text: string): string {

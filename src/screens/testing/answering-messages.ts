@@ -3,7 +3,6 @@ import type {
   DialogAction,
   IMessageService,
 } from '../../contract/services/i-message-service';
-
 import { RecordingMessages, type Told } from './fakes';
 
 /** Recorded messages, and decision dialogs answered as the test says: confirmed unless told. */

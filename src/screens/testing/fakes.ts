@@ -2,6 +2,7 @@
 // The local stores are the real ones over in-memory backends; the remote side is scripted.
 import type { IUserNotification } from '../../contract/remote/i-user-notification';
 import type { IUserRepository } from '../../contract/remote/i-user-repository';
+import { RepositoryResult } from '../../contract/repository-result';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
 import type { ITokenService } from '../../contract/services/i-token-service';
@@ -14,7 +15,6 @@ import { MemoryBoxBackend, RecordStore } from '../../platform/record-store';
 import { SharedPrefsRepository } from '../../repositories/local/shared-prefs-repository';
 import { UrlsLocalRepository } from '../../repositories/local/urls-local-repository';
 import { UserLocalRepository } from '../../repositories/local/user-local-repository';
-import { RepositoryResult } from '../../contract/repository-result';
 
 /** What the user was told, in order: ["error", text], ["success", text] or ["no connection"]. */
 export type Told = readonly [kind: 'error' | 'success', text: string] | readonly ['no connection'];

@@ -1,12 +1,11 @@
 // Fakes for the request screens' view models: repositories that answer as a test scripts them and
 // record each call, a message service whose decision dialog answers as told, and a navigator.
 import type { SystemSharedModel } from '../../core_model/system-shared-model';
-import { FileParam } from '../../models/attachment-file-param';
 import type { AttachmentFileParam } from '../../models/attachment-file-param';
+import { FileParam } from '../../models/attachment-file-param';
 import type { RouteEntry } from '../../navigation/app-navigator';
 import { blobFile } from '../../platform/files';
 import { startEditSet, startNewFilesSet } from '../attchment/attachment-set';
-
 import { RecordingMessages } from './fakes';
 
 /** Each operation's answer, as a function of its arguments. */

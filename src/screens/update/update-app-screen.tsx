@@ -1,12 +1,12 @@
+import '../login/entry-pages.css';
+import './update-app-screen.css';
+
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 
 import { h, w } from '../../components/text-scale';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
-import '../login/entry-pages.css';
-import './update-app-screen.css';
 import { useViewModel } from '../use-view-model';
-
 import { UpdateAppPicture } from './update-app-picture';
 import { UpdateAppViewModel } from './update-app-view-model';
 

@@ -1,12 +1,11 @@
-import { DateTime } from '../../records/date-time';
-import type { Locator } from '../../locator/locator';
 import { IVacationRepository } from '../../contract/remote/i-vacation-repository';
 import { IConnectionService } from '../../contract/services/i-connection-service';
 import { IMessageService } from '../../contract/services/i-message-service';
-import { User } from '../../models/user';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
+import type { Locator } from '../../locator/locator';
+import { User } from '../../models/user';
 import { appNavigator } from '../../navigation/app-navigator';
-
+import { DateTime } from '../../records/date-time';
 import { CreateVacationViewModel } from './create_vacation/create-vacation-view-model';
 import { EditVacationViewModel } from './edit_vacation/edit-vacation-view-model';
 import { MainVacationViewModel } from './main_vacation/main-vacation-view-model';

@@ -1,6 +1,6 @@
 import { VacationTypeAccruedConsumed } from '../../core_model/vacation-type-accrued-consumed';
-import { instanceOf, recordNamed, required } from '../../navigation/route-arguments';
 import type { ArgumentCheck } from '../../navigation/route-arguments';
+import { instanceOf, recordNamed, required } from '../../navigation/route-arguments';
 import { inChunk, route, routeWith, withFeatures } from '../../navigation/route-row';
 import type { VacationForListDto } from '../../openapi/src/model/vacation';
 

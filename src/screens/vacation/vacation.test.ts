@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { IVacationRepository } from '../../contract/remote/i-vacation-repository';
+import { RepositoryResult } from '../../contract/repository-result';
 import { SystemSharedModel } from '../../core_model/system-shared-model';
 import { VacationTypeAccruedConsumed } from '../../core_model/vacation-type-accrued-consumed';
 import { S } from '../../generated/l10n';
@@ -8,16 +9,14 @@ import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
 import { AttachmentFileParam, FileParam } from '../../models/attachment-file-param';
 import { User } from '../../models/user';
-import { CalculatedVacationBalanceDto, EmployeeForListDto } from '../../openapi/src/model/employee';
 import { CompanySettingsDetailsDto } from '../../openapi/src/model/configuration';
+import { CalculatedVacationBalanceDto, EmployeeForListDto } from '../../openapi/src/model/employee';
 import { VacationCreateDto, VacationForListDto } from '../../openapi/src/model/vacation';
 import { DateTime } from '../../records/date-time';
-import { RepositoryResult } from '../../contract/repository-result';
 import { FakeAttachmentService } from '../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../testing/time-zone';
 import { FakeConnection, RecordingMessages, settle } from '../testing/fakes';
 import { PageStack, pickFileInView } from '../testing/request-fakes';
-
 import { CreateVacationViewModel } from './create_vacation/create-vacation-view-model';
 import {
   balanceText,

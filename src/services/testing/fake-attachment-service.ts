@@ -1,9 +1,9 @@
 // An attachment service for view-model tests: stored files per entity in memory, every call kept,
 // and failures on demand.
+import { RepositoryResult } from '../../contract/repository-result';
 import type { IAttachmentService } from '../../contract/services/i-attachment-service';
 import { FileExistParam } from '../../models/attachment-file-param';
 import type { LocalFile } from '../../platform/files';
-import { RepositoryResult } from '../../contract/repository-result';
 
 export class FakeAttachmentService implements IAttachmentService {
   /** Stored file names by "entityName/entityGuid". */

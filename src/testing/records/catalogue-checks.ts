@@ -2,11 +2,10 @@
 // flat sequence of wire names and values, and which members the build asks for, in order.
 import { expect } from 'vitest';
 
-import { DeserializationError, isRecordClass, NullFieldError, parseJson, writeJson } from '../../records';
 import type { JsonValue, Serializers, StructuredSerializer } from '../../records';
-
-import { membersOf, sampleRecord } from './roster';
+import { DeserializationError, isRecordClass, NullFieldError, parseJson, writeJson } from '../../records';
 import type { AnyRecord, AnyRecordClass } from './roster';
+import { membersOf, sampleRecord } from './roster';
 
 /** Each model module exports its records under their names, each beside its builder class as `<name>Builder`. */
 export function expectBuildersExported(modules: readonly object[]): void {

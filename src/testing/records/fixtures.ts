@@ -1,5 +1,7 @@
 // Small records that exercise every member kind of the record machinery, beside the HR client's
 // `UserWorkShifts` and `PersonnelConfigurationDto` of the worked example.
+import { PersonnelConfigurationDto, UserWorkShifts } from '../../openapi/src/model/configuration';
+import type { EnumValueOf, RecordOf } from '../../records';
 import {
   clientSerializers,
   defineDate,
@@ -14,8 +16,6 @@ import {
   self,
   text,
 } from '../../records';
-import type { EnumValueOf, RecordOf } from '../../records';
-import { PersonnelConfigurationDto, UserWorkShifts } from '../../openapi/src/model/configuration';
 
 // The worked example's records are the HR client's own.
 export {

@@ -2,6 +2,7 @@
 // tests that go over a whole catalogue of records at once.
 import { expect } from 'vitest';
 
+import type { DateClass, FieldSet, JsonValue, RecordType, Serializers } from '../../records';
 import {
   BoolType,
   DateTime,
@@ -20,7 +21,6 @@ import {
   StringType,
   writeJson,
 } from '../../records';
-import type { DateClass, FieldSet, JsonValue, RecordType, Serializers } from '../../records';
 
 /** Any class that `record()` declares. */
 export interface AnyRecordClass extends RecordType {

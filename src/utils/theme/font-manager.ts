@@ -1,6 +1,6 @@
 import { computedOnce } from '../computed-once';
-import { createScreenScale, designFrame, screenScale } from '../size-manager';
 import type { ScreenScale } from '../size-manager';
+import { createScreenScale, designFrame, screenScale } from '../size-manager';
 
 const fontSizes = [11, 12, 13, 14, 15, 16, 18] as const;
 

@@ -1,8 +1,7 @@
 import { computedOnce } from '../computed-once';
-import { Insets, createScreenScale, designFrame, screenScale, sizeTable } from '../size-manager';
-import type { ScreenScale } from '../size-manager';
-
 import { edgeInsetsCss, paddingTable } from '../padding-manager';
+import type { ScreenScale } from '../size-manager';
+import { createScreenScale, designFrame, Insets, screenScale, sizeTable } from '../size-manager';
 import { fontTable } from './font-manager';
 
 /** The application's font family (the stylesheet adds fallbacks for where its files are missing). */

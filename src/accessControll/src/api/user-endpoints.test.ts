@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { standardSerializers } from '../../serializers';
 import {
+  type EndpointCase,
   endpointCases,
   reply,
   replyJson,
-  type EndpointCase,
 } from '../../../openapi/src/api/testing/endpoint-cases';
+import { standardSerializers } from '../../serializers';
 import { AddDeviceCommand, ChangePasswordDto, ForgotPasswordDto, NotificationDto } from '../model/user';
-
 import { UserApi } from './user-api';
 import { UserNotificationApi } from './user-notification-api';
 

@@ -1,5 +1,5 @@
-import { FullType } from '../../../records';
 import { answer, constant, endpointClass } from '../../../http/endpoint';
+import { FullType } from '../../../records';
 import { NotificationDto } from '../model/user';
 
 /** The signed-in user's notifications. */

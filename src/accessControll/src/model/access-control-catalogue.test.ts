@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { ArgumentError, FullType, IntType, maskedText, StringType } from '../../../records';
 import type { JsonValue } from '../../../records';
+import { ArgumentError, FullType, IntType, maskedText, StringType } from '../../../records';
 import {
   createRecord,
   expectBuildersExported,
@@ -9,6 +9,7 @@ import {
   membersRequiredInBuildOrder,
   wireNamesFailingOnNull,
 } from '../../../testing/records/catalogue-checks';
+import type { AnyRecord, AnyRecordClass } from '../../../testing/records/roster';
 import {
   expectRegistered,
   expectRoundTrip,
@@ -17,12 +18,10 @@ import {
   recordsOf,
   writeRecord,
 } from '../../../testing/records/roster';
-import type { AnyRecord, AnyRecordClass } from '../../../testing/records/roster';
 import { accessControlCatalogue, standardSerializers } from '../../serializers';
-
 import * as identityUser from './identity-user';
-import { FileSystemCommand, UserNotificationState } from './notification-command';
 import * as notification from './notification-command';
+import { FileSystemCommand, UserNotificationState } from './notification-command';
 import * as personnelUser from './personnel-user';
 import * as role from './role-and-settings';
 import * as tenant from './tenant';

@@ -1,7 +1,7 @@
 // The identity service's user accounts: list rows, details, registration, change, sub-users and
 // password resets. The text form masks passwords.
-import { bool, int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, int, listOf, record, text } from '../../../records';
 
 export const UserForListDto = record('UserForListDto', {
   UserId: text,

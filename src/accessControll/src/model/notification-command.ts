@@ -1,7 +1,7 @@
 // The access-control service's notification and device commands, and its user-notification
 // state and file-system command enumerations, which no record member uses.
-import { enumeration, record, text } from '../../../records';
 import type { BuilderOf, EnumValueOf, RecordOf } from '../../../records';
+import { enumeration, record, text } from '../../../records';
 
 export const UserNotificationState = enumeration('UserNotificationState', [0, 1]);
 export type UserNotificationState = EnumValueOf<typeof UserNotificationState>;

@@ -1,6 +1,6 @@
 // The accounts of employees (personnel users): their creation, deletion and password reset.
-import { bool, int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, int, listOf, record, text } from '../../../records';
 
 export const PersonnelUserCreateDto = record('PersonnelUserCreateDto', {
   EmployeeId: int.req,

@@ -1,6 +1,6 @@
 // The access-control service's roles, modules, application menu and user settings entries.
-import { int, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { int, record, text } from '../../../records';
 
 /** A role as a list row; its `roleId` is a text. */
 export const RoleForListDto = record('RoleForListDto', {

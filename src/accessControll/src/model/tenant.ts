@@ -1,7 +1,7 @@
 // The access-control service's tenants and companies. A tenant's connection string names its
 // database and often its credentials, so the text form masks it.
-import { bool, int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, int, listOf, record, text } from '../../../records';
 
 /** A tenant in full; its `id` is a text, its `companyCode` a number. */
 export const TenantVM = record('TenantVM', {

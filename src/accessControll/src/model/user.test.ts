@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { ArgumentError, writeJson, type FullType, type JsonValue } from '../../../records';
+import { ArgumentError, type FullType, type JsonValue, writeJson } from '../../../records';
 import { standardSerializers } from '../../serializers';
-
 import {
   AddDeviceCommand,
   ChangePasswordDto,

@@ -1,6 +1,6 @@
 // The access-control records of device registration, password change and recovery, and notifications.
-import { enumeration, int, record, ref, text } from '../../../records';
 import type { BuilderOf, EnumValueOf, RecordOf } from '../../../records';
+import { enumeration, int, record, ref, text } from '../../../records';
 
 export const MobileApplications = enumeration('MobileApplications', [0, 1, 2, 3]);
 export type MobileApplications = EnumValueOf<typeof MobileApplications>;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { DateTime, writeJson, type JsonValue } from '../../../records';
 import {
+  type EndpointCase,
   endpointCases,
   reply,
   replyJson,
-  type EndpointCase,
 } from '../../../openapi/src/api/testing/endpoint-cases';
+import { DateTime, type JsonValue, writeJson } from '../../../records';
 import { standardSerializers } from '../../serializers';
 import {
   ApprovalPoolDto,
@@ -17,7 +17,6 @@ import {
   PagedListOfApprovalPoolDto,
   UpdateApprovalRequestCommand,
 } from '../model/approval-pool';
-
 import { ApprovalPoolApi } from './approval-pool-api';
 
 const run = endpointCases((client) => new ApprovalPoolApi(client, standardSerializers));

@@ -1,5 +1,5 @@
-import { FullType } from '../../../records';
 import { answer, body, endpointClass, param, whenSet } from '../../../http/endpoint';
+import { FullType } from '../../../records';
 import {
   ApprovalRequestDto,
   ApprovalStateDto,

@@ -1,16 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { MultipartFile } from '../../../http/multipart';
 import { HttpClient } from '../../../http/http-client';
-import { startCaptureServer, type CaptureServer } from '../../../http/testing/capture-server';
+import { MultipartFile } from '../../../http/multipart';
+import { type CaptureServer, startCaptureServer } from '../../../http/testing/capture-server';
 import {
+  type EndpointCase,
   endpointCases,
   reply,
   replyJson,
-  type EndpointCase,
 } from '../../../openapi/src/api/testing/endpoint-cases';
 import { standardSerializers } from '../../serializers';
-
 import { AttachmentForEssApi } from './attachment-for-ess-api';
 
 const run = endpointCases((client) => new AttachmentForEssApi(client, standardSerializers));

@@ -1,5 +1,5 @@
-import { FullType, StringType } from '../../../records';
 import { answer, body, endpointClass, param } from '../../../http/endpoint';
+import { FullType, StringType } from '../../../records';
 
 const entity = { entityName: param.text, entityGuid: param.text };
 

@@ -1,6 +1,6 @@
 // The administration of the approval pool: cancelling an entity's pool, and its entries.
-import { int, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { int, record, text } from '../../../records';
 
 /** Cancels the pool of one entity, named by its type's name and its identifier (a text). */
 export const CancelApprovalPoolCommand = record('CancelApprovalPoolCommand', {

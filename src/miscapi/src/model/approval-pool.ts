@@ -1,6 +1,6 @@
 // The misc service's approval-pool records: pool documents, request details, filters and decisions.
-import { dateTime, int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { dateTime, int, listOf, record, text } from '../../../records';
 
 export const ApprovalPoolDto = record('ApprovalPoolDto', {
   Id: int,

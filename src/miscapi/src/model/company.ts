@@ -1,8 +1,8 @@
 // The company that uses the platform, as the misc service keeps it: its information, the invoice
 // sending command, and its mail and SMS settings. The text form masks the client secret, the
 // token PIN, the passwords and the Google API key.
-import { bool, int, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, int, record, text } from '../../../records';
 
 // "APIBaseUrl" gives the member `aPIBaseUrl`: only the first letter is lowered.
 const companyDetails = {

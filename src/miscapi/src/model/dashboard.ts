@@ -1,6 +1,6 @@
 // The platform's dashboards: a dashboard's XML document, key, captions, user and order.
-import { int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { int, listOf, record, text } from '../../../records';
 
 // "XMLDocument" gives the member `xMLDocument`; the user is a text in these records.
 const dashboard = {

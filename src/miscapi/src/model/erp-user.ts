@@ -1,9 +1,8 @@
 // The users of the platform's ERP side, with their organisations, modules, banks and stores. The
 // details and the update name like lists differently; the service spells "Recievement" and
 // "Mgmnt" so.
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
-
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import { UserBankDto, UserBankListDto, UserStoreDto, UserStoreListDto } from './user-bank-store';
 import { UserModuleBuilder, UserModuleDetailsDto } from './user-module';
 

@@ -1,7 +1,7 @@
 // Mail configurations (a mail query's subject, template, recipients and sending switches) and
 // their mail schedules.
-import { bool, dateTime, int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, record, text } from '../../../records';
 
 export const MailConfigurationForListDto = record('MailConfigurationForListDto', {
   Id: int.strict,

@@ -9,6 +9,7 @@ import {
   membersRequiredInBuildOrder,
   wireNamesFailingOnNull,
 } from '../../../testing/records/catalogue-checks';
+import type { AnyRecord, AnyRecordClass } from '../../../testing/records/roster';
 import {
   expectRegistered,
   expectRoundTrip,
@@ -18,9 +19,7 @@ import {
   sampleRecord,
   writeRecord,
 } from '../../../testing/records/roster';
-import type { AnyRecord, AnyRecordClass } from '../../../testing/records/roster';
 import { miscCatalogue, standardSerializers } from '../../serializers';
-
 import * as approvalPool from './approval-pool-administration';
 import * as company from './company';
 import * as dashboard from './dashboard';

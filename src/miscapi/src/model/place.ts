@@ -1,8 +1,7 @@
 // Countries, their governorates, the governorates' cities and the cities' centres. The service
 // spells "NameForUi", "Center" and "ForListsDto" so.
-import { bool, int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
-
+import { bool, int, listOf, record, text } from '../../../records';
 import { UpdateCountryTaxCommand } from './tax';
 
 export const CountryDto = record('CountryDto', {

@@ -1,6 +1,6 @@
 // The service's error bodies, this client's own copy (the other clients hold records of the same names).
-import { problemDetailsRecords } from '../../../records/problem-details';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { problemDetailsRecords } from '../../../records/problem-details';
 
 export const {
   ProblemDetails,

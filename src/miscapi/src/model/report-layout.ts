@@ -1,6 +1,6 @@
 // Report layouts and their designs. The user of a new layout is a number here.
-import { bool, int, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, int, record, text } from '../../../records';
 
 export const CreateReportLayoutDto = record('CreateReportLayoutDto', {
   Name: text,

@@ -1,6 +1,6 @@
 // The taxes of a country and the tax types. A percentage keeps the number as it was read.
-import { int, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { int, num, record, text } from '../../../records';
 
 export const TaxDtoForList = record('TaxDtoForList', {
   CountryTaxId: int.strict,

@@ -1,6 +1,6 @@
 // The banks and stores assigned to an ERP user: the rows of the details and of the update command.
-import { bool, int, record } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, int, record } from '../../../records';
 
 export const UserBankListDto = record('UserBankListDto', {
   BankUserId: int.strict,

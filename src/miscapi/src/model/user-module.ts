@@ -1,6 +1,6 @@
 // What an ERP user may do in each module: five permission flags and extra module permissions.
-import { bool, int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, int, listOf, record, text } from '../../../records';
 
 /** A module of a user's details; the selected extra permissions are plain integers. */
 export const UserModuleDetailsDto = record('UserModuleDetailsDto', {

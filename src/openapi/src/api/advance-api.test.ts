@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { DateTime } from '../../../records';
 import { AdvanceCreateDto, AdvanceDetailsDto, AdvanceForListDto, AdvanceUpdateDto } from '../model/advance';
-
 import { AdvanceApi } from './advance-api';
-import { endpointCases, reply, replyJson, writeBack, type EndpointCase } from './testing/endpoint-cases';
+import { type EndpointCase, endpointCases, reply, replyJson, writeBack } from './testing/endpoint-cases';
 
 const run = endpointCases((client, serializers) => new AdvanceApi(client, serializers));
 

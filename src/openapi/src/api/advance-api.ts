@@ -1,5 +1,5 @@
-import { FullType } from '../../../records';
 import { answer, body, endpointClass, param } from '../../../http/endpoint';
+import { FullType } from '../../../records';
 import { AdvanceCreateDto, AdvanceDetailsDto, AdvanceForListDto, AdvanceUpdateDto } from '../model/advance';
 
 /** The signed-in employee's advances: the limit, the list, and creating, editing and deleting one. */

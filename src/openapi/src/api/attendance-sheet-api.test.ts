@@ -10,10 +10,9 @@ import {
   WorkShiftDetailsDto,
   WorkShiftListDto,
 } from '../model/attendance';
-
 import { AttendanceSheetApi } from './attendance-sheet-api';
 import { PersonnelWorkShiftApi } from './personnel-work-shift-api';
-import { endpointCases, replyJson, writeBack, type EndpointCase } from './testing/endpoint-cases';
+import { type EndpointCase, endpointCases, replyJson, writeBack } from './testing/endpoint-cases';
 
 const apis = (client: HttpClient) => ({
   sheet: new AttendanceSheetApi(client, standardSerializers),

@@ -1,6 +1,5 @@
-import { FullType } from '../../../records';
 import { answer, constant, endpointClass, param } from '../../../http/endpoint';
-
+import { FullType } from '../../../records';
 import { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from '../model/attendance';
 
 /** The service's attendance-sheet controller: an employee's sheet over a period, the team's lateness. */

@@ -7,12 +7,11 @@ import {
   PersonnelConfigurationDto,
   UserWorkShifts,
 } from '../model/configuration';
-
 import { ConfigurationApi } from './configuration-api';
 import { PersonnelLookupsApi } from './personnel-lookups-api';
 import { PersonnelVersionApi } from './personnel-version-api';
 import { SystemConfigurationApi } from './system-configuration-api';
-import { endpointCases, reply, replyJson, type EndpointCase } from './testing/endpoint-cases';
+import { type EndpointCase, endpointCases, reply, replyJson } from './testing/endpoint-cases';
 
 // The phone's local reading of 1 May 2024, 08:30:12.345678, as the main screen passes it.
 const localMoment = DateTime.local(2024, 5, 1, 8, 30, 12, 345, 678);

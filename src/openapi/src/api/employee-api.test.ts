@@ -7,9 +7,8 @@ import {
   PersonnelEmployeeDetailsDto,
   PersonnelEmployeeUpdateDto,
 } from '../model/employee';
-
 import { EmployeeApi } from './employee-api';
-import { endpointCases, reply, replyJson, writeBack, type EndpointCase } from './testing/endpoint-cases';
+import { type EndpointCase, endpointCases, reply, replyJson, writeBack } from './testing/endpoint-cases';
 
 const run = endpointCases((client, serializers) => new EmployeeApi(client, serializers));
 

@@ -11,9 +11,8 @@ import {
   EmployeeTeamInfoDtoBuilder,
   TeamMember,
 } from '../model/employee-info';
-
 import { EmployeeInfoApi } from './employee-info-api';
-import { endpointCases, replyJson, writeBack, type EndpointCase } from './testing/endpoint-cases';
+import { type EndpointCase, endpointCases, replyJson, writeBack } from './testing/endpoint-cases';
 
 const run = endpointCases((client, serializers) => new EmployeeInfoApi(client, serializers));
 

@@ -1,5 +1,5 @@
-import { FullType } from '../../../records';
 import { answer, endpointClass } from '../../../http/endpoint';
+import { FullType } from '../../../records';
 import { EmployeeInfoDto, EmployeeTeamInfoDto } from '../model/employee-info';
 
 /** The employee summary behind the home screen and the manager's team. */

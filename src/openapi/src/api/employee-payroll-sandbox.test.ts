@@ -4,6 +4,8 @@
 // records without loss, that is, the record written back holds every member the service sent.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { HttpClient, type RequestArguments } from '../../../http/http-client';
+import type { HttpResponse } from '../../../http/response';
 import {
   DateTime,
   FullType,
@@ -12,9 +14,8 @@ import {
   jsonToText,
   type JsonValue,
 } from '../../../records';
-import { HttpClient, type RequestArguments } from '../../../http/http-client';
-import type { HttpResponse } from '../../../http/response';
-import { SandboxPlatform, companyNow, demoPassword, type AppSession } from '../../../testing/sandbox-session';
+import { type AppSession, companyNow, demoPassword, SandboxPlatform } from '../../../testing/sandbox-session';
+import { standardSerializers } from '../../serializers';
 import { AdvanceCreateDto, AdvanceDetailsDto, AdvanceForListDto, AdvanceUpdateDto } from '../model/advance';
 import {
   EmployeePerformanceAppraisalForListDto,
@@ -34,8 +35,6 @@ import { EmployeeInfoDto, EmployeeTeamInfoDto } from '../model/employee-info';
 import { PenaltyNotification } from '../model/penalty';
 import { ProjectForListDto } from '../model/project';
 import { SalaryForListDto } from '../model/salary';
-import { standardSerializers } from '../../serializers';
-
 import { AdvanceApi } from './advance-api';
 import { EmployeeApi } from './employee-api';
 import { EmployeeInfoApi } from './employee-info-api';

@@ -10,10 +10,9 @@ import {
   UpdatePersonnelEmployeePerformanceAppraisalCommand,
   UpdatePersonnelEmployeePerformanceAppraisalCommandBuilder,
 } from '../model/appraisal';
-
 import { EmployeePerformanceAppraisalApi } from './employee-performance-appraisal-api';
 import { PerformanceAppraisalApi } from './performance-appraisal-api';
-import { endpointCases, replyJson, writeBack, type EndpointCase } from './testing/endpoint-cases';
+import { type EndpointCase, endpointCases, replyJson, writeBack } from './testing/endpoint-cases';
 
 interface Apis {
   readonly degrees: PerformanceAppraisalApi;

@@ -1,5 +1,4 @@
 import { answer, body, endpointClass } from '../../../http/endpoint';
-
 import { CreateEmployeeTrackingHistoryCommand } from '../model/project-attendance';
 
 /** The service's tracking-history controller: one location sample per call. */

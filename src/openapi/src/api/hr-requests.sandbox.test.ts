@@ -3,14 +3,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { DateTime } from '../../../records';
-import { demoPassword, SandboxPlatform, type AppSession } from '../../../testing/sandbox-session';
+import { type AppSession, demoPassword, SandboxPlatform } from '../../../testing/sandbox-session';
 import { standardSerializers } from '../../serializers';
 import {
   CreatePersonnelLeavePermissionCommand,
   UpdatePersonnelLeavePermissionCommand,
 } from '../model/leave-permission';
 import { VacationCreateDto, VacationUpdateDto } from '../model/vacation';
-
 import { LeavePermissionApi } from './leave-permission-api';
 import { PersonnelLeavePermissionApi } from './personnel-leave-permission-api';
 import { VacationApi } from './vacation-api';

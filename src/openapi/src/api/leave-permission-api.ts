@@ -1,5 +1,4 @@
 import { answer, endpointClass, param } from '../../../http/endpoint';
-
 import { LeavePermissionDetailsDto } from '../model/leave-permission';
 
 /** The service's leave-permission controller: one leave permission in full. */

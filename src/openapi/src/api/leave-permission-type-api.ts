@@ -1,6 +1,5 @@
-import { FullType } from '../../../records';
 import { answer, endpointClass } from '../../../http/endpoint';
-
+import { FullType } from '../../../records';
 import { LeavePermissionTypeDto } from '../model/leave-permission';
 
 /** The service's leave-permission-type controller: the types a leave permission may name. */

@@ -1,6 +1,5 @@
-import { FullType } from '../../../records';
 import { answer, endpointClass } from '../../../http/endpoint';
-
+import { FullType } from '../../../records';
 import { CuttingVacationTypeDto } from '../model/effective-date-notice';
 
 /** The service's payroll effective-date-notice controller: the reasons for cutting a vacation short. */

@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { DateTime } from '../../../records';
 import { PenaltyNotification } from '../model/penalty';
-
 import { PenaltyApi } from './penalty-api';
-import { endpointCases, reply, replyJson, type EndpointCase } from './testing/endpoint-cases';
+import { type EndpointCase, endpointCases, reply, replyJson } from './testing/endpoint-cases';
 
 const run = endpointCases((client, serializers) => new PenaltyApi(client, serializers));
 

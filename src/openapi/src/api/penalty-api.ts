@@ -1,5 +1,5 @@
-import { FullType } from '../../../records';
 import { answer, endpointClass, param } from '../../../http/endpoint';
+import { FullType } from '../../../records';
 import { PenaltyNotification } from '../model/penalty';
 
 /** The penalty controller as far as the employee needs it: his notices, and marking one as seen. */

@@ -1,5 +1,5 @@
-import { FullType } from '../../../records';
 import { answer, endpointClass, param } from '../../../http/endpoint';
+import { FullType } from '../../../records';
 import { RatingDegreeDetailsDto } from '../model/appraisal';
 
 /** The rating degrees of an appraisal template. */

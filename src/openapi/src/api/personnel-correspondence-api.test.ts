@@ -15,10 +15,9 @@ import {
   PagedListOfCorrespondenceDtoForList,
   UpdatePersonnelCorrespondenceReplyCommand,
 } from '../model/correspondence';
-
 import { PersonnelCorrespondenceApi } from './personnel-correspondence-api';
 import { PersonnelCorrespondenceTypeApi } from './personnel-correspondence-type-api';
-import { endpointCases, reply, replyJson, writeBack, type EndpointCase } from './testing/endpoint-cases';
+import { type EndpointCase, endpointCases, reply, replyJson, writeBack } from './testing/endpoint-cases';
 
 const apis = (client: HttpClient) => ({
   correspondence: new PersonnelCorrespondenceApi(client, standardSerializers),

@@ -1,6 +1,5 @@
-import { FullType } from '../../../records';
 import { answer, body, constant, endpointClass, param } from '../../../http/endpoint';
-
+import { FullType } from '../../../records';
 import {
   CorrespondenceDto,
   CorrespondenceStatusDto,

@@ -1,6 +1,5 @@
-import { FullType } from '../../../records';
 import { answer, body, endpointClass } from '../../../http/endpoint';
-
+import { FullType } from '../../../records';
 import { CorrespondenceTypeDto, CreateCorrespondenceTypeCommand } from '../model/correspondence';
 
 /** The service's correspondence-type controller: the types, and adding one. */

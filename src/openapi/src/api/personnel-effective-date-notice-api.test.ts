@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { closedPortUrl } from '../../../http/testing/capture-server';
 import { HttpClient } from '../../../http/http-client';
+import { closedPortUrl } from '../../../http/testing/capture-server';
 import { ArgumentError, DateTime, NullFieldError, writeJson } from '../../../records';
 import { standardSerializers } from '../../serializers';
 import {
@@ -12,10 +12,9 @@ import {
   UpdatePersonnelEffectiveDateNoticeCommand,
   UpdatePersonnelEffectiveDateNoticeStatusCommand,
 } from '../model/effective-date-notice';
-
 import { PayrollEffectiveDateNoticeApi } from './payroll-effective-date-notice-api';
 import { PersonnelEffectiveDateNoticeApi } from './personnel-effective-date-notice-api';
-import { endpointCases, reply, replyJson, writeBack, type EndpointCase } from './testing/endpoint-cases';
+import { type EndpointCase, endpointCases, reply, replyJson, writeBack } from './testing/endpoint-cases';
 
 const apis = (client: HttpClient) => ({
   notices: new PersonnelEffectiveDateNoticeApi(client, standardSerializers),

@@ -11,11 +11,10 @@ import {
   PagedListOfLeavePermissionDto,
   UpdatePersonnelLeavePermissionCommand,
 } from '../model/leave-permission';
-
 import { LeavePermissionApi } from './leave-permission-api';
 import { LeavePermissionTypeApi } from './leave-permission-type-api';
 import { PersonnelLeavePermissionApi } from './personnel-leave-permission-api';
-import { endpointCases, reply, replyJson, writeBack, type EndpointCase } from './testing/endpoint-cases';
+import { type EndpointCase, endpointCases, reply, replyJson, writeBack } from './testing/endpoint-cases';
 
 // The three endpoint objects the leave-permission repository takes.
 const apis = (client: HttpClient) => ({

@@ -1,5 +1,4 @@
 import { answer, body, constant, endpointClass, param } from '../../../http/endpoint';
-
 import {
   CreatePersonnelLeavePermissionCommand,
   PagedListOfLeavePermissionDto,

@@ -1,5 +1,5 @@
-import { FullType } from '../../../records';
 import { answer, endpointClass } from '../../../http/endpoint';
+import { FullType } from '../../../records';
 import { CurrencyDtoForPayroll } from '../model/configuration';
 
 /** The payroll's look-up lists. */

@@ -9,10 +9,9 @@ import {
   CreateEmployeeTrackingHistoryCommand,
   CreatePersonnelProjectAttendanceCommand,
 } from '../model/project-attendance';
-
 import { EmployeeTrackingHistoryApi } from './employee-tracking-history-api';
 import { PersonnelProjectAttendanceApi } from './personnel-project-attendance-api';
-import { endpointCases, reply, replyJson, type EndpointCase } from './testing/endpoint-cases';
+import { type EndpointCase, endpointCases, reply, replyJson } from './testing/endpoint-cases';
 
 const apis = (client: HttpClient) => ({
   attendance: new PersonnelProjectAttendanceApi(client, standardSerializers),

@@ -1,5 +1,4 @@
 import { body, endpointClass } from '../../../http/endpoint';
-
 import { CreatePersonnelProjectAttendanceCommand } from '../model/project-attendance';
 
 /** The service's project-attendance controller: a check-in or check-out at a work site, alike. */

@@ -9,9 +9,8 @@ import {
   UpdateManagerApprovedStatusCommand,
   UpdatePersonnelResignationRequestCommand,
 } from '../model/resignation';
-
 import { PersonnelResignationRequestApi } from './personnel-resignation-request-api';
-import { endpointCases, reply, replyJson, writeBack, type EndpointCase } from './testing/endpoint-cases';
+import { type EndpointCase, endpointCases, reply, replyJson, writeBack } from './testing/endpoint-cases';
 
 const run = endpointCases((client) => new PersonnelResignationRequestApi(client, standardSerializers));
 

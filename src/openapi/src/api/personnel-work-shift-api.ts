@@ -1,6 +1,5 @@
-import { FullType } from '../../../records';
 import { answer, endpointClass, param } from '../../../http/endpoint';
-
+import { FullType } from '../../../records';
 import { WorkShiftDetailsDto, WorkShiftListDto } from '../model/attendance';
 
 /** The service's personnel work-shift controller: the shifts, and one with its attendance windows. */

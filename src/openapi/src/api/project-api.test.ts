@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { DateTime } from '../../../records';
 import { EmployeeProjectForListDto, PointDto, ProjectForListDto } from '../model/project';
-
 import { ProjectApi } from './project-api';
-import { endpointCases, replyJson, writeBack, type EndpointCase } from './testing/endpoint-cases';
+import { type EndpointCase, endpointCases, replyJson, writeBack } from './testing/endpoint-cases';
 
 const run = endpointCases((client, serializers) => new ProjectApi(client, serializers));
 

@@ -1,5 +1,5 @@
-import { FullType } from '../../../records';
 import { answer, endpointClass } from '../../../http/endpoint';
+import { FullType } from '../../../records';
 import { ProjectForListDto } from '../model/project';
 
 /** The company's projects: all of them, or the active ones only. */

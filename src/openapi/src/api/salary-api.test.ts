@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { SalaryDetailForListDto, SalaryForListDto } from '../model/salary';
-
 import { SalaryApi } from './salary-api';
-import { endpointCases, replyJson, writeBack, type EndpointCase } from './testing/endpoint-cases';
+import { type EndpointCase, endpointCases, replyJson, writeBack } from './testing/endpoint-cases';
 
 const run = endpointCases((client, serializers) => new SalaryApi(client, serializers));
 

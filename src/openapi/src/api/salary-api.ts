@@ -1,5 +1,5 @@
-import { FullType } from '../../../records';
 import { answer, endpointClass, param } from '../../../http/endpoint';
+import { FullType } from '../../../records';
 import { SalaryForListDto } from '../model/salary';
 
 /** The signed-in employee's salaries of one month. */

@@ -10,8 +10,7 @@ import {
   VacationForListDto,
   VacationUpdateDto,
 } from '../model/vacation';
-
-import { endpointCases, reply, replyJson, writeBack, type EndpointCase } from './testing/endpoint-cases';
+import { type EndpointCase, endpointCases, reply, replyJson, writeBack } from './testing/endpoint-cases';
 import { VacationApi } from './vacation-api';
 
 const run = endpointCases((client) => new VacationApi(client, standardSerializers));

@@ -1,6 +1,6 @@
 // The payroll's accounting settings, and the journal accounts and cost centres they refer to.
-import { bool, int, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, int, record, text } from '../../../records';
 
 /** An account offered for journal entries. */
 export const AccountListForJournalDto = record('AccountListForJournalDto', {

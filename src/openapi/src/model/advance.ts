@@ -1,7 +1,7 @@
 // Financial advances of the signed-in employee. The service spells "ApplayingStartDate" and
 // "Discription" this way; the members follow.
-import { bool, dateTime, int, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, num, record, text } from '../../../records';
 
 const request = {
   RequestDate: dateTime,

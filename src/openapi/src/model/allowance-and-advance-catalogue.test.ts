@@ -7,6 +7,7 @@ import {
   membersRequiredInBuildOrder,
   wireNamesFailingOnNull,
 } from '../../../testing/records/catalogue-checks';
+import type { AnyRecord, AnyRecordClass } from '../../../testing/records/roster';
 import {
   expectRegistered,
   expectRoundTrip,
@@ -16,13 +17,11 @@ import {
   sampleRecord,
   writeRecord,
 } from '../../../testing/records/roster';
-import type { AnyRecord, AnyRecordClass } from '../../../testing/records/roster';
 import {
   advancePenaltyAndPurchaseCatalogue,
   allowanceBonusAndEndOfServiceCatalogue,
   standardSerializers,
 } from '../../serializers';
-
 import * as advanceImport from './advance-import';
 import * as allowance from './allowance';
 import * as allowanceType from './allowance-type';

@@ -1,6 +1,6 @@
 // Allowance types with their account, and the employee-allowance types.
-import { int, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { int, record, text } from '../../../records';
 
 export const AllowanceTypeForListDto = record('AllowanceTypeForListDto', {
   AllowanceTypeId: int.strict,

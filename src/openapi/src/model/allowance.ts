@@ -1,7 +1,7 @@
 // Allowances of an employee with their detail lines per allowance type, and one allowance line
 // given at once to a list of employees. The service writes "Allowances" in the detail lists' names.
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 
 export const AllowanceDto = record('AllowanceDto', {
   AllowanceId: int.strict,

@@ -1,6 +1,6 @@
 // Annual vacation systems with their rows, and the annual vacation types.
-import { bool, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, int, listOf, num, record, text } from '../../../records';
 
 // The list keys say "Detail" where the row records say "Details", and the rows' "AppliedAfterNumberOfMonthes"
 // says "Monthes" beside "NumberOfMonths": the service's own spellings, matched exactly.

@@ -7,6 +7,13 @@ import { crashReportOf } from '../../../platform/crash-reporter';
 import type { FullType } from '../../../records';
 import { DateTime, DeserializationError, ListType, MapType } from '../../../records';
 import {
+  expectBuildersExported,
+  expectJsonNullsAbsent,
+  failureOf,
+  innermostCause,
+} from '../../../testing/records/catalogue-checks';
+import type { AnyRecord, AnyRecordClass } from '../../../testing/records/roster';
+import {
   expectRegistered,
   expectRoundTrip,
   membersOf,
@@ -14,15 +21,7 @@ import {
   recordsOf,
   writeRecord,
 } from '../../../testing/records/roster';
-import type { AnyRecord, AnyRecordClass } from '../../../testing/records/roster';
-import {
-  expectBuildersExported,
-  expectJsonNullsAbsent,
-  failureOf,
-  innermostCause,
-} from '../../../testing/records/catalogue-checks';
 import { appraisalAndEmployeeFileCatalogue, serializers, standardSerializers } from '../../serializers';
-
 import * as appraisalBulkAndGraphs from './appraisal-bulk-and-graphs';
 import * as appraisalTemplate from './appraisal-template';
 import * as correspondenceCatalogue from './correspondence-catalogue';

@@ -1,6 +1,6 @@
 // Creating appraisals in bulk, the appraisals of a job, and the appraisal graphs.
-import { bool, dateTime, int, listOf, mapOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, mapOf, num, record, text } from '../../../records';
 
 export const CreateBulkEmployeePerformanceAppraisalCommand = record(
   'CreateBulkEmployeePerformanceAppraisalCommand',

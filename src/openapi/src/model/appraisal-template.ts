@@ -1,7 +1,6 @@
 // Appraisal templates with their groups, items and rating degrees, in the create, update and described forms.
-import { bool, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
-
+import { bool, int, listOf, num, record, text } from '../../../records';
 import { RatingDegreeDetailsDto } from './appraisal';
 
 export const CreatePerformanceAppraisalItemDto = record('CreatePerformanceAppraisalItemDto', {

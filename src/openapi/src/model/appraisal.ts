@@ -1,7 +1,7 @@
 // Monthly performance appraisals: rating degrees, the month lists, one appraisal with its items and
 // the ratings sent back. "PercantageRate" is a truth value despite its name.
-import { bool, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, int, listOf, num, record, text } from '../../../records';
 
 /** One rating degree of an appraisal template. */
 export const RatingDegreeDetailsDto = record('RatingDegreeDetailsDto', {

@@ -1,6 +1,6 @@
 // Importing attendance from spreadsheet files: the column mapping, verifying the rows, then creating them.
-import { bool, int, json, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, int, json, listOf, record, text } from '../../../records';
 
 // "HeaderMatche..." with its final e; the matched header's id may be any JSON value, held as read.
 export const AttendanceSheetFromExcelFileColumnNameDto = record('AttendanceSheetFromExcelFileColumnNameDto', {

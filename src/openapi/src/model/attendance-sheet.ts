@@ -1,6 +1,6 @@
 // Attendance-sheet rows, their payroll view, and the commands that calculate or correct an entry.
-import { bool, dateTime, double, int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, double, int, listOf, record, text } from '../../../records';
 
 // "QuitsTime", "IsCanceled" beside "CancellationReason", "IsOfficalVacation", "OfficalVacationWorkBouns"
 // and the "...Penality" members are the service's own spellings.

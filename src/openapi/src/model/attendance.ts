@@ -1,6 +1,6 @@
 // Records of the attendance sheet and the work shifts.
-import { bool, dateTime, double, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, double, int, listOf, num, record, text } from '../../../records';
 
 // "Sheeet" with three e's and "QuitsTime" are the service's own names.
 export const AttendanceSheeetRangeDto = record('AttendanceSheeetRangeDto', {

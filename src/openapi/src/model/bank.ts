@@ -1,6 +1,6 @@
 // Banks and employees' bank accounts.
-import { int, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { int, record, text } from '../../../records';
 
 export const BankForListDto = record('BankForListDto', {
   BankId: int.strict,

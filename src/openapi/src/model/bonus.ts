@@ -1,6 +1,6 @@
 // Bonuses, bonus types and the bonuses of employees. The service spells "BounsTotalValue" so.
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 
 export const BonusForListDto = record('BonusForListDto', {
   BonusId: int.strict,

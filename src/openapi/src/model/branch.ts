@@ -1,8 +1,7 @@
 // The company's branches: details, the flat list and the tree, the bodies that create and update one,
 // its location and the departments assigned to it.
-import { bool, int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
-
+import { bool, int, listOf, record, text } from '../../../records';
 import { PointDto } from './project';
 
 /** One branch with its manager, contacts, departments and location points. */

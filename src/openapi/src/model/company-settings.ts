@@ -1,7 +1,7 @@
 // The company-wide settings as they are changed: mail and SMS gateways, and the company's details
 // and policy switches (the settings the application reads are `CompanySettingsDetailsDto`).
-import { bool, int, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, int, record, text } from '../../../records';
 
 /** Outgoing mail, SMS gateway and Google API settings; the secrets are masked in the text form. */
 export const CompanyAppSettingsDto = record('CompanyAppSettingsDto', {

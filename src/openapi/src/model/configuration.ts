@@ -1,6 +1,6 @@
 // The HR service's employee configuration, company settings and currency look-up records.
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 
 export const UserWorkShifts = record('UserWorkShifts', {
   ShiftId: int.strict,

@@ -1,6 +1,6 @@
 // Correspondence statuses, and the commands that change a correspondence type or a correspondence.
-import { dateTime, int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { dateTime, int, listOf, record, text } from '../../../records';
 
 export const CorrespondenceStatusDto2 = record('CorrespondenceStatusDto2', {
   Id: int.strict,

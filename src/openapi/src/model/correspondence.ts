@@ -1,6 +1,6 @@
 // Records of the internal correspondence between employees and its types and statuses.
-import { dateTime, int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { dateTime, int, listOf, record, text } from '../../../records';
 
 export const CorrespondenceReceiverDto = record('CorrespondenceReceiverDto', {
   CorrespondenceReceiverId: int,

@@ -1,6 +1,6 @@
 // The company's courses and each employee's share of a course's value.
-import { dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { dateTime, int, listOf, num, record, text } from '../../../records';
 
 /** What the create and update bodies of a course hold before their employee rows. */
 const courseBody = {

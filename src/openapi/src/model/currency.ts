@@ -1,7 +1,7 @@
 // Currencies with their names in the forms that counts of units call for, and their exchange
 // factors with the factor history.
-import { bool, dateTime, int, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, num, record, text } from '../../../records';
 
 /** A currency's names, symbols and factor precision, as created and as changed. */
 const currencyBody = {

@@ -1,6 +1,6 @@
 // The company's departments with their cost centres, accounts and main departments.
-import { int, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { int, record, text } from '../../../records';
 
 const departmentBody = {
   DepartmentName: text,

@@ -1,6 +1,6 @@
 // Early-quit policies and their detail rows.
-import { bool, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, int, listOf, num, record, text } from '../../../records';
 
 export const EarlyQuitPolicyDto = record('EarlyQuitPolicyDto', {
   EarlyQuitPolicyId: int.strict,

@@ -1,8 +1,8 @@
 // Records of the effective-date notices (the screens' direct work notices), their types and the
 // reasons for cutting a vacation short. The commands that change a stored notice send back its
 // "TimeStamp" unchanged and cannot be built without it.
-import { bool, dateTime, int, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, record, text } from '../../../records';
 
 // "IsCreatedFromESS" with "ESS" in capitals, unlike the leave permissions' "IsCreatedFromEss".
 export const PersonnelEffectiveDateNoticeDto = record('PersonnelEffectiveDateNoticeDto', {

@@ -1,7 +1,7 @@
 // Employee allowances of an employee-allowance type, one line per employee, their calculation
 // and a page of their rows.
-import { dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { dateTime, int, listOf, num, record, text } from '../../../records';
 
 export const CalculateEmployeeAllowanceCommand = record('CalculateEmployeeAllowanceCommand', {
   EmployeeAllowanceTypeId: int.req,

@@ -1,6 +1,6 @@
 // The employee file: basic and contact information.
-import { dateTime, int, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { dateTime, int, record, text } from '../../../records';
 
 // "RelegionId" with an e; the create and update forms put the required members first.
 export const CreateEmployeeBasicInfoDto = record('CreateEmployeeBasicInfoDto', {

@@ -1,8 +1,8 @@
 // The end of an employee's work: its calculation, its creation and change with the amounts per
 // currency, the stored record with its settlement lines, and its list rows. The service spells
 // "WorkLengthInMonthes" so.
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 
 export const CalculateEmployeeEndWorkCommand = record('CalculateEmployeeEndWorkCommand', {
   EmployeeId: int.req,

@@ -1,6 +1,6 @@
 // Importing employees from a spreadsheet: the columns, verifying the rows, then creating them.
-import { bool, int, listOf, record, ref, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, int, listOf, record, ref, text } from '../../../records';
 
 export const EmployeeFromExcelFileColumnNameDto = record('EmployeeFromExcelFileColumnNameDto', {
   HeaderId: int.strict,

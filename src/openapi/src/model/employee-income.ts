@@ -1,6 +1,6 @@
 // Employees' incomes: given to and changed for one employee or a list of them, and as returned.
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 
 const employeeIncomeBody = {
   EmployeeId: int.req,

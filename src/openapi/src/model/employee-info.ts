@@ -1,7 +1,7 @@
 // The employee summary behind the home screen and the manager's team. The service's own spellings
 // ("Vactions", "Attendence", "Apperaisal") and its lower-case names are the wire names.
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 
 /** Days accrued of one vacation type. */
 export const AccruedVactionsForList = record('AccruedVactionsForList', {

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 
 import { FullType, IntType } from '../../../records';
 import { standardSerializers } from '../../serializers';
-
 import * as advance from './advance';
 import * as appraisal from './appraisal';
 import * as employee from './employee';

@@ -1,6 +1,6 @@
 // The employee file: the policies applied to the employee, and his beneficiaries.
-import { bool, dateTime, int, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, num, record, text } from '../../../records';
 
 export const EmployeePolicyInfoDetailsDto = record('EmployeePolicyInfoDetailsDto', {
   PurchaseLimit: num.strict,

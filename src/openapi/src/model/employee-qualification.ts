@@ -1,7 +1,7 @@
 // Three tabs of an employee's file: qualifications (the service spells the name "QualifationName"),
 // the job grade and the documents held for the employee.
-import { bool, dateTime, int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, record, text } from '../../../records';
 
 /** One qualification as the service returns it. */
 export const QualificationDetailsDto = record('QualificationDetailsDto', {

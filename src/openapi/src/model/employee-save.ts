@@ -1,6 +1,6 @@
 // The employee file: the employee's custody (the items saved in his keeping).
-import { bool, dateTime, int, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, record, text } from '../../../records';
 
 export const CreateEmployeeSaveDto = record('CreateEmployeeSaveDto', {
   SaveName: text.req,

@@ -1,6 +1,6 @@
 // Employee search results, lists and statistics.
-import { bool, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, int, listOf, num, record, text } from '../../../records';
 
 export const EmployeeByNumberDto = record('EmployeeByNumberDto', {
   EmployeeId: int,

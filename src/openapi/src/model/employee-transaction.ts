@@ -1,7 +1,7 @@
 // Transaction types, historical accruals and an employee's account statement with its totals per
 // currency and its lines. "Accural", "Accrul" and "EployeeId" are the service's spellings.
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 
 const transactionType = {
   Id: int,

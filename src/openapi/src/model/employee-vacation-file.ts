@@ -1,6 +1,6 @@
 // The employee's vacation file: the annual vacation systems applied to them and the vacation history.
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 
 export const EmployeeVacationInfoDetailsDto = record('EmployeeVacationInfoDetailsDto', {
   EmployeeId: int.strict,

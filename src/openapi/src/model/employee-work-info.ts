@@ -1,6 +1,6 @@
 // The employee file: personal particulars, work information and contract periods.
-import { bool, dateTime, int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, record, text } from '../../../records';
 
 // "Disapility" with a p.
 export const EmployeeInfoDetailsDto = record('EmployeeInfoDetailsDto', {

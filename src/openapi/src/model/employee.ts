@@ -1,6 +1,6 @@
 // The employee's own record, the employees in service and the vacation balance.
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 
 /** One employee of the in-service list (the employee pickers). */
 export const EmployeeForListDto = record('EmployeeForListDto', {

@@ -1,7 +1,7 @@
 // End-of-service policies with their bands of working years, and the end-of-service types. The
 // service spells "BounsMonthesPerYear" so.
-import { int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { int, listOf, num, record, text } from '../../../records';
 
 export const EndServicePolicyDto = record('EndServicePolicyDto', {
   EndServicePolicyId: int.strict,

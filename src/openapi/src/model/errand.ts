@@ -1,6 +1,6 @@
 // Business errands.
-import { bool, dateTime, int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, record, text } from '../../../records';
 
 export const ErrandBusinessCreateDto = record('ErrandBusinessCreateDto', {
   Name: text.req,

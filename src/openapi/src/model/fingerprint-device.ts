@@ -1,6 +1,6 @@
 // Fingerprint time-clock devices, their logs, and the employees' device codes.
-import { dateTime, int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { dateTime, int, listOf, record, text } from '../../../records';
 
 // The port and the enrol number are texts.
 export const CreateFingerPrintDeviceDto = record('CreateFingerPrintDeviceDto', {

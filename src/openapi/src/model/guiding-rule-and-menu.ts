@@ -1,6 +1,6 @@
 // Guiding rules and the entries of the menu tree.
-import { bool, int, listOf, mapOf, record, self, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, int, listOf, mapOf, record, self, text } from '../../../records';
 
 export const GuidingRuleDto = record('GuidingRuleDto', {
   GuidingRuleId: int.strict,

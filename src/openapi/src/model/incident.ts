@@ -1,6 +1,6 @@
 // Incidents and their types.
-import { dateTime, int, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { dateTime, int, record, text } from '../../../records';
 
 export const CreateIncidentDto = record('CreateIncidentDto', {
   IncidentTypeId: int.req,

@@ -1,6 +1,6 @@
 // Income taxes and their stages.
-import { int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { int, listOf, num, record, text } from '../../../records';
 
 export const IncomeTaxCreateDto = record('IncomeTaxCreateDto', {
   IncomeTaxName: text.req,

@@ -1,6 +1,6 @@
 // Incomes and income groups.
-import { bool, int, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, int, record, text } from '../../../records';
 
 const incomeBody = {
   IncomeName: text,

@@ -1,6 +1,6 @@
 // Social insurance roles and employees' medical insurance.
-import { bool, dateTime, int, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, num, record, text } from '../../../records';
 
 const socialInsuranceRole = {
   SocialInsuranceRoleName: text.req,

@@ -1,6 +1,6 @@
 // The company's jobs, each with the identifiers of the documents that belong to it.
-import { int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { int, listOf, record, text } from '../../../records';
 
 const jobBody = {
   JobName: text,

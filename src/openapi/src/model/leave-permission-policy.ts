@@ -1,6 +1,6 @@
 // Leave-permission policies: how many hours and times a month an employee may leave.
-import { bool, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, int, listOf, num, record, text } from '../../../records';
 
 export const LeavePermissionPolicyDto = record('LeavePermissionPolicyDto', {
   LeavePermissionPolicyId: int.strict,

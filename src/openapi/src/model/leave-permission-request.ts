@@ -1,6 +1,6 @@
 // The payroll side of leave-permission requests and their types.
-import { bool, dateTime, int, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, num, record, text } from '../../../records';
 
 // "Permissino" in the two type commands' names only; "IsConfirm" rather than "IsConfirmed".
 export const CreateLeavePermissinoTypeCommand = record('CreateLeavePermissinoTypeCommand', {

@@ -1,6 +1,6 @@
 // Records of the leave permissions (hours away from work on one day) and their types.
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 
 // "IsConfirm" and "IsCreatedFromEss" are spelt so by the service; the page items say "IsConfirmed",
 // and the notices "IsCreatedFromESS".

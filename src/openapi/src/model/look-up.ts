@@ -1,7 +1,7 @@
 // The single-name look-ups: documents, education degrees, nationalities, religions (spelt "Relegion"
 // by the service), genders, marital statuses and employee groups.
-import { int, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { int, record, text } from '../../../records';
 
 const documentName = { DocumentName: text };
 

@@ -1,6 +1,6 @@
 // The company's mobile lines held by employees, their service providers and monthly invoices.
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 
 /** A mobile line and the terms on which its monthly cost is shared. */
 const mobileLine = {

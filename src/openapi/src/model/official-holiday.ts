@@ -1,6 +1,6 @@
 // Official holidays and the dates each one falls on.
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 
 export const OfficialHolidayForListDto = record('OfficialHolidayForListDto', {
   OfficialHolidayId: int.strict,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { DateTime, FullType, NullFieldError, maskedText } from '../../../records';
+import { DateTime, FullType, maskedText, NullFieldError } from '../../../records';
+import type { AnyRecord, AnyRecordClass } from '../../../testing/records/roster';
 import {
   expectRegistered,
   expectRoundTrip,
@@ -10,9 +11,7 @@ import {
   sampleRecord,
   writeRecord,
 } from '../../../testing/records/roster';
-import type { AnyRecord, AnyRecordClass } from '../../../testing/records/roster';
 import { organisationCatalogue, standardSerializers } from '../../serializers';
-
 import * as branch from './branch';
 import * as companySettings from './company-settings';
 import * as course from './course';

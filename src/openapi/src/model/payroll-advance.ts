@@ -1,8 +1,8 @@
 // Payroll advances with their repayment lines, the deferment of advances and the employees with
 // unpaid advance payments. The service spells "ApplayingStartDate" and "Discription" so, and its
 // repayment lists say "Payment" where their elements say "Repayment".
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 
 /** What a new and a changed advance carry besides their identifier and repayment lines. */
 const advanceRequest = {

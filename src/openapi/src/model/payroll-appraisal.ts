@@ -1,6 +1,6 @@
 // Employees' appraisals as the back office keeps and changes them.
-import { bool, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, int, listOf, num, record, text } from '../../../records';
 
 export const PayrollEmployeePerformanceAppraisalDetailsDto = record(
   'PayrollEmployeePerformanceAppraisalDetailsDto',

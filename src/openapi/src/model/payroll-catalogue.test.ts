@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { DateTime, NullFieldError } from '../../../records';
+import type { AnyRecord, AnyRecordClass } from '../../../testing/records/roster';
 import {
   expectRegistered,
   expectRoundTrip,
@@ -10,9 +11,7 @@ import {
   sampleRecord,
   writeRecord,
 } from '../../../testing/records/roster';
-import type { AnyRecord, AnyRecordClass } from '../../../testing/records/roster';
 import { payrollCatalogue, standardSerializers } from '../../serializers';
-
 import * as accounting from './accounting';
 import * as bank from './bank';
 import * as currency from './currency';

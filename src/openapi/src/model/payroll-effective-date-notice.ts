@@ -1,6 +1,6 @@
 // The payroll side of effective-date notices: the stored notice, its pages and its commands.
-import { bool, dateTime, int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, record, text } from '../../../records';
 
 export const PayrollEffectiveDateNoticeDto = record('PayrollEffectiveDateNoticeDto', {
   EffectiveDateNoticeId: int.strict,

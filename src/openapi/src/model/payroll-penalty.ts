@@ -1,6 +1,6 @@
 // Penalties of employees as the payroll keeps them, their list rows, totals and types.
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 
 /** The members of a new or changed penalty; neither carries the penalty identifier. */
 const penalty = {

@@ -1,6 +1,6 @@
 // The payroll side of resignation requests: the stored request, its pages and its commands.
-import { bool, dateTime, int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, record, text } from '../../../records';
 
 export const CreatePayrollResignationRequestCommand = record('CreatePayrollResignationRequestCommand', {
   EmployeeId: int.req,

@@ -1,7 +1,7 @@
 // The bulk import of penalties: the table's columns, the rows to verify (every cell a text), the
 // finding on each row, and the typed rows to create. The service spells "HeaderMatcheId".
-import { bool, dateTime, int, json, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, json, listOf, num, record, text } from '../../../records';
 
 export const PenaltyColumnHeaderNameDto = record('PenaltyColumnHeaderNameDto', {
   HeaderId: int,

@@ -1,6 +1,6 @@
 // Penalty notices shown to the employee on the home screen.
-import { bool, dateTime, int, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, num, record, text } from '../../../records';
 
 /** One notice; the service spells its text "PenalatyMessage", and only that name is read. */
 export const PenaltyNotification = record('PenaltyNotification', {

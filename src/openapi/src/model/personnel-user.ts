@@ -1,6 +1,6 @@
 // The personnel users of employees.
-import { int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { int, listOf, record, text } from '../../../records';
 
 export const CreatePersonnelUserListCommand = record('CreatePersonnelUserListCommand', {
   EmployeeIdList: listOf(int).req,

@@ -1,6 +1,6 @@
 // Attendance registered at project sites, as listed, imported and loaded into the sheet.
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 
 export const ProjectAttendanceDto = record('ProjectAttendanceDto', {
   IsLogin: bool.strict,

@@ -1,7 +1,7 @@
 // What the phone reports of the employee's whereabouts: an attendance registration at a work site
 // and a location-tracking sample. Note the opposite coordinate orders of the two.
-import { bool, dateTime, double, int, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, double, int, num, record, text } from '../../../records';
 
 export const CreatePersonnelProjectAttendanceCommand = record('CreatePersonnelProjectAttendanceCommand', {
   ShiftId: int.req,

@@ -1,8 +1,7 @@
 // The project commands, details and list rows of the service's schema beside those the application
 // reads in project.ts, and each employee's project assignments.
-import { bool, dateTime, int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
-
+import { bool, dateTime, int, listOf, record, text } from '../../../records';
 import { PointDto } from './project';
 
 /** What the create and replace commands of a project both require. */

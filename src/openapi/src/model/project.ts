@@ -1,6 +1,6 @@
 // The company's projects with their members, site location and fingerprint devices.
-import { bool, dateTime, double, int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, double, int, listOf, record, text } from '../../../records';
 
 /** One point of a project's site, longitude before latitude. */
 export const PointDto = record('PointDto', {

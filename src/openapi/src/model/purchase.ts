@@ -1,7 +1,7 @@
 // Employees' purchases with their repayment lines. The service spells "ApplayingStartDate" and
 // "Discription" so.
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 
 /** What a new and a changed purchase carry besides their identifier and repayment lines. */
 const purchaseRequest = {

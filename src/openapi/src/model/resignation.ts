@@ -1,7 +1,7 @@
 // Records of the HR service's resignation-request controller. The commands that change a stored
 // request send back its "TimeStamp" unchanged and cannot be built without it.
-import { bool, dateTime, int, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, record, text } from '../../../records';
 
 // "HR" in capitals here ("HRApprovedStatusId" gives `hRApprovedStatusId`), unlike the vacations' "Hr".
 export const PersonnelResignationRequestDto = record('PersonnelResignationRequestDto', {

@@ -1,7 +1,7 @@
 // Salary exchanges: the commands that create and update one with its employees' lines, an exchange
 // as returned, and the paged list. The list records spell "Exchang" without its final e.
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 
 export const CreateSalaryExchangeCommand = record('CreateSalaryExchangeCommand', {
   BankId: int.req,

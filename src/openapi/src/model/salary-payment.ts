@@ -1,7 +1,7 @@
 // Payments of salaries through a bank: a new payment, the paid mark of salaries, a payment with its
 // lines, and the list row.
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 
 export const PayingSalaryCreateDto = record('PayingSalaryCreateDto', {
   BankId: int.req,

@@ -1,7 +1,7 @@
 // Payroll salary runs: the commands that calculate and create a run's salaries, the run with its
 // employees' salaries, and their income and deduction lines.
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 
 /** What the calculation and the creation of a run's salaries both hold before their entries. */
 const salaryRunCommand = {

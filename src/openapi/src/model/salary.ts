@@ -1,6 +1,6 @@
 // The signed-in employee's salaries of one month with their income and deduction lines.
-import { bool, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, int, listOf, num, record, text } from '../../../records';
 
 /** One line of a salary: an addition, or a deduction when "IsDeduction" is true. */
 export const SalaryDetailForListDto = record('SalaryDetailForListDto', {

@@ -3,8 +3,15 @@
 // null and required rules.
 import { describe, expect, it } from 'vitest';
 
-import { ArgumentError, DeserializationError, ListType, NullFieldError } from '../../../records';
 import type { FullType, JsonValue } from '../../../records';
+import { ArgumentError, DeserializationError, ListType, NullFieldError } from '../../../records';
+import {
+  expectBuildersExported,
+  expectJsonNullsAbsent,
+  failureOf,
+  innermostCause,
+} from '../../../testing/records/catalogue-checks';
+import type { AnyRecord, AnyRecordClass } from '../../../testing/records/roster';
 import {
   expectRegistered,
   expectRoundTrip,
@@ -13,15 +20,7 @@ import {
   recordsOf,
   writeRecord,
 } from '../../../testing/records/roster';
-import type { AnyRecord, AnyRecordClass } from '../../../testing/records/roster';
-import {
-  expectBuildersExported,
-  expectJsonNullsAbsent,
-  failureOf,
-  innermostCause,
-} from '../../../testing/records/catalogue-checks';
 import { serializers, standardSerializers, timeAndLeaveCatalogue } from '../../serializers';
-
 import * as absencePolicy from './absence-policy';
 import * as annualVacationSystem from './annual-vacation-system';
 import * as attendanceSheet from './attendance-sheet';

@@ -1,6 +1,6 @@
 // Lists of an employee's location-tracking history.
-import { bool, dateTime, double, int, listOf, record } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, double, int, listOf, record } from '../../../records';
 
 export const EmployeeTrackingHistoryToListDto = record('EmployeeTrackingHistoryToListDto', {
   EmployeeId: int.strict,

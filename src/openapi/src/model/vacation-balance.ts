@@ -1,6 +1,6 @@
 // Vacation balances, their transfer to the next year, and innings (vacation days sold back).
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 
 // "VacationBalance" and "AnnualVacationTypeId" are texts in this row, though the transfer carries
 // them as a number and an integer; "Errors" is one text.

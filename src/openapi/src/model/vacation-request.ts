@@ -1,6 +1,6 @@
 // The payroll side of vacation requests: filing, changing and deciding them, and the status and rule look-ups.
-import { dateTime, int, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { dateTime, int, num, record, text } from '../../../records';
 
 // The approval statuses come HR first, the refusal reasons manager first.
 export const CreateVacationCommand = record('CreateVacationCommand', {

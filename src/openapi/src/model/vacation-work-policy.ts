@@ -1,6 +1,6 @@
 // Vacation work policies (pay for working during a vacation) and their bonus type.
-import { enumeration, int, listOf, num, record, ref, text } from '../../../records';
 import type { BuilderOf, EnumValueOf, RecordOf } from '../../../records';
+import { enumeration, int, listOf, num, record, ref, text } from '../../../records';
 
 // "Bouns" for bonus, in the enumeration and its members alike.
 export const BounsType = enumeration('BounsType', [0, 1, 2]);

@@ -1,7 +1,7 @@
 // Records of the HR service's vacation controller: the employee's requests, the manager's decision,
 // the two forms a stored vacation comes back in, and the approval statuses.
-import { bool, dateTime, int, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, num, record, text } from '../../../records';
 
 export const VacationCreateDto = record('VacationCreateDto', {
   VacationStatusId: int,

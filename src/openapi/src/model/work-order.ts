@@ -1,6 +1,6 @@
 // Work orders.
-import { bool, dateTime, int, listOf, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, record, text } from '../../../records';
 
 export const WorkOrderCreateDto = record('WorkOrderCreateDto', {
   FromDate: dateTime.req,

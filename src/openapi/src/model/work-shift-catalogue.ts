@@ -1,6 +1,6 @@
 // Creating and changing work shifts, and the day-of-week and day-state look-ups.
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 import type { BuilderOf, RecordOf } from '../../../records';
+import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
 
 export const CreateWorkShiftDto = record('CreateWorkShiftDto', {
   WorkShiftName: text.req,

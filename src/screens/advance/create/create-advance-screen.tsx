@@ -1,13 +1,15 @@
+import '../advance.css';
+
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 
-import { IonLabel } from '../../../components/toolkit/ion-list';
-import { IonSegment, IonSegmentButton } from '../../../components/toolkit/ion-segment';
 import { CustomActionBar } from '../../../components/custom-action-bar';
 import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { NoDataWidget } from '../../../components/no-data-widget';
 import { SentFields } from '../../../components/request-form';
 import { dateFieldColumn } from '../../../components/text-field-date-picker';
+import { IonLabel } from '../../../components/toolkit/ion-list';
+import { IonSegment, IonSegmentButton } from '../../../components/toolkit/ion-segment';
 import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
@@ -16,8 +18,6 @@ import { useStartOnce, useViewModel } from '../../use-view-model';
 import { plainNumberText } from '../advance-form';
 import { AdvanceFormActions } from '../advance-form-actions';
 import { AdvanceFormFields } from '../advance-form-fields';
-import '../advance.css';
-
 import { AdvanceTab, CreateAdvanceViewModel } from './create-advance-view-model';
 import { PreviousAdvancesCard } from './previous-advances-card';
 

@@ -1,21 +1,21 @@
 import { Constant } from '../../../constants/constants';
 import { LoadFailure } from '../../../contract/load-failure';
+import { RepositoryResult } from '../../../contract/repository-result';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { localDigits } from '../../../extensions/num-extension';
 import { S } from '../../../generated/l10n';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import {
-  AdvanceCreateDtoBuilder,
   type AdvanceCreateDto,
+  AdvanceCreateDtoBuilder,
   type AdvanceForListDto,
 } from '../../../openapi/src/model/advance';
-import { RepositoryResult } from '../../../contract/repository-result';
 import type { DateTime } from '../../../records/date-time';
-import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
-import { OneQuestion, confirmDelete } from '../../confirm-delete';
+import { confirmDelete, OneQuestion } from '../../confirm-delete';
 import { isConnectedToLoad } from '../../connection-step';
-import { RecordThenFiles, listedAmong, writeOnce } from '../../record-then-files';
+import { listedAmong, RecordThenFiles, writeOnce } from '../../record-then-files';
+import { type AdvanceFormParts, AdvanceFormViewModel, type AdvanceTerms } from '../advance-form-view-model';
 
 export interface CreateAdvanceViewModelParts extends AdvanceFormParts {
   readonly sharedModel: Pick<SystemSharedModel, 'currentTabIndex' | 'session'>;

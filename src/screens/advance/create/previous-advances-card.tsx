@@ -2,13 +2,13 @@ import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useState } from 'react';
 
+import { EditDeleteButtons } from '../../../components/request-form';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import type { AdvanceForListDto } from '../../../openapi/src/model/advance';
 import type { DateTime } from '../../../records/date-time';
 import { cardTextOfDay } from '../../request-days';
-import { EditDeleteButtons } from '../../../components/request-form';
 import { plainNumberText } from '../advance-form';
 
 /** A received moment as its local calendar day, "dd-MM-yyyy". */

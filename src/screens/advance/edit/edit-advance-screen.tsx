@@ -1,3 +1,5 @@
+import '../advance.css';
+
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 
 import { CustomActionBar } from '../../../components/custom-action-bar';
@@ -8,14 +10,12 @@ import { IMessageService } from '../../../contract/services/i-message-service';
 import { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
+import { useLeaveGuard } from '../../../navigation/leave-guard';
 import { useNavigator } from '../../../navigation/navigator-context';
 import type { AdvanceForListDto } from '../../../openapi/src/model/advance';
-import { useLeaveGuard } from '../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { AdvanceFormActions } from '../advance-form-actions';
 import { AdvanceFormFields } from '../advance-form-fields';
-import '../advance.css';
-
 import { EditAdvanceViewModel } from './edit-advance-view-model';
 
 /** Changes one advance request; the list it came from reloads when this page closes. */

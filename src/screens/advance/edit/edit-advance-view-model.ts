@@ -5,16 +5,16 @@ import { localDigits } from '../../../extensions/num-extension';
 import { S } from '../../../generated/l10n';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import {
-  AdvanceUpdateDtoBuilder,
   type AdvanceForListDto,
   type AdvanceUpdateDto,
+  AdvanceUpdateDtoBuilder,
 } from '../../../openapi/src/model/advance';
 import type { DateTime } from '../../../records/date-time';
-import { fieldTextOfDay } from '../../request-days';
-import { paymentIndexOf, plainNumberText } from '../advance-form';
-import { AdvanceFormViewModel, type AdvanceFormParts, type AdvanceTerms } from '../advance-form-view-model';
 import { isConnectedToLoad } from '../../connection-step';
 import { writeOnce } from '../../record-then-files';
+import { fieldTextOfDay } from '../../request-days';
+import { paymentIndexOf, plainNumberText } from '../advance-form';
+import { type AdvanceFormParts, AdvanceFormViewModel, type AdvanceTerms } from '../advance-form-view-model';
 
 export interface EditAdvanceViewModelParts extends AdvanceFormParts {
   readonly navigator: Pick<AppNavigator, 'current' | 'popPage' | 'isOpen'>;

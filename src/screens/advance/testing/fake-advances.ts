@@ -1,15 +1,15 @@
 // An advance service in memory for the view-model tests.
 import type { IAdvanceFromCompany } from '../../../contract/remote/i-advance-from-company';
+import { RepositoryResult } from '../../../contract/repository-result';
 import {
+  type AdvanceCreateDto,
   AdvanceDetailsDto,
   AdvanceForListDto,
-  type AdvanceCreateDto,
   type AdvanceForListDtoBuilder,
   type AdvanceUpdateDto,
 } from '../../../openapi/src/model/advance';
 import { CurrencyDtoForPayroll } from '../../../openapi/src/model/configuration';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../contract/repository-result';
 
 export function currency(id: number, name: string, second: string): CurrencyDtoForPayroll {
   return CurrencyDtoForPayroll.create((b) => {

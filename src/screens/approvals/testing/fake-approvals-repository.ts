@@ -1,6 +1,7 @@
 // An approval pool in memory for the view-model tests: it filters and pages like the service, and
 // records the calls in order; a test may fail a call or hold a page back.
 import type { ApprovalSearch, IApprovalsRepository } from '../../../contract/remote/i-approvals-repository';
+import { RepositoryResult } from '../../../contract/repository-result';
 import {
   ApprovalPoolDto,
   ApprovalRequest,
@@ -11,7 +12,6 @@ import {
   type UpdateApprovalRequestCommand,
 } from '../../../miscapi/src/model/approval-pool';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../contract/repository-result';
 
 export const states = [
   ApprovalStateDto.create((b) => ((b.id = 1), (b.name = 'Pending'))),

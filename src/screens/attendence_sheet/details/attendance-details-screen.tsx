@@ -1,16 +1,16 @@
+import '../attendance.css';
+
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 
 import { CustomActionBar } from '../../../components/custom-action-bar';
-import { useS } from '../../../language/localization-scope';
-import { locator } from '../../../locator/locator';
 import { IAttendanceSheet } from '../../../contract/remote/i-attendance-sheet';
 import { IMessageService } from '../../../contract/services/i-message-service';
+import { useS } from '../../../language/localization-scope';
+import { locator } from '../../../locator/locator';
 import { useNavigator } from '../../../navigation/navigator-context';
 import type { AttendanceSheeetRangeDto } from '../../../openapi/src/model/attendance';
 import { useViewModel } from '../../use-view-model';
-import '../attendance.css';
 import { AttendanceSheetCard, MonthCardOf } from '../attendance-cards';
-
 import { DetailsAttendanceViewModel } from './details-attendance-view-model';
 
 function useDetailsModel(attendanceList: readonly AttendanceSheeetRangeDto[], isYear: boolean) {

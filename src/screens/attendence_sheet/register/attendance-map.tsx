@@ -2,6 +2,7 @@
 // Leaflet is loaded with this module only, in the registration's own chunk; without reachable
 // tiles the circle still draws on an empty map.
 import 'leaflet/dist/leaflet.css';
+
 import { Circle, MapContainer, TileLayer } from 'react-leaflet';
 
 import type { Position } from '../../../platform/location';

@@ -1,16 +1,16 @@
+import '../attendance.css';
+
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { briefcaseOutline, timerOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 
 import { CustomActionBar } from '../../../components/custom-action-bar';
 import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
+import { ChoiceField } from '../../../components/request-form';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { lazyScreen } from '../../../navigation/lazy-screen';
-import { ChoiceField } from '../../../components/request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
-import '../attendance.css';
-
 import { RegisterAttendanceViewModel } from './register-attendance-view-model';
 
 /** A card with its icon over the application's picker, named by its hint. */

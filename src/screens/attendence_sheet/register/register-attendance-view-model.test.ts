@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 
+import { RepositoryResult } from '../../../contract/repository-result';
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../language/locale';
 import { WorkShiftDetailsDto, WorkShiftListDto } from '../../../openapi/src/model/attendance';
@@ -8,12 +9,10 @@ import { MemoryLocationService } from '../../../platform/location';
 import { MemoryNetworkTime, NetworkTimeError } from '../../../platform/network-time';
 import { MemoryPositionTrust } from '../../../platform/position-trust';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../contract/repository-result';
 import { pinTimeZone } from '../../../testing/time-zone';
 import { FakeConnection, RecordingMessages, settle } from '../../testing/fakes';
 import { PageStack } from '../../testing/request-fakes';
 import { FakeAttendanceSheet, held } from '../testing/fake-attendance-sheet';
-
 import { RegisterAttendanceViewModel } from './register-attendance-view-model';
 
 pinTimeZone('Asia/Riyadh');

@@ -1,5 +1,6 @@
 import { LoadFailure } from '../../../contract/load-failure';
 import type { IAttendanceSheet } from '../../../contract/remote/i-attendance-sheet';
+import type { RepositoryResult } from '../../../contract/repository-result';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
@@ -15,11 +16,10 @@ import type { NetworkTime } from '../../../platform/network-time';
 import type { PositionTrust } from '../../../platform/position-trust';
 import type { DateTime } from '../../../records/date-time';
 import { failureText } from '../../../records/errors';
-import type { RepositoryResult } from '../../../contract/repository-result';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { isConnectedToLoad } from '../../connection-step';
 import { writeOnce } from '../../record-then-files';
-
+import type { Operation } from './register-attendance';
 import {
   filterProjects,
   filterShifts,
@@ -29,7 +29,6 @@ import {
   shiftEndOf,
   shiftStartOf,
 } from './register-attendance';
-import type { Operation } from './register-attendance';
 
 /** The device facilities the registration reads. */
 export interface RegisterPlatform {

@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { WorkShiftDetailsDto, WorkShiftListDto } from '../../../openapi/src/model/attendance';
 import { EmployeeProjectForListDto, ProjectForListDto } from '../../../openapi/src/model/project';
 import { CreatePersonnelProjectAttendanceCommand } from '../../../openapi/src/model/project-attendance';
-import { MemoryLocationService } from '../../../platform/location';
 import type { LocationPermission } from '../../../platform/location';
+import { MemoryLocationService } from '../../../platform/location';
 import { DateTime } from '../../../records/date-time';
 import { pinTimeZone } from '../../../testing/time-zone';
-
+import type { Operation } from './register-attendance';
 import {
   filterProjects,
   filterShifts,
@@ -15,7 +15,6 @@ import {
   operationAt,
   settleLocationPermission,
 } from './register-attendance';
-import type { Operation } from './register-attendance';
 
 pinTimeZone('Asia/Riyadh');
 

@@ -1,8 +1,8 @@
 // The rules of attendance registration at a project site: which shifts and projects the user is
 // offered, which action the shift's windows open at the network time, how the location permission
 // is settled, and the record that is sent.
-import type { ProjectForListDto } from '../../../openapi/src/model/project';
 import type { WorkShiftDetailsDto, WorkShiftListDto } from '../../../openapi/src/model/attendance';
+import type { ProjectForListDto } from '../../../openapi/src/model/project';
 import { CreatePersonnelProjectAttendanceCommand } from '../../../openapi/src/model/project-attendance';
 import type { LocationService, Position } from '../../../platform/location';
 import { DateTime } from '../../../records/date-time';

@@ -1,8 +1,8 @@
-import type { Locator } from '../../../locator/locator';
 import { IAttendanceSheet } from '../../../contract/remote/i-attendance-sheet';
 import { IConnectionService } from '../../../contract/services/i-connection-service';
 import { IMessageService } from '../../../contract/services/i-message-service';
 import { SystemSharedModel } from '../../../core_model/system-shared-model';
+import type { Locator } from '../../../locator/locator';
 import { User } from '../../../models/user';
 import { appNavigator } from '../../../navigation/app-navigator';
 import { platformDevice } from '../../../platform/device-info';
@@ -10,7 +10,6 @@ import { platformLocation } from '../../../platform/location';
 import { platformNetworkTime } from '../../../platform/network-time';
 import { platformPositionTrust } from '../../../platform/position-trust';
 import { TrackingService } from '../../../services/tracking-service';
-
 import { RegisterAttendanceViewModel } from './register-attendance-view-model';
 
 /** The registration of an arrival or a departure. */

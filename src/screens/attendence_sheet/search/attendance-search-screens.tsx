@@ -1,7 +1,9 @@
+import '../attendance.css';
+
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { calendarOutline, chevronDown, searchOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 
 import { SelectionMode } from '../../../calender';
 import { CustomActionBar } from '../../../components/custom-action-bar';
@@ -16,16 +18,14 @@ import { locator } from '../../../locator/locator';
 import { useNavigator } from '../../../navigation/navigator-context';
 import type { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from '../../../openapi/src/model/attendance';
 import { useViewModel } from '../../use-view-model';
-import '../attendance.css';
 import { AttendanceSheetCard, MonthCardOf } from '../attendance-cards';
 import { TeamMemberRow } from '../team-member-row';
-
+import type { AttendanceSearchViewModelBase } from './search-attendance-view-model';
 import {
   otherChip,
   SearchAttendanceViewModel,
   SearchEmployeeAttendanceViewModel,
 } from './search-attendance-view-model';
-import type { AttendanceSearchViewModelBase } from './search-attendance-view-model';
 
 /** A month card opens the day list: its chunk is loaded while the search shows. */
 function useDayListAhead(): void {

@@ -3,12 +3,13 @@ import type { IAttendanceSheet } from '../../../contract/remote/i-attendance-she
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import { formatDateTime } from '../../../extensions/date-pattern';
 import { S } from '../../../generated/l10n';
-import { TitleDate } from '../../../models/title-date';
 import type { Clock } from '../../../models/title-date';
+import { TitleDate } from '../../../models/title-date';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import type { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from '../../../openapi/src/model/attendance';
 import { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import type { Period, PeriodChip } from '../attendance-periods';
 import {
   addPick,
   chipSearch,
@@ -17,7 +18,6 @@ import {
   pickedRange,
   yearOfMonth,
 } from '../attendance-periods';
-import type { Period, PeriodChip } from '../attendance-periods';
 import { fetchDays } from '../month-days';
 
 export type SearchNavigator = Pick<AppNavigator, 'pushNamed'>;

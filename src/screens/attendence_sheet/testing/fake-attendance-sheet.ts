@@ -1,6 +1,8 @@
 // A scripted attendance repository for the attendance view models' tests: every call is recorded,
 // and each answer comes from the test's script (or, for the sheet, is held until the test lets it go).
 import type { AttendanceSheetQuery, IAttendanceSheet } from '../../../contract/remote/i-attendance-sheet';
+import { RepositoryResult } from '../../../contract/repository-result';
+import { DateTimeFormat } from '../../../extensions/date-time-extension';
 import type {
   AttendanceSheeetRangeDto,
   TeamLatenessHoursDto,
@@ -9,8 +11,6 @@ import type {
 } from '../../../openapi/src/model/attendance';
 import type { ProjectForListDto } from '../../../openapi/src/model/project';
 import type { CreatePersonnelProjectAttendanceCommand } from '../../../openapi/src/model/project-attendance';
-import { DateTimeFormat } from '../../../extensions/date-time-extension';
-import { RepositoryResult } from '../../../contract/repository-result';
 
 type Answer<T> = RepositoryResult<T> | Promise<RepositoryResult<T>>;
 

@@ -1,11 +1,10 @@
 import { IonContent } from '@ionic/react';
-import { useRef } from 'react';
 import type { ReactNode } from 'react';
+import { useRef } from 'react';
 
 import { useS } from '../../../language/localization-scope';
 import type { CorrespondenceDtoForList } from '../../../openapi/src/model/correspondence';
 import type { CorrespondenceListViewModel } from '../correspondence-list-view-model';
-
 import { ResultList } from './result-list';
 import { ListTitleRow, SearchPanel } from './search-panel';
 import { SuggestionField } from './suggestion-field';

@@ -2,12 +2,12 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../components/toolkit/ion-infinite-scroll';
 import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { LineIcon } from '../../../components/line-icon';
 import { NoDataWidget } from '../../../components/no-data-widget';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
-import { VirtualRows, useOpenRow } from '../../../components/virtual-rows';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../components/toolkit/ion-infinite-scroll';
+import { useOpenRow, VirtualRows } from '../../../components/virtual-rows';
 import { useS } from '../../../language/localization-scope';
 import type { CorrespondenceDtoForList } from '../../../openapi/src/model/correspondence';
 import type { CorrespondenceListViewModel } from '../correspondence-list-view-model';

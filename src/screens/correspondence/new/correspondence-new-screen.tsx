@@ -1,3 +1,7 @@
+import '../../../components/request-form.css';
+import '../correspondence.css';
+import './correspondence-new.css';
+
 import { IonButton, IonContent, IonIcon, IonModal, IonPage, IonSpinner } from '@ionic/react';
 import { addCircleOutline, calendarClearOutline, caretDown, closeCircle } from 'ionicons/icons';
 import { useId, useState } from 'react';
@@ -5,20 +9,16 @@ import { useId, useState } from 'react';
 import { SelectionMode } from '../../../calender';
 import { closedByOwner } from '../../../components/owner-closed-overlay';
 import { PickDateCalendarDialog } from '../../../components/pick-date-calendar-dialog';
+import { LinesField } from '../../../components/request-form';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { employeeNameLocal } from '../../../models/local-name';
-import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
-import { LinesField } from '../../../components/request-form';
-import '../../../components/request-form.css';
 import { useCloseAskingFirst, useLeaveGuard } from '../../../navigation/leave-guard';
+import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { SuggestionField } from '../components/suggestion-field';
-import '../correspondence.css';
-import './correspondence-new.css';
-
-import { CorrespondenceNewViewModel, pickerRows } from './correspondence-new-view-model';
 import type { EmployeePicker } from './correspondence-new-view-model';
+import { CorrespondenceNewViewModel, pickerRows } from './correspondence-new-view-model';
 
 function FieldError({ shown }: { shown: boolean }) {
   const s = useS();

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { RepositoryResult } from '../../../contract/repository-result';
+import { type FilesOutcome, SystemSharedModel } from '../../../core_model/system-shared-model';
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../language/locale';
-import { SystemSharedModel, type FilesOutcome } from '../../../core_model/system-shared-model';
 import { AttachmentFileParam, FileParam } from '../../../models/attachment-file-param';
 import {
   CorrespondenceDtoForList,
@@ -10,16 +11,14 @@ import {
   type CreatePersonnelCorrespondenceCommand,
 } from '../../../openapi/src/model/correspondence';
 import { ProjectForListDto } from '../../../openapi/src/model/project';
-import { DateTime } from '../../../records/date-time';
 import { blobFile } from '../../../platform/files';
-import { RepositoryResult } from '../../../contract/repository-result';
+import { DateTime } from '../../../records/date-time';
 import { FakeAttachmentService } from '../../../services/testing/fake-attachment-service';
 import { FakeMessageService } from '../../../services/testing/fake-message-service';
 import { FakeConnection } from '../../testing/fakes';
 import { PageStack } from '../../testing/request-fakes';
-import { FakeCorrespondenceRepository, types } from '../testing/fake-correspondence-repository';
 import { CorrespondenceMainViewModel } from '../correspondence-main-view-model';
-
+import { FakeCorrespondenceRepository, types } from '../testing/fake-correspondence-repository';
 import { CorrespondenceNewViewModel, pickerRows } from './correspondence-new-view-model';
 
 const projects = [

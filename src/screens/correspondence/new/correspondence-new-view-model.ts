@@ -4,6 +4,7 @@
 // keeps the form, and sending again uploads the files alone: the receivers get one correspondence.
 import { Constant } from '../../../constants/constants';
 import type { ICorrespondenceRepository } from '../../../contract/remote/i-correspondence-repository';
+import { RepositoryResult } from '../../../contract/repository-result';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import type { FilesOutcome, SystemSharedModel } from '../../../core_model/system-shared-model';
@@ -11,25 +12,24 @@ import { wireDayOf } from '../../../extensions/calendar-day';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
 import { isArabicInterface } from '../../../language/current-locale';
+import type { AttachmentFileParam } from '../../../models/attachment-file-param';
 import { employeeNameLocal } from '../../../models/local-name';
 import { EmployListArguments } from '../../../models/screen-arguments';
 import type { Clock } from '../../../models/title-date';
 import type { User } from '../../../models/user';
+import type { AppNavigator } from '../../../navigation/app-navigator';
+import { StartTexts } from '../../../navigation/leave-guard';
 import {
+  type CorrespondenceTypeDto,
   CreateCorrespondenceTypeCommand,
   CreatePersonnelCorrespondenceCommand,
-  type CorrespondenceTypeDto,
 } from '../../../openapi/src/model/correspondence';
 import type { ProjectForListDto } from '../../../openapi/src/model/project';
 import { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { isConnected, isConnectedToLoad } from '../../connection-step';
-import type { AppNavigator } from '../../../navigation/app-navigator';
 import { holdsPickedFiles, newSetIdentifier } from '../../attchment/attachment-set';
-import { StartTexts } from '../../../navigation/leave-guard';
-import type { AttachmentFileParam } from '../../../models/attachment-file-param';
-import { RepositoryResult } from '../../../contract/repository-result';
-import { RecordThenFiles, pagedAmong, writeOnce } from '../../record-then-files';
+import { isConnected, isConnectedToLoad } from '../../connection-step';
+import { pagedAmong, RecordThenFiles, writeOnce } from '../../record-then-files';
 import { namedMatches } from '../correspondence-rules';
 
 type Attachments = Pick<SystemSharedModel, 'attachmentFileParam' | 'uploadAttachmentFiles' | 'session'>;

@@ -4,14 +4,13 @@ import { useState } from 'react';
 
 import { Constant } from '../../../constants/constants';
 import { useS } from '../../../language/localization-scope';
+import type { CorrespondenceReceiverDto } from '../../../openapi/src/model/correspondence';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
-import type { CorrespondenceReceiverDto } from '../../../openapi/src/model/correspondence';
 import { useStartOnce } from '../../use-view-model';
 import { FieldLines } from '../components/result-list';
 import { ListTitleRow } from '../components/search-panel';
 import { detailsDayText } from '../correspondence-rules';
-
 import type { CorrespondenceOutgoingViewModel } from './correspondence-outgoing-view-model';
 
 function ReceiverTile({ receiver }: { receiver: CorrespondenceReceiverDto }) {

@@ -1,3 +1,5 @@
+import '../correspondence.css';
+
 import { IonIcon, IonPage } from '@ionic/react';
 import { arrowForward, trashOutline } from 'ionicons/icons';
 
@@ -13,8 +15,6 @@ import { CorrespondenceListLayout } from '../components/correspondence-list-layo
 import { FieldLines, ResultRow } from '../components/result-list';
 import { SuggestionField } from '../components/suggestion-field';
 import { listDateText } from '../correspondence-rules';
-import '../correspondence.css';
-
 import { CorrespondenceOutgoingDetailsScreen } from './correspondence-outgoing-details-screen';
 import { CorrespondenceOutgoingViewModel } from './correspondence-outgoing-view-model';
 

@@ -7,8 +7,7 @@ import { FakeAttachmentService } from '../../../services/testing/fake-attachment
 import { FakeMessageService } from '../../../services/testing/fake-message-service';
 import { FakeConnection } from '../../testing/fakes';
 import { PageStack } from '../../testing/request-fakes';
-import { FakeCorrespondenceRepository, entry, statuses } from '../testing/fake-correspondence-repository';
-
+import { entry, FakeCorrespondenceRepository, statuses } from '../testing/fake-correspondence-repository';
 import { CorrespondenceOutgoingViewModel } from './correspondence-outgoing-view-model';
 
 let repository: FakeCorrespondenceRepository;

@@ -15,8 +15,8 @@ import type {
 import type { DateTime } from '../../../records/date-time';
 import { OneQuestion } from '../../confirm-delete';
 import { filesNotUploadedText, writeOnce } from '../../record-then-files';
-import { CorrespondenceListViewModel } from '../correspondence-list-view-model';
 import type { CorrespondenceListParts } from '../correspondence-list-view-model';
+import { CorrespondenceListViewModel } from '../correspondence-list-view-model';
 import { namedMatches } from '../correspondence-rules';
 
 export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel {

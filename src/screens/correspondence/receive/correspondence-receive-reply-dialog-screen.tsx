@@ -1,10 +1,9 @@
 import { IonButton, IonModal, IonSpinner } from '@ionic/react';
 
-import { IonTextarea } from '../../../components/toolkit/ion-textarea';
 import { closedByOwner } from '../../../components/owner-closed-overlay';
+import { IonTextarea } from '../../../components/toolkit/ion-textarea';
 import { useS } from '../../../language/localization-scope';
 import { useCloseAskingFirst } from '../../../navigation/leave-guard';
-
 import type { CorrespondenceReceiveViewModel } from './correspondence-receive-view-model';
 
 /**

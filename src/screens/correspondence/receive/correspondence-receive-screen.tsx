@@ -1,10 +1,12 @@
+import '../correspondence.css';
+
 import { IonPage } from '@ionic/react';
 
 import { MainActionBar } from '../../../components/main-action-bar';
 import { Constant } from '../../../constants/constants';
 import { useS } from '../../../language/localization-scope';
-import { employeeNameLocal } from '../../../models/local-name';
 import { locator } from '../../../locator/locator';
+import { employeeNameLocal } from '../../../models/local-name';
 import type { CorrespondenceDtoForList } from '../../../openapi/src/model/correspondence';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
@@ -13,8 +15,6 @@ import { CorrespondenceListLayout } from '../components/correspondence-list-layo
 import { FieldLines, ResultRow } from '../components/result-list';
 import { SuggestionField } from '../components/suggestion-field';
 import { listDateText } from '../correspondence-rules';
-import '../correspondence.css';
-
 import { CorrespondenceReceiveReplyDialogScreen } from './correspondence-receive-reply-dialog-screen';
 import { CorrespondenceReceiveViewModel } from './correspondence-receive-view-model';
 

@@ -7,12 +7,11 @@ import { FakeMessageService } from '../../../services/testing/fake-message-servi
 import { FakeConnection } from '../../testing/fakes';
 import { PageStack } from '../../testing/request-fakes';
 import {
-  FakeCorrespondenceRepository,
   employees,
   entry,
+  FakeCorrespondenceRepository,
   types,
 } from '../testing/fake-correspondence-repository';
-
 import { CorrespondenceReceiveViewModel } from './correspondence-receive-view-model';
 
 const madeAt = DateTime.utc(2026, 3, 5, 9, 15);

@@ -3,18 +3,18 @@
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { S } from '../../../generated/l10n';
 import { TitleAndType } from '../../../models/chips';
-import type { AppNavigator } from '../../../navigation/app-navigator';
-import { CorrespondenceReceiveSearchDataArguments } from '../../../models/screen-arguments';
 import { employeeNameLocal } from '../../../models/local-name';
-import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
-import { UpdatePersonnelCorrespondenceReplyCommand } from '../../../openapi/src/model/correspondence';
+import { CorrespondenceReceiveSearchDataArguments } from '../../../models/screen-arguments';
+import type { AppNavigator } from '../../../navigation/app-navigator';
 import type { CorrespondenceDtoForList } from '../../../openapi/src/model/correspondence';
+import { UpdatePersonnelCorrespondenceReplyCommand } from '../../../openapi/src/model/correspondence';
+import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import type { DateTime } from '../../../records/date-time';
 import { isConnectedToLoad } from '../../connection-step';
-import { CorrespondenceListViewModel } from '../correspondence-list-view-model';
+import { type SaveSurroundings, writeOnce } from '../../record-then-files';
 import type { CorrespondenceListParts } from '../correspondence-list-view-model';
+import { CorrespondenceListViewModel } from '../correspondence-list-view-model';
 import { CorrespondenceStatus, isReplyGiven, namedMatches, statusChoice } from '../correspondence-rules';
-import { writeOnce, type SaveSurroundings } from '../../record-then-files';
 
 /** The list's parts, and what a reply or a completion sent from it works with. */
 export interface CorrespondenceReceiveParts extends CorrespondenceListParts {

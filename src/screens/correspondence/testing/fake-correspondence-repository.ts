@@ -1,7 +1,13 @@
 // A correspondence repository for view-model tests: a list of entries served ten at a time, every
 // call kept, failures on demand, and page answers a test can hold back to release later.
 import type { ICorrespondenceRepository } from '../../../contract/remote/i-correspondence-repository';
+import { RepositoryResult } from '../../../contract/repository-result';
 import type { CorrespondenceSearch } from '../../../models/correspondence-search';
+import type {
+  CreateCorrespondenceTypeCommand,
+  CreatePersonnelCorrespondenceCommand,
+  UpdatePersonnelCorrespondenceReplyCommand,
+} from '../../../openapi/src/model/correspondence';
 import {
   CorrespondenceDto,
   CorrespondenceDtoForList,
@@ -9,13 +15,7 @@ import {
   CorrespondenceTypeDto,
   PagedListOfCorrespondenceDtoForList,
 } from '../../../openapi/src/model/correspondence';
-import type {
-  CreateCorrespondenceTypeCommand,
-  CreatePersonnelCorrespondenceCommand,
-  UpdatePersonnelCorrespondenceReplyCommand,
-} from '../../../openapi/src/model/correspondence';
 import { EmployeeForListDto } from '../../../openapi/src/model/employee';
-import { RepositoryResult } from '../../../contract/repository-result';
 
 export function entry(
   id: number,

@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { SystemSharedModel } from '../../../core_model/system-shared-model';
 import type { IDirectWorkNotice } from '../../../contract/remote/i-direct-work-notice-repository';
+import { RepositoryResult } from '../../../contract/repository-result';
+import { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../language/locale';
 import { AttachmentFileParam, FileParam } from '../../../models/attachment-file-param';
@@ -13,14 +14,12 @@ import {
   type UpdatePersonnelEffectiveDateNoticeCommand,
 } from '../../../openapi/src/model/effective-date-notice';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeAttachmentService } from '../../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../../testing/time-zone';
-import { AnsweringMessages, PageStack, pickFileInView, scripted } from '../../testing/request-fakes';
 import { releaseSet, startNewFilesSet } from '../../attchment/attachment-set';
 import { fieldTextOfDay } from '../../request-days';
 import type { Script } from '../../testing/request-fakes';
-
+import { AnsweringMessages, PageStack, pickFileInView, scripted } from '../../testing/request-fakes';
 import {
   CreateEmployeeDirectWorkNoticeViewModel,
   NoticeTab,

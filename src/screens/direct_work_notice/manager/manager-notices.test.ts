@@ -4,6 +4,7 @@ import type {
   IDirectWorkNotice,
   StaffNoticeSearch,
 } from '../../../contract/remote/i-direct-work-notice-repository';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../language/locale';
 import {
@@ -16,11 +17,9 @@ import {
 } from '../../../openapi/src/model/effective-date-notice';
 import { ApprovedStatusForListDto } from '../../../openapi/src/model/vacation';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../contract/repository-result';
 import { pinTimeZone } from '../../../testing/time-zone';
-import { AnsweringMessages, PageStack, scripted } from '../../testing/request-fakes';
 import type { Script } from '../../testing/request-fakes';
-
+import { AnsweringMessages, PageStack, scripted } from '../../testing/request-fakes';
 import { ManagerEditEmployeeDirectWorkNoticeViewModel } from './edit/manager-edit-employee-direct-work-notice-view-model';
 import { SearchEmployeeDirectWorkNoticeViewModel } from './search/search-employee-direct-work-notice-view-model';
 

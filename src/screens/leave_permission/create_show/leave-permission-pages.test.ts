@@ -3,11 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../language/locale';
 import { DateTime } from '../../../records/date-time';
+import { AnsweringMessages } from '../../testing/answering-messages';
 import { FakeConnection, settle } from '../../testing/fakes';
 import { PageStack } from '../../testing/request-fakes';
-import { AnsweringMessages } from '../../testing/answering-messages';
 import { FakeLeavePermissions, permissions } from '../testing/fake-leave-permissions';
-
 import { pagingThreshold } from './leave-permission-pages';
 import { LeavePermissionTab, LeavePermissionViewModel } from './leave-permission-view-model';
 

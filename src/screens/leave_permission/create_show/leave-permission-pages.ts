@@ -1,10 +1,10 @@
 // The paged list of the employee's earlier leave permissions: pages of ten, the next one asked for
 // when the list is scrolled near its end.
+import type { RepositoryResult } from '../../../contract/repository-result';
 import type {
   LeavePermissionDto,
   PagedListOfLeavePermissionDto,
 } from '../../../openapi/src/model/leave-permission';
-import type { RepositoryResult } from '../../../contract/repository-result';
 
 /** Where the list stands: its scroll offset and the largest offset it can take. */
 export interface ScrollPosition {

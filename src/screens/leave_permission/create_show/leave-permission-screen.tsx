@@ -1,25 +1,25 @@
+import '../leave-permission.css';
+
 import { IonButton, IonContent, IonIcon, IonItem, IonPage, IonPopover, IonSpinner } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
+import { CustomActionBar } from '../../../components/custom-action-bar';
+import { RetryBody, SentFields } from '../../../components/request-form';
+import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { IonFooter } from '../../../components/toolkit/ion-bars';
 import { IonLabel, IonList } from '../../../components/toolkit/ion-list';
 import { IonSegment, IonSegmentButton } from '../../../components/toolkit/ion-segment';
-import { CustomActionBar } from '../../../components/custom-action-bar';
-import { ShimmerLoading } from '../../../components/shimmer-loading';
-import { localDigits } from '../../../extensions/num-extension';
 import { DateTimeFormat as DateTimeText } from '../../../extensions/date-time-to-string-extension';
+import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import { useNavigator } from '../../../navigation/navigator-context';
 import { useLeaveGuard } from '../../../navigation/leave-guard';
+import { useNavigator } from '../../../navigation/navigator-context';
 import { useStartOnce, useViewModel } from '../../use-view-model';
-import { RetryBody, SentFields } from '../../../components/request-form';
 import { LeavePermissionEditScreen } from '../edit/leave-permission-edit-screen';
 import { LeavePermissionForm } from '../leave-permission-form';
 import { fromWallClockUtc, receivedHoursText } from '../leave-permission-times';
-import '../leave-permission.css';
-
 import { LeavePermissionTab, LeavePermissionViewModel } from './leave-permission-view-model';
 
 function PreviousList({ model }: { model: LeavePermissionViewModel }) {

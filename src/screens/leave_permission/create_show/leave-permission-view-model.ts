@@ -4,25 +4,24 @@ import { LoadFailure } from '../../../contract/load-failure';
 import type { ILeavePermissionRepository } from '../../../contract/remote/i-leave-permission-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
+import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import type { TimeOfDay } from '../../../extensions/date-time-extension';
 import { S } from '../../../generated/l10n';
+import type { AppNavigator } from '../../../navigation/app-navigator';
+import { StartTexts } from '../../../navigation/leave-guard';
 import {
-  CreatePersonnelLeavePermissionCommandBuilder,
   type CreatePersonnelLeavePermissionCommand,
+  CreatePersonnelLeavePermissionCommandBuilder,
   type LeavePermissionDto,
   type LeavePermissionTypeDto,
 } from '../../../openapi/src/model/leave-permission';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { StartTexts } from '../../../navigation/leave-guard';
-import { hoursBetween, hoursText, readHours, timeOnDay, toWallClockUtc } from '../leave-permission-times';
-
-import { LeavePermissionPages, type ScrollPosition } from './leave-permission-pages';
-import { OneQuestion, confirmDelete } from '../../confirm-delete';
+import { confirmDelete, OneQuestion } from '../../confirm-delete';
 import { isConnected, isConnectedToLoad } from '../../connection-step';
-import type { SystemSharedModel } from '../../../core_model/system-shared-model';
-import type { AppNavigator } from '../../../navigation/app-navigator';
-import { RecordThenFiles, pagedAmong, writeOnce } from '../../record-then-files';
+import { pagedAmong, RecordThenFiles, writeOnce } from '../../record-then-files';
+import { hoursBetween, hoursText, readHours, timeOnDay, toWallClockUtc } from '../leave-permission-times';
+import { LeavePermissionPages, type ScrollPosition } from './leave-permission-pages';
 
 export interface LeavePermissionViewModelParts {
   readonly connectionService: IConnectionService;

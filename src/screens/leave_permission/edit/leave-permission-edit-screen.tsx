@@ -1,18 +1,18 @@
+import '../leave-permission.css';
+
 import { IonButton, IonContent, IonIcon, IonModal, IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 
-import { IonFooter, IonHeader, IonTitle, IonToolbar, IonButtons } from '../../../components/toolkit/ion-bars';
 import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { closedByOwner } from '../../../components/owner-closed-overlay';
-import type { LeavePermissionDto } from '../../../openapi/src/model/leave-permission';
+import { IonButtons, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../../components/toolkit/ion-bars';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { useCloseAskingFirst } from '../../../navigation/leave-guard';
+import type { LeavePermissionDto } from '../../../openapi/src/model/leave-permission';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { LeavePermissionForm } from '../leave-permission-form';
-import '../leave-permission.css';
-
 import { LeavePermissionEditViewModel } from './leave-permission-edit-view-model';
 
 /**

@@ -1,17 +1,17 @@
 import { LoadFailure } from '../../../contract/load-failure';
+import type { RepositoryResult } from '../../../contract/repository-result';
 import { S } from '../../../generated/l10n';
 import {
-  LeavePermissionTypeDtoBuilder,
-  UpdatePersonnelLeavePermissionCommandBuilder,
   type LeavePermissionDetailsDto,
   type LeavePermissionDto,
+  LeavePermissionTypeDtoBuilder,
   type UpdatePersonnelLeavePermissionCommand,
+  UpdatePersonnelLeavePermissionCommandBuilder,
 } from '../../../openapi/src/model/leave-permission';
-import type { RepositoryResult } from '../../../contract/repository-result';
-import { LeavePermissionViewModel } from '../create_show/leave-permission-view-model';
-import { fromWallClockUtc, readHours, receivedHoursText, toWallClockUtc } from '../leave-permission-times';
 import { isConnected } from '../../connection-step';
 import { writeOnce } from '../../record-then-files';
+import { LeavePermissionViewModel } from '../create_show/leave-permission-view-model';
+import { fromWallClockUtc, readHours, receivedHoursText, toWallClockUtc } from '../leave-permission-times';
 
 /** Changes one of the employee's leave permissions: its details loaded by id, then the update. */
 export class LeavePermissionEditViewModel extends LeavePermissionViewModel {

@@ -1,16 +1,16 @@
 // A leave-permission service in memory for the view-model tests: the employee's permissions, pages
 // cut from them as the service cuts them, answers that can be held back or made to fail.
 import type { ILeavePermissionRepository } from '../../../contract/remote/i-leave-permission-repository';
+import { RepositoryResult } from '../../../contract/repository-result';
 import {
+  type CreatePersonnelLeavePermissionCommand,
   LeavePermissionDetailsDto,
   LeavePermissionDto,
   LeavePermissionTypeDto,
   PagedListOfLeavePermissionDto,
-  type CreatePersonnelLeavePermissionCommand,
   type UpdatePersonnelLeavePermissionCommand,
 } from '../../../openapi/src/model/leave-permission';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../contract/repository-result';
 
 export interface StoredPermission {
   id: number;

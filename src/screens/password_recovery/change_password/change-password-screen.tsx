@@ -1,13 +1,13 @@
+import '../../login/entry-pages.css';
+
 import { useState } from 'react';
 
+import { EntryFormPage, PasswordField } from '../../../components/form-fields';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import '../../login/entry-pages.css';
-import { allPass, passwordRule } from '../../login/field-rules';
-import { EntryFormPage, PasswordField } from '../../../components/form-fields';
 import { useLeaveGuard } from '../../../navigation/leave-guard';
+import { allPass, passwordRule } from '../../field-rules';
 import { useViewModel } from '../../use-view-model';
-
 import { ChangePasswordViewModel } from './change-password-view-model';
 
 /** The signed-in employee's old password, the new one and its repeat. */

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { ChangePasswordDto } from '../../../accessControll/src/model/user';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { setCurrentLocale } from '../../../language/current-locale';
 import { Locale } from '../../../language/locale';
 import { User } from '../../../models/user';
 import type { RouteEntry } from '../../../navigation/app-navigator';
-import { RepositoryResult } from '../../../contract/repository-result';
 import {
   Phone,
   RecordingMessages,
@@ -14,7 +14,6 @@ import {
   settle,
 } from '../../testing/fakes';
 import { PageStack } from '../../testing/request-fakes';
-
 import { ChangePasswordViewModel } from './change-password-view-model';
 
 async function page(

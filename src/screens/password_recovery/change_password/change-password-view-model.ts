@@ -1,4 +1,4 @@
-import { ChangePasswordDtoBuilder, type ChangePasswordDto } from '../../../accessControll/src/model/user';
+import { type ChangePasswordDto, ChangePasswordDtoBuilder } from '../../../accessControll/src/model/user';
 import type { IUserLocalRepository } from '../../../contract/local/i-user-local-repository';
 import type { IUserRepository } from '../../../contract/remote/i-user-repository';
 import type { IMessageService } from '../../../contract/services/i-message-service';

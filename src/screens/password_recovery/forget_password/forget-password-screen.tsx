@@ -1,14 +1,14 @@
+import '../../login/entry-pages.css';
+
 import { IonIcon } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
+import { EntryField, EntryFormPage } from '../../../components/form-fields';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import '../../login/entry-pages.css';
-import { emailRule } from '../../login/field-rules';
-import { EntryField, EntryFormPage } from '../../../components/form-fields';
+import { emailRule } from '../../field-rules';
 import { useViewModel } from '../../use-view-model';
-
 import { ForgetPasswordViewModel } from './forget-password-view-model';
 
 /** Asks for the e-mail address to which the recovery is sent. */

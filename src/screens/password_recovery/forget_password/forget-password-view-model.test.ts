@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import type { ForgotPasswordDto } from '../../../accessControll/src/model/user';
 import { RepositoryResult } from '../../../contract/repository-result';
 import { RecordingMessages, RecordingNavigator, scriptedUserRepository } from '../../testing/fakes';
-
 import { ForgetPasswordViewModel } from './forget-password-view-model';
 
 function page(answer: RepositoryResult<boolean>) {

@@ -1,4 +1,4 @@
-import { ForgotPasswordDtoBuilder, type ForgotPasswordDto } from '../../../accessControll/src/model/user';
+import { type ForgotPasswordDto, ForgotPasswordDtoBuilder } from '../../../accessControll/src/model/user';
 import type { IUserRepository } from '../../../contract/remote/i-user-repository';
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import type { AppNavigator } from '../../../navigation/app-navigator';

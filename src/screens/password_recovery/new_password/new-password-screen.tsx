@@ -1,12 +1,12 @@
+import '../../login/entry-pages.css';
+
 import { useState } from 'react';
 
+import { EntryFormPage, PasswordField } from '../../../components/form-fields';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import '../../login/entry-pages.css';
-import { allPass, passwordRule, repeatRule } from '../../login/field-rules';
-import { EntryFormPage, PasswordField } from '../../../components/form-fields';
+import { allPass, passwordRule, repeatRule } from '../../field-rules';
 import { useViewModel } from '../../use-view-model';
-
 import { NewPasswordViewModel } from './new-password-view-model';
 
 /** A password and its repeat. Nothing typed here is sent, and the page says so. */

@@ -1,12 +1,12 @@
+import '../../login/entry-pages.css';
+
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 
 import { CustomActionBar } from '../../../components/custom-action-bar';
 import { h, w } from '../../../components/text-scale';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import '../../login/entry-pages.css';
 import { useViewModel } from '../../use-view-model';
-
 import { EmailSentPicture } from './email-sent-picture';
 import { SuccessfullyPasswordViewModel } from './successfully-password-view-model';
 

@@ -1,14 +1,14 @@
+import '../../login/entry-pages.css';
+
 import { IonButton, IonModal } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
+import { EntryFormPage } from '../../../components/form-fields';
 import { h, w } from '../../../components/text-scale';
 import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import '../../login/entry-pages.css';
-import { EntryFormPage } from '../../../components/form-fields';
 import { useViewModel } from '../../use-view-model';
-
 import {
   cellsAfterInput,
   cellsFromCode,

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { RecordingNavigator } from '../../testing/fakes';
-
 import { cellsAfterInput, countDownText, pastedCode, remainingSeconds } from './verification-code';
 import { VerificationCodeViewModel } from './verification-code-view-model';
 

@@ -1,17 +1,17 @@
+import './profile-basic-info.css';
+
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 
-import { IonHeader } from '../../../components/toolkit/ion-bars';
 import { CharProfilePicture } from '../../../components/char-profile-picture';
 import { CircularProfileImage } from '../../../components/circular-profile-image';
 import { h, sp } from '../../../components/text-scale';
+import { IonHeader } from '../../../components/toolkit/ion-bars';
 import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { useNavigator } from '../../../navigation/navigator-context';
 import { useStartOnce, useViewModel } from '../../use-view-model';
-
-import './profile-basic-info.css';
 import { ProfileBasicInfoViewModel } from './profile-basic-info-view-model';
 
 /** The texts of the rows, each shown only when present. */

@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { RepositoryResult } from '../../../contract/repository-result';
 import { S } from '../../../generated/l10n';
 import { setCurrentLocale } from '../../../language/current-locale';
 import { Locale } from '../../../language/locale';
 import { User } from '../../../models/user';
 import {
-  PersonnelEmployeeDetailsDtoBuilder,
   type PersonnelEmployeeDetailsDto,
+  PersonnelEmployeeDetailsDtoBuilder,
   type PersonnelEmployeeUpdateDto,
 } from '../../../openapi/src/model/employee';
 import { useDebugSink } from '../../../platform/debug-log';
 import { MemoryPhotoPicker } from '../../../platform/photo-picker';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../contract/repository-result';
 import { pinTimeZone } from '../../../testing/time-zone';
 import {
   FakeConnection,
@@ -22,7 +22,6 @@ import {
   settle,
 } from '../../testing/fakes';
 import { PageStack } from '../../testing/request-fakes';
-
 import { ProfileBasicInfoViewModel } from './profile-basic-info-view-model';
 
 // A JPEG's first bytes: enough for the view model, which sends whatever the picker hands back.

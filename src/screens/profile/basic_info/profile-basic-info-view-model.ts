@@ -1,16 +1,16 @@
 import type { IUserLocalRepository } from '../../../contract/local/i-user-local-repository';
 import type { IUserRepository } from '../../../contract/remote/i-user-repository';
+import { RepositoryResult } from '../../../contract/repository-result';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
-import { RepositoryResult } from '../../../contract/repository-result';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { S } from '../../../generated/l10n';
 import { decodeBase64Leniently, encodeBase64 } from '../../../helper/base64';
 import type { User } from '../../../models/user';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import {
-  PersonnelEmployeeUpdateDtoBuilder,
   type PersonnelEmployeeUpdateDto,
+  PersonnelEmployeeUpdateDtoBuilder,
 } from '../../../openapi/src/model/employee';
 import { debugLog } from '../../../platform/debug-log';
 import type { PhotoPicker } from '../../../platform/photo-picker';

@@ -1,13 +1,12 @@
-import type { Locator } from '../../../locator/locator';
 import { IUserLocalRepository } from '../../../contract/local/i-user-local-repository';
 import { IUserRepository } from '../../../contract/remote/i-user-repository';
 import { IConnectionService } from '../../../contract/services/i-connection-service';
 import { IMessageService } from '../../../contract/services/i-message-service';
 import { SystemSharedModel } from '../../../core_model/system-shared-model';
+import type { Locator } from '../../../locator/locator';
 import { User } from '../../../models/user';
 import { appNavigator } from '../../../navigation/app-navigator';
 import { platformPhotoPicker } from '../../../platform/photo-picker';
-
 import { ProfileBasicInfoViewModel } from './profile-basic-info-view-model';
 
 /** The profile's basic info and photo. */

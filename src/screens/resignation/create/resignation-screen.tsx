@@ -1,15 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 
-import { IonCheckbox } from '../../../components/toolkit/ion-checkbox';
 import { SelectionMode } from '../../../calender';
 import { PickDateCalendarDialog } from '../../../components/pick-date-calendar-dialog';
-import { useS } from '../../../language/localization-scope';
-import { locator } from '../../../locator/locator';
-import { useNavigator } from '../../../navigation/navigator-context';
-import type { DateTime } from '../../../records/date-time';
-import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
-import { isoTextOfDay } from '../../request-days';
 import {
   LinesField,
   LoadingBody,
@@ -17,9 +10,15 @@ import {
   RetryBody,
   SaveAbortButtons,
 } from '../../../components/request-form';
+import { IonCheckbox } from '../../../components/toolkit/ion-checkbox';
+import { useS } from '../../../language/localization-scope';
+import { locator } from '../../../locator/locator';
 import { useLeaveGuard } from '../../../navigation/leave-guard';
+import { useNavigator } from '../../../navigation/navigator-context';
+import type { DateTime } from '../../../records/date-time';
+import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
+import { isoTextOfDay } from '../../request-days';
 import { useStartOnce, useViewModel } from '../../use-view-model';
-
 import { ResignationViewModel } from './resignation-view-model';
 
 /** The employee's own resignation request. */

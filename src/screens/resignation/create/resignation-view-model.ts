@@ -5,17 +5,21 @@ import { TextController } from '../../../components/text-controller';
 import { Constant } from '../../../constants/constants';
 import { LoadFailure } from '../../../contract/load-failure';
 import type { IResignationRepository } from '../../../contract/remote/i-resignation-repository';
+import { RepositoryResult } from '../../../contract/repository-result';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import { wireDayOf } from '../../../extensions/calendar-day';
 import { S } from '../../../generated/l10n';
 import type { AttachmentFileParam } from '../../../models/attachment-file-param';
 import type { Clock } from '../../../models/title-date';
+import type { AppNavigator } from '../../../navigation/app-navigator';
+import { destructiveChoice } from '../../../navigation/destructive-choice';
+import { StartTexts } from '../../../navigation/leave-guard';
 import {
   CreatePersonnelResignationRequestCommand,
+  type PersonnelResignationRequestDto,
   UpdateIsCanceledCommand,
   UpdatePersonnelResignationRequestCommand,
-  type PersonnelResignationRequestDto,
 } from '../../../openapi/src/model/resignation';
 import { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
@@ -25,14 +29,10 @@ import {
   newSetIdentifier,
   readOnlyAttachmentSet,
 } from '../../attchment/attachment-set';
-import { StartTexts } from '../../../navigation/leave-guard';
-import type { AppNavigator } from '../../../navigation/app-navigator';
-import { RepositoryResult } from '../../../contract/repository-result';
-import type { RequestAttachments } from '../../request-parts';
-import { RecordThenFiles, writeOnce } from '../../record-then-files';
-import { destructiveChoice } from '../../../navigation/destructive-choice';
 import { OneQuestion } from '../../confirm-delete';
 import { isConnected, isConnectedToLoad } from '../../connection-step';
+import { RecordThenFiles, writeOnce } from '../../record-then-files';
+import type { RequestAttachments } from '../../request-parts';
 import { isDecidedResignation } from '../resignation-parts';
 
 /** What the service holds for the employee: nothing, a standing request, or a withdrawn one. */

@@ -1,13 +1,6 @@
-import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 
-import { ShimmerLoading } from '../../../components/shimmer-loading';
-import { Constant } from '../../../constants/constants';
-import { useS } from '../../../language/localization-scope';
-import { locator } from '../../../locator/locator';
-import type { PersonnelResignationRequestDto } from '../../../openapi/src/model/resignation';
-import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
-import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
 import { ReasonDialogScreen } from '../../../components/reason-dialog-screen';
 import {
   DecisionButtons,
@@ -16,8 +9,14 @@ import {
   RetryBody,
   SaveAbortButtons,
 } from '../../../components/request-form';
+import { ShimmerLoading } from '../../../components/shimmer-loading';
+import { Constant } from '../../../constants/constants';
+import { useS } from '../../../language/localization-scope';
+import { locator } from '../../../locator/locator';
+import type { PersonnelResignationRequestDto } from '../../../openapi/src/model/resignation';
+import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
+import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
 import { useStartOnce, useViewModel } from '../../use-view-model';
-
 import { ResignationTeamViewModel } from './resignation-team-view-model';
 
 /** The manager's decisions on a staff member's resignation requests. */

@@ -5,20 +5,20 @@ import { LoadFailure } from '../../../contract/load-failure';
 import type { IResignationRepository } from '../../../contract/remote/i-resignation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
-import { TeamRequestKind } from '../../../core_model/system-shared-model';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
+import { TeamRequestKind } from '../../../core_model/system-shared-model';
 import { S } from '../../../generated/l10n';
 import type { RouteEntry } from '../../../navigation/app-navigator';
 import {
-  UpdateManagerApprovedStatusCommand,
   type PersonnelResignationRequestDto,
+  UpdateManagerApprovedStatusCommand,
 } from '../../../openapi/src/model/resignation';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { cardTextOfDay } from '../../request-days';
-import type { OwnPageNavigator } from '../../request-parts';
 import { isConnected } from '../../connection-step';
 import { writeOnce } from '../../record-then-files';
+import { cardTextOfDay } from '../../request-days';
+import type { OwnPageNavigator } from '../../request-parts';
 
 type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo' | 'session'>;
 
@@ -57,7 +57,7 @@ export class ResignationTeamViewModel extends ChangeNotifier {
     private readonly messageService: IMessageService,
     private readonly resignationRepository: IResignationRepository,
     private readonly teamCounts: TeamCounts,
-    private readonly navigator: OwnPageNavigator,
+    private readonly navigator: OwnPageNavigator<'resignationTeamScreenRoute'>,
   ) {
     super();
   }

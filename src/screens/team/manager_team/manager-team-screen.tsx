@@ -1,20 +1,20 @@
+import '../team.css';
+
 import { IonContent, IonIcon, IonModal, IonPage, IonSpinner } from '@ionic/react';
-import { arrowBack, calendarOutline, filter, starOutline, airplaneOutline } from 'ionicons/icons';
+import { airplaneOutline, arrowBack, calendarOutline, filter, starOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
-import { IonChip } from '../../../components/toolkit/ion-chip';
 import { CustomActionBar } from '../../../components/custom-action-bar';
 import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { useSidewaysRow } from '../../../components/overflow-cues';
+import { IonChip } from '../../../components/toolkit/ion-chip';
 import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
 import { useNavigator } from '../../../navigation/navigator-context';
+import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
 import { useStartOnce, useViewModel } from '../../use-view-model';
-import { MemberPicture, hasPhoto } from '../member-picture';
-import '../team.css';
-
+import { hasPhoto, MemberPicture } from '../member-picture';
 import { presenceOf, shortName } from './manager-team';
 import { ManagerTeamViewModel } from './manager-team-view-model';
 

@@ -1,15 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 
+import { RepositoryResult } from '../../../contract/repository-result';
 import { TeamRequestKind } from '../../../core_model/system-shared-model';
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../language/locale';
 import type { TeamLatenessHoursDto } from '../../../openapi/src/model/attendance';
 import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
-import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeAttendanceSheet } from '../../attendence_sheet/testing/fake-attendance-sheet';
 import { FakeConnection, RecordingMessages, RecordingNavigator } from '../../testing/fakes';
 import { teamMember } from '../testing/team-fixtures';
-
 import { ManagerTeamViewModel } from './manager-team-view-model';
 
 beforeAll(() => S.load(new Locale('en', 'US')));

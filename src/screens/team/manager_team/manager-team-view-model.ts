@@ -13,18 +13,17 @@ import type { TeamLatenessHoursDto } from '../../../openapi/src/model/attendance
 import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { isConnectedToLoad } from '../../connection-step';
-
+import type { TitleEmployeeCategory, TitleRequestCategory } from './manager-team';
 import {
+  diffAttendHoursText,
   EmployeeCategory,
   EmployeeRequestCategory,
-  diffAttendHoursText,
   filterEmployees,
   firstKindWithMembers,
   membersWithRequests,
   requestsCount,
   totalConsumedVacationsText,
 } from './manager-team';
-import type { TitleEmployeeCategory, TitleRequestCategory } from './manager-team';
 
 export class ManagerTeamViewModel extends ChangeNotifier {
   isLoading = true;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { TeamLatenessHoursDto } from '../../../openapi/src/model/attendance';
 import { consumed, teamMember } from '../testing/team-fixtures';
-
+import type { EmployeeCategory, EmployeeRequestCategory } from './manager-team';
 import {
   diffAttendHoursText,
   filterEmployees,
@@ -12,7 +12,6 @@ import {
   shortName,
   totalConsumedVacationsText,
 } from './manager-team';
-import type { EmployeeRequestCategory, EmployeeCategory } from './manager-team';
 
 // Presence flags left out where the record lacks them.
 const team = [

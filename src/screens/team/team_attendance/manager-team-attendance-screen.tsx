@@ -1,3 +1,5 @@
+import '../../attendence_sheet/attendance.css';
+
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 
@@ -7,10 +9,8 @@ import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { useNavigator } from '../../../navigation/navigator-context';
-import '../../attendence_sheet/attendance.css';
 import { TeamMemberRow } from '../../attendence_sheet/team-member-row';
 import { useStartOnce, useViewModel } from '../../use-view-model';
-
 import { ManagerTeamAttendanceViewModel } from './manager-team-attendance-view-model';
 
 /** The manager's team with this month's balance of hours; a member opens his attendance search. */

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { TeamLatenessHoursDto } from '../../../openapi/src/model/attendance';
 import { RepositoryResult } from '../../../contract/repository-result';
+import { TeamLatenessHoursDto } from '../../../openapi/src/model/attendance';
 import { FakeAttendanceSheet } from '../../attendence_sheet/testing/fake-attendance-sheet';
 import { RecordingMessages, RecordingNavigator } from '../../testing/fakes';
-
 import { ManagerTeamAttendanceViewModel } from './manager-team-attendance-view-model';
 
 const member = (id: number, hours: number) =>

@@ -1,4 +1,6 @@
-import { IonIcon, IonPage, IonContent } from '@ionic/react';
+import '../team.css';
+
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { airplaneOutline, documentTextOutline, handLeftOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 
@@ -6,14 +8,13 @@ import { MainActionBar } from '../../../components/main-action-bar';
 import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
 import { useNavigator } from '../../../navigation/navigator-context';
+import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
 import { useViewModel } from '../../use-view-model';
 import { pendingOf, totalPendingOf } from '../manager_team/manager-team';
 import { MemberPicture } from '../member-picture';
-import { TeamSearchHeader, useStartBeforeFrame } from '../team-search-header';
-import '../team.css';
-
+import { TeamSearchHeader } from '../team-search-header';
+import { useStartBeforeFrame } from '../use-start-before-frame';
 import { TeamRequestAllEmployeeViewModel, TeamRequestEmployViewModel } from './team-request-view-models';
 
 function MemberCard({ member, box }: { member: EmployeeTeamInfoDto; box: 'list' | 'member' }) {

@@ -5,11 +5,10 @@ import { Locale } from '../../../language/locale';
 import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
 import { RecordingNavigator } from '../../testing/fakes';
 import { teamMember } from '../testing/team-fixtures';
-
 import {
+  sortedByPending,
   TeamRequestAllEmployeeViewModel,
   TeamRequestEmployViewModel,
-  sortedByPending,
 } from './team-request-view-models';
 
 beforeAll(() => S.load(new Locale('en', 'US')));

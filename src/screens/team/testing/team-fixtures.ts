@@ -1,6 +1,6 @@
 // Team members for the team screens' tests, built with only the values a test names.
-import { ConsumedVactionsForList, EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
 import type { EmployeeTeamInfoDtoBuilder } from '../../../openapi/src/model/employee-info';
+import { ConsumedVactionsForList, EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
 
 export function teamMember(
   id: number,

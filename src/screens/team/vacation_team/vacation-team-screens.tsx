@@ -1,32 +1,33 @@
+import '../team.css';
+
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline, chevronDown, search } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
+import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
+import { MainActionBar } from '../../../components/main-action-bar';
+import { MonthPickerPage } from '../../../components/month-picker-page';
+import { NoDataWidget } from '../../../components/no-data-widget';
+import { useSidewaysRow } from '../../../components/overflow-cues';
+import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { IonChip } from '../../../components/toolkit/ion-chip';
 import { IonLabel } from '../../../components/toolkit/ion-list';
-import { MainActionBar } from '../../../components/main-action-bar';
-import { useSidewaysRow } from '../../../components/overflow-cues';
-import { MonthPickerPage } from '../../../components/month-picker-page';
-import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
-import { NoDataWidget } from '../../../components/no-data-widget';
-import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { formatDateTime } from '../../../extensions/date-pattern';
 import { localDigits } from '../../../extensions/num-extension';
 import { useCurrentLocale, useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import type { ConsumedVactionsForList, EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
 import { useNavigator } from '../../../navigation/navigator-context';
+import type { ConsumedVactionsForList, EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { MemberPicture } from '../member-picture';
-import { TeamSearchHeader, useStartBeforeFrame } from '../team-search-header';
-import '../team.css';
-import { VacationTile, labelOf } from '../vacation-tile';
-
+import { TeamSearchHeader } from '../team-search-header';
+import { useStartBeforeFrame } from '../use-start-before-frame';
+import { labelOf, VacationTile } from '../vacation-tile';
 import {
+  otherPeriodIndex,
   PreviousVacationViewModel,
   VacationTeamEmployeeViewModel,
   VacationTeamMainEmployViewModel,
-  otherPeriodIndex,
 } from './vacation-team-view-models';
 
 function MemberWithPresence({ member }: { member: EmployeeTeamInfoDto }) {

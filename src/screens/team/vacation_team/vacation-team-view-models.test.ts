@@ -1,18 +1,17 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import type { StaffVacationSearch } from '../../../contract/remote/i-vacation-repository';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../language/locale';
 import { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeConnection, RecordingMessages, RecordingNavigator } from '../../testing/fakes';
 import { consumed, teamMember } from '../testing/team-fixtures';
-
 import {
+  membersNamed,
   PreviousVacationViewModel,
   VacationTeamMainEmployViewModel,
-  membersNamed,
 } from './vacation-team-view-models';
 
 beforeAll(() => S.load(new Locale('en', 'US')));

@@ -5,8 +5,8 @@ import type { IVacationRepository } from '../../../contract/remote/i-vacation-re
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
-import { TitleDate } from '../../../models/title-date';
 import type { Clock } from '../../../models/title-date';
+import { TitleDate } from '../../../models/title-date';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import type { ConsumedVactionsForList, EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';

@@ -1,12 +1,12 @@
+import '../team.css';
+
+import { ReasonDialogScreen } from '../../../components/reason-dialog-screen';
+import { DecisionButtons, RequestPage, RetryBody, SaveAbortButtons } from '../../../components/request-form';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
-import { ReasonDialogScreen } from '../../../components/reason-dialog-screen';
-import { DecisionButtons, RequestPage, RetryBody, SaveAbortButtons } from '../../../components/request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
-import '../team.css';
 import { VacationTile } from '../vacation-tile';
-
 import { VacationRequestTeamViewModel } from './vacation-request-team-view-model';
 
 /** The manager's decision on a team member's vacation requests. */

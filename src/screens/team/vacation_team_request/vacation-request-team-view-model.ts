@@ -1,22 +1,21 @@
 // The manager's decision on a team member's vacation requests: approve, or refuse with a reason
 // that the refusal dialog asks for and hands back. A decided pending request lowers the member's
 // count in the shared team list, and the screen closes.
+import { ReasonQuestion } from '../../../components/reason-dialog';
 import { Constant } from '../../../constants/constants';
 import { LoadFailure } from '../../../contract/load-failure';
 import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
-import { TeamRequestKind } from '../../../core_model/system-shared-model';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
+import { TeamRequestKind } from '../../../core_model/system-shared-model';
 import { S } from '../../../generated/l10n';
 import type { RouteEntry } from '../../../navigation/app-navigator';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import type { OwnPageNavigator } from '../../request-parts';
-import { ReasonQuestion } from '../../../components/reason-dialog';
 import { isConnected, isConnectedToLoad } from '../../connection-step';
 import { writeOnce } from '../../record-then-files';
-
+import type { OwnPageNavigator } from '../../request-parts';
 import { isPendingForManager, pendingOrLatest } from './vacation-request-team';
 
 type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo' | 'session'>;
@@ -47,7 +46,7 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
       'searchStaffVacations' | 'getApproveVacationDto' | 'updateVacation'
     >,
     private readonly teamCounts: TeamCounts,
-    private readonly navigator: OwnPageNavigator,
+    private readonly navigator: OwnPageNavigator<'vacationTeamRequestScreenRoute'>,
   ) {
     super();
   }

@@ -1,14 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 
+import { RepositoryResult } from '../../../contract/repository-result';
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../language/locale';
-import { ApproveVacationDto, VacationForListDto } from '../../../openapi/src/model/vacation';
 import type { ApproveVacationDto as Decision } from '../../../openapi/src/model/vacation';
+import { ApproveVacationDto, VacationForListDto } from '../../../openapi/src/model/vacation';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeConnection, RecordingMessages } from '../../testing/fakes';
 import { PageStack } from '../../testing/request-fakes';
-
 import { pendingOrLatest } from './vacation-request-team';
 import { VacationRequestTeamViewModel } from './vacation-request-team-view-model';
 

@@ -1,7 +1,7 @@
 // Which of a member's vacation requests the manager sees on his decision screen.
 import { Constant } from '../../../constants/constants';
-import { DateTime } from '../../../records/date-time';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
+import { DateTime } from '../../../records/date-time';
 
 /** Only a request the manager has not decided yet can be decided. */
 export function isPendingForManager(request: VacationForListDto): boolean {

@@ -1,16 +1,16 @@
+import '../main_vacation/vacations.css';
+
 import { IonButton, IonSpinner } from '@ionic/react';
 
+import { RequestPage, SaveAbortButtons } from '../../../components/request-form';
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
+import { useLeaveGuard } from '../../../navigation/leave-guard';
 import { useNavigator } from '../../../navigation/navigator-context';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
-import { RequestPage, SaveAbortButtons } from '../../../components/request-form';
-import { useLeaveGuard } from '../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
-import '../main_vacation/vacations.css';
-
 import { CreateVacationViewModel } from './create-vacation-view-model';
 import { VacationFormFields } from './vacation-form-fields';
 

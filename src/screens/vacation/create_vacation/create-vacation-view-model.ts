@@ -4,17 +4,16 @@ import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-t
 import { DateTimeFormat as DateTimeZones } from '../../../extensions/date-time-extension';
 import { S } from '../../../generated/l10n';
 import { holdsPickedFiles, newSetIdentifier } from '../../attchment/attachment-set';
-import type { OwnPageNavigator } from '../../request-parts';
-import { listedAmong } from '../../record-then-files';
-import { asksActualBalance } from '../main_vacation/vacation-types';
 import { isConnected } from '../../connection-step';
-
+import { listedAmong } from '../../record-then-files';
+import type { OwnPageNavigator } from '../../request-parts';
+import { asksActualBalance } from '../main_vacation/vacation-types';
 import { balanceText, vacationRequestData } from './vacation-form';
-import { VacationFormViewModel, type VacationFormParts } from './vacation-form-view-model';
+import { type VacationFormParts, VacationFormViewModel } from './vacation-form-view-model';
 
 export interface CreateVacationParts extends VacationFormParts {
   readonly shared: SystemSharedModel;
-  readonly navigator: OwnPageNavigator;
+  readonly navigator: OwnPageNavigator<'createVacationRoute'>;
 }
 
 /** A new vacation request of one type: alternative employee, start, days, comment and files. */

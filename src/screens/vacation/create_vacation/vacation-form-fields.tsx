@@ -3,13 +3,12 @@ import { IonIcon } from '@ionic/react';
 import { caretDown, chevronForward, closeOutline } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
 
+import { FieldError, LinesField } from '../../../components/request-form';
 import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { employeeNameLocal } from '../../../models/local-name';
-import { FieldError, LinesField } from '../../../components/request-form';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import { VacationDateChips } from '../vacation-date-chips';
-
 import type { VacationFormViewModel } from './vacation-form-view-model';
 
 /** The alternative employee: a type-ahead field over the employees in service. */

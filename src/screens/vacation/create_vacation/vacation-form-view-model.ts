@@ -3,20 +3,19 @@
 import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
+import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { localDigits } from '../../../extensions/num-extension';
 import { S } from '../../../generated/l10n';
-import { TitleDate, TitleDays } from '../../../models/title-date';
 import { employeeNameLocal } from '../../../models/local-name';
+import { TitleDate, TitleDays } from '../../../models/title-date';
 import type { User } from '../../../models/user';
+import { StartTexts } from '../../../navigation/leave-guard';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { StartTexts } from '../../../navigation/leave-guard';
-import type { SystemSharedModel } from '../../../core_model/system-shared-model';
-import type { OwnPageNavigator } from '../../request-parts';
 import { RecordThenFiles } from '../../record-then-files';
-
+import type { OwnPageNavigator } from '../../request-parts';
 import { alternativesOf, matchingEmployees, typedDayCount } from './vacation-form';
 
 export interface VacationFormParts {
@@ -27,7 +26,7 @@ export interface VacationFormParts {
   /** The device's local current time. */
   readonly now: () => DateTime;
   readonly shared: Pick<SystemSharedModel, 'session'>;
-  readonly navigator: OwnPageNavigator;
+  readonly navigator: OwnPageNavigator<'createVacationRoute' | 'editVacationRoute'>;
 }
 
 export abstract class VacationFormViewModel extends ChangeNotifier {

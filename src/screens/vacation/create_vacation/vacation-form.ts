@@ -1,13 +1,13 @@
 // The rules of the vacation request form: the day count typed into the third chip, the balance
 // shown in the header, the alternative employees offered, and the request built from the form.
 import { Constant } from '../../../constants/constants';
-import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import type { VacationRequestData } from '../../../contract/remote/i-vacation-repository';
+import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import { wireDayOf } from '../../../extensions/calendar-day';
 import type { S } from '../../../generated/l10n';
 import { readTypedNumber, unreadableNumberText } from '../../../helper/number-reader';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
-import { VacationUpdateDto, type VacationForListDto } from '../../../openapi/src/model/vacation';
+import { type VacationForListDto, VacationUpdateDto } from '../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../records/date-time';
 
 /**

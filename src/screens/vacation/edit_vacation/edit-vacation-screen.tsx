@@ -1,16 +1,16 @@
+import '../main_vacation/vacations.css';
+
 import { IonButton } from '@ionic/react';
 
+import { RequestPage, SaveAbortButtons } from '../../../components/request-form';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
+import { useLeaveGuard } from '../../../navigation/leave-guard';
 import { useNavigator } from '../../../navigation/navigator-context';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
-import { RequestPage, SaveAbortButtons } from '../../../components/request-form';
-import { useLeaveGuard } from '../../../navigation/leave-guard';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { VacationFormFields } from '../create_vacation/vacation-form-fields';
-import '../main_vacation/vacations.css';
-
 import { EditVacationViewModel } from './edit-vacation-view-model';
 
 /** Changes a vacation request filed earlier; a saved change closes it with true. */

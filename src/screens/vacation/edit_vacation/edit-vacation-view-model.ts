@@ -8,17 +8,17 @@ import type { AttachmentFileParam } from '../../../models/attachment-file-param'
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../records/date-time';
 import { editableAttachmentSet, holdsPickedFiles } from '../../attchment/attachment-set';
+import { isConnected } from '../../connection-step';
 import type { OwnPageNavigator, RequestAttachments } from '../../request-parts';
 import { vacationUpdate } from '../create_vacation/vacation-form';
-import { VacationFormViewModel, type VacationFormParts } from '../create_vacation/vacation-form-view-model';
-import { isConnected } from '../../connection-step';
+import { type VacationFormParts, VacationFormViewModel } from '../create_vacation/vacation-form-view-model';
 
 export interface EditVacationParts extends VacationFormParts {
   readonly shared: Pick<
     RequestAttachments,
     'attachmentFileParam' | 'editAndUploadAndDeleteAttachmentFiles' | 'session'
   >;
-  readonly navigator: OwnPageNavigator;
+  readonly navigator: OwnPageNavigator<'editVacationRoute'>;
 }
 
 export class EditVacationViewModel extends VacationFormViewModel {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { setCurrentLocale } from '../../../language/current-locale';
 import { Locale } from '../../../language/locale';
@@ -13,13 +14,11 @@ import {
   type VacationUpdateDto,
 } from '../../../openapi/src/model/vacation';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeAttachmentService } from '../../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../../testing/time-zone';
 import { FakeConnection, RecordingMessages, settle } from '../../testing/fakes';
 import { PageStack, pickFileInView } from '../../testing/request-fakes';
 import { vacationUpdate } from '../create_vacation/vacation-form';
-
 import { EditVacationViewModel } from './edit-vacation-view-model';
 
 const employee = (id: number, name: string) =>

@@ -1,19 +1,19 @@
+import './vacations.css';
+
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { addOutline, searchOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 
-import { IonHeader, IonToolbar } from '../../../components/toolkit/ion-bars';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
+import { IonHeader, IonToolbar } from '../../../components/toolkit/ion-bars';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { useNavigator } from '../../../navigation/navigator-context';
 import { whenIdle } from '../../../utils/when-idle';
 import { useStartOnce, useViewModel } from '../../use-view-model';
-
 import { MainVacationViewModel } from './main-vacation-view-model';
 import { VacationBarChart, VacationPieChart } from './vacation-charts';
 import { wholeDays } from './vacation-types';
-import './vacations.css';
 
 /** The vacations tab: the remaining days of each type, a chart of them, and a card per type. */
 export function MainVacationBody() {

@@ -6,9 +6,8 @@ import { S } from '../../../generated/l10n';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { isConnected } from '../../connection-step';
-
-import { asksActualBalance, canStartRequest, vacationChart, withUnpaidEntry } from './vacation-types';
 import type { VacationChart } from './vacation-types';
+import { asksActualBalance, canStartRequest, vacationChart, withUnpaidEntry } from './vacation-types';
 
 export interface MainVacationParts {
   readonly connectionService: IConnectionService;

@@ -1,5 +1,6 @@
 // The vacations tab's charts, drawn with chart.js: the ring of the one accrued type's remaining
 // share, or one bar per accrued type. Only the vacations chunk loads this module.
+import type { ChartOptions } from 'chart.js';
 import {
   ArcElement,
   BarController,
@@ -9,14 +10,12 @@ import {
   DoughnutController,
   LinearScale,
 } from 'chart.js';
-import type { ChartOptions } from 'chart.js';
 import { Bar as ChartBar, Doughnut as ChartDoughnut } from 'react-chartjs-2';
 
+import { inDrawingOrder } from '../../../components/chart-text';
 import { drawnLater } from '../../../components/drawn-later';
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
-import { inDrawingOrder } from '../../../components/chart-text';
 import { useCurrentLocale, useS } from '../../../language/localization-scope';
-
 import { barNameWidth, wholeDays } from './vacation-types';
 
 ChartJS.register(ArcElement, DoughnutController, BarController, BarElement, CategoryScale, LinearScale);

@@ -1,7 +1,7 @@
 // What the vacations tab draws from the employee's vacation types: the chart it shows, the cards
 // that may start a request, and the balance note. Pure rules, tested as tables.
-import { localDigits } from '../../../extensions/num-extension';
 import { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
+import { localDigits } from '../../../extensions/num-extension';
 import type { CompanySettingsDetailsDto } from '../../../openapi/src/model/configuration';
 
 /** No chart without an accrued type, a ring for one, bars for more (the unpaid entry never draws). */

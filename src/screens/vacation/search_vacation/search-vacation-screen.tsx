@@ -1,11 +1,14 @@
+import '../main_vacation/vacations.css';
+
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, searchOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 
 import { LineIcon } from '../../../components/line-icon';
 import { NoDataWidget } from '../../../components/no-data-widget';
+import { DetailsTable, EditDeleteButtons, RequestPage, RetryBody } from '../../../components/request-form';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
-import { VirtualRows, useOpenRow } from '../../../components/virtual-rows';
+import { useOpenRow, VirtualRows } from '../../../components/virtual-rows';
 import { Constant } from '../../../constants/constants';
 import { dayOfWire } from '../../../extensions/calendar-day';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
@@ -15,11 +18,8 @@ import { locator } from '../../../locator/locator';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
-import { DetailsTable, EditDeleteButtons, RequestPage, RetryBody } from '../../../components/request-form';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { VacationDateChips } from '../vacation-date-chips';
-import '../main_vacation/vacations.css';
-
 import { SearchVacationViewModel } from './search-vacation-view-model';
 
 /** The collapsible day filter: today, yesterday or a day of the calendar. */

@@ -7,18 +7,17 @@ import type { IConnectionService } from '../../../contract/services/i-connection
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
+import type { Clock } from '../../../models/title-date';
 import { TitleDate } from '../../../models/title-date';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import type { Clock } from '../../../models/title-date';
+import { destructiveChoice } from '../../../navigation/destructive-choice';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { destructiveChoice } from '../../../navigation/destructive-choice';
 import { OneQuestion } from '../../confirm-delete';
-import type { PageNavigator, RequestAttachments } from '../../request-parts';
 import { isConnectedToLoad } from '../../connection-step';
 import { writeOnce } from '../../record-then-files';
-
+import type { PageNavigator, RequestAttachments } from '../../request-parts';
 import { vacationsOnDay } from './vacation-day-filter';
 
 /** The day chips: today, yesterday, and a day picked in the calendar. */

@@ -1,17 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { setCurrentLocale } from '../../../language/current-locale';
 import { Locale } from '../../../language/locale';
 import { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { DateTime } from '../../../records/date-time';
-import { RepositoryResult } from '../../../contract/repository-result';
 import { FakeAttachmentService } from '../../../services/testing/fake-attachment-service';
 import { pinTimeZone } from '../../../testing/time-zone';
 import { FakeConnection, settle } from '../../testing/fakes';
 import { AnsweringMessages, PageStack } from '../../testing/request-fakes';
-
 import { SearchVacationViewModel } from './search-vacation-view-model';
 import { vacationsOnDay } from './vacation-day-filter';
 

@@ -4,12 +4,12 @@
 // the decoded data or the kind of error the call must end with.
 import { afterAll, beforeAll, expect } from 'vitest';
 
-import { isRecord, writeJson, type FullType, type JsonValue } from '../../../../records';
 import type { EndpointSerializers } from '../../../../http/endpoint';
 import { RequestError } from '../../../../http/errors';
 import { HttpClient } from '../../../../http/http-client';
 import type { HttpResponse } from '../../../../http/response';
-import { startCaptureServer, type Answer, type CaptureServer } from '../../../../http/testing/capture-server';
+import { type Answer, type CaptureServer, startCaptureServer } from '../../../../http/testing/capture-server';
+import { type FullType, isRecord, type JsonValue, writeJson } from '../../../../records';
 import { standardSerializers } from '../../../serializers';
 
 export { reply, replyJson } from '../../../../http/testing/capture-server';

@@ -1,11 +1,6 @@
 import { useState } from 'react';
 
 import { NoDataWidget } from '../../../../components/no-data-widget';
-import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
-import { useS } from '../../../../language/localization-scope';
-import { locator } from '../../../../locator/locator';
-import { useNavigator } from '../../../../navigation/navigator-context';
-import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
 import {
   ChoiceField,
   LinesField,
@@ -14,9 +9,13 @@ import {
   RetryBody,
   SaveAbortButtons,
 } from '../../../../components/request-form';
+import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
+import { useS } from '../../../../language/localization-scope';
+import { locator } from '../../../../locator/locator';
 import { useLeaveGuard } from '../../../../navigation/leave-guard';
+import { useNavigator } from '../../../../navigation/navigator-context';
+import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
 import { useStartOnce, useViewModel } from '../../../use-view-model';
-
 import {
   CreateEmployeeDirectWorkNoticeViewModel,
   NoticeTab,

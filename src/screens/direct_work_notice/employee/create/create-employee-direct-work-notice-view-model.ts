@@ -6,6 +6,8 @@ import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-wor
 import type { IMessageService } from '../../../../contract/services/i-message-service';
 import { S } from '../../../../generated/l10n';
 import type { AttachmentFileParam } from '../../../../models/attachment-file-param';
+import { destructiveChoice } from '../../../../navigation/destructive-choice';
+import { StartTexts } from '../../../../navigation/leave-guard';
 import {
   CreatePersonnelEffectiveDateNoticeCommand,
   type EffectiveDateNoticeTypeDto,
@@ -13,12 +15,10 @@ import {
 } from '../../../../openapi/src/model/effective-date-notice';
 import { ChangeNotifier } from '../../../../utils/change-notifier';
 import { holdsPickedFiles, newSetIdentifier } from '../../../attchment/attachment-set';
-import { StartTexts } from '../../../../navigation/leave-guard';
-import { wireDayOfFieldText } from '../../../request-days';
-import { destructiveChoice } from '../../../../navigation/destructive-choice';
 import { OneQuestion } from '../../../confirm-delete';
+import { listedAmong, RecordThenFiles, writeOnce } from '../../../record-then-files';
+import { wireDayOfFieldText } from '../../../request-days';
 import type { OwnPageNavigator, PageNavigator, RequestAttachments } from '../../../request-parts';
-import { RecordThenFiles, listedAmong, writeOnce } from '../../../record-then-files';
 
 /** The tabs of the screen. */
 export const NoticeTab = { create: 0, previous: Constant.generals.requestsListTabIndex } as const;
@@ -58,7 +58,8 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     private readonly repository: IDirectWorkNotice,
     private readonly messageService: IMessageService,
     private readonly attachments: RequestAttachments,
-    private readonly navigator: Pick<PageNavigator, 'pushNamed'> & OwnPageNavigator,
+    private readonly navigator: Pick<PageNavigator, 'pushNamed'> &
+      OwnPageNavigator<'createEmployeeDirectWorkNoticeRoute'>,
   ) {
     super();
     this.steps = new RecordThenFiles({ messageService, navigator, session: attachments });

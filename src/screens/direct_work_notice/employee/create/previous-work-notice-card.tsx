@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { DetailsTable, EditDeleteButtons } from '../../../../components/request-form';
 import { Constant } from '../../../../constants/constants';
 import { localDigits } from '../../../../extensions/num-extension';
 import { useS } from '../../../../language/localization-scope';
@@ -7,7 +8,6 @@ import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/mo
 import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
 import { readOnlyAttachmentSet } from '../../../attchment/attachment-set';
 import { cardTextOfDay } from '../../../request-days';
-import { DetailsTable, EditDeleteButtons } from '../../../../components/request-form';
 
 /** One filed notice: its decision and day, unfolding to its details, Edit and Delete. */
 export function PreviousWorkNoticeCard({

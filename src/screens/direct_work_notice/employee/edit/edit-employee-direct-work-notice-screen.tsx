@@ -1,12 +1,3 @@
-import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
-import { localDigits } from '../../../../extensions/num-extension';
-import { useS } from '../../../../language/localization-scope';
-import { locator } from '../../../../locator/locator';
-import { useNavigator } from '../../../../navigation/navigator-context';
-import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
-import { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
-import { IMessageService } from '../../../../contract/services/i-message-service';
-import { SystemSharedModel } from '../../../../core_model/system-shared-model';
 import {
   ChoiceField,
   LoadingBody,
@@ -15,11 +6,19 @@ import {
   RetryBody,
   SaveAbortButtons,
 } from '../../../../components/request-form';
-import { fieldTextOfDay } from '../../../request-days';
-import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
+import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
+import { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
+import { IMessageService } from '../../../../contract/services/i-message-service';
+import { SystemSharedModel } from '../../../../core_model/system-shared-model';
+import { localDigits } from '../../../../extensions/num-extension';
+import { useS } from '../../../../language/localization-scope';
+import { locator } from '../../../../locator/locator';
 import { useLeaveGuard } from '../../../../navigation/leave-guard';
+import { useNavigator } from '../../../../navigation/navigator-context';
+import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
+import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
+import { fieldTextOfDay } from '../../../request-days';
 import { useStartOnce, useViewModel } from '../../../use-view-model';
-
 import { EditEmployeeDirectWorkNoticeViewModel } from './edit-employee-direct-work-notice-view-model';
 
 /** The employee's edit of one of his notices. */

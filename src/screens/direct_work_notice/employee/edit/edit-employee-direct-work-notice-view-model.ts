@@ -7,6 +7,7 @@ import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-wor
 import type { IMessageService } from '../../../../contract/services/i-message-service';
 import { S } from '../../../../generated/l10n';
 import type { AttachmentFileParam } from '../../../../models/attachment-file-param';
+import { StartTexts } from '../../../../navigation/leave-guard';
 import type {
   CuttingVacationTypeDto,
   PersonnelEffectiveDateNoticeDto,
@@ -18,11 +19,10 @@ import {
   holdsPickedFiles,
   readOnlyAttachmentSet,
 } from '../../../attchment/attachment-set';
-import { StartTexts } from '../../../../navigation/leave-guard';
-import { fieldTextOfDay } from '../../../request-days';
-import { dayOfField, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';
-import type { OwnPageNavigator, RequestAttachments } from '../../../request-parts';
 import { RecordThenFiles } from '../../../record-then-files';
+import { fieldTextOfDay } from '../../../request-days';
+import type { OwnPageNavigator, RequestAttachments } from '../../../request-parts';
+import { dayOfField, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';
 
 export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   isLoading = true;
@@ -44,7 +44,7 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     private readonly repository: IDirectWorkNotice,
     private readonly messageService: IMessageService,
     private readonly attachments: RequestAttachments,
-    private readonly navigator: OwnPageNavigator,
+    private readonly navigator: OwnPageNavigator<'editEmployeeDirectWorkNoticeRoute'>,
   ) {
     super();
     this.steps = new RecordThenFiles({ messageService, navigator, session: attachments });

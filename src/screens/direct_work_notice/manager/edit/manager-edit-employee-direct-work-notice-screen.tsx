@@ -1,13 +1,4 @@
 import { BottomPaddingWidget } from '../../../../components/bottom-padding-widget';
-import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
-import { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
-import { IMessageService } from '../../../../contract/services/i-message-service';
-import { SystemSharedModel } from '../../../../core_model/system-shared-model';
-import { localDigits } from '../../../../extensions/num-extension';
-import { useS } from '../../../../language/localization-scope';
-import { locator } from '../../../../locator/locator';
-import { useNavigator } from '../../../../navigation/navigator-context';
-import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
 import {
   ChipRow,
   ChoiceField,
@@ -18,8 +9,16 @@ import {
   RetryBody,
   SaveAbortButtons,
 } from '../../../../components/request-form';
+import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
+import { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
+import { IMessageService } from '../../../../contract/services/i-message-service';
+import { SystemSharedModel } from '../../../../core_model/system-shared-model';
+import { localDigits } from '../../../../extensions/num-extension';
+import { useS } from '../../../../language/localization-scope';
+import { locator } from '../../../../locator/locator';
+import { useNavigator } from '../../../../navigation/navigator-context';
+import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
 import { useStartOnce, useViewModel } from '../../../use-view-model';
-
 import { ManagerEditEmployeeDirectWorkNoticeViewModel } from './manager-edit-employee-direct-work-notice-view-model';
 
 /** The manager confirms a staff member's notice and decides it. */

@@ -8,19 +8,19 @@ import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-wor
 import type { IMessageService } from '../../../../contract/services/i-message-service';
 import type { SystemSharedModel } from '../../../../core_model/system-shared-model';
 import { S } from '../../../../generated/l10n';
+import type { RouteEntry } from '../../../../navigation/app-navigator';
 import {
-  UpdatePersonnelEffectiveDateNoticeStatusCommand,
-  type UpdatePersonnelEffectiveDateNoticeCommand,
   type CuttingVacationTypeDto,
   type PersonnelEffectiveDateNoticeDto,
+  type UpdatePersonnelEffectiveDateNoticeCommand,
+  UpdatePersonnelEffectiveDateNoticeStatusCommand,
 } from '../../../../openapi/src/model/effective-date-notice';
 import type { ApprovedStatusForListDto } from '../../../../openapi/src/model/vacation';
 import { ChangeNotifier } from '../../../../utils/change-notifier';
+import { type SaveSurroundings, writeOnce } from '../../../record-then-files';
 import { fieldTextOfDay } from '../../../request-days';
-import { dayOfField, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';
 import type { OwnPageNavigator } from '../../../request-parts';
-import type { RouteEntry } from '../../../../navigation/app-navigator';
-import { writeOnce, type SaveSurroundings } from '../../../record-then-files';
+import { dayOfField, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';
 
 function dayText(
   notice: PersonnelEffectiveDateNoticeDto,
@@ -60,7 +60,7 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
     private readonly directWorkNoticeRepository: IDirectWorkNotice,
     readonly directWorkNotice: PersonnelEffectiveDateNoticeDto,
     private readonly messageService: IMessageService,
-    private readonly navigator: OwnPageNavigator,
+    private readonly navigator: OwnPageNavigator<'managerEditEmployeeDirectWorkNoticeRoute'>,
     private readonly shared: Pick<SystemSharedModel, 'session'>,
   ) {
     super();

@@ -4,12 +4,6 @@ import { useState } from 'react';
 
 import { SelectionMode } from '../../../../calender';
 import { PickDateCalendarDialog } from '../../../../components/pick-date-calendar-dialog';
-import { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
-import { IMessageService } from '../../../../contract/services/i-message-service';
-import { DateTimeFormat } from '../../../../extensions/date-time-to-string-extension';
-import { useS } from '../../../../language/localization-scope';
-import { locator } from '../../../../locator/locator';
-import { useNavigator } from '../../../../navigation/navigator-context';
 import {
   ChipRow,
   LoadingBody,
@@ -17,8 +11,13 @@ import {
   RetryBody,
   SaveAbortButtons,
 } from '../../../../components/request-form';
+import { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
+import { IMessageService } from '../../../../contract/services/i-message-service';
+import { DateTimeFormat } from '../../../../extensions/date-time-to-string-extension';
+import { useS } from '../../../../language/localization-scope';
+import { locator } from '../../../../locator/locator';
+import { useNavigator } from '../../../../navigation/navigator-context';
 import { useStartOnce, useViewModel } from '../../../use-view-model';
-
 import {
   otherDateIndex,
   SearchEmployeeDirectWorkNoticeViewModel,

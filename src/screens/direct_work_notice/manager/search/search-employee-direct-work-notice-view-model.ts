@@ -3,8 +3,8 @@ import { LoadFailure } from '../../../../contract/load-failure';
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
 import { wireDayOf } from '../../../../extensions/calendar-day';
-import { TitleDate } from '../../../../models/title-date';
 import type { Clock } from '../../../../models/title-date';
+import { TitleDate } from '../../../../models/title-date';
 import type {
   EffectiveDateNoticeTypeDto,
   PersonnelEffectiveDateNoticeDto,

@@ -1,17 +1,17 @@
 // A scripted appraisal service for the rating pages' view model tests: it answers from the
 // appraisal and degrees it holds and records every call.
-import type { IKpiRepository } from '../../contract/remote/i-kpi-repository';
-import {
-  PersonnelEmployeePerformanceAppraisalDetailsDto,
-  PersonnelEmployeePerformanceAppraisalItemDetailsDto,
-  RatingDegreeDetailsDto,
-} from '../../openapi/src/model/appraisal';
+import type { IKpiRepository } from '../../../contract/remote/i-kpi-repository';
+import { RepositoryResult } from '../../../contract/repository-result';
 import type {
   EmployeePerformanceAppraisalForListDto,
   StaffEmployeePerformanceAppraisalForListDto,
   UpdatePersonnelEmployeePerformanceAppraisalCommand,
-} from '../../openapi/src/model/appraisal';
-import { RepositoryResult } from '../../contract/repository-result';
+} from '../../../openapi/src/model/appraisal';
+import {
+  PersonnelEmployeePerformanceAppraisalDetailsDto,
+  PersonnelEmployeePerformanceAppraisalItemDetailsDto,
+  RatingDegreeDetailsDto,
+} from '../../../openapi/src/model/appraisal';
 
 export interface ItemInit {
   readonly id: number;

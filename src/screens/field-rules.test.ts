@@ -1,15 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { S } from '../../generated/l10n';
-import { Locale } from '../../language/locale';
-
+import { S } from '../generated/l10n';
+import { Locale } from '../language/locale';
 import {
   companyCodeRule,
   emailRule,
+  type FieldRule,
   passwordRule,
   repeatRule,
   userNameRule,
-  type FieldRule,
 } from './field-rules';
 
 let s: S;

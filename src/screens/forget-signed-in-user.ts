@@ -1,5 +1,5 @@
-import type { IUserLocalRepository } from '../../contract/local/i-user-local-repository';
-import type { ITokenService } from '../../contract/services/i-token-service';
+import type { IUserLocalRepository } from '../contract/local/i-user-local-repository';
+import type { ITokenService } from '../contract/services/i-token-service';
 
 /** What a change of company forgets of the signed-in user. */
 export interface SignedInState {

@@ -1,5 +1,5 @@
-import type { S } from '../../generated/l10n';
-import { Validator } from '../../helper/validator';
+import type { S } from '../generated/l10n';
+import { Validator } from '../helper/validator';
 
 // The rules of the sign-in and password forms. Each judges the text as typed (blanks count) and
 // answers the message to show under the field, or none when the text passes.
