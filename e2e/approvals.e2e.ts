@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { keepScreenshot, modalShown, pressBackButton, sandbox, visiblePage } from './helpers';
+import { animationsDone, keepScreenshot, modalShown, pressBackButton, sandbox, visiblePage } from './helpers';
 import { InFlight, layoutFaults, lineCounts, setSafeArea, settle } from './layout-checks';
 import {
   demoCompany,
@@ -97,6 +97,8 @@ test('pages the pool, then rejects one pending document with a reason and approv
 
   // The pending documents only.
   await pool.getByRole('button', { name: 'Search' }).first().click();
+  // The search panel has unfolded: while it moves, a tap on its parts can land beside them.
+  await animationsDone(page);
   const panel = pool.getByRole('region', { name: 'Search data' });
   await panel.getByRole('combobox', { name: 'Status' }).fill('PEND');
   await panel.getByRole('option', { name: 'Pending' }).click();
@@ -147,6 +149,7 @@ test('pages the pool, then rejects one pending document with a reason and approv
   ]);
 
   await pool.getByRole('button', { name: 'Search' }).first().click();
+  await animationsDone(page);
   await panel.getByRole('button', { name: 'Search' }).click();
   await expect(list.first()).not.toContainText('PV-1042');
   await expect(list.filter({ hasText: /PV-1042|EC-0318/ })).toHaveCount(0);
@@ -231,7 +234,12 @@ test.describe('on a small phone', () => {
       const pool = await openRouteWithArgument(page, 'approvalsRoute', undefined);
       // The generated documents, whose numbers run long ("PO-B00031").
       await pool.locator('.correspondence-search-toggle').click();
+      // The panel unfolds: closed, it is inert and takes no typing, and while it moves a tap on
+      // its button can land beside it.
+      await expect(pool.locator('.correspondence-folding')).toHaveClass(/is-open/);
+      await animationsDone(page);
       await pool.locator('.approvals-code-field').fill('-B0003');
+      await expect(pool.locator('.approvals-code-field')).toHaveValue('-B0003');
       await pool.locator('.approvals-search-button').click();
       const heads = pool.locator('.correspondence-row-head');
       // The pool before the search may start with such numbers too: the search has answered once

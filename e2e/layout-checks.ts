@@ -463,6 +463,10 @@ async function measureWithin(root: Locator, pass: Pass, area: SafeArea) {
           if (text.data.trim() === '') continue;
           const holder = parentOf(text);
           if (holder === null || !shown(holder)) continue;
+          // A folded panel (inert, and of no height) shows none of its texts, wherever its fold
+          // left them; a locked form, inert too, still shows its own.
+          const inert = holder.closest('[inert]');
+          if (inert !== null && inert.getBoundingClientRect().height === 0) continue;
           if (holder.closest('svg, canvas, input, textarea, select, option, script, style') !== null)
             continue;
           const range = document.createRange();
