@@ -71,8 +71,14 @@ test('draws a page in every frame from the launch screen to the sign-in page', a
 test('gives every tappable thing of the sign-in pages at least 44 x 44', async ({ page }) => {
   await firstStart(page);
   expect(await smallTargets(page, 'OnBoardScreen-page')).toEqual([]);
-  await visiblePage(page, 'OnBoardScreen-page').getByRole('button', { name: 'Next' }).click();
+  const board = visiblePage(page, 'OnBoardScreen-page');
+  await board.getByRole('button', { name: 'Next' }).click();
+  // The second page has come once its second control reads Previous; it leads back to the first,
+  // where the control reads Skip again.
+  await expect(board.getByRole('button', { name: 'Previous' })).toBeVisible();
   expect(await smallTargets(page, 'OnBoardScreen-page')).toEqual([]);
+  await board.getByRole('button', { name: 'Previous' }).click();
+  await expect(board.getByRole('button', { name: 'Skip' })).toBeVisible();
   await skipOnBoarding(page);
   expect(await smallTargets(page, 'codeRoute-page')).toEqual([]);
   await enterCompanyCode(page, demoCompany);
