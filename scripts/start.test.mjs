@@ -84,9 +84,12 @@ function kill(pid) {
   }
 }
 
-afterEach(() => {
+afterEach(async () => {
   // Whatever a failing case left running goes, so that it holds no port past the test: the
-  // script's group (which it leads) and the processes seen below it with their groups.
+  // script's group (which it leads) and the processes seen below it with their groups. The next
+  // case starts once they are gone, since Vite refuses a second development server while the
+  // first one's process is still there.
+  const killed = [];
   for (const { pid, below } of started.splice(0)) {
     const all = [...below, ...(runs(pid) ? descendants(pid) : [])];
     kill(-pid);
@@ -95,7 +98,9 @@ afterEach(() => {
       kill(other);
     }
     kill(pid);
+    killed.push(pid, ...all);
   }
+  await until(() => killed.every((pid) => !runs(pid)), 'the processes of the case to end');
 });
 
 function startOnPorts(ports, stdio = 'pipe', command = [process.execPath, 'scripts/start.mjs']) {
@@ -113,18 +118,22 @@ function startOnPorts(ports, stdio = 'pipe', command = [process.execPath, 'scrip
   return { child, entry, exited, output: () => output };
 }
 
-/** Waits until both servers take connections, noting the processes below the started one. */
+/**
+ * Waits until both servers take connections and the sandbox has said where it listens, noting the
+ * processes below the started one. A port takes connections from the moment it listens, before its
+ * server has written a word; and a port taking connections alone could be another's.
+ */
 async function serving(run, ports) {
+  const listening = `Sandbox platform listening on http://127.0.0.1:${ports.sandbox}`;
   await until(async () => {
     // Vite, for one, refuses a second development server of this checkout (a running `npm start`).
     if (run.child.exitCode !== null)
       throw new Error(`It ended before both servers were up:\n${run.output()}`);
     run.entry.below = descendants(run.child.pid);
-    return (await accepts(ports.sandbox)) && (await accepts(ports.app));
+    return run.output().includes(listening) && (await accepts(ports.sandbox)) && (await accepts(ports.app));
   }, 'both servers');
   const processes = descendants(run.child.pid);
   run.entry.below = processes;
-  expect(run.output()).toContain(`Sandbox platform listening on http://127.0.0.1:${ports.sandbox}`);
   return processes;
 }
 
