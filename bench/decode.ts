@@ -1,6 +1,7 @@
 // Decodes a paged-list answer of 1,000 records of about twenty members each from text into records
-// through a client registry (bench/lib/decode-fixture.ts), and compares that with JSON.parse of
-// the same text: in Node, then in headless Chromium, where the same code runs as the application's
+// through a client registry (bench/lib/decode-fixture.ts), as the application reads an answer
+// (straight from the text), and compares that with JSON.parse of the same text, beside the decode
+// through the JSON values: in Node, then in headless Chromium, where the same code runs as the application's
 // bundle would. Each is measured in several runs (a new page each in Chromium), and the median of
 // their ratios is what the goal is held to. It prints figures and asserts nothing.
 import { chromium } from '@playwright/test';
@@ -19,16 +20,19 @@ const middle = (values: readonly number[]) =>
 
 function print(where: string, figures: readonly DecodeFigures[]): void {
   console.log(`${where}, ${figures.length} runs (each the median of ${rounds} rounds):`);
-  for (const { parse, reader, full } of figures) {
+  for (const { parse, reader, full, values } of figures) {
     console.log(
       `  JSON.parse ${parse.toFixed(2)} ms, our JSON reader alone ${(reader / parse).toFixed(2)} x, ` +
-        `full decode into records ${full.toFixed(2)} ms (${(full / parse).toFixed(2)} x)`,
+        `full decode into records ${full.toFixed(2)} ms (${(full / parse).toFixed(2)} x), ` +
+        `through the JSON values ${(values / parse).toFixed(2)} x`,
     );
   }
   const reader = middle(figures.map((f) => f.reader / f.parse));
   const full = middle(figures.map((f) => f.full / f.parse));
+  const values = middle(figures.map((f) => f.values / f.parse));
   console.log(
-    `  median of the runs: reader ${reader.toFixed(2)} x, full decode ${full.toFixed(2)} x JSON.parse (goal: within ${goal} x)`,
+    `  median of the runs: reader ${reader.toFixed(2)} x, full decode ${full.toFixed(2)} x JSON.parse ` +
+      `(goal: within ${goal} x), through the JSON values ${values.toFixed(2)} x`,
   );
 }
 

@@ -83,7 +83,10 @@ const rows = Array.from({ length: 1000 }, (_, i) => ({
 export const answer = JSON.stringify({ TotalCount: 1000, Data: rows });
 
 const type = PagedListOfEmployeeRow.fullType;
-const decode = () => standardSerializers.deserialize(parseJson(answer), type);
+// As the application reads an answer: straight from the text into records.
+const decode = () => standardSerializers.deserializeText(answer, type);
+// Through the JSON values, as an answer it cannot read straight is read.
+const throughValues = () => standardSerializers.deserialize(parseJson(answer), type);
 
 /** Median milliseconds of each run, the runs taking turns so that all meet the same load. */
 function medians(runs: readonly (() => unknown)[], rounds: number): number[] {
@@ -100,16 +103,28 @@ function medians(runs: readonly (() => unknown)[], rounds: number): number[] {
 }
 
 export interface DecodeFigures {
-  /** Median milliseconds of JSON.parse, of our JSON reader alone, and of the full decode into records. */
+  /**
+   * Median milliseconds of JSON.parse, of our JSON reader alone, of the full decode into records
+   * straight from the text, and of the decode through the JSON values.
+   */
   readonly parse: number;
   readonly reader: number;
   readonly full: number;
+  readonly values: number;
 }
 
-/** Decodes the answer `rounds` times each way, in turn; fails if it does not decode into 1,000 records. */
+/**
+ * Decodes the answer `rounds` times each way, in turn; fails if it does not decode into 1,000
+ * records, or if the straight read gives up on it.
+ */
 export function decodeFigures(rounds: number): DecodeFigures {
   const sample = decode() as { data?: readonly unknown[] };
   if (sample.data?.length !== 1000) throw new Error('the answer did not decode into 1,000 records');
-  const [parse, reader, full] = medians([() => JSON.parse(answer), () => parseJson(answer), decode], rounds);
-  return { parse: parse as number, reader: reader as number, full: full as number };
+  if (standardSerializers.readStraight(answer, type) === undefined)
+    throw new Error('the answer was not read straight from its text');
+  const [parse, reader, full, values] = medians(
+    [() => JSON.parse(answer), () => parseJson(answer), decode, throughValues],
+    rounds,
+  );
+  return { parse: parse as number, reader: reader as number, full: full as number, values: values as number };
 }

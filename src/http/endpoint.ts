@@ -44,13 +44,21 @@ import { isRecordClass } from '../records/record';
 import { RequestError } from './errors';
 import type { HttpClient } from './http-client';
 import { type MultipartFile, MultipartForm } from './multipart';
-import { type Options, type QueryValue, type RequestBody, RequestOptions } from './options';
+import {
+  type AnswerReader,
+  type Options,
+  type QueryValue,
+  type RequestBody,
+  RequestOptions,
+} from './options';
 import type { HttpResponse } from './response';
 
 /** What the operations need of a client's serializer registry. */
 export interface EndpointSerializers {
   serialize(value: unknown, specifiedType: FullType): unknown;
   deserialize(serialized: unknown, specifiedType: FullType): unknown;
+  /** What `deserialize` would give for the JSON text, read straight from it; `undefined` when it cannot be. */
+  readStraight?(text: string, specifiedType: FullType): unknown;
 }
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -294,6 +302,24 @@ function conforms(value: unknown, type: FullType): boolean {
   return value !== undefined && value !== null;
 }
 
+/** An answer that its operation's registry read straight from the text, before any JSON values. */
+class ReadAnswer {
+  constructor(readonly value: unknown) {}
+}
+
+/** Reads a successful answer of a declared type straight from its text where the registry can. */
+function answerReader(
+  serializers: EndpointSerializers | undefined,
+  declared: AnswerDeclaration | undefined,
+): AnswerReader | undefined {
+  // Without a registry the answer fails as it is decoded, as before.
+  if (declared?.kind !== 'decoded' || serializers?.readStraight === undefined) return undefined;
+  return (text) => {
+    const value = serializers.readStraight?.(text, declared.type);
+    return value === undefined || value === null ? undefined : new ReadAnswer(value);
+  };
+}
+
 function decodeAnswer(
   serializers: EndpointSerializers | undefined,
   declared: AnswerDeclaration,
@@ -302,7 +328,8 @@ function decodeAnswer(
   if (data === null || data === undefined) throw new TypeError('The answer holds no data');
   switch (declared.kind) {
     case 'decoded': {
-      const value = registryOf(serializers).deserialize(data, declared.type);
+      const value =
+        data instanceof ReadAnswer ? data.value : registryOf(serializers).deserialize(data, declared.type);
       if (!conforms(value, declared.type))
         throw new TypeError(`The answer is not a ${declared.type.toString()}`);
       return value;
@@ -343,6 +370,7 @@ export async function runOperation(
           ? 'multipart/form-data'
           : 'application/json',
     responseType: declaration.answer?.kind === 'bytes' ? 'bytes' : undefined,
+    readAnswer: answerReader(serializers, declaration.answer),
   };
 
   // Path: every placeholder replaced; the client encodes what may not stand in a path. A value that

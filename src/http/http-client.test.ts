@@ -197,6 +197,32 @@ describe('HttpClient', () => {
       expect(new TextDecoder().decode(error.response?.data as Uint8Array)).toBe('down');
     });
 
+    it('hands a successful answer to the request’s own reader, and the JSON reader what it leaves', async () => {
+      const client = new HttpClient({ baseUrl: server.url });
+      const seen: string[] = [];
+      const readAnswer = (text: string) => {
+        seen.push(text);
+        return text.startsWith('{') ? { read: text } : undefined;
+      };
+      server.answer(reply(200, '{"A":1}'));
+      expect((await client.request('/x', { options: { readAnswer } })).data).toEqual({ read: '{"A":1}' });
+      server.answer(reply(200, '[1.0]'));
+      expect(writeJson((await client.request('/x', { options: { readAnswer } })).data as JsonValue)).toBe(
+        '[1.0]',
+      );
+      server.answer(reply(200, 'oops'));
+      expect((await failure(client.request('/x', { options: { readAnswer } }))).error).toBeInstanceOf(
+        JsonFormatError,
+      );
+      // A refusal and an empty answer go to the JSON reader alone.
+      server.answer(replyJson(400, '{"title":"Bad"}'));
+      const refused = await failure(client.request('/x', { options: { readAnswer } }));
+      expect(writeJson(refused.response?.data as JsonValue)).toBe('{"title":"Bad"}');
+      server.answer(reply(204));
+      expect((await client.request('/x', { options: { readAnswer } })).data).toBe('');
+      expect(seen).toEqual(['{"A":1}', '[1.0]', 'oops']);
+    });
+
     it('reports the answer headers without regard to case', async () => {
       server.answer(reply(200, '1', { 'X-Total-Count': '7' }));
       const response = await new HttpClient({ baseUrl: server.url }).request('/x');

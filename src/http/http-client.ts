@@ -179,14 +179,19 @@ export class HttpClient {
       if (options.responseType === 'bytes') data = bytes;
       else {
         const text = utf8.decode(bytes);
+        // A successful answer the request reads itself spares the JSON values.
+        const succeeded = received.status >= 200 && received.status <= 299;
+        data = succeeded && text !== '' ? options.readAnswer?.(text) : undefined;
         // Every non-empty body is JSON whatever its declared type. One that is not fails the request
         // whatever the status, but keeps the answer (status, headers and the raw text as its data),
         // so a refusal is still seen as one and an accepted change as accepted.
-        try {
-          data = text === '' ? '' : parseJson(text);
-        } catch (error) {
-          unreadable = error;
-          data = text;
+        if (data === undefined) {
+          try {
+            data = text === '' ? '' : parseJson(text);
+          } catch (error) {
+            unreadable = error;
+            data = text;
+          }
         }
       }
 

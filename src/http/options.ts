@@ -41,6 +41,12 @@ export interface BaseOptions {
   readonly redirectPolicy?: 'follow' | 'refuse';
 }
 
+/**
+ * Reads the text of a successful JSON answer straight into the answer's data, sparing the JSON
+ * values in between; `undefined` (it never fails) leaves the text to the JSON reader as usual.
+ */
+export type AnswerReader = (text: string) => unknown;
+
 /** Per-request settings a caller may give; anything left out comes from the base options. */
 export interface Options {
   readonly method?: string;
@@ -48,6 +54,7 @@ export interface Options {
   readonly extra?: ReadonlyMap<string, unknown>;
   readonly contentType?: string;
   readonly responseType?: ResponseType;
+  readonly readAnswer?: AnswerReader;
   readonly connectTimeout?: number;
   readonly receiveTimeout?: number;
 }
@@ -66,6 +73,7 @@ export class RequestOptions {
   headers: HttpHeaders;
   extra: Map<string, unknown>;
   responseType: ResponseType;
+  readAnswer: AnswerReader | undefined;
   connectTimeout: number;
   receiveTimeout: number;
   data: RequestBody | undefined;
@@ -81,6 +89,7 @@ export class RequestOptions {
     extra?: Map<string, unknown>;
     contentType?: string | undefined;
     responseType?: ResponseType;
+    readAnswer?: AnswerReader | undefined;
     connectTimeout?: number;
     receiveTimeout?: number;
     data?: RequestBody | undefined;
@@ -94,6 +103,7 @@ export class RequestOptions {
     this.headers = init.headers ?? new HttpHeaders();
     this.extra = init.extra ?? new Map();
     this.responseType = init.responseType ?? 'json';
+    this.readAnswer = init.readAnswer;
     this.connectTimeout = init.connectTimeout ?? 0;
     this.receiveTimeout = init.receiveTimeout ?? 0;
     this.data = init.data;
@@ -135,6 +145,7 @@ export class RequestOptions {
       extra: new Map(options.extra),
       contentType: options.contentType,
       responseType: options.responseType ?? 'json',
+      readAnswer: options.readAnswer,
       connectTimeout: options.connectTimeout ?? base.connectTimeout ?? 0,
       receiveTimeout: options.receiveTimeout ?? base.receiveTimeout ?? 0,
       data: extras.data,
@@ -157,6 +168,7 @@ export class RequestOptions {
       headers: this.headers.copy(),
       extra: new Map(this.extra),
       responseType: this.responseType,
+      readAnswer: this.readAnswer,
       connectTimeout: this.connectTimeout,
       receiveTimeout: this.receiveTimeout,
       data: this.data,

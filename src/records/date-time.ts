@@ -76,32 +76,38 @@ function pair(text: string, at: number): number {
 
 /**
  * The form the services send ("2024-05-01T08:00:00.1234567Z", "+03:00" or no zone), read without
- * the pattern; anything else is left to the full reader.
+ * the pattern from the text between `from` and `to`; anything else is left to the full reader.
  */
-function parseCanonical(text: string): DateTime | undefined {
-  const length = text.length;
-  if (length < 19 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || text.charCodeAt(13) !== 58)
+function parseCanonical(text: string, from = 0, to = text.length): DateTime | undefined {
+  const length = to - from;
+  const at = from;
+  if (
+    length < 19 ||
+    text.charCodeAt(at + 4) !== 45 ||
+    text.charCodeAt(at + 7) !== 45 ||
+    text.charCodeAt(at + 13) !== 58
+  )
     return undefined;
-  if (text.charCodeAt(16) !== 58 || (text.charCodeAt(10) !== 84 && text.charCodeAt(10) !== 32))
+  if (text.charCodeAt(at + 16) !== 58 || (text.charCodeAt(at + 10) !== 84 && text.charCodeAt(at + 10) !== 32))
     return undefined;
-  const century = pair(text, 0);
-  const years = pair(text, 2);
+  const century = pair(text, at);
+  const years = pair(text, at + 2);
   const year = century * 100 + years;
-  const month = pair(text, 5);
-  const day = pair(text, 8);
-  const hour = pair(text, 11);
-  const minute = pair(text, 14);
-  const second = pair(text, 17);
+  const month = pair(text, at + 5);
+  const day = pair(text, at + 8);
+  const hour = pair(text, at + 11);
+  const minute = pair(text, at + 14);
+  const second = pair(text, at + 17);
   if (century > 99 || years > 99 || year < 100 || month < 1 || month > 12 || day < 1) return undefined;
   if (day > 28 && day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
-  let pos = 19;
+  let pos = at + 19;
   let fraction = 0;
-  if (text.charCodeAt(pos) === 46) {
+  if (pos < to && text.charCodeAt(pos) === 46) {
     const start = ++pos;
     let d = text.charCodeAt(pos) - 48;
     // The fraction is cut, not rounded, after the sixth digit.
-    while (pos < length && d >>> 0 <= 9) {
+    while (pos < to && d >>> 0 <= 9) {
       if (pos - start < 6) fraction = fraction * 10 + d;
       d = text.charCodeAt(++pos) - 48;
     }
@@ -110,12 +116,12 @@ function parseCanonical(text: string): DateTime | undefined {
   }
   const millisecond = Math.floor(fraction / 1000);
   const microsecond = fraction - millisecond * 1000;
-  if (pos === length) return DateTime.local(year, month, day, hour, minute, second, millisecond, microsecond);
+  if (pos === to) return DateTime.local(year, month, day, hour, minute, second, millisecond, microsecond);
   let offsetMinutes = 0;
   const zone = text.charCodeAt(pos);
-  if (zone === 90 && pos + 1 === length) {
+  if (zone === 90 && pos + 1 === to) {
     offsetMinutes = 0;
-  } else if ((zone === 43 || zone === 45) && pos + 6 === length && text.charCodeAt(pos + 3) === 58) {
+  } else if ((zone === 43 || zone === 45) && pos + 6 === to && text.charCodeAt(pos + 3) === 58) {
     const hours = pair(text, pos + 1);
     const minutes = pair(text, pos + 4);
     if (hours > 99 || minutes > 59) return undefined;
@@ -238,6 +244,14 @@ export class DateTime {
     const parsed = DateTime.tryParse(text);
     if (parsed === undefined) throw new DateTimeFormatError('Invalid date format', text);
     return parsed;
+  }
+
+  /**
+   * @internal `tryParse` of the text between `from` and `to` of a longer text (a JSON answer),
+   * for the forms it reads without copying them out; `undefined` for any other.
+   */
+  static tryParseCanonical(text: string, from: number, to: number): DateTime | undefined {
+    return parseCanonical(text, from, to);
   }
 
   /** `parse`, giving `undefined` instead of failing. */

@@ -146,13 +146,19 @@ Object.setPrototypeOf(ReadJsonObject.prototype, Map.prototype);
 export const maxListedMembers = 64;
 
 /** The member names of an object, by their place, the first `size` of them standing. */
-interface Shape {
+export interface Shape {
   readonly names: (string | undefined)[];
   readonly codes: number[][];
   size: number;
 }
 
-class Reader {
+/**
+ * The reader of JSON text. `parseJson` reads a whole value with it; a reader that goes by a declared
+ * type (a record read straight from the text) reads the parts itself: `skipBlanks` for the next code
+ * unit, `enter` and `leave` around an object or array, `memberName` for each name, `value` for any
+ * value it does not read itself. It fails as `parseJson` would.
+ */
+export class JsonTextReader {
   pos = 0;
   private depth = 0;
   /**
@@ -215,6 +221,36 @@ class Reader {
     if (++this.depth > maxJsonDepth) this.fail(`Nesting deeper than ${maxJsonDepth} levels`);
   }
 
+  leave(): void {
+    this.depth--;
+  }
+
+  /** The shape of the objects at the depth the reader is at. */
+  shape(): Shape {
+    return (this.shapes[this.depth] ??= { names: [], codes: [], size: 0 });
+  }
+
+  /**
+   * The member name at the reader's place (its opening quote), the `index`th of an object whose shape
+   * held `size` names when the object began; the reader moves past it. A name found at its place
+   * is the shape's own string; any other takes that place.
+   */
+  memberName(shape: Shape, index: number, size: number): string {
+    const known = index < size ? shape.names[index] : undefined;
+    if (known !== undefined && this.holdsName(shape.codes[index] as number[])) return known;
+    const start = this.pos;
+    let name = this.string();
+    // A name written without escapes is its text: found again letter for letter, it is the same
+    // name (it holds no quote, backslash or control character).
+    const plain = this.pos - start - 2 === name.length;
+    if (plain) {
+      name = shared(name);
+      shape.codes[index] = codesOf(name);
+    }
+    shape.names[index] = plain ? name : undefined;
+    return name;
+  }
+
   object(): JsonObject {
     this.enter();
     this.pos++;
@@ -224,7 +260,7 @@ class Reader {
       this.depth--;
       return new ReadJsonObject([]);
     }
-    const shape = (this.shapes[this.depth] ??= { names: [], codes: [], size: 0 });
+    const shape = this.shape();
     const names = shape.names;
     const size = shape.size;
     // As long as the last object of the shape: most objects of a list take no more room.
@@ -235,22 +271,9 @@ class Reader {
     for (let index = 0; ; index++) {
       if (c !== Char.Quote) this.fail('Expected a member name');
       const known = index < size ? names[index] : undefined;
-      let name: string;
-      if (known !== undefined && this.holdsName(shape.codes[index] as number[])) {
-        name = known;
-      } else {
-        inShape = false;
-        const start = this.pos;
-        name = this.string();
-        // A name written without escapes is its text: found again letter for letter, it is the same
-        // name (it holds no quote, backslash or control character).
-        const plain = this.pos - start - 2 === name.length;
-        if (plain) {
-          name = shared(name);
-          shape.codes[index] = codesOf(name);
-        }
-        names[index] = plain ? name : undefined;
-      }
+      const name = this.memberName(shape, index, size);
+      // A name other than the shape's at this place may repeat an earlier one.
+      if (name !== known) inShape = false;
       if (!inShape && count > 0 && repeats(members, count, name))
         return this.restOfObject(members, count, name);
       if (this.skipBlanks() !== Char.Colon) this.fail("Expected ':'");
@@ -483,7 +506,7 @@ function repeats(members: readonly JsonValue[], count: number, name: string): bo
  * not JSON, for an integer outside -(2^53-1) to 2^53-1 and for nesting deeper than `maxJsonDepth`.
  */
 export function parseJson(text: string): JsonValue {
-  const reader = new Reader(text);
+  const reader = new JsonTextReader(text);
   const value = reader.value();
   if (!Number.isNaN(reader.skipBlanks())) reader.fail('Unexpected text after the value');
   return value;

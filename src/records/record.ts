@@ -55,7 +55,7 @@ import { bool, dateTime, int, num, text } from './fields';
 import { FullType, newTypeId } from './full-type';
 import { absentHash, hashCombine, hashFinish } from './hash';
 import type { JsonValue } from './json';
-import { JsonFloat, ReadJsonObject } from './json';
+import { JsonFloat, type JsonTextReader, ReadJsonObject } from './json';
 import type { PrimitiveSerializer, Serializers, StructuredSerializer } from './serializers';
 import {
   boolSerializer,
@@ -563,6 +563,9 @@ function makeSerializer(info: RecordInfo): StructuredSerializer<RecordBase> {
     deserializeObject(registry: Serializers, object: ReadonlyMap<string, JsonValue>): RecordBase {
       return readObject(info, registry, object);
     },
+    readText(registry: Serializers, reader: JsonTextReader): RecordBase {
+      return readText(info, registry, reader);
+    },
   };
 }
 
@@ -590,21 +593,11 @@ function readObject(
   // The reader's objects list their members: read in that order, they need no map.
   const members = object instanceof ReadJsonObject ? object.members : undefined;
   if (members !== undefined) {
-    const { placeNames, placeFields } = info;
     for (let p = 0; p < members.length; p += 2) {
       const json = members[p + 1] as JsonValue;
       if (json === null) continue;
       const name = members[p] as string;
-      const place = p >> 1;
-      let i: number | undefined;
-      if (placeNames[place] === name) {
-        i = placeFields[place];
-      } else {
-        i = info.wireIndex.get(name);
-        placeNames[place] = name;
-        placeFields[place] = i;
-      }
-      readObjectMember(info, registry, direct, values, name, i, json);
+      readObjectMember(info, registry, direct, values, name, fieldAt(info, p >> 1, name), json);
     }
   } else {
     object.forEach((json, name) => {
@@ -613,6 +606,131 @@ function readObject(
     });
   }
   return complete(info, values);
+}
+
+/**
+ * The record from the JSON object at the reader's place, read straight from the text as
+ * `readObject` reads what `parseJson` would give there. What it does not read itself (a member of
+ * another kind, one of the wrong kind) it takes as a JSON value through the same path as
+ * `readObject`. It fails where the text may read otherwise through the JSON values (a member
+ * named twice, a later time as null): the caller then reads it that way.
+ */
+function readText(info: RecordInfo, registry: Serializers, reader: JsonTextReader): RecordBase {
+  if (reader.skipBlanks() !== Char.OpenBrace) throw new TypeError(`Expected a JSON object for ${info.name}`);
+  reader.enter();
+  reader.pos++;
+  const values = info.unset.slice();
+  const direct = directReaders(info, registry);
+  const text = reader.text;
+  const shape = reader.shape();
+  const size = shape.size;
+  let c = reader.skipBlanks();
+  let index = 0;
+  if (c !== Char.CloseBrace) {
+    for (; ; index++) {
+      if (c !== Char.Quote) reader.fail('Expected a member name');
+      const name = reader.memberName(shape, index, size);
+      if (reader.skipBlanks() !== Char.Colon) reader.fail("Expected ':'");
+      reader.pos++;
+      const i = fieldAt(info, index, name);
+      c = reader.skipBlanks();
+      if (c === Char.LowerN) {
+        reader.word('null', null);
+        // Through the JSON values the later null would win and leave the member unset.
+        if (i !== undefined && values[i] !== undefined) throw new TypeError(`"${name}" is named twice`);
+      } else if (i === undefined) {
+        reader.value();
+      } else {
+        if (values[i] !== undefined) throw new TypeError(`"${name}" is named twice`);
+        readTextMember(info, registry, direct, values, name, i, reader, text, c);
+      }
+      c = reader.skipBlanks();
+      reader.pos++;
+      if (c === Char.CloseBrace) break;
+      if (c !== Char.Comma) reader.fail("Expected ',' or '}'", reader.pos - 1);
+      c = reader.skipBlanks();
+    }
+    shape.size = index + 1;
+  } else {
+    reader.pos++;
+  }
+  reader.leave();
+  return complete(info, values);
+}
+
+/** Reads the value of the record's field `i` at the reader's place (`c` its first code unit), not null. */
+function readTextMember(
+  info: RecordInfo,
+  registry: Serializers,
+  direct: DirectReaders,
+  values: unknown[],
+  name: string,
+  i: number,
+  reader: JsonTextReader,
+  text: string,
+  c: number,
+): void {
+  switch (direct.fast[i]) {
+    case FastRead.Text:
+      if (c === Char.Quote) {
+        values[i] = reader.string();
+        return;
+      }
+      break;
+    case FastRead.Bool:
+      if (c === Char.LowerT || c === Char.LowerF) {
+        values[i] = c === Char.LowerT ? reader.word('true', true) : reader.word('false', false);
+        return;
+      }
+      break;
+    case FastRead.Int:
+    case FastRead.Num:
+      if (c === Char.Minus || (c >= Char.Zero && c <= Char.Nine)) {
+        const json = reader.number();
+        if (direct.fast[i] === FastRead.Num || Number.isInteger(json)) values[i] = json;
+        else readMember(info, registry, direct.serializers, values, name, json);
+        return;
+      }
+      break;
+    case FastRead.DateTime:
+      if (c === Char.Quote) {
+        // Read in place from the text when it is in the services' form (which holds no escape: a
+        // quote found after a backslash ends no such form).
+        const start = reader.pos + 1;
+        const end = text.indexOf('"', start);
+        const read = end < 0 ? undefined : DateTime.tryParseCanonical(text, start, end);
+        if (read !== undefined) {
+          reader.pos = end + 1;
+          values[i] = read.toUtc();
+        } else {
+          values[i] = readIsoDateTime(registry, reader.string(), info.fields[i] as FieldInfo);
+        }
+        return;
+      }
+      break;
+    case FastRead.Straight: {
+      const field = info.fields[i] as FieldInfo;
+      const value = (direct.straight[i] as NonNullable<StructuredSerializer['readText']>)(
+        registry,
+        reader,
+        field.fullType,
+      );
+      if (!field.kind.accepts(value))
+        throw new TypeError(`Expected a ${field.fullType} for "${field.member}"`);
+      values[i] = value;
+      return;
+    }
+  }
+  readMember(info, registry, direct.serializers, values, name, reader.value());
+}
+
+/** The record's field of the member name found at this place of an object (undefined: none). */
+function fieldAt(info: RecordInfo, place: number, name: string): number | undefined {
+  if (info.placeNames[place] === name) return info.placeFields[place];
+  const i = info.wireIndex.get(name);
+  info.placeNames[place] = name;
+  info.placeFields[place] = i;
+  return i;
 }
 
 /** Reads one member of a JSON object that is not null, the record's field `i`, into the values. */
@@ -717,6 +835,23 @@ const enum FastRead {
   Int,
   Num,
   DateTime,
+  /** A list or nested record whose serializer reads it straight from JSON text (`readText` only). */
+  Straight,
+}
+
+/** The code units the straight reader looks for. */
+const enum Char {
+  Quote = 34,
+  Comma = 44,
+  Minus = 45,
+  Zero = 48,
+  Nine = 57,
+  Colon = 58,
+  LowerF = 102,
+  LowerN = 110,
+  LowerT = 116,
+  OpenBrace = 123,
+  CloseBrace = 125,
 }
 
 const fastReads: readonly (readonly [KindImpl, PrimitiveSerializer, FastRead])[] = [
@@ -741,6 +876,8 @@ interface DirectReaders {
   readonly serializers: readonly (PrimitiveSerializer | undefined)[];
   /** Per member, how the record may read it in place. */
   readonly fast: readonly FastRead[];
+  /** Per member read `FastRead.Straight`, its serializer's reading from the text, bound to it. */
+  readonly straight: readonly (StructuredSerializer['readText'] | undefined)[];
 }
 
 const directReaderCache = new WeakMap<RecordInfo, WeakMap<Serializers, DirectReaders>>();
@@ -759,13 +896,22 @@ function directReaders(info: RecordInfo, registry: Serializers): DirectReaders {
       const serializer = registry.serializerForType(field.fullType.root);
       return serializer !== undefined && !serializer.structured ? serializer : undefined;
     });
+    const straight = info.fields.map((field) => {
+      const root = field.fullType.root;
+      if (!plain || field.kind.slot === 'value' || field.kind.slot === 'map' || root === undefined)
+        return undefined;
+      const serializer = registry.serializerForType(root);
+      const readText = serializer?.structured === true ? serializer.readText : undefined;
+      return readText?.bind(serializer);
+    });
     const fast = info.fields.map((field, i) => {
+      if (straight[i] !== undefined) return FastRead.Straight;
       const found = fastReads.find(
         ([kind, serializer]) => kind === field.kind && serializer === serializers[i],
       );
       return found === undefined ? FastRead.None : found[2];
     });
-    readers = { serializers, fast };
+    readers = { serializers, fast, straight };
     byRegistry.set(registry, readers);
   }
   info.lastReaders = { registry, readers };

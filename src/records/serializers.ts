@@ -31,7 +31,7 @@ import {
   StringType,
 } from './full-type';
 import type { JsonValue } from './json';
-import { isJsonInteger, JsonFloat, jsonToText, parseJson, writeJson } from './json';
+import { isJsonInteger, JsonFloat, JsonTextReader, jsonToText, parseJson, writeJson } from './json';
 
 /** Writes one value as one JSON value (enumerations, `Date`, date-times, scalars). */
 export interface PrimitiveSerializer<T = unknown> {
@@ -55,6 +55,13 @@ export interface StructuredSerializer<T = unknown> {
    * reads the pairs the JSON plugin would make of it (records use it to spare that copy).
    */
   deserializeObject?(registry: Serializers, object: ReadonlyMap<string, JsonValue>, type: FullType): T;
+  /**
+   * Optional: reads the value at the reader's place straight from the JSON text, giving what
+   * `deserialize` gives for the value `parseJson` would read there (records and lists of them, which
+   * spares the JSON values in between). It may fail wherever it cannot: the caller then reads the
+   * text the usual way, which gives the value or the failure of record.
+   */
+  readText?(registry: Serializers, reader: JsonTextReader, type: FullType): T;
 }
 
 export type Serializer<T = unknown> = PrimitiveSerializer<T> | StructuredSerializer<T>;
@@ -213,6 +220,34 @@ export class Serializers {
       transformed = (plugins[i] as SerializerPlugin).beforeDeserialize(transformed, type, this);
     }
     return this.deserializeNative(json, transformed, type) as T;
+  }
+
+  /**
+   * Reads JSON text under its declared type, as `deserialize(parseJson(text), type)` does: a record
+   * or list of records is read straight from the text where its serializers can, anything else (and
+   * any text they cannot read) through the JSON values, which also gives every failure.
+   */
+  deserializeText<T = unknown>(text: string, type: FullType): T {
+    const read = this.readStraight(text, type);
+    return read === undefined ? this.deserialize<T>(parseJson(text), type) : (read as T);
+  }
+
+  /**
+   * What `deserializeText` gives when the value can be read straight from the text; `undefined`
+   * when it cannot (a failure included), for the caller to read the text the usual way.
+   */
+  readStraight(text: string, type: FullType): unknown {
+    if (!this.parts().plainJson || type.root === undefined) return undefined;
+    const serializer = this.serializerForType(type.root);
+    if (serializer?.structured !== true || serializer.readText === undefined) return undefined;
+    const reader = new JsonTextReader(text);
+    try {
+      const value = serializer.readText(this, reader, type);
+      return Number.isNaN(reader.skipBlanks()) ? value : undefined;
+    } catch {
+      // Read the usual way, which fails as it should if the text is wrong.
+      return undefined;
+    }
   }
 
   /** Reads each value under the same declared type, as `deserialize` reads each one. */
@@ -547,6 +582,36 @@ export const listSerializer: StructuredSerializer<readonly unknown[]> = {
     ) as ListBuilder<unknown>;
     const items = registry.deserializeEach(flat, type.parameters[0] ?? FullType.unspecified);
     // A frozen list is taken over as it is.
+    return builder.replace(Object.freeze(items)).build();
+  },
+  readText(registry, reader, type) {
+    if (reader.skipBlanks() !== 91) throw new TypeError('Expected a JSON array');
+    const elementType = type.parameters[0] ?? FullType.unspecified;
+    const element = elementType.root === undefined ? undefined : registry.serializerForType(elementType.root);
+    const readElement = element?.structured === true ? element.readText : undefined;
+    reader.enter();
+    reader.pos++;
+    const items: unknown[] = [];
+    let c = reader.skipBlanks();
+    if (c === 93) {
+      reader.pos++;
+    } else {
+      for (;;) {
+        // Any item but an object is read as a JSON value, as `deserializeEach` reads it.
+        if (c === 123 && readElement !== undefined)
+          items.push(readElement.call(element, registry, reader, elementType));
+        else items.push(registry.deserialize(reader.value(), elementType));
+        c = reader.skipBlanks();
+        reader.pos++;
+        if (c === 93) break;
+        if (c !== 44) reader.fail("Expected ',' or ']'", reader.pos - 1);
+        c = reader.skipBlanks();
+      }
+    }
+    reader.leave();
+    const builder = (
+      isUnderspecified(type) ? new ListBuilder<unknown>() : registry.newBuilder(type)
+    ) as ListBuilder<unknown>;
     return builder.replace(Object.freeze(items)).build();
   },
 };

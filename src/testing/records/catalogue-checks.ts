@@ -138,6 +138,8 @@ export function expectJsonNullsAbsent(registry: Serializers, type: AnyRecordClas
   });
   const read = registry.deserialize<AnyRecord>(object, type.fullType);
   expect(read.equals(expected.build()), name).toBe(true);
+  const straight = registry.readStraight(writeJson(object), type.fullType) as AnyRecord | undefined;
+  expect(straight?.equals(read), name).toBe(true);
 
   if (fresh !== undefined) {
     const empty = registry.deserialize<AnyRecord>(new Map(), type.fullType);

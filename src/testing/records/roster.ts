@@ -124,6 +124,9 @@ export function expectRoundTrip(registry: Serializers, type: AnyRecordClass): vo
   expect(Object.keys(JSON.parse(written) as object), name).toEqual(members.map((m) => m.wireName));
   const back = readRecord<AnyRecord>(registry, written, type);
   expect(back.equals(sample), name).toBe(true);
+  // Read straight from the text, the answer is the same record, without the JSON values.
+  const straight = registry.readStraight(written, type.fullType) as AnyRecord | undefined;
+  expect(straight?.equals(sample), name).toBe(true);
   expect(back.hashCode, name).toBe(sample.hashCode);
   expect(writeRecord(registry, back, type), name).toBe(written);
   const lines = back.toString().split('\n');

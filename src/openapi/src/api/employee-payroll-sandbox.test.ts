@@ -13,6 +13,7 @@ import {
   jsonNumberValue,
   jsonToText,
   type JsonValue,
+  parseJson,
 } from '../../../records';
 import { type AppSession, companyNow, demoPassword, SandboxPlatform } from '../../../testing/sandbox-session';
 import { standardSerializers } from '../../serializers';
@@ -49,8 +50,18 @@ class RecordingClient extends HttpClient {
   answer: unknown;
 
   override async request<T = unknown>(path: string, args?: RequestArguments): Promise<HttpResponse<T>> {
-    const response = await super.request<T>(path, args);
-    this.answer = response.data;
+    this.answer = undefined;
+    // An answer the operation reads straight from its text is kept as the JSON the text holds.
+    const readAnswer = args?.options?.readAnswer;
+    const options = readAnswer && {
+      ...args.options,
+      readAnswer: (text: string) => {
+        this.answer = parseJson(text);
+        return readAnswer(text);
+      },
+    };
+    const response = await super.request<T>(path, options ? { ...args, options } : args);
+    this.answer ??= response.data;
     return response;
   }
 }
