@@ -37,20 +37,32 @@ export async function pickInDateField(
     `.calendar-day[data-year="${day.year}"][data-month="${day.month}"][data-day="${day.day}"]`,
   );
   // The picker opens on today's month (or on the day it holds); a later month is some pages on.
-  // The months slide by: a tap before the day has come to rest lands on another, which may send
-  // the picker back.
+  // The months slide by: a tap before the month has turned, or before the day has come to rest,
+  // lands on another, which may send the picker back.
   for (let turn = 0; turn < 2 && !(await shownIn(target, picker)); turn += 1) {
+    const before = await shownMonth(picker);
     await picker.getByRole('button', { name: /next month/i }).click();
+    await expect.poll(() => shownMonth(picker)).not.toBe(before);
     await comeToRest(target);
   }
   await expect(target).toBeVisible();
-  // A tap while the picker is still sliding in selects nothing: tap until the day is selected.
+  // A tap while the picker is still sliding in selects nothing: tap until the day is selected. A
+  // tap that cannot land yet gives up soon, so that the next one is tried.
   await expect(async () => {
-    await target.click();
+    await target.click({ timeout: 2_000 });
     await expect(target).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
   }).toPass();
   await picker.getByRole('button', { name: ok }).click();
   await expect(picker).toBeHidden();
+}
+
+/**
+ * The month the picker shows, as the year and month of the middle one of the three it draws: it
+ * changes once a turn of the month has ended.
+ */
+async function shownMonth(picker: Locator): Promise<string> {
+  const day = picker.locator('.calendar-month:nth-of-type(2) .calendar-day[data-month]').first();
+  return `${await day.getAttribute('data-year')}-${await day.getAttribute('data-month')}`;
 }
 
 /** Whether an element stands within another's box: a day of the month the picker shows. */
