@@ -613,7 +613,7 @@ function readObject(
  * `readObject` reads what `parseJson` would give there. What it does not read itself (a member of
  * another kind, one of the wrong kind) it takes as a JSON value through the same path as
  * `readObject`. It fails where the text may read otherwise through the JSON values (a member
- * named twice, a later time as null): the caller then reads it that way.
+ * named twice, the second time as null, say): the caller then reads it that way.
  */
 function readText(info: RecordInfo, registry: Serializers, reader: JsonTextReader): RecordBase {
   if (reader.skipBlanks() !== Char.OpenBrace) throw new TypeError(`Expected a JSON object for ${info.name}`);
