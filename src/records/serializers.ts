@@ -577,9 +577,7 @@ export const listSerializer: StructuredSerializer<readonly unknown[]> = {
     return value.map((item) => registry.serialize(item, element));
   },
   deserialize(registry, flat, type) {
-    const builder = (
-      isUnderspecified(type) ? new ListBuilder<unknown>() : registry.newBuilder(type)
-    ) as ListBuilder<unknown>;
+    const builder = listBuilder(registry, type);
     const items = registry.deserializeEach(flat, type.parameters[0] ?? FullType.unspecified);
     // A frozen list is taken over as it is.
     return builder.replace(Object.freeze(items)).build();
@@ -609,12 +607,16 @@ export const listSerializer: StructuredSerializer<readonly unknown[]> = {
       }
     }
     reader.leave();
-    const builder = (
-      isUnderspecified(type) ? new ListBuilder<unknown>() : registry.newBuilder(type)
-    ) as ListBuilder<unknown>;
-    return builder.replace(Object.freeze(items)).build();
+    return listBuilder(registry, type).replace(Object.freeze(items)).build();
   },
 };
+
+/** A builder of the list type, or of a list of anything when the type does not say. */
+function listBuilder(registry: Serializers, type: FullType): ListBuilder<unknown> {
+  return (
+    isUnderspecified(type) ? new ListBuilder<unknown>() : registry.newBuilder(type)
+  ) as ListBuilder<unknown>;
+}
 
 export const mapSerializer: StructuredSerializer<ReadonlyMap<unknown, unknown>> = {
   structured: true,
