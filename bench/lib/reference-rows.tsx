@@ -63,7 +63,7 @@ function Row({ kind, row }: { kind: ListKind; row: ReferenceRow }) {
     return (
       <article className="vacation-item" aria-label={row.text}>
         <button type="button" className="vacation-item-header" aria-expanded="false">
-          <span className="app-text-title-medium" dir="auto">
+          <span className="app-text-title-medium vacation-item-title" dir="auto">
             {row.text}
           </span>
           <span className="vacation-item-date">{row.day}</span>
