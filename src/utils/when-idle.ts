@@ -2,12 +2,19 @@
 // waits for a pause: the browser idle, and the user neither opening a page nor scrolling for a
 // while. Done while a page opens, it holds up that page's first rows; done during a fling, it
 // drops its frames.
+//
+// A list's scrolling area stands in the toolkit's shadow root, whose scrolls the document never
+// hears. Rather than a listener called at every frame of every fling, work ahead looks at where
+// each watched area stands whenever it is about to start: an area that moved since the last look
+// is a scroll, from its first frame on, and the work waits for another pause.
 
 /** How long the user must have left the application alone before work ahead starts. */
 export const pauseBeforeWorkAhead = 1000;
 
 let lastActivity = Number.NEGATIVE_INFINITY;
 let watching = false;
+/** The scrolling areas watched, and where each stood when work ahead last looked. */
+const scrollers = new Map<Element, number>();
 
 /** The user has just done something that work ahead must keep out of the way of (a page opened). */
 export function noteActivity(): void {
@@ -21,6 +28,27 @@ function watchActivity(): void {
   // area in a shadow root tells its scrolls itself); a touch or a key may start a page or a scroll.
   for (const type of ['scroll', 'pointerdown', 'keydown']) {
     document.addEventListener(type, noteActivity, { capture: true, passive: true });
+  }
+}
+
+/**
+ * Counts the scrolls of an area the document does not hear (one in a shadow root) as the user's
+ * activity. Answers a function that stops watching it.
+ */
+export function watchScrolls(scroller: Element): () => void {
+  scrollers.set(scroller, scroller.scrollTop);
+  return () => {
+    scrollers.delete(scroller);
+  };
+}
+
+/** Notes a scroll of any watched area that moved since the last look. */
+function lookAtScrollers(): void {
+  for (const [scroller, top] of scrollers) {
+    const now = scroller.scrollTop;
+    if (now === top) continue;
+    scrollers.set(scroller, now);
+    noteActivity();
   }
 }
 
@@ -50,6 +78,7 @@ export function whenIdle(run: () => void, wanted: () => boolean = () => true): (
   let timer: ReturnType<typeof setTimeout> | undefined;
   const attempt = () => {
     if (called) return;
+    lookAtScrollers();
     const wait = lastActivity + pauseBeforeWorkAhead - performance.now();
     if (wait > 0 || !wanted()) {
       timer = setTimeout(() => onceIdle(attempt), wait > 0 ? wait : pauseBeforeWorkAhead);
