@@ -2,9 +2,10 @@
 // long list in the application's order. A start page shows; `openRouteByName` (as the sandbox
 // build's route opener) loads the list page's chunk, then pushes it with the toolkit's
 // transition; the page draws a spinner, then after that first frame sends the list's requests as
-// the application sent them, one after the other (method, address, token and headers, handed in
-// by the bench as `window.benchListRequests`), reads each answer with JSON.parse and windows the
-// last one's rows with @tanstack/react-virtual.
+// the application sent them (method, address, token and headers, handed in by the bench as
+// `window.benchListRequests`), one after the other or at once as the list's screen sends them
+// (`window.benchListTogether`), reads each answer with JSON.parse and windows the last one's
+// rows with @tanstack/react-virtual.
 import '@ionic/react/css/core.css';
 
 import { IonApp, IonContent, IonPage, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';

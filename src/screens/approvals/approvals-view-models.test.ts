@@ -37,11 +37,18 @@ const ids = (model: ApprovalSearchViewModel) => model.resultList.map((a) => a.id
 describe('ApprovalSearchViewModel', () => {
   const search = () => new ApprovalSearchViewModel(connection, messages, repository, navigator);
 
-  it('starts with the states, then the document types, then the first page of everything', async () => {
+  it('asks for the states, the document types and the first page of everything at once', async () => {
     repository.items = items(3);
     const model = search();
-    await model.initAsync();
+    // The first page is held back: the lists of the search panel went out beside it all the same.
+    let release = () => {};
+    repository.hold = new Promise((resolve) => (release = resolve));
+    const started = model.initAsync();
+    await settle();
     expect(repository.calls).toEqual(['states', 'types', 'search 0']);
+    expect(model.isLoading).toBe(true);
+    release();
+    await started;
     expect(repository.searches[0]).toEqual({
       code: undefined,
       entityType: undefined,
