@@ -28,9 +28,9 @@ function animationText(path: string): Promise<string> {
 
 /**
  * Reads an animation and the player ahead, so that a page that shows it without a connection (the
- * failure of a load) still has it. Each is work ahead of its own: the animation's text at one pause
- * and the player's code, which takes a long task to run, at a later one, so that a fling begun
- * meanwhile is not held up when the code comes in.
+ * failure of a load) still has it. Each is work ahead of its own: the player's code, which takes a
+ * long task to run, is asked for once the text is in and the user is still at rest, so that a
+ * fling begun meanwhile is not held up when the code comes in.
  */
 export function preloadAnimation(path: string): void {
   whenIdle(() => {
