@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { whenIdle } from '../utils/when-idle';
+import { whenIdle, whenIdleAgain } from '../utils/when-idle';
 import { assetUrl } from './asset-url';
 
 const loadPlayer = () => import('lottie-web/build/player/lottie_light');
@@ -29,13 +29,13 @@ function animationText(path: string): Promise<string> {
 /**
  * Reads an animation and the player ahead, so that a page that shows it without a connection (the
  * failure of a load) still has it. Each is work ahead of its own: the player's code, which takes a
- * long task to run, is asked for once the text is in and the user is still at rest, so that a
- * fling begun meanwhile is not held up when the code comes in.
+ * long task to run, is asked for a whole pause after the text is in, so that a fling begun as the
+ * text was asked for is seen first, and not held up when the code comes in.
  */
 export function preloadAnimation(path: string): void {
   whenIdle(() => {
     animationText(path).then(
-      () => whenIdle(() => void loadPlayer().catch(() => undefined)),
+      () => whenIdleAgain(() => void loadPlayer().catch(() => undefined)),
       () => undefined,
     );
   });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { noteActivity, pauseBeforeWorkAhead, watchScrolls, whenIdle } from './when-idle';
+import { noteActivity, pauseBeforeWorkAhead, watchScrolls, whenIdle, whenIdleAgain } from './when-idle';
 
 afterEach(() => vi.useRealTimers());
 
@@ -74,5 +74,20 @@ describe('whenIdle', () => {
     whenIdle(after);
     vi.advanceTimersByTime(1);
     expect(after).toHaveBeenCalledOnce();
+  });
+
+  it('runs the next step of work ahead a whole pause after it is asked for, the user at rest or not', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
+    // Well past the activity of the tests before.
+    vi.advanceTimersByTime(pauseBeforeWorkAhead * 20);
+    const next = vi.fn();
+    whenIdleAgain(next);
+    vi.advanceTimersByTime(pauseBeforeWorkAhead / 2);
+    expect(next).not.toHaveBeenCalled();
+    noteActivity();
+    vi.advanceTimersByTime(pauseBeforeWorkAhead - 10);
+    expect(next).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(20);
+    expect(next).toHaveBeenCalledOnce();
   });
 });

@@ -73,13 +73,26 @@ export function whenBrowserIdle(run: () => void): void {
  * not, the work waits for a later pause. Answers a function that calls the work off.
  */
 export function whenIdle(run: () => void, wanted: () => boolean = () => true): () => void {
+  return workAhead(run, wanted, Number.NEGATIVE_INFINITY);
+}
+
+/**
+ * Runs the next step of work ahead whose last step has just ended, once the user has been at rest
+ * for a whole pause from now on: a fling begun as the last step started is seen before this one
+ * runs. Answers a function that calls the work off.
+ */
+export function whenIdleAgain(run: () => void): () => void {
+  return workAhead(run, () => true, performance.now());
+}
+
+function workAhead(run: () => void, wanted: () => boolean, pauseFrom: number): () => void {
   watchActivity();
   let called = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const attempt = () => {
     if (called) return;
     lookAtScrollers();
-    const wait = lastActivity + pauseBeforeWorkAhead - performance.now();
+    const wait = Math.max(lastActivity, pauseFrom) + pauseBeforeWorkAhead - performance.now();
     if (wait > 0 || !wanted()) {
       timer = setTimeout(() => onceIdle(attempt), wait > 0 ? wait : pauseBeforeWorkAhead);
     } else {
