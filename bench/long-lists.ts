@@ -11,9 +11,9 @@
 //   (rows and icons memoised, dates formatted as rows are drawn), flung alike;
 // - the same-order page (bench/same-order): the smallest Ionic React application that opens the
 //   list in the application's order: the page's chunk, the push with its transition, a spinner
-//   frame, the same requests with the same token (the approval pool's states, document types and
-//   first page at once, as its screen sends them), JSON.parse, the rows windowed alike. Its first
-//   row is timed as the application's is.
+//   frame, the same requests with the same token (the approval pool's first page, states and
+//   document types at once, as its screen sends them), JSON.parse, the rows windowed alike. Its
+//   first row is timed as the application's is.
 // and, at 10,000 rows, the plain page that windows the notifications' rows without a framework
 // (bench/plain-list).
 //
@@ -62,7 +62,7 @@ interface ListUnderTest {
   readonly row: string;
   /** What the list's requests ask for, in the order they go; the rows come from the last. */
   readonly requests: readonly string[];
-  /** The requests go at once (no answer waits for another); else one after the other. */
+  /** The requests go at once, the rows' first (no answer waits for another); else one after the other. */
   readonly together: boolean;
   /** Pages of 10 that load as the list is scrolled. */
   readonly paged: boolean;
@@ -314,6 +314,8 @@ async function measureSameOrder(list: ListUnderTest, cpu: number): Promise<Figur
   );
   await page.goto(`http://127.0.0.1:${sameOrder.port}/`);
   await page.locator('#same-order-start').waitFor();
+  // As the application has its faces by the time a list opens.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await slowedDown(context, page, cpu);
   await settle(page);
   const firstRow = await page.evaluate(
@@ -335,7 +337,10 @@ interface Line {
 }
 
 /** The machine's load: the figures of a busy machine are read against it. */
-const load = () => `load average ${loadavg().map((n) => n.toFixed(2)).join(', ')}`;
+const load = () =>
+  `load average ${loadavg()
+    .map((n) => n.toFixed(2))
+    .join(', ')}`;
 const loadAtStart = load();
 
 const lines: Line[] = [];

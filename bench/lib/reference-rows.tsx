@@ -157,11 +157,30 @@ export function ReferenceList({ kind, rows }: { kind: ListKind; rows: readonly R
   );
 }
 
-const dayFormat = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'long', year: 'numeric' });
+const months = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
-/** A date-time of the services' answers as the rows show it. */
+/**
+ * A date-time of the services' answers as the rows show it ("1 January 2024"), in local time.
+ * Written out by hand, as the application's own pattern does it: the browser's date formatter
+ * takes some 80 ms to make on a phone slowed four times, which the application never pays.
+ */
 function dayText(value: string | undefined): string {
-  return value === undefined ? '' : dayFormat.format(new Date(value));
+  if (value === undefined) return '';
+  const day = new Date(value);
+  return `${day.getDate()} ${months[day.getMonth()] ?? ''} ${day.getFullYear()}`;
 }
 
 const dateTime = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

@@ -30,8 +30,13 @@ export function ListPage() {
     void (async () => {
       // As the application's screen sends them; every answer read, the rows from the last.
       let bodies: string[] = [];
-      if (together) bodies = await Promise.all(asked.map(answerOf));
-      else for (const request of asked) bodies.push(await answerOf(request));
+      if (together) {
+        // The rows' request first, as the screen sends it.
+        const [rows, ...others] = await Promise.all(
+          [...asked.slice(-1), ...asked.slice(0, -1)].map(answerOf),
+        );
+        bodies = [...others, rows ?? ''];
+      } else for (const request of asked) bodies.push(await answerOf(request));
       for (const body of bodies.slice(0, -1)) JSON.parse(body);
       setRows(rowsOfAnswer(kind, bodies.at(-1) ?? ''));
     })();

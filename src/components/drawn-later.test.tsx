@@ -71,7 +71,7 @@ describe('drawnLater', () => {
     const chart = made.at(-1) as FakeChart;
     expect(chart.bound).toBe(true);
 
-    act(() => void page.dispatchEvent(new CustomEvent('ionViewDidLeave')));
+    act(() => void page.dispatchEvent(new CustomEvent('ionViewWillLeave')));
     expect(chart.bound).toBe(false);
     // Drawn anew while hidden (its data changed): bound again by the chart, let go again after it.
     rerender(<Later value={2} />);

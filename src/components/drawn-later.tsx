@@ -33,9 +33,9 @@ interface ChartWatchers {
 /**
  * A chart watches the whole document for its canvas coming and going (two observers of every
  * change of the document's tree) and its box for its size. Under another page, where a long list
- * may be flung, it lets them go, and takes them again once its page is back on screen. A chart
- * drawn anew meanwhile (its screen's data changed) binds them again itself: they are let go again
- * after it.
+ * may be built and flung, it lets them go as soon as that page starts to come in, and takes them
+ * again once its own page is back on screen. A chart drawn anew meanwhile (its screen's data
+ * changed) binds them again itself: they are let go again after it.
  */
 function useWatchersOffWhileHidden(chart: ChartWatchers | null): void {
   const hidden = useRef(false);
@@ -55,10 +55,10 @@ function useWatchersOffWhileHidden(chart: ChartWatchers | null): void {
       chart.unbindEvents();
       chart.bindEvents();
     };
-    page.addEventListener('ionViewDidLeave', leave);
+    page.addEventListener('ionViewWillLeave', leave);
     page.addEventListener('ionViewDidEnter', enter);
     return () => {
-      page.removeEventListener('ionViewDidLeave', leave);
+      page.removeEventListener('ionViewWillLeave', leave);
       page.removeEventListener('ionViewDidEnter', enter);
     };
   }, [chart]);

@@ -66,20 +66,22 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
   }
 
   /**
-   * Once after the first frame: the states, the document types and the first page, asked at once
-   * (the first page searches with neither chosen, so it waits for neither list). The list shows as
-   * soon as its page is in; the start ends once the lists the search panel offers are in too.
+   * Once after the first frame: the first page, the states and the document types, asked at once
+   * (the first page searches with neither chosen, so it waits for neither list), the page first.
+   * The list shows as soon as its page is in; the start ends once the lists the search panel
+   * offers are in too.
    */
   async initAsync(): Promise<void> {
     this.searchFailure = undefined;
     this._setLoadingState(true);
     if (await this.connected()) {
       this.isPagingEnabled = true;
+      const firstPage = this.newSearch();
       const offered = Promise.all([
         this._getApprovalStatusListInitAsync(),
         this._getDocumentsTypesListInitAsync(),
       ]);
-      await this.newSearch();
+      await firstPage;
       this._setLoadingState(false);
       await offered;
       return;
