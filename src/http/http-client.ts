@@ -150,8 +150,7 @@ export class HttpClient {
       // decoded piece by piece as it comes, while the rest is still on its way: its bytes are never
       // gathered into one array of their own first.
       arm('receiveTimeout', options.receiveTimeout);
-      const asText = options.responseType !== 'bytes';
-      const decoder = asText ? new TextDecoder() : undefined;
+      const decoder = options.responseType === 'bytes' ? undefined : new TextDecoder();
       const pieces: string[] = [];
       const chunks: Uint8Array[] = [];
       try {

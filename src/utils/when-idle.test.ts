@@ -52,7 +52,7 @@ describe('whenIdle', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
     vi.advanceTimersByTime(pauseBeforeWorkAhead * 5);
     // A scrolling area in a shadow root: its scrolls reach no listener of the document.
-    const area = { scrollTop: 0 } as Element;
+    const area = { scrollTop: 0, clientHeight: 600 } as Element;
     const unwatch = watchScrolls(area);
     const ran: number[] = [];
     whenIdle(() => ran.push(performance.now()));
@@ -67,9 +67,16 @@ describe('whenIdle', () => {
     // At rest for a whole pause.
     vi.advanceTimersByTime(pauseBeforeWorkAhead + 10);
     expect(ran).toHaveLength(1);
+    // Its page under another: it reads as at the top, which is no scroll.
+    Object.assign(area, { scrollTop: 0, clientHeight: 0 });
+    const hidden = vi.fn();
+    whenIdle(hidden);
+    vi.advanceTimersByTime(1);
+    expect(hidden).toHaveBeenCalledOnce();
     // No longer watched, it holds nothing up.
+    Object.assign(area, { clientHeight: 600 });
     unwatch();
-    area.scrollTop = 0;
+    area.scrollTop = 300;
     const after = vi.fn();
     whenIdle(after);
     vi.advanceTimersByTime(1);

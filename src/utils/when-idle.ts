@@ -42,9 +42,13 @@ export function watchScrolls(scroller: Element): () => void {
   };
 }
 
-/** Notes a scroll of any watched area that moved since the last look. */
+/**
+ * Notes a scroll of any watched area that moved since the last look. One that is not laid out (its
+ * page under another) is left as last seen: it reads as scrolled to the top until it shows again.
+ */
 function lookAtScrollers(): void {
   for (const [scroller, top] of scrollers) {
+    if (scroller.clientHeight === 0) continue;
     const now = scroller.scrollTop;
     if (now === top) continue;
     scrollers.set(scroller, now);
