@@ -61,7 +61,7 @@ export function ApprovalSearchScreen() {
           onClick={() => model.onPressSearchShowAction()}
         >
           <span>{s.search}</span>
-          <IonIcon icon={search} aria-hidden="true" />
+          <LineIcon icon={search} />
         </button>
       </div>
       <IonContent ref={content} className="correspondence-content">
