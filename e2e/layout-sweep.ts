@@ -13,6 +13,7 @@ import { animationsDone, keepScreenshot, sandbox, saveLanguage, visiblePage } fr
 import type { LayoutFault } from './layout-checks';
 import {
   barFaults,
+  decisionFaults,
   InFlight,
   layoutFaults,
   openListFaults,
@@ -20,7 +21,7 @@ import {
   settle,
   undefinedElements,
 } from './layout-checks';
-import { illegibleLabels } from './layout-legibility';
+import { illegibleLabels, illegibleTexts } from './layout-legibility';
 import type { Language } from './sign-in-steps';
 import { homeOpened, openRouteWithArgument, signInAsNewUser } from './sign-in-steps';
 
@@ -230,7 +231,11 @@ async function visit(
   faults.push(...(await barFaults(page, pageId)));
   // Colours do not change with the size: measured once a language.
   if (state === 'shown' && size === phoneSizes[1])
-    faults.push(...(await illegibleLabels(page, visiblePage(page, pageId))));
+    faults.push(
+      ...(await illegibleLabels(page, visiblePage(page, pageId))),
+      ...(await illegibleTexts(page, visiblePage(page, pageId))),
+      ...(await decisionFaults(visiblePage(page, pageId))),
+    );
   faults.push(...(await layoutFaults(page, pageId, requests)), ...(await undefinedElements(page)));
   await sandbox.clearFaults();
   // The bars of a failed load belong to its page.
