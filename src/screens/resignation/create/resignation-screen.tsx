@@ -96,7 +96,7 @@ export function ResignationScreen() {
           />
           {model.mode === 'onFile' && editable && (
             <IonButton
-              className="app-button-outlined resignation-withdraw"
+              className="app-button-outlined app-button-destructive"
               fill="outline"
               expand="block"
               disabled={model.isSending}
