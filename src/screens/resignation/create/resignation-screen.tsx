@@ -157,7 +157,13 @@ function DateField({
         <IonIcon icon={caretDown} aria-hidden="true" />
       </button>
       {showError && <p className="app-input-error request-error">{s.dateRequired}</p>}
-      {open && <PickDateCalendarDialog selectionMode={SelectionMode.single} onDateSelected={onSelect} />}
+      {open && (
+        <PickDateCalendarDialog
+          selectionMode={SelectionMode.single}
+          initialDate={value}
+          onDateSelected={onSelect}
+        />
+      )}
     </div>
   );
 }
