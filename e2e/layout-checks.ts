@@ -1,8 +1,9 @@
 // Measures the page on top the way a user's finger and eye meet it on a phone: every tappable
 // thing at least 44 x 44, nothing wider than the screen, no button against the screen's sides,
 // nothing to tap and no title under the notch or the home indicator, no text cut off without an
-// ellipsis, every page title in the middle of its bar, and in Arabic every arrow pointing the
-// reading way.
+// ellipsis, no two texts running into each other, every page title in the middle of its bar, and
+// in Arabic every arrow pointing the reading way; besides, the lists, bars and refusals a page
+// shows.
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import * as icons from 'ionicons/icons';
 

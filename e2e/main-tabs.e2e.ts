@@ -225,7 +225,9 @@ test('the first use runs the tour, then the disclosure, and the tour never shows
     origin: new URL(page.url()).origin,
   });
   await consent.getByRole('button', { name: 'Accept' }).click();
-  const refused = page.locator('ion-toast').filter({ hasText: 'Location permissions are permanently denied' });
+  const refused = page
+    .locator('ion-toast')
+    .filter({ hasText: 'Location permissions are permanently denied' });
   await expect(refused).toBeVisible();
   await cdp.detach();
   await expect(visiblePage(page, 'MainScreenRoute-page').getByText('Hi Ahmed Hassan')).toBeVisible();

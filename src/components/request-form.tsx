@@ -166,7 +166,7 @@ export function ChoiceField({
   // name, which would say the name twice ("Shift, Shift") while nothing is chosen.
   const hintIsName = label === undefined && hint !== undefined;
   return (
-    <div className="request-field" onClickCapture={openUnderField(choices.length, disabled)}>
+    <div className="request-field" onClickCapture={openUnderField(disabled)}>
       {label !== undefined && (
         <span className="app-input-label" aria-hidden="true">
           {label}

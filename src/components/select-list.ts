@@ -92,11 +92,7 @@ function placeList(owner: Element, along: Element, full: number) {
  * first, then the list opens, at least as wide as the wrapper (or as the row `rowOf` finds for it),
  * clear of the field and the label above it. Taps elsewhere in the wrapper are left alone.
  */
-export function openUnderField(
-  rows: number,
-  disabled = false,
-  rowOf?: (wrapper: HTMLElement) => Element | null,
-) {
+export function openUnderField(disabled = false, rowOf?: (wrapper: HTMLElement) => Element | null) {
   return (event: MouseEvent<HTMLElement>): void => {
     const wrapper = event.currentTarget;
     const select = wrapper.querySelector('ion-select');
@@ -109,7 +105,7 @@ export function openUnderField(
     // The list is drawn outside the page: it takes the field's width from the document.
     const width = owner.getBoundingClientRect().width;
     document.documentElement.style.setProperty(fieldWidthProperty, `${width}px`);
-    const full = rows === 0 ? listPadding : listHeight(select, width);
+    const full = listHeight(select, width);
     void makeRoomBelow(select, owner, Math.min(full, window.innerHeight / 2)).then(() => {
       const { side, room, edge } = placeList(owner, row ?? select, full);
       document.documentElement.style.setProperty(roomProperty, `${Math.floor(room)}px`);
