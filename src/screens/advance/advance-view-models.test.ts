@@ -139,19 +139,29 @@ describe('the new-advance form', () => {
     });
   });
 
-  it('tells that an answer without a serial number may have filed the advance, and shows the list', async () => {
+  it('looks an answer without a serial number up at once: listed, it is filed; not to be found, the list shows', async () => {
     const { service, messages, navigator, create } = setUp();
     service.serial = undefined;
     const model = create();
     await model.initAsync();
     fill(model, '1000', DateTime.local(2027, 5, 10, 12));
     await model.saveAdvanceAsync();
-    expect(messages.told).toEqual([['error', `${S.current.advanceRequest}: ${S.current.mayHaveBeenFiled}`]]);
-    expect(model.fieldsLocked).toBe(true);
-    expect(navigator.opened).toEqual([]);
-    expect(model.selectedTab).toBe(AdvanceTab.previous);
-    expect(service.listLoads).toBe(1);
-    expect(model.advances).toHaveLength(1);
+    expect(messages.told).toEqual([['success', S.current.advanceCreatedSuccessfully]]);
+    expect(navigator.roots).toEqual(['MainScreenRoute']);
+
+    const unknown = setUp();
+    unknown.service.serial = undefined;
+    const form = unknown.create();
+    await form.initAsync();
+    fill(form, '1000', DateTime.local(2027, 5, 10, 12));
+    unknown.service.failNext.set('list', 'The service is busy.');
+    await form.saveAdvanceAsync();
+    const t = S.current;
+    expect(unknown.messages.told).toEqual([
+      ['error', `${t.advanceRequest}: ${t.mayHaveBeenFiled} ${t.notLookedUp} The service is busy.`],
+    ]);
+    expect([form.fieldsLocked, form.selectedTab, unknown.navigator.opened]).toEqual([true, AdvanceTab.previous, []]);
+    expect(form.advances).toEqual(unknown.service.advances);
   });
 
   it('offers a retry after a failed limit load and loads the form on the New tab', async () => {
@@ -328,7 +338,7 @@ describe('the advance edit page', () => {
     };
     await model.editAdvanceAsync();
     expect(left.messages.told).toEqual([
-      ['error', `${S.current.editAdvance}: ${S.current.notDoneLeft} The service is down`],
+      ['error', `${S.current.editAdvance}: ${S.current.changeNotSavedFormClosed} The service is down`],
     ]);
 
     const signedOut = setUp();
