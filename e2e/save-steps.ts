@@ -141,21 +141,42 @@ export async function uploadGuids(): Promise<Array<string | null>> {
     .map((r) => new URLSearchParams(r.rawQuery).get('entityGuid'));
 }
 
+/** Whether an address's path ends so, or matches the pattern. */
+function pathMatches(url: URL, path: string | RegExp): boolean {
+  return typeof path === 'string' ? url.pathname.endsWith(path) : path.test(url.pathname);
+}
+
 /**
- * The next request of that method to a path ending so reaches the platform, which does what it
- * asks; its answer is then lost before it reaches the page. (A connection the platform closed
- * would not do: the browser sends a request again by itself when a connection it kept open closes
- * without an answer.)
+ * The next request of that method to a path ending so (or matching the pattern) reaches the
+ * platform, which does what it asks; its answer is then lost before it reaches the page. (A
+ * connection the platform closed would not do: the browser sends a request again by itself when a
+ * connection it kept open closes without an answer.)
  */
-export async function dropNextAnswer(page: Page, method: string, path: string): Promise<void> {
+export async function dropNextAnswer(page: Page, method: string, path: string | RegExp): Promise<void> {
   let dropped = false;
   await page.route(
-    (url) => url.pathname.endsWith(path),
+    (url) => pathMatches(url, path),
     async (route) => {
       const request = route.request();
       if (dropped || request.method() !== method) return route.fallback();
       dropped = true;
       await route.fetch({ url: onWorkerSandbox(request.url()) });
+      await route.abort('connectionreset');
+    },
+  );
+}
+
+/**
+ * The next request of that method to a path ending so (or matching the pattern) never reaches the
+ * platform: its connection drops on the way, and the page cannot tell that from a lost answer.
+ */
+export async function dropNextRequest(page: Page, method: string, path: string | RegExp): Promise<void> {
+  let dropped = false;
+  await page.route(
+    (url) => pathMatches(url, path),
+    async (route) => {
+      if (dropped || route.request().method() !== method) return route.fallback();
+      dropped = true;
       await route.abort('connectionreset');
     },
   );

@@ -38,6 +38,12 @@ function refusedLeft(name: string, language: Language): string {
   return `${name}: ${t.notDoneLeft} ${t.unExpectedErrorHappened}`;
 }
 
+/** What a change refused after its page was left says: its name, and that only the change is lost. */
+function changeRefusedLeft(name: string, language: Language): string {
+  const t = catalogue[language];
+  return `${name}: ${t.changeNotSavedFormClosed} ${t.unExpectedErrorHappened}`;
+}
+
 /** Opens the employee's advance still open to change (number 32, "Car repair") for editing. */
 async function openOpenAdvance(page: Page, advances: Locator, language: Language): Promise<Locator> {
   // The card's number in the page's digits.
@@ -67,7 +73,7 @@ for (const language of ['en', 'ar'] as const) {
       await pressBackButton(page);
       await expect(edit).toHaveCount(0);
       await sandbox.release('advance');
-      await seeNotice(page, refusedLeft(t.editAdvance, language));
+      await seeNotice(page, changeRefusedLeft(t.editAdvance, language));
       await pressBackButton(page);
       await expect(visiblePage(page, mainId)).toBeVisible();
     });
@@ -252,7 +258,7 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 for (const language of ['en', 'ar'] as const) {
-  test(`a pool decision whose answer was lost after its page was left says it may have been done (${language})`, async ({
+  test(`a pool decision whose answer was lost after its page was left is looked up, and its row shows it decided (${language})`, async ({
     page,
   }) => {
     const t = catalogue[language];
@@ -267,8 +273,9 @@ for (const language of ['en', 'ar'] as const) {
     await dropNextAnswer(page, 'PUT', '/miscapi/api/ApprovalRequest/4702');
     await approveAndLeave(page, pool, 'EC-0318', language);
     await sandbox.release('approve');
-    await seeNotice(page, `${t.approve} EC-0318: ${t.mayHaveBeenDoneLeft}`);
-    await expect(notice(page, t.approveDone)).toHaveCount(0);
-    await expect(poolRow(pool, 'EC-0318').getByRole('button', { name: t.show })).toBeEnabled();
+    await seeNotice(page, t.approveDone);
+    await expect(notice(page, `${t.approve} EC-0318: ${t.mayHaveBeenDoneLeft}`)).toHaveCount(0);
+    const decided = poolRow(pool, 'EC-0318');
+    await expect(decided.locator('.approvals-row-decision.is-approve')).toHaveText(t.approveDone);
   });
 }

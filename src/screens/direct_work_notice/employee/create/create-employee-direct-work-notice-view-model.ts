@@ -138,6 +138,7 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
 
   setNotes(text: string): void {
     this.notes = text;
+    this.notifyListeners();
   }
 
   /** The date field's error, once the form was sent. */
