@@ -85,16 +85,16 @@ for (const language of ['en', 'ar'] as const) {
       times: 1,
     });
     await form.getByRole('button', { name: t.save, exact: true }).click();
-    await seeNotice(
-      page,
-      `${t.RequestResignation}: ${t.mayHaveBeenFiled} ${t.notLookedUp} ${t.unExpectedErrorHappened}`,
-    );
-    await keepScreenshot(page, `${language}-resignation-not-known`);
     // What may be on file shows as it was sent, and cannot be changed.
     await expect(reasons).toBeDisabled();
     await expect(reasons).toHaveValue('A position nearer my family');
     await expect(form.getByRole('button', { name: t.resignationDate })).toBeDisabled();
     await expect(form.getByRole('checkbox', { name: t.personalReasons })).toBeDisabled();
+    await seeNotice(
+      page,
+      `${t.RequestResignation}: ${t.mayHaveBeenFiled} ${t.notLookedUp} ${t.unExpectedErrorHappened}`,
+    );
+    await keepScreenshot(page, `${language}-resignation-not-known`);
 
     await form.getByRole('button', { name: t.save, exact: true }).click();
     await seeNotice(page, t.resignationSent);
