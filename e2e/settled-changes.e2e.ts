@@ -15,6 +15,7 @@ import {
   dropNextAnswer,
   keepNotices,
   mainId,
+  openPendingVacation,
   signIn,
   uploadGuids,
 } from './save-steps';
@@ -30,16 +31,9 @@ async function sent(method: string, path: string): Promise<number> {
 }
 
 /** The employee's pending vacation (the wedding, two weeks on), opened for editing from his vacations. */
-async function openPendingVacation(page: Page, language: Language): Promise<Locator> {
+async function editPendingVacation(page: Page, language: Language): Promise<Locator> {
   const t = catalogue[language];
-  const main = visiblePage(page, mainId);
-  await main.getByRole('tab', { name: t.vacations }).click();
-  await main.getByRole('button', { name: t.myVacationsSearch }).click();
-  const search = visiblePage(page, 'searchVacationScreen-page');
-  // The latest first: the one to come.
-  const card = search.getByRole('article').first();
-  await card.getByRole('button', { expanded: false }).click();
-  await expect(card.getByText("My brother's wedding")).toBeVisible();
+  const { card } = await openPendingVacation(page, language);
   await card.getByRole('button', { name: t.edit }).click();
   const edit = visiblePage(page, 'editVacationRoute-page');
   await expect(edit.getByLabel(`${t.comments} (${t.optional})`)).toHaveValue("My brother's wedding");
@@ -49,7 +43,7 @@ async function openPendingVacation(page: Page, language: Language): Promise<Loca
 /** The vacation's change is refused after its form was left: the request stays as it was. */
 async function changeRefusedAfterLeaving(page: Page, language: Language): Promise<void> {
   const t = catalogue[language];
-  const edit = await openPendingVacation(page, language);
+  const edit = await editPendingVacation(page, language);
   await edit.getByLabel(`${t.comments} (${t.optional})`).fill('The wedding moved to the coast');
   await sandbox.fault({
     method: 'PUT',

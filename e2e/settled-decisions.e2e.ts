@@ -8,7 +8,15 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { browserDay, choose, keepScreenshot, picker, sandbox, visiblePage } from './helpers';
 import { openRequestTile } from './request-steps';
-import { catalogue, dropNextAnswer, keepNotices, mainId, signIn } from './save-steps';
+import {
+  catalogue,
+  dropNextAnswer,
+  keepNotices,
+  mainId,
+  openPendingVacation,
+  signIn,
+  typeReply,
+} from './save-steps';
 import type { Language } from './sign-in-steps';
 import {
   demoPassword,
@@ -108,14 +116,7 @@ test("the employee's deletes, reply and password change whose answer was lost ar
   });
 
   await test.step('a vacation', async () => {
-    const main = visiblePage(page, mainId);
-    await main.getByRole('tab', { name: t.vacations }).click();
-    await main.getByRole('button', { name: t.myVacationsSearch }).click();
-    const search = visiblePage(page, 'searchVacationScreen-page');
-    // The latest first: the one to come, still pending.
-    const wedding = search.getByRole('article').first();
-    await wedding.getByRole('button', { expanded: false }).click();
-    await expect(wedding.getByText("My brother's wedding")).toBeVisible();
+    const { search, card: wedding } = await openPendingVacation(page, 'en');
     await dropNextAnswer(page, 'DELETE', '/payroll/api/Vacation/4004');
     await wedding.getByRole('button', { name: t.delete }).click();
     await confirmDelete(page, t.delete);
@@ -150,15 +151,7 @@ test("the employee's deletes, reply and password change whose answer was lost ar
   });
 
   await test.step('a reply', async () => {
-    const received = await openRouteWithArgument(page, 'correspondenceReceiveScreenRoute', undefined);
-    const payroll = received
-      .getByRole('list', { name: t.correspondenceReceive })
-      .locator(':scope > li')
-      .first();
-    await payroll.getByRole('button', { expanded: false }).click();
-    await payroll.getByRole('group', { name: t.status }).getByRole('button', { name: 'Replied' }).click();
-    const dialog = page.locator('ion-modal.correspondence-reply-dialog');
-    await dialog.getByRole('textbox', { name: t.replyMessage }).fill('I will check them tomorrow.');
+    const { dialog } = await typeReply(page, 'en');
     await dropNextAnswer(page, 'PUT', '/payroll/api/PersonnelCorrespondence/Reply');
     await dialog.getByRole('button', { name: t.send }).click();
     await seeNotice(page, t.replaySent);

@@ -18,9 +18,10 @@ import {
   fillNotice,
   fillVacation,
   guidOfRecord,
-  keepNotices,
   mainId,
+  releaseUnderNextUser,
   signIn,
+  signOutForNextUser,
   uploadGuids,
 } from './save-steps';
 import type { Language } from './sign-in-steps';
@@ -284,29 +285,14 @@ test("a look-up that ends after its user signed out and another signed in sends 
   await arrived('GET', '/payroll/api/PersonnelCorrespondence');
   await discard(page, visiblePage(page, 'correspondenceMainScreenRoute-page'), 'en');
 
-  await main.getByRole('tab', { name: t.home }).click();
-  await main.locator('.home-app-bar').getByRole('button', { name: t.profile }).click();
-  await visiblePage(page, 'userProfileRoute-page').getByText(t.logout).click();
-  await page
-    .locator('ion-modal')
-    .filter({ hasText: t.logoutTitle })
-    .getByRole('button', { name: t.yes.trim() })
-    .click();
-  await typeSignIn(page, 'mona.salem', demoPassword);
-  const next = visiblePage(page, mainId);
-  await expect(next.getByText('Hi Mona Salem')).toBeVisible();
-
-  const shown = await keepNotices(page);
-  const answered = page.waitForResponse(
+  const next = await signOutForNextUser(page, main);
+  const shown = await releaseUnderNextUser(
+    page,
+    next,
+    'lookUp',
     (r) => r.request().method() === 'GET' && r.url().includes('/payroll/api/PersonnelCorrespondence'),
   );
-  await sandbox.release('lookUp');
-  await answered;
-  // Her own page loads after the look-up's answer came: whatever the first user's save did next is done by then.
-  await next.getByRole('tab', { name: t.vacations }).click();
-  await next.getByRole('button', { name: t.myVacationsSearch }).click();
-  await expect(visiblePage(page, 'searchVacationScreen-page').getByRole('article').first()).toBeVisible();
-  expect(await shown()).toEqual([]);
+  expect(shown).toEqual([]);
   expect(await sent('POST', '/api/PersonnelCorrespondence')).toBe(0);
   expect(await uploadGuids()).toEqual([]);
 });

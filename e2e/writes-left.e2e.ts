@@ -6,7 +6,16 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { keepScreenshot, modalShown, numberAsShown, pressBackButton, sandbox, visiblePage } from './helpers';
-import { arrived, catalogue, dropNextAnswer, keepNotices, mainId, signIn } from './save-steps';
+import {
+  arrived,
+  catalogue,
+  dropNextAnswer,
+  mainId,
+  releaseUnderNextUser,
+  signIn,
+  signOutForNextUser,
+  typeReply,
+} from './save-steps';
 import type { Language } from './sign-in-steps';
 import {
   demoPassword,
@@ -15,7 +24,6 @@ import {
   openRouteWithArgument,
   seeNotice,
   signInAsNewUser,
-  typeSignIn,
 } from './sign-in-steps';
 
 /** The platform holds the next request of that method to the path, and then refuses it. */
@@ -98,17 +106,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(profile).toBeVisible();
     });
     await test.step('the reply to a received correspondence', async () => {
-      const received = await openRouteWithArgument(page, 'correspondenceReceiveScreenRoute', undefined);
-      const payroll = received
-        .getByRole('list', { name: t.correspondenceReceive })
-        .locator(':scope > li')
-        .first();
-      await payroll.getByRole('button', { expanded: false }).click();
-      // The statuses are the service's, named in the interface's language.
-      const replied = language === 'en' ? 'Replied' : 'تم الرد';
-      await payroll.getByRole('group', { name: t.status }).getByRole('button', { name: replied }).click();
-      const dialog = page.locator('ion-modal.correspondence-reply-dialog');
-      await dialog.getByRole('textbox', { name: t.replyMessage }).fill('I will check them tomorrow.');
+      const { received, dialog } = await typeReply(page, language);
       await holdAndRefuse('PUT', '/payroll/api/PersonnelCorrespondence/Reply', 'reply');
       await dialog.getByRole('button', { name: t.send }).click();
       await arrived('PUT', '/payroll/api/PersonnelCorrespondence/Reply');
@@ -178,29 +176,14 @@ test('a change that ends after its user signed out and another signed in shows t
   await pressBackButton(page);
   await expect(visiblePage(page, mainId)).toBeVisible();
 
-  await main.getByRole('tab', { name: t.home }).click();
-  await main.locator('.home-app-bar').getByRole('button', { name: t.profile }).click();
-  await visiblePage(page, 'userProfileRoute-page').getByText(t.logout).click();
-  await page
-    .locator('ion-modal')
-    .filter({ hasText: t.logoutTitle })
-    .getByRole('button', { name: t.yes.trim() })
-    .click();
-  await typeSignIn(page, 'mona.salem', demoPassword);
-  const next = visiblePage(page, mainId);
-  await expect(next.getByText('Hi Mona Salem')).toBeVisible();
-
-  const shown = await keepNotices(page);
-  const answered = page.waitForResponse(
+  const next = await signOutForNextUser(page, main);
+  const shown = await releaseUnderNextUser(
+    page,
+    next,
+    'advance',
     (r) => r.request().method() === 'PUT' && r.url().endsWith('/payroll/api/Advance/4402'),
   );
-  await sandbox.release('advance');
-  await answered;
-  // Her own page loads after the answer came: whatever the first user's change ended with is done by then.
-  await next.getByRole('tab', { name: t.vacations }).click();
-  await next.getByRole('button', { name: t.myVacationsSearch }).click();
-  await expect(visiblePage(page, 'searchVacationScreen-page').getByRole('article').first()).toBeVisible();
-  expect(await shown()).toEqual([]);
+  expect(shown).toEqual([]);
 });
 
 /** The pool's row of a document, and the way to its decision. */
