@@ -228,6 +228,8 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
           const found = listed.find((n) => holdsChange(n, command, 'manager'));
           return found === undefined ? notDone : doneWith<PersonnelEffectiveDateNoticeDto | undefined>(found);
         }),
+      // Not known, it is looked up first at the next save: sent again, its older stamp would be refused.
+      key: unsettledKey(`changeNotice:${command.effectiveDateNoticeId}`),
     });
     if (!updated.went) {
       this.stopSaving();
