@@ -72,8 +72,12 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
    * offers are in too.
    */
   async initAsync(): Promise<void> {
-    this.searchFailure = undefined;
-    this._setLoadingState(true);
+    // The pool shows its loading from its first frame: a first start changes nothing on screen,
+    // and tells nothing, which would draw the page again while it first comes in.
+    if (!this.isLoading || this.searchFailure !== undefined) {
+      this.searchFailure = undefined;
+      this._setLoadingState(true);
+    }
     if (await this.connected()) {
       this.isPagingEnabled = true;
       const firstPage = this.newSearch();

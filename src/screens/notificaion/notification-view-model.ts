@@ -32,8 +32,12 @@ export class NotificationViewModel extends ChangeNotifier {
 
   /** Every notification in one answer; no connection check: a transport failure is the error text. */
   async _getUserNotificationsAsync(): Promise<void> {
-    this.loadFailure = undefined;
-    this.setLoading(true);
+    // Loading from the first frame: the first reading changes nothing on screen, and tells nothing,
+    // which would draw the page again while it first comes in.
+    if (!this.isLoading || this.loadFailure !== undefined) {
+      this.loadFailure = undefined;
+      this.setLoading(true);
+    }
     const result = await this.userNotification.getUserNotification();
     if (result.isError) {
       this.loadFailure = LoadFailure.of(result);

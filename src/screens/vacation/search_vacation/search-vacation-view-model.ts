@@ -63,9 +63,13 @@ export class SearchVacationViewModel extends ChangeNotifier {
   }
 
   async initStateAsync(): Promise<void> {
-    this.isLoadingList = true;
-    this.loadFailure = undefined;
-    this.notifyListeners();
+    // The list shows its loading from the first frame: a first start changes nothing on screen,
+    // and tells nothing, which would draw the page again while it first comes in.
+    if (!this.isLoadingList || this.loadFailure !== undefined) {
+      this.isLoadingList = true;
+      this.loadFailure = undefined;
+      this.notifyListeners();
+    }
     if (!(await isConnectedToLoad(this.parts.connectionService))) {
       if (this.hasLoaded) this.parts.messageService.noInternetConnectionAlert();
       else this.loadFailure = LoadFailure.offline;
