@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { LineIcon } from '../../../components/line-icon';
 import { NoDataWidget } from '../../../components/no-data-widget';
-import { DetailsTable, EditDeleteButtons, RequestPage, RetryBody } from '../../../components/request-form';
+import { DetailsTable, EditDeleteButtons, RequestPage, RetryBody } from '../../../components/request-page';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { useOpenRow, VirtualRows } from '../../../components/virtual-rows';
 import { Constant } from '../../../constants/constants';
