@@ -1,4 +1,4 @@
-import { LoadFailure } from '../../contract/load-failure';
+import type { LoadFailure } from '../../contract/load-failure';
 import type { ISharedPrefsRepository } from '../../contract/local/i-shared-prefs-repository';
 import type { IUserRepository } from '../../contract/remote/i-user-repository';
 import { RepositoryResult } from '../../contract/repository-result';
@@ -12,7 +12,7 @@ import { debugLog } from '../../platform/debug-log';
 import type { DateTime } from '../../records/date-time';
 import { failureText } from '../../records/errors';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { isConnectedToLoad } from '../connection-step';
+import { PageLoad } from '../load-step';
 
 /** What the main screen needs of push messaging, on every opening. */
 export interface MainScreenPush {
@@ -59,11 +59,22 @@ export class MainScreenViewModel extends ChangeNotifier {
   isLoading = false;
   /** False until the opening sequence starts: the very first frame shows loading too. */
   private started = false;
-  /** Why the summary could not be had at the last opening: the error page says it. */
-  private summaryFailure: LoadFailure | undefined;
+  /**
+   * The summary, written to the shared state by the newest of its loads only; why it could not be
+   * had at the last opening, the error page says. The page is drawn once its opening ends.
+   */
+  private readonly summary: PageLoad;
 
   constructor(private readonly parts: MainScreenViewModelParts) {
     super();
+    this.summary = new PageLoad(
+      {
+        connectionService: parts.connectionService,
+        messageService: parts.messageService,
+        notify: () => undefined,
+      },
+      { turns: parts.sharedModel.summaryLoads },
+    );
   }
 
   get view(): MainScreenView {
@@ -73,7 +84,7 @@ export class MainScreenViewModel extends ChangeNotifier {
 
   /** What the error page says failed. */
   get failure(): LoadFailure {
-    return this.summaryFailure ?? { kind: 'service', message: S.current.unExpectedErrorHappened };
+    return this.summary.failure ?? { kind: 'service', message: S.current.unExpectedErrorHappened };
   }
 
   get currentTabIndex(): number {
@@ -85,7 +96,6 @@ export class MainScreenViewModel extends ChangeNotifier {
     const { push, prefs } = this.parts;
     this.started = true;
     this.isLoading = true;
-    this.summaryFailure = undefined;
     this.notifyListeners();
     try {
       push.init();
@@ -99,7 +109,8 @@ export class MainScreenViewModel extends ChangeNotifier {
       ]);
       // Without any summary the error page tells the failure, and the settings' own would say it
       // twice; with an earlier one the tabs show, and the bars say what could not be had.
-      if (this.parts.sharedModel.employeeInfo !== undefined) this.tellFailures(settings);
+      if (settings !== undefined && this.parts.sharedModel.employeeInfo !== undefined)
+        this.parts.messageService.showErrorSnackBarAlert(settings);
       await this._getUserConfigurationAsync();
     } catch (error) {
       // A load that breaks otherwise than by a failed request must not leave the page loading; its
@@ -109,14 +120,6 @@ export class MainScreenViewModel extends ChangeNotifier {
       this.isLoading = false;
       this.notifyListeners();
     }
-  }
-
-  private tellFailures(settings: string | undefined): void {
-    const { messageService } = this.parts;
-    const summary = this.summaryFailure;
-    if (summary?.kind === 'offline') messageService.noInternetConnectionAlert();
-    else if (summary !== undefined) messageService.showErrorSnackBarAlert(summary.message);
-    if (settings !== undefined) messageService.showErrorSnackBarAlert(settings);
   }
 
   /** A tab tap: shows that tab's page; the page loads what it needs itself. */
@@ -137,18 +140,23 @@ export class MainScreenViewModel extends ChangeNotifier {
     return false;
   }
 
+  /** With an earlier summary the tabs show, and a bar says why it was not had again. */
   async _getSummeryUserInfoAsync(): Promise<void> {
-    const { connectionService, userRepository, sharedModel } = this.parts;
-    // Offline, the error page says so for as long as it shows.
-    if (!(await isConnectedToLoad(connectionService))) {
-      this.summaryFailure = LoadFailure.offline;
+    const { userRepository, sharedModel } = this.parts;
+    const loaded = await this.summary.run({
+      fetch: () => userRepository.userInfoSummery(),
+      show: (info) => void (sharedModel.employeeInfo = info),
+      keeps: () => sharedModel.employeeInfo !== undefined,
+    });
+    // Offline, the error page says so at once, for as long as it shows.
+    if (
+      loaded.outcome === 'failed' &&
+      loaded.failure.kind === 'offline' &&
+      sharedModel.employeeInfo === undefined
+    ) {
       this.isLoading = false;
       this.notifyListeners();
-      return;
     }
-    const result = await this.settled(userRepository.userInfoSummery());
-    if (result.isError) this.summaryFailure = LoadFailure.of(result);
-    else sharedModel.employeeInfo = result.value;
   }
 
   /** Loads the company settings; answers the failure's text, shown once the summary is in. */
