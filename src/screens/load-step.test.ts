@@ -106,11 +106,17 @@ describe('PageLoad', () => {
     },
   );
 
-  it('is not drawn again to show a loading it showed from the first frame, and asks without a check when told', async () => {
-    const load = pageLoad({ loading: true });
-    await load.run(loadOf(async () => RepositoryResult.value('list'), { unchecked: true }));
-    expect([draws, connection.checks, shown]).toEqual([1, 0, ['list']]);
-  });
+  it.each([
+    ['loading from the first frame', { loading: true }],
+    ['whose loading something else shows', { drawsLoading: false }],
+  ])(
+    'is drawn once, with the answer, for a page %s, and asks without a check when told',
+    async (_case, options) => {
+      const load = pageLoad(options);
+      await load.run(loadOf(async () => RepositoryResult.value('list'), { unchecked: true }));
+      expect([draws, connection.checks, shown]).toEqual([1, 0, ['list']]);
+    },
+  );
 
   it('tells in a bar the failure of a load whose page keeps what it shows, and leaves the error state away', async () => {
     const load = pageLoad();
@@ -133,15 +139,16 @@ describe('PageLoad', () => {
     ]);
   });
 
-  it('drops the answer of a load overtaken by a newer one, which alone ends the loading', async () => {
+  it('ends a load overtaken by a newer one at once, drops its answer, and leaves the loading to the newer', async () => {
     const load = pageLoad();
     const first = later<string>();
     const second = later<string>();
     const older = load.run(loadOf(() => first.answer));
-    const newer = load.run(loadOf(() => second.answer));
     await settle();
-    first.give(RepositoryResult.error('too late'));
+    const newer = load.run(loadOf(() => second.answer));
     await expect(older).resolves.toEqual({ outcome: 'dropped' });
+    first.give(RepositoryResult.error('too late'));
+    await settle();
     expect([load.isLoading, load.failure]).toEqual([true, undefined]);
     second.give(RepositoryResult.value('newest'));
     await newer;
@@ -178,14 +185,15 @@ describe('PageLoad', () => {
     expect(shown).toEqual(['new summary']);
   });
 
-  it('drops the load under way and shows it no longer loading', async () => {
+  it('ends the load it drops at once, shows it no longer loading, and never shows its answer', async () => {
     const load = pageLoad();
     const page = later<string>();
     const running = load.run(loadOf(() => page.answer));
     load.drop();
     expect(load.isLoading).toBe(false);
-    page.give(RepositoryResult.value('old page'));
     await expect(running).resolves.toEqual({ outcome: 'dropped' });
+    page.give(RepositoryResult.value('old page'));
+    await settle();
     expect([shown, load.isLoading]).toEqual([[], false]);
   });
 });

@@ -57,10 +57,10 @@ export interface LoadOf<T> {
    */
   readonly criteria?: () => unknown;
   /**
-   * Whether the page keeps what it shows when this load fails: the failure is then told in a bar
-   * (the no-connection notice, or the service's text) rather than in the error state.
+   * Whether the page keeps what it shows when this load fails so: the failure is then told in a
+   * bar (the no-connection notice, or the service's text) rather than in the error state.
    */
-  readonly keeps?: () => boolean;
+  readonly keeps?: (failure: LoadFailure) => boolean;
   /** Sent without the connection check first: a service out of reach says there is none. */
   readonly unchecked?: boolean;
 }
@@ -106,6 +106,8 @@ export class PageLoad {
   /** Why the last load failed: the error state says it with "Try Again", for as long as it stays. */
   failure: LoadFailure | undefined;
   private runs = 0;
+  /** Ends the load under way at once, as dropped: a newer load or `drop` overtook it. */
+  private overtake: (() => void) | undefined;
   private readonly turns: LoadTurns | undefined;
   private readonly drawsLoading: boolean;
 
@@ -129,6 +131,9 @@ export class PageLoad {
    */
   async run<T>(load: LoadOf<T>): Promise<Loaded<T>> {
     const run = ++this.runs;
+    // The load before ends now for whoever waits for it (a list's end that waits to load on).
+    this.overtake?.();
+    const overtaken = new Promise<'overtaken'>((resolve) => (this.overtake = () => resolve('overtaken')));
     const newest = this.turns?.take();
     const language = currentLocale().languageCode;
     const criteria = load.criteria?.();
@@ -138,13 +143,20 @@ export class PageLoad {
       this.failure = undefined;
       if (this.drawsLoading) notify();
     }
-    const online =
-      load.unchecked === true ||
-      connectionService === undefined ||
-      (await connectionService.checkConnection());
-    const result = online ? await fetched(load) : undefined;
+    const answer = await Promise.race([
+      (async () => {
+        const online =
+          load.unchecked === true ||
+          connectionService === undefined ||
+          (await connectionService.checkConnection());
+        return online ? fetched(load) : undefined;
+      })(),
+      overtaken,
+    ]);
     // A newer load of this page holds the page's state now.
-    if (run !== this.runs) return dropped;
+    if (answer === 'overtaken' || run !== this.runs) return dropped;
+    this.overtake = undefined;
+    const result = answer;
     this.isLoading = false;
     if (
       newest?.() === false ||
@@ -161,18 +173,20 @@ export class PageLoad {
       notify();
       return { outcome: 'shown', value };
     }
-    if (load.keeps?.() === true) this.tell(failure);
+    if (load.keeps?.(failure) === true) this.tell(failure);
     else this.failure = failure;
     notify();
     return { outcome: 'failed', failure };
   }
 
   /**
-   * Drops the load under way: its answer will not be shown, and the page no longer shows it
-   * loading (a new search replaced what it would have added to). The caller redraws.
+   * Drops the load under way: it ends at once, its answer will not be shown, and the page no
+   * longer shows it loading (a new search replaced what it would have added to). The caller redraws.
    */
   drop(): void {
     this.runs += 1;
+    this.overtake?.();
+    this.overtake = undefined;
     this.isLoading = false;
   }
 

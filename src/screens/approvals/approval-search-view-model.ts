@@ -57,6 +57,8 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
   private departed = 0;
   /** The criteria of the search on screen; its further pages keep them, whatever is typed meanwhile. */
   private searched: Omit<ApprovalSearch, 'skip'> | undefined;
+  /** Counts the searches: the list's end is one for each. */
+  searches = 0;
 
   constructor(
     connectionService: IConnectionService,
@@ -264,6 +266,7 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
    */
   private newSearch(criteria = this.criteriaOnScreen(), connected?: () => void): Promise<unknown> {
     this.searched = criteria;
+    this.searches += 1;
     this.resultList = [];
     this.totalCount = 0;
     this.skipCount = 0;

@@ -6,12 +6,12 @@ import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { LineIcon } from '../../../components/line-icon';
 import { NoDataWidget } from '../../../components/no-data-widget';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../components/toolkit/ion-infinite-scroll';
 import { useOpenRow, VirtualRows } from '../../../components/virtual-rows';
 import { useS } from '../../../language/localization-scope';
 import type { CorrespondenceDtoForList } from '../../../openapi/src/model/correspondence';
 import type { CorrespondenceListViewModel } from '../correspondence-list-view-model';
 import { listDateText } from '../correspondence-rules';
+import { NextPageAtEnd } from './next-page-at-end';
 
 /**
  * The result list of a search: placeholder rows while a search runs, the no-data view, the error
@@ -63,16 +63,11 @@ export function ResultList({
           </IonButton>
         </div>
       )}
-      <IonInfiniteScroll
-        threshold="15%"
+      <NextPageAtEnd
+        search={results.searches}
         disabled={!results.hasMore || results.pageFailed}
-        onIonInfinite={(event) => {
-          void model.onReachEndOfList().finally(() => void event.target.complete());
-        }}
-      >
-        {/* The list's own progress row shows the loading. */}
-        <IonInfiniteScrollContent loadingSpinner={null} />
-      </IonInfiniteScroll>
+        onEnd={() => model.onReachEndOfList()}
+      />
     </>
   );
 }

@@ -46,10 +46,12 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
 
   /** Once after the first frame: the lists the fields offer, and the first search. */
   async initAsync(): Promise<void> {
-    if (!(await this.startConnected())) return;
     void this._getCorrespondenceTypeListInitAsync();
     void this._getCorrespondenceStatusListInitAsync();
-    await this._onCallSearch({});
+    await this.search(
+      CorrespondenceReceiveSearchDataArguments.outgoing(undefined, undefined, undefined),
+      false,
+    );
   }
 
   protected searchBy(criteria: { readonly date?: DateTime; readonly typeId?: string }): Promise<void> {
@@ -66,9 +68,7 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
     readonly statusId?: string;
     readonly typeId?: string;
   }): Promise<void> {
-    this.results.startLoading();
-    if (!(await this.connected())) return this.results.stopLoading();
-    await this.results.search(CorrespondenceReceiveSearchDataArguments.outgoing(date, statusId, typeId));
+    await this.search(CorrespondenceReceiveSearchDataArguments.outgoing(date, statusId, typeId));
   }
 
   /** The statuses matching the text; none to offer (undefined) while they could not be had. */

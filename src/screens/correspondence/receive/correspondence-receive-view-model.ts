@@ -66,11 +66,15 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
 
   /** Once after the first frame: the lists the fields offer, and the first search. */
   async initAsync(): Promise<void> {
-    if (!(await this.startConnected())) return;
     void this._getCorrespondenceTypeListInitAsync();
-    void this._getCorrespondenceStatusListInitAsync();
+    const statuses = this._getCorrespondenceStatusListInitAsync();
     void this._getEmployeeListInitAsync();
-    await this._onPressSearchAction({});
+    // The status row needs the statuses.
+    await statuses;
+    await this.search(
+      CorrespondenceReceiveSearchDataArguments.received(undefined, undefined, undefined),
+      false,
+    );
   }
 
   /**
@@ -105,11 +109,9 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
     readonly employId?: number;
     readonly typeId?: string;
   }): Promise<void> {
-    this.results.startLoading();
-    if (!(await this.connected())) return this.results.stopLoading();
     // The status row needs the statuses; a load that failed at the start is tried again.
     if (this.statusList.length === 0) await this._getCorrespondenceStatusListInitAsync();
-    await this.results.search(CorrespondenceReceiveSearchDataArguments.received(date, employId, typeId));
+    await this.search(CorrespondenceReceiveSearchDataArguments.received(date, employId, typeId));
   }
 
   /** The employees matching the text; none to offer (undefined) while they could not be had. */
