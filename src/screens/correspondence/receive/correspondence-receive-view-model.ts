@@ -15,7 +15,6 @@ import type {
 import { UpdatePersonnelCorrespondenceReplyCommand } from '../../../openapi/src/model/correspondence';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import type { DateTime } from '../../../records/date-time';
-import { isConnectedToLoad } from '../../connection-step';
 import {
   doneWith,
   judgedBy,
@@ -84,7 +83,7 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
   async _getEmployeeListInitAsync(): Promise<boolean> {
     this.employeesLoading ??= (async () => {
       let loaded = false;
-      if (await isConnectedToLoad(this.connectionService)) {
+      if (await this.connectionService.checkConnection()) {
         const result = await this.repository.getEmployeeInServiceList();
         if (!result.isError) this.employeeList = result.value;
         loaded = !result.isError;
