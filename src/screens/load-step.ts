@@ -190,11 +190,6 @@ export class PageLoad {
     this.isLoading = false;
   }
 
-  /** Forgets the failure told in the error state, without drawing (the page starts over). */
-  forget(): void {
-    this.failure = undefined;
-  }
-
   private tell(failure: LoadFailure): void {
     const messages = this.surroundings.messageService;
     if (failure.kind === 'offline') messages?.noInternetConnectionAlert();
