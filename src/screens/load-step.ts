@@ -102,9 +102,8 @@ export async function together<A, B>(
  * its last load failed, which the page's error state says. Every load of it goes through `run`.
  */
 export class PageLoad {
-  isLoading: boolean;
-  /** Why the last load failed: the error state says it with "Try Again", for as long as it stays. */
-  failure: LoadFailure | undefined;
+  private loading: boolean;
+  private failedWith: LoadFailure | undefined;
   private runs = 0;
   /** Ends the load under way at once, as dropped: a newer load or `drop` overtook it. */
   private overtake: (() => void) | undefined;
@@ -115,13 +114,22 @@ export class PageLoad {
     private readonly surroundings: LoadSurroundings,
     options: PageLoadOptions = {},
   ) {
-    this.isLoading = options.loading ?? false;
+    this.loading = options.loading ?? false;
     this.turns = options.turns;
     this.drawsLoading = options.drawsLoading ?? true;
   }
 
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  /** Why the last load failed: the error state says it with "Try Again", for as long as it stays. */
+  get failure(): LoadFailure | undefined {
+    return this.failedWith;
+  }
+
   get failed(): boolean {
-    return this.failure !== undefined;
+    return this.failedWith !== undefined;
   }
 
   /**
@@ -138,9 +146,9 @@ export class PageLoad {
     const language = currentLocale().languageCode;
     const criteria = load.criteria?.();
     const { connectionService, notify } = this.surroundings;
-    if (!this.isLoading || this.failure !== undefined) {
-      this.isLoading = true;
-      this.failure = undefined;
+    if (!this.loading || this.failedWith !== undefined) {
+      this.loading = true;
+      this.failedWith = undefined;
       if (this.drawsLoading) notify();
     }
     const answer = await Promise.race([
@@ -157,7 +165,7 @@ export class PageLoad {
     if (answer === 'overtaken' || run !== this.runs) return dropped;
     this.overtake = undefined;
     const result = answer;
-    this.isLoading = false;
+    this.loading = false;
     if (
       newest?.() === false ||
       language !== currentLocale().languageCode ||
@@ -174,7 +182,7 @@ export class PageLoad {
       return { outcome: 'shown', value };
     }
     if (load.keeps?.(failure) === true) this.tell(failure);
-    else this.failure = failure;
+    else this.failedWith = failure;
     notify();
     return { outcome: 'failed', failure };
   }
@@ -187,7 +195,7 @@ export class PageLoad {
     this.runs += 1;
     this.overtake?.();
     this.overtake = undefined;
-    this.isLoading = false;
+    this.loading = false;
   }
 
   private tell(failure: LoadFailure): void {
