@@ -2,10 +2,10 @@
 // filters the list that comes; a pull to refresh held across a change of language never writes
 // the former language's summary; and a new approval search pages on without waiting for a page of
 // the search before it.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { animationsDone, sandbox, visiblePage } from './helpers';
+import { animationsDone, pullHomeDown, sandbox, visiblePage } from './helpers';
 import { signInAsNewUser, topPage } from './sign-in-steps';
 
 const summaryPath = '/payroll/api/EmployeeInfo';
@@ -38,16 +38,6 @@ test('a day chosen on My Vacations while its list loads filters the list that co
   expect(await listedCards(search)).toBe(shown);
 });
 
-/** Pulls the home page down, as a finger does. */
-async function pullDown(page: Page, main: Locator): Promise<void> {
-  const box = await main.locator('.home-body').boundingBox();
-  if (box === null) throw new Error('The home page is not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 250, { steps: 20 });
-  await page.mouse.up();
-}
-
 test('a pull to refresh held across a change of language leaves the home in the new language', async ({
   page,
 }) => {
@@ -66,7 +56,7 @@ test('a pull to refresh held across a change of language leaves the home in the 
     }
     await route.fallback();
   });
-  await pullDown(page, main);
+  await pullHomeDown(page, main);
   await refreshed;
 
   await main.getByRole('button', { name: 'User Profile' }).click();

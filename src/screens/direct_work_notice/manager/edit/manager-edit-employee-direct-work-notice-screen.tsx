@@ -1,10 +1,5 @@
 import { BottomPaddingWidget } from '../../../../components/bottom-padding-widget';
-import {
-  ChoiceField,
-  LinesField,
-  ReadOnlyField,
-  SaveAbortButtons,
-} from '../../../../components/request-form';
+import { LinesField, ReadOnlyField, SaveAbortButtons } from '../../../../components/request-form';
 import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
 import { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import { IMessageService } from '../../../../contract/services/i-message-service';
@@ -15,6 +10,7 @@ import { locator } from '../../../../locator/locator';
 import { useNavigator } from '../../../../navigation/navigator-context';
 import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
 import { useStartOnce, useViewModel } from '../../../use-view-model';
+import { CuttingReasonField } from '../../cutting-reason-field';
 import { ManagerNoticePage, StatusChips } from '../manager-notice-page';
 import { ManagerEditEmployeeDirectWorkNoticeViewModel } from './manager-edit-employee-direct-work-notice-view-model';
 
@@ -72,19 +68,7 @@ export function ManagerEditEmployeeDirectWorkNoticeScreen({
               />
             )}
             <ReadOnlyField label={s.directWorkNoticeNotes} value={model.notes} lines={3} />
-            <ChoiceField
-              label={s.cuttingVacationReason}
-              choices={model.cuttingVacationTypes.map((type) => ({
-                key: String(type.id),
-                label: type.name ?? '',
-              }))}
-              selected={model.selectedCuttingVacationType?.id?.toString()}
-              disabled={model.isDecided}
-              onSelect={(key) => {
-                const type = model.cuttingVacationTypes.find((t) => String(t.id) === key);
-                if (type !== undefined) model.setSelectedCuttingVacationType(type);
-              }}
-            />
+            <CuttingReasonField model={model} disabled={model.isDecided} />
             <StatusChips model={model} disabled={model.isDecided} />
             {model.showMangerRefuseReason && !model.isDecided && (
               <LinesField
