@@ -88,6 +88,17 @@ export abstract class CorrespondenceListViewModel extends ChangeNotifier {
     return this.results.search(criteria, told);
   }
 
+  /**
+   * The start's search of everything, once the connection is found: first what `connected` starts
+   * (the lists the fields offer; the search waits for what it answers).
+   */
+  protected startSearch(
+    criteria: CorrespondenceReceiveSearchDataArguments,
+    connected: () => Promise<unknown>,
+  ): Promise<void> {
+    return this.results.search(criteria, false, connected);
+  }
+
   /** Loads the types, false when they could not be had; a second call while one runs waits for it. */
   _getCorrespondenceTypeListInitAsync(): Promise<boolean> {
     // A failure is said by the type's box when it is opened, which loads them again.

@@ -61,9 +61,14 @@ export class CorrespondencePagedList {
   /**
    * Loads the first page of the criteria, which then replaces the list. A search the user asked
    * for (`told`) that finds no connection says so in a bar and leaves the list as it was; any
-   * other failure empties it, and the list says why.
+   * other failure empties it, and the list says why. `connected` runs once the connection was
+   * found, and the page is asked for once what it answers has ended.
    */
-  async search(criteria: CorrespondenceReceiveSearchDataArguments, told = false): Promise<void> {
+  async search(
+    criteria: CorrespondenceReceiveSearchDataArguments,
+    told = false,
+    connected?: () => Promise<unknown>,
+  ): Promise<void> {
     this.searches += 1;
     this.nextPage.drop();
     const replace = () => {
@@ -73,7 +78,10 @@ export class CorrespondencePagedList {
       this.pageFailed = false;
     };
     const loaded = await this.firstPage.run({
-      fetch: () => this.repository.searchCorrespondence(criteria.toSearch(0)),
+      fetch: async () => {
+        await connected?.();
+        return this.repository.searchCorrespondence(criteria.toSearch(0));
+      },
       show: (page) => {
         replace();
         this.hasShown = true;

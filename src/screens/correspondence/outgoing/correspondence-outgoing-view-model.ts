@@ -58,11 +58,12 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
 
   /** Once after the first frame: the lists the fields offer, and the first search. */
   async initAsync(): Promise<void> {
-    void this._getCorrespondenceTypeListInitAsync();
-    void this._getCorrespondenceStatusListInitAsync();
-    await this.search(
+    await this.startSearch(
       CorrespondenceReceiveSearchDataArguments.outgoing(undefined, undefined, undefined),
-      false,
+      async () => {
+        void this._getCorrespondenceTypeListInitAsync();
+        void this._getCorrespondenceStatusListInitAsync();
+      },
     );
   }
 

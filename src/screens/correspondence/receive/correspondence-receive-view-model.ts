@@ -65,14 +65,14 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
 
   /** Once after the first frame: the lists the fields offer, and the first search. */
   async initAsync(): Promise<void> {
-    void this._getCorrespondenceTypeListInitAsync();
-    const statuses = this._getCorrespondenceStatusListInitAsync();
-    void this._getEmployeeListInitAsync();
-    // The status row needs the statuses.
-    await statuses;
-    await this.search(
+    await this.startSearch(
       CorrespondenceReceiveSearchDataArguments.received(undefined, undefined, undefined),
-      false,
+      () => {
+        void this._getCorrespondenceTypeListInitAsync();
+        void this._getEmployeeListInitAsync();
+        // The status row needs the statuses.
+        return this._getCorrespondenceStatusListInitAsync();
+      },
     );
   }
 
