@@ -1,5 +1,6 @@
 import type { LoadFailure } from '../../contract/load-failure';
 import type { ISharedPrefsRepository } from '../../contract/local/i-shared-prefs-repository';
+import type { IUserLocalRepository } from '../../contract/local/i-user-local-repository';
 import type { IUserRepository } from '../../contract/remote/i-user-repository';
 import { RepositoryResult } from '../../contract/repository-result';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
@@ -7,6 +8,7 @@ import type { IMessageService } from '../../contract/services/i-message-service'
 import type { SystemSharedModel } from '../../core_model/system-shared-model';
 import { MainTab } from '../../core_model/system-shared-model';
 import { S } from '../../generated/l10n';
+import type { User } from '../../models/user';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { debugLog } from '../../platform/debug-log';
 import type { DateTime } from '../../records/date-time';
@@ -39,8 +41,11 @@ export interface MainScreenViewModelParts {
   readonly prefs: ISharedPrefsRepository;
   readonly userRepository: Pick<
     IUserRepository,
-    'userInfoSummery' | 'getCompanySetting' | 'getUserConfiguration'
+    'userInfoSummery' | 'getCompanySetting' | 'getUserConfiguration' | 'getUserInfo'
   >;
+  /** The shared signed-in user and the phone's copy of him, read again after a change of language. */
+  readonly user: User;
+  readonly userStore: Pick<IUserLocalRepository, 'saveUser'>;
   readonly push: MainScreenPush;
   readonly navigator: Pick<AppNavigator, 'pushNamedAndRemoveAll'>;
   /** The local date-time now. */
@@ -64,6 +69,8 @@ export class MainScreenViewModel extends ChangeNotifier {
    * had at the last opening, the error page says. The page is drawn once its opening ends.
    */
   private readonly summary: PageLoad;
+  /** The employee read again after a change of language: silent, the summary says the failure. */
+  private readonly reread = new PageLoad({ notify: () => undefined });
 
   constructor(private readonly parts: MainScreenViewModelParts) {
     super();
@@ -106,6 +113,7 @@ export class MainScreenViewModel extends ChangeNotifier {
       const [, settings] = await Promise.all([
         this._getSummeryUserInfoAsync(),
         this._getCompanySettingAsync(),
+        this._rereadUserAsync(),
       ]);
       // Without any summary the error page tells the failure, and the settings' own would say it
       // twice; with an earlier one the tabs show, and the bars say what could not be had.
@@ -157,6 +165,28 @@ export class MainScreenViewModel extends ChangeNotifier {
       this.isLoading = false;
       this.notifyListeners();
     }
+  }
+
+  /**
+   * After a change of language, the employee read again, so that his job title is in the new
+   * language when the tabs show. A failure keeps the title he had, and the next opening tries
+   * again; an answer for another language or another session is dropped.
+   */
+  async _rereadUserAsync(): Promise<void> {
+    const { sharedModel, userRepository, user, userStore } = this.parts;
+    if (!sharedModel.userToReread) return;
+    await this.reread.run({
+      fetch: () => userRepository.getUserInfo(),
+      show: (info) => {
+        userStore.saveUser(info);
+        user.setUserFromAnother(info);
+        sharedModel.userToReread = false;
+      },
+      criteria: () => sharedModel.session,
+      // Nothing tells it: the title he had stays, and the page keeps what it shows.
+      keeps: () => true,
+      unchecked: true,
+    });
   }
 
   /** Loads the company settings; answers the failure's text, shown once the summary is in. */
