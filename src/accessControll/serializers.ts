@@ -2,10 +2,8 @@
 // module joins the registry by being listed in `models`; its records and enumerations are found
 // by themselves. `operationTypes` holds the list and map types that operations send or answer with
 // as a whole.
-import { clientSerializers, recordListTypes } from '../records';
-import { FullType } from '../records';
+import { clientSerializers, FullType, recordListTypes } from '../records';
 import { Date } from './src/model/date';
-// The catalogue of users, roles, tenants, settings and notifications.
 import * as identityUser from './src/model/identity-user';
 import * as notificationCommand from './src/model/notification-command';
 import * as personnelUser from './src/model/personnel-user';
@@ -15,7 +13,8 @@ import * as tenant from './src/model/tenant';
 import * as user from './src/model/user';
 
 // Catalogue: records of the service's schema that no operation of the application exchanges.
-// Each is registered with a list factory, so that an answer that is a JSON array of it reads whole.
+// Each is registered with a list factory, so that an answer that is a JSON array of it reads whole:
+// users, roles, tenants, settings and notifications.
 export const accessControlCatalogue: readonly object[] = [
   identityUser,
   notificationCommand,

@@ -2,10 +2,8 @@
 // module joins the registry by being listed in `models`; its records and enumerations are found
 // by themselves. `operationTypes` holds the list and map types that operations send or answer with
 // as a whole.
-import { clientSerializers, recordListTypes } from '../records';
-import { FullType, StringType } from '../records';
+import { clientSerializers, FullType, recordListTypes, StringType } from '../records';
 import * as approvalPool from './src/model/approval-pool';
-// The catalogue of company, places, taxes, mail, dashboards, reports and ERP users.
 import * as approvalPoolAdministration from './src/model/approval-pool-administration';
 import * as company from './src/model/company';
 import * as dashboard from './src/model/dashboard';
@@ -20,7 +18,8 @@ import * as userBankStore from './src/model/user-bank-store';
 import * as userModule from './src/model/user-module';
 
 // Catalogue: records of the service's schema that no operation of the application exchanges.
-// Each is registered with a list factory, so that an answer that is a JSON array of it reads whole.
+// Each is registered with a list factory, so that an answer that is a JSON array of it reads whole:
+// the company, places, taxes, mail, dashboards, reports and ERP users.
 export const miscCatalogue: readonly object[] = [
   approvalPoolAdministration,
   company,

@@ -2,22 +2,16 @@
 // module joins the registry by being listed in `models`; its records and enumerations are found
 // by themselves. `operationTypes` holds the list and map types that operations send or answer with
 // as a whole.
-import { clientSerializers, recordListTypes } from '../records';
-import { FullType } from '../records';
+import { clientSerializers, FullType, recordListTypes } from '../records';
 import * as absencePolicy from './src/model/absence-policy';
-// The payroll catalogue of salaries, exchanges, currencies, transactions, income, tax, insurance,
-// banks and accounting.
 import * as accounting from './src/model/accounting';
 import * as advance from './src/model/advance';
 import * as advanceImport from './src/model/advance-import';
-// The catalogue of allowances, bonuses and end of service, and of advances, penalties and purchases.
 import * as allowance from './src/model/allowance';
 import * as allowanceType from './src/model/allowance-type';
-// The catalogue of vacations, leave, notices and resignations; attendance, shifts and time policies.
 import * as annualVacationSystem from './src/model/annual-vacation-system';
 import * as appraisal from './src/model/appraisal';
 import * as appraisalBulkAndGraphs from './src/model/appraisal-bulk-and-graphs';
-// The catalogue of appraisal, correspondence, errands, incidents and work orders, and the employee file.
 import * as appraisalTemplate from './src/model/appraisal-template';
 import * as attendance from './src/model/attendance';
 import * as attendanceSheet from './src/model/attendance-sheet';
@@ -25,7 +19,6 @@ import * as attendanceSheetImport from './src/model/attendance-sheet-import';
 import * as bank from './src/model/bank';
 import * as bonus from './src/model/bonus';
 import * as bonusImport from './src/model/bonus-import';
-// The organisation and look-up catalogue.
 import * as branch from './src/model/branch';
 import * as companySettings from './src/model/company-settings';
 import * as configuration from './src/model/configuration';
@@ -97,6 +90,8 @@ import * as workShiftCatalogue from './src/model/work-shift-catalogue';
 
 // Catalogues: records of the service's schema that no operation of the application exchanges.
 // Each is registered with a list factory, so that an answer that is a JSON array of it reads whole.
+
+// The organisation and look-up catalogue.
 export const organisationCatalogue: readonly object[] = [
   branch,
   companySettings,
@@ -108,6 +103,7 @@ export const organisationCatalogue: readonly object[] = [
   mobile,
   projectCatalogue,
 ];
+// Vacations, leave, notices and resignations; attendance, shifts and time policies.
 export const timeAndLeaveCatalogue: readonly object[] = [
   annualVacationSystem,
   vacationRequest,
@@ -130,6 +126,7 @@ export const timeAndLeaveCatalogue: readonly object[] = [
   earlyQuitPolicy,
   overtimePolicy,
 ];
+// Salaries, exchanges, currencies, transactions, income, tax, insurance, banks and accounting.
 export const payrollCatalogue: readonly object[] = [
   accounting,
   bank,
@@ -143,6 +140,7 @@ export const payrollCatalogue: readonly object[] = [
   salaryPayment,
   salaryRun,
 ];
+// Appraisal, correspondence, errands, incidents and work orders, and the employee file.
 export const appraisalAndEmployeeFileCatalogue: readonly object[] = [
   appraisalTemplate,
   payrollAppraisal,
@@ -160,6 +158,7 @@ export const appraisalAndEmployeeFileCatalogue: readonly object[] = [
   personnelUser,
   employeeImport,
 ];
+// Allowances, bonuses and end of service.
 export const allowanceBonusAndEndOfServiceCatalogue: readonly object[] = [
   allowance,
   allowanceType,
@@ -169,6 +168,7 @@ export const allowanceBonusAndEndOfServiceCatalogue: readonly object[] = [
   endOfServicePolicy,
   employeeEndOfWork,
 ];
+// Advances, penalties and purchases.
 export const advancePenaltyAndPurchaseCatalogue: readonly object[] = [
   payrollAdvance,
   advanceImport,
