@@ -5,7 +5,7 @@
 // long answers, 10,000 vacations of the employee and 10,000 notifications, as the sandbox seeds
 // them (its control interface's long lists) and sends them. In Node, then in headless Chromium,
 // where the same code runs as the application's bundle would. Each is measured in several runs
-// (a new page each in Chromium), every answer and way of reading it in turn within a run, and the
+// (a new page each in Chromium), each answer's ways of reading it in turn within a run, and the
 // median of the runs' ratios is what the goal is held to. It prints figures and asserts nothing.
 import { chromium } from '@playwright/test';
 import type { Rolldown } from 'vite';

@@ -154,20 +154,18 @@ export interface DecodeFigures {
 }
 
 /**
- * Decodes each answer `rounds` times each way, all of them in turn; fails if an answer does not
- * decode into records, or if the straight read gives up on it.
+ * Decodes each answer `rounds` times each way, the ways in turn, one answer after the other; fails
+ * if an answer does not decode into records, or if the straight read gives up on it.
  */
 export function decodeFigures(rounds: number, answers: readonly AnswerText[]): DecodeFigures[] {
-  const cases = answers.map(({ name, text }) => {
+  return answers.map(({ name, text }) => {
     const { registry, type, count } = answerKinds[name];
     const records = count(registry.deserializeText(text, type)) ?? 0;
     if (records === 0) throw new Error(`${name} did not decode into records`);
     if (registry.readStraight(text, type) === undefined)
       throw new Error(`${name} was not read straight from its text`);
-    return {
-      name,
-      records,
-      runs: [
+    const [parse, reader, full, values] = medians(
+      [
         () => JSON.parse(text),
         () => parseJson(text),
         // As the application reads an answer: straight from the text into records.
@@ -175,14 +173,8 @@ export function decodeFigures(rounds: number, answers: readonly AnswerText[]): D
         // Through the JSON values, as an answer it cannot read straight is read.
         () => registry.deserialize(parseJson(text), type),
       ],
-    };
-  });
-  const times = medians(
-    cases.flatMap((c) => c.runs),
-    rounds,
-  );
-  return cases.map(({ name, records }, i) => {
-    const [parse, reader, full, values] = times.slice(i * 4, i * 4 + 4) as [number, number, number, number];
+      rounds,
+    ) as [number, number, number, number];
     return { name, records, parse, reader, full, values };
   });
 }
