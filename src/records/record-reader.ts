@@ -38,6 +38,14 @@ export interface ReadInfo extends RecordInfo {
    */
   readonly placeNames: unknown[];
   readonly placeFields: (number | undefined)[];
+  /**
+   * The same for the reading straight from the text, on its own (the two readings meet other
+   * objects): by place, the member name found there with its quotes and colon when the text holds
+   * it as it is (no escape), its name and its field.
+   */
+  readonly textKeys: (string | undefined)[];
+  readonly textNames: string[];
+  readonly textFields: (number | undefined)[];
   /** The registry this record last read with, and how it reads each member with it. */
   lastReaders: { readonly registry: Serializers; readonly readers: DirectReaders } | undefined;
 }
@@ -48,10 +56,14 @@ export function readInfo(info: RecordInfo): ReadInfo {
   return {
     ...info,
     wireIndex: new Map(fields.map((f, i) => [f.wireName, i])),
-    unset: new Array<unknown>(fields.length).fill(undefined),
+    // Made item by item, it holds no holes, nor do its copies.
+    unset: Array.from(fields, () => undefined),
     plain: info.defaults === undefined && fields.every((f) => !f.required),
     placeNames: [],
     placeFields: [],
+    textKeys: [],
+    textNames: [],
+    textFields: [],
     lastReaders: undefined,
   };
 }
@@ -96,55 +108,145 @@ export function readObject(
 
 /**
  * The record from the JSON object at the reader's place, read straight from the text as
- * `readObject` reads what `parseJson` would give there. What it does not read itself (a member of
- * another kind, one of the wrong kind) it takes as a JSON value through the same path as
- * `readObject`. It fails where the text may read otherwise through the JSON values (a member
- * named twice, the second time as null, say): the caller then reads it that way.
+ * `readObject` reads what `parseJson` would give there: its leading members at once when it has
+ * the shape of the object before (see `ShapePattern`), the others member by member. What it does
+ * not read itself (a member of another kind, one of the wrong kind) it takes as a JSON value
+ * through the same path as `readObject`. It fails where the text may read otherwise through the
+ * JSON values (a member named twice, the second time as null, say): the caller then reads it that
+ * way.
  */
 export function readText(info: ReadInfo, registry: Serializers, reader: JsonTextReader): RecordParts {
-  if (reader.skipBlanks() !== Char.OpenBrace) throw new TypeError(`Expected a JSON object for ${info.name}`);
-  reader.enter();
-  reader.pos++;
-  const values = info.unset.slice();
-  const direct = directReaders(info, registry);
   const text = reader.text;
-  const shape = reader.shape();
-  const size = shape.size;
   let c = reader.skipBlanks();
+  if (c !== Char.OpenBrace) throw new TypeError(`Expected a JSON object for ${info.name}`);
+  reader.enter();
+  // The reader's place is kept here and handed back to the reader around each of its calls.
+  let pos = reader.pos + 1;
+  let values = info.unset.slice();
+  const direct = directReaders(info, registry);
+  const fast = direct.fast;
+  const keys = info.textKeys;
   let index = 0;
+  // The leading members as the shape of the objects before read them, when this one has it too.
+  const shape = direct.shape;
+  if (shape !== undefined) {
+    const end = readShape(shape, text, pos - 1, values);
+    if (end >= 0 && shape.whole) {
+      reader.pos = end;
+      reader.leave();
+      return complete(info, values);
+    }
+    if (end >= 0) {
+      pos = end;
+      index = shape.fields.length;
+    } else {
+      values = info.unset.slice();
+    }
+  }
+  const fromStart = index === 0;
+  c = text.charCodeAt(pos);
+  if (c <= Char.Space) {
+    reader.pos = pos;
+    c = reader.skipBlanks();
+    pos = reader.pos;
+  }
   if (c !== Char.CloseBrace) {
     for (; ; index++) {
-      if (c !== Char.Quote) reader.fail('Expected a member name');
-      const name = reader.memberName(shape, index, size);
-      if (reader.skipBlanks() !== Char.Colon) reader.fail("Expected ':'");
-      reader.pos++;
-      const i = fieldAt(info, index, name);
-      c = reader.skipBlanks();
-      if (c === Char.LowerN) {
-        reader.word('null', null);
-        // Through the JSON values the later null would win and leave the member unset.
-        if (i !== undefined && values[i] !== undefined) throw new TypeError(`"${name}" is named twice`);
-      } else if (i === undefined) {
-        reader.value();
+      // The name at this place of the object last read, found again with its quotes and colon (the
+      // objects of a list repeat their names in one order), or read anew.
+      let i: number | undefined;
+      let name: string;
+      const key = keys[index];
+      if (key !== undefined && text.slice(pos, pos + key.length) === key) {
+        pos += key.length;
+        i = info.textFields[index];
+        name = info.textNames[index] as string;
       } else {
-        if (values[i] !== undefined) throw new TypeError(`"${name}" is named twice`);
-        readTextMember(info, registry, direct, values, name, i, reader, text, c);
+        reader.pos = pos;
+        if (reader.skipBlanks() !== Char.Quote) reader.fail('Expected a member name');
+        name = reader.string();
+        if (reader.skipBlanks() !== Char.Colon) reader.fail("Expected ':'");
+        pos = reader.pos + 1;
+        i = info.wireIndex.get(name);
+        keys[index] = plainName.test(name) ? flat(`"${name}":`) : undefined;
+        info.textNames[index] = name;
+        info.textFields[index] = i;
       }
-      c = reader.skipBlanks();
-      reader.pos++;
+      c = text.charCodeAt(pos);
+      if (c <= Char.Space) {
+        reader.pos = pos;
+        c = reader.skipBlanks();
+        pos = reader.pos;
+      }
+      if (i !== undefined && values[i] !== undefined) {
+        // Through the JSON values the later value would win, a null leaving the member unset.
+        throw new TypeError(`"${name}" is named twice`);
+      }
+      if (c === Char.LowerN) {
+        if (!text.startsWith('null', pos)) reader.fail('Unexpected character', pos);
+        pos += 4;
+      } else if (i === undefined) {
+        reader.pos = pos;
+        reader.value();
+        pos = reader.pos;
+      } else {
+        // The common kinds read here; any other, or a value of another kind, through the reader.
+        const kind = fast[i];
+        reader.pos = pos;
+        if (kind === FastRead.Text && c === Char.Quote) {
+          values[i] = reader.string();
+        } else if (kind === FastRead.Int && (c === Char.Minus || (c >= Char.Zero && c <= Char.Nine))) {
+          const json = reader.number();
+          if (Number.isInteger(json)) values[i] = json;
+          else readMember(info, registry, direct.serializers, values, name, json);
+        } else if (kind === FastRead.DateTime && c === Char.Quote) {
+          // In the services' form, read in place from the text (the form holds no escape: a quote
+          // found after a backslash ends no such form).
+          const end = text.indexOf('"', pos + 1);
+          const read = end < 0 ? undefined : DateTime.tryParseCanonical(text, pos + 1, end);
+          if (read !== undefined) {
+            reader.pos = end + 1;
+            values[i] = read.toUtc();
+          } else {
+            values[i] = readIsoDateTime(registry, reader.string(), info.fields[i] as FieldInfo);
+          }
+        } else {
+          readTextMember(info, registry, direct, values, name, i, reader, c);
+        }
+        pos = reader.pos;
+      }
+      c = text.charCodeAt(pos++);
+      if (c === Char.Comma) continue;
       if (c === Char.CloseBrace) break;
-      if (c !== Char.Comma) reader.fail("Expected ',' or '}'", reader.pos - 1);
+      reader.pos = pos - 1;
       c = reader.skipBlanks();
+      pos = reader.pos + 1;
+      if (c === Char.CloseBrace) break;
+      if (c !== Char.Comma) reader.fail("Expected ',' or '}'", pos - 1);
     }
-    shape.size = index + 1;
+    if (fromStart) direct.shape = shapeOf(info, direct, index + 1);
   } else {
-    reader.pos++;
+    pos++;
   }
+  reader.pos = pos;
   reader.leave();
   return complete(info, values);
 }
 
-/** Reads the value of the record's field `i` at the reader's place (`c` its first code unit), not null. */
+/** The text as one string of its own, which the engine compares at once. */
+function flat(text: string): string {
+  return Object.keys({ [text]: 0 })[0] as string;
+}
+
+/** A member name that stands in the text as it is, between its quotes: no quote, backslash or control character. */
+// eslint-disable-next-line no-control-regex -- the control characters are what it looks for
+const plainName = /^[^"\\\u0000-\u001f]*$/;
+
+/**
+ * Reads the value of the record's field `i` at the reader's place (`c` its first code unit), not
+ * null, where `readText` does not read it itself: a truth value, a number member, a list or nested
+ * record read straight, and anything else as a JSON value.
+ */
 function readTextMember(
   info: ReadInfo,
   registry: Serializers,
@@ -153,44 +255,19 @@ function readTextMember(
   name: string,
   i: number,
   reader: JsonTextReader,
-  text: string,
   c: number,
 ): void {
   switch (direct.fast[i]) {
-    case FastRead.Text:
-      if (c === Char.Quote) {
-        values[i] = reader.string();
-        return;
-      }
-      break;
     case FastRead.Bool:
       if (c === Char.LowerT || c === Char.LowerF) {
         values[i] = c === Char.LowerT ? reader.word('true', true) : reader.word('false', false);
         return;
       }
       break;
-    case FastRead.Int:
     case FastRead.Num:
       if (c === Char.Minus || (c >= Char.Zero && c <= Char.Nine)) {
-        const json = reader.number();
-        if (direct.fast[i] === FastRead.Num || Number.isInteger(json)) values[i] = json;
-        else readMember(info, registry, direct.serializers, values, name, json);
-        return;
-      }
-      break;
-    case FastRead.DateTime:
-      if (c === Char.Quote) {
-        // Read in place from the text when it is in the services' form (which holds no escape: a
-        // quote found after a backslash ends no such form).
-        const start = reader.pos + 1;
-        const end = text.indexOf('"', start);
-        const read = end < 0 ? undefined : DateTime.tryParseCanonical(text, start, end);
-        if (read !== undefined) {
-          reader.pos = end + 1;
-          values[i] = read.toUtc();
-        } else {
-          values[i] = readIsoDateTime(registry, reader.string(), info.fields[i] as FieldInfo);
-        }
+        // A number member keeps the floating form it was read in.
+        values[i] = reader.number();
         return;
       }
       break;
@@ -327,15 +404,18 @@ const enum FastRead {
 
 /** The code units the straight reader looks for. */
 const enum Char {
+  Space = 32,
   Quote = 34,
   Comma = 44,
   Minus = 45,
   Zero = 48,
   Nine = 57,
   Colon = 58,
+  Dot = 46,
   LowerF = 102,
   LowerN = 110,
   LowerT = 116,
+  Backslash = 92,
   OpenBrace = 123,
   CloseBrace = 125,
 }
@@ -364,6 +444,10 @@ interface DirectReaders {
   readonly fast: readonly FastRead[];
   /** Per member read `FastRead.Straight`, its serializer's reading from the text, bound to it. */
   readonly straight: readonly (StructuredSerializer['readText'] | undefined)[];
+  /** The shape the last object read member by member showed, tried first on the next. */
+  shape: ShapePattern | undefined;
+  /** The shapes met so far, by their names. */
+  readonly shapes: Map<string, ShapePattern>;
 }
 
 const directReaderCache = new WeakMap<RecordInfo, WeakMap<Serializers, DirectReaders>>();
@@ -397,7 +481,7 @@ function directReaders(info: ReadInfo, registry: Serializers): DirectReaders {
       );
       return found === undefined ? FastRead.None : found[2];
     });
-    readers = { serializers, fast, straight };
+    readers = { serializers, fast, straight, shape: undefined, shapes: new Map() };
     byRegistry.set(registry, readers);
   }
   info.lastReaders = { registry, readers };
@@ -434,4 +518,143 @@ function complete(info: ReadInfo, values: unknown[]): RecordParts {
     else slots[i] = value;
   });
   return builder.build();
+}
+
+/**
+ * The objects of a list mostly repeat one shape: the same names in the same order, each value of
+ * its member's kind, written without blanks. Once an object has shown its shape, one pattern of
+ * the engine's regular expressions reads the leading run of its members of the plain kinds (text,
+ * integer, number, truth value, date-time, each also null) at once: the engine matches the names
+ * and looks through the texts far faster than code can, code unit by code unit. An object that the
+ * pattern does not fit (another shape, a blank, an escape, a number of another form) is read member
+ * by member, and the shape it shows is the one tried on the next.
+ */
+interface ShapePattern {
+  readonly pattern: RegExp;
+  /** By group of the pattern (one a member), the member's field and how its value is read. */
+  readonly fields: readonly number[];
+  readonly kinds: readonly FastRead[];
+  /** By group, the length of the name before it with its quotes and colon. */
+  readonly keyLengths: readonly number[];
+  /** Whether the pattern reads the object up to its closing brace; else up to the next name. */
+  readonly whole: boolean;
+}
+
+/** The most shapes of one record that are kept (each a pattern of its own). */
+const maxShapes = 8;
+
+/**
+ * Each plain kind's value as the pattern takes it, in one group that a null leaves unmatched: the
+ * text of a text; the minus sign (or nothing) of a number; the first letter of a truth value; the
+ * first digit of a date-time. Groups of one code unit or none cost the engine no new string, and
+ * the value is read from the text where the pattern found it.
+ */
+const valuePatterns: { readonly [kind in FastRead]?: string } = {
+  [FastRead.Text]: '(?:"([^"\\\\\\u0000-\\u001f]*)"|null)',
+  // Up to 15 digits, every integer of them is exact.
+  [FastRead.Int]: '(?:(-?)(?:0|[1-9]\\d{0,14})|null)',
+  [FastRead.Num]: '(?:(-?)(?:0|[1-9]\\d{0,14})(?:\\.\\d+)?|null)',
+  [FastRead.Bool]: '(?:(?=([tf]))(?:true|false)|null)',
+  [FastRead.DateTime]:
+    '(?:"(?=(\\d))\\d{4}-\\d\\d-\\d\\d[T ]\\d\\d:\\d\\d:\\d\\d(?:\\.\\d+)?(?:Z|[+-]\\d\\d:\\d\\d)?"|null)',
+};
+
+/**
+ * The shape of the object just read member by member, its `count` members at the first places of
+ * the record's reading: the leading run of its members of plain kinds, each named plainly and once.
+ */
+function shapeOf(info: ReadInfo, direct: DirectReaders, count: number): ShapePattern | undefined {
+  const keys: string[] = [];
+  const fields: number[] = [];
+  for (let place = 0; place < count; place++) {
+    const key = info.textKeys[place];
+    const i = info.textFields[place];
+    if (key === undefined || i === undefined || fields.includes(i)) break;
+    if (valuePatterns[direct.fast[i] as FastRead] === undefined) break;
+    keys.push(key);
+    fields.push(i);
+  }
+  if (fields.length === 0) return undefined;
+  const whole = fields.length === count;
+  const signature = `${keys.join('')}${whole ? '}' : ','}`;
+  let shape = direct.shapes.get(signature);
+  if (shape === undefined && direct.shapes.size < maxShapes) {
+    const kinds = fields.map((i) => direct.fast[i] as FastRead);
+    const members = keys.map((key, k) => `${escapePattern(key)}${valuePatterns[kinds[k] as FastRead]}`);
+    const source = `\\{${members.join(',')}${whole ? '\\}' : ','}`;
+    const keyLengths = keys.map((key) => key.length);
+    shape = { pattern: new RegExp(source, 'y'), fields, kinds, keyLengths, whole };
+    direct.shapes.set(signature, shape);
+  }
+  return shape;
+}
+
+function escapePattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
+/**
+ * Reads the members of the shape from the object whose opening brace is at `at` into the values;
+ * the place after what it read, or -1 when the object is not of the shape (the values may then hold
+ * some of it).
+ */
+function readShape(shape: ShapePattern, text: string, at: number, values: unknown[]): number {
+  const pattern = shape.pattern;
+  pattern.lastIndex = at;
+  const match = pattern.exec(text);
+  if (match === null) return -1;
+  const { fields, kinds, keyLengths } = shape;
+  // Where each value stands follows from the lengths of what the pattern matched before it.
+  let pos = at + 1;
+  for (let g = 0; g < fields.length; g++) {
+    pos += keyLengths[g] as number;
+    const found = match[g + 1];
+    if (found === undefined) {
+      pos += 5;
+      continue;
+    }
+    const i = fields[g] as number;
+    switch (kinds[g]) {
+      case FastRead.Text:
+        values[i] = found;
+        pos += found.length + 2;
+        break;
+      case FastRead.Int:
+      case FastRead.Num: {
+        const start = pos;
+        if (found.length > 0) pos++;
+        let whole = 0;
+        let c = text.charCodeAt(pos);
+        do {
+          whole = whole * 10 + (c - Char.Zero);
+          c = text.charCodeAt(++pos);
+        } while (c >= Char.Zero && c <= Char.Nine);
+        if (c !== Char.Dot) {
+          values[i] = found.length > 0 ? -whole : whole;
+          break;
+        }
+        do c = text.charCodeAt(++pos);
+        while (c >= Char.Zero && c <= Char.Nine);
+        // A whole number written with a fraction keeps that form, as the reader gives it.
+        const value = Number(text.slice(start, pos));
+        values[i] = Number.isInteger(value) || Object.is(value, -0) ? new JsonFloat(value) : value;
+        break;
+      }
+      case FastRead.Bool:
+        values[i] = found === 't';
+        pos += found === 't' ? 4 : 5;
+        break;
+      case FastRead.DateTime: {
+        // An impossible date is left to the member's own reading, which refuses it.
+        const end = text.indexOf('"', pos + 20);
+        const read = DateTime.tryParseCanonical(text, pos + 1, end);
+        if (read === undefined) return -1;
+        values[i] = read.toUtc();
+        pos = end + 1;
+        break;
+      }
+    }
+    pos++;
+  }
+  return pattern.lastIndex;
 }
