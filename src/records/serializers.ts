@@ -84,6 +84,20 @@ interface RegistryState {
   readonly plugins: readonly SerializerPlugin[];
   /** Whether the plugins are the standard JSON plugin alone, whose reading records may do themselves. */
   readonly plainJson: boolean;
+  /** Whether a type that brings its own serializer is served without being added (see `findsDeclaredTypes`). */
+  readonly declaredTypes: boolean;
+}
+
+/** The serializer a type brings of its own: a record class's or an enumeration's (and `Date`'s). */
+function ownSerializer(type: TypeKey): Serializer | undefined {
+  const own = (type as { readonly serializer?: unknown }).serializer;
+  if (typeof own !== 'object' || own === null) return undefined;
+  const serializer = own as Serializer;
+  return Array.isArray(serializer.types) && serializer.types.includes(type) ? serializer : undefined;
+}
+
+function isCollection(type: FullType): boolean {
+  return type.root === ListType || type.root === MapType;
 }
 
 function baseName(typeName: string): string {
@@ -123,6 +137,8 @@ function typeNameOf(value: unknown): string {
 
 export class Serializers {
   private state: RegistryState | undefined;
+  /** The serializers of declared types that it served without their being added, by type id. */
+  private readonly found = new Map<number, Serializer | null>();
 
   /** A registry built from its parts, or, with a function, built on its first use. */
   constructor(state: RegistryState | (() => Serializers)) {
@@ -153,23 +169,43 @@ export class Serializers {
 
   serializerForType(type: TypeKey): Serializer | undefined {
     const parts = this.parts();
-    return parts.byType.get(type.typeId) ?? parts.byTypeName.get(baseName(type.typeName));
+    return (
+      parts.byType.get(type.typeId) ??
+      (parts.declaredTypes ? this.declared(type) : undefined) ??
+      parts.byTypeName.get(baseName(type.typeName))
+    );
+  }
+
+  /** The serializer the type brings of its own, asked for once. */
+  private declared(type: TypeKey): Serializer | undefined {
+    let serializer = this.found.get(type.typeId);
+    if (serializer === undefined) {
+      serializer = ownSerializer(type) ?? null;
+      this.found.set(type.typeId, serializer);
+    }
+    return serializer ?? undefined;
   }
 
   serializerForWireName(wireName: string): Serializer | undefined {
     return this.parts().byWireName.get(wireName);
   }
 
-  /** Whether a builder factory is registered for exactly this full type. */
+  /**
+   * Whether a builder factory is registered for exactly this full type; one that finds declared
+   * types has one for every list and map type.
+   */
   hasBuilder(type: FullType): boolean {
-    return this.parts().factories.has(type.key);
+    const parts = this.parts();
+    return parts.factories.has(type.key) || (parts.declaredTypes && isCollection(type));
   }
 
   /** A new, empty builder from the factory of this full type. */
   newBuilder(type: FullType): unknown {
-    const entry = this.parts().factories.get(type.key);
-    if (entry === undefined) throw new StateError(`No builder factory for ${type}.`);
-    return entry[1]();
+    const parts = this.parts();
+    const entry = parts.factories.get(type.key);
+    if (entry !== undefined) return entry[1]();
+    if (parts.declaredTypes && isCollection(type)) return collectionBuilderFactory(type)();
+    throw new StateError(`No builder factory for ${type}.`);
   }
 
   /** Fails naming the full type when no builder factory is registered for it. */
@@ -341,6 +377,7 @@ export class SerializersBuilder {
   private readonly byTypeName: Map<string, Serializer>;
   private readonly factories: Map<string, readonly [FullType, () => unknown]>;
   private readonly plugins: SerializerPlugin[];
+  private declaredTypes: boolean;
 
   constructor(from?: RegistryState) {
     this.serializers = [...(from?.serializers ?? [])];
@@ -349,6 +386,17 @@ export class SerializersBuilder {
     this.byTypeName = new Map(from?.byTypeName);
     this.factories = new Map(from?.factories);
     this.plugins = [...(from?.plugins ?? [])];
+    this.declaredTypes = from?.declaredTypes ?? false;
+  }
+
+  /**
+   * Makes the registry serve every record class and enumeration by the serializer it brings (a
+   * type that is its own key), added or not, and make the builders of every list and map type:
+   * what a client declares it then knows without a list of it.
+   */
+  findsDeclaredTypes(): this {
+    this.declaredTypes = true;
+    return this;
   }
 
   /** Files the serializer under its wire name, each of its types and each type's name; a later one wins. */
@@ -409,6 +457,7 @@ export class SerializersBuilder {
       factories: new Map(this.factories),
       plugins: [...this.plugins],
       plainJson: this.plugins.length === 1 && this.plugins[0] instanceof StandardJsonPlugin,
+      declaredTypes: this.declaredTypes,
     });
   }
 }
