@@ -638,27 +638,40 @@ export const listSerializer: StructuredSerializer<readonly unknown[]> = {
     const readElement = element?.structured === true ? element.readText : undefined;
     reader.enter();
     reader.pos++;
-    const items: unknown[] = [];
-    let c = reader.skipBlanks();
-    if (c === 93) {
-      reader.pos++;
-    } else {
-      for (;;) {
-        // Any item but an object is read as a JSON value, as `deserializeEach` reads it.
-        if (c === 123 && readElement !== undefined)
-          items.push(readElement.call(element, registry, reader, elementType));
-        else items.push(registry.deserialize(reader.value(), elementType));
-        c = reader.skipBlanks();
-        reader.pos++;
-        if (c === 93) break;
-        if (c !== 44) reader.fail("Expected ',' or ']'", reader.pos - 1);
-        c = reader.skipBlanks();
-      }
-    }
+    const items = readItems(registry, reader, elementType, readElement?.bind(element));
     reader.leave();
     return listBuilder(registry, type).replace(Object.freeze(items)).build();
   },
 };
+
+/**
+ * The items of the JSON array whose opening bracket the reader has just passed, up to its closing
+ * one: objects by the element's own reading where it has one, anything else as a JSON value, as
+ * `deserializeEach` reads it. (A function of its own: the engine optimizes its loop while it runs,
+ * and what follows the loop it meets once a list.)
+ */
+function readItems(
+  registry: Serializers,
+  reader: JsonTextReader,
+  elementType: FullType,
+  readElement: ((registry: Serializers, reader: JsonTextReader, type: FullType) => unknown) | undefined,
+): unknown[] {
+  const items: unknown[] = [];
+  let c = reader.skipBlanks();
+  if (c === 93) {
+    reader.pos++;
+    return items;
+  }
+  for (;;) {
+    if (c === 123 && readElement !== undefined) items.push(readElement(registry, reader, elementType));
+    else items.push(registry.deserialize(reader.value(), elementType));
+    c = reader.skipBlanks();
+    reader.pos++;
+    if (c === 93) return items;
+    if (c !== 44) reader.fail("Expected ',' or ']'", reader.pos - 1);
+    c = reader.skipBlanks();
+  }
+}
 
 /** A builder of the list type, or of a list of anything when the type does not say. */
 function listBuilder(registry: Serializers, type: FullType): ListBuilder<unknown> {
