@@ -172,7 +172,9 @@ export class JsonTextReader {
   /**
    * Between `escapesFrom` and `escapesTo`, the first backslash (Infinity: none there), and between
    * `controlsFrom` and `controlsTo` the first control character: looked for a stretch at a time,
-   * when a string is read past what was looked through.
+   * when a string is read past what was looked through. Once the text is found to hold a control
+   * character (the blanks of a text laid out in lines are some), each string is looked through
+   * on its own.
    */
   private escapesFrom = 0;
   private escapesTo = 0;
@@ -180,6 +182,7 @@ export class JsonTextReader {
   private controlsFrom = 0;
   private controlsTo = 0;
   private nextControl = Infinity;
+  private controlsSeen = false;
 
   constructor(readonly text: string) {}
 
@@ -378,7 +381,7 @@ export class JsonTextReader {
    * The place of the quote that ends the string whose opening quote is at `quote`, when the string
    * holds neither an escape nor a control character, so that it is the text between its quotes; -1
    * when it may hold one, for `string()` to read it. The engine's own searches find the quote, and
-   * the backslashes and control characters a stretch of the text at a time.
+   * the backslashes and control characters a stretch of the text at a time (see `escapesFrom`).
    */
   plainStringEnd(quote: number): number {
     const text = this.text;
@@ -393,12 +396,17 @@ export class JsonTextReader {
       this.nextEscape = found < 0 ? Infinity : start + found;
     }
     if (this.nextEscape < end) return -1;
+    if (this.controlsSeen) {
+      for (let k = start; k < end; k++) if (text.charCodeAt(k) < Char.Space) return -1;
+      return end;
+    }
     if (start < this.controlsFrom || end > this.controlsTo || this.nextControl < start) {
       const to = Math.max(end, start + searchStretch);
       const found = text.slice(start, to).search(controlCharacter);
       this.controlsFrom = start;
       this.controlsTo = to;
       this.nextControl = found < 0 ? Infinity : start + found;
+      this.controlsSeen = found >= 0;
     }
     return this.nextControl < end ? -1 : end;
   }
