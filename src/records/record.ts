@@ -25,7 +25,7 @@
  * ```
  *
  * A record that holds itself (`listOf(self)`) makes trees of any depth; equality, hash, the text
- * form and writing take a deep tree without running out of stack (see `recursionLevels`). Reading
+ * form and writing take a deep tree without running out of stack (see `record-walks.ts`). Reading
  * is bounded by the JSON reader's nesting limit.
  *
  * Kinds: `int`, `num`, `double`, `text`, `bool`, `dateTime`, `json`, `listOf(..)`, `mapOf(..)`,

@@ -13,6 +13,8 @@
  * - A failure inside a read is wrapped in a `DeserializationError` at every level it passes, except
  *   a date-time text that does not parse, whose `DateTimeFormatError` passes unchanged.
  * - A registry never changes: `toBuilder()` copies it, `build()` makes a new one.
+ * - One built `findsDeclaredTypes` (a client's) serves a record class or enumeration it was not
+ *   given by the serializer the type brings, and makes the builders of every list and map type.
  */
 import { ListBuilder, MapBuilder } from './collections';
 import { DateTime, DateTimeFormatError } from './date-time';
