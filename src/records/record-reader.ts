@@ -544,19 +544,19 @@ interface ShapePattern {
 const maxShapes = 8;
 
 /**
- * Each plain kind's value as the pattern takes it, in one group that a null leaves unmatched: the
- * text of a text; the minus sign (or nothing) of a number; the first letter of a truth value; the
- * first digit of a date-time. Groups of one code unit or none cost the engine no new string, and
- * the value is read from the text where the pattern found it.
+ * Each plain kind's value as the pattern matches it, or null: a text without escapes or control
+ * characters, an integer of up to 15 digits (each of them exact), a number of that many before its
+ * fraction, a truth value, a date-time in the services' form. The pattern holds no groups: the
+ * values are read from the text where the pattern found them, which spares the engine a string
+ * for each group and an array for each match.
  */
 const valuePatterns: { readonly [kind in FastRead]?: string } = {
-  [FastRead.Text]: '(?:"([^"\\\\\\u0000-\\u001f]*)"|null)',
-  // Up to 15 digits, every integer of them is exact.
-  [FastRead.Int]: '(?:(-?)(?:0|[1-9]\\d{0,14})|null)',
-  [FastRead.Num]: '(?:(-?)(?:0|[1-9]\\d{0,14})(?:\\.\\d+)?|null)',
-  [FastRead.Bool]: '(?:(?=([tf]))(?:true|false)|null)',
+  [FastRead.Text]: '(?:"[^"\\\\\\u0000-\\u001f]*"|null)',
+  [FastRead.Int]: '(?:-?(?:0|[1-9]\\d{0,14})|null)',
+  [FastRead.Num]: '(?:-?(?:0|[1-9]\\d{0,14})(?:\\.\\d+)?|null)',
+  [FastRead.Bool]: '(?:true|false|null)',
   [FastRead.DateTime]:
-    '(?:"(?=(\\d))\\d{4}-\\d\\d-\\d\\d[T ]\\d\\d:\\d\\d:\\d\\d(?:\\.\\d+)?(?:Z|[+-]\\d\\d:\\d\\d)?"|null)',
+    '(?:"\\d{4}-\\d\\d-\\d\\d[T ]\\d\\d:\\d\\d:\\d\\d(?:\\.\\d+)?(?:Z|[+-]\\d\\d:\\d\\d)?"|null)',
 };
 
 /**
@@ -601,48 +601,33 @@ function escapePattern(text: string): string {
 function readShape(shape: ShapePattern, text: string, at: number, values: unknown[]): number {
   const pattern = shape.pattern;
   pattern.lastIndex = at;
-  const match = pattern.exec(text);
-  if (match === null) return -1;
+  if (!pattern.test(text)) return -1;
   const { fields, kinds, keyLengths } = shape;
-  // Where each value stands follows from the lengths of what the pattern matched before it.
+  // The pattern has matched each name and value: each value stands after its name, and ends where
+  // its form says (a text, for one, at the next quote).
   let pos = at + 1;
   for (let g = 0; g < fields.length; g++) {
     pos += keyLengths[g] as number;
-    const found = match[g + 1];
-    if (found === undefined) {
+    const c = text.charCodeAt(pos);
+    if (c === Char.LowerN) {
       pos += 5;
       continue;
     }
     const i = fields[g] as number;
     switch (kinds[g]) {
-      case FastRead.Text:
-        values[i] = found;
-        pos += found.length + 2;
-        break;
-      case FastRead.Int:
-      case FastRead.Num: {
-        const start = pos;
-        if (found.length > 0) pos++;
-        let whole = 0;
-        let c = text.charCodeAt(pos);
-        do {
-          whole = whole * 10 + (c - Char.Zero);
-          c = text.charCodeAt(++pos);
-        } while (c >= Char.Zero && c <= Char.Nine);
-        if (c !== Char.Dot) {
-          values[i] = found.length > 0 ? -whole : whole;
-          break;
-        }
-        do c = text.charCodeAt(++pos);
-        while (c >= Char.Zero && c <= Char.Nine);
-        // A whole number written with a fraction keeps that form, as the reader gives it.
-        const value = Number(text.slice(start, pos));
-        values[i] = Number.isInteger(value) || Object.is(value, -0) ? new JsonFloat(value) : value;
+      case FastRead.Text: {
+        const end = text.indexOf('"', pos + 1);
+        values[i] = text.slice(pos + 1, end);
+        pos = end;
         break;
       }
+      case FastRead.Int:
+      case FastRead.Num:
+        pos = readNumberAt(text, pos, values, i);
+        continue;
       case FastRead.Bool:
-        values[i] = found === 't';
-        pos += found === 't' ? 4 : 5;
+        values[i] = c === Char.LowerT;
+        pos += c === Char.LowerT ? 3 : 4;
         break;
       case FastRead.DateTime: {
         // An impossible date is left to the member's own reading, which refuses it.
@@ -650,11 +635,38 @@ function readShape(shape: ShapePattern, text: string, at: number, values: unknow
         const read = DateTime.tryParseCanonical(text, pos + 1, end);
         if (read === undefined) return -1;
         values[i] = read.toUtc();
-        pos = end + 1;
+        pos = end;
         break;
       }
     }
-    pos++;
+    // Past the value's last code unit and the comma or brace after it.
+    pos += 2;
   }
   return pattern.lastIndex;
+}
+
+/**
+ * Reads the number the pattern matched at `pos` into the values as the JSON reader gives it, and
+ * gives the place past the comma or brace after it.
+ */
+function readNumberAt(text: string, pos: number, values: unknown[], i: number): number {
+  const start = pos;
+  let c = text.charCodeAt(pos);
+  const negative = c === Char.Minus;
+  if (negative) c = text.charCodeAt(++pos);
+  let whole = 0;
+  do {
+    whole = whole * 10 + (c - Char.Zero);
+    c = text.charCodeAt(++pos);
+  } while (c >= Char.Zero && c <= Char.Nine);
+  if (c !== Char.Dot) {
+    values[i] = negative ? -whole : whole;
+    return pos + 1;
+  }
+  do c = text.charCodeAt(++pos);
+  while (c >= Char.Zero && c <= Char.Nine);
+  // A whole number written with a fraction keeps that form.
+  const value = Number(text.slice(start, pos));
+  values[i] = Number.isInteger(value) || Object.is(value, -0) ? new JsonFloat(value) : value;
+  return pos + 1;
 }
