@@ -17,7 +17,12 @@ import type { FieldSet } from './fields';
 import type { RecordClass } from './record';
 import { isRecordClass } from './record';
 import type { Serializer, Serializers } from './serializers';
-import { baseSerializers, iso8601DateTimeSerializer, lazySerializers, StandardJsonPlugin } from './serializers';
+import {
+  baseSerializers,
+  iso8601DateTimeSerializer,
+  lazySerializers,
+  StandardJsonPlugin,
+} from './serializers';
 
 export interface ClientSerializers {
   readonly _$serializers: Serializers;

@@ -135,7 +135,10 @@ describe('a record read straight from the text', () => {
     ['the same shape', flat],
     ['nulls', '{"Id":null,"Name":null,"When":null,"Amount":null,"Active":null}'],
     ['other values', '{"Id":-0,"Name":"","When":"2024-05-01T08:30:00+03:00","Amount":-2.0,"Active":false}'],
-    ['local time and a long fraction', '{"Id":1,"Name":"x","When":"2024-05-01 08:30:00.1234567","Amount":5,"Active":true}'],
+    [
+      'local time and a long fraction',
+      '{"Id":1,"Name":"x","When":"2024-05-01 08:30:00.1234567","Amount":5,"Active":true}',
+    ],
     ['an escape', '{"Id":7,"Name":"Sa\\"ra","When":"2024-05-01T08:30:00Z","Amount":1,"Active":true}'],
     ['an escaped name', '{"\\u0049d":7,"Name":"Sara"}'],
     ['blanks', '{ "Id":7, "Name":"Sara" }'],
@@ -149,9 +152,19 @@ describe('a record read straight from the text', () => {
     expect(readBothWays(rows, FlatPage.fullType)).toBe(true);
   });
 
+  it('reads the rows of a list with blanks between them, and a run of rows broken by one', () => {
+    expect(readBothWays(`{"Data":[${flat}, ${flat},\n${flat},${flat},${flat}]}`, FlatPage.fullType)).toBe(
+      true,
+    );
+    expect(readBothWays(`{"Data":[${flat},${flat},${flat} ,${flat}]}`, FlatPage.fullType)).toBe(true);
+  });
+
   it.each([
     ['an impossible date', '{"Id":7,"Name":"Sara","When":"2023-02-29T08:30:00Z","Amount":1,"Active":true}'],
-    ['a fraction for an integer', '{"Id":1.5,"Name":"Sara","When":"2024-05-01T08:30:00Z","Amount":1,"Active":true}'],
+    [
+      'a fraction for an integer',
+      '{"Id":1.5,"Name":"Sara","When":"2024-05-01T08:30:00Z","Amount":1,"Active":true}',
+    ],
     ['a whole fraction for an integer', '{"Id":7.0}'],
     ['a leading zero', '{"Id":07}'],
     ['a control character in a text', '{"Id":7,"Name":"Sa\tra"}'],

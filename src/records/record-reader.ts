@@ -233,6 +233,36 @@ export function readText(info: ReadInfo, registry: Serializers, reader: JsonText
   return complete(info, values);
 }
 
+/**
+ * Reads records of the shape the objects before showed, from the object at the reader's place
+ * (its opening brace) on, each right after the comma after the one before, for as long as they
+ * have that shape and hold nothing but its members; the reader is left after the last one read, or
+ * where it was when it read none (see `StructuredSerializer.readTextRun`).
+ */
+export function readTextRun(
+  info: ReadInfo,
+  registry: Serializers,
+  reader: JsonTextReader,
+  items: RecordParts[],
+): void {
+  const shape = directReaders(info, registry).shape;
+  if (shape === undefined || !shape.whole) return;
+  // The records stand one level below the list, none holds another: one check of the depth.
+  reader.enter();
+  reader.leave();
+  const text = reader.text;
+  let pos = reader.pos;
+  for (;;) {
+    const values = info.unset.slice();
+    const end = readShape(shape, text, pos, values);
+    if (end < 0) break;
+    items.push(complete(info, values));
+    reader.pos = end;
+    if (text.charCodeAt(end) !== Char.Comma || text.charCodeAt(end + 1) !== Char.OpenBrace) break;
+    pos = end + 1;
+  }
+}
+
 /** The text as one string of its own, which the engine compares at once. */
 function flat(text: string): string {
   return Object.keys({ [text]: 0 })[0] as string;

@@ -53,9 +53,9 @@ import type {
 import { FullType, newTypeId } from './full-type';
 import type { JsonValue } from './json';
 import { JsonFloat, type JsonTextReader } from './json';
-import type { FieldInfo, RecordClassRuntime, RecordInfo } from './record-info';
+import type { FieldInfo, RecordClassRuntime, RecordInfo, RecordParts } from './record-info';
 import { infoKey, Member, slotsKey, valuesKey } from './record-info';
-import { type ReadInfo, readInfo, readObject, readPairs, readText } from './record-reader';
+import { type ReadInfo, readInfo, readObject, readPairs, readText, readTextRun } from './record-reader';
 import { recordEquals, recordHash, recordMembersWritten, recordText } from './record-walks';
 import type { Serializers, StructuredSerializer } from './serializers';
 import { runtimeTypeKey } from './serializers';
@@ -263,6 +263,9 @@ function makeSerializer(info: ReadInfo): StructuredSerializer<RecordBase> {
     },
     readText(registry: Serializers, reader: JsonTextReader): RecordBase {
       return readText(info, registry, reader) as RecordBase;
+    },
+    readTextRun(registry: Serializers, reader: JsonTextReader, _type: FullType, items: RecordBase[]): void {
+      readTextRun(info, registry, reader, items as RecordParts[]);
     },
   };
 }

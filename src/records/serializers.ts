@@ -64,6 +64,13 @@ export interface StructuredSerializer<T = unknown> {
    * text the usual way, which gives the value or the failure of record.
    */
   readText?(registry: Serializers, reader: JsonTextReader, type: FullType): T;
+  /**
+   * Optional, beside `readText`: reads the items of a list from the one at the reader's place
+   * (its opening brace) for as long as they are objects that it reads at once, one after the
+   * other with a comma between and no blank, adding each to the items; the reader is left after
+   * the last one read, or where it was when it read none. The list reads the others item by item.
+   */
+  readTextRun?(registry: Serializers, reader: JsonTextReader, type: FullType, items: T[]): void;
 }
 
 export type Serializer<T = unknown> = PrimitiveSerializer<T> | StructuredSerializer<T>;
@@ -638,9 +645,16 @@ export const listSerializer: StructuredSerializer<readonly unknown[]> = {
     const elementType = type.parameters[0] ?? FullType.unspecified;
     const element = elementType.root === undefined ? undefined : registry.serializerForType(elementType.root);
     const readElement = element?.structured === true ? element.readText : undefined;
+    const readRun = element?.structured === true ? element.readTextRun : undefined;
     reader.enter();
     reader.pos++;
-    const items = readItems(registry, reader, elementType, readElement?.bind(element));
+    const items = readItems(
+      registry,
+      reader,
+      elementType,
+      readElement?.bind(element),
+      readRun?.bind(element),
+    );
     reader.leave();
     return listBuilder(registry, type).replace(Object.freeze(items)).build();
   },
@@ -657,6 +671,7 @@ function readItems(
   reader: JsonTextReader,
   elementType: FullType,
   readElement: ((registry: Serializers, reader: JsonTextReader, type: FullType) => unknown) | undefined,
+  readRun: StructuredSerializer['readTextRun'] | undefined,
 ): unknown[] {
   const items: unknown[] = [];
   let c = reader.skipBlanks();
@@ -665,8 +680,12 @@ function readItems(
     return items;
   }
   for (;;) {
-    if (c === 123 && readElement !== undefined) items.push(readElement(registry, reader, elementType));
-    else items.push(registry.deserialize(reader.value(), elementType));
+    const before = items.length;
+    if (c === 123 && readRun !== undefined) readRun(registry, reader, elementType, items);
+    if (items.length === before) {
+      if (c === 123 && readElement !== undefined) items.push(readElement(registry, reader, elementType));
+      else items.push(registry.deserialize(reader.value(), elementType));
+    }
     c = reader.skipBlanks();
     reader.pos++;
     if (c === 93) return items;
