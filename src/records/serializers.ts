@@ -147,7 +147,11 @@ function typeNameOf(value: unknown): string {
 export class Serializers {
   private state: RegistryState | undefined;
   /** The serializers of declared types that it served without their being added, by type id. */
-  private readonly found = new Map<number, Serializer | null>();
+  /**
+   * For one that finds declared types: by type id, the serializers added and those found, and
+   * `null` for a type that brings none, so that each type is looked up once.
+   */
+  private byTypeFound: Map<number, Serializer | null> | undefined;
 
   /** A registry built from its parts, or, with a function, built on its first use. */
   constructor(state: RegistryState | (() => Serializers)) {
@@ -178,21 +182,16 @@ export class Serializers {
 
   serializerForType(type: TypeKey): Serializer | undefined {
     const parts = this.parts();
-    return (
-      parts.byType.get(type.typeId) ??
-      (parts.declaredTypes ? this.declared(type) : undefined) ??
-      parts.byTypeName.get(baseName(type.typeName))
-    );
-  }
-
-  /** The serializer the type brings of its own, asked for once. */
-  private declared(type: TypeKey): Serializer | undefined {
-    let serializer = this.found.get(type.typeId);
+    if (!parts.declaredTypes) {
+      return parts.byType.get(type.typeId) ?? parts.byTypeName.get(baseName(type.typeName));
+    }
+    const byType = (this.byTypeFound ??= new Map(parts.byType));
+    let serializer = byType.get(type.typeId);
     if (serializer === undefined) {
       serializer = ownSerializer(type) ?? null;
-      this.found.set(type.typeId, serializer);
+      byType.set(type.typeId, serializer);
     }
-    return serializer ?? undefined;
+    return serializer ?? parts.byTypeName.get(baseName(type.typeName));
   }
 
   serializerForWireName(wireName: string): Serializer | undefined {
