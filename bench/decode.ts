@@ -1,47 +1,89 @@
-// Decodes a paged-list answer of 1,000 records of about twenty members each from text into records
-// through a client registry (bench/lib/decode-fixture.ts), as the application reads an answer
-// (straight from the text), and compares that with JSON.parse of the same text, beside the decode
-// through the JSON values: in Node, then in headless Chromium, where the same code runs as the application's
-// bundle would. Each is measured in several runs (a new page each in Chromium), and the median of
-// their ratios is what the goal is held to. It prints figures and asserts nothing.
+// Decodes service answers from text into records through the clients' registries, as the
+// application reads an answer (straight from the text), and compares that with JSON.parse of the
+// same text, beside our JSON reader alone and the decode through the JSON values: a paged list of
+// 1,000 records of about twenty members each (bench/lib/decode-fixture.ts), and the sandbox's own
+// long answers, 10,000 vacations of the employee and 10,000 notifications, as the sandbox seeds
+// them (its control interface's long lists) and sends them. In Node, then in headless Chromium,
+// where the same code runs as the application's bundle would. Each is measured in several runs
+// (a new page each in Chromium), each answer's ways of reading it in turn within a run, and the
+// median of the runs' ratios is what the goal is held to. It prints figures and asserts nothing.
 import { chromium } from '@playwright/test';
 import type { Rolldown } from 'vite';
 import { build } from 'vite';
 
+import { SandboxControl } from '../sandbox/control-client';
+import { startSandbox } from '../sandbox/server';
+import { signInAs } from '../sandbox/services/testing';
 import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
-import { answer, type DecodeFigures, decodeFigures } from './lib/decode-fixture';
+import { type AnswerText, type DecodeFigures, decodeFigures, fixtureAnswer } from './lib/decode-fixture';
+import { benchPort } from './lib/sites.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 40);
 const runs = Number(process.env.BENCH_DECODE_RUNS ?? 5);
+const longRows = 10_000;
 const goal = 2.5;
 
 const middle = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 
-function print(where: string, figures: readonly DecodeFigures[]): void {
-  console.log(`${where}, ${figures.length} runs (each the median of ${rounds} rounds):`);
-  for (const { parse, reader, full, values } of figures) {
-    console.log(
-      `  JSON.parse ${parse.toFixed(2)} ms, our JSON reader alone ${(reader / parse).toFixed(2)} x, ` +
-        `full decode into records ${full.toFixed(2)} ms (${(full / parse).toFixed(2)} x), ` +
-        `through the JSON values ${(values / parse).toFixed(2)} x`,
-    );
+/** The sandbox's long answers, as the application asks for them. */
+async function sandboxAnswers(): Promise<AnswerText[]> {
+  const sandbox = await startSandbox({ port: benchPort(4197) });
+  try {
+    await new SandboxControl(sandbox.url).manyRows({
+      userName: 'ahmed.hassan',
+      vacations: longRows,
+      notifications: longRows,
+    });
+    const user = await signInAs(sandbox.url, 'ahmed.hassan');
+    const text = async (path: string) => {
+      const response = await fetch(`${sandbox.url}${path}`, {
+        headers: { authorization: `Bearer ${user.token}`, 'accept-language': 'en-US' },
+      });
+      if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+      return response.text();
+    };
+    return [
+      { name: "the sandbox's vacations", text: await text('/payroll/api/Vacation/Employee') },
+      {
+        name: "the sandbox's notifications",
+        text: await text(
+          '/accesscontrol/api/UserNotification/GetNotifications?skipCount=0&maxResultCount=2147483647&startDate=&endDate=',
+        ),
+      },
+    ];
+  } finally {
+    await sandbox.close();
   }
-  const reader = middle(figures.map((f) => f.reader / f.parse));
-  const full = middle(figures.map((f) => f.full / f.parse));
-  const values = middle(figures.map((f) => f.values / f.parse));
-  console.log(
-    `  median of the runs: reader ${reader.toFixed(2)} x, full decode ${full.toFixed(2)} x JSON.parse ` +
-      `(goal: within ${goal} x), through the JSON values ${values.toFixed(2)} x`,
-  );
 }
 
-console.log(
-  `answer: ${(answer.length / 1024).toFixed(0)} KiB, 1,000 records of 20 members with 3 nested lines each`,
-);
+function print(where: string, figures: readonly (readonly DecodeFigures[])[]): void {
+  console.log(`${where}, ${figures.length} runs (each the median of ${rounds} rounds):`);
+  const names = figures[0]?.map((f) => f.name) ?? [];
+  names.forEach((name, i) => {
+    const own = figures.map((run) => run[i] as DecodeFigures);
+    console.log(`  ${name} (${own[0]?.records} records):`);
+    for (const { parse, reader, full, values } of own) {
+      console.log(
+        `    JSON.parse ${parse.toFixed(2)} ms, our JSON reader alone ${(reader / parse).toFixed(2)} x, ` +
+          `full decode into records ${full.toFixed(2)} ms (${(full / parse).toFixed(2)} x), ` +
+          `through the JSON values ${(values / parse).toFixed(2)} x`,
+      );
+    }
+    const ratio = (f: DecodeFigures) => f.full / f.parse;
+    console.log(
+      `    median of the runs: reader ${middle(own.map((f) => f.reader / f.parse)).toFixed(2)} x, ` +
+        `full decode ${middle(own.map(ratio)).toFixed(2)} x JSON.parse (goal: within ${goal} x), ` +
+        `through the JSON values ${middle(own.map((f) => f.values / f.parse)).toFixed(2)} x`,
+    );
+  });
+}
+
+const answers = [fixtureAnswer, ...(await sandboxAnswers())];
+console.log(answers.map(({ name, text }) => `${name}: ${(text.length / 1024).toFixed(0)} KiB`).join('; '));
 print(
   'Node',
-  Array.from({ length: runs }, () => decodeFigures(rounds)),
+  Array.from({ length: runs }, () => decodeFigures(rounds, answers)),
 );
 
 const executablePath = findChromium();
@@ -65,15 +107,19 @@ if (script === undefined) throw new Error('the decode page did not build');
 
 const browser = await chromium.launch({ executablePath, args: [...chromiumArgs] });
 try {
-  const figures: DecodeFigures[] = [];
+  const figures: DecodeFigures[][] = [];
   for (let run = 0; run < runs; run += 1) {
     const page = await browser.newPage();
     await page.addScriptTag({ content: script });
     figures.push(
       await page.evaluate(
-        (count) =>
-          (window as unknown as { decodeFigures(rounds: number): DecodeFigures }).decodeFigures(count),
-        rounds,
+        ([count, texts]) =>
+          (
+            window as unknown as {
+              decodeFigures(rounds: number, answers: readonly AnswerText[]): DecodeFigures[];
+            }
+          ).decodeFigures(count, texts),
+        [rounds, answers] as const,
       ),
     );
     await page.close();

@@ -12,19 +12,14 @@ import {
   settle,
 } from './layout-checks';
 import {
-  demoCompany,
   demoPassword,
   demoUser,
-  enterCompanyCode,
-  firstStart,
-  markTourShown,
   notice,
   openRouteWithArgument,
   seeNotice,
   signInAsNewUser,
-  skipOnBoarding,
+  signInInArabic,
   topPage,
-  typeSignIn,
 } from './sign-in-steps';
 
 // The demo employee's approval pool, from the profile's entry: searched, paged, and decided.
@@ -211,14 +206,7 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 test('in Arabic the pool and a document speak Arabic and mirror', async ({ page }) => {
-  await markTourShown(page);
-  await page.context().grantPermissions(['geolocation']);
-  await firstStart(page, 'ar');
-  await skipOnBoarding(page, 'ar');
-  await enterCompanyCode(page, demoCompany, 'ar');
-  await typeSignIn(page, demoUser, demoPassword, 'ar');
-  const main = visiblePage(page, 'MainScreenRoute-page');
-  await expect(main).toBeVisible();
+  const main = await signInInArabic(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const pool = await openPool(page, main, { profile: 'الملف الشخصي', entry: 'الموافقات' });
   const list = rows(pool, 'عرض الموافقات');

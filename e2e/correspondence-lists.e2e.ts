@@ -1,20 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { browserDay, keepScreenshot, sandbox, visiblePage } from './helpers';
-import {
-  demoCompany,
-  demoPassword,
-  demoUser,
-  enterCompanyCode,
-  firstStart,
-  markTourShown,
-  openRoute,
-  seeNotice,
-  signInAsNewUser,
-  skipOnBoarding,
-  typeSignIn,
-} from './sign-in-steps';
+import { browserDay, keepScreenshot, sandbox } from './helpers';
+import { openRoute, seeNotice, signInAsNewUser, signInInArabic } from './sign-in-steps';
 
 // The received and the sent correspondence of the demo employee, on their own routes.
 
@@ -196,13 +184,7 @@ test('shows a sent correspondence with its receivers’ replies, and deletes one
 });
 
 test('lists the received correspondence in Arabic, right to left', async ({ page }) => {
-  await markTourShown(page);
-  await page.context().grantPermissions(['geolocation']);
-  await firstStart(page, 'ar');
-  await skipOnBoarding(page, 'ar');
-  await enterCompanyCode(page, demoCompany, 'ar');
-  await typeSignIn(page, demoUser, demoPassword, 'ar');
-  await expect(visiblePage(page, 'MainScreenRoute-page')).toBeVisible();
+  await signInInArabic(page);
   const screen = await openRoute(page, received);
   const list = rows(screen, 'المراسلات الواردة');
   await expect(list.nth(9)).toBeVisible();

@@ -1,21 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, onWorkerSandbox, test } from './fixtures';
-import { keepScreenshot, pressBackButton, sandbox, visiblePage } from './helpers';
-import {
-  demoCompany,
-  demoPassword,
-  demoUser,
-  enterCompanyCode,
-  firstStart,
-  markTourShown,
-  openRoute,
-  seeNotice,
-  signInAsNewUser,
-  skipOnBoarding,
-  topPage,
-  typeSignIn,
-} from './sign-in-steps';
+import { keepScreenshot, pressBackButton, sandbox } from './helpers';
+import { openRoute, seeNotice, signInAsNewUser, signInInArabic, topPage } from './sign-in-steps';
 
 // The correspondence screen from the home card: a new correspondence to two colleagues with a file,
 // which they then find among what they received.
@@ -146,14 +133,7 @@ test('the tab follows a swipe', async ({ page }) => {
 test('in Arabic the tabs mirror: the first tab stands at the right and a swipe shows the next', async ({
   page,
 }) => {
-  await markTourShown(page);
-  await page.context().grantPermissions(['geolocation']);
-  await firstStart(page, 'ar');
-  await skipOnBoarding(page, 'ar');
-  await enterCompanyCode(page, demoCompany, 'ar');
-  await typeSignIn(page, demoUser, demoPassword, 'ar');
-  const main = visiblePage(page, 'MainScreenRoute-page');
-  await expect(main).toBeVisible();
+  const main = await signInInArabic(page);
   const screen = await openCorrespondence(page, main, 'المهام الواردة إليك');
   const create = screen.getByRole('tab', { name: 'إنشاء' });
   const outgoing = screen.getByRole('tab', { name: 'الصادرة' });

@@ -133,3 +133,13 @@ export function numberAsShown(text: string, language: 'en' | 'ar'): string {
 export function westernDigits(text: string): string {
   return text.replace(/[\u0660-\u0669]/g, (digit) => String((digit.codePointAt(0) ?? 0x0660) - 0x0660));
 }
+
+/** Pulls the home tab down, as a finger does, which refreshes its summary. */
+export async function pullHomeDown(page: Page, main: Locator): Promise<void> {
+  const box = await main.locator('.home-body').boundingBox();
+  if (box === null) throw new Error('The home page is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 250, { steps: 20 });
+  await page.mouse.up();
+}

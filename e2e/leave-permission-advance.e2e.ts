@@ -12,20 +12,7 @@ import {
   pressBackButton,
   sandbox,
 } from './helpers';
-import {
-  demoCompany,
-  demoPassword,
-  demoUser,
-  enterCompanyCode,
-  firstStart,
-  type Language,
-  markTourShown,
-  seeNotice,
-  signInAsNewUser,
-  skipOnBoarding,
-  topPage,
-  typeSignIn,
-} from './sign-in-steps';
+import { demoPassword, type Language, seeNotice, signInAsNewUser, topPage } from './sign-in-steps';
 
 /** The year the phone's clock is set in, which the tests' days lie in. */
 let year = 2027;
@@ -47,18 +34,7 @@ async function yearAhead(page: Page): Promise<number> {
  * the fake `Date` has none of its own, so times would be written in the zone instead of as read.
  */
 async function signIn(page: Page, language: Language): Promise<void> {
-  if (language === 'en') {
-    await signInAsNewUser(page);
-  } else {
-    // As for the English sign-in: no tour, and tracking allowed, so nothing covers the page.
-    await markTourShown(page);
-    await page.context().grantPermissions(['geolocation']);
-    await firstStart(page, language);
-    await skipOnBoarding(page, language);
-    await enterCompanyCode(page, demoCompany, language);
-    await typeSignIn(page, demoUser, demoPassword, language);
-    await expect(topPage(page, 'MainScreenRoute-page')).toBeVisible();
-  }
+  await signInAsNewUser(page, demoPassword, { language });
   year = await yearAhead(page);
   await page.clock.setFixedTime(new Date(`${year}-05-03T07:00:00.000Z`));
 }

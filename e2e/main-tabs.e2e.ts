@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { animationsDone, keepScreenshot, nextSummary, sandbox, visiblePage } from './helpers';
+import { animationsDone, keepScreenshot, nextSummary, pullHomeDown, sandbox, visiblePage } from './helpers';
 import {
   demoCompany,
   demoPassword,
@@ -280,12 +280,7 @@ test('pulling the home page down reloads the summary', async ({ page }) => {
   const main = await signInAsNewUser(page);
   await homeShown(main);
   const before = (await requestsTo(summaryPath)).length;
-  const box = await main.locator('.home-body').boundingBox();
-  if (box === null) throw new Error('The home page is not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 250, { steps: 20 });
-  await page.mouse.up();
+  await pullHomeDown(page, main);
   await expect.poll(async () => (await requestsTo(summaryPath)).length).toBe(before + 1);
   await expect(main.getByText('Hi Ahmed Hassan')).toBeVisible();
 });

@@ -12,19 +12,7 @@ import {
   sandbox,
   visiblePage,
 } from './helpers';
-import {
-  demoCompany,
-  demoPassword,
-  demoUser,
-  enterCompanyCode,
-  firstStart,
-  markTourShown,
-  seeNotice,
-  signInAsNewUser,
-  skipOnBoarding,
-  topPage,
-  typeSignIn,
-} from './sign-in-steps';
+import { seeNotice, signInAsNewUser, signInInArabic, topPage } from './sign-in-steps';
 
 /** A PNG of the given size drawn by the page itself: two colour halves, so scaling shows. */
 async function pictureFile(page: Page, width: number, height: number) {
@@ -263,14 +251,7 @@ test('the notifications list shows the seeded messages, newest first', async ({ 
 });
 
 test('in Arabic the pages mirror and speak Arabic', async ({ page }) => {
-  await markTourShown(page);
-  await page.context().grantPermissions(['geolocation']);
-  await firstStart(page, 'ar');
-  await skipOnBoarding(page, 'ar');
-  await enterCompanyCode(page, demoCompany, 'ar');
-  await typeSignIn(page, demoUser, demoPassword, 'ar');
-  const main = visiblePage(page, 'MainScreenRoute-page');
-  await expect(main).toBeVisible();
+  const main = await signInInArabic(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const profile = await openProfile(page, main, 'الملف الشخصي');
   const back = async (opened: Locator) => {

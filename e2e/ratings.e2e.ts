@@ -4,19 +4,7 @@ import { messagesAr } from '../src/generated/messages-ar';
 import { expect, test } from './fixtures';
 import { browserDay, keepScreenshot, sandbox } from './helpers';
 import type { Language } from './sign-in-steps';
-import {
-  demoCompany,
-  demoPassword,
-  demoUser,
-  enterCompanyCode,
-  firstStart,
-  markTourShown,
-  openRoute,
-  seeNotice,
-  skipOnBoarding,
-  topPage,
-  typeSignIn,
-} from './sign-in-steps';
+import { demoPassword, demoUser, openRoute, seeNotice, signInAsNewUser, topPage } from './sign-in-steps';
 
 // The month names and the month lists follow the phone's local calendar.
 
@@ -37,15 +25,7 @@ async function monthName(page: Page, back: number, language: Language = 'en'): P
 }
 
 async function signInAs(page: Page, user: string, language: Language = 'en'): Promise<void> {
-  // No home tour, and nothing the start of live tracking would ask, covers the pages.
-  await markTourShown(page);
-  await page.context().grantPermissions(['geolocation']);
-  await firstStart(page, language);
-  await skipOnBoarding(page, language);
-  await enterCompanyCode(page, demoCompany, language);
-  await expect(topPage(page, 'login-page')).toBeVisible();
-  await typeSignIn(page, user, demoPassword, language);
-  await expect(topPage(page, 'MainScreenRoute-page')).toBeVisible();
+  await signInAsNewUser(page, demoPassword, { user, language });
 }
 
 /** The performance tab of the main screen. */

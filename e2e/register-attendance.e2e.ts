@@ -5,17 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { choose, keepScreenshot, picker, sandbox, visiblePage } from './helpers';
-import {
-  demoCompany,
-  demoPassword,
-  enterCompanyCode,
-  firstStart,
-  markTourShown,
-  notice,
-  signInAsNewUser,
-  skipOnBoarding,
-  typeSignIn,
-} from './sign-in-steps';
+import { demoPassword, notice, signInAsNewUser, signInInArabic } from './sign-in-steps';
 
 const headOffice = { latitude: 29.9605, longitude: 31.2571 };
 const registrationPath = '/payroll/api/ProjectAttendance';
@@ -207,15 +197,8 @@ test('a refused location shows its message and no map', async ({ page, context }
   await expect(screen.getByTestId('attendance-map')).toHaveCount(0);
 });
 
-test('the registration in Arabic, right to left', async ({ page, context }) => {
-  await markTourShown(page);
-  await context.grantPermissions(['geolocation']);
-  await firstStart(page, 'ar');
-  await skipOnBoarding(page, 'ar');
-  await enterCompanyCode(page, demoCompany, 'ar');
-  await typeSignIn(page, 'ahmed.hassan', demoPassword, 'ar');
-  const main = visiblePage(page, 'MainScreenRoute-page');
-  await expect(main).toBeVisible();
+test('the registration in Arabic, right to left', async ({ page }) => {
+  const main = await signInInArabic(page);
   const screen = await openRegistration(main, page, /تسجيل الحضور/);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(screen.getByTestId('attendance-map')).toBeVisible();

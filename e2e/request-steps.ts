@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 
 import { expect, onWorkerSandbox, test } from './fixtures';
 import { visiblePage } from './helpers';
-import { demoPassword, type Language, signInAsNewUser } from './sign-in-steps';
+import type { Language } from './sign-in-steps';
 
 /** Opens one of the requests tab's tiles from the main screen. */
 export async function openRequestTile(
@@ -111,10 +111,8 @@ export function bodiesOf(
     .map((r) => JSON.parse(r.body ?? 'null') as Record<string, unknown>);
 }
 
-/** A new user's way in with the interface in Arabic; the main screen opens. */
-export async function signInInArabic(page: Page, user: string): Promise<Locator> {
-  return signInAsNewUser(page, demoPassword, { user, language: 'ar' });
-}
+// The Arabic way in, where the request tests have long taken it from.
+export { signInInArabic } from './sign-in-steps';
 
 /** A second phone of the test's own kind, in a time zone, talking to this worker's sandbox. */
 export async function secondPhone(browser: Browser, timezoneId: string): Promise<Page> {

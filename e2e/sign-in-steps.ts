@@ -129,6 +129,11 @@ export async function signInAsNewUser(
   return main;
 }
 
+/** A new user's way in with the interface in Arabic; the main screen opens. */
+export async function signInInArabic(page: Page, user: string = demoUser): Promise<Locator> {
+  return signInAsNewUser(page, demoPassword, { user, language: 'ar' });
+}
+
 let openedRoutes = 0;
 
 /**

@@ -2,18 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { companyZone, expect, test } from './fixtures';
 import { animationsDone, keepScreenshot, pressBackButton, sandbox, visiblePage } from './helpers';
-import {
-  demoCompany,
-  demoPassword,
-  demoUser,
-  enterCompanyCode,
-  firstStart,
-  markTourShown,
-  notice,
-  signInAsNewUser,
-  skipOnBoarding,
-  typeSignIn,
-} from './sign-in-steps';
+import { notice, signInAsNewUser, signInInArabic } from './sign-in-steps';
 
 const pdf = Buffer.from('%PDF-1.4 doctor note');
 
@@ -210,13 +199,7 @@ test('the search lists a filed request with its file, the edit changes its days,
 });
 
 test('in Arabic the search and the edit of a request speak Arabic and mirror', async ({ page }) => {
-  await markTourShown(page);
-  await page.context().grantPermissions(['geolocation']);
-  await firstStart(page, 'ar');
-  await skipOnBoarding(page, 'ar');
-  await enterCompanyCode(page, demoCompany, 'ar');
-  await typeSignIn(page, demoUser, demoPassword, 'ar');
-  const main = visiblePage(page, 'MainScreenRoute-page');
+  const main = await signInInArabic(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await main.getByRole('tab', { name: 'الاجازات' }).click();
   await main.getByRole('button', { name: 'السابقة' }).click();

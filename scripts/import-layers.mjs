@@ -75,11 +75,43 @@ function productFiles(root, entry) {
   return ['.ts', '.tsx'].map((extension) => folder + extension).filter((file) => existsSync(file));
 }
 
-/** Whether a product module of the path `from` imports anything of the path `to`. */
-function pathImports(root, from, to) {
-  return productFiles(root, from).some((file) =>
-    importsOfFile(root, file).some((target) => holds(to, target)),
-  );
+/**
+ * The other paths of the layer that the product modules of `entry` import (a module placed by a
+ * longer path of the table, in a layer of its own, is no module of `entry`).
+ */
+function pathsImported(root, layers, layer, entry) {
+  const found = new Set();
+  for (const file of productFiles(root, entry)) {
+    if (placeOf(layers, pathUnder(root, file)).entry !== entry) continue;
+    for (const target of importsOfFile(root, file)) {
+      const other = placeOf(layers, target);
+      if (other.index === layer && other.entry !== entry) found.add(other.entry);
+    }
+  }
+  return found;
+}
+
+/**
+ * The way from the path `from` to the path `to` through the imports of the layer's paths, as the
+ * paths met from `from` to `to`; none when the imports do not lead there.
+ */
+function wayWithinLayer(root, layers, layer, from, to) {
+  const cameFrom = new Map([[from, undefined]]);
+  const queue = [from];
+  while (queue.length > 0) {
+    const path = queue.shift();
+    if (path === to) {
+      const way = [];
+      for (let at = to; at !== undefined; at = cameFrom.get(at)) way.unshift(at);
+      return way;
+    }
+    for (const next of pathsImported(root, layers, layer, path)) {
+      if (cameFrom.has(next)) continue;
+      cameFrom.set(next, path);
+      queue.push(next);
+    }
+  }
+  return undefined;
 }
 
 function isTypeOnly(node) {
@@ -207,12 +239,13 @@ const typesOnly = {
 
 const oneWayWithinLayer = {
   meta: ruleMeta(
-    'Two paths of one layer may import each other one way, never both ways.',
+    'The paths of one layer import each other one way: never both ways, nor around a ring of any length.',
     { layers: layersOption },
     ['layers'],
     {
       bothWays:
         "'{{own}}' and '{{other}}' stand in one layer, and '{{other}}' imports '{{own}}' already: folders of one layer import each other one way only.",
+      ring: "'{{own}}' and '{{other}}' stand in one layer, and '{{other}}' leads back to '{{own}}' already ({{way}}): folders of one layer import each other one way only, never around a ring.",
     },
   ),
   create(context) {
@@ -225,9 +258,10 @@ const oneWayWithinLayer = {
     return eachImport(context, root, (node, target) => {
       const other = placeOf(options.layers, target);
       if (other.index !== own.index || other.entry === own.entry) return;
-      if (pathImports(root, other.entry, own.entry)) {
-        context.report({ node, messageId: 'bothWays', data: { own: own.entry, other: other.entry } });
-      }
+      const way = wayWithinLayer(root, options.layers, own.index, other.entry, own.entry);
+      if (way === undefined) return;
+      const data = { own: own.entry, other: other.entry, way: way.join(' -> ') };
+      context.report({ node, messageId: way.length === 2 ? 'bothWays' : 'ring', data });
     });
   },
 };

@@ -180,6 +180,45 @@ describe('the folders of one layer', () => {
     expect(findings).toEqual([['layers/one-way-within-layer'], ['layers/one-way-within-layer']]);
   });
 
+  // records -> helper -> utils, and with the last import back to records a ring.
+  const chain = {
+    'src/records/planted.ts': "import { planted } from '../helper/planted';\nexport const ring = planted;\n",
+    'src/helper/planted.ts': "import { tick } from '../utils/planted';\nexport const planted = tick;\n",
+    'src/utils/planted.ts': 'export const tick = 1;\n',
+  };
+
+  /** Each planted module's findings, by its path under src/. */
+  async function findingsOfTree(modules) {
+    const results = await plantedTree(modules).lintFiles(['src']);
+    return Object.fromEntries(
+      results.map((result) => [
+        result.filePath.split('/src/')[1],
+        result.messages.map((m) => [m.ruleId, m.message]),
+      ]),
+    );
+  }
+
+  it('refuses a ring of three folders, at each of its imports', async () => {
+    const ring = {
+      ...chain,
+      'src/utils/planted.ts': "import { ring } from '../records/planted';\nexport const tick = ring;\n",
+    };
+    const finding = (way) => [['layers/one-way-within-layer', expect.stringContaining(`(${way})`)]];
+    expect(await findingsOfTree(ring)).toEqual({
+      'records/planted.ts': finding('helper -> utils -> records'),
+      'helper/planted.ts': finding('utils -> records -> helper'),
+      'utils/planted.ts': finding('records -> helper -> utils'),
+    });
+  });
+
+  it('lets a chain of three folders through that does not close', async () => {
+    expect(await findingsOfTree(chain)).toEqual({
+      'records/planted.ts': [],
+      'helper/planted.ts': [],
+      'utils/planted.ts': [],
+    });
+  });
+
   it.each([
     [
       'the constants, from the settings',

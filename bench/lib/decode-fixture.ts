@@ -1,16 +1,24 @@
-// The answer the decode bench reads: a paged list of 1,000 records of about twenty members each
-// (integers, numbers, texts, truth values, date-times and a nested list), and the timing of its
-// decode against JSON.parse, run alike in Node and in the browser.
+// The answers the decode bench reads, and the timing of their decode against JSON.parse, run alike
+// in Node and in the browser: a paged list of 1,000 records of about twenty members each
+// (integers, numbers, texts, truth values, date-times and a nested list) made here, and the
+// sandbox's own long answers, the employee's vacations and his notifications, read as the
+// application reads them (the clients' registries under their operations' answer types).
+import { standardSerializers as accessControlSerializers } from '../../src/accessControll/serializers';
+import { NotificationDto } from '../../src/accessControll/src/model/user';
+import { standardSerializers as hrSerializers } from '../../src/openapi/serializers';
+import { VacationForListDto } from '../../src/openapi/src/model/vacation';
 import {
   bool,
   clientSerializers,
   dateTime,
   defineDate,
+  FullType,
   int,
   listOf,
   num,
   parseJson,
   record,
+  type Serializers,
   text,
 } from '../../src/records';
 
@@ -48,7 +56,7 @@ const PagedListOfEmployeeRow = record('PagedListOfEmployeeRow', {
   Data: listOf(() => EmployeeRow),
 });
 
-const { standardSerializers } = clientSerializers({
+const { standardSerializers: fixtureSerializers } = clientSerializers({
   models: [[AttendanceLine, EmployeeRow, PagedListOfEmployeeRow]],
   date: defineDate(),
 });
@@ -80,13 +88,42 @@ const rows = Array.from({ length: 1000 }, (_, i) => ({
     IsLate: d === 2,
   })),
 }));
-export const answer = JSON.stringify({ TotalCount: 1000, Data: rows });
 
-const type = PagedListOfEmployeeRow.fullType;
-// As the application reads an answer: straight from the text into records.
-const decode = () => standardSerializers.deserializeText(answer, type);
-// Through the JSON values, as an answer it cannot read straight is read.
-const throughValues = () => standardSerializers.deserialize(parseJson(answer), type);
+/** An answer to read: its name (one of `answerKinds`) and its text. */
+export interface AnswerText {
+  readonly name: AnswerName;
+  readonly text: string;
+}
+
+/** How each answer is read: the registry and the declared type, and how many records it holds. */
+const answerKinds = {
+  'the paged list of 1,000 employees': {
+    registry: fixtureSerializers,
+    type: PagedListOfEmployeeRow.fullType,
+    count: (value: unknown) => (value as { data?: readonly unknown[] }).data?.length,
+  },
+  "the sandbox's vacations": {
+    registry: hrSerializers,
+    type: FullType.list(VacationForListDto),
+    count: (value: unknown) => (value as readonly unknown[]).length,
+  },
+  "the sandbox's notifications": {
+    registry: accessControlSerializers,
+    type: FullType.list(NotificationDto),
+    count: (value: unknown) => (value as readonly unknown[]).length,
+  },
+} satisfies Record<
+  string,
+  { registry: Serializers; type: FullType; count: (value: unknown) => number | undefined }
+>;
+
+export type AnswerName = keyof typeof answerKinds;
+
+/** The paged list of 1,000 employees, made here. */
+export const fixtureAnswer: AnswerText = {
+  name: 'the paged list of 1,000 employees',
+  text: JSON.stringify({ TotalCount: 1000, Data: rows }),
+};
 
 /** Median milliseconds of each run, the runs taking turns so that all meet the same load. */
 function medians(runs: readonly (() => unknown)[], rounds: number): number[] {
@@ -103,6 +140,9 @@ function medians(runs: readonly (() => unknown)[], rounds: number): number[] {
 }
 
 export interface DecodeFigures {
+  readonly name: AnswerName;
+  /** How many records the answer's list holds. */
+  readonly records: number;
   /**
    * Median milliseconds of JSON.parse, of our JSON reader alone, of the full decode into records
    * straight from the text, and of the decode through the JSON values.
@@ -114,17 +154,27 @@ export interface DecodeFigures {
 }
 
 /**
- * Decodes the answer `rounds` times each way, in turn; fails if it does not decode into 1,000
- * records, or if the straight read gives up on it.
+ * Decodes each answer `rounds` times each way, the ways in turn, one answer after the other; fails
+ * if an answer does not decode into records, or if the straight read gives up on it.
  */
-export function decodeFigures(rounds: number): DecodeFigures {
-  const sample = decode() as { data?: readonly unknown[] };
-  if (sample.data?.length !== 1000) throw new Error('the answer did not decode into 1,000 records');
-  if (standardSerializers.readStraight(answer, type) === undefined)
-    throw new Error('the answer was not read straight from its text');
-  const [parse, reader, full, values] = medians(
-    [() => JSON.parse(answer), () => parseJson(answer), decode, throughValues],
-    rounds,
-  );
-  return { parse: parse as number, reader: reader as number, full: full as number, values: values as number };
+export function decodeFigures(rounds: number, answers: readonly AnswerText[]): DecodeFigures[] {
+  return answers.map(({ name, text }) => {
+    const { registry, type, count } = answerKinds[name];
+    const records = count(registry.deserializeText(text, type)) ?? 0;
+    if (records === 0) throw new Error(`${name} did not decode into records`);
+    if (registry.readStraight(text, type) === undefined)
+      throw new Error(`${name} was not read straight from its text`);
+    const [parse, reader, full, values] = medians(
+      [
+        () => JSON.parse(text),
+        () => parseJson(text),
+        // As the application reads an answer: straight from the text into records.
+        () => registry.deserializeText(text, type),
+        // Through the JSON values, as an answer it cannot read straight is read.
+        () => registry.deserialize(parseJson(text), type),
+      ],
+      rounds,
+    ) as [number, number, number, number];
+    return { name, records, parse, reader, full, values };
+  });
 }

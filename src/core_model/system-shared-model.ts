@@ -15,6 +15,7 @@ import type { EmployeeInfoDto, EmployeeTeamInfoDto } from '../openapi/src/model/
 import type { LocalFile } from '../platform/files';
 import { failureText } from '../records/errors';
 import { ChangeNotifier } from '../utils/change-notifier';
+import { LoadTurns } from './load-turns';
 import { UnsettledWrites } from './unsettled-writes';
 import { VacationTypeAccruedConsumed } from './vacation-type-accrued-consumed';
 
@@ -74,6 +75,11 @@ export class SystemSharedModel extends ChangeNotifier {
    * and ends in another must neither tell the next user anything nor send more in his name.
    */
   session = 0;
+  /**
+   * The loads of the summary, by the main screen and the home tab's refresh: only the newest
+   * writes it, and none that started before it was forgotten.
+   */
+  readonly summaryLoads = new LoadTurns();
   /** The sets (entity name and identifier) whose last upload's answer was lost, not looked up yet. */
   private readonly unsure = new Set<string>();
 
@@ -91,6 +97,7 @@ export class SystemSharedModel extends ChangeNotifier {
 
   /** Forgets the summary, so that the main screen loads it again (after a sign-in or a change of language). */
   clearMainVariables(): void {
+    this.summaryLoads.overtake();
     this.employeeInfo = undefined;
   }
 
@@ -100,6 +107,7 @@ export class SystemSharedModel extends ChangeNotifier {
    */
   reset(): void {
     this.session += 1;
+    this.summaryLoads.overtake();
     this.userToReread = false;
     this.currentTabIndex = MainTab.home;
     this.employeeInfo = undefined;

@@ -16,16 +16,14 @@ import {
 import { answer, body, constant, endpointClass, param, whenSet } from './endpoint';
 import { RequestError } from './errors';
 import { HttpClient } from './http-client';
+import type { HttpResponse } from './response';
 import { type CaptureServer, reply, replyJson, startCaptureServer } from './testing/capture-server';
 
-// A small schema of its own, so the procedure is checked apart from any one client's records.
+// A small schema of its own, so the procedure is checked apart from any one client's records; the
+// registry is given none of them: the operations' declarations are all it needs.
 const Item = record('Item', { Id: int, Name: text, Tags: listOf(text) });
 type Item = RecordOf<typeof Item>;
-const { standardSerializers } = clientSerializers({
-  models: [[Item]],
-  date: defineDate(),
-  operationTypes: [FullType.list(Item)],
-});
+const { standardSerializers } = clientSerializers({ models: [], date: defineDate() });
 
 class ItemApi extends endpointClass({
   get: {
@@ -33,9 +31,9 @@ class ItemApi extends endpointClass({
     path: '/api/Item/{id}/{at}',
     pathParams: { id: param.int, at: param.dateTime },
     acceptLanguage: true,
-    answer: answer.of<Item>(Item),
+    answer: answer.of(Item),
   },
-  list: { method: 'GET', path: '/api/Items', answer: answer.of<readonly Item[]>(FullType.list(Item)) },
+  list: { method: 'GET', path: '/api/Items', answer: answer.of(FullType.list(Item)) },
   count: { method: 'GET', path: '/api/Count', answer: answer.int },
   total: { method: 'GET', path: '/api/Total', answer: answer.num },
   name: { method: 'GET', path: '/api/Name', answer: answer.text },
@@ -43,9 +41,9 @@ class ItemApi extends endpointClass({
     method: 'GET',
     path: '/api/Search',
     query: { From: param.dateTime, Code: param.text, Page: whenSet(param.int), Take: constant(10) },
-    answer: answer.of<readonly Item[]>(FullType.list(Item)),
+    answer: answer.of(FullType.list(Item)),
   },
-  put: { method: 'PUT', path: '/api/Item', body: body.of<Item>(Item) },
+  put: { method: 'PUT', path: '/api/Item', body: body.of(Item) },
   remove: { method: 'DELETE', path: '/api/Item', body: body.text },
   removeByCode: { method: 'DELETE', path: '/api/Item/ByCode/{code}', pathParams: { code: param.text } },
 }) {}
@@ -71,6 +69,21 @@ async function failure(promise: Promise<unknown>): Promise<unknown> {
 }
 
 const may1 = DateTime.utc(2024, 5, 1, 8, 30);
+
+describe('the declared types', () => {
+  // Checked by the type check: each line marked fails it, and would pass if the answers and bodies
+  // were typed by hand again.
+  it('type the answer and the body by the declaration, so that another type does not compile', async () => {
+    const search: () => Promise<HttpResponse<readonly Item[]>> = () => api.search({ from: may1, code: 'x' });
+    // @ts-expect-error the answer is a list of items, not of texts
+    const texts: () => Promise<HttpResponse<readonly string[]>> = () => api.search({ from: may1, code: 'x' });
+    // @ts-expect-error a type stated beside the declaration is no declaration
+    const stated = answer.of<readonly string[]>(FullType.list(Item));
+    // @ts-expect-error the body is an item
+    const put = () => api.put({ body: 'text' });
+    expect([search, texts, stated, put]).toHaveLength(4);
+  });
+});
 
 describe('an endpoint operation', () => {
   it('fills the path, sets the language header and the "secure" extra, and decodes the record', async () => {

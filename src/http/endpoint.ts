@@ -9,7 +9,7 @@
  *     method: 'GET',
  *     path: '/api/ApprovalRequest',
  *     query: { ApprovalId: whenSet(param.int) },
- *     answer: answer.of<ApprovalRequestDto>(ApprovalRequestDto),
+ *     answer: answer.of(ApprovalRequestDto), // answers with an ApprovalRequestDto
  *   },
  * }) {}
  *
@@ -31,6 +31,7 @@ import {
   NumType,
   StringType,
   type TypeKey,
+  type TypeValue,
 } from '../records/full-type';
 import {
   isJsonInteger,
@@ -81,7 +82,10 @@ export interface Constant {
   readonly constant: QueryValue;
 }
 
-function declare<T>(kind: Param<T>['kind'], type: TypeKey | FullType): Param<T> {
+/** A type an operation declares: a record class, an enumeration, a primitive key, or a full type. */
+type DeclaredType = TypeKey | FullType;
+
+function declare<T>(kind: Param<T>['kind'], type: DeclaredType): Param<T> {
   return { kind, type: asFullType(type) };
 }
 
@@ -91,8 +95,8 @@ export const param = {
   bool: declare<boolean>('bool', BoolType),
   text: declare<string>('text', StringType),
   dateTime: declare<DateTime>('dateTime', DateTimeType),
-  /** A value the registry writes, such as an integer enumeration. */
-  typed: <T>(type: TypeKey | FullType): Param<T> => declare<T>('typed', type),
+  /** A value the registry writes, such as an integer enumeration: a value of the type given. */
+  typed: <D extends DeclaredType>(type: D): Param<TypeValue<D>> => declare('typed', type),
 };
 
 export function whenSet<T>(declared: Param<T>): WhenSet<T> {
@@ -110,8 +114,11 @@ export type BodyDeclaration<T = unknown> =
   | { readonly kind: 'files'; readonly field: string; readonly _value?: T };
 
 export const body = {
-  /** A record (or list) written by the registry under this type. */
-  of: <T>(type: TypeKey | FullType): BodyDeclaration<T> => ({ kind: 'record', type: asFullType(type) }),
+  /** A record (or list) written by the registry under this type: a value of the type given. */
+  of: <D extends DeclaredType>(type: D): BodyDeclaration<TypeValue<D>> => ({
+    kind: 'record',
+    type: asFullType(type),
+  }),
   /** A text the caller has already encoded, sent unchanged as "application/json". */
   text: { kind: 'text' } as BodyDeclaration<string>,
   /** A multipart form with one part per file, all under the field name given. */
@@ -124,8 +131,15 @@ export type AnswerDeclaration<T = unknown> =
   | { readonly kind: 'int' | 'num' | 'text' | 'bytes'; readonly _value?: T };
 
 export const answer = {
-  /** A record, or a list of records or texts, read through the registry under this type. */
-  of: <T>(type: TypeKey | FullType): AnswerDeclaration<T> => ({ kind: 'decoded', type: asFullType(type) }),
+  /**
+   * A record, or a list of records or texts, read through the registry under this type; the
+   * operation answers with a value of the type given (a record class's record, `FullType.list(X)`'s
+   * `readonly X[]`), which the compiler holds every use of the answer to.
+   */
+  of: <D extends DeclaredType>(type: D): AnswerDeclaration<TypeValue<D>> => ({
+    kind: 'decoded',
+    type: asFullType(type),
+  }),
   /** A bare JSON integer. */
   int: { kind: 'int' } as AnswerDeclaration<number>,
   /** A bare JSON number, integer or not. */

@@ -1,11 +1,8 @@
-// The misc client's serializer registry in its three layers, each built once, on first use. A model
-// module joins the registry by being listed in `models`; its records and enumerations are found
-// by themselves. `operationTypes` holds the list and map types that operations send or answer with
-// as a whole.
-import { clientSerializers, recordListTypes } from '../records';
-import { FullType, StringType } from '../records';
-import * as approvalPool from './src/model/approval-pool';
-// The catalogue of company, places, taxes, mail, dashboards, reports and ERP users.
+// The misc client's serializer registry in its three layers, each built once, on first use. It
+// knows every record the client declares by the record's own type (the records the operations send
+// and answer with need no list); the catalogue below, the service's records that no operation of
+// the application exchanges, it also files by their wire names.
+import { clientSerializers } from '../records';
 import * as approvalPoolAdministration from './src/model/approval-pool-administration';
 import * as company from './src/model/company';
 import * as dashboard from './src/model/dashboard';
@@ -19,8 +16,8 @@ import * as tax from './src/model/tax';
 import * as userBankStore from './src/model/user-bank-store';
 import * as userModule from './src/model/user-module';
 
-// Catalogue: records of the service's schema that no operation of the application exchanges.
-// Each is registered with a list factory, so that an answer that is a JSON array of it reads whole.
+// Catalogue: records of the service's schema that no operation of the application exchanges (the
+// company, places, taxes, mail, dashboards, reports and ERP users).
 export const miscCatalogue: readonly object[] = [
   approvalPoolAdministration,
   company,
@@ -34,17 +31,8 @@ export const miscCatalogue: readonly object[] = [
   userModule,
 ];
 
-const models: readonly object[] = [problemDetails, approvalPool, ...miscCatalogue];
-
-const operationTypes: readonly FullType[] = [
-  FullType.list(approvalPool.DocumentTypeForList),
-  FullType.list(approvalPool.ApprovalStateDto),
-  FullType.list(StringType),
-  ...recordListTypes(miscCatalogue),
-];
-
 export const { _$serializers, serializers, standardSerializers } = clientSerializers({
-  models,
+  // The service's error bodies, and the catalogue.
+  models: [problemDetails, ...miscCatalogue],
   date: Date,
-  operationTypes,
 });

@@ -1,49 +1,34 @@
-// The HR and payroll client's serializer registry in its three layers, each built once, on first use. A model
-// module joins the registry by being listed in `models`; its records and enumerations are found
-// by themselves. `operationTypes` holds the list and map types that operations send or answer with
-// as a whole.
-import { clientSerializers, recordListTypes } from '../records';
-import { FullType } from '../records';
+// The HR and payroll client's serializer registry in its three layers, each built once, on first use.
+// It knows every record the client declares by the record's own type (the records the operations
+// send and answer with need no list); the catalogues below, the service's records that no operation
+// of the application exchanges, it also files by their wire names.
+import { clientSerializers } from '../records';
 import * as absencePolicy from './src/model/absence-policy';
-// The payroll catalogue of salaries, exchanges, currencies, transactions, income, tax, insurance,
-// banks and accounting.
 import * as accounting from './src/model/accounting';
-import * as advance from './src/model/advance';
 import * as advanceImport from './src/model/advance-import';
-// The catalogue of allowances, bonuses and end of service, and of advances, penalties and purchases.
 import * as allowance from './src/model/allowance';
 import * as allowanceType from './src/model/allowance-type';
-// The catalogue of vacations, leave, notices and resignations; attendance, shifts and time policies.
 import * as annualVacationSystem from './src/model/annual-vacation-system';
-import * as appraisal from './src/model/appraisal';
 import * as appraisalBulkAndGraphs from './src/model/appraisal-bulk-and-graphs';
-// The catalogue of appraisal, correspondence, errands, incidents and work orders, and the employee file.
 import * as appraisalTemplate from './src/model/appraisal-template';
-import * as attendance from './src/model/attendance';
 import * as attendanceSheet from './src/model/attendance-sheet';
 import * as attendanceSheetImport from './src/model/attendance-sheet-import';
 import * as bank from './src/model/bank';
 import * as bonus from './src/model/bonus';
 import * as bonusImport from './src/model/bonus-import';
-// The organisation and look-up catalogue.
 import * as branch from './src/model/branch';
 import * as companySettings from './src/model/company-settings';
-import * as configuration from './src/model/configuration';
-import * as correspondence from './src/model/correspondence';
 import * as correspondenceCatalogue from './src/model/correspondence-catalogue';
 import * as course from './src/model/course';
 import * as currency from './src/model/currency';
 import { Date } from './src/model/date';
 import * as department from './src/model/department';
 import * as earlyQuitPolicy from './src/model/early-quit-policy';
-import * as effectiveDateNotice from './src/model/effective-date-notice';
-import * as employee from './src/model/employee';
 import * as employeeAllowance from './src/model/employee-allowance';
 import * as employeeBasicInfo from './src/model/employee-basic-info';
 import * as employeeEndOfWork from './src/model/employee-end-of-work';
 import * as employeeImport from './src/model/employee-import';
 import * as employeeIncome from './src/model/employee-income';
-import * as employeeInfo from './src/model/employee-info';
 import * as employeePolicyInfo from './src/model/employee-policy-info';
 import * as employeeQualification from './src/model/employee-qualification';
 import * as employeeSave from './src/model/employee-save';
@@ -61,7 +46,6 @@ import * as incomeTax from './src/model/income-tax';
 import * as insurance from './src/model/insurance';
 import * as job from './src/model/job';
 import * as latenessPolicy from './src/model/lateness-policy';
-import * as leavePermission from './src/model/leave-permission';
 import * as leavePermissionPolicy from './src/model/leave-permission-policy';
 import * as leavePermissionRequest from './src/model/leave-permission-request';
 import * as lookUp from './src/model/look-up';
@@ -73,22 +57,16 @@ import * as payrollAppraisal from './src/model/payroll-appraisal';
 import * as payrollEffectiveDateNotice from './src/model/payroll-effective-date-notice';
 import * as payrollPenalty from './src/model/payroll-penalty';
 import * as payrollResignation from './src/model/payroll-resignation';
-import * as penalty from './src/model/penalty';
 import * as penaltyImport from './src/model/penalty-import';
 import * as personnelUser from './src/model/personnel-user';
 import * as problemDetails from './src/model/problem-details';
-import * as project from './src/model/project';
-import * as projectAttendance from './src/model/project-attendance';
 import * as projectAttendanceImport from './src/model/project-attendance-import';
 import * as projectCatalogue from './src/model/project-catalogue';
 import * as purchase from './src/model/purchase';
-import * as resignation from './src/model/resignation';
-import * as salary from './src/model/salary';
 import * as salaryExchange from './src/model/salary-exchange';
 import * as salaryPayment from './src/model/salary-payment';
 import * as salaryRun from './src/model/salary-run';
 import * as trackingHistory from './src/model/tracking-history';
-import * as vacation from './src/model/vacation';
 import * as vacationBalance from './src/model/vacation-balance';
 import * as vacationRequest from './src/model/vacation-request';
 import * as vacationWorkPolicy from './src/model/vacation-work-policy';
@@ -96,7 +74,8 @@ import * as workOrder from './src/model/work-order';
 import * as workShiftCatalogue from './src/model/work-shift-catalogue';
 
 // Catalogues: records of the service's schema that no operation of the application exchanges.
-// Each is registered with a list factory, so that an answer that is a JSON array of it reads whole.
+
+// The organisation and look-up catalogue.
 export const organisationCatalogue: readonly object[] = [
   branch,
   companySettings,
@@ -108,6 +87,7 @@ export const organisationCatalogue: readonly object[] = [
   mobile,
   projectCatalogue,
 ];
+// Vacations, leave, notices and resignations; attendance, shifts and time policies.
 export const timeAndLeaveCatalogue: readonly object[] = [
   annualVacationSystem,
   vacationRequest,
@@ -130,6 +110,7 @@ export const timeAndLeaveCatalogue: readonly object[] = [
   earlyQuitPolicy,
   overtimePolicy,
 ];
+// Salaries, exchanges, currencies, transactions, income, tax, insurance, banks and accounting.
 export const payrollCatalogue: readonly object[] = [
   accounting,
   bank,
@@ -143,6 +124,7 @@ export const payrollCatalogue: readonly object[] = [
   salaryPayment,
   salaryRun,
 ];
+// Appraisal, correspondence, errands, incidents and work orders, and the employee file.
 export const appraisalAndEmployeeFileCatalogue: readonly object[] = [
   appraisalTemplate,
   payrollAppraisal,
@@ -160,6 +142,7 @@ export const appraisalAndEmployeeFileCatalogue: readonly object[] = [
   personnelUser,
   employeeImport,
 ];
+// Allowances, bonuses and end of service.
 export const allowanceBonusAndEndOfServiceCatalogue: readonly object[] = [
   allowance,
   allowanceType,
@@ -169,6 +152,7 @@ export const allowanceBonusAndEndOfServiceCatalogue: readonly object[] = [
   endOfServicePolicy,
   employeeEndOfWork,
 ];
+// Advances, penalties and purchases.
 export const advancePenaltyAndPurchaseCatalogue: readonly object[] = [
   payrollAdvance,
   advanceImport,
@@ -177,70 +161,16 @@ export const advancePenaltyAndPurchaseCatalogue: readonly object[] = [
   purchase,
 ];
 
-const models: readonly object[] = [
-  problemDetails,
-  configuration,
-  vacation,
-  resignation,
-  leavePermission,
-  effectiveDateNotice,
-  attendance,
-  projectAttendance,
-  correspondence,
-  employee,
-  penalty,
-  employeeInfo,
-  project,
-  appraisal,
-  advance,
-  salary,
-  ...organisationCatalogue,
-  ...timeAndLeaveCatalogue,
-  ...payrollCatalogue,
-  ...appraisalAndEmployeeFileCatalogue,
-  ...allowanceBonusAndEndOfServiceCatalogue,
-  ...advancePenaltyAndPurchaseCatalogue,
-];
-
-const operationTypes: readonly FullType[] = [
-  FullType.list(configuration.CurrencyDtoForPayroll),
-  // Vacations, resignations, leave permissions, work notices, attendance and correspondence.
-  ...[
-    vacation.ApprovedStatusForListDto,
-    vacation.VacationForListDto,
-    resignation.PersonnelResignationRequestDto,
-    leavePermission.LeavePermissionTypeDto,
-    effectiveDateNotice.PersonnelEffectiveDateNoticeDto,
-    effectiveDateNotice.EffectiveDateNoticeTypeDto,
-    effectiveDateNotice.CuttingVacationTypeDto,
-    attendance.AttendanceSheeetRangeDto,
-    attendance.TeamLatenessHoursDto,
-    attendance.WorkShiftListDto,
-    correspondence.CorrespondenceStatusDto,
-    correspondence.CorrespondenceTypeDto,
-  ].map((type) => FullType.list(type)),
-  // Employees, penalty notices, the team, projects, appraisals, advances and salaries.
-  ...[
-    employee.EmployeeForListDto,
-    penalty.PenaltyNotification,
-    employeeInfo.EmployeeTeamInfoDto,
-    project.ProjectForListDto,
-    appraisal.RatingDegreeDetailsDto,
-    appraisal.StaffEmployeePerformanceAppraisalForListDto,
-    appraisal.EmployeePerformanceAppraisalForListDto,
-    advance.AdvanceForListDto,
-    salary.SalaryForListDto,
-  ].map((type) => FullType.list(type)),
-  ...recordListTypes(organisationCatalogue),
-  ...recordListTypes(timeAndLeaveCatalogue),
-  ...recordListTypes(payrollCatalogue),
-  ...recordListTypes(appraisalAndEmployeeFileCatalogue),
-  ...recordListTypes(allowanceBonusAndEndOfServiceCatalogue),
-  ...recordListTypes(advancePenaltyAndPurchaseCatalogue),
-];
-
 export const { _$serializers, serializers, standardSerializers } = clientSerializers({
-  models,
+  models: [
+    // The service's error bodies, and the catalogues.
+    problemDetails,
+    ...organisationCatalogue,
+    ...timeAndLeaveCatalogue,
+    ...payrollCatalogue,
+    ...appraisalAndEmployeeFileCatalogue,
+    ...allowanceBonusAndEndOfServiceCatalogue,
+    ...advancePenaltyAndPurchaseCatalogue,
+  ],
   date: Date,
-  operationTypes,
 });

@@ -1,23 +1,24 @@
 /**
  * The three registry layers of a service client, each built once, on first use:
- * - `_$serializers`: the base registry, every record and enumeration of the client's schema (in
- *   ascending order of name), and a builder factory for each list or map type a record member uses
- *   (with the collections nested in it);
- * - `serializers`: that, plus the factories of the list and map types the operations exchange,
- *   `DateSerializer` and the ISO-8601 date-time serializer (in place of the base one);
+ * - `_$serializers`: the base registry. It serves every record class and enumeration by the
+ *   serializer the type brings, and makes the builders of every list and map type, so that the
+ *   records a client declares (those its operations send and answer with, and those they hold)
+ *   it knows without a list of them to keep. The records and enumerations of the model modules it
+ *   is given (the client's catalogues of the service's other records) it also files by their wire
+ *   names, in ascending order of name;
+ * - `serializers`: that, plus `DateSerializer` and the ISO-8601 date-time serializer (in place of
+ *   the base one);
  * - `standardSerializers`: that, plus the JSON plugin ("$" discriminator, "" value key).
  */
 import type { DateClass } from './date';
 import type { EnumerationClass } from './enumeration';
 import { isEnumerationClass } from './enumeration';
 import type { FieldSet } from './fields';
-import { FullType, ListType, MapType } from './full-type';
 import type { RecordClass } from './record';
 import { isRecordClass } from './record';
-import type { Serializer, Serializers, SerializersBuilder } from './serializers';
+import type { Serializer, Serializers } from './serializers';
 import {
   baseSerializers,
-  collectionBuilderFactory,
   iso8601DateTimeSerializer,
   lazySerializers,
   StandardJsonPlugin,
@@ -30,12 +31,13 @@ export interface ClientSerializers {
 }
 
 export interface ClientSchema {
-  /** Model modules (`import * as vacation from ...`) or lists; their records and enumerations are registered. */
+  /**
+   * Model modules (`import * as vacation from ...`) or lists whose records and enumerations are
+   * filed by their wire names too.
+   */
   readonly models: readonly object[];
   /** The client's own `Date` class. */
   readonly date: DateClass;
-  /** List and map types that the client's operations send or answer with as a whole. */
-  readonly operationTypes?: readonly FullType[];
 }
 
 type Registrable = RecordClass<FieldSet> | EnumerationClass;
@@ -51,42 +53,19 @@ function registrables(models: readonly object[]): Registrable[] {
   return [...found].sort((a, b) => (a.typeName < b.typeName ? -1 : a.typeName > b.typeName ? 1 : 0));
 }
 
-/**
- * A list type of every record in the model modules, for catalogues whose records no operation
- * exchanges: an answer that is a JSON array of any of them then reads as one list.
- */
-export function recordListTypes(models: readonly object[]): FullType[] {
-  return registrables(models)
-    .filter((type) => isRecordClass(type))
-    .map((type) => FullType.list(type));
-}
-
-/** The member's list or map type and those nested in it (the lists of an error map), so any member reads whole. */
-function addCollectionFactories(builder: SerializersBuilder, type: FullType): void {
-  if (type.root !== ListType && type.root !== MapType) return;
-  builder.addBuilderFactory(type, collectionBuilderFactory(type));
-  for (const parameter of type.parameters) addCollectionFactories(builder, parameter.withNullable(false));
-}
-
 export function clientSerializers(schema: ClientSchema): ClientSerializers {
   const _$serializers = lazySerializers(() => {
-    const builder = baseSerializers().toBuilder();
-    for (const type of registrables(schema.models)) {
-      builder.add(type.serializer as Serializer);
-      if (!isRecordClass(type)) continue;
-      for (const field of Object.values(type.fields)) addCollectionFactories(builder, field.kind.fullType);
-    }
+    const builder = baseSerializers().toBuilder().findsDeclaredTypes();
+    for (const type of registrables(schema.models)) builder.add(type.serializer as Serializer);
     return builder.build();
   });
-  const serializers = lazySerializers(() => {
-    const builder = _$serializers.toBuilder();
-    for (const type of schema.operationTypes ?? [])
-      builder.addBuilderFactory(type, collectionBuilderFactory(type));
-    return builder
+  const serializers = lazySerializers(() =>
+    _$serializers
+      .toBuilder()
       .add(schema.date.serializer as Serializer)
       .add(iso8601DateTimeSerializer as Serializer)
-      .build();
-  });
+      .build(),
+  );
   const standardSerializers = lazySerializers(() =>
     serializers.toBuilder().addPlugin(new StandardJsonPlugin()).build(),
   );

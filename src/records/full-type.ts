@@ -6,17 +6,22 @@
  * by full type.
  */
 
+import type { DateTime } from './date-time';
+import type { JsonValue } from './json-value';
+
 let nextTypeId = 1;
 
-export interface TypeKey {
+export interface TypeKey<T = unknown> {
   /** The type's name as errors show it and as the registry files it ("int", "List", "UserWorkShifts"). */
   readonly typeName: string;
   /** A number unique to this type within the run. */
   readonly typeId: number;
+  /** Type-level only: the values of the type. */
+  readonly __type?: T;
 }
 
 /** A new key; records, enumerations and `Date` classes each take one. */
-export function newTypeKey(typeName: string): TypeKey {
+export function newTypeKey<T = unknown>(typeName: string): TypeKey<T> {
   return { typeName, typeId: nextTypeId++ };
 }
 
@@ -25,17 +30,35 @@ export function newTypeId(): number {
   return nextTypeId++;
 }
 
-export const IntType = newTypeKey('int');
-export const NumType = newTypeKey('num');
-export const DoubleType = newTypeKey('double');
-export const StringType = newTypeKey('String');
-export const BoolType = newTypeKey('bool');
-export const DateTimeType = newTypeKey('DateTime');
-export const JsonValueType = newTypeKey('JsonValue');
-export const ListType = newTypeKey('List');
-export const MapType = newTypeKey('Map');
+export const IntType = newTypeKey<number>('int');
+export const NumType = newTypeKey<number>('num');
+export const DoubleType = newTypeKey<number>('double');
+export const StringType = newTypeKey<string>('String');
+export const BoolType = newTypeKey<boolean>('bool');
+export const DateTimeType = newTypeKey<DateTime>('DateTime');
+export const JsonValueType = newTypeKey<JsonValue>('JsonValue');
+export const ListType = newTypeKey<readonly unknown[]>('List');
+export const MapType = newTypeKey<ReadonlyMap<unknown, unknown>>('Map');
 
-export class FullType {
+/**
+ * The values of a declared type, as the compiler knows them: a record class's records, an
+ * enumeration's constants, a `Date` class's dates, a primitive key's values, or a full type's (a
+ * list of records is `FullType.list(Record)`, whose values are `readonly Record[]`).
+ */
+export type TypeValue<K> =
+  K extends FullType<infer T>
+    ? T
+    : K extends { readonly __record: infer R }
+      ? R
+      : K extends { readonly __value: infer V }
+        ? V
+        : K extends TypeKey<infer T>
+          ? T
+          : never;
+
+export class FullType<T = unknown> {
+  /** Type-level only: the values of the type. */
+  declare readonly __type?: T;
   private cachedKey: string | undefined;
 
   constructor(
@@ -52,11 +75,14 @@ export class FullType {
     return new FullType(root, parameters);
   }
 
-  static list(element: FullType | TypeKey): FullType {
+  static list<E extends FullType | TypeKey>(element: E): FullType<readonly TypeValue<E>[]> {
     return new FullType(ListType, [asFullType(element)]);
   }
 
-  static map(key: FullType | TypeKey, value: FullType | TypeKey): FullType {
+  static map<K extends FullType | TypeKey, V extends FullType | TypeKey>(
+    key: K,
+    value: V,
+  ): FullType<ReadonlyMap<TypeValue<K>, TypeValue<V>>> {
     return new FullType(MapType, [asFullType(key), asFullType(value)]);
   }
 
@@ -65,7 +91,7 @@ export class FullType {
   }
 
   /** The same type with the nullable flag set as given. */
-  withNullable(nullable: boolean): FullType {
+  withNullable(nullable: boolean): FullType<T> {
     return nullable === this.nullable ? this : new FullType(this.root, this.parameters, nullable);
   }
 
@@ -91,6 +117,7 @@ export class FullType {
   }
 }
 
-export function asFullType(type: FullType | TypeKey): FullType {
-  return type instanceof FullType ? type : new FullType(type);
+export function asFullType<K extends FullType | TypeKey>(type: K): FullType<TypeValue<K>> {
+  // The values are the key's, which the type says.
+  return (type instanceof FullType ? type : new FullType(type)) as FullType<TypeValue<K>>;
 }

@@ -169,6 +169,20 @@ export class JsonTextReader {
    * it were found at theirs is no repeat either.
    */
   private readonly shapes: Shape[] = [];
+  /**
+   * Between `escapesFrom` and `escapesTo`, the first backslash (Infinity: none there), and between
+   * `controlsFrom` and `controlsTo` the first control character: looked for a stretch at a time,
+   * when a string is read past what was looked through. Once the text is found to hold a control
+   * character (the blanks of a text laid out in lines are some), each string is looked through
+   * on its own.
+   */
+  private escapesFrom = 0;
+  private escapesTo = 0;
+  private nextEscape = Infinity;
+  private controlsFrom = 0;
+  private controlsTo = 0;
+  private nextControl = Infinity;
+  private controlsSeen = false;
 
   constructor(readonly text: string) {}
 
@@ -363,9 +377,48 @@ export class JsonTextReader {
     return this.fail(pos >= this.text.length ? 'Unterminated string' : 'Control character in string', pos);
   }
 
+  /**
+   * The place of the quote that ends the string whose opening quote is at `quote`, when the string
+   * holds neither an escape nor a control character, so that it is the text between its quotes; -1
+   * when it may hold one, for `string()` to read it. The engine's own searches find the quote, and
+   * the backslashes and control characters a stretch of the text at a time (see `escapesFrom`).
+   */
+  plainStringEnd(quote: number): number {
+    const text = this.text;
+    const start = quote + 1;
+    const end = text.indexOf('"', start);
+    if (end < 0) return -1;
+    if (start < this.escapesFrom || end > this.escapesTo || this.nextEscape < start) {
+      const to = Math.max(end, start + searchStretch);
+      const found = text.slice(start, to).indexOf('\\');
+      this.escapesFrom = start;
+      this.escapesTo = to;
+      this.nextEscape = found < 0 ? Infinity : start + found;
+    }
+    if (this.nextEscape < end) return -1;
+    if (this.controlsSeen) {
+      for (let k = start; k < end; k++) if (text.charCodeAt(k) < Char.Space) return -1;
+      return end;
+    }
+    if (start < this.controlsFrom || end > this.controlsTo || this.nextControl < start) {
+      const to = Math.max(end, start + searchStretch);
+      const found = text.slice(start, to).search(controlCharacter);
+      this.controlsFrom = start;
+      this.controlsTo = to;
+      this.nextControl = found < 0 ? Infinity : start + found;
+      this.controlsSeen = found >= 0;
+    }
+    return this.nextControl < end ? -1 : end;
+  }
+
   string(): string {
     const text = this.text;
     const start = this.pos + 1;
+    const plainEnd = this.plainStringEnd(this.pos);
+    if (plainEnd >= 0) {
+      this.pos = plainEnd + 1;
+      return text.slice(start, plainEnd);
+    }
     let pos = start;
     // Fast path: no escape before the closing quote.
     for (;;) {
@@ -478,6 +531,13 @@ export class JsonTextReader {
     return Number.isInteger(value) || Object.is(value, -0) ? new JsonFloat(value) : value;
   }
 }
+
+/** A code unit below the blank, which a JSON string holds only escaped. */
+// eslint-disable-next-line no-control-regex -- the control characters are what it looks for
+const controlCharacter = /[\u0000-\u001f]/;
+
+/** How much of the text is looked through for backslashes or control characters at a time. */
+const searchStretch = 16_384;
 
 /** 10^0 to 10^15, each exact. */
 const powersOfTen = Array.from({ length: 16 }, (_, k) => 10 ** k);

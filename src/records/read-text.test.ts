@@ -26,9 +26,11 @@ const Row = record('ReadTextRow', {
 });
 const Required = record('ReadTextRequired', { Id: int.req, Lines: listOf(() => Line).req });
 const Page = record('ReadTextPage', { Total: int, Data: listOf(() => Row) });
+const Flat = record('ReadTextFlat', { Id: int, Name: text, When: dateTime, Amount: num, Active: bool });
+const FlatPage = record('ReadTextFlatPage', { Data: listOf(() => Flat) });
 
 const { standardSerializers: registry } = clientSerializers({
-  models: [[Status, Line, Row, Required, Page]],
+  models: [[Status, Line, Row, Required, Page, Flat, FlatPage]],
   date: defineDate(),
 });
 
@@ -124,6 +126,65 @@ describe('a record read straight from the text', () => {
   it('fails on a missing required value and builds a missing required list empty, as the usual read', () => {
     expect(readBothWays('{"Lines":[]}', Required.fullType)).toBe(false);
     expect(readBothWays('{"Id":3}', Required.fullType)).toBe(true);
+  });
+
+  // The rows of a list mostly share one shape, which the reader then takes at once; a row that
+  // breaks it is read member by member, and so is the rest of a row after its plain members.
+  const flat = '{"Id":7,"Name":"Sara","When":"2024-05-01T08:30:00.000Z","Amount":1.5,"Active":true}';
+  it.each([
+    ['the same shape', flat],
+    ['nulls', '{"Id":null,"Name":null,"When":null,"Amount":null,"Active":null}'],
+    ['other values', '{"Id":-0,"Name":"","When":"2024-05-01T08:30:00+03:00","Amount":-2.0,"Active":false}'],
+    [
+      'local time and a long fraction',
+      '{"Id":1,"Name":"x","When":"2024-05-01 08:30:00.1234567","Amount":5,"Active":true}',
+    ],
+    ['an escape', '{"Id":7,"Name":"Sa\\"ra","When":"2024-05-01T08:30:00Z","Amount":1,"Active":true}'],
+    ['an escaped name', '{"\\u0049d":7,"Name":"Sara"}'],
+    ['blanks', '{ "Id":7, "Name":"Sara" }'],
+    ['another order', '{"Name":"Sara","Id":7}'],
+    ['fewer members', '{"Id":7}'],
+    ['more members', `${flat.slice(0, -1)},"Other":[1,{"a":2}]}`],
+    ['sixteen digits', '{"Id":1234567890123456}'],
+    ['an exponent', '{"Amount":1e3}'],
+  ])('reads rows of a list that break its shape with %s as the JSON values give them', (_, other) => {
+    const rows = `{"Data":[${flat},${flat},${other},${flat},${other}]}`;
+    expect(readBothWays(rows, FlatPage.fullType)).toBe(true);
+  });
+
+  it('reads the rows of a list with blanks between them, and a run of rows broken by one', () => {
+    expect(readBothWays(`{"Data":[${flat}, ${flat},\n${flat},${flat},${flat}]}`, FlatPage.fullType)).toBe(
+      true,
+    );
+    expect(readBothWays(`{"Data":[${flat},${flat},${flat} ,${flat}]}`, FlatPage.fullType)).toBe(true);
+  });
+
+  it.each([
+    ['an impossible date', '{"Id":7,"Name":"Sara","When":"2023-02-29T08:30:00Z","Amount":1,"Active":true}'],
+    [
+      'a fraction for an integer',
+      '{"Id":1.5,"Name":"Sara","When":"2024-05-01T08:30:00Z","Amount":1,"Active":true}',
+    ],
+    ['a whole fraction for an integer', '{"Id":7.0}'],
+    ['a leading zero', '{"Id":07}'],
+    ['a control character in a text', '{"Id":7,"Name":"Sa\tra"}'],
+    ['a member named twice', '{"Id":7,"Name":"Sara","Id":8}'],
+    ['an unterminated row', '{"Id":7,"Name":"Sara"'],
+  ])('fails on a row of a list that has %s as the JSON values fail', (_, other) => {
+    expect(readBothWays(`{"Data":[${flat},${flat},${other}]}`, FlatPage.fullType)).toBe(false);
+  });
+
+  it('reads texts with escapes and control characters as the JSON values do, however far into the text', () => {
+    const plain = Array.from({ length: 600 }, (_, i) => `{"Name":"row ${i} of a long list"}`);
+    const page = (rows: readonly string[], blank = '') => `{"Data":[${rows.join(`,${blank}`)}]}`;
+    for (const at of [0, 300, 599]) {
+      const escaped = plain.with(at, '{"Name":"a \\u0041 and a \\\\ backslash"}');
+      expect(readBothWays(page(escaped), FlatPage.fullType)).toBe(true);
+      const control = plain.with(at, '{"Name":"a tab\there"}');
+      expect(readBothWays(page(control), FlatPage.fullType)).toBe(false);
+    }
+    // A blank between the tokens is a control character too, outside the strings.
+    expect(readBothWays(page(plain, '\n'), FlatPage.fullType)).toBe(true);
   });
 
   it('reads a paged list and a list of records at the top', () => {

@@ -12,7 +12,7 @@ import { ListBuilder } from './collections';
 import { defineDate } from './date';
 import { DateTime } from './date-time';
 import { enumeration } from './enumeration';
-import { int, listOf, mapOf, text } from './fields';
+import { dateTime, int, listOf, mapOf, ref, text } from './fields';
 import { DateTimeType, FullType, IntType, StringType } from './full-type';
 import { parseJson, writeJson } from './json';
 import { record } from './record';
@@ -99,35 +99,71 @@ describe('the three registry layers', () => {
 
 describe('builder factories', () => {
   const Holder = record('Holder', { Ids: listOf(int), Names: mapOf(listOf(text)) });
-  const registry = clientSerializers({ models: [[Holder]], date: defineDate() }).standardSerializers;
+  // A registry given only what it is given: no type finds itself in it.
+  const strict = new SerializersBuilder()
+    .addAll(baseSerializers().serializers)
+    .add(PointDto.serializer)
+    .addBuilderFactory(FullType.list(IntType), () => new ListBuilder<unknown>())
+    .build();
 
-  it('come from the record members, filed under the nullable twin too', () => {
+  it('are filed under the nullable twin too, each making a new builder', () => {
     const ids = FullType.list(IntType);
-    expect(registry.hasBuilder(ids) && registry.hasBuilder(ids.withNullable(true))).toBe(true);
-    expect(registry.hasBuilder(FullType.map(StringType, FullType.list(StringType)))).toBe(true);
-    // The lists inside the map too, so the member reads whole.
-    expect(registry.hasBuilder(FullType.list(StringType))).toBe(true);
-    expect(registry.newBuilder(ids)).toBeInstanceOf(ListBuilder);
-    expect(registry.newBuilder(ids)).not.toBe(registry.newBuilder(ids));
+    expect(strict.hasBuilder(ids) && strict.hasBuilder(ids.withNullable(true))).toBe(true);
+    expect(strict.newBuilder(ids)).toBeInstanceOf(ListBuilder);
+    expect(strict.newBuilder(ids)).not.toBe(strict.newBuilder(ids));
   });
 
   it.each([
-    ['writing', () => registry.serialize([PointDto.create()], FullType.list(PointDto))],
-    ['writing an empty list', () => registry.serialize([], FullType.list(PointDto))],
-    ['reading', () => registry.deserialize(json('[{}]'), FullType.list(PointDto))],
-    ['reading an empty list', () => registry.deserialize(json('[]'), FullType.list(PointDto))],
-  ])('are required for %s, naming the full type', (_, run) => {
+    ['writing', () => strict.serialize([PointDto.create()], FullType.list(PointDto))],
+    ['writing an empty list', () => strict.serialize([], FullType.list(PointDto))],
+    ['reading', () => strict.deserialize(['Latitude', 1] as never, FullType.list(PointDto))],
+    ['reading an empty list', () => strict.deserialize(json('[]'), FullType.list(PointDto))],
+  ])('are required for %s where the registry makes none itself, naming the full type', (_, run) => {
     expect(run).toThrow('No builder factory for List<PointDto>.');
   });
 
-  it('are added for the operation types in the second layer', () => {
-    const layers = clientSerializers({
-      models: [],
-      date: defineDate(),
-      operationTypes: [FullType.list(PointDto)],
-    });
-    expect(layers._$serializers.hasBuilder(FullType.list(PointDto))).toBe(false);
-    expect(layers.standardSerializers.hasBuilder(FullType.list(PointDto))).toBe(true);
+  it("come in every layer of a client's registry for every list and map type, none named", () => {
+    const layers = clientSerializers({ models: [], date: defineDate() });
+    for (const registry of [layers._$serializers, layers.serializers, layers.standardSerializers]) {
+      for (const type of [
+        FullType.list(PointDto),
+        FullType.list(PointDto).withNullable(true),
+        FullType.map(StringType, FullType.list(StringType)),
+        Holder.fields.Names.kind.fullType,
+      ]) {
+        expect(registry.hasBuilder(type), String(type)).toBe(true);
+      }
+      expect(registry.newBuilder(FullType.list(IntType))).toBeInstanceOf(ListBuilder);
+      expect(registry.hasBuilder(PointDto.fullType)).toBe(false);
+    }
+  });
+});
+
+describe("a client's registry", () => {
+  // Declared here and named in no list of a registry.
+  const Leg = record('UnlistedLeg', { From: text, At: dateTime });
+  const Trip = record('UnlistedTrip', { Id: int.req, Legs: listOf(() => Leg), Kind: ref(() => Gender) });
+  const answer = '[{"Id":1,"Legs":[{"From":"Cairo","At":"2024-05-01T08:00:00Z"}],"Kind":3},{"Id":2}]';
+  const trips = FullType.list(Trip);
+
+  it('knows a record it was never given by its type, with the records and enumerations it holds', () => {
+    expect(standardSerializers.serializerForWireName('UnlistedTrip')).toBeUndefined();
+    expect(standardSerializers.serializerForType(Trip)?.wireName).toBe('UnlistedTrip');
+    const read = standardSerializers.deserialize(json(answer), trips) as readonly (typeof Trip.__record)[];
+    expect(read.map((trip) => trip.id)).toEqual([1, 2]);
+    expect(read[0]?.legs?.[0]?.at).toEqual(DateTime.utc(2024, 5, 1, 8));
+    expect(read[0]?.kind).toBe(Gender.number3);
+    expect(standardSerializers.deserializeText(answer, trips)).toEqual(read);
+    expect(writeJson(standardSerializers.serialize(read, trips))).toBe(
+      '[{"Id":1,"Legs":[{"From":"Cairo","At":"2024-05-01T08:00:00.000Z"}],"Kind":3},{"Id":2}]',
+    );
+  });
+
+  it('finds a type once and keeps it, and a type of its own list ahead of one of the same name', () => {
+    expect(standardSerializers.serializerForType(Trip)).toBe(standardSerializers.serializerForType(Trip));
+    const Twin = record('PointDto', { Other: int });
+    expect(standardSerializers.serializerForType(Twin)?.types).toEqual([Twin]);
+    expect(standardSerializers.serializerForType(PointDto)?.types).toEqual([PointDto]);
   });
 });
 
@@ -148,6 +184,14 @@ describe('the JSON plugin', () => {
     expect(registry.serializerForWireName('Keyed')).toBeDefined();
   });
 
+  // A registry that finds no type itself reads and writes an unregistered declared type by the
+  // wire names that lead the values.
+  const strict = new SerializersBuilder()
+    .addAll(baseSerializers().serializers)
+    .add(UserWorkShifts.serializer)
+    .addPlugin(new StandardJsonPlugin())
+    .build();
+
   it.each([
     [
       'an object without "$"',
@@ -158,15 +202,15 @@ describe('the JSON plugin', () => {
     ['any other value', '3', "No serializer for 'Unregistered'."],
   ])('reads %s under an unregistered declared type as if undeclared, failing', (_, text, message) => {
     const Unregistered = record('Unregistered', { Id: int });
-    expect(() => standardSerializers.deserialize(json(text), Unregistered.fullType)).toThrow(message);
+    expect(() => strict.deserialize(json(text), Unregistered.fullType)).toThrow(message);
   });
 
   it('reads and writes through the discriminator where the declared type has no serializer', () => {
     const Unregistered = record('Unregistered', { Id: int });
     const shift = UserWorkShifts.create((b) => (b.shiftId = 1));
-    const written = standardSerializers.serialize(shift, Unregistered.fullType);
+    const written = strict.serialize(shift, Unregistered.fullType);
     expect(writeJson(written)).toBe('{"$":"UserWorkShifts","ShiftId":1}');
-    expect(standardSerializers.deserialize(written, Unregistered.fullType)).toEqual(shift);
+    expect(strict.deserialize(written, Unregistered.fullType)).toEqual(shift);
   });
 
   it('fails writing a value whose type no serializer serves', () => {

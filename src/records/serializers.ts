@@ -13,6 +13,8 @@
  * - A failure inside a read is wrapped in a `DeserializationError` at every level it passes, except
  *   a date-time text that does not parse, whose `DateTimeFormatError` passes unchanged.
  * - A registry never changes: `toBuilder()` copies it, `build()` makes a new one.
+ * - One built `findsDeclaredTypes` (a client's) serves a record class or enumeration it was not
+ *   given by the serializer the type brings, and makes the builders of every list and map type.
  */
 import { ListBuilder, MapBuilder } from './collections';
 import { DateTime, DateTimeFormatError } from './date-time';
@@ -62,6 +64,13 @@ export interface StructuredSerializer<T = unknown> {
    * text the usual way, which gives the value or the failure of record.
    */
   readText?(registry: Serializers, reader: JsonTextReader, type: FullType): T;
+  /**
+   * Optional, beside `readText`: reads the items of a list from the one at the reader's place
+   * (its opening brace) for as long as they are objects that it reads at once, one after the
+   * other with a comma between and no blank, adding each to the items; the reader is left after
+   * the last one read, or where it was when it read none. The list reads the others item by item.
+   */
+  readTextRun?(registry: Serializers, reader: JsonTextReader, type: FullType, items: T[]): void;
 }
 
 export type Serializer<T = unknown> = PrimitiveSerializer<T> | StructuredSerializer<T>;
@@ -84,6 +93,20 @@ interface RegistryState {
   readonly plugins: readonly SerializerPlugin[];
   /** Whether the plugins are the standard JSON plugin alone, whose reading records may do themselves. */
   readonly plainJson: boolean;
+  /** Whether a type that brings its own serializer is served without being added (see `findsDeclaredTypes`). */
+  readonly declaredTypes: boolean;
+}
+
+/** The serializer a type brings of its own: a record class's or an enumeration's (and `Date`'s). */
+function ownSerializer(type: TypeKey): Serializer | undefined {
+  const own = (type as { readonly serializer?: unknown }).serializer;
+  if (typeof own !== 'object' || own === null) return undefined;
+  const serializer = own as Serializer;
+  return Array.isArray(serializer.types) && serializer.types.includes(type) ? serializer : undefined;
+}
+
+function isCollection(type: FullType): boolean {
+  return type.root === ListType || type.root === MapType;
 }
 
 function baseName(typeName: string): string {
@@ -123,6 +146,12 @@ function typeNameOf(value: unknown): string {
 
 export class Serializers {
   private state: RegistryState | undefined;
+  /** The serializers of declared types that it served without their being added, by type id. */
+  /**
+   * For one that finds declared types: by type id, the serializers added and those found, and
+   * `null` for a type that brings none, so that each type is looked up once.
+   */
+  private byTypeFound: Map<number, Serializer | null> | undefined;
 
   /** A registry built from its parts, or, with a function, built on its first use. */
   constructor(state: RegistryState | (() => Serializers)) {
@@ -153,23 +182,38 @@ export class Serializers {
 
   serializerForType(type: TypeKey): Serializer | undefined {
     const parts = this.parts();
-    return parts.byType.get(type.typeId) ?? parts.byTypeName.get(baseName(type.typeName));
+    if (!parts.declaredTypes) {
+      return parts.byType.get(type.typeId) ?? parts.byTypeName.get(baseName(type.typeName));
+    }
+    const byType = (this.byTypeFound ??= new Map(parts.byType));
+    let serializer = byType.get(type.typeId);
+    if (serializer === undefined) {
+      serializer = ownSerializer(type) ?? null;
+      byType.set(type.typeId, serializer);
+    }
+    return serializer ?? parts.byTypeName.get(baseName(type.typeName));
   }
 
   serializerForWireName(wireName: string): Serializer | undefined {
     return this.parts().byWireName.get(wireName);
   }
 
-  /** Whether a builder factory is registered for exactly this full type. */
+  /**
+   * Whether a builder factory is registered for exactly this full type; one that finds declared
+   * types has one for every list and map type.
+   */
   hasBuilder(type: FullType): boolean {
-    return this.parts().factories.has(type.key);
+    const parts = this.parts();
+    return parts.factories.has(type.key) || (parts.declaredTypes && isCollection(type));
   }
 
   /** A new, empty builder from the factory of this full type. */
   newBuilder(type: FullType): unknown {
-    const entry = this.parts().factories.get(type.key);
-    if (entry === undefined) throw new StateError(`No builder factory for ${type}.`);
-    return entry[1]();
+    const parts = this.parts();
+    const entry = parts.factories.get(type.key);
+    if (entry !== undefined) return entry[1]();
+    if (parts.declaredTypes && isCollection(type)) return collectionBuilderFactory(type)();
+    throw new StateError(`No builder factory for ${type}.`);
   }
 
   /** Fails naming the full type when no builder factory is registered for it. */
@@ -341,6 +385,7 @@ export class SerializersBuilder {
   private readonly byTypeName: Map<string, Serializer>;
   private readonly factories: Map<string, readonly [FullType, () => unknown]>;
   private readonly plugins: SerializerPlugin[];
+  private declaredTypes: boolean;
 
   constructor(from?: RegistryState) {
     this.serializers = [...(from?.serializers ?? [])];
@@ -349,6 +394,17 @@ export class SerializersBuilder {
     this.byTypeName = new Map(from?.byTypeName);
     this.factories = new Map(from?.factories);
     this.plugins = [...(from?.plugins ?? [])];
+    this.declaredTypes = from?.declaredTypes ?? false;
+  }
+
+  /**
+   * Makes the registry serve every record class and enumeration by the serializer it brings (a
+   * type that is its own key), added or not, and make the builders of every list and map type:
+   * what a client declares it then knows without a list of it.
+   */
+  findsDeclaredTypes(): this {
+    this.declaredTypes = true;
+    return this;
   }
 
   /** Files the serializer under its wire name, each of its types and each type's name; a later one wins. */
@@ -409,6 +465,7 @@ export class SerializersBuilder {
       factories: new Map(this.factories),
       plugins: [...this.plugins],
       plainJson: this.plugins.length === 1 && this.plugins[0] instanceof StandardJsonPlugin,
+      declaredTypes: this.declaredTypes,
     });
   }
 }
@@ -587,29 +644,54 @@ export const listSerializer: StructuredSerializer<readonly unknown[]> = {
     const elementType = type.parameters[0] ?? FullType.unspecified;
     const element = elementType.root === undefined ? undefined : registry.serializerForType(elementType.root);
     const readElement = element?.structured === true ? element.readText : undefined;
+    const readRun = element?.structured === true ? element.readTextRun : undefined;
     reader.enter();
     reader.pos++;
-    const items: unknown[] = [];
-    let c = reader.skipBlanks();
-    if (c === 93) {
-      reader.pos++;
-    } else {
-      for (;;) {
-        // Any item but an object is read as a JSON value, as `deserializeEach` reads it.
-        if (c === 123 && readElement !== undefined)
-          items.push(readElement.call(element, registry, reader, elementType));
-        else items.push(registry.deserialize(reader.value(), elementType));
-        c = reader.skipBlanks();
-        reader.pos++;
-        if (c === 93) break;
-        if (c !== 44) reader.fail("Expected ',' or ']'", reader.pos - 1);
-        c = reader.skipBlanks();
-      }
-    }
+    const items = readItems(
+      registry,
+      reader,
+      elementType,
+      readElement?.bind(element),
+      readRun?.bind(element),
+    );
     reader.leave();
     return listBuilder(registry, type).replace(Object.freeze(items)).build();
   },
 };
+
+/**
+ * The items of the JSON array whose opening bracket the reader has just passed, up to its closing
+ * one: objects by the element's own reading where it has one, anything else as a JSON value, as
+ * `deserializeEach` reads it. (A function of its own: the engine optimizes its loop while it runs,
+ * and what follows the loop it meets once a list.)
+ */
+function readItems(
+  registry: Serializers,
+  reader: JsonTextReader,
+  elementType: FullType,
+  readElement: ((registry: Serializers, reader: JsonTextReader, type: FullType) => unknown) | undefined,
+  readRun: StructuredSerializer['readTextRun'] | undefined,
+): unknown[] {
+  const items: unknown[] = [];
+  let c = reader.skipBlanks();
+  if (c === 93) {
+    reader.pos++;
+    return items;
+  }
+  for (;;) {
+    const before = items.length;
+    if (c === 123 && readRun !== undefined) readRun(registry, reader, elementType, items);
+    if (items.length === before) {
+      if (c === 123 && readElement !== undefined) items.push(readElement(registry, reader, elementType));
+      else items.push(registry.deserialize(reader.value(), elementType));
+    }
+    c = reader.skipBlanks();
+    reader.pos++;
+    if (c === 93) return items;
+    if (c !== 44) reader.fail("Expected ',' or ']'", reader.pos - 1);
+    c = reader.skipBlanks();
+  }
+}
 
 /** A builder of the list type, or of a list of anything when the type does not say. */
 function listBuilder(registry: Serializers, type: FullType): ListBuilder<unknown> {

@@ -2,8 +2,9 @@ import type { IConnectionService } from '../contract/services/i-connection-servi
 import type { IMessageService } from '../contract/services/i-message-service';
 
 /**
- * The view models' step before a remote call: true when the internet is reachable; otherwise the
- * no-connection notice shows and the answer is false. Loading flags are the caller's business.
+ * The view models' step before an action (a save, a decision, a search the user asked for): true
+ * when the internet is reachable; otherwise the no-connection notice shows and the answer is false.
+ * A load checks in the load step instead (`load-step.ts`), whose page says it in its error state.
  * `wanted` tells whether the call still matters once the check is done: a search overtaken by a
  * newer one meanwhile shows no notice of its own.
  */
@@ -15,12 +16,4 @@ export async function isConnected(
   if (await connectionService.checkConnection()) return true;
   if (wanted()) messageService.noInternetConnectionAlert();
   return false;
-}
-
-/**
- * The step before a load whose page tells a failure in its error state: true when the internet is
- * reachable. No notice shows: the error state says there is no connection, for as long as it stays.
- */
-export function isConnectedToLoad(connectionService: IConnectionService): Promise<boolean> {
-  return connectionService.checkConnection();
 }

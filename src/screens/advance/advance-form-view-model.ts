@@ -1,6 +1,7 @@
 import { TextController } from '../../components/text-controller';
-import { LoadFailure } from '../../contract/load-failure';
+import type { LoadFailure } from '../../contract/load-failure';
 import type { IAdvanceFromCompany } from '../../contract/remote/i-advance-from-company';
+import { RepositoryResult } from '../../contract/repository-result';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
 import { localDigits } from '../../extensions/num-extension';
@@ -9,6 +10,7 @@ import { StartTexts } from '../../navigation/leave-guard';
 import type { CurrencyDtoForPayroll } from '../../openapi/src/model/configuration';
 import type { DateTime } from '../../records/date-time';
 import { ChangeNotifier } from '../../utils/change-notifier';
+import { PageLoad, together } from '../load-step';
 import { wireDayOfFieldText } from '../request-days';
 import { advanceValueError, amountOf, batchesValueText, paymentsError, readPayments } from './advance-form';
 
@@ -55,8 +57,8 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
   currencies: CurrencyDtoForPayroll[] = [];
   selectedCurrency: CurrencyDtoForPayroll | undefined;
   advanceLimit: number | undefined;
-  /** Why the limit or the currencies could not be had: the form says it and offers a retry. */
-  lookupsFailure: LoadFailure | undefined;
+  /** The limit and the currencies: why they could not be had, the form says and offers a retry. */
+  private readonly lookups: PageLoad;
   /** A save was tried: every field shows its message. */
   submitted = false;
   // Loads, saves and deletes may overlap; the spinner shows while any of them runs.
@@ -72,6 +74,15 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
 
   constructor(protected readonly formParts: AdvanceFormParts) {
     super();
+    this.lookups = new PageLoad({
+      connectionService: formParts.connectionService,
+      messageService: formParts.messageService,
+      notify: () => this.notifyListeners(),
+    });
+  }
+
+  get lookupsFailure(): LoadFailure | undefined {
+    return this.lookups.failure;
   }
 
   /** The form holds text typed or choices made that leaving would lose. */
@@ -80,7 +91,7 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
   }
 
   get isLoading(): boolean {
-    return this.running > 0;
+    return this.running > 0 || this.lookups.isLoading;
   }
 
   /** The form can be shown: both the limit and the currencies are in. */
@@ -138,12 +149,28 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
     this.batchesValueController.update(batchesValueText(valueText, this.batchesNumberController.text));
   }
 
-  /** The limit and the currencies together; `chooseCurrency` picks from the currencies loaded. */
+  /**
+   * The limit and the currencies together, once the connection is found; `chooseCurrency` picks
+   * from the currencies loaded.
+   */
   protected async loadLookups(
     chooseCurrency: (currencies: readonly CurrencyDtoForPayroll[]) => CurrencyDtoForPayroll | undefined,
   ): Promise<void> {
-    this.lookupsFailure = undefined;
-    await Promise.all([this.getCurrenciesGroupAsync(chooseCurrency), this.getCurrentEmployeeLimitAsync()]);
+    const { repository } = this.formParts;
+    await this.lookups.run({
+      fetch: async () => {
+        const both = await together(repository.getCurrencies(), repository.getCurrentEmployeeAdvanceLimit());
+        // No currency to file an advance in: nothing the form could do.
+        if (!both.isError && both.value[0].length === 0)
+          return RepositoryResult.error<typeof both.value>(S.current.noDataFound);
+        return both;
+      },
+      show: ([currencies, limit]) => {
+        this.currencies = currencies;
+        this.selectedCurrency = chooseCurrency(currencies);
+        this.advanceLimit = limit;
+      },
+    });
   }
 
   get lookupsFailed(): boolean {
@@ -163,30 +190,5 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
       applayingStartDate: wireDayOfFieldText(this.startDateController.text),
       discription: this.notesController.text,
     };
-  }
-
-  private async getCurrentEmployeeLimitAsync(): Promise<void> {
-    this.setLoadingState(true);
-    const result = await this.formParts.repository.getCurrentEmployeeAdvanceLimit();
-    if (result.isError) this.lookupsFailure ??= LoadFailure.of(result);
-    else this.advanceLimit = result.value;
-    this.setLoadingState(false);
-  }
-
-  private async getCurrenciesGroupAsync(
-    chooseCurrency: (currencies: readonly CurrencyDtoForPayroll[]) => CurrencyDtoForPayroll | undefined,
-  ): Promise<void> {
-    this.setLoadingState(true);
-    const result = await this.formParts.repository.getCurrencies();
-    if (result.isError) {
-      this.lookupsFailure ??= LoadFailure.of(result);
-    } else {
-      this.currencies = result.value;
-      // No currency to file an advance in: nothing the form could do.
-      if (result.value.length === 0)
-        this.lookupsFailure ??= { kind: 'service', message: S.current.noDataFound };
-      else this.selectedCurrency = chooseCurrency(result.value);
-    }
-    this.setLoadingState(false);
   }
 }

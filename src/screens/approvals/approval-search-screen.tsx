@@ -11,11 +11,11 @@ import { LineIcon } from '../../components/line-icon';
 import { MainActionBar } from '../../components/main-action-bar';
 import { NoDataWidget } from '../../components/no-data-widget';
 import { ShimmerLoading } from '../../components/shimmer-loading';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../components/toolkit/ion-infinite-scroll';
 import { useOpenRow, VirtualRows } from '../../components/virtual-rows';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import type { ApprovalPoolDto } from '../../miscapi/src/model/approval-pool';
+import { NextPageAtEnd } from '../correspondence/components/next-page-at-end';
 import { SuggestionField } from '../correspondence/components/suggestion-field';
 import { useFillViewportWith } from '../correspondence/components/use-fill-viewport';
 import { detailsDateText } from '../correspondence/correspondence-rules';
@@ -67,16 +67,11 @@ export function ApprovalSearchScreen() {
       <IonContent ref={content} className="correspondence-content">
         <SearchPanel model={model} />
         <Results model={model} />
-        <IonInfiniteScroll
-          threshold="15%"
+        <NextPageAtEnd
+          search={model.searches}
           disabled={!model.isPagingEnabled || !model.hasMore || model.pageFailed}
-          onIonInfinite={(event) => {
-            void model.onReachEndOfList().finally(() => void event.target.complete());
-          }}
-        >
-          {/* The list's own progress row shows the loading. */}
-          <IonInfiniteScrollContent loadingSpinner={null} />
-        </IonInfiniteScroll>
+          onEnd={() => model.onReachEndOfList()}
+        />
       </IonContent>
     </IonPage>
   );

@@ -1,7 +1,7 @@
 // The approval pool searched by state, document type and approval number, ten documents a page;
 // each document opens its decision.
 import { Constant } from '../../constants/constants';
-import { LoadFailure } from '../../contract/load-failure';
+import type { LoadFailure } from '../../contract/load-failure';
 import type { ApprovalSearch, IApprovalsRepository } from '../../contract/remote/i-approvals-repository';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
@@ -12,19 +12,22 @@ import type {
   DocumentTypeForList,
 } from '../../miscapi/src/model/approval-pool';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { isConnectedToLoad } from '../connection-step';
 import { namedMatches } from '../correspondence/correspondence-rules';
+import { PageLoad } from '../load-step';
 import type { PageNavigator } from '../request-parts';
 import type { ApprovalDecision } from './approvals-details-view-model';
 
 export const approvalsPageSize = 10;
 
 export class ApprovalSearchViewModel extends ChangeNotifier {
-  isLoading = true;
   isSearchVisible = false;
-  isLoadingNewRows = false;
-  /** Why the first page of the search (or the start itself) failed: the list says it, with a retry. */
-  searchFailure: LoadFailure | undefined;
+  /**
+   * The first page of the search on screen, loading from the first frame: why it (or the start
+   * itself) failed, the list says, with a retry.
+   */
+  private readonly firstPage: PageLoad;
+  /** A further page: it goes with its search, so a new search drops it and never waits for it. */
+  private readonly nextPage: PageLoad;
   /** A further page failed: the list ends with a retry of that page. */
   pageFailed = false;
   statusText = '';
@@ -54,54 +57,52 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
   private departed = 0;
   /** The criteria of the search on screen; its further pages keep them, whatever is typed meanwhile. */
   private searched: Omit<ApprovalSearch, 'skip'> | undefined;
-  private generation = 0;
+  /** Counts the searches: the list's end is one for each. */
+  searches = 0;
 
   constructor(
-    private readonly connectionService: IConnectionService,
-    private readonly messageService: IMessageService,
+    connectionService: IConnectionService,
+    messageService: IMessageService,
     private readonly approvalsRepository: IApprovalsRepository,
     private readonly navigator: Pick<PageNavigator, 'pushNamed'>,
   ) {
     super();
+    const surroundings = { connectionService, messageService, notify: () => this.notifyListeners() };
+    this.firstPage = new PageLoad(surroundings, { loading: true });
+    this.nextPage = new PageLoad(surroundings);
+  }
+
+  get isLoading(): boolean {
+    return this.firstPage.isLoading;
+  }
+
+  get isLoadingNewRows(): boolean {
+    return this.nextPage.isLoading;
+  }
+
+  get searchFailure(): LoadFailure | undefined {
+    return this.firstPage.failure;
   }
 
   /**
    * Once after the first frame: the first page, the states and the document types, asked at once
-   * (the first page searches with neither chosen, so it waits for neither list), the page first.
-   * The list shows as soon as its page is in; the start ends once the lists the search panel
-   * offers are in too.
+   * once the connection is found (the first page searches with neither chosen, so it waits for
+   * neither list), the page first. The list shows as soon as its page is in; the start ends once
+   * the lists the search panel offers are in too.
    */
   async initAsync(): Promise<void> {
-    // The pool shows its loading from its first frame: a first start changes nothing on screen,
-    // and tells nothing, which would draw the page again while it first comes in.
-    if (!this.isLoading || this.searchFailure !== undefined) {
-      this.searchFailure = undefined;
-      this._setLoadingState(true);
-    }
-    if (await this.connected()) {
+    let offered: Promise<unknown> | undefined;
+    await this.newSearch(this.criteriaOnScreen(), () => {
       this.isPagingEnabled = true;
-      const firstPage = this.newSearch();
-      const offered = Promise.all([
-        this._getApprovalStatusListInitAsync(),
-        this._getDocumentsTypesListInitAsync(),
-      ]);
-      await firstPage;
-      this._setLoadingState(false);
-      await offered;
-      return;
-    }
-    this._setLoadingState(false);
+      offered = Promise.all([this._getApprovalStatusListInitAsync(), this._getDocumentsTypesListInitAsync()]);
+    });
+    await offered;
   }
 
   /** The retry of a failed list: the start again, or the search that failed. */
   async onPressRetryAction(): Promise<void> {
-    if (this.searched === undefined) {
-      await this.initAsync();
-      return;
-    }
-    this._setLoadingState(true);
-    if (await this.connected()) await this.newSearch(this.searched);
-    this._setLoadingState(false);
+    if (this.searched === undefined || !this.isPagingEnabled) await this.initAsync();
+    else await this.newSearch(this.searched);
   }
 
   onPressSearchShowAction(): void {
@@ -110,10 +111,8 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
   }
 
   async onCallSearchAction(): Promise<void> {
-    this._setLoadingState(true);
     this.onPressSearchShowAction();
-    if (await this.connected()) await this.newSearch();
-    this._setLoadingState(false);
+    await this.newSearch();
   }
 
   onChangeCodeNumber(text: string): void {
@@ -175,11 +174,25 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
 
   /** The end of the list came into view: the next page, when there is one and nothing loads. */
   async onReachEndOfList(): Promise<void> {
-    if (!this.isPagingEnabled || !this.hasMore || this.isLoading || this.isLoadingNewRows || this.pageFailed)
+    const criteria = this.searched;
+    if (
+      criteria === undefined ||
+      !this.isPagingEnabled ||
+      !this.hasMore ||
+      this.isLoading ||
+      this.isLoadingNewRows ||
+      this.pageFailed
+    )
       return;
-    this._setLoadingNewRowsState(true);
-    await this._getSearchResult(this.generation);
-    this._setLoadingNewRowsState(false);
+    // The rows loaded stay when it fails: the bar says why the next could not come.
+    const loaded = await this.nextPage.run({
+      fetch: () => this.fetchPage(criteria),
+      show: (page) => this.addPage(page),
+      criteria: () => this.searched,
+      keeps: () => true,
+      unchecked: true,
+    });
+    if (loaded.outcome === 'failed') this.pageFailed = true;
   }
 
   /** The failed page once more, from where the list ends. */
@@ -246,17 +259,29 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     return !result.isError;
   }
 
-  /** Empties the list and loads the first page of the criteria (those on screen when none given). */
-  private async newSearch(criteria = this.criteriaOnScreen()): Promise<void> {
-    this.generation += 1;
+  /**
+   * Empties the list and loads the first page of the criteria (those on screen when none given);
+   * a further page of the search before is dropped with it. `connected` runs once the connection
+   * was found, just after the page was asked for.
+   */
+  private newSearch(criteria = this.criteriaOnScreen(), connected?: () => void): Promise<unknown> {
     this.searched = criteria;
+    this.searches += 1;
     this.resultList = [];
     this.totalCount = 0;
     this.skipCount = 0;
     this.departed = 0;
-    this.searchFailure = undefined;
     this.pageFailed = false;
-    await this._getSearchResult(this.generation);
+    this.nextPage.drop();
+    return this.firstPage.run({
+      fetch: () => {
+        const page = this.fetchPage(criteria);
+        connected?.();
+        return page;
+      },
+      show: (page) => this.addPage(page),
+      criteria: () => this.searched,
+    });
   }
 
   private criteriaOnScreen(): Omit<ApprovalSearch, 'skip'> {
@@ -269,25 +294,18 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     };
   }
 
-  /** One page, after what is loaded; the answer of an older search is dropped. */
-  async _getSearchResult(generation: number): Promise<void> {
-    const criteria = this.searched;
-    if (criteria === undefined) return;
-    const first = this.resultList.length === 0;
+  /** Asks for the page after what is loaded. */
+  private fetchPage(criteria: Omit<ApprovalSearch, 'skip'>) {
     this.skipCount = this.resultList.length - this.departed;
-    const result = await this.approvalsRepository.getSearchApproval({ ...criteria, skip: this.skipCount });
-    if (generation !== this.generation) return;
-    if (result.isError) {
-      if (first) {
-        this.searchFailure = LoadFailure.of(result);
-        return;
-      }
-      // A further page: the rows loaded stay, the bar says why the next could not come.
-      this.messageService.showErrorSnackBarAlert(result.error);
-      this.pageFailed = true;
-      return;
-    }
-    const page = result.value.data ?? [];
+    return this.approvalsRepository.getSearchApproval({ ...criteria, skip: this.skipCount });
+  }
+
+  /** Adds a page of the search on screen to the list. */
+  private addPage(result: {
+    readonly data?: readonly ApprovalPoolDto[];
+    readonly totalCount?: number;
+  }): void {
+    const page = result.data ?? [];
     // A document the list holds already (the service's list moved under it) is not shown twice. One
     // that came again was taken to have left the service's list and had not: it counts as held.
     const held = new Set(this.resultList.map((approval) => approval.id));
@@ -296,27 +314,10 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     this.resultList = [...this.resultList, ...fresh];
     // An empty page ends the list, whatever count the service gave.
     const stillListed = this.resultList.length - this.departed;
-    this.totalCount = page.length === 0 ? stillListed : (result.value.totalCount ?? stillListed);
-  }
-
-  _setLoadingNewRowsState(value: boolean): void {
-    this.isLoadingNewRows = value;
-    this.notifyListeners();
-  }
-
-  _setLoadingState(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
+    this.totalCount = page.length === 0 ? stillListed : (result.totalCount ?? stillListed);
   }
 
   get searchFailed(): boolean {
     return this.searchFailure !== undefined;
-  }
-
-  /** The check before a search: without a connection, the list says there is none. */
-  private async connected(): Promise<boolean> {
-    if (await isConnectedToLoad(this.connectionService)) return true;
-    this.searchFailure = LoadFailure.offline;
-    return false;
   }
 }

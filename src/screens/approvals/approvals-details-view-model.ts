@@ -15,7 +15,8 @@ import {
 import type { AppNavigator, RouteEntry } from '../../navigation/app-navigator';
 import type { RouteResults } from '../../route-names';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { isConnected, isConnectedToLoad } from '../connection-step';
+import { isConnected } from '../connection-step';
+import { PageLoad } from '../load-step';
 import { decidedAs, judgedBy, type SaveSession, writeOnce } from '../record-then-files';
 import type { OwnPageNavigator } from '../request-parts';
 
@@ -23,9 +24,8 @@ import type { OwnPageNavigator } from '../request-parts';
 export type ApprovalDecision = RouteResults['approvalsDetailsScreenRoute'];
 
 export class ApprovalsDetailsViewModel extends ChangeNotifier {
-  isLoading = true;
-  /** The connection was missing when the screen opened: no request, and no decision until a retry. */
-  isOffline = false;
+  /** The request, loading from the first frame. */
+  private readonly request: PageLoad;
   /** The decision whose request runs. */
   decision: ApprovalDecision | undefined;
   approvalRequest: ApprovalRequestDto | undefined;
@@ -41,43 +41,46 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
     private readonly shared: SaveSession,
   ) {
     super();
+    this.request = new PageLoad(
+      { connectionService, messageService, notify: () => this.notifyListeners() },
+      { loading: true },
+    );
+  }
+
+  get isLoading(): boolean {
+    return this.request.isLoading;
+  }
+
+  /** The connection was missing when the screen opened: no request, and no decision until a retry. */
+  get isOffline(): boolean {
+    return this.request.failure?.kind === 'offline';
   }
 
   /** A decision can be taken: the request is loaded and no decision runs. */
   get canDecide(): boolean {
     return (
       !this.isLoading &&
-      !this.isOffline &&
+      !this.request.failed &&
       this.decision === undefined &&
       this._approvalPoolDto?.id !== undefined
     );
   }
 
-  /** Once after the first frame, with the pool item the screen was opened with; again as the retry. */
+  /**
+   * Once after the first frame, with the pool item the screen was opened with; again as the retry.
+   * Offline, the page's error state says so for as long as it shows; a request the service cannot
+   * give leaves nothing to decide on: the user is told why, and the pool shows again.
+   */
   async initAsync(approval: ApprovalPoolDto): Promise<void> {
     this._approvalPoolDto = approval;
-    this.isOffline = false;
-    this._setLoadingState(true);
-    // Offline, the page's error state says so for as long as it shows.
-    if (!(await isConnectedToLoad(this.connectionService))) {
-      this.isOffline = true;
-      this._setLoadingState(false);
-      return;
-    }
-    await this._getRequestDetailsInitAsync();
-  }
-
-  async _getRequestDetailsInitAsync(): Promise<void> {
     const page = this.navigator.current;
-    const result = await this.approvalsRepository.getApprovalDetails(this._approvalPoolDto?.id);
-    if (result.isError) {
-      // Nothing to decide on: the user is told why, and the pool shows again.
-      this.messageService.showErrorSnackBarAlert(result.error);
-      this.navigator.popPage(page);
-      return;
-    }
-    this.approvalRequest = result.value;
-    this._setLoadingState(false);
+    const loaded = await this.request.run({
+      fetch: () => this.approvalsRepository.getApprovalDetails(approval.id),
+      show: (request) => void (this.approvalRequest = request),
+    });
+    if (loaded.outcome !== 'failed' || loaded.failure.kind !== 'service') return;
+    this.messageService.showErrorSnackBarAlert(loaded.failure.message);
+    this.navigator.popPage(page);
   }
 
   async onPressApproveRequestAction(): Promise<void> {
@@ -176,11 +179,6 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
     }
     // The buttons stay disabled: the page closes, telling the pool what was decided.
     this.navigator.popPage(page, decision);
-  }
-
-  _setLoadingState(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
   }
 
   private connected(): Promise<boolean> {

@@ -170,6 +170,23 @@ describe('ApprovalSearchViewModel', () => {
     expect(ids(model)).toEqual([1, 2]);
   });
 
+  it('pages a new search on at once while a page of the search before is still out, and drops that page', async () => {
+    repository.items = items(25);
+    const model = search();
+    await model.initAsync();
+    let release = () => {};
+    repository.hold = new Promise((resolve) => (release = resolve));
+    const olderPage = model.onReachEndOfList();
+    repository.hold = undefined;
+    await model.onCallSearchAction();
+    expect(model.isLoadingNewRows).toBe(false);
+    await model.onReachEndOfList();
+    release();
+    await olderPage;
+    expect(ids(model)).toEqual(repository.items.slice(0, 20).map((a) => a.id));
+    expect(repository.searches.map((s) => s.skip)).toEqual([0, 10, 0, 10]);
+  });
+
   it('offers the named entries that hold the typed text whatever the case, loading the list first', async () => {
     repository.failStates = true;
     const model = search();

@@ -1,3 +1,4 @@
+import { RepositoryResult } from '../../contract/repository-result';
 import type { IAttachmentService } from '../../contract/services/i-attachment-service';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
@@ -5,7 +6,7 @@ import type { SystemSharedModel } from '../../core_model/system-shared-model';
 import type { AttachmentFileParam } from '../../models/attachment-file-param';
 import { FileParam } from '../../models/attachment-file-param';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { isConnected } from '../connection-step';
+import { PageLoad } from '../load-step';
 import { appendPickedFile, releaseSet, removeShownEntry, shownEntries, startEditSet } from './attachment-set';
 
 /**
@@ -13,7 +14,8 @@ import { appendPickedFile, releaseSet, removeShownEntry, shownEntries, startEdit
  * stored files marked for deletion, all in the shared set until the record is saved.
  */
 export class AttachmentEditFilesViewModel extends ChangeNotifier {
-  isLoading = false;
+  /** The stored files' listing; a failure is told in a bar. */
+  private readonly list: PageLoad;
   /**
    * The stored files could not be listed: the view offers to list them again rather than look as
    * if the record had none.
@@ -31,6 +33,11 @@ export class AttachmentEditFilesViewModel extends ChangeNotifier {
     private readonly sharedModel: SystemSharedModel,
   ) {
     super();
+    this.list = new PageLoad({ connectionService, messageService, notify: () => this.notifyListeners() });
+  }
+
+  get isLoading(): boolean {
+    return this.list.isLoading;
   }
 
   /** The rows: every entry but the stored ones marked for deletion, in order. */
@@ -46,8 +53,6 @@ export class AttachmentEditFilesViewModel extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    this.isLoading = true;
-    this.notifyListeners();
     await this._getAllAttachmentFiles(set);
   }
 
@@ -55,31 +60,30 @@ export class AttachmentEditFilesViewModel extends ChangeNotifier {
     this.set = set;
     this.listFailed = false;
     // A record without an identifier has nothing stored under it.
-    if (set.entityGuid !== '') {
-      if (await isConnected(this.connectionService, this.messageService)) {
-        const result = await this.attachmentService.getAttachmentFiles(set.entityGuid, set.entityName);
-        if (result.isError) {
-          this.listFailed = true;
-          this.messageService.showErrorSnackBarAlert(result.error);
-        } else {
-          // Files picked meanwhile stay, after the stored ones.
-          const picked = set.files.filter((entry) => entry.file !== undefined);
-          set.files = [...result.value.map((stored) => FileParam.stored(stored.fileName)), ...picked];
-        }
-      } else {
-        this.listFailed = true;
-      }
-    }
-    this._setLoadingGetFilesState();
+    const none = set.entityGuid === '';
+    const loaded = await this.list.run({
+      fetch: () =>
+        none
+          ? Promise.resolve(RepositoryResult.value(undefined))
+          : this.attachmentService.getAttachmentFiles(set.entityGuid, set.entityName),
+      show: (stored) => {
+        if (stored === undefined) return;
+        // Files picked meanwhile stay, after the stored ones.
+        const picked = set.files.filter((entry) => entry.file !== undefined);
+        set.files = [...stored.map((file) => FileParam.stored(file.fileName)), ...picked];
+      },
+      keeps: () => true,
+      unchecked: none,
+    });
+    if (loaded.outcome !== 'failed') return;
+    this.listFailed = true;
+    this.notifyListeners();
   }
 
   /** Lists the stored files again after a failed listing. */
   async onPressRetryAction(): Promise<void> {
     const set = this.set;
-    if (set === undefined || this.isLoading) return;
-    this.isLoading = true;
-    this.notifyListeners();
-    await this._getAllAttachmentFiles(set);
+    if (set !== undefined && !this.isLoading) await this._getAllAttachmentFiles(set);
   }
 
   async onPressAddPickFileFormStorageAction(): Promise<void> {
@@ -96,10 +100,5 @@ export class AttachmentEditFilesViewModel extends ChangeNotifier {
   /** Run when the view goes. */
   disposeState(): void {
     releaseSet(this.sharedModel);
-  }
-
-  _setLoadingGetFilesState(): void {
-    this.isLoading = false;
-    this.notifyListeners();
   }
 }

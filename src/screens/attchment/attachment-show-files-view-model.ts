@@ -1,3 +1,4 @@
+import { RepositoryResult } from '../../contract/repository-result';
 import type { IAttachmentService } from '../../contract/services/i-attachment-service';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
@@ -6,10 +7,12 @@ import type { FileExistParam } from '../../models/attachment-file-param';
 import { AttachmentFileParam } from '../../models/attachment-file-param';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { isConnected } from '../connection-step';
+import { PageLoad } from '../load-step';
 
 /** The stored attachments of one record, listed on demand, downloaded and opened. */
 export class AttachmentShowFilesViewModel extends ChangeNotifier {
-  isLoading = false;
+  /** The stored files, listed at each tap; a failure is told in a bar. */
+  private readonly list: PageLoad;
   files: FileExistParam[] = [];
   /** The list dialog is open over the page. */
   isDialogShown = false;
@@ -21,6 +24,11 @@ export class AttachmentShowFilesViewModel extends ChangeNotifier {
     private readonly messageService: IMessageService,
   ) {
     super();
+    this.list = new PageLoad({ connectionService, messageService, notify: () => this.notifyListeners() });
+  }
+
+  get isLoading(): boolean {
+    return this.list.isLoading;
   }
 
   /** The view starts with the set of the record it shows. */
@@ -30,23 +38,19 @@ export class AttachmentShowFilesViewModel extends ChangeNotifier {
 
   /** A tap on the "Attachment" line: the list is fetched anew each time. */
   async _getAllAttachmentFiles(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
     const { entityGuid, entityName } = this._attachmentFiles;
-    if (entityGuid === '') {
-      // A record without an identifier has nothing stored under it; nothing is asked for.
-      this.files = [];
-    } else {
-      if (!(await isConnected(this.connectionService, this.messageService))) return this.endLoading();
-      const result = await this.attachmentService.getAttachmentFiles(entityGuid, entityName);
-      if (result.isError) {
-        this.messageService.showErrorSnackBarAlert(result.error);
-        return this.endLoading();
-      }
-      this.files = result.value;
-    }
-    this.endLoading();
-    this._showFilesInDialog();
+    // A record without an identifier has nothing stored under it; nothing is asked for.
+    const none = entityGuid === '';
+    const loaded = await this.list.run({
+      fetch: () =>
+        none
+          ? Promise.resolve(RepositoryResult.value<FileExistParam[]>([]))
+          : this.attachmentService.getAttachmentFiles(entityGuid, entityName),
+      show: (files) => void (this.files = files),
+      keeps: () => true,
+      unchecked: none,
+    });
+    if (loaded.outcome === 'shown') this._showFilesInDialog();
   }
 
   _showFilesInDialog(): void {
@@ -97,10 +101,5 @@ export class AttachmentShowFilesViewModel extends ChangeNotifier {
       entry.isDownloading = false;
       this.notifyListeners();
     }
-  }
-
-  private endLoading(): void {
-    this.isLoading = false;
-    this.notifyListeners();
   }
 }

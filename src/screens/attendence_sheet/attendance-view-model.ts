@@ -1,4 +1,4 @@
-import { LoadFailure } from '../../contract/load-failure';
+import type { LoadFailure } from '../../contract/load-failure';
 import type { IAttendanceSheet } from '../../contract/remote/i-attendance-sheet';
 import type { IMessageService } from '../../contract/services/i-message-service';
 import type { SystemSharedModel } from '../../core_model/system-shared-model';
@@ -8,6 +8,7 @@ import type { AppNavigator } from '../../navigation/app-navigator';
 import type { AttendanceSheeetRangeDto } from '../../openapi/src/model/attendance';
 import { DateTime } from '../../records/date-time';
 import { ChangeNotifier } from '../../utils/change-notifier';
+import { PageLoad } from '../load-step';
 import type { HourTotals } from './attendance-periods';
 import { completeDayTotals, noHours, sheetMonthPeriod, sheetYearPeriod } from './attendance-periods';
 import type { AttendanceDetailsArguments } from './route-arguments';
@@ -16,10 +17,10 @@ export type SheetNavigator = Pick<AppNavigator, 'pushNamed'>;
 
 /** The attendance sheet: this month's days with their totals, and this year's months. */
 export class AttendanceViewModel extends ChangeNotifier {
-  isLoading = false;
-  /** Why the month's (or the year's) days could not be loaded: the tab says it, with a retry. */
-  monthFailure: LoadFailure | undefined;
-  yearFailure: LoadFailure | undefined;
+  /** This month's days, which the tab shows loading; why they could not be loaded, it says with a retry. */
+  private readonly month: PageLoad;
+  /** This year's months, whose chart is added when they come; why they could not, the chart says. */
+  private readonly year: PageLoad;
   currentMonthAttendanceList: AttendanceSheeetRangeDto[] = [];
   currentYearAttendanceList: AttendanceSheeetRangeDto[] = [];
   monthName = '';
@@ -33,6 +34,21 @@ export class AttendanceViewModel extends ChangeNotifier {
     private readonly now: Clock = () => DateTime.now(),
   ) {
     super();
+    const surroundings = { messageService: messages, notify: () => this.notifyListeners() };
+    this.month = new PageLoad(surroundings);
+    this.year = new PageLoad(surroundings, { drawsLoading: false });
+  }
+
+  get isLoading(): boolean {
+    return this.month.isLoading;
+  }
+
+  get monthFailure(): LoadFailure | undefined {
+    return this.month.failure;
+  }
+
+  get yearFailure(): LoadFailure | undefined {
+    return this.year.failure;
   }
 
   get totalRequiredHours(): number {
@@ -67,14 +83,12 @@ export class AttendanceViewModel extends ChangeNotifier {
 
   /** Loads the month and then starts the year; the year chart is added when its answer comes. */
   async initAsync(): Promise<void> {
-    this.setLoading(true);
     const now = this.now();
     this.monthName = formatDateTime(now, 'MMMM');
     const month = sheetMonthPeriod(now);
     await this.getAttendanceSheetRangeForCurrentMonth(month.from, month.to);
     const year = sheetYearPeriod(now);
     void this.getAttendanceSheetRangeForCurrentYear(year.from, year.to);
-    this.setLoading(false);
   }
 
   /** The retry of a failed month: the whole sheet again, the year included. */
@@ -90,29 +104,21 @@ export class AttendanceViewModel extends ChangeNotifier {
 
   async getAttendanceSheetRangeForCurrentMonth(from: DateTime, to: DateTime): Promise<void> {
     this.currentMonthAttendanceList = [];
-    this.monthFailure = undefined;
-    const result = await this.repository.getAttendanceSheetClustered({ from, to, isMonthlyClustered: false });
-    if (result.isError) {
-      this.monthFailure = LoadFailure.of(result);
-      this.setLoading(false);
-      return;
-    }
-    this.currentMonthAttendanceList = result.value;
-    this.totals = completeDayTotals(result.value);
-    this.setLoading(false);
+    await this.month.run({
+      fetch: () => this.repository.getAttendanceSheetClustered({ from, to, isMonthlyClustered: false }),
+      show: (days) => {
+        this.currentMonthAttendanceList = days;
+        this.totals = completeDayTotals(days);
+      },
+    });
   }
 
   async getAttendanceSheetRangeForCurrentYear(from: DateTime, to: DateTime): Promise<void> {
     this.currentYearAttendanceList = [];
-    this.yearFailure = undefined;
-    const result = await this.repository.getAttendanceSheetClustered({ from, to, isMonthlyClustered: true });
-    if (result.isError) {
-      this.yearFailure = LoadFailure.of(result);
-      this.setLoading(false);
-      return;
-    }
-    this.currentYearAttendanceList = result.value;
-    this.setLoading(false);
+    await this.year.run({
+      fetch: () => this.repository.getAttendanceSheetClustered({ from, to, isMonthlyClustered: true }),
+      show: (months) => void (this.currentYearAttendanceList = months),
+    });
   }
 
   get monthFailed(): boolean {
@@ -141,10 +147,5 @@ export class AttendanceViewModel extends ChangeNotifier {
 
   goToSearchAttendanceAction(): void {
     void this.navigator.pushNamed('searchAttendanceSheetRoute');
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
   }
 }

@@ -1,22 +1,22 @@
 import type { IAttendanceSheet } from '../../contract/remote/i-attendance-sheet';
-import type { IMessageService } from '../../contract/services/i-message-service';
 import type { AttendanceSheeetRangeDto } from '../../openapi/src/model/attendance';
+import type { PageLoad } from '../load-step';
 import type { Period } from './attendance-periods';
 
-/** The days of a period for the day list; a failure is told in the red snack bar and gives none. */
-export async function fetchDays(
+/**
+ * Loads the days of a period and hands them to `open` (the day list); a failure is told in a bar,
+ * and the page stays as it is.
+ */
+export async function openDays(
+  load: PageLoad,
   repository: IAttendanceSheet,
-  messages: IMessageService,
   employeeId: number | undefined,
   { from, to }: Period,
-): Promise<AttendanceSheeetRangeDto[] | undefined> {
-  const result = await repository.getAttendanceSheetClustered({
-    employeeId,
-    from,
-    to,
-    isMonthlyClustered: false,
+  open: (days: AttendanceSheeetRangeDto[]) => void,
+): Promise<void> {
+  await load.run({
+    fetch: () => repository.getAttendanceSheetClustered({ employeeId, from, to, isMonthlyClustered: false }),
+    show: open,
+    keeps: () => true,
   });
-  if (!result.isError) return result.value;
-  messages.showErrorSnackBarAlert(result.error);
-  return undefined;
 }

@@ -1,10 +1,10 @@
 // What the received and the outgoing correspondence lists share: the search panel with its option
 // chips, the type field, the date chips with their calendar, and the paged result list.
-import { LoadFailure } from '../../contract/load-failure';
 import type { ICorrespondenceRepository } from '../../contract/remote/i-correspondence-repository';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
 import type { TitleAndType } from '../../models/chips';
+import type { CorrespondenceReceiveSearchDataArguments } from '../../models/screen-arguments';
 import type { Clock } from '../../models/title-date';
 import { TitleDate } from '../../models/title-date';
 import type {
@@ -14,7 +14,7 @@ import type {
 } from '../../openapi/src/model/correspondence';
 import type { DateTime } from '../../records/date-time';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { isConnected, isConnectedToLoad } from '../connection-step';
+import { isConnected } from '../connection-step';
 import { CorrespondencePagedList } from './correspondence-paged-list';
 import { namedMatches } from './correspondence-rules';
 
@@ -50,9 +50,11 @@ export abstract class CorrespondenceListViewModel extends ChangeNotifier {
     this.repository = parts.repository;
     this.messageService = parts.messageService;
     this.dateList = TitleDate.getYesterdayList(parts.clock);
-    this.results = new CorrespondencePagedList(this.repository, this.messageService, () =>
-      this.notifyListeners(),
-    );
+    this.results = new CorrespondencePagedList(this.repository, {
+      connectionService: this.connectionService,
+      messageService: this.messageService,
+      notify: () => this.notifyListeners(),
+    });
   }
 
   get resultList(): readonly CorrespondenceDtoForList[] {
@@ -64,21 +66,8 @@ export abstract class CorrespondenceListViewModel extends ChangeNotifier {
 
   /** The retry of a failed list: the start again, or the search that failed. */
   async onPressRetryAction(): Promise<void> {
-    if (this.results._searchData === undefined) await this.initAsync();
+    if (!this.results.hasShown) await this.initAsync();
     else await this.results.retrySearch();
-  }
-
-  /**
-   * The start's connection check, under the placeholder rows: on a slow network the check itself
-   * takes a while, and the list is not empty yet but loading. Without a connection the list offers
-   * a retry.
-   */
-  protected async startConnected(): Promise<boolean> {
-    this.results.startLoading();
-    if (await isConnectedToLoad(this.connectionService)) return true;
-    this.results.searchFailure = LoadFailure.offline;
-    this.results.stopLoading();
-    return false;
   }
 
   /** A new search on one criterion alone. */
@@ -91,7 +80,25 @@ export abstract class CorrespondenceListViewModel extends ChangeNotifier {
     return isConnected(this.connectionService, this.messageService);
   }
 
-  /** The correspondence types; a second call while one runs waits for it. */
+  /**
+   * A new search of the list: the start's says in the list that there is no connection; one the
+   * user asked for says it in a bar, the list staying as it was.
+   */
+  protected search(criteria: CorrespondenceReceiveSearchDataArguments, told = true): Promise<void> {
+    return this.results.search(criteria, told);
+  }
+
+  /**
+   * The start's search of everything, once the connection is found: first what `connected` starts
+   * (the lists the fields offer; the search waits for what it answers).
+   */
+  protected startSearch(
+    criteria: CorrespondenceReceiveSearchDataArguments,
+    connected: () => Promise<unknown>,
+  ): Promise<void> {
+    return this.results.search(criteria, false, connected);
+  }
+
   /** Loads the types, false when they could not be had; a second call while one runs waits for it. */
   _getCorrespondenceTypeListInitAsync(): Promise<boolean> {
     // A failure is said by the type's box when it is opened, which loads them again.

@@ -25,7 +25,7 @@ const notice = (id: number, type?: string, message?: string) =>
 interface Home {
   tourDone?: boolean;
   penalties?: RepositoryResult<PenaltyNotification[]>;
-  summary?: RepositoryResult<EmployeeInfoDto>;
+  summary?: RepositoryResult<EmployeeInfoDto> | Promise<RepositoryResult<EmployeeInfoDto>>;
   random?: number;
 }
 
@@ -152,6 +152,19 @@ describe('HomeViewModel', () => {
     failed.shared.employeeInfo = old;
     await failed.model.refreshDataAction();
     expect([failed.shared.employeeInfo, failed.messages.errors]).toEqual([old, ['summary down']]);
+  });
+
+  it('writes no summary from a refresh whose answer came after the summary was forgotten and loaded anew', async () => {
+    let answer: (result: RepositoryResult<EmployeeInfoDto>) => void = () => undefined;
+    const { model, shared } = home({ summary: new Promise((resolve) => (answer = resolve)) });
+    const refresh = model.refreshDataAction();
+    // The language changed: the main screen forgets the summary and loads it in the new language.
+    shared.clearMainVariables();
+    const arabic = EmployeeInfoDto.create((b) => void (b.numberOfUncompletedTasks = 2));
+    shared.employeeInfo = arabic;
+    answer(RepositoryResult.value(EmployeeInfoDto.create((b) => void (b.numberOfUncompletedTasks = 7))));
+    await refresh;
+    expect(shared.employeeInfo).toBe(arabic);
   });
 
   it.each([

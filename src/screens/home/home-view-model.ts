@@ -10,10 +10,9 @@ import { QuotesNotifications } from '../../models/quotes-notifications';
 import type { User } from '../../models/user';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import type { PenaltyNotification } from '../../openapi/src/model/penalty';
-import { debugLog } from '../../platform/debug-log';
 import type { DateTime } from '../../records/date-time';
-import { failureText } from '../../records/errors';
 import { ChangeNotifier } from '../../utils/change-notifier';
+import { PageLoad } from '../load-step';
 import type { ChartPoint } from './home-charts';
 import { currentDayName, ratingPoints } from './home-charts';
 import type { TourTarget } from './home-tour';
@@ -55,10 +54,20 @@ export class HomeViewModel extends ChangeNotifier {
   /** The tour's targets: empty until the tour is shown. */
   tourTargets: TourTarget[] = [];
   private tourEnded = false;
+  /**
+   * The summary's refresh: the cards keep the summary they show, and a bar says why it was not had
+   * again. It writes the shared summary only while it is the newest of its loads, so a refresh
+   * held across a change of language never writes the former language's summary.
+   */
+  private readonly summary: PageLoad;
 
   constructor(private readonly parts: HomeViewModelParts) {
     super();
     this.quotesNotifications = new QuotesNotifications(parts.random, isArabicInterface());
+    this.summary = new PageLoad(
+      { messageService: parts.messageService, notify: () => this.notifyListeners() },
+      { turns: parts.sharedModel.summaryLoads, drawsLoading: false },
+    );
   }
 
   get employeeInfo() {
@@ -93,20 +102,12 @@ export class HomeViewModel extends ChangeNotifier {
 
   /** Pull to refresh: a new summary for every card; a failure keeps the old one. */
   async refreshDataAction(): Promise<void> {
-    await this._getSummeryUserInfoAsync();
-    this.notifyListeners();
-  }
-
-  async _getSummeryUserInfoAsync(): Promise<void> {
-    const { userRepository, sharedModel, messageService } = this.parts;
-    try {
-      const result = await userRepository.userInfoSummery();
-      if (result.isError) messageService.showErrorSnackBarAlert(result.error);
-      else sharedModel.employeeInfo = result.value;
-    } catch (error) {
-      debugLog(`The summary failed: ${failureText(error)}`);
-      messageService.showErrorSnackBarAlert(S.current.unExpectedErrorHappened);
-    }
+    const { userRepository, sharedModel } = this.parts;
+    await this.summary.run({
+      fetch: () => userRepository.userInfoSummery(),
+      show: (info) => void (sharedModel.employeeInfo = info),
+      keeps: () => true,
+    });
   }
 
   /** Asks for the unseen notices and opens one dialog each, all at once, the last on top. */

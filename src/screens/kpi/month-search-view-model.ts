@@ -1,4 +1,4 @@
-import { LoadFailure } from '../../contract/load-failure';
+import type { LoadFailure } from '../../contract/load-failure';
 import type { RepositoryResult } from '../../contract/repository-result';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
@@ -8,7 +8,7 @@ import type { Clock } from '../../models/title-date';
 import { TitleDate } from '../../models/title-date';
 import { DateTime } from '../../records/date-time';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { isConnectedToLoad } from '../connection-step';
+import { PageLoad } from '../load-step';
 
 /** The index of "Other Month", the choice whose month the user picks. */
 export const otherMonthIndex = 2;
@@ -23,16 +23,14 @@ export function monthNameOf(date: DateTime, languageCode: string = currentLocale
  * picker. Only the answer of the latest search is shown; an older one that arrives later is dropped.
  */
 export abstract class MonthSearchViewModel<T> extends ChangeNotifier {
-  isLoading = false;
-  /** Why the latest search failed (or that it found no connection): the list says it, with a retry. */
-  searchFailure: LoadFailure | undefined;
+  /** The latest search: why it failed (or that it found no connection), the list says, with a retry. */
+  private readonly searched: PageLoad;
   isMonthPickerShown = false;
   readonly periodList: TitleDate[];
   selectedPeriodIndex: number;
   /** The month of the list shown; its rows and the rating screens they open are of that month. */
   searchedDate: DateTime | undefined;
   protected results: T[] = [];
-  private _searches = 0;
 
   protected constructor(
     protected readonly connectionService: IConnectionService,
@@ -43,6 +41,15 @@ export abstract class MonthSearchViewModel<T> extends ChangeNotifier {
     super();
     this.periodList = TitleDate.getPastMonthList(clock);
     this.selectedPeriodIndex = initialIndex;
+    this.searched = new PageLoad({ connectionService, messageService, notify: () => this.notifyListeners() });
+  }
+
+  get isLoading(): boolean {
+    return this.searched.isLoading;
+  }
+
+  get searchFailure(): LoadFailure | undefined {
+    return this.searched.failure;
   }
 
   /** The chosen choice's date; none while "Other Month" waits for a month. */
@@ -76,28 +83,13 @@ export abstract class MonthSearchViewModel<T> extends ChangeNotifier {
 
   /** Empties the list and loads the month of the date (taken in local time). */
   protected async search(date: DateTime): Promise<void> {
-    const search = ++this._searches;
-    const latest = () => search === this._searches;
     this.results = [];
     this.searchedDate = date;
-    this.searchFailure = undefined;
-    this.setLoading(true);
-    if (!(await isConnectedToLoad(this.connectionService))) {
-      if (!latest()) return;
-      this.searchFailure = LoadFailure.offline;
-      this.setLoading(false);
-      return;
-    }
     const local = date.toLocal();
-    const result = await this.load(local.month, local.year);
-    if (!latest()) return;
-    if (result.isError) {
-      this.searchFailure = LoadFailure.of(result);
-      this.setLoading(false);
-      return;
-    }
-    this.results = this.keep(result.value);
-    this.setLoading(false);
+    await this.searched.run({
+      fetch: () => this.load(local.month, local.year),
+      show: (entries) => void (this.results = this.keep(entries)),
+    });
   }
 
   get searchFailed(): boolean {
@@ -115,10 +107,5 @@ export abstract class MonthSearchViewModel<T> extends ChangeNotifier {
   /** The entries of an answer that the list shows. */
   protected keep(entries: T[]): T[] {
     return entries;
-  }
-
-  protected setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
   }
 }

@@ -7,8 +7,7 @@ import { Locale } from '../../language/locale';
 import { PersonnelEmployeePerformanceAppraisalDetailsDto } from '../../openapi/src/model/appraisal';
 import { RecordingMessages } from '../testing/fakes';
 import { PageStack } from '../testing/request-fakes';
-import { CreateManagerRatingViewModel } from './create-manager-rating-view-model';
-import { EmployeeCreateRatingViewModel } from './employee-create-rating-view-model';
+import { RatingViewModel } from './rating-view-model';
 import type { ItemInit } from './testing/scripted-kpi-repository';
 import { appraisalOf, demoDegrees, ScriptedKpiRepository } from './testing/scripted-kpi-repository';
 
@@ -18,9 +17,9 @@ interface RaterActions {
   save(): Promise<void>;
 }
 
-async function openPage<M extends EmployeeCreateRatingViewModel | CreateManagerRatingViewModel>(
-  make: (kpi: ScriptedKpiRepository, messages: RecordingMessages, navigator: PageStack) => M,
-  actions: (model: M) => RaterActions,
+async function openPage(
+  make: (kpi: ScriptedKpiRepository, messages: RecordingMessages, navigator: PageStack) => RatingViewModel,
+  actions: (model: RatingViewModel) => RaterActions,
   items: readonly ItemInit[],
   over: Parameters<typeof appraisalOf>[1],
 ) {
@@ -36,11 +35,11 @@ async function openPage<M extends EmployeeCreateRatingViewModel | CreateManagerR
 const employeePage = (items: readonly ItemInit[], over: Parameters<typeof appraisalOf>[1] = {}) =>
   openPage(
     (kpi, messages, navigator) =>
-      new EmployeeCreateRatingViewModel(9001, kpi, messages, 'March', navigator, { session: 0 }),
+      new RatingViewModel(9001, kpi, messages, 'March', navigator, 'employee', { session: 0 }),
     (model) => ({
-      choose: (group, id, degree) => model.onEmployeeRatingDegreeChanged(group, id, degree),
-      comment: (group, id, text) => model.onEmployeeCommentChanged(text, group, id),
-      save: () => model.saveEmployeeKpiRatingAsync(),
+      choose: (group, id, degree) => model.chooseDegree(group, id, degree),
+      comment: (group, id, text) => model.changeComment(group, id, text),
+      save: () => model.save(),
     }),
     items,
     over,
@@ -49,11 +48,11 @@ const employeePage = (items: readonly ItemInit[], over: Parameters<typeof apprai
 const managerPage = (items: readonly ItemInit[], over: Parameters<typeof appraisalOf>[1] = {}) =>
   openPage(
     (kpi, messages, navigator) =>
-      new CreateManagerRatingViewModel(9001, kpi, messages, 'March', navigator, { session: 0 }),
+      new RatingViewModel(9001, kpi, messages, 'March', navigator, 'manager', { session: 0 }),
     (model) => ({
-      choose: (group, id, degree) => model.onManagerRatingDegreeChanged(group, id, degree),
-      comment: (group, id, text) => model.onManagerCommentChanged(group, text, id),
-      save: () => model.saveManagerKpiRatingAsync(),
+      choose: (group, id, degree) => model.chooseDegree(group, id, degree),
+      comment: (group, id, text) => model.changeComment(group, id, text),
+      save: () => model.save(),
     }),
     items,
     over,
@@ -107,7 +106,7 @@ describe('the rating pages', () => {
     const kpi = new ScriptedKpiRepository();
     kpi.appraisal = RepositoryResult.error('The service is down');
     const messages = new RecordingMessages();
-    const model = new EmployeeCreateRatingViewModel(9001, kpi, messages, 'March', new PageStack(), {
+    const model = new RatingViewModel(9001, kpi, messages, 'March', new PageStack(), 'employee', {
       session: 0,
     });
     await model.initAsync();
@@ -118,20 +117,23 @@ describe('the rating pages', () => {
       undefined,
       { kind: 'service', message: 'The service is down' },
     ]);
-    await model.saveEmployeeKpiRatingAsync();
+    await model.save();
     expect(kpi.sent).toEqual([]);
   });
 
   it('count the degrees among what must load, and load both again on the retry', async () => {
     const kpi = new ScriptedKpiRepository();
     kpi.degrees = RepositoryResult.error('No degrees');
-    const model = new EmployeeCreateRatingViewModel(
+    const model = new RatingViewModel(
       9001,
       kpi,
       new RecordingMessages(),
       'March',
       new PageStack(),
-      { session: 0 },
+      'employee',
+      {
+        session: 0,
+      },
     );
     await model.initAsync();
     expect([model.loadFailed, model.canSave]).toEqual([true, false]);
@@ -251,7 +253,7 @@ describe('the rating pages', () => {
       });
       page.choose('Quality', 1, 1);
       page.comment('Quality', 1, 'changed');
-      if (page.model instanceof CreateManagerRatingViewModel) page.model.setMakingOneToOneMeeting(true);
+      page.model.setMakingOneToOneMeeting(true);
       await page.save();
       const item = page.model.performanceItemGroups?.get('Quality')?.[0];
       expect([item?.[member], item?.employeeComment, item?.managerComment, page.model.canSave]).toEqual([

@@ -1,11 +1,16 @@
-import { LoadFailure } from '../../contract/load-failure';
+import type { LoadFailure } from '../../contract/load-failure';
 import type { IKpiRepository } from '../../contract/remote/i-kpi-repository';
+import { RepositoryResult } from '../../contract/repository-result';
 import type { IMessageService } from '../../contract/services/i-message-service';
 import { S } from '../../generated/l10n';
 import { EmployeePerformance } from '../../models/employee-performance';
 import type { AppNavigator } from '../../navigation/app-navigator';
-import type { RatingDegreeDetailsDto } from '../../openapi/src/model/appraisal';
+import type {
+  PersonnelEmployeePerformanceAppraisalDetailsDto,
+  RatingDegreeDetailsDto,
+} from '../../openapi/src/model/appraisal';
 import { ChangeNotifier } from '../../utils/change-notifier';
+import { PageLoad } from '../load-step';
 import { doneWith, judgedBy, notDone, type SaveSession, writeOnce } from '../record-then-files';
 import type { FacePicture, PerformanceItemGroups, Rater } from './appraisal-rating';
 import {
@@ -27,24 +32,35 @@ export type RatingNavigator = Pick<AppNavigator, 'current' | 'popPage' | 'maybeP
 /** The signed-in user's session, which a rating sent in it belongs to. */
 export type RatingSession = SaveSession;
 
+/** An appraisal with the degrees of its template, as the page loads them together. */
+interface LoadedAppraisal {
+  readonly appraisal: PersonnelEmployeePerformanceAppraisalDetailsDto;
+  readonly degrees: readonly RatingDegreeDetailsDto[];
+}
+
 /**
  * One appraisal rated by one of its two raters: the employee rates his own items, the manager his
- * member's. Each sees the other's degrees and comments read-only. A locked appraisal is only shown.
+ * member's, and says whether a one-to-one meeting was held. Each sees the other's degrees and
+ * comments read-only. A locked appraisal is only shown.
  */
-export abstract class RatingViewModel extends ChangeNotifier {
+export class RatingViewModel extends ChangeNotifier {
   employeePerformance = new EmployeePerformance();
   performanceItemGroups: PerformanceItemGroups | undefined;
   ratingDegrees: RatingDegreeDetailsDto[] = [];
-  isLoading = false;
   /** The appraisal was loaded; until then there is nothing to save. */
   isLoaded = false;
-  /** Why the appraisal or its degrees could not be loaded: the page says it, not a sheet of noughts. */
-  loadFailure: LoadFailure | undefined;
+  /**
+   * The appraisal and its degrees: why they could not be loaded, the page says, not a sheet of
+   * noughts.
+   */
+  private readonly appraisal: PageLoad;
+  /** The manager's: a one-to-one meeting was held with the member; sent with every item. */
+  makingOneToOneMeeting = false;
   private _saving = false;
   /** The rater's degrees and comments as loaded: a rating that differs from them was made here. */
   private loadedRating = '';
 
-  protected constructor(
+  constructor(
     readonly employeePerformanceAppraisalId: number,
     protected readonly kpiRepository: IKpiRepository,
     protected readonly messageService: IMessageService,
@@ -54,6 +70,16 @@ export abstract class RatingViewModel extends ChangeNotifier {
     private readonly shared: RatingSession,
   ) {
     super();
+    this.appraisal = new PageLoad({ messageService, notify: () => this.notifyListeners() });
+  }
+
+  /** The appraisal loads, or the rating is being saved. */
+  get isLoading(): boolean {
+    return this.appraisal.isLoading || this._saving;
+  }
+
+  get loadFailure(): LoadFailure | undefined {
+    return this.appraisal.failure;
   }
 
   /** The rater's degrees and comments, the meeting flag with them, as one text to compare. */
@@ -100,59 +126,51 @@ export abstract class RatingViewModel extends ChangeNotifier {
   }
 
   private async _getEmployeePerformanceAppraisalAsync(): Promise<void> {
-    this.loadFailure = undefined;
-    this.setLoading(true);
-    const result = await this.kpiRepository.getEmployeePerformanceAppraisal(
+    await this.appraisal.run({
+      fetch: () => this.fetchAppraisal(),
+      show: ({ appraisal, degrees }) => {
+        if (appraisal.employeePerformanceAppraisalId === undefined) return;
+        if (degrees.length > 0) this.ratingDegrees = [...degrees];
+        this.employeePerformance.setEmployeePerformanceFromAnother(appraisal);
+        this.performanceItemGroups = groupPerformanceItems(this.employeePerformance.itemDetails);
+        this.isLoaded = true;
+        // The manager's flag starts as the appraisal's first item holds it.
+        const first = this.employeePerformance.itemDetails[0];
+        if (this.rater === 'manager' && first !== undefined)
+          this.makingOneToOneMeeting = first.makeOneToOneMeeting === true;
+        this.loadedRating = this.ratingText();
+      },
+    });
+  }
+
+  /**
+   * The appraisal, then the degrees of its template: without them it cannot be rated, so their
+   * failure is the load's. Without its template's id it has no degrees to offer; its items show.
+   */
+  private async fetchAppraisal(): Promise<RepositoryResult<LoadedAppraisal>> {
+    const found = await this.kpiRepository.getEmployeePerformanceAppraisal(
       this.employeePerformanceAppraisalId,
     );
-    if (result.isError) {
-      this.loadFailure = LoadFailure.of(result);
-      this.setLoading(false);
-      return;
-    }
-    const appraisal = result.value;
-    if (appraisal.employeePerformanceAppraisalId === undefined) {
-      this.setLoading(false);
-      return;
-    }
-    // Without its template's id the appraisal has no degrees to offer; its items still show.
-    if (appraisal.performanceAppraisalId !== undefined) {
-      await this._getRatingDegreeAsync(appraisal.performanceAppraisalId);
-      if (this.loadFailed) {
-        this.setLoading(false);
-        return;
-      }
-    }
-    this.employeePerformance.setEmployeePerformanceFromAnother(appraisal);
-    this.performanceItemGroups = groupPerformanceItems(this.employeePerformance.itemDetails);
-    this.isLoaded = true;
-    this.loaded();
-    this.loadedRating = this.ratingText();
-    this.setLoading(false);
+    if (found.isError) return RepositoryResult.failed(found);
+    const appraisal = found.value;
+    const template = appraisal.performanceAppraisalId;
+    if (appraisal.employeePerformanceAppraisalId === undefined || template === undefined)
+      return RepositoryResult.value({ appraisal, degrees: [] });
+    const degrees = await this.kpiRepository.getRatingDegreeGroups(template);
+    return degrees.isError
+      ? RepositoryResult.failed(degrees)
+      : RepositoryResult.value({ appraisal, degrees: degrees.value });
   }
 
   get loadFailed(): boolean {
     return this.loadFailure !== undefined;
   }
 
-  /** What a rater's screen takes from the loaded appraisal besides its items. */
-  protected loaded(): void {}
-
-  private async _getRatingDegreeAsync(performanceAppraisalId: number): Promise<void> {
-    const result = await this.kpiRepository.getRatingDegreeGroups(performanceAppraisalId);
-    if (result.isError) {
-      // Without its degrees the appraisal cannot be rated: the whole load failed.
-      this.loadFailure = LoadFailure.of(result);
-      return;
-    }
-    if (result.value.length > 0) this.ratingDegrees = result.value;
-  }
-
   /**
    * Chooses the rater's degree of an item. A degree that needs a comment is refused while the
    * item has none: the comment comes first.
    */
-  protected chooseDegree(groupName: string, itemId: number | undefined, ratingDegreeId: number): void {
+  chooseDegree(groupName: string, itemId: number | undefined, ratingDegreeId: number): void {
     if (this.isLocked) return;
     const item = findItem(this.performanceItemGroups, groupName, itemId);
     if (item === undefined) return;
@@ -166,7 +184,7 @@ export abstract class RatingViewModel extends ChangeNotifier {
   }
 
   /** Keeps the rater's comment of an item as it is typed; the field shows it already. */
-  protected changeComment(groupName: string, itemId: number | undefined, text: string): void {
+  changeComment(groupName: string, itemId: number | undefined, text: string): void {
     if (this.isLocked) return;
     const item = findItem(this.performanceItemGroups, groupName, itemId);
     if (item === undefined) return;
@@ -174,9 +192,15 @@ export abstract class RatingViewModel extends ChangeNotifier {
     else item.managerComment = text;
   }
 
-  /** The manager's one-to-one meeting flag; the employee's screen sends each item's as loaded. */
-  protected meetingFlag(): boolean | undefined {
-    return undefined;
+  /** The manager's one-to-one meeting flag; the employee's page sends each item's as loaded. */
+  private meetingFlag(): boolean | undefined {
+    return this.rater === 'manager' ? this.makingOneToOneMeeting : undefined;
+  }
+
+  setMakingOneToOneMeeting(value: boolean): void {
+    if (this.isLocked || this.rater !== 'manager') return;
+    this.makingOneToOneMeeting = value;
+    this.notifyListeners();
   }
 
   /**
@@ -184,7 +208,7 @@ export abstract class RatingViewModel extends ChangeNotifier {
    * the service has taken them. Nothing is sent while an item is unrated or lacks a comment its
    * degree needs, for a locked appraisal, or while a save is under way.
    */
-  protected async save(): Promise<void> {
+  async save(): Promise<void> {
     if (this._saving || !this.isLoaded) return;
     if (this.isLocked) {
       this.messageService.showErrorSnackBarAlert(S.current.kpiAppraisalLocked);
@@ -198,7 +222,7 @@ export abstract class RatingViewModel extends ChangeNotifier {
     // The page the save was started on: once it is done, that page closes, and no other.
     const page = this.navigator.current;
     this._saving = true;
-    this.setLoading(true);
+    this.notifyListeners();
     const command = mapKpiRating(
       this.employeePerformanceAppraisalId,
       this.performanceItemGroups,
@@ -221,7 +245,7 @@ export abstract class RatingViewModel extends ChangeNotifier {
       },
     );
     this._saving = false;
-    this.setLoading(false);
+    this.notifyListeners();
     if (!written.went || written.value.employeePerformanceAppraisalId === undefined) return;
     this.loadedRating = this.ratingText();
     this.messageService.showSuccessSnackBarAlert(S.current.ratingSavedSuccessfully);
@@ -231,10 +255,5 @@ export abstract class RatingViewModel extends ChangeNotifier {
   /** Leaves the page without saving, asking first when a rating was made. */
   abort(): void {
     void this.navigator.maybePop();
-  }
-
-  protected setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
   }
 }

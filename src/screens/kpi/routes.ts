@@ -9,7 +9,7 @@ export const kpiRoutes = [
   ),
   routeWith(
     'createRatingForEmployeeRoute',
-    inChunk(async () => (await import('./create-rating-for-employee-screen')).CreateRatingForEmployeeScreen),
+    inChunk(async () => (await import('./rating-screen')).CreateRatingForEmployeeScreen),
     (argument, name) => ({
       employeePerformanceAppraisalId: entry(name, argument, 'employeePerformanceAppraisalId', integer),
       monthName: entry(name, argument, 'monthName', text),
@@ -26,7 +26,7 @@ export const kpiRoutes = [
   ),
   routeWith(
     'createEmployeeRatingRoute',
-    withFeatures(async () => (await import('./employee-create-rating-screen')).EmployeeCreateRatingScreen),
+    withFeatures(async () => (await import('./rating-screen')).EmployeeCreateRatingScreen),
     (argument, name) => required(name, argument, instanceOf(KpiScreenArguments, 'KpiScreenArguments')),
     // The appraisal's own id is not needed to rate it.
     ({ employeePerformanceAppraisalId, monthName }) => ({ employeePerformanceAppraisalId, monthName }),

@@ -1,4 +1,4 @@
-import { LoadFailure } from '../../contract/load-failure';
+import type { LoadFailure } from '../../contract/load-failure';
 import type { ISharedPrefsRepository } from '../../contract/local/i-shared-prefs-repository';
 import type { IUserLocalRepository } from '../../contract/local/i-user-local-repository';
 import type { IUserRepository } from '../../contract/remote/i-user-repository';
@@ -8,14 +8,13 @@ import type { IMessageService } from '../../contract/services/i-message-service'
 import type { SystemSharedModel } from '../../core_model/system-shared-model';
 import { MainTab } from '../../core_model/system-shared-model';
 import { S } from '../../generated/l10n';
-import { currentLocale } from '../../language/current-locale';
 import type { User } from '../../models/user';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { debugLog } from '../../platform/debug-log';
 import type { DateTime } from '../../records/date-time';
 import { failureText } from '../../records/errors';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { isConnectedToLoad } from '../connection-step';
+import { PageLoad } from '../load-step';
 
 /** What the main screen needs of push messaging, on every opening. */
 export interface MainScreenPush {
@@ -65,11 +64,24 @@ export class MainScreenViewModel extends ChangeNotifier {
   isLoading = false;
   /** False until the opening sequence starts: the very first frame shows loading too. */
   private started = false;
-  /** Why the summary could not be had at the last opening: the error page says it. */
-  private summaryFailure: LoadFailure | undefined;
+  /**
+   * The summary, written to the shared state by the newest of its loads only; why it could not be
+   * had at the last opening, the error page says. The page is drawn once its opening ends.
+   */
+  private readonly summary: PageLoad;
+  /** The employee read again after a change of language: silent, the summary says the failure. */
+  private readonly reread = new PageLoad({ notify: () => undefined });
 
   constructor(private readonly parts: MainScreenViewModelParts) {
     super();
+    this.summary = new PageLoad(
+      {
+        connectionService: parts.connectionService,
+        messageService: parts.messageService,
+        notify: () => undefined,
+      },
+      { turns: parts.sharedModel.summaryLoads },
+    );
   }
 
   get view(): MainScreenView {
@@ -79,7 +91,7 @@ export class MainScreenViewModel extends ChangeNotifier {
 
   /** What the error page says failed. */
   get failure(): LoadFailure {
-    return this.summaryFailure ?? { kind: 'service', message: S.current.unExpectedErrorHappened };
+    return this.summary.failure ?? { kind: 'service', message: S.current.unExpectedErrorHappened };
   }
 
   get currentTabIndex(): number {
@@ -91,7 +103,6 @@ export class MainScreenViewModel extends ChangeNotifier {
     const { push, prefs } = this.parts;
     this.started = true;
     this.isLoading = true;
-    this.summaryFailure = undefined;
     this.notifyListeners();
     try {
       push.init();
@@ -106,7 +117,8 @@ export class MainScreenViewModel extends ChangeNotifier {
       ]);
       // Without any summary the error page tells the failure, and the settings' own would say it
       // twice; with an earlier one the tabs show, and the bars say what could not be had.
-      if (this.parts.sharedModel.employeeInfo !== undefined) this.tellFailures(settings);
+      if (settings !== undefined && this.parts.sharedModel.employeeInfo !== undefined)
+        this.parts.messageService.showErrorSnackBarAlert(settings);
       await this._getUserConfigurationAsync();
     } catch (error) {
       // A load that breaks otherwise than by a failed request must not leave the page loading; its
@@ -116,14 +128,6 @@ export class MainScreenViewModel extends ChangeNotifier {
       this.isLoading = false;
       this.notifyListeners();
     }
-  }
-
-  private tellFailures(settings: string | undefined): void {
-    const { messageService } = this.parts;
-    const summary = this.summaryFailure;
-    if (summary?.kind === 'offline') messageService.noInternetConnectionAlert();
-    else if (summary !== undefined) messageService.showErrorSnackBarAlert(summary.message);
-    if (settings !== undefined) messageService.showErrorSnackBarAlert(settings);
   }
 
   /** A tab tap: shows that tab's page; the page loads what it needs itself. */
@@ -144,18 +148,23 @@ export class MainScreenViewModel extends ChangeNotifier {
     return false;
   }
 
+  /** With an earlier summary the tabs show, and a bar says why it was not had again. */
   async _getSummeryUserInfoAsync(): Promise<void> {
-    const { connectionService, userRepository, sharedModel } = this.parts;
-    // Offline, the error page says so for as long as it shows.
-    if (!(await isConnectedToLoad(connectionService))) {
-      this.summaryFailure = LoadFailure.offline;
+    const { userRepository, sharedModel } = this.parts;
+    const loaded = await this.summary.run({
+      fetch: () => userRepository.userInfoSummery(),
+      show: (info) => void (sharedModel.employeeInfo = info),
+      keeps: () => sharedModel.employeeInfo !== undefined,
+    });
+    // Offline, the error page says so at once, for as long as it shows.
+    if (
+      loaded.outcome === 'failed' &&
+      loaded.failure.kind === 'offline' &&
+      sharedModel.employeeInfo === undefined
+    ) {
       this.isLoading = false;
       this.notifyListeners();
-      return;
     }
-    const result = await this.settled(userRepository.userInfoSummery());
-    if (result.isError) this.summaryFailure = LoadFailure.of(result);
-    else sharedModel.employeeInfo = result.value;
   }
 
   /**
@@ -166,13 +175,18 @@ export class MainScreenViewModel extends ChangeNotifier {
   async _rereadUserAsync(): Promise<void> {
     const { sharedModel, userRepository, user, userStore } = this.parts;
     if (!sharedModel.userToReread) return;
-    const [session, language] = [sharedModel.session, currentLocale().languageCode];
-    const result = await this.settled(userRepository.getUserInfo());
-    if (result.isError || sharedModel.session !== session || currentLocale().languageCode !== language)
-      return;
-    userStore.saveUser(result.value);
-    user.setUserFromAnother(result.value);
-    sharedModel.userToReread = false;
+    await this.reread.run({
+      fetch: () => userRepository.getUserInfo(),
+      show: (info) => {
+        userStore.saveUser(info);
+        user.setUserFromAnother(info);
+        sharedModel.userToReread = false;
+      },
+      criteria: () => sharedModel.session,
+      // Nothing tells it: the title he had stays, and the page keeps what it shows.
+      keeps: () => true,
+      unchecked: true,
+    });
   }
 
   /** Loads the company settings; answers the failure's text, shown once the summary is in. */

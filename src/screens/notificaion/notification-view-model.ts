@@ -1,23 +1,34 @@
 import type { NotificationDto } from '../../accessControll/src/model/user';
-import { LoadFailure } from '../../contract/load-failure';
+import type { LoadFailure } from '../../contract/load-failure';
 import type { IUserNotification } from '../../contract/remote/i-user-notification';
 import type { IMessageService } from '../../contract/services/i-message-service';
 import { ChangeNotifier } from '../../utils/change-notifier';
+import { PageLoad } from '../load-step';
 
 /** The signed-in user's notifications, read once when the screen opens. */
 export class NotificationViewModel extends ChangeNotifier {
   /** In the order the service sent them. */
   notifications: readonly NotificationDto[] = [];
-  /** From the first frame: the screen reads its list on opening, and an empty list is no answer. */
-  isLoading = true;
-  /** Why the last reading failed: the screen says it and offers to read again, never an empty list. */
-  loadFailure: LoadFailure | undefined;
+  /**
+   * The reading, from the first frame: the screen reads its list on opening, and an empty list is
+   * no answer. Why it failed, the screen says and offers to read again, never an empty list.
+   */
+  private readonly list: PageLoad;
 
   constructor(
-    private readonly messageService: IMessageService,
+    messageService: IMessageService,
     private readonly userNotification: IUserNotification,
   ) {
     super();
+    this.list = new PageLoad({ messageService, notify: () => this.notifyListeners() }, { loading: true });
+  }
+
+  get isLoading(): boolean {
+    return this.list.isLoading;
+  }
+
+  get loadFailure(): LoadFailure | undefined {
+    return this.list.failure;
   }
 
   /** After the first frame: starts the reading without waiting for it. */
@@ -32,28 +43,13 @@ export class NotificationViewModel extends ChangeNotifier {
 
   /** Every notification in one answer; no connection check: a transport failure is the error text. */
   async _getUserNotificationsAsync(): Promise<void> {
-    // Loading from the first frame: the first reading changes nothing on screen, and tells nothing,
-    // which would draw the page again while it first comes in.
-    if (!this.isLoading || this.loadFailure !== undefined) {
-      this.loadFailure = undefined;
-      this.setLoading(true);
-    }
-    const result = await this.userNotification.getUserNotification();
-    if (result.isError) {
-      this.loadFailure = LoadFailure.of(result);
-      this.setLoading(false);
-      return;
-    }
-    this.notifications = result.value;
-    this.setLoading(false);
+    await this.list.run({
+      fetch: () => this.userNotification.getUserNotification(),
+      show: (notifications) => void (this.notifications = notifications),
+    });
   }
 
   get loadFailed(): boolean {
     return this.loadFailure !== undefined;
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
   }
 }

@@ -1,4 +1,4 @@
-import { LoadFailure } from '../../contract/load-failure';
+import type { LoadFailure } from '../../contract/load-failure';
 import type { ISalaryDetails } from '../../contract/remote/i-salary-details';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
@@ -7,7 +7,7 @@ import { TitleDate } from '../../models/title-date';
 import type { SalaryDetailForListDto, SalaryForListDto } from '../../openapi/src/model/salary';
 import type { DateTime } from '../../records/date-time';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { isConnectedToLoad } from '../connection-step';
+import { PageLoad } from '../load-step';
 import { additionLines, deductionLines } from './salary-lines';
 
 /** The chip whose month the user picks in the month picker. */
@@ -30,52 +30,52 @@ export class SalaryDetailsViewModel extends ChangeNotifier {
   selectedChipIndex = 0;
   /** The month picker may show; it shows only while the third chip is selected. */
   isCalendarShown = false;
-  isLoading = false;
-  /** Why the last load failed (or that it found no connection): the screen's error state says it. */
-  loadFailure: LoadFailure | undefined;
+  /**
+   * The month shown: only the answer of the month asked for last is shown. Why it failed (or that
+   * there was no connection), the screen's error state says.
+   */
+  private readonly month: PageLoad;
   /** The date whose month was loaded last; every card's header shows it. */
   selectedMonth: DateTime | undefined;
   /** The addition lines are open, in every card at once. */
   isAdditionsExpanded = false;
   /** The deduction lines are open, in every card at once. */
   isDeductionsExpanded = false;
-  /** Counts the loads, so that the answer of a month the user has left is dropped. */
-  private loads = 0;
-
   constructor(private readonly deps: SalaryDetailsDependencies) {
     super();
     this.monthChips = TitleDate.getPastMonthList(deps.now);
+    this.month = new PageLoad({
+      connectionService: deps.connectionService,
+      messageService: deps.messageService,
+      notify: () => this.notifyListeners(),
+    });
   }
 
-  /** After the first frame: the current month, when the phone is online. */
+  get isLoading(): boolean {
+    return this.month.isLoading;
+  }
+
+  get loadFailure(): LoadFailure | undefined {
+    return this.month.failure;
+  }
+
+  /** After the first frame: the current month, once the connection is found. */
   async initAsync(): Promise<void> {
-    this.loadFailure = undefined;
-    this.setLoadingState(true);
-    if (!(await isConnectedToLoad(this.deps.connectionService))) {
-      this.loadFailure = LoadFailure.offline;
-      this.setLoadingState(false);
-      return;
-    }
-    await this.getSalaryDetailsAsync(this.deps.now());
+    await this.getSalaryDetailsAsync(this.deps.now(), true);
   }
 
-  /** Loads the salaries of the local calendar month of `date`. */
-  async getSalaryDetailsAsync(date: DateTime): Promise<void> {
-    const load = ++this.loads;
+  /** Loads the salaries of the local calendar month of `date`; a chip's month asks at once. */
+  async getSalaryDetailsAsync(date: DateTime, checked = false): Promise<void> {
     this.selectedMonth = date;
     this.salaries = [];
-    this.loadFailure = undefined;
-    this.setLoadingState(true);
-    const result = await this.deps.salaryDetails.getSalaryDetails(date.month, date.year);
-    if (load !== this.loads) return;
-    if (result.isError) {
-      this.loadFailure = LoadFailure.of(result);
-      this.setLoadingState(false);
-      return;
-    }
-    this.salaries = result.value;
-    if (this.salaries.length > 0) this.hideCalenderAction();
-    this.setLoadingState(false);
+    await this.month.run({
+      unchecked: !checked,
+      fetch: () => this.deps.salaryDetails.getSalaryDetails(date.month, date.year),
+      show: (salaries) => {
+        this.salaries = salaries;
+        if (salaries.length > 0) this.hideCalenderAction();
+      },
+    });
   }
 
   /** The last load failed (or found no connection): the screen offers to load again, never "no data". */
@@ -110,11 +110,6 @@ export class SalaryDetailsViewModel extends ChangeNotifier {
 
   hideCalenderAction(): void {
     this.isCalendarShown = false;
-  }
-
-  setLoadingState(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
   }
 
   getTotalAdditionalDetails(salary: SalaryForListDto): SalaryDetailForListDto[] {

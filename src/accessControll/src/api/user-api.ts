@@ -7,16 +7,16 @@ export class UserApi extends endpointClass({
   userAddDevice: {
     method: 'POST',
     path: '/api/User/AddDevice',
-    body: body.of<AddDeviceCommand>(AddDeviceCommand),
+    body: body.of(AddDeviceCommand),
   },
   userChangePassword: {
     method: 'POST',
     path: '/api/User/ChangePassword',
-    body: body.of<ChangePasswordDto>(ChangePasswordDto),
+    body: body.of(ChangePasswordDto),
   },
   userForgotPassword: {
     method: 'POST',
     path: '/api/User/ForgotPassword',
-    body: body.of<ForgotPasswordDto>(ForgotPasswordDto),
+    body: body.of(ForgotPasswordDto),
   },
 }) {}

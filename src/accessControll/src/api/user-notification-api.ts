@@ -14,6 +14,6 @@ export class UserNotificationApi extends endpointClass({
       startDate: constant(''),
       endDate: constant(''),
     },
-    answer: answer.of<readonly NotificationDto[]>(FullType.list(NotificationDto)),
+    answer: answer.of(FullType.list(NotificationDto)),
   },
 }) {}

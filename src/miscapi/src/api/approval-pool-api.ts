@@ -15,31 +15,31 @@ export class ApprovalPoolApi extends endpointClass({
     method: 'GET',
     path: '/api/ApprovalRequest',
     query: { ApprovalId: whenSet(param.int) },
-    answer: answer.of<ApprovalRequestDto>(ApprovalRequestDto),
+    answer: answer.of(ApprovalRequestDto),
   },
   // "Sate" is the service's spelling; every key goes out, an absent value as the empty text.
   approvalPoolGetApprovalPoolByState: {
     method: 'GET',
     path: '/api/ApprovalPoolBySate',
     query: { StateId: param.int, EntityType: param.int, Code: param.text, Skip: param.int, Take: param.int },
-    answer: answer.of<PagedListOfApprovalPoolDto>(PagedListOfApprovalPoolDto),
+    answer: answer.of(PagedListOfApprovalPoolDto),
   },
   approvalPoolGetApprovalDocument: {
     method: 'GET',
     path: '/api/ApprovalDocument',
-    answer: answer.of<readonly DocumentTypeForList[]>(FullType.list(DocumentTypeForList)),
+    answer: answer.of(FullType.list(DocumentTypeForList)),
   },
   approvalPoolGetApprovalState: {
     method: 'GET',
     path: '/api/ApprovalState',
-    answer: answer.of<readonly ApprovalStateDto[]>(FullType.list(ApprovalStateDto)),
+    answer: answer.of(FullType.list(ApprovalStateDto)),
   },
   // "Reuest" is the service's spelling. The answer is a bare integer.
   approvalPoolUpdateApprovalReuest: {
     method: 'PUT',
     path: '/api/ApprovalRequest/{approvalRequestId}',
     pathParams: { approvalRequestId: param.int },
-    body: body.of<UpdateApprovalRequestCommand>(UpdateApprovalRequestCommand),
+    body: body.of(UpdateApprovalRequestCommand),
     answer: answer.int,
   },
 }) {}

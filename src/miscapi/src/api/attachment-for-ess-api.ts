@@ -9,7 +9,7 @@ export class AttachmentForEssApi extends endpointClass({
     method: 'GET',
     path: '/api/AttachmentForEss/getFiles',
     query: entity,
-    answer: answer.of<readonly string[]>(FullType.list(StringType)),
+    answer: answer.of(FullType.list(StringType)),
   },
   // The file comes back as one JSON string holding its content in base64; "downLoad" is the service's spelling.
   attachmentForEssDownloadFile: {

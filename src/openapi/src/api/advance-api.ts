@@ -15,7 +15,7 @@ export class AdvanceApi extends endpointClass({
     method: 'GET',
     path: '/api/Advance/CurrentEmployee',
     acceptLanguage: true,
-    answer: answer.of<readonly AdvanceForListDto[]>(FullType.list(AdvanceForListDto)),
+    answer: answer.of(FullType.list(AdvanceForListDto)),
   },
   // Whatever the service answers to a delete, the client's own response is the result.
   advanceDeleteAdvance: {
@@ -28,15 +28,15 @@ export class AdvanceApi extends endpointClass({
     method: 'POST',
     path: '/api/Advance',
     acceptLanguage: true,
-    body: body.of<AdvanceCreateDto>(AdvanceCreateDto),
-    answer: answer.of<AdvanceDetailsDto>(AdvanceDetailsDto),
+    body: body.of(AdvanceCreateDto),
+    answer: answer.of(AdvanceDetailsDto),
   },
   advancePutAdvance: {
     method: 'PUT',
     path: '/api/Advance/{advanceId}',
     pathParams: { advanceId: param.int },
     acceptLanguage: true,
-    body: body.of<AdvanceUpdateDto>(AdvanceUpdateDto),
-    answer: answer.of<AdvanceDetailsDto>(AdvanceDetailsDto),
+    body: body.of(AdvanceUpdateDto),
+    answer: answer.of(AdvanceDetailsDto),
   },
 }) {}

@@ -15,13 +15,13 @@ export class AttendanceSheetApi extends endpointClass({
       to: param.dateTime,
       isMonthlyClustered: param.bool,
     },
-    answer: answer.of<readonly AttendanceSheeetRangeDto[]>(FullType.list(AttendanceSheeetRangeDto)),
+    answer: answer.of(FullType.list(AttendanceSheeetRangeDto)),
   },
   attendanceSheetGetTeamLatenessHours: {
     method: 'GET',
     path: '/api/AttendanceSheet/TeamLatenessHours',
     acceptLanguage: true,
     query: { employeeId: constant('') },
-    answer: answer.of<readonly TeamLatenessHoursDto[]>(FullType.list(TeamLatenessHoursDto)),
+    answer: answer.of(FullType.list(TeamLatenessHoursDto)),
   },
 }) {}

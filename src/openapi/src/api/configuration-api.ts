@@ -8,6 +8,6 @@ export class ConfigurationApi extends endpointClass({
     method: 'GET',
     path: '/api/Configuration/{trackingDate}',
     pathParams: { trackingDate: param.dateTime },
-    answer: answer.of<PersonnelConfigurationDto>(PersonnelConfigurationDto),
+    answer: answer.of(PersonnelConfigurationDto),
   },
 }) {}

@@ -14,26 +14,26 @@ export class EmployeeApi extends endpointClass({
     method: 'GET',
     path: '/api/Employee/{isInServiceOnly}',
     pathParams: { isInServiceOnly: constant('true') },
-    answer: answer.of<readonly EmployeeForListDto[]>(FullType.list(EmployeeForListDto)),
+    answer: answer.of(FullType.list(EmployeeForListDto)),
   },
   // The date goes into the path in its plain text form ("2024-05-01 10:30:00.000Z").
   employeeGetCurrentEmployeeVacationBalance: {
     method: 'GET',
     path: '/api/Employee/CurrentEmployeeVacationBalance/{vacationTypeId}/VacationDate/{vacationDate}',
     pathParams: { vacationTypeId: param.int, vacationDate: param.dateTime },
-    answer: answer.of<CalculatedVacationBalanceDto>(CalculatedVacationBalanceDto),
+    answer: answer.of(CalculatedVacationBalanceDto),
   },
   employeeGetCurrentEmployee: {
     method: 'GET',
     path: '/api/Employee/CurrentEmployee',
     acceptLanguage: true,
-    answer: answer.of<PersonnelEmployeeDetailsDto>(PersonnelEmployeeDetailsDto),
+    answer: answer.of(PersonnelEmployeeDetailsDto),
   },
   employeePutCurrentEmployee: {
     method: 'PUT',
     path: '/api/Employee/CurrentEmployee',
     acceptLanguage: true,
-    body: body.of<PersonnelEmployeeUpdateDto>(PersonnelEmployeeUpdateDto),
-    answer: answer.of<PersonnelEmployeeDetailsDto>(PersonnelEmployeeDetailsDto),
+    body: body.of(PersonnelEmployeeUpdateDto),
+    answer: answer.of(PersonnelEmployeeDetailsDto),
   },
 }) {}

@@ -7,11 +7,11 @@ export class EmployeeInfoApi extends endpointClass({
   employeeInfoGetEmployeeInfo: {
     method: 'GET',
     path: '/api/EmployeeInfo',
-    answer: answer.of<EmployeeInfoDto>(EmployeeInfoDto),
+    answer: answer.of(EmployeeInfoDto),
   },
   employeeInfoGetEmployeeTeamInfo: {
     method: 'GET',
     path: '/api/EmployeeInfo/TeamInfo',
-    answer: answer.of<readonly EmployeeTeamInfoDto[]>(FullType.list(EmployeeTeamInfoDto)),
+    answer: answer.of(FullType.list(EmployeeTeamInfoDto)),
   },
 }) {}

@@ -14,9 +14,7 @@ export class EmployeePerformanceAppraisalApi extends endpointClass({
     path: '/api/EmployeePerformanceAppraisal/{employeePerformanceAppraisalId}',
     pathParams: { employeePerformanceAppraisalId: param.int },
     acceptLanguage: true,
-    answer: answer.of<PersonnelEmployeePerformanceAppraisalDetailsDto>(
-      PersonnelEmployeePerformanceAppraisalDetailsDto,
-    ),
+    answer: answer.of(PersonnelEmployeePerformanceAppraisalDetailsDto),
   },
   // "EmployeeId" goes out last and always empty: the staff of the manager, not one member.
   employeePerformanceAppraisalGetStaffEmployeePerformanceAppraisalList: {
@@ -24,29 +22,21 @@ export class EmployeePerformanceAppraisalApi extends endpointClass({
     path: '/api/EmployeePerformanceAppraisal/StaffEmployeePerformanceAppraisal',
     query: { ManagerEmployeeId: param.int, Month: param.int, Year: param.int, EmployeeId: constant('') },
     acceptLanguage: true,
-    answer: answer.of<readonly StaffEmployeePerformanceAppraisalForListDto[]>(
-      FullType.list(StaffEmployeePerformanceAppraisalForListDto),
-    ),
+    answer: answer.of(FullType.list(StaffEmployeePerformanceAppraisalForListDto)),
   },
   employeePerformanceAppraisalPutEmployeePerformanceAppraisal: {
     method: 'PUT',
     path: '/api/EmployeePerformanceAppraisal/{employeePerformanceAppraisalId}',
     pathParams: { employeePerformanceAppraisalId: param.int },
     acceptLanguage: true,
-    body: body.of<UpdatePersonnelEmployeePerformanceAppraisalCommand>(
-      UpdatePersonnelEmployeePerformanceAppraisalCommand,
-    ),
-    answer: answer.of<PersonnelEmployeePerformanceAppraisalDetailsDto>(
-      PersonnelEmployeePerformanceAppraisalDetailsDto,
-    ),
+    body: body.of(UpdatePersonnelEmployeePerformanceAppraisalCommand),
+    answer: answer.of(PersonnelEmployeePerformanceAppraisalDetailsDto),
   },
   employeePerformanceAppraisalSearchEmployeePerformanceAppraisalList: {
     method: 'GET',
     path: '/api/EmployeePerformanceAppraisal/Search',
     query: { EmployeeId: param.int, Month: param.int, Year: param.int },
     acceptLanguage: true,
-    answer: answer.of<readonly EmployeePerformanceAppraisalForListDto[]>(
-      FullType.list(EmployeePerformanceAppraisalForListDto),
-    ),
+    answer: answer.of(FullType.list(EmployeePerformanceAppraisalForListDto)),
   },
 }) {}

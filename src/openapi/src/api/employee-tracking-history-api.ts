@@ -7,7 +7,7 @@ export class EmployeeTrackingHistoryApi extends endpointClass({
   employeeTrackingHistoryCreateEmployeeTrackingHistory: {
     method: 'POST',
     path: '/api/EmployeeTrackingHistory',
-    body: body.of<CreateEmployeeTrackingHistoryCommand>(CreateEmployeeTrackingHistoryCommand),
+    body: body.of(CreateEmployeeTrackingHistoryCommand),
     answer: answer.int,
   },
 }) {}

@@ -7,6 +7,6 @@ export class LeavePermissionApi extends endpointClass({
     method: 'GET',
     path: '/api/LeavePermission/{leavePermissionId}',
     pathParams: { leavePermissionId: param.int },
-    answer: answer.of<LeavePermissionDetailsDto>(LeavePermissionDetailsDto),
+    answer: answer.of(LeavePermissionDetailsDto),
   },
 }) {}

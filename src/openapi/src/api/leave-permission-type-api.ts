@@ -7,6 +7,6 @@ export class LeavePermissionTypeApi extends endpointClass({
   leavePermissionTypeGetLeavePermissionTypes: {
     method: 'GET',
     path: '/api/LeavePermissionType/GetLeavePermissionTypes',
-    answer: answer.of<readonly LeavePermissionTypeDto[]>(FullType.list(LeavePermissionTypeDto)),
+    answer: answer.of(FullType.list(LeavePermissionTypeDto)),
   },
 }) {}

@@ -8,6 +8,6 @@ export class PayrollEffectiveDateNoticeApi extends endpointClass({
     method: 'GET',
     path: '/api/PayrollEffectiveDateNotice/CuttingVacationType',
     acceptLanguage: true,
-    answer: answer.of<readonly CuttingVacationTypeDto[]>(FullType.list(CuttingVacationTypeDto)),
+    answer: answer.of(FullType.list(CuttingVacationTypeDto)),
   },
 }) {}

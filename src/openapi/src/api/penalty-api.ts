@@ -8,7 +8,7 @@ export class PenaltyApi extends endpointClass({
     method: 'GET',
     path: '/api/Penalty/EmployeePenaltyNotficationForEss/{employeeId}',
     pathParams: { employeeId: param.int },
-    answer: answer.of<readonly PenaltyNotification[]>(FullType.list(PenaltyNotification)),
+    answer: answer.of(FullType.list(PenaltyNotification)),
   },
   // Marking sends no body and reads no answer: the client's own response is the result.
   penaltyPatchEmployeePenaltyNotficationForEss: {

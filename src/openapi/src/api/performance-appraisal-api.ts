@@ -9,6 +9,6 @@ export class PerformanceAppraisalApi extends endpointClass({
     path: '/api/PerformanceAppraisal/RatingDegree/{performanceAppraisalId}',
     pathParams: { performanceAppraisalId: param.int },
     acceptLanguage: true,
-    answer: answer.of<readonly RatingDegreeDetailsDto[]>(FullType.list(RatingDegreeDetailsDto)),
+    answer: answer.of(FullType.list(RatingDegreeDetailsDto)),
   },
 }) {}

@@ -25,23 +25,23 @@ export class PersonnelCorrespondenceApi extends endpointClass({
       Skip: param.int,
       Take: constant(10),
     },
-    answer: answer.of<PagedListOfCorrespondenceDtoForList>(PagedListOfCorrespondenceDtoForList),
+    answer: answer.of(PagedListOfCorrespondenceDtoForList),
   },
   personnelCorrespondenceGetCorrespondenceById: {
     method: 'GET',
     path: '/api/PersonnelCorrespondence/{correspondenceId}',
     pathParams: correspondenceId,
-    answer: answer.of<CorrespondenceDto>(CorrespondenceDto),
+    answer: answer.of(CorrespondenceDto),
   },
   personnelCorrespondenceGetCorrespondenceStatus: {
     method: 'GET',
     path: '/api/PersonnelCorrespondence/CorrespondenceStatus',
-    answer: answer.of<readonly CorrespondenceStatusDto[]>(FullType.list(CorrespondenceStatusDto)),
+    answer: answer.of(FullType.list(CorrespondenceStatusDto)),
   },
   personnelCorrespondencePostCorrespondence: {
     method: 'POST',
     path: '/api/PersonnelCorrespondence',
-    body: body.of<CreatePersonnelCorrespondenceCommand>(CreatePersonnelCorrespondenceCommand),
+    body: body.of(CreatePersonnelCorrespondenceCommand),
   },
   personnelCorrespondenceDeleteCorrespondence: {
     method: 'DELETE',
@@ -51,6 +51,6 @@ export class PersonnelCorrespondenceApi extends endpointClass({
   personnelCorrespondencePutCorrespondenceReply: {
     method: 'PUT',
     path: '/api/PersonnelCorrespondence/Reply',
-    body: body.of<UpdatePersonnelCorrespondenceReplyCommand>(UpdatePersonnelCorrespondenceReplyCommand),
+    body: body.of(UpdatePersonnelCorrespondenceReplyCommand),
   },
 }) {}

@@ -7,11 +7,11 @@ export class PersonnelCorrespondenceTypeApi extends endpointClass({
   personnelCorrespondenceTypeGetCorrespondenceTypes: {
     method: 'GET',
     path: '/api/PersonnelCorrespondenceType',
-    answer: answer.of<readonly CorrespondenceTypeDto[]>(FullType.list(CorrespondenceTypeDto)),
+    answer: answer.of(FullType.list(CorrespondenceTypeDto)),
   },
   personnelCorrespondenceTypePostCorrespondenceType: {
     method: 'POST',
     path: '/api/PersonnelCorrespondenceType',
-    body: body.of<CreateCorrespondenceTypeCommand>(CreateCorrespondenceTypeCommand),
+    body: body.of(CreateCorrespondenceTypeCommand),
   },
 }) {}

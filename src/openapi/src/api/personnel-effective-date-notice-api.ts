@@ -16,13 +16,13 @@ export class PersonnelEffectiveDateNoticeApi extends endpointClass({
     method: 'GET',
     path: '/api/PersonnelEffectiveDateNotice/CurrentEmployee',
     acceptLanguage: true,
-    answer: answer.of<readonly PersonnelEffectiveDateNoticeDto[]>(notices),
+    answer: answer.of(notices),
   },
   personnelEffectiveDateNoticeGetEffectiveDateNoticeTypes: {
     method: 'GET',
     path: '/api/PersonnelEffectiveDateNotice/EffectiveDateNoticeTypes',
     acceptLanguage: true,
-    answer: answer.of<readonly EffectiveDateNoticeTypeDto[]>(FullType.list(EffectiveDateNoticeTypeDto)),
+    answer: answer.of(FullType.list(EffectiveDateNoticeTypeDto)),
   },
   // Without a status the service lists every status, so the key is left out rather than sent empty.
   personnelEffectiveDateNoticeGetStaffEffectiveDateNotices: {
@@ -35,28 +35,26 @@ export class PersonnelEffectiveDateNoticeApi extends endpointClass({
       EffectiveDate: param.dateTime,
       ManagerApprovedStatusId: whenSet(param.int),
     },
-    answer: answer.of<readonly PersonnelEffectiveDateNoticeDto[]>(notices),
+    answer: answer.of(notices),
   },
   personnelEffectiveDateNoticePostEffectiveDateNotice: {
     method: 'POST',
     path: '/api/PersonnelEffectiveDateNotice',
     acceptLanguage: true,
-    body: body.of<CreatePersonnelEffectiveDateNoticeCommand>(CreatePersonnelEffectiveDateNoticeCommand),
+    body: body.of(CreatePersonnelEffectiveDateNoticeCommand),
   },
   personnelEffectiveDateNoticePutEffectiveDateNotice: {
     method: 'PUT',
     path: '/api/PersonnelEffectiveDateNotice',
     acceptLanguage: true,
-    body: body.of<UpdatePersonnelEffectiveDateNoticeCommand>(UpdatePersonnelEffectiveDateNoticeCommand),
-    answer: answer.of<PersonnelEffectiveDateNoticeDto>(PersonnelEffectiveDateNoticeDto),
+    body: body.of(UpdatePersonnelEffectiveDateNoticeCommand),
+    answer: answer.of(PersonnelEffectiveDateNoticeDto),
   },
   personnelEffectiveDateNoticePatchEffectiveDateNotice: {
     method: 'PATCH',
     path: '/api/PersonnelEffectiveDateNotice',
     acceptLanguage: true,
-    body: body.of<UpdatePersonnelEffectiveDateNoticeStatusCommand>(
-      UpdatePersonnelEffectiveDateNoticeStatusCommand,
-    ),
+    body: body.of(UpdatePersonnelEffectiveDateNoticeStatusCommand),
   },
   // The body is the notice's "TimeStamp" as a JSON string literal, already encoded by the caller.
   personnelEffectiveDateNoticeDeleteEffectiveDateNotice: {

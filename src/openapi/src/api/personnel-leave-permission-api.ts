@@ -11,17 +11,17 @@ export class PersonnelLeavePermissionApi extends endpointClass({
     method: 'GET',
     path: '/api/PersonnelLeavePermission',
     query: { skip: param.int, take: constant(10) },
-    answer: answer.of<PagedListOfLeavePermissionDto>(PagedListOfLeavePermissionDto),
+    answer: answer.of(PagedListOfLeavePermissionDto),
   },
   personnelLeavePermissionPostLeavePermission: {
     method: 'POST',
     path: '/api/PersonnelLeavePermission',
-    body: body.of<CreatePersonnelLeavePermissionCommand>(CreatePersonnelLeavePermissionCommand),
+    body: body.of(CreatePersonnelLeavePermissionCommand),
   },
   personnelLeavePermissionPutLeavePermission: {
     method: 'PUT',
     path: '/api/PersonnelLeavePermission',
-    body: body.of<UpdatePersonnelLeavePermissionCommand>(UpdatePersonnelLeavePermissionCommand),
+    body: body.of(UpdatePersonnelLeavePermissionCommand),
   },
   personnelLeavePermissionDeleteLeavePermission: {
     method: 'DELETE',

@@ -9,6 +9,6 @@ export class PersonnelLookupsApi extends endpointClass({
     method: 'GET',
     path: '/api/PersonnelLookups/Currency',
     acceptLanguage: true,
-    answer: answer.of<readonly CurrencyDtoForPayroll[]>(FullType.list(CurrencyDtoForPayroll)),
+    answer: answer.of(FullType.list(CurrencyDtoForPayroll)),
   },
 }) {}

@@ -7,6 +7,6 @@ export class PersonnelProjectAttendanceApi extends endpointClass({
     method: 'POST',
     path: '/api/ProjectAttendance',
     acceptLanguage: true,
-    body: body.of<CreatePersonnelProjectAttendanceCommand>(CreatePersonnelProjectAttendanceCommand),
+    body: body.of(CreatePersonnelProjectAttendanceCommand),
   },
 }) {}

@@ -8,13 +8,13 @@ export class PersonnelWorkShiftApi extends endpointClass({
     method: 'GET',
     path: '/api/PersonnelWorkShift',
     acceptLanguage: true,
-    answer: answer.of<readonly WorkShiftListDto[]>(FullType.list(WorkShiftListDto)),
+    answer: answer.of(FullType.list(WorkShiftListDto)),
   },
   personnelWorkShiftGetWorkShiftById: {
     method: 'GET',
     path: '/api/PersonnelWorkShift/{workShiftId}',
     acceptLanguage: true,
     pathParams: { workShiftId: param.int },
-    answer: answer.of<WorkShiftDetailsDto>(WorkShiftDetailsDto),
+    answer: answer.of(WorkShiftDetailsDto),
   },
 }) {}

@@ -8,12 +8,12 @@ export class ProjectApi extends endpointClass({
     method: 'GET',
     path: '/api/Project',
     acceptLanguage: true,
-    answer: answer.of<readonly ProjectForListDto[]>(FullType.list(ProjectForListDto)),
+    answer: answer.of(FullType.list(ProjectForListDto)),
   },
   // The service keeps this one at the top level, not under "/api/Project".
   projectGetAllActiveProjectsList: {
     method: 'GET',
     path: '/api/ActiveProject',
-    answer: answer.of<readonly ProjectForListDto[]>(FullType.list(ProjectForListDto)),
+    answer: answer.of(FullType.list(ProjectForListDto)),
   },
 }) {}

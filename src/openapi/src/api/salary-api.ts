@@ -10,6 +10,6 @@ export class SalaryApi extends endpointClass({
     path: '/api/Salary',
     query: { Year: param.int, Month: param.int },
     acceptLanguage: true,
-    answer: answer.of<readonly SalaryForListDto[]>(FullType.list(SalaryForListDto)),
+    answer: answer.of(FullType.list(SalaryForListDto)),
   },
 }) {}

@@ -6,6 +6,6 @@ export class SystemConfigurationApi extends endpointClass({
   systemConfigurationGetCompanySettings: {
     method: 'GET',
     path: '/api/SystemConfiguration/CompanySettings',
-    answer: answer.of<CompanySettingsDetailsDto>(CompanySettingsDetailsDto),
+    answer: answer.of(CompanySettingsDetailsDto),
   },
 }) {}

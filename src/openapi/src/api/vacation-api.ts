@@ -17,39 +17,39 @@ export class VacationApi extends endpointClass({
     method: 'GET',
     path: '/api/Vacation/ApprovedStatus',
     acceptLanguage: true,
-    answer: answer.of<readonly ApprovedStatusForListDto[]>(FullType.list(ApprovedStatusForListDto)),
+    answer: answer.of(FullType.list(ApprovedStatusForListDto)),
   },
   // "Searsh" is the service's spelling; "ApprovedStatus" always goes out empty.
   vacationSearshStaffVacations: {
     method: 'GET',
     path: '/api/Vacation/SearshStaffVacations',
     query: { Month: param.int, Year: param.int, EmployeeId: param.int, ApprovedStatus: constant('') },
-    answer: answer.of<readonly VacationForListDto[]>(FullType.list(VacationForListDto)),
+    answer: answer.of(FullType.list(VacationForListDto)),
   },
   // The service answers with the vacations of the employee whose token the request carries.
   vacationGetAllVacationsByEmployeeId: {
     method: 'GET',
     path: '/api/Vacation/Employee',
-    answer: answer.of<readonly VacationForListDto[]>(FullType.list(VacationForListDto)),
+    answer: answer.of(FullType.list(VacationForListDto)),
   },
   vacationApproveVacation: {
     method: 'PATCH',
     path: '/api/Vacation/{vacationId}',
     pathParams: vacationId,
-    body: body.of<ApproveVacationDto>(ApproveVacationDto),
+    body: body.of(ApproveVacationDto),
   },
   vacationPostVacation: {
     method: 'POST',
     path: '/api/Vacation',
-    body: body.of<VacationCreateDto>(VacationCreateDto),
-    answer: answer.of<VacationDetailsDto>(VacationDetailsDto),
+    body: body.of(VacationCreateDto),
+    answer: answer.of(VacationDetailsDto),
   },
   vacationPutVacation: {
     method: 'PUT',
     path: '/api/Vacation/{vacationId}',
     pathParams: vacationId,
-    body: body.of<VacationUpdateDto>(VacationUpdateDto),
-    answer: answer.of<VacationDetailsDto>(VacationDetailsDto),
+    body: body.of(VacationUpdateDto),
+    answer: answer.of(VacationDetailsDto),
   },
   vacationDeleteVacation: {
     method: 'DELETE',

@@ -48,7 +48,7 @@ const lists = [
 ];
 
 describe('the HR registry for employees, organisation, appraisal and payroll', () => {
-  it('holds the 28 records under their own names, odd spellings included', () => {
+  it('knows the 28 records by their own types and names, odd spellings included', () => {
     expect(records.map((r) => r.recordName).sort()).toEqual([
       'AccruedVactionsForList',
       'AdvanceCreateDto',
@@ -79,10 +79,11 @@ describe('the HR registry for employees, organisation, appraisal and payroll', (
       'TeamMember',
       'UpdatePersonnelEmployeePerformanceAppraisalCommand',
     ]);
+    // No list of the client names them: each is found by its type, the one its operations declare.
     for (const record of records) {
-      const byName = standardSerializers.serializerForWireName(record.recordName);
-      expect(byName?.types, record.recordName).toContain(record);
-      expect(standardSerializers.serializerForType(record)).toBe(byName);
+      const serializer = standardSerializers.serializerForType(record);
+      expect(serializer?.types, record.recordName).toEqual([record]);
+      expect(serializer?.wireName).toBe(record.recordName);
     }
   });
 

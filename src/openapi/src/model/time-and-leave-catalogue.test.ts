@@ -109,8 +109,9 @@ describe('the registry of the time and leave catalogue', () => {
         payrollResignation.UpdateManagerApprovedStatusCommand2,
       ],
     ] as const) {
-      expect(standardSerializers.serializerForWireName(endpoint.recordName)?.types).toContain(endpoint);
-      expect(standardSerializers.serializerForWireName(payroll.recordName)?.types).toContain(payroll);
+      // The endpoint's command is known by its type, the catalogue's filed by its name as well.
+      expect(standardSerializers.serializerForType(endpoint)?.types).toEqual([endpoint]);
+      expect(standardSerializers.serializerForWireName(payroll.recordName)?.types).toEqual([payroll]);
     }
   });
 });

@@ -1,5 +1,5 @@
 import { Constant } from '../../../constants/constants';
-import { LoadFailure } from '../../../contract/load-failure';
+import type { LoadFailure } from '../../../contract/load-failure';
 import { RepositoryResult } from '../../../contract/repository-result';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { unsettledKey } from '../../../core_model/unsettled-writes';
@@ -15,7 +15,7 @@ import {
 import type { CurrencyDtoForPayroll } from '../../../openapi/src/model/configuration';
 import type { DateTime } from '../../../records/date-time';
 import { confirmDelete, OneQuestion } from '../../confirm-delete';
-import { isConnectedToLoad } from '../../connection-step';
+import { PageLoad } from '../../load-step';
 import {
   doneWith,
   type HeldForm,
@@ -62,8 +62,8 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   selectedTab: number = AdvanceTab.create;
   advances: AdvanceForListDto[] = [];
   private readonly deleteQuestion = new OneQuestion();
-  /** Why the earlier advances could not be loaded: the Previous tab says it, never "no data". */
-  listFailure: LoadFailure | undefined;
+  /** The earlier advances: why they could not be loaded, the Previous tab says, never "no data". */
+  private readonly list: PageLoad;
   private steps: RecordThenFiles;
   /** The advance as last sent: while it may be on file, a save sends it again as it was. */
   private lastSent: SentAdvance | undefined;
@@ -75,6 +75,15 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
       navigator: parts.navigator,
       session: parts.sharedModel,
     });
+    this.list = new PageLoad({ messageService: parts.messageService, notify: () => this.notifyListeners() });
+  }
+
+  override get isLoading(): boolean {
+    return super.isLoading || this.list.isLoading;
+  }
+
+  get listFailure(): LoadFailure | undefined {
+    return this.list.failure;
   }
 
   /** The advance may have been filed (its answer was lost): the form shows what was sent. */
@@ -91,16 +100,13 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   async initAsync(): Promise<void> {
     this.batchesNumberController.update(localDigits('1'));
     this.startTexts.mark();
-    if (!(await isConnectedToLoad(this.formParts.connectionService))) {
-      this.lookupsFailure = LoadFailure.offline;
-      this.notifyListeners();
-      return;
-    }
     const now = this.parts.now();
     this.requestDate = now;
     this.endDate = now.add({ seconds: endDateSeconds });
     this.requestDateController.update(DateTimeFormat.toStringDateFormat(now));
     await this.loadLookups((currencies) => currencies[0]);
+    // Offline, nothing of a form kept for him is looked up yet: the retry takes it up.
+    if (this.lookupsFailure?.kind === 'offline') return;
     const held = this.parts.sharedModel.unsettled?.take(heldAdvance);
     if (held !== undefined) await this.takeUp(held);
   }
@@ -135,11 +141,10 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   }
 
   async getAllAdvancesAsync(): Promise<void> {
-    this.setLoadingState(true);
-    const result = await this.parts.repository.getAdvancesList();
-    this.listFailure = LoadFailure.of(result);
-    if (!result.isError) this.advances = result.value;
-    this.setLoadingState(false);
+    await this.list.run({
+      fetch: () => this.parts.repository.getAdvancesList(),
+      show: (advances) => void (this.advances = advances),
+    });
   }
 
   get listFailed(): boolean {

@@ -1,4 +1,3 @@
-import { LoadFailure } from '../../../contract/load-failure';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { localDigits } from '../../../extensions/num-extension';
 import { S } from '../../../generated/l10n';
@@ -10,7 +9,6 @@ import {
   AdvanceUpdateDtoBuilder,
 } from '../../../openapi/src/model/advance';
 import type { DateTime } from '../../../records/date-time';
-import { isConnectedToLoad } from '../../connection-step';
 import { doneWith, judgedBy, notDone, type SaveSession, writeOnce } from '../../record-then-files';
 import { fieldTextOfDay } from '../../request-days';
 import { paymentIndexOf, plainNumberText } from '../advance-form';
@@ -32,11 +30,6 @@ export class EditAdvanceViewModel extends AdvanceFormViewModel {
 
   /** The start: the form from the record, then the limit and the currencies together. */
   async initAsync(): Promise<void> {
-    if (!(await isConnectedToLoad(this.formParts.connectionService))) {
-      this.lookupsFailure = LoadFailure.offline;
-      this.notifyListeners();
-      return;
-    }
     this.initAdvanceControllersData();
     const name = this.advance.advanceAmountCurrencyName;
     // The record names its currency in the interface language, which is either of the two names.

@@ -5,8 +5,9 @@ import type { AppNavigator } from '../../../navigation/app-navigator';
 import type { AttendanceSheeetRangeDto } from '../../../openapi/src/model/attendance';
 import { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import { PageLoad } from '../../load-step';
 import { monthDaysPeriod } from '../attendance-periods';
-import { fetchDays } from '../month-days';
+import { openDays } from '../month-days';
 
 export type DetailsNavigator = Pick<AppNavigator, 'pushNamed'>;
 
@@ -16,17 +17,23 @@ export type DetailsNavigator = Pick<AppNavigator, 'pushNamed'>;
  */
 export class DetailsAttendanceViewModel extends ChangeNotifier {
   monthDaysList: AttendanceSheeetRangeDto[] = [];
-  isLoading = false;
+  /** A tapped month's days: the list is hidden while they load. */
+  private readonly days: PageLoad;
 
   constructor(
     private readonly repository: IAttendanceSheet,
-    private readonly messages: IMessageService,
+    messages: IMessageService,
     readonly attendanceList: readonly AttendanceSheeetRangeDto[],
     readonly isYear: boolean,
     private readonly navigator: DetailsNavigator,
     private readonly now: Clock = () => DateTime.now(),
   ) {
     super();
+    this.days = new PageLoad({ messageService: messages, notify: () => this.notifyListeners() });
+  }
+
+  get isLoading(): boolean {
+    return this.days.isLoading;
   }
 
   /** The year of the month cards: the sheet lists the months of the current year. */
@@ -42,16 +49,10 @@ export class DetailsAttendanceViewModel extends ChangeNotifier {
   async getAttendanceSheetRangeForCurrentMonth(from: DateTime, to: DateTime): Promise<void> {
     // One month at a time: the list is hidden while one loads.
     if (this.isLoading) return;
-    this.setLoadingState(true);
     this.monthDaysList = [];
-    const days = await fetchDays(this.repository, this.messages, undefined, { from, to });
-    this.monthDaysList = days ?? [];
-    this.setLoadingState(false);
-    if (days !== undefined) void this.navigator.pushNamed('attendanceDaysDetailsRoute', this.monthDaysList);
-  }
-
-  setLoadingState(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
+    await openDays(this.days, this.repository, undefined, { from, to }, (days) => {
+      this.monthDaysList = days;
+      void this.navigator.pushNamed('attendanceDaysDetailsRoute', days);
+    });
   }
 }

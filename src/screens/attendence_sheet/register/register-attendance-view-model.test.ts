@@ -165,14 +165,14 @@ describe('RegisterAttendanceViewModel', () => {
     expect([model.listsFailed, model.workShifts.length, model.projects]).toEqual([false, 1, [headOffice]]);
   });
 
-  it('counts a refused list as failed', async () => {
+  it('counts a refused list as the lists failed, the two loading and showing together', async () => {
     const { model, repository } = setUp();
     repository.projects = () => RepositoryResult.error('no projects');
     await model.initAsync();
     await settle();
     expect([model.listsFailure, model.workShifts.length]).toEqual([
       { kind: 'service', message: 'no projects' },
-      1,
+      0,
     ]);
   });
 

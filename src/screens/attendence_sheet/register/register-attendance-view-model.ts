@@ -1,4 +1,4 @@
-import { LoadFailure } from '../../../contract/load-failure';
+import type { LoadFailure } from '../../../contract/load-failure';
 import type { IAttendanceSheet } from '../../../contract/remote/i-attendance-sheet';
 import type { RepositoryResult } from '../../../contract/repository-result';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
@@ -17,7 +17,7 @@ import type { PositionTrust } from '../../../platform/position-trust';
 import { DateTime } from '../../../records/date-time';
 import { failureText } from '../../../records/errors';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { isConnectedToLoad } from '../../connection-step';
+import { PageLoad, together } from '../../load-step';
 import {
   doneWith,
   judgedBy,
@@ -70,7 +70,8 @@ export interface RegisterAttendanceDependencies {
 export class RegisterAttendanceViewModel extends ChangeNotifier {
   isLocationFaked = false;
   deviceId: string | undefined;
-  isLoading = false;
+  /** The shift's details, its action's check, or the registration runs. */
+  private busy = false;
   isLoadingLocation = false;
   /**
    * The position is still sought: from the start until the permission is refused or the position
@@ -88,10 +89,12 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
   /** The last check could not read the network time; the screen offers to check again. */
   timeCheckFailed = false;
   /**
-   * Why the shifts or the projects could not be loaded: the screen says it and offers to load them
-   * again rather than pickers that look as if the employee had none.
+   * The shifts and the projects, together: why they could not be loaded, the screen says and
+   * offers to load them again rather than pickers that look as if the employee had none.
    */
-  listsFailure: LoadFailure | undefined;
+  private readonly lists: PageLoad;
+  /** The chosen shift's details, read by "Search"; a failure is told in a bar. */
+  private readonly shift: PageLoad;
   /** A registration is on its way; the button sends nothing more. */
   isRegistering = false;
   private readonly d: RegisterAttendanceDependencies;
@@ -99,6 +102,21 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
   constructor(dependencies: RegisterAttendanceDependencies) {
     super();
     this.d = dependencies;
+    const surroundings = {
+      connectionService: dependencies.connectionService,
+      messageService: dependencies.messageService,
+      notify: () => this.notifyListeners(),
+    };
+    this.lists = new PageLoad(surroundings);
+    this.shift = new PageLoad(surroundings);
+  }
+
+  get isLoading(): boolean {
+    return this.lists.isLoading || this.shift.isLoading || this.busy;
+  }
+
+  get listsFailure(): LoadFailure | undefined {
+    return this.lists.failure;
   }
 
   /** The label of the open action, in the current language. */
@@ -119,15 +137,24 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
     });
     this.deviceId = await device.id().catch(() => '');
     void this.getCurrentEmployeeLocation();
-    void this.getWorkShiftsAsync();
-    void this.getProjectsAsync();
+    void this.loadLists();
   }
 
   /** Loads the shifts and the projects again after one of them failed. */
   async onPressRetryListsAction(): Promise<void> {
-    if (this.isLoading) return;
-    this.listsFailure = undefined;
-    await Promise.all([this.getWorkShiftsAsync(), this.getProjectsAsync()]);
+    if (!this.isLoading) await this.loadLists();
+  }
+
+  /** The shifts and the projects, after the connection check: the employee's own of each. */
+  private async loadLists(): Promise<void> {
+    const { repository, user } = this.d;
+    await this.lists.run({
+      fetch: () => together(repository.getPersonnelWorkShift(), repository.getProjectGroup()),
+      show: ([shifts, projects]) => {
+        this.workShifts = filterShifts(shifts, user.employeeId);
+        this.projects = filterProjects(projects, user.employeeId);
+      },
+    });
   }
 
   get listsFailed(): boolean {
@@ -153,16 +180,15 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
       this.d.messageService.showErrorSnackBarAlert(S.current.selectShift);
       return;
     }
-    if (shift.workShiftId === undefined) return;
-    this.setLoadingState(true);
-    const result = await this.d.repository.getPersonnelWorkShiftById(shift.workShiftId);
-    if (result.isError) {
-      this.setLoadingState(false);
-      this.d.messageService.showErrorSnackBarAlert(result.error);
-      return;
-    }
-    this.shiftDetails = result.value;
-    await this.checkIfItLoginOrLogOutOperation();
+    const id = shift.workShiftId;
+    if (id === undefined) return;
+    const loaded = await this.shift.run({
+      fetch: () => this.d.repository.getPersonnelWorkShiftById(id),
+      show: (details) => void (this.shiftDetails = details),
+      keeps: () => true,
+      unchecked: true,
+    });
+    if (loaded.outcome === 'shown') await this.checkIfItLoginOrLogOutOperation();
   }
 
   /** Labels the action open now; a network time that cannot be read leaves the label and offers a retry. */
@@ -242,7 +268,7 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
   }
 
   setLoadingState(value: boolean): void {
-    this.isLoading = value;
+    this.busy = value;
     this.notifyListeners();
   }
 
@@ -320,33 +346,5 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
     }
     this.isFindingPosition = false;
     this.setLoadingLocationState(false);
-  }
-
-  private async getWorkShiftsAsync(): Promise<void> {
-    const shifts = await this.loadList(() => this.d.repository.getPersonnelWorkShift());
-    if (shifts !== undefined) this.workShifts = filterShifts(shifts, this.d.user.employeeId);
-    this.setLoadingState(false);
-  }
-
-  private async getProjectsAsync(): Promise<void> {
-    const projects = await this.loadList(() => this.d.repository.getProjectGroup());
-    if (projects !== undefined) this.projects = filterProjects(projects, this.d.user.employeeId);
-    this.setLoadingState(false);
-  }
-
-  /**
-   * One of the two lists, after the connection check; a failure gives none, and the first one is
-   * what the screen's error state says.
-   */
-  private async loadList<T>(load: () => Promise<RepositoryResult<T[]>>): Promise<T[] | undefined> {
-    this.setLoadingState(true);
-    if (!(await isConnectedToLoad(this.d.connectionService))) {
-      this.listsFailure ??= LoadFailure.offline;
-      return undefined;
-    }
-    const result = await load();
-    if (!result.isError) return result.value;
-    this.listsFailure ??= LoadFailure.of(result);
-    return undefined;
   }
 }

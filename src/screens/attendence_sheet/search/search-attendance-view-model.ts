@@ -1,4 +1,4 @@
-import { LoadFailure } from '../../../contract/load-failure';
+import type { LoadFailure } from '../../../contract/load-failure';
 import type { IAttendanceSheet } from '../../../contract/remote/i-attendance-sheet';
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import { formatDateTime } from '../../../extensions/date-pattern';
@@ -9,6 +9,7 @@ import type { AppNavigator } from '../../../navigation/app-navigator';
 import type { AttendanceSheeetRangeDto, TeamLatenessHoursDto } from '../../../openapi/src/model/attendance';
 import { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import { PageLoad } from '../../load-step';
 import type { Period, PeriodChip } from '../attendance-periods';
 import {
   addPick,
@@ -18,7 +19,7 @@ import {
   pickedRange,
   yearOfMonth,
 } from '../attendance-periods';
-import { fetchDays } from '../month-days';
+import { openDays } from '../month-days';
 
 export type SearchNavigator = Pick<AppNavigator, 'pushNamed'>;
 
@@ -31,9 +32,13 @@ export const otherChip = 3;
  * asked for and what a second pick does differ.
  */
 export abstract class AttendanceSearchViewModelBase extends ChangeNotifier {
-  isLoading = false;
-  /** Why the last search failed: the page says it and offers to search again, never "no data". */
-  searchFailure: LoadFailure | undefined;
+  /**
+   * The search in force: only the newest answer is shown; why it failed, the page says and offers
+   * to search again, never "no data".
+   */
+  private readonly search: PageLoad;
+  /** A tapped month's days, which open in the day list. */
+  private readonly days: PageLoad;
   readonly periodList: TitleDate[];
   selectedIndex = -1;
   isOtherSelected = false;
@@ -51,9 +56,6 @@ export abstract class AttendanceSearchViewModelBase extends ChangeNotifier {
   restartDay: DateTime | undefined;
   /** The period of the last search: month records are placed in its years. */
   private resultPeriod: Period | undefined;
-  /** Grows with every search, so that only the newest answer is shown. */
-  private searches = 0;
-
   protected constructor(
     protected readonly repository: IAttendanceSheet,
     protected readonly messages: IMessageService,
@@ -62,6 +64,17 @@ export abstract class AttendanceSearchViewModelBase extends ChangeNotifier {
   ) {
     super();
     this.periodList = TitleDate.getYearList(now);
+    const surroundings = { messageService: messages, notify: () => this.notifyListeners() };
+    this.search = new PageLoad(surroundings);
+    this.days = new PageLoad(surroundings);
+  }
+
+  get isLoading(): boolean {
+    return this.search.isLoading || this.days.isLoading;
+  }
+
+  get searchFailure(): LoadFailure | undefined {
+    return this.search.failure;
   }
 
   /** The employee whose sheet is searched; none for the signed-in employee. */
@@ -110,27 +123,22 @@ export abstract class AttendanceSearchViewModelBase extends ChangeNotifier {
   }
 
   async getAttendanceSheet(from: DateTime, to: DateTime, isMonthClustered = false): Promise<void> {
-    const search = ++this.searches;
     this.isMonthClustered = isMonthClustered;
     this.resultList = [];
     this.resultPeriod = { from, to };
-    this.searchFailure = undefined;
-    this.setLoadingState(true);
-    const result = await this.repository.getAttendanceSheetClustered({
-      employeeId: this.employeeId,
-      from,
-      to,
-      isMonthlyClustered: isMonthClustered,
+    await this.search.run({
+      fetch: () =>
+        this.repository.getAttendanceSheetClustered({
+          employeeId: this.employeeId,
+          from,
+          to,
+          isMonthlyClustered: isMonthClustered,
+        }),
+      show: (records) => {
+        this.resultList = records;
+        this.selectedDates = [];
+      },
     });
-    if (search !== this.searches) return;
-    if (result.isError) {
-      this.searchFailure = LoadFailure.of(result);
-      this.setLoadingState(false);
-      return;
-    }
-    this.resultList = result.value;
-    this.selectedDates = [];
-    this.setLoadingState(false);
   }
 
   get searchFailed(): boolean {
@@ -185,17 +193,11 @@ export abstract class AttendanceSearchViewModelBase extends ChangeNotifier {
   }
 
   async getAttendanceSheetRangeForCurrentMonth(from: DateTime, to: DateTime): Promise<void> {
-    this.setLoadingState(true);
     this.monthDaysList = [];
-    const days = await fetchDays(this.repository, this.messages, this.employeeId, { from, to });
-    this.monthDaysList = days ?? [];
-    this.setLoadingState(false);
-    if (days !== undefined) void this.navigator.pushNamed('attendanceDaysDetailsRoute', this.monthDaysList);
-  }
-
-  setLoadingState(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
+    await openDays(this.days, this.repository, this.employeeId, { from, to }, (days) => {
+      this.monthDaysList = days;
+      void this.navigator.pushNamed('attendanceDaysDetailsRoute', days);
+    });
   }
 }
 

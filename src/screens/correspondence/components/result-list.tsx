@@ -6,12 +6,15 @@ import { ErrorOccurredWidget } from '../../../components/error-occurred-widget';
 import { LineIcon } from '../../../components/line-icon';
 import { NoDataWidget } from '../../../components/no-data-widget';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../components/toolkit/ion-infinite-scroll';
 import { useOpenRow, VirtualRows } from '../../../components/virtual-rows';
+import { Constant } from '../../../constants/constants';
 import { useS } from '../../../language/localization-scope';
 import type { CorrespondenceDtoForList } from '../../../openapi/src/model/correspondence';
+import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
+import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
 import type { CorrespondenceListViewModel } from '../correspondence-list-view-model';
 import { listDateText } from '../correspondence-rules';
+import { NextPageAtEnd } from './next-page-at-end';
 
 /**
  * The result list of a search: placeholder rows while a search runs, the no-data view, the error
@@ -63,22 +66,50 @@ export function ResultList({
           </IonButton>
         </div>
       )}
-      <IonInfiniteScroll
-        threshold="15%"
+      <NextPageAtEnd
+        search={results.searches}
         disabled={!results.hasMore || results.pageFailed}
-        onIonInfinite={(event) => {
-          void model.onReachEndOfList().finally(() => void event.target.complete());
-        }}
-      >
-        {/* The list's own progress row shows the loading. */}
-        <IonInfiniteScrollContent loadingSpinner={null} />
-      </IonInfiniteScroll>
+        onEnd={() => model.onReachEndOfList()}
+      />
     </>
   );
 }
 
+/**
+ * An entry of either list, sent or received: its type and date, opened by a tap to its files and
+ * fields (the received ones with their description), then what its list offers to do with it.
+ */
+export function EntryRow({
+  entry,
+  withDescription = false,
+  children,
+}: {
+  entry: CorrespondenceDtoForList;
+  withDescription?: boolean;
+  children: ReactNode;
+}) {
+  const s = useS();
+  const lines: Array<readonly [string, string | undefined]> = [
+    [s.request, entry.request],
+    [s.sender, entry.createdByEmployeeName],
+    [s.project, entry.projectName],
+    [s.dateDoRequest, listDateText(entry.requestImplementationDate)],
+    [s.status, entry.correspondenceStatusName],
+  ];
+  if (withDescription) lines.push([s.description, entry.RequestDescription]);
+  return (
+    <ResultRow entry={entry}>
+      <AttachmentCustomWidget
+        attachmentFileParam={readOnlyAttachmentSet(entry.guidNumber, Constant.entityName.correspondence)}
+      />
+      <FieldLines wrapLast={withDescription} lines={lines} />
+      {children}
+    </ResultRow>
+  );
+}
+
 /** A result row: the type and date; a tap opens what the screen shows of the entry. */
-export function ResultRow({ entry, children }: { entry: CorrespondenceDtoForList; children: ReactNode }) {
+function ResultRow({ entry, children }: { entry: CorrespondenceDtoForList; children: ReactNode }) {
   const [open, toggle] = useOpenRow();
   return (
     <article className={`correspondence-row${open ? ' is-open' : ''}`}>

@@ -29,7 +29,8 @@ import type { ProjectForListDto } from '../../../openapi/src/model/project';
 import { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { holdsPickedFiles, newSetIdentifier } from '../../attchment/attachment-set';
-import { isConnected, isConnectedToLoad } from '../../connection-step';
+import { isConnected } from '../../connection-step';
+import { PageLoad } from '../../load-step';
 import {
   doneWith,
   firstPageAmong,
@@ -120,6 +121,8 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
   private readonly navigator: Pick<AppNavigator, 'current' | 'popPage' | 'maybePop' | 'isOpen'>;
   private readonly user: Pick<User, 'employeeId'>;
   private pickersOpened = 0;
+  /** The employees the picker offers. */
+  private readonly employees: PageLoad;
   private steps: RecordThenFiles;
   private readonly startTexts = new StartTexts(() => [
     this.typeText,
@@ -140,6 +143,11 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
       messageService: parts.messageService,
       navigator: parts.navigator,
       session: parts.attachments,
+    });
+    this.employees = new PageLoad({
+      connectionService: parts.connectionService,
+      messageService: parts.messageService,
+      notify: () => this.notifyListeners(),
     });
     this.selectedDate = (parts.clock ?? (() => DateTime.now()))();
     this.dateText = DateTimeFormat.toStringDayMonthYearFormat(this.selectedDate);
@@ -176,14 +184,14 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
    * loads them again then, and says why it cannot, rather than open empty.
    */
   async _getEmployeeListInitAsync(told = false): Promise<void> {
-    if (told ? !(await this.connected()) : !(await isConnectedToLoad(this.connectionService))) return;
-    const result = await this.repository.getEmployeeInServiceList();
-    if (result.isError) {
-      if (told) this.messageService.showErrorSnackBarAlert(result.error);
-    } else {
-      const me = this.user.employeeId;
-      this.employeeList = EmployListArguments.fromList(result.value.filter((e) => e.employeeId !== me));
-    }
+    await this.employees.run({
+      fetch: () => this.repository.getEmployeeInServiceList(),
+      show: (employees) => {
+        const me = this.user.employeeId;
+        this.employeeList = EmployListArguments.fromList(employees.filter((e) => e.employeeId !== me));
+      },
+      keeps: () => told,
+    });
   }
 
   /** The correspondence went, its files not yet. */

@@ -4,17 +4,13 @@ import { IonIcon, IonPage } from '@ionic/react';
 import { arrowForward, trashOutline } from 'ionicons/icons';
 
 import { MainActionBar } from '../../../components/main-action-bar';
-import { Constant } from '../../../constants/constants';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import type { CorrespondenceDtoForList } from '../../../openapi/src/model/correspondence';
-import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
-import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { CorrespondenceListLayout } from '../components/correspondence-list-layout';
-import { FieldLines, ResultRow } from '../components/result-list';
+import { EntryRow } from '../components/result-list';
 import { SuggestionField } from '../components/suggestion-field';
-import { listDateText } from '../correspondence-rules';
 import { CorrespondenceOutgoingDetailsScreen } from './correspondence-outgoing-details-screen';
 import { CorrespondenceOutgoingViewModel } from './correspondence-outgoing-view-model';
 
@@ -29,19 +25,7 @@ function SentEntry({
 }) {
   const s = useS();
   return (
-    <ResultRow entry={entry}>
-      <AttachmentCustomWidget
-        attachmentFileParam={readOnlyAttachmentSet(entry.guidNumber, Constant.entityName.correspondence)}
-      />
-      <FieldLines
-        lines={[
-          [s.request, entry.request],
-          [s.sender, entry.createdByEmployeeName],
-          [s.project, entry.projectName],
-          [s.dateDoRequest, listDateText(entry.requestImplementationDate)],
-          [s.status, entry.correspondenceStatusName],
-        ]}
-      />
+    <EntryRow entry={entry}>
       <div className="correspondence-row-actions">
         <button
           type="button"
@@ -56,7 +40,7 @@ function SentEntry({
           <IonIcon icon={arrowForward} flipRtl aria-hidden="true" />
         </button>
       </div>
-    </ResultRow>
+    </EntryRow>
   );
 }
 

@@ -16,6 +16,7 @@ import type {
 } from '../../../openapi/src/model/correspondence';
 import type { DateTime } from '../../../records/date-time';
 import { OneQuestion } from '../../confirm-delete';
+import { PageLoad } from '../../load-step';
 import { doneWith, filesNotUploadedText, notDone, writeOnce } from '../../record-then-files';
 import type { CorrespondenceListParts } from '../correspondence-list-view-model';
 import { CorrespondenceListViewModel } from '../correspondence-list-view-model';
@@ -26,13 +27,15 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
   statusText = '';
   /** The details view replaces the list. */
   isDetailsShown = false;
-  isLoadingDetails = false;
+  /** The shown entry's details; a failure is told in a bar, and the list shows again. */
+  private readonly detailsLoad: PageLoad;
+  /** An entry was tapped: its details view shows loading until they are asked for. */
+  private detailsOpening = false;
   details: CorrespondenceDto | undefined;
   /** The entry whose details are shown. */
   selectedEntry: CorrespondenceDtoForList | undefined;
   /** A file picked in the details is on its way. */
   isSendingFile = false;
-  private detailsRequest = 0;
   private readonly deleting = new Set<CorrespondenceDtoForList>();
   private readonly deleteQuestion = new OneQuestion();
 
@@ -42,14 +45,26 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
     private readonly navigator: Pick<AppNavigator, 'current' | 'isOpen'>,
   ) {
     super(parts);
+    this.detailsLoad = new PageLoad({
+      connectionService: parts.connectionService,
+      messageService: parts.messageService,
+      notify: () => this.notifyListeners(),
+    });
+  }
+
+  get isLoadingDetails(): boolean {
+    return this.detailsOpening || this.detailsLoad.isLoading;
   }
 
   /** Once after the first frame: the lists the fields offer, and the first search. */
   async initAsync(): Promise<void> {
-    if (!(await this.startConnected())) return;
-    void this._getCorrespondenceTypeListInitAsync();
-    void this._getCorrespondenceStatusListInitAsync();
-    await this._onCallSearch({});
+    await this.startSearch(
+      CorrespondenceReceiveSearchDataArguments.outgoing(undefined, undefined, undefined),
+      async () => {
+        void this._getCorrespondenceTypeListInitAsync();
+        void this._getCorrespondenceStatusListInitAsync();
+      },
+    );
   }
 
   protected searchBy(criteria: { readonly date?: DateTime; readonly typeId?: string }): Promise<void> {
@@ -66,9 +81,7 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
     readonly statusId?: string;
     readonly typeId?: string;
   }): Promise<void> {
-    this.results.startLoading();
-    if (!(await this.connected())) return this.results.stopLoading();
-    await this.results.search(CorrespondenceReceiveSearchDataArguments.outgoing(date, statusId, typeId));
+    await this.search(CorrespondenceReceiveSearchDataArguments.outgoing(date, statusId, typeId));
   }
 
   /** The statuses matching the text; none to offer (undefined) while they could not be had. */
@@ -92,30 +105,21 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
     this.selectedEntry = this.resultList[entryIndex];
     if (this.selectedEntry === undefined) return;
     this.details = undefined;
-    this._setLoadingStateDetails(true);
+    this.detailsOpening = true;
     this._showDetailsState(true);
   }
 
-  /** Each time the details view is built. */
+  /** Each time the details view is built; the answer for an entry the user went back from is dropped. */
   async initAsyncDetails(): Promise<void> {
     const entry = this.selectedEntry;
-    const request = ++this.detailsRequest;
-    if (entry === undefined || !(await this.connected())) return this._showDetailsState(false);
-    this._setLoadingStateDetails(true);
-    const result = await this.repository.getCorrespondenceDetailsById(entry.correspondenceId ?? 0);
-    // The user went back and opened another entry meanwhile.
-    if (request !== this.detailsRequest) return;
-    if (result.isError) {
-      this.messageService.showErrorSnackBarAlert(result.error);
-      return this._showDetailsState(false);
-    }
-    this.details = result.value;
-    this._setLoadingStateDetails(false);
-  }
-
-  _setLoadingStateDetails(value: boolean): void {
-    this.isLoadingDetails = value;
-    this.notifyListeners();
+    this.detailsOpening = false;
+    if (entry === undefined) return this._showDetailsState(false);
+    const loaded = await this.detailsLoad.run({
+      fetch: () => this.repository.getCorrespondenceDetailsById(entry.correspondenceId ?? 0),
+      show: (details) => void (this.details = details),
+      keeps: () => true,
+    });
+    if (loaded.outcome === 'failed') this._showDetailsState(false);
   }
 
   _showDetailsState(value: boolean): void {
@@ -124,7 +128,8 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
   }
 
   onPressBackDetailsAction(): void {
-    this.detailsRequest += 1;
+    this.detailsLoad.drop();
+    this.detailsOpening = false;
     this._showDetailsState(false);
   }
 

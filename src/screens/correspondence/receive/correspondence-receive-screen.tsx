@@ -3,18 +3,14 @@ import '../correspondence.css';
 import { IonPage } from '@ionic/react';
 
 import { MainActionBar } from '../../../components/main-action-bar';
-import { Constant } from '../../../constants/constants';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
 import { employeeNameLocal } from '../../../models/local-name';
 import type { CorrespondenceDtoForList } from '../../../openapi/src/model/correspondence';
-import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget';
-import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { CorrespondenceListLayout } from '../components/correspondence-list-layout';
-import { FieldLines, ResultRow } from '../components/result-list';
+import { EntryRow } from '../components/result-list';
 import { SuggestionField } from '../components/suggestion-field';
-import { listDateText } from '../correspondence-rules';
 import { CorrespondenceReceiveReplyDialogScreen } from './correspondence-receive-reply-dialog-screen';
 import { CorrespondenceReceiveViewModel } from './correspondence-receive-view-model';
 
@@ -29,21 +25,7 @@ function ReceivedEntry({
 }) {
   const s = useS();
   return (
-    <ResultRow entry={entry}>
-      <AttachmentCustomWidget
-        attachmentFileParam={readOnlyAttachmentSet(entry.guidNumber, Constant.entityName.correspondence)}
-      />
-      <FieldLines
-        wrapLast
-        lines={[
-          [s.request, entry.request],
-          [s.sender, entry.createdByEmployeeName],
-          [s.project, entry.projectName],
-          [s.dateDoRequest, listDateText(entry.requestImplementationDate)],
-          [s.status, entry.correspondenceStatusName],
-          [s.description, entry.RequestDescription],
-        ]}
-      />
+    <EntryRow entry={entry} withDescription>
       <div className="correspondence-status-row" role="group" aria-label={s.status}>
         {model.statusList.map((status, statusIndex) => {
           const current = status.id === entry.correspondenceStatusId;
@@ -60,7 +42,7 @@ function ReceivedEntry({
           );
         })}
       </div>
-    </ResultRow>
+    </EntryRow>
   );
 }
 

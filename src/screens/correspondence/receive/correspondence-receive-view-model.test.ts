@@ -61,7 +61,7 @@ describe('CorrespondenceReceiveViewModel', () => {
     await model.initAsync();
     // The list's error state says it; the lists of the fields say theirs when opened.
     expect([messages.noInternetAlerts, messages.errors]).toEqual([0, []]);
-    expect(repository.searches).toEqual([]);
+    expect([repository.searches, repository.calls]).toEqual([[], []]);
     expect(model.results.searchFailure).toEqual({ kind: 'offline' });
     connection.online = true;
     repository.entries = many(2);

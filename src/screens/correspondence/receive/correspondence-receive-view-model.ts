@@ -15,7 +15,6 @@ import type {
 import { UpdatePersonnelCorrespondenceReplyCommand } from '../../../openapi/src/model/correspondence';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import type { DateTime } from '../../../records/date-time';
-import { isConnectedToLoad } from '../../connection-step';
 import {
   doneWith,
   judgedBy,
@@ -66,11 +65,15 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
 
   /** Once after the first frame: the lists the fields offer, and the first search. */
   async initAsync(): Promise<void> {
-    if (!(await this.startConnected())) return;
-    void this._getCorrespondenceTypeListInitAsync();
-    void this._getCorrespondenceStatusListInitAsync();
-    void this._getEmployeeListInitAsync();
-    await this._onPressSearchAction({});
+    await this.startSearch(
+      CorrespondenceReceiveSearchDataArguments.received(undefined, undefined, undefined),
+      () => {
+        void this._getCorrespondenceTypeListInitAsync();
+        void this._getEmployeeListInitAsync();
+        // The status row needs the statuses.
+        return this._getCorrespondenceStatusListInitAsync();
+      },
+    );
   }
 
   /**
@@ -80,7 +83,7 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
   async _getEmployeeListInitAsync(): Promise<boolean> {
     this.employeesLoading ??= (async () => {
       let loaded = false;
-      if (await isConnectedToLoad(this.connectionService)) {
+      if (await this.connectionService.checkConnection()) {
         const result = await this.repository.getEmployeeInServiceList();
         if (!result.isError) this.employeeList = result.value;
         loaded = !result.isError;
@@ -105,11 +108,9 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
     readonly employId?: number;
     readonly typeId?: string;
   }): Promise<void> {
-    this.results.startLoading();
-    if (!(await this.connected())) return this.results.stopLoading();
     // The status row needs the statuses; a load that failed at the start is tried again.
     if (this.statusList.length === 0) await this._getCorrespondenceStatusListInitAsync();
-    await this.results.search(CorrespondenceReceiveSearchDataArguments.received(date, employId, typeId));
+    await this.search(CorrespondenceReceiveSearchDataArguments.received(date, employId, typeId));
   }
 
   /** The employees matching the text; none to offer (undefined) while they could not be had. */

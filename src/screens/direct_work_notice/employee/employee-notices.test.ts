@@ -18,6 +18,7 @@ import { FakeAttachmentService } from '../../../services/testing/fake-attachment
 import { pinTimeZone } from '../../../testing/time-zone';
 import { releaseSet, startNewFilesSet } from '../../attchment/attachment-set';
 import { fieldTextOfDay } from '../../request-days';
+import { settle } from '../../testing/fakes';
 import type { Script } from '../../testing/request-fakes';
 import { AnsweringMessages, PageStack, pickFileInView, scripted } from '../../testing/request-fakes';
 import {
@@ -202,7 +203,7 @@ describe('CreateEmployeeDirectWorkNoticeViewModel', () => {
     expect(answers).toHaveLength(2);
     answers[1]?.(RepositoryResult.value([notice()]));
     answers[0]?.(RepositoryResult.value([]));
-    await Promise.resolve();
+    await settle();
     expect(model.createdNotices).toHaveLength(1);
     expect(model.isListLoading).toBe(false);
   });
@@ -211,7 +212,7 @@ describe('CreateEmployeeDirectWorkNoticeViewModel', () => {
     let answer = RepositoryResult.error<PersonnelEffectiveDateNoticeDto[]>('The service is down.');
     const { model, messages } = createModel({ gettingCreatedDirectWorkNotice: async () => answer });
     model.onTapBarSelectedAction(NoticeTab.previous);
-    await Promise.resolve();
+    await settle();
     expect([model.listFailure, model.isListLoading]).toEqual([
       { kind: 'service', message: 'The service is down.' },
       false,
@@ -219,7 +220,7 @@ describe('CreateEmployeeDirectWorkNoticeViewModel', () => {
     expect(messages.told).toEqual([]);
     answer = RepositoryResult.value([notice()]);
     model.onPressRetryListAction();
-    await Promise.resolve();
+    await settle();
     expect([model.listFailed, model.createdNotices.length]).toEqual([false, 1]);
   });
 

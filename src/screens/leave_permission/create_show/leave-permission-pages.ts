@@ -5,6 +5,8 @@ import type {
   LeavePermissionDto,
   PagedListOfLeavePermissionDto,
 } from '../../../openapi/src/model/leave-permission';
+import type { LoadSurroundings } from '../../load-step';
+import { PageLoad } from '../../load-step';
 
 /** Where the list stands: its scroll offset and the largest offset it can take. */
 export interface ScrollPosition {
@@ -15,35 +17,43 @@ export interface ScrollPosition {
 /** How near the end (in pixels) the next page is asked for. */
 export const pagingThreshold = 120;
 
-export interface LeavePermissionPagesParts {
-  load(skip: number): Promise<RepositoryResult<PagedListOfLeavePermissionDto>>;
-  showError(text: string): void;
-  changed(): void;
-}
-
 export class LeavePermissionPages {
   items: LeavePermissionDto[] = [];
   /** The service's count of all items, as of the last page. */
   totalCount = 0;
-  /** The first page is loading: the list shows its placeholders. */
-  isLoadingList = true;
-  /** A further page is loading: a progress row follows the last item. */
-  isLoadingNewList = false;
+  /**
+   * The first page, loading from the first frame: the list shows its placeholders. A restart
+   * drops any page under way, so a list restarted during a load never holds a page twice.
+   */
+  private readonly firstPage: PageLoad;
+  /** A further page: a progress row follows the last item. */
+  private readonly nextPage: PageLoad;
   /** The first page failed: the list shows the error with a retry. */
   firstPageFailed = false;
   /** A further page failed: a retry row follows the last item. */
   nextPageFailed = false;
   /** Whether a page was ever asked for; before that the list shows its placeholders. */
   started = false;
-  // Each restart starts a new generation; an answer of an older one is dropped, so a list
-  // restarted during a load never holds a page twice.
-  private generation = 0;
   // Changes of the list so far (pages answered, rows deleted), and how many of them the list has
   // looked at its position after.
   private changes = 0;
   private lookedAt = 0;
 
-  constructor(private readonly parts: LeavePermissionPagesParts) {}
+  constructor(
+    private readonly load: (skip: number) => Promise<RepositoryResult<PagedListOfLeavePermissionDto>>,
+    private readonly surroundings: LoadSurroundings,
+  ) {
+    this.firstPage = new PageLoad(surroundings, { loading: true });
+    this.nextPage = new PageLoad(surroundings);
+  }
+
+  get isLoadingList(): boolean {
+    return this.firstPage.isLoading;
+  }
+
+  get isLoadingNewList(): boolean {
+    return this.nextPage.isLoading;
+  }
 
   /** Fewer items are held than the service has. */
   get hasMore(): boolean {
@@ -52,14 +62,18 @@ export class LeavePermissionPages {
 
   /** Forgets every page and loads the first one. */
   restart(): Promise<void> {
-    this.generation += 1;
     this.items = [];
     this.totalCount = 0;
-    this.isLoadingNewList = false;
+    this.nextPage.drop();
     this.nextPageFailed = false;
     this.firstPageFailed = false;
     this.started = true;
-    return this.loadPage();
+    return this.loadPage(this.firstPage);
+  }
+
+  /** No page is asked for now (the start found no connection): the list shows no placeholders. */
+  stop(): void {
+    this.firstPage.drop();
   }
 
   /**
@@ -70,7 +84,7 @@ export class LeavePermissionPages {
     if (!this.started || this.isLoadingList || this.isLoadingNewList || this.nextPageFailed) return;
     if (!this.hasMore) return;
     if (position.offset < position.maxExtent - pagingThreshold) return;
-    void this.loadPage();
+    void this.loadPage(this.nextPage);
   }
 
   /**
@@ -87,7 +101,7 @@ export class LeavePermissionPages {
   retry(): Promise<void> {
     if (this.firstPageFailed) return this.restart();
     this.nextPageFailed = false;
-    return this.loadPage();
+    return this.loadPage(this.nextPage);
   }
 
   /** Shows an item as it was changed, in its place; an item no longer held is left out. */
@@ -95,7 +109,7 @@ export class LeavePermissionPages {
     const at = this.items.findIndex((item) => item.leavePermissionId === changed.leavePermissionId);
     if (at < 0) return;
     this.items[at] = changed;
-    this.parts.changed();
+    this.surroundings.notify();
   }
 
   /** Takes a deleted item out; the service's list shrank by one too. */
@@ -104,31 +118,26 @@ export class LeavePermissionPages {
     this.items.splice(index, 1);
     this.totalCount = Math.max(0, this.totalCount - 1);
     this.changes += 1;
-    this.parts.changed();
+    this.surroundings.notify();
   }
 
-  private async loadPage(): Promise<void> {
-    const generation = this.generation;
-    const first = this.items.length === 0;
-    if (first) this.isLoadingList = true;
-    else this.isLoadingNewList = true;
-    this.parts.changed();
+  /** The page after the items held; a failure is told in a bar, and the list offers its retry. */
+  private async loadPage(page: PageLoad): Promise<void> {
     // The next page starts after the items held: deleted ones are gone from the service as well,
     // so counting pages would skip as many items as were deleted.
-    const result = await this.parts.load(this.items.length);
-    if (generation !== this.generation) return;
-    if (result.isError) {
-      this.parts.showError(result.error);
-      if (first) this.firstPageFailed = true;
-      else this.nextPageFailed = true;
-    } else {
-      const known = new Set(this.items.map((item) => item.leavePermissionId));
-      this.items.push(...(result.value.data ?? []).filter((item) => !known.has(item.leavePermissionId)));
-      this.totalCount = result.value.totalCount ?? this.items.length;
-    }
-    this.isLoadingList = false;
-    this.isLoadingNewList = false;
-    this.changes += 1;
-    this.parts.changed();
+    const loaded = await page.run({
+      fetch: () => this.load(this.items.length),
+      show: (answer) => {
+        const known = new Set(this.items.map((item) => item.leavePermissionId));
+        this.items.push(...(answer.data ?? []).filter((item) => !known.has(item.leavePermissionId)));
+        this.totalCount = answer.totalCount ?? this.items.length;
+        this.changes += 1;
+      },
+      keeps: () => true,
+    });
+    if (loaded.outcome !== 'failed') return;
+    if (page === this.firstPage) this.firstPageFailed = true;
+    else this.nextPageFailed = true;
+    this.surroundings.notify();
   }
 }

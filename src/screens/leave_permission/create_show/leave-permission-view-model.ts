@@ -1,6 +1,6 @@
 import { TextController } from '../../../components/text-controller';
 import { Constant } from '../../../constants/constants';
-import { LoadFailure } from '../../../contract/load-failure';
+import type { LoadFailure } from '../../../contract/load-failure';
 import type { ILeavePermissionRepository } from '../../../contract/remote/i-leave-permission-repository';
 import { RepositoryResult } from '../../../contract/repository-result';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
@@ -19,7 +19,8 @@ import {
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { confirmDelete, OneQuestion } from '../../confirm-delete';
-import { isConnected, isConnectedToLoad } from '../../connection-step';
+import { isConnected } from '../../connection-step';
+import { PageLoad } from '../../load-step';
 import {
   doneWith,
   type HeldForm,
@@ -62,12 +63,11 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   /** The tab on show. */
   selectedTab: number = LeavePermissionTab.create;
   isLoadingSaveBt = false;
-  isLoading = false;
   /**
-   * Why the permission types could not be loaded (or that there was no connection): the form says
-   * it with a retry, not an empty type field.
+   * The permission types: why they could not be loaded (or that there was no connection), the
+   * form says with a retry, not an empty type field.
    */
-  typesFailure: LoadFailure | undefined;
+  private readonly types: PageLoad;
   isLeavePermissionDateOpen = false;
   /** A delete is running: the list's menus are off. */
   isDeleting = false;
@@ -101,28 +101,41 @@ export class LeavePermissionViewModel extends ChangeNotifier {
       String(this.fromDateTime.millisecondsSinceEpoch),
       String(this.toDateTime.millisecondsSinceEpoch),
     ]);
-    this.pages = new LeavePermissionPages({
-      load: (skip) => parts.repository.getLeavePermissions(skip, 10),
-      showError: (text) => parts.messageService.showErrorSnackBarAlert(text),
-      changed: () => this.notifyListeners(),
+    this.pages = new LeavePermissionPages((skip) => parts.repository.getLeavePermissions(skip, 10), {
+      messageService: parts.messageService,
+      notify: () => this.notifyListeners(),
     });
+    this.types = new PageLoad({
+      connectionService: parts.connectionService,
+      messageService: parts.messageService,
+      notify: () => this.notifyListeners(),
+    });
+  }
+
+  get isLoading(): boolean {
+    return this.types.isLoading;
+  }
+
+  get typesFailure(): LoadFailure | undefined {
+    return this.types.failure;
   }
 
   /** The start: the connection, then the types; the list waits for its tab. */
   async initAsync(): Promise<void> {
-    this.typesFailure = undefined;
-    this.setLoading(true);
-    if (!(await isConnectedToLoad(this.parts.connectionService))) {
-      this.typesFailure = LoadFailure.offline;
-      this.isLoading = false;
-      this.pages.isLoadingList = false;
+    await this.types.run({
+      fetch: () => this.parts.repository.getLeavePermissionsTypes(),
+      show: (types) => {
+        this.leavePermissionsTypes = types;
+        this.selectedPermissionType = types[0];
+      },
+    });
+    if (this.typesFailure?.kind === 'offline') {
+      this.pages.stop();
       this.notifyListeners();
       return;
     }
-    await this.getLeavePermissionsTypesListAsync();
     this.calculateHoursDifference();
     this.startPicks.mark();
-    this.setLoading(false);
     if (!this.isNewPermissionForm) return;
     const held = this.parts.shared.unsettled?.take(heldPermission);
     if (held !== undefined) await this.takeUp(held);
@@ -353,14 +366,6 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  protected async getLeavePermissionsTypesListAsync(): Promise<void> {
-    const result = await this.parts.repository.getLeavePermissionsTypes();
-    this.typesFailure = LoadFailure.of(result);
-    if (result.isError) return;
-    this.leavePermissionsTypes = result.value;
-    this.selectedPermissionType = result.value[0];
-  }
-
   /**
    * The hours between the two times as the service receives them, from one wall-clock reading to
    * the other: on a day whose clocks change they agree with the times sent, not with the time that
@@ -369,11 +374,6 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   protected calculateHoursDifference(): void {
     const hours = hoursBetween(toWallClockUtc(this.fromDateTime), toWallClockUtc(this.toDateTime));
     this.hoursController.update(hoursText(hours));
-    this.notifyListeners();
-  }
-
-  protected setLoading(value: boolean): void {
-    this.isLoading = value;
     this.notifyListeners();
   }
 

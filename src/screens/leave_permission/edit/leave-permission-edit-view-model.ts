@@ -1,5 +1,5 @@
-import { LoadFailure } from '../../../contract/load-failure';
-import type { RepositoryResult } from '../../../contract/repository-result';
+import type { LoadFailure } from '../../../contract/load-failure';
+import { RepositoryResult } from '../../../contract/repository-result';
 import { S } from '../../../generated/l10n';
 import {
   type LeavePermissionDetailsDto,
@@ -10,6 +10,7 @@ import {
 } from '../../../openapi/src/model/leave-permission';
 import type { DateTime } from '../../../records/date-time';
 import { isConnected } from '../../connection-step';
+import { PageLoad } from '../../load-step';
 import { doneWith, judgedBy, notDone, writeOnce } from '../../record-then-files';
 import { LeavePermissionViewModel } from '../create_show/leave-permission-view-model';
 import { fromWallClockUtc, readHours, receivedHoursText, toWallClockUtc } from '../leave-permission-times';
@@ -18,20 +19,32 @@ import { fromWallClockUtc, readHours, receivedHoursText, toWallClockUtc } from '
 export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
   leavePermissionItem: LeavePermissionDto | undefined;
   leavePermissionDetails: LeavePermissionDetailsDto | undefined;
-  isLoadingDetails = false;
-  /** Why the details did not load: the form would hold made-up values, so the page says it instead. */
-  detailsFailure: LoadFailure | undefined;
+  /**
+   * The permission's details: why they did not load, the page says, since the form would hold
+   * made-up values.
+   */
+  private readonly details = new PageLoad({
+    messageService: this.parts.messageService,
+    notify: () => this.notifyListeners(),
+  });
   /** The update went through; the screen closes. */
   saved = false;
   /** The row as the update left it, for the list to show in its place. */
   savedItem: LeavePermissionDto | undefined;
 
+  get isLoadingDetails(): boolean {
+    return this.details.isLoading;
+  }
+
+  get detailsFailure(): LoadFailure | undefined {
+    return this.details.failure;
+  }
+
   /** The start: the form's own start and the details together, the details applied after it. */
   async initEditLeavePermissionData(item: LeavePermissionDto): Promise<void> {
     this.leavePermissionItem = item;
-    const details = this.requestDetails();
-    await this.initAsync();
-    await this.applyDetails(await details);
+    const started = this.initAsync();
+    await this.loadDetails(started);
   }
 
   get detailsFailed(): boolean {
@@ -41,11 +54,8 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
   /** Asks for the details again after they failed. */
   async retryDetails(): Promise<void> {
     if (this.isLoadingDetails) return;
-    if (this.leavePermissionsTypes.length === 0) {
-      // A start without a connection loaded no types either.
-      await this.initAsync();
-    }
-    await this.applyDetails(await this.requestDetails());
+    // A start without a connection loaded no types either.
+    await this.loadDetails(this.leavePermissionsTypes.length === 0 ? this.initAsync() : Promise.resolve());
   }
 
   /** Sends the changed leave permission. */
@@ -105,41 +115,38 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
     this.setSavingState(false);
   }
 
-  private requestDetails(): Promise<RepositoryResult<LeavePermissionDetailsDto>> {
-    this.isLoadingDetails = true;
-    this.detailsFailure = undefined;
-    this.notifyListeners();
-    return this.parts.repository.getLeavePermissionById(
-      this.leavePermissionItem?.leavePermissionId as number,
-    );
+  /**
+   * Asks for the details at once, and applies them once `before` (the form's own start, which
+   * loads the types) has ended. Details without their day or times are no details.
+   */
+  private loadDetails(before: Promise<void>): Promise<unknown> {
+    const id = this.leavePermissionItem?.leavePermissionId as number;
+    return this.details.run({
+      fetch: async () => {
+        const asked = this.parts.repository.getLeavePermissionById(id);
+        await before;
+        const found = await asked;
+        if (found.isError) return found;
+        const { fromHour, toHour, leavePermissionDate } = found.value;
+        return fromHour === undefined || toHour === undefined || leavePermissionDate === undefined
+          ? RepositoryResult.error<LeavePermissionDetailsDto>(S.current.unExpectedErrorHappened)
+          : found;
+      },
+      show: (details) => this.applyDetails(details),
+    });
   }
 
-  private async applyDetails(result: RepositoryResult<LeavePermissionDetailsDto>): Promise<void> {
-    this.isLoadingDetails = false;
-    if (result.isError) {
-      this.detailsFailure = LoadFailure.of(result);
-      this.notifyListeners();
-      return;
-    }
-    const details = result.value;
-    if (
-      details.fromHour === undefined ||
-      details.toHour === undefined ||
-      details.leavePermissionDate === undefined
-    ) {
-      this.detailsFailure = { kind: 'service', message: S.current.unExpectedErrorHappened };
-      this.notifyListeners();
-      return;
-    }
+  private applyDetails(details: LeavePermissionDetailsDto): void {
+    const { fromHour, toHour, leavePermissionDate } = details;
+    if (fromHour === undefined || toHour === undefined || leavePermissionDate === undefined) return;
     this.leavePermissionDetails = details;
-    this.fromDateTime = fromWallClockUtc(details.fromHour);
-    this.toDateTime = fromWallClockUtc(details.toHour);
+    this.fromDateTime = fromWallClockUtc(fromHour);
+    this.toDateTime = fromWallClockUtc(toHour);
     // As a calendar pick: the day, both times moved onto it, and the calendar shown open.
-    this.setSelectedLeavePermissionDate(fromWallClockUtc(details.leavePermissionDate));
+    this.setSelectedLeavePermissionDate(fromWallClockUtc(leavePermissionDate));
     this.selectedPermissionType = this.typeOf(details.leavePermissionTypeId);
     this.hoursController.update(receivedHoursText(details.leavePermissionLengthHours));
     this.startPicks.mark();
-    this.notifyListeners();
   }
 
   protected override get isNewPermissionForm(): boolean {

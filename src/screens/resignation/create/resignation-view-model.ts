@@ -3,7 +3,7 @@
 // new request, a pending one can be changed or withdrawn, a decided one is only shown.
 import { TextController } from '../../../components/text-controller';
 import { Constant } from '../../../constants/constants';
-import { LoadFailure } from '../../../contract/load-failure';
+import type { LoadFailure } from '../../../contract/load-failure';
 import type { IResignationRepository } from '../../../contract/remote/i-resignation-repository';
 import { RepositoryResult } from '../../../contract/repository-result';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
@@ -31,7 +31,8 @@ import {
   readOnlyAttachmentSet,
 } from '../../attchment/attachment-set';
 import { OneQuestion } from '../../confirm-delete';
-import { isConnected, isConnectedToLoad } from '../../connection-step';
+import { isConnected } from '../../connection-step';
+import { PageLoad } from '../../load-step';
 import {
   doneWith,
   type HeldForm,
@@ -62,13 +63,12 @@ export function resignationModeOf(request: PersonnelResignationRequestDto | unde
 }
 
 export class ResignationViewModel extends ChangeNotifier {
-  /** The first read runs: the screen shows one progress indicator. */
-  isLoading = true;
   /**
-   * Why the request on file could not be read: the page says it with a retry, never an empty new
-   * form, which would let the employee file a second request beside the one he has.
+   * The request on file, read from the first frame and after each save. Why it could not be read,
+   * the page says with a retry, never an empty new form, which would let the employee file a
+   * second request beside the one he has.
    */
-  loadFailure: LoadFailure | undefined;
+  private readonly request: PageLoad;
   /** A save, change or withdrawal runs; the form stays as it is meanwhile. */
   isSending = false;
   isShowDateRequest = false;
@@ -100,6 +100,19 @@ export class ResignationViewModel extends ChangeNotifier {
   ) {
     super();
     this.newRequest = this.twoSteps();
+    this.request = new PageLoad(
+      { connectionService, messageService, notify: () => this.notifyListeners() },
+      { loading: true },
+    );
+  }
+
+  /** The request is being read: the screen shows one progress indicator; a save's read shows the save's. */
+  get isLoading(): boolean {
+    return this.request.isLoading && !this.isSending;
+  }
+
+  get loadFailure(): LoadFailure | undefined {
+    return this.request.failure;
   }
 
   private twoSteps(): RecordThenFiles {
@@ -147,18 +160,13 @@ export class ResignationViewModel extends ChangeNotifier {
 
   async initAsync(): Promise<void> {
     const loaded = await this._getCurrentResignationInitAsync();
-    this.isLoading = false;
-    this.notifyListeners();
     const held = loaded ? this.attachments.unsettled.take(heldResignation) : undefined;
     if (held !== undefined) await this.takeUp(held);
   }
 
   /** The retry of a failed read. */
   async onPressRetryAction(): Promise<void> {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    this.notifyListeners();
-    await this.initAsync();
+    if (!this.isLoading) await this.initAsync();
   }
 
   get loadFailed(): boolean {
@@ -167,20 +175,15 @@ export class ResignationViewModel extends ChangeNotifier {
 
   /** Reads the request on file and shows it; false (and a failed load) when the read could not be made. */
   async _getCurrentResignationInitAsync(): Promise<boolean> {
-    this.loadFailure = undefined;
-    if (!(await isConnectedToLoad(this.connectionService))) {
-      this.loadFailure = LoadFailure.offline;
-      return false;
-    }
-    const result = await this.resignationRepository.getCurrentResignationRequest();
-    if (result.isError) {
-      this.loadFailure = LoadFailure.of(result);
-      return false;
-    }
-    this.currentResignation = result.value;
-    if (this.mode === 'onFile') this._showEditState();
-    else this._resetDataToRequestState();
-    return true;
+    const loaded = await this.request.run({
+      fetch: () => this.resignationRepository.getCurrentResignationRequest(),
+      show: (request) => {
+        this.currentResignation = request;
+        if (this.mode === 'onFile') this._showEditState();
+        else this._resetDataToRequestState();
+      },
+    });
+    return loaded.outcome === 'shown';
   }
 
   _showEditState(): void {

@@ -1,7 +1,7 @@
 // The manager's decisions on one staff member's resignation requests: approve, or refuse with a
 // reason that the refusal dialog asks for and hands back.
 import { Constant } from '../../../constants/constants';
-import { LoadFailure } from '../../../contract/load-failure';
+import type { LoadFailure } from '../../../contract/load-failure';
 import type { IResignationRepository } from '../../../contract/remote/i-resignation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -17,6 +17,7 @@ import {
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { isConnected } from '../../connection-step';
+import { PageLoad } from '../../load-step';
 import { decidedAs, judgedBy, type SaveSession, writeOnce } from '../../record-then-files';
 import { cardTextOfDay } from '../../request-days';
 import type { OwnPageNavigator } from '../../request-parts';
@@ -41,9 +42,11 @@ export interface RunningDecision {
 }
 
 export class ResignationTeamViewModel extends ChangeNotifier {
-  isLoading = true;
-  /** Why the requests could not be read: the page says it with a retry, not "no resignations". */
-  loadFailure: LoadFailure | undefined;
+  /**
+   * The requests, loading from the first frame: why they could not be read, the page says with a
+   * retry, not "no resignations".
+   */
+  private readonly requests: PageLoad;
   decision: RunningDecision | undefined;
   resignationRequests: PersonnelResignationRequestDto[] = [];
   /** The member whose requests are listed; none lists the requests of the whole staff. */
@@ -61,6 +64,15 @@ export class ResignationTeamViewModel extends ChangeNotifier {
     private readonly navigator: OwnPageNavigator<'resignationTeamScreenRoute'>,
   ) {
     super();
+    this.requests = new PageLoad({ messageService, notify: () => this.notifyListeners() }, { loading: true });
+  }
+
+  get isLoading(): boolean {
+    return this.requests.isLoading;
+  }
+
+  get loadFailure(): LoadFailure | undefined {
+    return this.requests.failure;
   }
 
   get isApproving(): boolean {
@@ -82,22 +94,18 @@ export class ResignationTeamViewModel extends ChangeNotifier {
 
   /** The retry of a failed read. */
   async onPressRetryAction(): Promise<void> {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    this.notifyListeners();
-    await this._getResignationRequestsInitAsync();
+    if (!this.isLoading) await this._getResignationRequestsInitAsync();
   }
 
   async _getResignationRequestsInitAsync(): Promise<void> {
-    const result = await this.resignationRepository.getStuffResignationRequest();
-    this.loadFailure = LoadFailure.of(result);
-    if (!result.isError) {
-      const member = this.employId;
-      this.resignationRequests =
-        member === undefined ? result.value : result.value.filter((r) => r.employeeId === member);
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.requests.run({
+      fetch: () => this.resignationRepository.getStuffResignationRequest(),
+      show: (listed) => {
+        const member = this.employId;
+        this.resignationRequests =
+          member === undefined ? listed : listed.filter((r) => r.employeeId === member);
+      },
+    });
   }
 
   getRequestTitle(): string {

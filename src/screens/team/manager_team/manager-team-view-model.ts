@@ -1,7 +1,7 @@
 // The manager's team: its pending requests by kind, its members with their presence filters and
 // the detail card of the member tapped. The team is loaded afresh into the shared state each time
 // the screen opens; the request screens lower counts there, and a recount on return shows them.
-import { LoadFailure } from '../../../contract/load-failure';
+import type { LoadFailure } from '../../../contract/load-failure';
 import type { IAttendanceSheet } from '../../../contract/remote/i-attendance-sheet';
 import type { IUserRepository } from '../../../contract/remote/i-user-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
@@ -12,7 +12,7 @@ import type { AppNavigator } from '../../../navigation/app-navigator';
 import type { TeamLatenessHoursDto } from '../../../openapi/src/model/attendance';
 import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { isConnectedToLoad } from '../../connection-step';
+import { PageLoad, together } from '../../load-step';
 import type { TitleEmployeeCategory, TitleRequestCategory } from './manager-team';
 import {
   diffAttendHoursText,
@@ -26,12 +26,12 @@ import {
 } from './manager-team';
 
 export class ManagerTeamViewModel extends ChangeNotifier {
-  isLoading = true;
   /**
-   * Why the team or its hours could not be loaded (or that there was no connection): the page says
-   * it with a retry, rather than counts of nought and the members of an earlier load.
+   * The team and its hours, loading from the first frame. Why they could not be loaded (or that
+   * there was no connection), the page says with a retry, rather than counts of nought and the
+   * members of an earlier load.
    */
-  loadFailure: LoadFailure | undefined;
+  private readonly team: PageLoad;
   isSearchShown = false;
   searchText = '';
   /** The search field's own text: emptied each time the search chip is chosen. */
@@ -53,13 +53,17 @@ export class ManagerTeamViewModel extends ChangeNotifier {
 
   constructor(
     private readonly attendance: Pick<IAttendanceSheet, 'getTeamLatenessHours'>,
-    private readonly connection: IConnectionService,
-    private readonly messages: IMessageService,
+    connection: IConnectionService,
+    messages: IMessageService,
     private readonly shared: Pick<SystemSharedModel, 'teamInfoList'>,
     private readonly users: Pick<IUserRepository, 'getTeamsInfoForManager'>,
     private readonly navigator: Pick<AppNavigator, 'pushNamed'>,
   ) {
     super();
+    this.team = new PageLoad(
+      { connectionService: connection, messageService: messages, notify: () => this.notifyListeners() },
+      { loading: true },
+    );
     const s = S.current;
     this.employeeCategories = [
       { title: s.allEmp, category: EmployeeCategory.all },
@@ -84,14 +88,24 @@ export class ManagerTeamViewModel extends ChangeNotifier {
     return this.vacationRequestsCount + this.resignationRequestsCount + this.directNoticeRequestsCount;
   }
 
+  get isLoading(): boolean {
+    return this.team.isLoading;
+  }
+
+  get loadFailure(): LoadFailure | undefined {
+    return this.team.failure;
+  }
+
+  /** Once after the first frame, and the retry: the team into the shared state, with its hours. */
   async initAsync(): Promise<void> {
-    this.loadFailure = undefined;
-    if (await isConnectedToLoad(this.connection)) {
-      await Promise.all([this._getTeamsInfoForManagerInitAsync(), this._getTeamLatenessHoursListInitAsync()]);
-    } else {
-      this.loadFailure = LoadFailure.offline;
-    }
-    this._setLoadingState();
+    await this.team.run({
+      fetch: () => together(this.users.getTeamsInfoForManager(), this.attendance.getTeamLatenessHours()),
+      show: ([team, hours]) => {
+        this.shared.teamInfoList = team;
+        this.teamLatenessHours = hours;
+        this._getRequestsListsAndCount();
+      },
+    });
   }
 
   get loadFailed(): boolean {
@@ -100,31 +114,7 @@ export class ManagerTeamViewModel extends ChangeNotifier {
 
   /** The retry of a failed load. */
   async onPressRetryAction(): Promise<void> {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    this.notifyListeners();
-    await this.initAsync();
-  }
-
-  async _getTeamsInfoForManagerInitAsync(): Promise<void> {
-    const result = await this.users.getTeamsInfoForManager();
-    if (result.isError) {
-      this.loadFailure ??= LoadFailure.of(result);
-      this._setLoadingState();
-      return;
-    }
-    this.shared.teamInfoList = result.value;
-    this._getRequestsListsAndCount();
-  }
-
-  async _getTeamLatenessHoursListInitAsync(): Promise<void> {
-    const result = await this.attendance.getTeamLatenessHours();
-    if (result.isError) {
-      this.loadFailure ??= LoadFailure.of(result);
-      this._setLoadingState();
-      return;
-    }
-    this.teamLatenessHours = result.value;
+    if (!this.isLoading) await this.initAsync();
   }
 
   /**
@@ -237,10 +227,5 @@ export class ManagerTeamViewModel extends ChangeNotifier {
 
   getEmployTotalConsumedVacations(member: EmployeeTeamInfoDto): string {
     return totalConsumedVacationsText(this.teamInfoList, member, S.current.day);
-  }
-
-  _setLoadingState(): void {
-    this.isLoading = false;
-    this.notifyListeners();
   }
 }

@@ -1,23 +1,32 @@
-import { LoadFailure } from '../../../contract/load-failure';
+import type { LoadFailure } from '../../../contract/load-failure';
 import type { IAttendanceSheet } from '../../../contract/remote/i-attendance-sheet';
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import type { TeamLatenessHoursDto } from '../../../openapi/src/model/attendance';
 import { ChangeNotifier } from '../../../utils/change-notifier';
+import { PageLoad } from '../../load-step';
 
 /** The manager's team with each member's balance of hours this month, in the service's order. */
 export class ManagerTeamAttendanceViewModel extends ChangeNotifier {
-  isLoading = false;
-  /** Why the list could not be loaded: the page says it and offers to load it again. */
-  loadFailure: LoadFailure | undefined;
+  /** The list: why it could not be loaded, the page says and offers to load it again. */
+  private readonly list: PageLoad;
   teamLatenessList: TeamLatenessHoursDto[] = [];
 
   constructor(
     private readonly repository: IAttendanceSheet,
-    private readonly messages: IMessageService,
+    messages: IMessageService,
     private readonly navigator: Pick<AppNavigator, 'pushNamed'>,
   ) {
     super();
+    this.list = new PageLoad({ messageService: messages, notify: () => this.notifyListeners() });
+  }
+
+  get isLoading(): boolean {
+    return this.list.isLoading;
+  }
+
+  get loadFailure(): LoadFailure | undefined {
+    return this.list.failure;
   }
 
   initAsync(): Promise<void> {
@@ -30,20 +39,13 @@ export class ManagerTeamAttendanceViewModel extends ChangeNotifier {
   }
 
   private async getStuffEmployeeListInitAsync(): Promise<void> {
-    this.loadFailure = undefined;
-    this.setLoadingState(true);
-    const result = await this.repository.getTeamLatenessHours();
-    this.loadFailure = LoadFailure.of(result);
-    if (!result.isError) this.teamLatenessList = result.value;
-    this.setLoadingState(false);
+    await this.list.run({
+      fetch: () => this.repository.getTeamLatenessHours(),
+      show: (list) => void (this.teamLatenessList = list),
+    });
   }
 
   get loadFailed(): boolean {
     return this.loadFailure !== undefined;
-  }
-
-  private setLoadingState(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
   }
 }

@@ -1,6 +1,6 @@
 import '../team.css';
 
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { airplaneOutline, documentTextOutline, handLeftOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 
@@ -13,7 +13,7 @@ import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-in
 import { useViewModel } from '../../use-view-model';
 import { pendingOf, totalPendingOf } from '../manager_team/manager-team';
 import { MemberPicture } from '../member-picture';
-import { TeamSearchHeader } from '../team-search-header';
+import { TeamMemberPage, TeamMembersPage } from '../team-member-pages';
 import { useStartBeforeFrame } from '../use-start-before-frame';
 import { TeamRequestAllEmployeeViewModel, TeamRequestEmployViewModel } from './team-request-view-models';
 
@@ -41,30 +41,14 @@ export function TeamRequestAllEmployeeScreen() {
   useStartBeforeFrame(() => model.initStateAsync());
   useEffect(() => navigator.preloadRoutes(['teamRequestEmployScreenRoute']), [navigator]);
   return (
-    <IonPage id="teamRequestAllEmployeeScreenRoute-page">
-      <MainActionBar title={s.teamRequests} backgroundColor="#F7F8FA" showBackButton />
-      <IonContent className="team-content">
-        <TeamSearchHeader
-          isShown={model.isSearchShown}
-          onToggle={() => model.onPressSearchShowAction()}
-          text={model.searchText}
-          onChange={(text) => model.onChangedEmployeeAction(text)}
-        />
-        <ul className="team-list" aria-label={s.teamRequests}>
-          {model.getEmployeeListSorted().map(({ details }, index) => (
-            <li key={details.id ?? `i${index}`}>
-              <button
-                type="button"
-                className="team-card"
-                onClick={() => void model.onPressListItemAction(details)}
-              >
-                <MemberCard member={details} box="list" />
-              </button>
-            </li>
-          ))}
-        </ul>
-      </IonContent>
-    </IonPage>
+    <TeamMembersPage
+      id="teamRequestAllEmployeeScreenRoute-page"
+      bar={<MainActionBar title={s.teamRequests} backgroundColor="#F7F8FA" showBackButton />}
+      model={model}
+      label={s.teamRequests}
+      card={(member) => <MemberCard member={member} box="list" />}
+      onTap={(member) => void model.onPressListItemAction(member)}
+    />
   );
 }
 
@@ -105,26 +89,23 @@ export function TeamRequestEmployScreen({ employInfo }: { employInfo: EmployeeTe
     },
   ];
   return (
-    <IonPage id="teamRequestEmployScreenRoute-page">
-      <MainActionBar title={s.teamRequests} backgroundColor="#F7F8FA" showBackButton />
-      <IonContent className="team-content">
-        <div className="team-list">
-          <div className="team-card" role="group" aria-label={member.name ?? ''}>
-            <MemberCard member={member} box="member" />
-          </div>
-        </div>
-        <div className="team-request-cards">
-          {cards.map((card) => (
-            <button key={card.title} type="button" className="team-request-card" onClick={card.onTap}>
-              <IonIcon icon={card.icon} aria-hidden="true" />
-              {card.count !== 0 && (
-                <span className="team-request-badge">{localDigits(String(card.count))}</span>
-              )}
-              <span className="team-request-card-title">{card.title}</span>
-            </button>
-          ))}
-        </div>
-      </IonContent>
-    </IonPage>
+    <TeamMemberPage
+      id="teamRequestEmployScreenRoute-page"
+      bar={<MainActionBar title={s.teamRequests} backgroundColor="#F7F8FA" showBackButton />}
+      member={member}
+      card={<MemberCard member={member} box="member" />}
+    >
+      <div className="team-request-cards">
+        {cards.map((card) => (
+          <button key={card.title} type="button" className="team-request-card" onClick={card.onTap}>
+            <IonIcon icon={card.icon} aria-hidden="true" />
+            {card.count !== 0 && (
+              <span className="team-request-badge">{localDigits(String(card.count))}</span>
+            )}
+            <span className="team-request-card-title">{card.title}</span>
+          </button>
+        ))}
+      </div>
+    </TeamMemberPage>
   );
 }

@@ -34,12 +34,7 @@ describe('sortedByPending', () => {
     ['sar', [4]],
     ['zz', []],
   ])('lists for "%s" the members %j', (text, ids) => {
-    expect(
-      sortedByPending(
-        team.map((details) => ({ details })),
-        text,
-      ).map((m) => m.details.id),
-    ).toEqual(ids);
+    expect(sortedByPending(team, text).map((m) => m.id)).toEqual(ids);
   });
 });
 
@@ -56,7 +51,7 @@ describe('the team request screens', () => {
     await deciding;
     expect(one.member?.vacationRequestCount).toBe(0);
     await all.onPressListItemAction(shared.teamInfoList[0] as EmployeeTeamInfoDto);
-    expect(all.getEmployeeListSorted().map((m) => m.details.id)).toEqual([2, 1]);
+    expect(all.shownMembers.map((m) => m.id)).toEqual([2, 1]);
     await one.onPressResignationAction();
     await one.onPressDirectWorkAction();
     expect(navigator.opened).toEqual([

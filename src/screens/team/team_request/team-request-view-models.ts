@@ -7,31 +7,24 @@ import type { AppNavigator } from '../../../navigation/app-navigator';
 import type { EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { totalPendingOf } from '../manager_team/manager-team';
+import { MemberSearchViewModel, membersNamed } from '../member-search';
 
 type TeamList = Pick<SystemSharedModel, 'teamInfoList'>;
 type Navigator = Pick<AppNavigator, 'pushNamed'>;
 
-/** One member of the all-members list. */
-export interface EmployTeamArguments {
-  readonly details: EmployeeTeamInfoDto;
-}
-
 /** The members whose name holds the text as typed (letter case counts), the most pending requests first. */
 export function sortedByPending(
-  members: readonly EmployTeamArguments[],
+  members: readonly EmployeeTeamInfoDto[],
   searchText: string,
-): EmployTeamArguments[] {
-  return members
-    .filter((m) => searchText === '' || (m.details.name ?? '').includes(searchText))
-    .map((m, index) => ({ m, index, total: totalPendingOf(m.details) }))
+): EmployeeTeamInfoDto[] {
+  return membersNamed(members, searchText)
+    .map((m, index) => ({ m, index, total: totalPendingOf(m) }))
     .sort((a, b) => b.total - a.total || a.index - b.index)
     .map(({ m }) => m);
 }
 
-export class TeamRequestAllEmployeeViewModel extends ChangeNotifier {
-  isSearchShown = false;
-  employeeList: EmployTeamArguments[] = [];
-  searchText = '';
+export class TeamRequestAllEmployeeViewModel extends MemberSearchViewModel {
+  employeeList: EmployeeTeamInfoDto[] = [];
 
   constructor(
     private readonly shared: TeamList,
@@ -45,20 +38,10 @@ export class TeamRequestAllEmployeeViewModel extends ChangeNotifier {
   }
 
   _getStuffEmployeeList(): void {
-    this.employeeList = this.shared.teamInfoList.map((details) => ({ details }));
+    this.employeeList = [...this.shared.teamInfoList];
   }
 
-  onPressSearchShowAction(): void {
-    this.isSearchShown = !this.isSearchShown;
-    this.notifyListeners();
-  }
-
-  onChangedEmployeeAction(text: string): void {
-    this.searchText = text;
-    this.notifyListeners();
-  }
-
-  getEmployeeListSorted(): EmployTeamArguments[] {
+  get shownMembers(): EmployeeTeamInfoDto[] {
     return sortedByPending(this.employeeList, this.searchText);
   }
 

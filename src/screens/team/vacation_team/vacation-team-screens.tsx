@@ -20,7 +20,7 @@ import { useNavigator } from '../../../navigation/navigator-context';
 import type { ConsumedVactionsForList, EmployeeTeamInfoDto } from '../../../openapi/src/model/employee-info';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { MemberPicture } from '../member-picture';
-import { TeamSearchHeader } from '../team-search-header';
+import { TeamMemberPage, TeamMembersPage } from '../team-member-pages';
 import { useStartBeforeFrame } from '../use-start-before-frame';
 import { labelOf, VacationTile } from '../vacation-tile';
 import {
@@ -60,26 +60,14 @@ export function VacationTeamEmployeeScreen() {
   useStartBeforeFrame(() => model.initStateAsync());
   useEffect(() => navigator.preloadRoutes(['vacationTeamTotalEmployScreenRoute']), [navigator]);
   return (
-    <IonPage id="vacationTeamEmployeeScreenRoute-page">
-      <VacationTeamBar />
-      <IonContent className="team-content">
-        <TeamSearchHeader
-          isShown={model.isSearchShown}
-          onToggle={() => model.onPressSearchShowAction()}
-          text={model.searchText}
-          onChange={(text) => model.onChangedSearchAction(text)}
-        />
-        <ul className="team-list" aria-label={s.team}>
-          {model.shownMembers.map((member, index) => (
-            <li key={member.id ?? `i${index}`}>
-              <button type="button" className="team-card" onClick={() => model.onPressListItemAction(member)}>
-                <MemberWithPresence member={member} />
-              </button>
-            </li>
-          ))}
-        </ul>
-      </IonContent>
-    </IonPage>
+    <TeamMembersPage
+      id="vacationTeamEmployeeScreenRoute-page"
+      bar={<VacationTeamBar />}
+      model={model}
+      label={s.team}
+      card={(member) => <MemberWithPresence member={member} />}
+      onTap={(member) => model.onPressListItemAction(member)}
+    />
   );
 }
 
@@ -91,29 +79,26 @@ export function VacationTeamMainEmployScreen({ employInfo }: { employInfo: Emplo
   useStartBeforeFrame(() => model.initStateAsync(employInfo));
   useEffect(() => navigator.preloadRoutes(['vacationTeamPreviousScreenRoute']), [navigator]);
   return (
-    <IonPage id="vacationTeamTotalEmployScreenRoute-page">
-      <VacationTeamBar />
-      <IonContent className="team-content">
-        <div className="team-list">
-          <div className="team-card" role="group" aria-label={employInfo.name ?? ''}>
-            <MemberWithPresence member={employInfo} />
-          </div>
+    <TeamMemberPage
+      id="vacationTeamTotalEmployScreenRoute-page"
+      bar={<VacationTeamBar />}
+      member={employInfo}
+      card={<MemberWithPresence member={employInfo} />}
+    >
+      {model.consumedVacations.length === 0 ? (
+        <p className="team-centre-text">{s.hasNoGetVacationsPerYear}</p>
+      ) : (
+        <div className="team-request-cards">
+          {model.consumedVacations.map((type, index) => (
+            <TypeCard
+              key={type.typeId ?? `i${index}`}
+              type={type}
+              onTap={() => model.onPressVacationTypeAction(index)}
+            />
+          ))}
         </div>
-        {model.consumedVacations.length === 0 ? (
-          <p className="team-centre-text">{s.hasNoGetVacationsPerYear}</p>
-        ) : (
-          <div className="team-request-cards">
-            {model.consumedVacations.map((type, index) => (
-              <TypeCard
-                key={type.typeId ?? `i${index}`}
-                type={type}
-                onTap={() => model.onPressVacationTypeAction(index)}
-              />
-            ))}
-          </div>
-        )}
-      </IonContent>
-    </IonPage>
+      )}
+    </TeamMemberPage>
   );
 }
 

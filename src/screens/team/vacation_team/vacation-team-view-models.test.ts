@@ -6,13 +6,10 @@ import { S } from '../../../generated/l10n';
 import { Locale } from '../../../language/locale';
 import { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { DateTime } from '../../../records/date-time';
-import { FakeConnection, RecordingMessages, RecordingNavigator } from '../../testing/fakes';
+import { FakeConnection, RecordingMessages, RecordingNavigator, settle } from '../../testing/fakes';
+import { membersNamed } from '../member-search';
 import { consumed, teamMember } from '../testing/team-fixtures';
-import {
-  membersNamed,
-  PreviousVacationViewModel,
-  VacationTeamMainEmployViewModel,
-} from './vacation-team-view-models';
+import { PreviousVacationViewModel, VacationTeamMainEmployViewModel } from './vacation-team-view-models';
 
 beforeAll(() => S.load(new Locale('en', 'US')));
 
@@ -100,14 +97,13 @@ describe('PreviousVacationViewModel', () => {
     t.answers.push(() => Promise.resolve(RepositoryResult.value([vacation(9, 2)])));
     t.model.onSelectDateAction(0);
     t.model.onSelectDateAction(1);
-    await Promise.resolve();
+    await settle();
     answerSlow(RepositoryResult.value([vacation(8, 2)]));
-    await Promise.resolve();
+    await settle();
     expect(t.model.vacations.map((v) => v.vacationId)).toEqual([9]);
     t.answers.push(() => Promise.resolve(RepositoryResult.error('service down')));
     t.model.onSelectDateAction(0);
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(t.messages.told).toEqual([]);
     expect([t.model.isLoading, t.model.loadFailure]).toEqual([
       false,

@@ -1,7 +1,8 @@
 // The team's vacations: the members (from the shared team list), one member's consumed vacations
 // by type, and his vacations of one type in a chosen month, searched at the HR service.
-import { LoadFailure } from '../../../contract/load-failure';
+import type { LoadFailure } from '../../../contract/load-failure';
 import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
+import { RepositoryResult } from '../../../contract/repository-result';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
@@ -12,19 +13,13 @@ import type { ConsumedVactionsForList, EmployeeTeamInfoDto } from '../../../open
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { isConnectedToLoad } from '../../connection-step';
+import { PageLoad } from '../../load-step';
+import { MemberSearchViewModel, membersNamed } from '../member-search';
 
 type Navigator = Pick<AppNavigator, 'pushNamed'>;
 
-/** The members whose name holds the text as typed (letter case counts), in team order. */
-export function membersNamed(members: readonly EmployeeTeamInfoDto[], text: string): EmployeeTeamInfoDto[] {
-  return members.filter((m) => text === '' || (m.name ?? '').includes(text));
-}
-
-export class VacationTeamEmployeeViewModel extends ChangeNotifier {
-  isSearchShown = false;
+export class VacationTeamEmployeeViewModel extends MemberSearchViewModel {
   teamMembers: EmployeeTeamInfoDto[] = [];
-  searchText = '';
 
   constructor(
     private readonly shared: Pick<SystemSharedModel, 'teamInfoList'>,
@@ -39,16 +34,6 @@ export class VacationTeamEmployeeViewModel extends ChangeNotifier {
 
   get shownMembers(): EmployeeTeamInfoDto[] {
     return membersNamed(this.teamMembers, this.searchText);
-  }
-
-  onPressSearchShowAction(): void {
-    this.isSearchShown = !this.isSearchShown;
-    this.notifyListeners();
-  }
-
-  onChangedSearchAction(text: string): void {
-    this.searchText = text;
-    this.notifyListeners();
   }
 
   onPressListItemAction(member: EmployeeTeamInfoDto): void {
@@ -92,29 +77,39 @@ export function searchPeriod(
 }
 
 export class PreviousVacationViewModel extends ChangeNotifier {
-  isLoading = true;
   /**
-   * Why the search in force failed (or that it found no connection): the page says it with a
-   * retry, rather than no vacation, or the vacations of the period searched before under this
-   * one's title.
+   * The search in force, loading from the first frame; only the answer of the latest search is
+   * kept. Why it failed (or that it found no connection), the page says with a retry, rather than
+   * no vacation, or the vacations of the period searched before under this one's title.
    */
-  loadFailure: LoadFailure | undefined;
+  private readonly search: PageLoad;
   isMonthPickerShown = false;
   vacations: VacationForListDto[] = [];
   readonly periodList: TitleDate[];
   selectedPeriodIndex = -1;
   private vacationType: ConsumedVactionsForList | undefined;
   private employee: EmployeeTeamInfoDto | undefined;
-  private searches = 0;
 
   constructor(
-    private readonly connection: IConnectionService,
-    private readonly messages: IMessageService,
+    connection: IConnectionService,
+    messages: IMessageService,
     private readonly repository: Pick<IVacationRepository, 'searchStaffVacations'>,
     private readonly clock: Clock = () => DateTime.now(),
   ) {
     super();
     this.periodList = TitleDate.getPastMonthShortList(clock);
+    this.search = new PageLoad(
+      { connectionService: connection, messageService: messages, notify: () => this.notifyListeners() },
+      { loading: true },
+    );
+  }
+
+  get isLoading(): boolean {
+    return this.search.isLoading;
+  }
+
+  get loadFailure(): LoadFailure | undefined {
+    return this.search.failure;
   }
 
   /** The panel's title: the month in force, or the current year while no chip is chosen. */
@@ -129,35 +124,22 @@ export class PreviousVacationViewModel extends ChangeNotifier {
   async initStateAsync(vacationType: ConsumedVactionsForList, employee: EmployeeTeamInfoDto): Promise<void> {
     this.vacationType = vacationType;
     this.employee = employee;
-    this.loadFailure = undefined;
-    if (!(await isConnectedToLoad(this.connection))) {
-      this.loadFailure = LoadFailure.offline;
-      this.isLoading = false;
-      this.notifyListeners();
-      return;
-    }
-    await this._getSearchVacation();
+    await this._getSearchVacation(true);
   }
 
-  /** Searches the period in force; only the answer of the latest search is kept. */
-  async _getSearchVacation(): Promise<void> {
+  /** Searches the period in force; the opening and the retry once the connection is found. */
+  async _getSearchVacation(checked = false): Promise<void> {
     const employeeId = this.employee?.id;
-    const search = ++this.searches;
-    this.isLoading = true;
-    this.notifyListeners();
-    if (employeeId === undefined) {
-      this.isLoading = false;
-      this.notifyListeners();
-      return;
-    }
     const { month, year } = searchPeriod(this.periodList, this.selectedPeriodIndex, this.clock());
-    const result = await this.repository.searchStaffVacations({ employeeId, month, year });
-    if (search !== this.searches) return;
-    this.loadFailure = LoadFailure.of(result);
-    if (!result.isError)
-      this.vacations = result.value.filter((v) => v.vacationTypeId === this.vacationType?.typeId);
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.search.run({
+      fetch: () =>
+        employeeId === undefined
+          ? Promise.resolve(RepositoryResult.value([]))
+          : this.repository.searchStaffVacations({ employeeId, month, year }),
+      show: (vacations) =>
+        void (this.vacations = vacations.filter((v) => v.vacationTypeId === this.vacationType?.typeId)),
+      unchecked: !checked,
+    });
   }
 
   get loadFailed(): boolean {

@@ -3,7 +3,7 @@
 // count in the shared team list, and the screen closes.
 import { ReasonQuestion } from '../../../components/reason-dialog';
 import { Constant } from '../../../constants/constants';
-import { LoadFailure } from '../../../contract/load-failure';
+import type { LoadFailure } from '../../../contract/load-failure';
 import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -14,7 +14,8 @@ import { S } from '../../../generated/l10n';
 import type { RouteEntry } from '../../../navigation/app-navigator';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { isConnected, isConnectedToLoad } from '../../connection-step';
+import { isConnected } from '../../connection-step';
+import { PageLoad } from '../../load-step';
 import { decidedAs, judgedBy, type SaveSession, writeOnce } from '../../record-then-files';
 import type { OwnPageNavigator } from '../../request-parts';
 import { isPendingForManager, pendingOrLatest } from './vacation-request-team';
@@ -28,9 +29,11 @@ export interface RunningDecision {
 }
 
 export class VacationRequestTeamViewModel extends ChangeNotifier {
-  isLoading = true;
-  /** Why the member's requests could not be read: the page says it, not "no vacation found". */
-  loadFailure: LoadFailure | undefined;
+  /**
+   * The member's requests, loading from the first frame: why they could not be read, the page
+   * says, not "no vacation found".
+   */
+  private readonly requests: PageLoad;
   vacationList: VacationForListDto[] = [];
   employId: number | undefined;
   decision: RunningDecision | undefined;
@@ -50,6 +53,18 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
     private readonly navigator: OwnPageNavigator<'vacationTeamRequestScreenRoute'>,
   ) {
     super();
+    this.requests = new PageLoad(
+      { connectionService: connection, messageService: messages, notify: () => this.notifyListeners() },
+      { loading: true },
+    );
+  }
+
+  get isLoading(): boolean {
+    return this.requests.isLoading;
+  }
+
+  get loadFailure(): LoadFailure | undefined {
+    return this.requests.failure;
   }
 
   get isApproveLoading(): boolean {
@@ -62,23 +77,16 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
 
   async initAsync(employId: number | undefined): Promise<void> {
     this.employId = employId;
-    this.loadFailure = undefined;
     // Without a member there is nothing to ask for: the screen says no vacation was found.
-    if (employId === undefined || !(await isConnectedToLoad(this.connection))) {
-      if (employId !== undefined) this.loadFailure = LoadFailure.offline;
-      this.isLoading = false;
+    if (employId === undefined) {
+      this.requests.drop();
       this.notifyListeners();
       return;
     }
-    await this._getEmployPendingVacationsAction(employId);
-  }
-
-  async _getEmployPendingVacationsAction(employeeId: number): Promise<void> {
-    const result = await this.vacations.searchStaffVacations({ employeeId });
-    this.loadFailure = LoadFailure.of(result);
-    if (!result.isError) this.vacationList = pendingOrLatest(result.value);
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.requests.run({
+      fetch: () => this.vacations.searchStaffVacations({ employeeId: employId }),
+      show: (listed) => void (this.vacationList = pendingOrLatest(listed)),
+    });
   }
 
   get loadFailed(): boolean {
@@ -87,10 +95,7 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
 
   /** The retry of a failed read. */
   async onPressRetryAction(): Promise<void> {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    this.notifyListeners();
-    await this.initAsync(this.employId);
+    if (!this.isLoading) await this.initAsync(this.employId);
   }
 
   getRequestTitle(): string {

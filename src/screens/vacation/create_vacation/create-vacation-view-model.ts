@@ -1,4 +1,5 @@
 import { Constant } from '../../../constants/constants';
+import { RepositoryResult } from '../../../contract/repository-result';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { unsettledKey } from '../../../core_model/unsettled-writes';
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
@@ -9,6 +10,7 @@ import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import type { DateTime } from '../../../records/date-time';
 import { holdsPickedFiles, newSetIdentifier } from '../../attchment/attachment-set';
 import { isConnected } from '../../connection-step';
+import { PageLoad } from '../../load-step';
 import { type HeldForm, listedAmong } from '../../record-then-files';
 import type { OwnPageNavigator } from '../../request-parts';
 import { asksActualBalance } from '../main_vacation/vacation-types';
@@ -39,13 +41,26 @@ export interface CreateVacationParts extends VacationFormParts {
 /** A new vacation request of one type: alternative employee, start, days, comment and files. */
 export class CreateVacationViewModel extends VacationFormViewModel {
   vacationType: VacationTypeAccruedConsumed | undefined;
-  isLoadingBalance = true;
+  /** The balance the header shows, loading from the first frame; a failure is told in a bar. */
+  private readonly balance: PageLoad;
   /** The service's balance, which the header shows, could not be had: the header offers a retry, not 0. */
   balanceFailed = false;
   actualBalance = 0;
 
   constructor(private readonly parts: CreateVacationParts) {
     super(parts);
+    this.balance = new PageLoad(
+      {
+        connectionService: parts.connectionService,
+        messageService: parts.messageService,
+        notify: () => this.notifyListeners(),
+      },
+      { loading: true },
+    );
+  }
+
+  get isLoadingBalance(): boolean {
+    return this.balance.isLoading;
   }
 
   /** The balance the header shows: the service's actual balance, or the remaining days. */
@@ -64,31 +79,17 @@ export class CreateVacationViewModel extends VacationFormViewModel {
 
   async initAsync(type: VacationTypeAccruedConsumed): Promise<void> {
     this.vacationType = type;
-    const { connectionService, messageService } = this.parts;
-    if (!(await isConnected(connectionService, messageService))) {
-      // Nothing more can be had now: the header says so rather than turning for good.
-      this.isLoadingBalance = false;
-      this.balanceFailed = this.needsActualBalance;
-      this.notifyListeners();
-      return;
-    }
-    void this._loadAlternativeEmployeeListInitAsync();
-    await this._loadActualVacationBalanceAsync();
+    // Offline, nothing more can be had now: the header says so rather than turning for good.
+    if (!(await this.loadBalance(() => void this._loadAlternativeEmployeeListInitAsync()))) return;
     await this.takeUpHeld(type);
   }
 
   /** The header's retry of a balance that could not be had; the form keeps what was typed. */
   async onPressRetryBalanceAction(): Promise<void> {
     if (this.isLoadingBalance) return;
-    this.isLoadingBalance = true;
-    this.notifyListeners();
-    if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) {
-      this.isLoadingBalance = false;
-      this.notifyListeners();
-      return;
-    }
-    if (this.employees.length === 0) void this._loadAlternativeEmployeeListInitAsync();
-    await this._loadActualVacationBalanceAsync();
+    await this.loadBalance(
+      this.employees.length === 0 ? () => void this._loadAlternativeEmployeeListInitAsync() : undefined,
+    );
   }
 
   /** The header shows the service's balance of the type, which must be asked for. */
@@ -96,21 +97,33 @@ export class CreateVacationViewModel extends VacationFormViewModel {
     return asksActualBalance(this.parts.shared.companySettings) && this.vacationType?.typeId !== -1;
   }
 
-  async _loadActualVacationBalanceAsync(): Promise<void> {
+  /**
+   * Once the connection is found, `connected` (the employees the form offers), then the service's
+   * balance of the type where the header shows it. Answers whether the connection was found.
+   */
+  private async loadBalance(connected?: () => void): Promise<boolean> {
     const type = this.vacationType;
-    const { repository, messageService } = this.parts;
+    const needed = type !== undefined && this.needsActualBalance;
     this.balanceFailed = false;
-    if (type !== undefined && this.needsActualBalance) {
-      const result = await repository.getVacationsBalance(
-        DateTimeZones.dateTimeWithItsZone(this.parts.now()),
-        type.typeId,
-      );
-      this.balanceFailed = result.isError;
-      if (result.isError) messageService.showErrorSnackBarAlert(result.error);
-      else this.actualBalance = result.value.vacationBalance ?? 0;
-    }
-    this.isLoadingBalance = false;
+    const loaded = await this.balance.run({
+      fetch: () => {
+        connected?.();
+        return type !== undefined && needed
+          ? this.parts.repository.getVacationsBalance(
+              DateTimeZones.dateTimeWithItsZone(this.parts.now()),
+              type.typeId,
+            )
+          : Promise.resolve(RepositoryResult.value(undefined));
+      },
+      show: (balance) => {
+        if (balance !== undefined) this.actualBalance = balance.vacationBalance ?? 0;
+      },
+      keeps: () => true,
+    });
+    if (loaded.outcome !== 'failed') return true;
+    this.balanceFailed = needed;
     this.notifyListeners();
+    return loaded.failure.kind !== 'offline';
   }
 
   /** Typing changes the text only: a chosen employee stays until another is chosen or cleared. */

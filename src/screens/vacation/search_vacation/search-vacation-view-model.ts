@@ -1,7 +1,7 @@
 // The employee's own vacation requests: loaded once, narrowed on the phone to the requests that
 // cover a day, and each one opened to edit or delete.
 import { Constant } from '../../../constants/constants';
-import { LoadFailure } from '../../../contract/load-failure';
+import type { LoadFailure } from '../../../contract/load-failure';
 import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
@@ -16,7 +16,7 @@ import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { OneQuestion } from '../../confirm-delete';
-import { isConnectedToLoad } from '../../connection-step';
+import { PageLoad } from '../../load-step';
 import { doneWith, judgedBy, notDone, writeOnce } from '../../record-then-files';
 import type { PageNavigator, RequestAttachments } from '../../request-parts';
 import { vacationsOnDay } from './vacation-day-filter';
@@ -37,13 +37,14 @@ export interface SearchVacationParts {
 export class SearchVacationViewModel extends ChangeNotifier {
   allVacations: VacationForListDto[] = [];
   shownVacations: VacationForListDto[] = [];
-  /** From the first frame: the screen loads its list on opening, and an empty list is no answer. */
-  isLoadingList = true;
   /**
-   * Why the list could not be loaded (no connection, a failed answer) while none is held: the page
-   * says it with a retry. A list held stays, and a bar says why it was not loaded again.
+   * The list: loading from the first frame (the screen loads it on opening, and an empty list is
+   * no answer). Why it could not be loaded while none is held, the page says with a retry; a list
+   * held stays, and a bar says why it was not loaded again.
    */
-  loadFailure: LoadFailure | undefined;
+  private readonly list: PageLoad;
+  /** A delete runs: the list waits for it, and for its reload. */
+  private deleting = false;
   private hasLoaded = false;
   isCalendarOpen = false;
   private readonly deleteQuestion = new OneQuestion();
@@ -54,6 +55,22 @@ export class SearchVacationViewModel extends ChangeNotifier {
   constructor(private readonly parts: SearchVacationParts) {
     super();
     this.dateList = TitleDate.getYesterdayList(parts.now);
+    this.list = new PageLoad(
+      {
+        connectionService: parts.connectionService,
+        messageService: parts.messageService,
+        notify: () => this.notifyListeners(),
+      },
+      { loading: true },
+    );
+  }
+
+  get isLoadingList(): boolean {
+    return this.list.isLoading || this.deleting;
+  }
+
+  get loadFailure(): LoadFailure | undefined {
+    return this.list.failure;
   }
 
   /** The chosen chip's day as the panel header shows it ("dd-MM-yyyy"), or nothing. */
@@ -62,48 +79,36 @@ export class SearchVacationViewModel extends ChangeNotifier {
     return date === undefined ? '' : DateTimeFormat.toStringFormatDayMonthYear(date);
   }
 
+  /** The opening load, and the retry of a failed one. */
   async initStateAsync(): Promise<void> {
-    // The list shows its loading from the first frame: a first start changes nothing on screen,
-    // and tells nothing, which would draw the page again while it first comes in.
-    if (!this.isLoadingList || this.loadFailure !== undefined) {
-      this.isLoadingList = true;
-      this.loadFailure = undefined;
-      this.notifyListeners();
-    }
-    if (!(await isConnectedToLoad(this.parts.connectionService))) {
-      if (this.hasLoaded) this.parts.messageService.noInternetConnectionAlert();
-      else this.loadFailure = LoadFailure.offline;
-      this.isLoadingList = false;
-      this.notifyListeners();
-      return;
-    }
-    await this._getAllVacationDetails();
+    await this.load();
   }
 
-  /** Loads the whole list; a failure keeps what was held. */
-  async _getAllVacationDetails(): Promise<void> {
-    const result = await this.parts.repository.getAllVacationsForEmployee();
-    if (result.isError) {
-      if (this.hasLoaded) this.parts.messageService.showErrorSnackBarAlert(result.error);
-      else this.loadFailure = LoadFailure.of(result);
-    } else {
-      this.hasLoaded = true;
-      this.allVacations = result.value;
-      this.shownVacations = result.value;
-    }
-    this.isLoadingList = false;
-    this.notifyListeners();
+  /**
+   * Loads the whole list, shown under the chip chosen when it comes; a failure keeps what was
+   * held. A reload after the page's own change asks at once: the change just went.
+   */
+  private load(again = false): Promise<unknown> {
+    return this.list.run({
+      fetch: () => this.parts.repository.getAllVacationsForEmployee(),
+      show: (vacations) => {
+        this.hasLoaded = true;
+        this.allVacations = vacations;
+        this._onChangedDateAction();
+      },
+      keeps: () => this.hasLoaded,
+      unchecked: again,
+    });
   }
 
   get loadFailed(): boolean {
     return this.loadFailure !== undefined;
   }
 
-  /** Narrows the list to the chosen chip's day; no chip, no change. Does not notify. */
+  /** Narrows the list to the chosen chip's day; the whole list while no chip is chosen. Does not notify. */
   _onChangedDateAction(): void {
     const day = this.dateList[this.selectedDateIndex]?.date;
-    if (day === undefined) return;
-    this.shownVacations = vacationsOnDay(this.allVacations, day);
+    this.shownVacations = day === undefined ? this.allVacations : vacationsOnDay(this.allVacations, day);
   }
 
   /** "other" opens or closes the calendar; today and yesterday filter at once. */
@@ -132,13 +137,8 @@ export class SearchVacationViewModel extends ChangeNotifier {
     const vacation = this.shownVacations[index];
     if (vacation === undefined || this.isLoadingList) return;
     const saved = await this.parts.navigator.pushNamed('editVacationRoute', vacation);
-    if (saved !== true) return;
-    this.isLoadingList = true;
-    this.notifyListeners();
-    await this._getAllVacationDetails();
     // The chosen day still holds over the reloaded list.
-    this._onChangedDateAction();
-    this.notifyListeners();
+    if (saved === true) await this.load(true);
   }
 
   /**
@@ -167,7 +167,7 @@ export class SearchVacationViewModel extends ChangeNotifier {
     // The request's attachment set, fixed before anything is awaited.
     const guid = vacation.guidNumber ?? '';
     const { repository, messageService } = this.parts;
-    this.isLoadingList = true;
+    this.deleting = true;
     this.notifyListeners();
     const vacationId = vacation.vacationId;
     const { navigator, shared } = this.parts;
@@ -186,7 +186,7 @@ export class SearchVacationViewModel extends ChangeNotifier {
       },
     );
     if (!deleted.went) {
-      this.isLoadingList = false;
+      this.deleting = false;
       this.notifyListeners();
       return;
     }
@@ -195,9 +195,9 @@ export class SearchVacationViewModel extends ChangeNotifier {
     // The reloaded list is shown whole, so no chip stays marked as if it filtered it; a chip
     // chosen while it loads filters the reloaded list.
     this.selectedDateIndex = -1;
-    await this._getAllVacationDetails();
-    this._onChangedDateAction();
-    this.notifyListeners();
+    const reload = this.load(true);
+    this.deleting = false;
+    await reload;
   }
 
   _deleteAllAttachment(guid: string): Promise<void> {

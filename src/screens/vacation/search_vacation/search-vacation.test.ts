@@ -162,10 +162,39 @@ describe('SearchVacationViewModel', () => {
     loadAnswer = async () => RepositoryResult.value([...held]);
     await model.initStateAsync();
     loadAnswer = async () => RepositoryResult.error('The service is down.');
-    await model._getAllVacationDetails();
+    await model.initStateAsync();
     expect([ids(model), model.isLoadingList, model.loadFailed]).toEqual([[1, 2, 3], false, false]);
     // The list held stays: a bar says why it was not loaded again.
     expect(messages.told).toEqual([['error', 'The service is down.']]);
+  });
+
+  it('filters the list that comes by the day chosen while it loaded, at the opening and at the retry', async () => {
+    let answer: (() => void) | undefined;
+    loadAnswer = () =>
+      new Promise((resolve) => {
+        answer = () => resolve(RepositoryResult.value([...held]));
+      });
+    const model = screen();
+    const opening = model.initStateAsync();
+    await settle();
+    model.onSelectDateAction(0);
+    answer?.();
+    await opening;
+    expect([ids(model), model.chosenDayText]).toEqual([[1, 3], '04-03-2027']);
+
+    const retried = screen();
+    loadAnswer = async () => RepositoryResult.error('The service is down.');
+    await retried.initStateAsync();
+    loadAnswer = () =>
+      new Promise((resolve) => {
+        answer = () => resolve(RepositoryResult.value([...held]));
+      });
+    const retry = retried.initStateAsync();
+    await settle();
+    retried.onSelectDateAction(1);
+    answer?.();
+    await retry;
+    expect([ids(retried), retried.loadFailed]).toEqual([[1, 2], false]);
   });
 
   it('filters by today, yesterday and a picked day; "other" only opens and closes the calendar', async () => {

@@ -1,7 +1,7 @@
 // The employee's work notices: the form of a new notice and the list of those he filed before.
 import { TextController } from '../../../../components/text-controller';
 import { Constant } from '../../../../constants/constants';
-import { LoadFailure } from '../../../../contract/load-failure';
+import type { LoadFailure } from '../../../../contract/load-failure';
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
 import { unsettledKey } from '../../../../core_model/unsettled-writes';
@@ -17,6 +17,7 @@ import {
 import { ChangeNotifier } from '../../../../utils/change-notifier';
 import { holdsPickedFiles, newSetIdentifier } from '../../../attchment/attachment-set';
 import { OneQuestion } from '../../../confirm-delete';
+import { PageLoad } from '../../../load-step';
 import {
   doneWith,
   type HeldForm,
@@ -45,14 +46,14 @@ interface SentNotice {
 const heldNotice = unsettledKey<HeldForm<SentNotice>>('newWorkNotice');
 
 export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
-  /** The notice types are loading; the New tab shows its progress until they are in. */
-  isLoading = true;
-  /** Why the types could not be loaded: the New tab says it and offers a retry. */
-  typesFailure: LoadFailure | undefined;
+  /**
+   * The notice types, loading from the first frame: the New tab shows its progress until they are
+   * in, or says why they could not be loaded and offers a retry.
+   */
+  private readonly types: PageLoad;
   isSending = false;
-  isListLoading = false;
-  /** Why the earlier notices could not be loaded: the Previous tab says it, never "no data". */
-  listFailure: LoadFailure | undefined;
+  /** The earlier notices: why they could not be loaded, the Previous tab says, never "no data". */
+  private readonly list: PageLoad;
   /** The notice whose delete runs, by id. */
   deletingId: number | undefined;
   selectedTab: number = NoticeTab.create;
@@ -65,7 +66,6 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   /** The notes as last typed; none while the field was never typed in. */
   notes: string | undefined;
   createdNotices: PersonnelEffectiveDateNoticeDto[] = [];
-  private listRequest = 0;
   private steps: RecordThenFiles;
   private readonly deleteQuestion = new OneQuestion();
   /**
@@ -84,6 +84,25 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   ) {
     super();
     this.steps = new RecordThenFiles({ messageService, navigator, session: attachments });
+    const surroundings = { messageService, notify: () => this.notifyListeners() };
+    this.types = new PageLoad(surroundings, { loading: true });
+    this.list = new PageLoad(surroundings);
+  }
+
+  get isLoading(): boolean {
+    return this.types.isLoading;
+  }
+
+  get typesFailure(): LoadFailure | undefined {
+    return this.types.failure;
+  }
+
+  get isListLoading(): boolean {
+    return this.list.isLoading;
+  }
+
+  get listFailure(): LoadFailure | undefined {
+    return this.list.failure;
   }
 
   async initAsync(): Promise<void> {
@@ -116,19 +135,13 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   }
 
   async _getEffectiveDateNoticeTypesAsync(): Promise<void> {
-    this.isLoading = true;
-    this.typesFailure = undefined;
-    this.notifyListeners();
-    const result = await this.repository.getEffectiveDataNoticeTypes();
-    this.isLoading = false;
-    if (result.isError) {
-      this.typesFailure = LoadFailure.of(result);
-      this.notifyListeners();
-      return;
-    }
-    this.noticeTypes = result.value;
-    this.selectedEffectiveDateNoticeType = result.value[0];
-    this.notifyListeners();
+    await this.types.run({
+      fetch: () => this.repository.getEffectiveDataNoticeTypes(),
+      show: (types) => {
+        this.noticeTypes = types;
+        this.selectedEffectiveDateNoticeType = types[0];
+      },
+    });
   }
 
   setSelectedEffectiveDateNoticeType(type: EffectiveDateNoticeTypeDto): void {
@@ -237,16 +250,10 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   }
 
   async _getCreatedWorkNoticeGroupAsync(): Promise<void> {
-    const request = ++this.listRequest;
-    this.isListLoading = true;
-    this.notifyListeners();
-    const result = await this.repository.gettingCreatedDirectWorkNotice();
-    // A newer load started meanwhile: its answer is the one to show.
-    if (request !== this.listRequest) return;
-    this.isListLoading = false;
-    this.listFailure = LoadFailure.of(result);
-    if (!result.isError) this.createdNotices = result.value;
-    this.notifyListeners();
+    await this.list.run({
+      fetch: () => this.repository.gettingCreatedDirectWorkNotice(),
+      show: (notices) => void (this.createdNotices = notices),
+    });
   }
 
   get typesFailed(): boolean {

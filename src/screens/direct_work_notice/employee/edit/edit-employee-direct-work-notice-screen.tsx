@@ -1,5 +1,4 @@
 import {
-  ChoiceField,
   LoadingBody,
   ReadOnlyField,
   RequestPage,
@@ -19,6 +18,7 @@ import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/mo
 import { AttachmentCustomWidget } from '../../../attchment/attachment-custom-widget';
 import { fieldTextOfDay } from '../../../request-days';
 import { useStartOnce, useViewModel } from '../../../use-view-model';
+import { CuttingReasonField } from '../../cutting-reason-field';
 import { EditEmployeeDirectWorkNoticeViewModel } from './edit-employee-direct-work-notice-view-model';
 
 /** The employee's edit of one of his notices. */
@@ -82,20 +82,8 @@ export function EditEmployeeDirectWorkNoticeScreen({ notice }: { notice: Personn
             }
           />
           <ReadOnlyField label={s.directWorkNoticeNotes} value={record.notes ?? ''} lines={4} />
-          <ChoiceField
-            label={s.cuttingVacationReason}
-            choices={model.cuttingVacationTypes.map((type) => ({
-              key: String(type.id),
-              label: type.name ?? '',
-            }))}
-            selected={model.selectedCuttingVacationType?.id?.toString()}
-            // Also once the change went, only its files left: a reason chosen now would never go.
-            disabled={model.isDecided || model.fieldsLocked}
-            onSelect={(key) => {
-              const type = model.cuttingVacationTypes.find((t) => String(t.id) === key);
-              if (type !== undefined) model.setSelectedCuttingVacationType(type);
-            }}
-          />
+          {/* Also once the change went, only its files left: a reason chosen now would never go. */}
+          <CuttingReasonField model={model} disabled={model.isDecided || model.fieldsLocked} />
           <ReadOnlyField label={s.status} value={record.managerApprovedStatusName ?? ''} />
           <AttachmentCustomWidget attachmentFileParam={model.attachmentFileParam} />
         </div>

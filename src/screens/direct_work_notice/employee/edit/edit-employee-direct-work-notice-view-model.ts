@@ -2,7 +2,7 @@
 // and its files. A notice the manager has decided is only shown.
 import { TextController } from '../../../../components/text-controller';
 import { Constant } from '../../../../constants/constants';
-import { LoadFailure } from '../../../../contract/load-failure';
+import type { LoadFailure } from '../../../../contract/load-failure';
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
 import { S } from '../../../../generated/l10n';
@@ -19,15 +19,18 @@ import {
   holdsPickedFiles,
   readOnlyAttachmentSet,
 } from '../../../attchment/attachment-set';
+import { PageLoad } from '../../../load-step';
 import { listedAmong, RecordThenFiles } from '../../../record-then-files';
 import { fieldTextOfDay } from '../../../request-days';
 import type { OwnPageNavigator, RequestAttachments } from '../../../request-parts';
 import { dayOfField, holdsChange, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';
 
 export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
-  isLoading = true;
-  /** Why the reasons could not be loaded: the screen says it in place of the form. */
-  typesFailure: LoadFailure | undefined;
+  /**
+   * The reasons, loading from the first frame: why they could not be loaded, the screen says in
+   * place of the form.
+   */
+  private readonly types: PageLoad;
   isSaving = false;
   cuttingVacationTypes: CuttingVacationTypeDto[] = [];
   selectedCuttingVacationType: CuttingVacationTypeDto | undefined;
@@ -54,26 +57,29 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
       : editableAttachmentSet(directWorkNotice.guidNumber, Constant.entityName.effectiveDateNotice);
     const date = directWorkNotice.effectiveDate;
     this.shownDateText = date === undefined ? '' : fieldTextOfDay(date);
+    this.types = new PageLoad({ messageService, notify: () => this.notifyListeners() }, { loading: true });
   }
 
+  get isLoading(): boolean {
+    return this.types.isLoading;
+  }
+
+  get typesFailure(): LoadFailure | undefined {
+    return this.types.failure;
+  }
+
+  /** Once after the first frame, and the retry: the reasons, then the form from the notice. */
   async initAsync(): Promise<void> {
-    await this._getCuttingVacationTypesAsync();
-    this._initAllDirectWorkNoticeControllers();
-    this.isLoading = false;
-    this.notifyListeners();
-  }
-
-  async _getCuttingVacationTypesAsync(): Promise<void> {
-    this.typesFailure = undefined;
-    const result = await this.repository.getCuttingVacationsTypes();
-    if (result.isError) {
-      this.typesFailure = LoadFailure.of(result);
-      return;
-    }
-    this.cuttingVacationTypes = result.value;
-    // The notice's own reason first; the first reason for a notice that has none yet.
-    const own = this.directWorkNotice.cuttingVacationTypeId;
-    this.selectedCuttingVacationType = result.value.find((t) => t.id === own) ?? result.value[0];
+    await this.types.run({
+      fetch: () => this.repository.getCuttingVacationsTypes(),
+      show: (types) => {
+        this.cuttingVacationTypes = types;
+        // The notice's own reason first; the first reason for a notice that has none yet.
+        const own = this.directWorkNotice.cuttingVacationTypeId;
+        this.selectedCuttingVacationType = types.find((t) => t.id === own) ?? types[0];
+        this._initAllDirectWorkNoticeControllers();
+      },
+    });
   }
 
   get typesFailed(): boolean {
@@ -81,8 +87,6 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   }
 
   async retryAsync(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
     await this.initAsync();
   }
 

@@ -1,14 +1,5 @@
 import { BottomPaddingWidget } from '../../../../components/bottom-padding-widget';
-import {
-  ChipRow,
-  ChoiceField,
-  LinesField,
-  LoadingBody,
-  ReadOnlyField,
-  RequestPage,
-  RetryBody,
-  SaveAbortButtons,
-} from '../../../../components/request-form';
+import { LinesField, ReadOnlyField, SaveAbortButtons } from '../../../../components/request-form';
 import { dateFieldColumn, TextFieldsDatePickerWidget } from '../../../../components/text-field-date-picker';
 import { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import { IMessageService } from '../../../../contract/services/i-message-service';
@@ -19,6 +10,8 @@ import { locator } from '../../../../locator/locator';
 import { useNavigator } from '../../../../navigation/navigator-context';
 import type { PersonnelEffectiveDateNoticeDto } from '../../../../openapi/src/model/effective-date-notice';
 import { useStartOnce, useViewModel } from '../../../use-view-model';
+import { CuttingReasonField } from '../../cutting-reason-field';
+import { ManagerNoticePage, StatusChips } from '../manager-notice-page';
 import { ManagerEditEmployeeDirectWorkNoticeViewModel } from './manager-edit-employee-direct-work-notice-view-model';
 
 /** The manager confirms a staff member's notice and decides it. */
@@ -40,90 +33,57 @@ export function ManagerEditEmployeeDirectWorkNoticeScreen({
       ),
   );
   useStartOnce(() => model.initAsync());
-  const formShown = !model.isLoading && !model.loadFailed;
-
   return (
-    <RequestPage
+    <ManagerNoticePage
       id="managerEditEmployeeDirectWorkNoticeRoute-page"
       title={s.editDirectNotice}
+      model={model}
       footer={
-        formShown ? (
-          <SaveAbortButtons
-            primary={s.save}
-            onPrimary={() => void model.onEditPressedAction()}
-            secondary={s.cancel}
-            onSecondary={() => navigator.pop()}
-            busy={model.isSaving}
-            primaryHidden={model.isDecided}
-          />
-        ) : undefined
+        <SaveAbortButtons
+          primary={s.save}
+          onPrimary={() => void model.onEditPressedAction()}
+          secondary={s.cancel}
+          onSecondary={() => navigator.pop()}
+          busy={model.isSaving}
+          primaryHidden={model.isDecided}
+        />
       }
     >
-      {model.isLoading ? (
-        <LoadingBody />
-      ) : model.loadFailure !== undefined ? (
-        <RetryBody failure={model.loadFailure} onRetry={() => void model.initAsync()} />
-      ) : (
-        <BottomPaddingWidget
-          child={
-            <div className="request-body" style={dateFieldColumn()}>
-              <ReadOnlyField label={s.serialNumber} value={localDigits(model.serialNumber)} />
-              <ReadOnlyField label={s.directNoticeType} value={model.noticeTypeName} />
-              <ReadOnlyField label={s.directWorkNoticeDate} value={model.noticeDate} />
-              {model.isDecided ? (
-                <ReadOnlyField
-                  label={s.confirmedDirectWorkNoticeDate}
-                  value={model.confirmedDateController.text}
-                />
-              ) : (
-                <TextFieldsDatePickerWidget
-                  controller={model.confirmedDateController}
-                  label={s.confirmedDirectWorkNoticeDate}
-                  showValidation
-                />
-              )}
-              <ReadOnlyField label={s.directWorkNoticeNotes} value={model.notes} lines={3} />
-              <ChoiceField
-                label={s.cuttingVacationReason}
-                choices={model.cuttingVacationTypes.map((type) => ({
-                  key: String(type.id),
-                  label: type.name ?? '',
-                }))}
-                selected={model.selectedCuttingVacationType?.id?.toString()}
-                disabled={model.isDecided}
-                onSelect={(key) => {
-                  const type = model.cuttingVacationTypes.find((t) => String(t.id) === key);
-                  if (type !== undefined) model.setSelectedCuttingVacationType(type);
-                }}
+      <BottomPaddingWidget
+        child={
+          <div className="request-body" style={dateFieldColumn()}>
+            <ReadOnlyField label={s.serialNumber} value={localDigits(model.serialNumber)} />
+            <ReadOnlyField label={s.directNoticeType} value={model.noticeTypeName} />
+            <ReadOnlyField label={s.directWorkNoticeDate} value={model.noticeDate} />
+            {model.isDecided ? (
+              <ReadOnlyField
+                label={s.confirmedDirectWorkNoticeDate}
+                value={model.confirmedDateController.text}
               />
-              <ChipRow
-                title={s.status}
-                choices={model.approvedStatuses.map((status) => ({
-                  key: String(status.approvedStatusId),
-                  label: status.approvedStatusName ?? '',
-                }))}
-                selected={model.selectedApprovedStatus?.approvedStatusId?.toString()}
-                disabled={model.isDecided}
-                onSelect={(key) => {
-                  const status = model.approvedStatuses.find((x) => String(x.approvedStatusId) === key);
-                  if (status !== undefined) model.setSelectedApprovedStatus(status);
-                }}
+            ) : (
+              <TextFieldsDatePickerWidget
+                controller={model.confirmedDateController}
+                label={s.confirmedDirectWorkNoticeDate}
+                showValidation
               />
-              {model.showMangerRefuseReason && !model.isDecided && (
-                <LinesField
-                  // A new field each time the refusal is chosen: it starts empty.
-                  key={model.selectedApprovedStatus?.approvedStatusId}
-                  label={s.rejectionReason}
-                  value={model.refuseReason}
-                  lines={3}
-                  error={model.refuseReasonError}
-                  onChange={(text) => model.setRefuseReason(text)}
-                />
-              )}
-            </div>
-          }
-        />
-      )}
-    </RequestPage>
+            )}
+            <ReadOnlyField label={s.directWorkNoticeNotes} value={model.notes} lines={3} />
+            <CuttingReasonField model={model} disabled={model.isDecided} />
+            <StatusChips model={model} disabled={model.isDecided} />
+            {model.showMangerRefuseReason && !model.isDecided && (
+              <LinesField
+                // A new field each time the refusal is chosen: it starts empty.
+                key={model.selectedApprovedStatus?.approvedStatusId}
+                label={s.rejectionReason}
+                value={model.refuseReason}
+                lines={3}
+                error={model.refuseReasonError}
+                onChange={(text) => model.setRefuseReason(text)}
+              />
+            )}
+          </div>
+        }
+      />
+    </ManagerNoticePage>
   );
 }

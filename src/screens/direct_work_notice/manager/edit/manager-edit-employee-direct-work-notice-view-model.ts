@@ -3,7 +3,6 @@
 // was changed, follows with the time stamp the saved notice came back with.
 import { TextController } from '../../../../components/text-controller';
 import { Constant } from '../../../../constants/constants';
-import { LoadFailure } from '../../../../contract/load-failure';
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import type { RepositoryResult } from '../../../../contract/repository-result';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
@@ -18,7 +17,6 @@ import {
 } from '../../../../openapi/src/model/effective-date-notice';
 import type { ApprovedStatusForListDto } from '../../../../openapi/src/model/vacation';
 import { DateTime } from '../../../../records/date-time';
-import { ChangeNotifier } from '../../../../utils/change-notifier';
 import {
   decidedAs,
   doneWith,
@@ -31,6 +29,7 @@ import {
 import { fieldTextOfDay } from '../../../request-days';
 import type { OwnPageNavigator } from '../../../request-parts';
 import { dayOfField, holdsChange, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';
+import { ManagerNoticeViewModel } from '../manager-notice-view-model';
 
 function dayText(
   notice: PersonnelEffectiveDateNoticeDto,
@@ -40,18 +39,15 @@ function dayText(
   return date === undefined ? '' : fieldTextOfDay(date);
 }
 
-export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
+export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ManagerNoticeViewModel<
+  CuttingVacationTypeDto[]
+> {
   readonly confirmedDateController = new TextController();
-  isLoading = true;
-  /** Why the reasons or the statuses could not be loaded: the screen says it in place of the form. */
-  loadFailure: LoadFailure | undefined;
   isSaving = false;
   /** The form was sent once: its checks show from then on. */
   showValidation = false;
   selectedCuttingVacationType: CuttingVacationTypeDto | undefined;
-  selectedApprovedStatus: ApprovedStatusForListDto | undefined;
   cuttingVacationTypes: CuttingVacationTypeDto[] = [];
-  approvedStatuses: ApprovedStatusForListDto[] = [];
   /** The refusal reason typed since the refusal status was chosen; it goes only with a refusal. */
   refuseReason = '';
   readonly serialNumber: string;
@@ -67,13 +63,13 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
   private readonly confirmedDateText: string;
 
   constructor(
-    private readonly directWorkNoticeRepository: IDirectWorkNotice,
+    directWorkNoticeRepository: IDirectWorkNotice,
     readonly directWorkNotice: PersonnelEffectiveDateNoticeDto,
-    private readonly messageService: IMessageService,
+    messageService: IMessageService,
     private readonly navigator: OwnPageNavigator<'managerEditEmployeeDirectWorkNoticeRoute'>,
     private readonly shared: SaveSession,
   ) {
-    super();
+    super(directWorkNoticeRepository, messageService);
     this.saved = directWorkNotice;
     this.isDecided = isDecidedNotice(directWorkNotice);
     this.serialNumber =
@@ -84,36 +80,13 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
     this.confirmedDateText = dayText(directWorkNotice, 'managerEffectiveDate');
   }
 
-  async initAsync(): Promise<void> {
-    this.isLoading = true;
-    this.loadFailure = undefined;
-    this.notifyListeners();
-    const [cutting, statuses] = await Promise.all([
-      this._getCuttingVacationTypesAsync(),
-      this._getManagerStatusAsync(),
-    ]);
-    this.loadFailure = cutting ?? statuses;
-    if (this.loadFailure === undefined) this._initAllDirectWorkNoticeControllers();
-    this.isLoading = false;
-    this.notifyListeners();
+  protected fetchOwnList(): Promise<RepositoryResult<CuttingVacationTypeDto[]>> {
+    return this.directWorkNoticeRepository.getCuttingVacationsTypes();
   }
 
-  get loadFailed(): boolean {
-    return this.loadFailure !== undefined;
-  }
-
-  /** Loads the reasons; answers why they could not be had, if they could not. */
-  private async _getCuttingVacationTypesAsync(): Promise<LoadFailure | undefined> {
-    const result = await this.directWorkNoticeRepository.getCuttingVacationsTypes();
-    if (!result.isError) this.cuttingVacationTypes = result.value;
-    return LoadFailure.of(result);
-  }
-
-  /** Loads the statuses; answers why they could not be had, if they could not. */
-  private async _getManagerStatusAsync(): Promise<LoadFailure | undefined> {
-    const result = await this.directWorkNoticeRepository.getApprovedStatusGroup();
-    if (!result.isError) this.approvedStatuses = result.value;
-    return LoadFailure.of(result);
+  protected showLists(reasons: CuttingVacationTypeDto[]): void {
+    this.cuttingVacationTypes = reasons;
+    this._initAllDirectWorkNoticeControllers();
   }
 
   /** The form from the notice; a reason or status that no entry names selects the first entry. */
@@ -152,10 +125,9 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
   }
 
   /** A new status starts its refusal field empty: a reason typed for another status is not sent. */
-  setSelectedApprovedStatus(status: ApprovedStatusForListDto): void {
+  override setSelectedApprovedStatus(status: ApprovedStatusForListDto): void {
     if (status.approvedStatusId !== this.selectedApprovedStatus?.approvedStatusId) this.refuseReason = '';
-    this.selectedApprovedStatus = status;
-    this.notifyListeners();
+    super.setSelectedApprovedStatus(status);
   }
 
   setRefuseReason(text: string): void {

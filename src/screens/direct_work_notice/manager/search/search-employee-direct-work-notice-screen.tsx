@@ -4,13 +4,7 @@ import { useState } from 'react';
 
 import { SelectionMode } from '../../../../calender';
 import { PickDateCalendarDialog } from '../../../../components/pick-date-calendar-dialog';
-import {
-  ChipRow,
-  LoadingBody,
-  RequestPage,
-  RetryBody,
-  SaveAbortButtons,
-} from '../../../../components/request-form';
+import { ChipRow, RetryBody, SaveAbortButtons } from '../../../../components/request-form';
 import { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import { IMessageService } from '../../../../contract/services/i-message-service';
 import { DateTimeFormat } from '../../../../extensions/date-time-to-string-extension';
@@ -18,6 +12,7 @@ import { useS } from '../../../../language/localization-scope';
 import { locator } from '../../../../locator/locator';
 import { useNavigator } from '../../../../navigation/navigator-context';
 import { useStartOnce, useViewModel } from '../../../use-view-model';
+import { ManagerNoticePage, StatusChips } from '../manager-notice-page';
 import {
   otherDateIndex,
   SearchEmployeeDirectWorkNoticeViewModel,
@@ -41,11 +36,12 @@ export function SearchForEmployeeDirectWorkNoticeScreen({ employId }: { employId
   const [expanded, setExpanded] = useState(true);
 
   return (
-    <RequestPage
+    <ManagerNoticePage
       id="SearchForEmployeeDirectWorkNoticeRoute-page"
       title={s.directWorkNotice}
+      model={model}
       footer={
-        !model.isLoading && model.canSearch ? (
+        model.canSearch ? (
           <SaveAbortButtons
             primary={s.search}
             onPrimary={() => void model.searchForEmployeeDirectWorkNoticeAsync()}
@@ -56,105 +52,88 @@ export function SearchForEmployeeDirectWorkNoticeScreen({ employId }: { employId
         ) : undefined
       }
     >
-      {model.isLoading ? (
-        <LoadingBody />
-      ) : model.loadFailure !== undefined ? (
-        <RetryBody failure={model.loadFailure} onRetry={() => void model.initAsync()} />
-      ) : (
-        <>
-          <section className="request-search-panel">
-            <button
-              type="button"
-              className="request-search-header"
-              aria-expanded={expanded}
-              onClick={() => setExpanded(!expanded)}
-            >
-              <IonIcon icon={searchOutline} aria-hidden="true" />
-              <span>{s.search}</span>
-              {model.selectedDate !== undefined && (
-                <span className="request-search-header-date">
-                  {DateTimeFormat.toStringFormatDayMonthYear(model.selectedDate)}
-                </span>
-              )}
-            </button>
-            {expanded && (
-              <>
-                <div className="request-chips-block">
-                  <div className="request-chips-title app-text-title-small">{s.searchInterval}</div>
-                  <div className="request-date-chips" role="radiogroup" aria-label={s.searchInterval}>
-                    {model.dateList.map((chip, index) => {
-                      const selected = model.selectedDateIndex === index;
-                      return (
-                        <button
-                          key={chip.title}
-                          type="button"
-                          role="radio"
-                          aria-checked={selected}
-                          className={`request-chip${selected ? ' is-selected' : ''}`}
-                          onClick={() => model.onSelectDateAction(index)}
-                        >
-                          {index === otherDateIndex ? (
-                            <IonIcon icon={calendarOutline} aria-hidden="true" />
-                          ) : (
-                            <span className="request-chip-mark" aria-hidden="true" />
-                          )}
-                          <span>{chip.title}</span>
-                        </button>
-                      );
-                    })}
-                  </div>
-                  {model.isCalendarOpen && (
-                    <PickDateCalendarDialog
-                      selectionMode={SelectionMode.single}
-                      onDateSelected={(day) => model.onPressSearchDateAction(day)}
-                    />
-                  )}
+      <>
+        <section className="request-search-panel">
+          <button
+            type="button"
+            className="request-search-header"
+            aria-expanded={expanded}
+            onClick={() => setExpanded(!expanded)}
+          >
+            <IonIcon icon={searchOutline} aria-hidden="true" />
+            <span>{s.search}</span>
+            {model.selectedDate !== undefined && (
+              <span className="request-search-header-date">
+                {DateTimeFormat.toStringFormatDayMonthYear(model.selectedDate)}
+              </span>
+            )}
+          </button>
+          {expanded && (
+            <>
+              <div className="request-chips-block">
+                <div className="request-chips-title app-text-title-small">{s.searchInterval}</div>
+                <div className="request-date-chips" role="radiogroup" aria-label={s.searchInterval}>
+                  {model.dateList.map((chip, index) => {
+                    const selected = model.selectedDateIndex === index;
+                    return (
+                      <button
+                        key={chip.title}
+                        type="button"
+                        role="radio"
+                        aria-checked={selected}
+                        className={`request-chip${selected ? ' is-selected' : ''}`}
+                        onClick={() => model.onSelectDateAction(index)}
+                      >
+                        {index === otherDateIndex ? (
+                          <IonIcon icon={calendarOutline} aria-hidden="true" />
+                        ) : (
+                          <span className="request-chip-mark" aria-hidden="true" />
+                        )}
+                        <span>{chip.title}</span>
+                      </button>
+                    );
+                  })}
                 </div>
-                <ChipRow
-                  title={s.status}
-                  choices={model.approvedStatuses.map((status) => ({
-                    key: String(status.approvedStatusId),
-                    label: status.approvedStatusName ?? '',
-                  }))}
-                  selected={model.selectedApprovedStatus?.approvedStatusId?.toString()}
-                  onSelect={(key) => {
-                    const status = model.approvedStatuses.find((x) => String(x.approvedStatusId) === key);
-                    if (status !== undefined) model.setSelectedApprovedStatus(status);
-                  }}
-                />
-                <ChipRow
-                  title={s.directNoticeType}
-                  choices={model.noticeTypes.map((type) => ({
-                    key: String(type.id),
-                    label: type.typeName ?? '',
-                  }))}
-                  selected={model.selectedEffectiveDateNoticeType?.id?.toString()}
-                  onSelect={(key) => {
-                    const type = model.noticeTypes.find((x) => String(x.id) === key);
-                    if (type !== undefined) model.setSelectedEffectiveDateNoticeType(type);
-                  }}
-                />
-              </>
-            )}
-          </section>
-          <section className="request-results" aria-busy={model.isSearching} aria-label={s.directWorkNotice}>
-            {model.searchFailure !== undefined && !model.isSearching && (
-              <RetryBody
-                failure={model.searchFailure}
-                onRetry={() => void model.searchForEmployeeDirectWorkNoticeAsync()}
+                {model.isCalendarOpen && (
+                  <PickDateCalendarDialog
+                    selectionMode={SelectionMode.single}
+                    onDateSelected={(day) => model.onPressSearchDateAction(day)}
+                  />
+                )}
+              </div>
+              <StatusChips model={model} />
+              <ChipRow
+                title={s.directNoticeType}
+                choices={model.noticeTypes.map((type) => ({
+                  key: String(type.id),
+                  label: type.typeName ?? '',
+                }))}
+                selected={model.selectedEffectiveDateNoticeType?.id?.toString()}
+                onSelect={(key) => {
+                  const type = model.noticeTypes.find((x) => String(x.id) === key);
+                  if (type !== undefined) model.setSelectedEffectiveDateNoticeType(type);
+                }}
               />
-            )}
-            {!model.searchFailed &&
-              model.searchedDirectWorkNoticeGroup.map((notice, index) => (
-                <WorkNoticeCardWidget
-                  key={notice.effectiveDateNoticeId}
-                  notice={notice}
-                  onTap={() => void model.goToEditDirectNoticeAction(index)}
-                />
-              ))}
-          </section>
-        </>
-      )}
-    </RequestPage>
+            </>
+          )}
+        </section>
+        <section className="request-results" aria-busy={model.isSearching} aria-label={s.directWorkNotice}>
+          {model.searchFailure !== undefined && !model.isSearching && (
+            <RetryBody
+              failure={model.searchFailure}
+              onRetry={() => void model.searchForEmployeeDirectWorkNoticeAsync()}
+            />
+          )}
+          {!model.searchFailed &&
+            model.searchedDirectWorkNoticeGroup.map((notice, index) => (
+              <WorkNoticeCardWidget
+                key={notice.effectiveDateNoticeId}
+                notice={notice}
+                onTap={() => void model.goToEditDirectNoticeAction(index)}
+              />
+            ))}
+        </section>
+      </>
+    </ManagerNoticePage>
   );
 }

@@ -1,6 +1,7 @@
 // The manager's search of one staff member's work notices by day, decision status and type.
-import { LoadFailure } from '../../../../contract/load-failure';
+import type { LoadFailure } from '../../../../contract/load-failure';
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
+import type { RepositoryResult } from '../../../../contract/repository-result';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
 import { wireDayOf } from '../../../../extensions/calendar-day';
 import type { Clock } from '../../../../models/title-date';
@@ -9,93 +10,68 @@ import type {
   EffectiveDateNoticeTypeDto,
   PersonnelEffectiveDateNoticeDto,
 } from '../../../../openapi/src/model/effective-date-notice';
-import type { ApprovedStatusForListDto } from '../../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../../records/date-time';
-import { ChangeNotifier } from '../../../../utils/change-notifier';
+import { PageLoad } from '../../../load-step';
 import type { PageNavigator } from '../../../request-parts';
+import { ManagerNoticeViewModel } from '../manager-notice-view-model';
 
 /** The date chips: today, yesterday, and a day picked in the calendar. */
 export const otherDateIndex = 2;
 
-export class SearchEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
-  isLoading = true;
-  /** Why a list of the filters could not be loaded: the screen says it and offers a retry. */
-  loadFailure: LoadFailure | undefined;
-  /** Why the last search failed: the results say it and offer to search again, never none. */
-  searchFailure: LoadFailure | undefined;
-  isSearching = false;
+export class SearchEmployeeDirectWorkNoticeViewModel extends ManagerNoticeViewModel<
+  EffectiveDateNoticeTypeDto[]
+> {
+  /**
+   * The search in force: only the newest answer is shown. Why it failed, the results say in their
+   * place and offer to search again, never none; the results before stay behind it.
+   */
+  private readonly search: PageLoad;
   isCalendarOpen = false;
   readonly dateList: TitleDate[];
   selectedDateIndex = -1;
   noticeTypes: EffectiveDateNoticeTypeDto[] = [];
-  approvedStatuses: ApprovedStatusForListDto[] = [];
   searchedDirectWorkNoticeGroup: PersonnelEffectiveDateNoticeDto[] = [];
   /** A search has answered: an empty result is then "nothing found". */
   hasSearched = false;
   selectedEffectiveDateNoticeType: EffectiveDateNoticeTypeDto | undefined;
-  selectedApprovedStatus: ApprovedStatusForListDto | undefined;
   selectedDate: DateTime | undefined;
-  private searchRequest = 0;
 
   constructor(
-    private readonly directWorkNoticeRepository: IDirectWorkNotice,
+    directWorkNoticeRepository: IDirectWorkNotice,
     readonly employeeId: number,
-    private readonly messageService: IMessageService,
+    messageService: IMessageService,
     private readonly navigator: PageNavigator,
     clock?: Clock,
   ) {
-    super();
+    super(directWorkNoticeRepository, messageService);
     this.dateList = TitleDate.getYesterdayList(clock);
+    this.search = new PageLoad({ messageService, notify: () => this.notifyListeners() });
   }
 
-  async initAsync(): Promise<void> {
-    this.isLoading = true;
-    this.loadFailure = undefined;
-    this.notifyListeners();
-    const [types, statuses] = await Promise.all([
-      this._getEffectiveDateNoticeTypesAsync(),
-      this._getManagerStatusAsync(),
-    ]);
-    this.loadFailure = types ?? statuses;
-    this.isLoading = false;
-    this.notifyListeners();
+  get isSearching(): boolean {
+    return this.search.isLoading;
   }
 
-  get loadFailed(): boolean {
-    return this.loadFailure !== undefined;
+  get searchFailure(): LoadFailure | undefined {
+    return this.search.failure;
   }
 
   get searchFailed(): boolean {
     return this.searchFailure !== undefined;
   }
 
-  /** Loads the types; answers why they could not be had, if they could not. */
-  private async _getEffectiveDateNoticeTypesAsync(): Promise<LoadFailure | undefined> {
-    const result = await this.directWorkNoticeRepository.getEffectiveDataNoticeTypes();
-    if (!result.isError) {
-      this.noticeTypes = result.value;
-      this.selectedEffectiveDateNoticeType ??= result.value[0];
-    }
-    return LoadFailure.of(result);
+  protected fetchOwnList(): Promise<RepositoryResult<EffectiveDateNoticeTypeDto[]>> {
+    return this.directWorkNoticeRepository.getEffectiveDataNoticeTypes();
   }
 
-  /** Loads the statuses; answers why they could not be had, if they could not. */
-  private async _getManagerStatusAsync(): Promise<LoadFailure | undefined> {
-    const result = await this.directWorkNoticeRepository.getApprovedStatusGroup();
-    if (!result.isError) {
-      this.approvedStatuses = result.value;
-      this.selectedApprovedStatus ??= result.value[0];
-    }
-    return LoadFailure.of(result);
+  protected showLists(types: EffectiveDateNoticeTypeDto[]): void {
+    this.noticeTypes = types;
+    this.selectedEffectiveDateNoticeType ??= types[0];
+    this.selectedApprovedStatus ??= this.approvedStatuses[0];
   }
 
   setSelectedEffectiveDateNoticeType(type: EffectiveDateNoticeTypeDto): void {
     this.selectedEffectiveDateNoticeType = type;
-    this.notifyListeners();
-  }
-
-  setSelectedApprovedStatus(status: ApprovedStatusForListDto): void {
-    this.selectedApprovedStatus = status;
     this.notifyListeners();
   }
 
@@ -132,24 +108,20 @@ export class SearchEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   async searchForEmployeeDirectWorkNoticeAsync(): Promise<void> {
     const date = this.selectedDate;
     if (date === undefined) return;
-    const request = ++this.searchRequest;
-    this.isSearching = true;
-    this.notifyListeners();
-    const result = await this.directWorkNoticeRepository.searchForEmployeeDirectNotice({
-      // The day asked for, as every day the phone sends, whatever the time of day of the chip.
-      effectiveDate: wireDayOf(date),
-      effectiveDateNoticeTypeId: this.selectedEffectiveDateNoticeType?.id,
-      employeeId: this.employeeId,
-      managerApprovedStatusId: this.selectedApprovedStatus?.approvedStatusId,
+    await this.search.run({
+      fetch: () =>
+        this.directWorkNoticeRepository.searchForEmployeeDirectNotice({
+          // The day asked for, as every day the phone sends, whatever the time of day of the chip.
+          effectiveDate: wireDayOf(date),
+          effectiveDateNoticeTypeId: this.selectedEffectiveDateNoticeType?.id,
+          employeeId: this.employeeId,
+          managerApprovedStatusId: this.selectedApprovedStatus?.approvedStatusId,
+        }),
+      show: (notices) => {
+        this.searchedDirectWorkNoticeGroup = notices;
+        this.hasSearched = true;
+      },
     });
-    if (request !== this.searchRequest) return;
-    this.isSearching = false;
-    this.searchFailure = LoadFailure.of(result);
-    if (!result.isError) {
-      this.searchedDirectWorkNoticeGroup = result.value;
-      this.hasSearched = true;
-    }
-    this.notifyListeners();
   }
 
   async goToEditDirectNoticeAction(index: number): Promise<void> {
