@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import * as allIcons from 'ionicons/icons';
 import { alertCircle, chevronForward, trashOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -67,6 +68,24 @@ describe('LineIcon', () => {
     expect(first?.getAttribute('stroke-linecap')).toBe('round');
     expect(first?.getAttribute('class')).toBe('ionicon-fill-none ionicon-stroke-width');
     expect(svg?.querySelectorAll('path').length).toBeGreaterThan(2);
+  });
+
+  it('draws every icon of the set as the platform reads its markup', () => {
+    const shapes = (parent: Element): unknown[] =>
+      [...parent.children].map((element) => [
+        element.localName,
+        Object.fromEntries([...element.attributes].map((a) => [a.name, a.value])),
+        shapes(element),
+      ]);
+    const { container, rerender } = renderInLanguage(<LineIcon icon={alertCircle} />, 'en');
+    for (const icon of Object.values(allIcons)) {
+      rerender(<LineIcon icon={icon} />);
+      const markup = decodeURIComponent(icon.slice(icon.indexOf(',') + 1));
+      const read = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
+      const drawn = container.querySelector('svg') as SVGSVGElement;
+      expect(drawn.getAttribute('viewBox')).toBe(read.getAttribute('viewBox'));
+      expect(shapes(drawn)).toEqual(shapes(read));
+    }
   });
 
   it('marks an icon that turns with the reading direction', () => {

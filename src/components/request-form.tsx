@@ -1,66 +1,20 @@
 // The frame and fields the request screens share (work notices, resignations, advances, leave
-// permissions): a page with the top bar and a button row at its foot, labelled read-only, choice
-// and text fields of one look, a row of chips, and the loading and retry states.
+// permissions): labelled read-only, choice and text fields of one look, a row of chips, the
+// buttons at the page's foot; and, from request-page.tsx, the page with the top bar and a button
+// row at its foot, and the loading and retry states.
 import './request-form.css';
 
-import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { caretDown, createOutline, trashOutline } from 'ionicons/icons';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
 import type { HTMLAttributes, ReactNode } from 'react';
 import { useId } from 'react';
 
-import type { LoadFailure } from '../contract/load-failure';
 import { useS } from '../language/localization-scope';
-import { ErrorOccurredWidget } from './error-occurred-widget';
-import { MainActionBar } from './main-action-bar';
 import { openUnderField, selectListOptions } from './select-list';
 import { w } from './text-scale';
-import { IonFooter } from './toolkit/ion-bars';
 import { IonSelect, IonSelectOption } from './toolkit/ion-select';
 
-export function RequestPage({
-  id,
-  title,
-  children,
-  footer,
-  above,
-}: {
-  id: string;
-  title: string;
-  children: ReactNode;
-  /** The button row fixed at the foot of the page. */
-  footer?: ReactNode;
-  /** Between the top bar and the scrolling body (tabs). */
-  above?: ReactNode;
-}) {
-  return (
-    <IonPage id={id} className="request-page">
-      <MainActionBar title={title} backgroundColor="#F7F8FA" showBackButton />
-      {above}
-      <IonContent className="request-content">
-        <div className="request-body">{children}</div>
-      </IonContent>
-      {footer !== undefined && <IonFooter className="request-footer">{footer}</IonFooter>}
-    </IonPage>
-  );
-}
-
-/** The centred progress of a load. */
-export function LoadingBody() {
-  return (
-    <div className="request-centre" role="status">
-      <IonSpinner name="circular" />
-    </div>
-  );
-}
-
-/** A load that failed: what failed and a retry, in the room of the form. */
-export function RetryBody({ failure, onRetry }: { failure: LoadFailure; onRetry: () => void }) {
-  return (
-    <div className="request-retry">
-      <ErrorOccurredWidget failure={failure} onRetry={onRetry} />
-    </div>
-  );
-}
+export { DetailsTable, EditDeleteButtons, LoadingBody, RequestPage, RetryBody } from './request-page';
 
 /** Two buttons side by side: the filled one sends (a progress mark while it runs), the other leaves. */
 export function SaveAbortButtons({
@@ -370,57 +324,6 @@ export function ChipRow({
           );
         })}
       </div>
-    </div>
-  );
-}
-
-/** Label, colon and value in three columns, one row each. */
-export function DetailsTable({ rows }: { rows: ReadonlyArray<readonly [label: string, value: string]> }) {
-  return (
-    <div className="request-table">
-      {rows.map(([label, value]) => (
-        <div key={label} style={{ display: 'contents' }}>
-          <span className="request-table-label">{label}</span>
-          <span>:</span>
-          <span dir="auto">{value}</span>
-        </div>
-      ))}
-    </div>
-  );
-}
-
-/** Edit and Delete on a request's card: coloured words with their icons on a light band. */
-export function EditDeleteButtons({
-  editText,
-  deleteText,
-  onEdit,
-  onDelete,
-  editDisabled,
-  deleteDisabled,
-  className,
-}: {
-  editText: string;
-  deleteText: string;
-  onEdit: () => void;
-  onDelete: () => void;
-  editDisabled?: boolean;
-  deleteDisabled?: boolean;
-  /** The card's own shape of the band (its corners, its gaps). */
-  className?: string;
-}) {
-  return (
-    <div className={`request-card-actions${className === undefined ? '' : ` ${className}`}`}>
-      <button type="button" className="request-card-action is-edit" disabled={editDisabled} onClick={onEdit}>
-        <IonIcon icon={createOutline} aria-hidden="true" /> {editText}
-      </button>
-      <button
-        type="button"
-        className="request-card-action is-delete"
-        disabled={deleteDisabled}
-        onClick={onDelete}
-      >
-        <IonIcon icon={trashOutline} aria-hidden="true" /> {deleteText}
-      </button>
     </div>
   );
 }

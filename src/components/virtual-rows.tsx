@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 
 import { watchScrolls } from '../utils/when-idle';
 
@@ -50,6 +51,16 @@ const RowContent = memo(function RowContent<T>({
   return <RowOpen.Provider value={[open, () => toggle(rowKey)]}>{row(item, index)}</RowOpen.Provider>;
 }) as <T>(props: RowContentProps<T>) => ReactNode;
 
+/**
+ * The scrolling area a list stands in, its size when the list was placed, and how far below the
+ * top of its content the list starts.
+ */
+interface Place {
+  readonly scroller: HTMLElement;
+  readonly rect: { readonly width: number; readonly height: number };
+  readonly margin: number;
+}
+
 /** How far below the top of the scrolling area's content the element starts. */
 function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
   return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
@@ -82,45 +93,48 @@ export function VirtualRows<T>({
   row: (item: T, index: number) => ReactNode;
 }) {
   const list = useRef<HTMLUListElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [margin, setMargin] = useState(0);
+  const [place, setPlace] = useState<Place | null>(null);
   const [open, setOpen] = useState<ReadonlySet<Key>>(new Set());
 
-  useLayoutEffect(() => {
-    let live = true;
-    void list.current
-      ?.closest('ion-content')
-      ?.getScrollElement()
-      .then((element) => {
-        if (live) setScroller(element);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  // The toolkit's scrolling area stands in a shadow root, whose scrolls the document never hears:
-  // work ahead watches it, so that none starts during a fling.
-  useEffect(() => (scroller === null ? undefined : watchScrolls(scroller)), [scroller]);
-
-  // What stands above the list, at any level of the content (a search panel opening and
-  // closing), moves where it starts. A hidden page lays nothing out: its measure would be wrong.
-  // The list is measured once the browser has laid it out, not in the middle of its building:
-  // until then it is taken to start at the top of the scrolling area, which places its rows
-  // alike and at most builds a few rows more below the screen.
+  // Where the list starts is measured once the browser has laid it out, not in the middle of its
+  // building; until then no row is built and no row's place is reckoned, so that the rows are
+  // placed once, from the right start. The first measure builds the rows within the frame that
+  // laid the list out. What stands above the list, at any level of the content (a search panel
+  // opening and closing), moves where it starts later on. A hidden page lays nothing out: its
+  // measure would be wrong, and waits until the page shows.
   useLayoutEffect(() => {
     const element = list.current;
     const content = element?.closest('ion-content');
-    if (element === null || content === null || content === undefined || scroller === null) return;
+    if (element === null || content === null || content === undefined) return;
+    let live = true;
+    let scroller: HTMLElement | null = null;
+    let laidOut = false;
+    let placed = false;
     const measure = () => {
-      if (scroller.clientHeight > 0) setMargin(offsetWithin(element, scroller));
+      if (scroller === null || scroller.clientHeight === 0) return;
+      const found: Place = {
+        scroller,
+        rect: { width: scroller.offsetWidth, height: scroller.offsetHeight },
+        margin: offsetWithin(element, scroller),
+      };
+      const update = () =>
+        setPlace((before) =>
+          before !== null && before.scroller === found.scroller && before.margin === found.margin
+            ? before
+            : found,
+        );
+      if (placed) update();
+      else {
+        placed = true;
+        observer.unobserve(element);
+        flushSync(update);
+      }
     };
-    const laidOut = new ResizeObserver(() => {
-      laidOut.disconnect();
+    const observer = new ResizeObserver(() => {
+      laidOut = true;
       measure();
     });
-    laidOut.observe(element);
-    const observer = new ResizeObserver(measure);
+    observer.observe(element);
     for (
       let level: Element | null = element;
       level !== null && level !== content;
@@ -130,11 +144,24 @@ export function VirtualRows<T>({
         observer.observe(above);
       }
     }
+    void content.getScrollElement().then((found) => {
+      if (!live) return;
+      scroller = found;
+      // Laid out before its scrolling area was known: measured at once.
+      if (laidOut) measure();
+    });
     return () => {
-      laidOut.disconnect();
+      live = false;
       observer.disconnect();
     };
-  }, [scroller]);
+  }, []);
+
+  const scroller = place?.scroller;
+  const margin = place?.margin ?? 0;
+
+  // The toolkit's scrolling area stands in a shadow root, whose scrolls the document never hears:
+  // work ahead watches it, so that none starts during a fling.
+  useEffect(() => (scroller === undefined ? undefined : watchScrolls(scroller)), [scroller]);
 
   // The virtualizer measures every row again whenever this function changes: it stays the same
   // while only the rows in view change, as they do at each step of a scroll.
@@ -148,7 +175,9 @@ export function VirtualRows<T>({
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer answers new functions on each render by design; this component is not memoised
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scroller,
+    getScrollElement: () => scroller ?? null,
+    // The rows first built are those that fill the area, not one row until it is measured.
+    initialRect: place?.rect,
     estimateSize: () => estimatedRowHeight,
     overscan: 6,
     scrollMargin: margin,
@@ -160,10 +189,12 @@ export function VirtualRows<T>({
       observeElementRect(instance, (rect) => {
         if (rect.height > 0) onRect(rect);
       }),
-    measureElement: (element, entry, instance) =>
-      element instanceof HTMLElement && element.offsetParent === null
-        ? (instance.itemSizeCache.get(keyAt(instance.indexFromElement(element))) ?? estimatedRowHeight)
-        : measureElement(element, entry, instance),
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      return size > 0
+        ? size
+        : (instance.itemSizeCache.get(keyAt(instance.indexFromElement(element))) ?? estimatedRowHeight);
+    },
   });
 
   const toggle = useCallback(
@@ -176,6 +207,16 @@ export function VirtualRows<T>({
     [],
   );
 
+  if (place === null) {
+    return (
+      <ul
+        ref={list}
+        className={className}
+        aria-label={label}
+        style={{ height: items.length * estimatedRowHeight, position: 'relative' }}
+      />
+    );
+  }
   return (
     <ul
       ref={list}

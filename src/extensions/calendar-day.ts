@@ -16,12 +16,15 @@ export function wireDayOf(t: DateTime): DateTime {
   return DateTime.utc(local.year, local.month, local.day, 12);
 }
 
-/** The calendar day a received day stands for, as local noon of that day. */
+/**
+ * The calendar day a received day stands for, as local noon of that day. Read from the instant
+ * alone: a long list's row reads its day as it comes into view.
+ */
 export function dayOfWire(received: DateTime): DateTime {
-  const offset = Math.min(
-    mostEastMinutes,
-    Math.max(mostWestMinutes, received.toLocal().timeZoneOffsetMinutes),
-  );
-  const reading = received.toUtc().add({ minutes: offset });
-  return DateTime.local(reading.year, reading.month, reading.day, 12);
+  const instant = received.millisecondsSinceEpoch;
+  // getTimezoneOffset is behind-UTC and may be -0.
+  const localOffset = 0 - new Date(instant).getTimezoneOffset();
+  const offset = Math.min(mostEastMinutes, Math.max(mostWestMinutes, localOffset));
+  const reading = new Date(instant + offset * 60_000);
+  return DateTime.local(reading.getUTCFullYear(), reading.getUTCMonth() + 1, reading.getUTCDate(), 12);
 }

@@ -1,4 +1,5 @@
 import { parseJson, writeJson } from '../records/json';
+import { holdWorkAhead } from '../utils/when-idle';
 import { RequestError, type RequestErrorKind } from './errors';
 import { HttpHeaders } from './headers';
 import { type Interceptor, runErrorInterceptors, runRequestInterceptors } from './interceptors';
@@ -89,19 +90,27 @@ export class HttpClient {
     return this.fetch(options) as Promise<HttpResponse<T>>;
   }
 
-  /** Sends prepared request options through the interceptors. */
+  /**
+   * Sends prepared request options through the interceptors. Work ahead waits until the answer
+   * is in and read, and for a pause after it.
+   */
   async fetch(options: RequestOptions): Promise<HttpResponse> {
-    // A failure raised by a request interceptor is that interceptor's verdict: it skips the error side.
-    const sent = await runRequestInterceptors(this.interceptors, options);
-    if (sent instanceof HttpResponse) return sent;
+    const letGo = holdWorkAhead();
     try {
-      return await this.send(sent);
-    } catch (error) {
-      const failure =
-        error instanceof RequestError
-          ? error
-          : new RequestError({ kind: 'other', requestOptions: sent, error });
-      return runErrorInterceptors(this.interceptors, failure);
+      // A failure raised by a request interceptor is that interceptor's verdict: it skips the error side.
+      const sent = await runRequestInterceptors(this.interceptors, options);
+      if (sent instanceof HttpResponse) return sent;
+      try {
+        return await this.send(sent);
+      } catch (error) {
+        const failure =
+          error instanceof RequestError
+            ? error
+            : new RequestError({ kind: 'other', requestOptions: sent, error });
+        return await runErrorInterceptors(this.interceptors, failure);
+      }
+    } finally {
+      letGo();
     }
   }
 

@@ -1,7 +1,14 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { noteActivity, pauseBeforeWorkAhead, watchScrolls, whenIdle, whenIdleAgain } from './when-idle';
+import {
+  holdWorkAhead,
+  noteActivity,
+  pauseBeforeWorkAhead,
+  watchScrolls,
+  whenIdle,
+  whenIdleAgain,
+} from './when-idle';
 
 afterEach(() => vi.useRealTimers());
 
@@ -96,5 +103,25 @@ describe('whenIdle', () => {
     expect(next).not.toHaveBeenCalled();
     vi.advanceTimersByTime(20);
     expect(next).toHaveBeenCalledOnce();
+  });
+
+  it('waits while an answer is awaited, and for a pause after the last one is in', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
+    vi.advanceTimersByTime(pauseBeforeWorkAhead * 20);
+    const letGoFirst = holdWorkAhead();
+    const letGoSecond = holdWorkAhead();
+    const run = vi.fn();
+    whenIdle(run);
+    vi.advanceTimersByTime(pauseBeforeWorkAhead * 3);
+    letGoFirst();
+    // Letting go twice lets nothing more go.
+    letGoFirst();
+    vi.advanceTimersByTime(pauseBeforeWorkAhead * 3);
+    expect(run).not.toHaveBeenCalled();
+    letGoSecond();
+    vi.advanceTimersByTime(pauseBeforeWorkAhead - 10);
+    expect(run).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(pauseBeforeWorkAhead + 10);
+    expect(run).toHaveBeenCalledOnce();
   });
 });

@@ -1,7 +1,7 @@
 // Work done ahead (the chunks of the pages a user may open next, an animation kept for later)
-// waits for a pause: the browser idle, and the user neither opening a page nor scrolling for a
-// while. Done while a page opens, it holds up that page's first rows; done during a fling, it
-// drops its frames.
+// waits for a pause: the browser idle, no answer awaited, and the user neither opening a page nor
+// scrolling for a while. Done while a page opens or takes in what it asked for, it holds up that
+// page's first rows; done during a fling, it drops its frames.
 //
 // A list's scrolling area stands in the toolkit's shadow root, whose scrolls the document never
 // hears. Rather than a listener called at every frame of every fling, work ahead looks at where
@@ -13,12 +13,30 @@ export const pauseBeforeWorkAhead = 1000;
 
 let lastActivity = Number.NEGATIVE_INFINITY;
 let watching = false;
+/** The answers the application waits for. */
+let awaited = 0;
 /** The scrolling areas watched, and where each stood when work ahead last looked. */
 const scrollers = new Map<Element, number>();
 
 /** The user has just done something that work ahead must keep out of the way of (a page opened). */
 export function noteActivity(): void {
   lastActivity = performance.now();
+}
+
+/**
+ * Holds work ahead while the application waits for an answer: the page that asked draws what it
+ * brings as soon as it comes, and the pause starts once it is in. Answers the function that lets
+ * go (once, whichever way the wait ended).
+ */
+export function holdWorkAhead(): () => void {
+  awaited += 1;
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    awaited -= 1;
+    noteActivity();
+  };
 }
 
 function watchActivity(): void {
@@ -97,7 +115,7 @@ function workAhead(run: () => void, wanted: () => boolean, pauseFrom: number): (
     if (called) return;
     lookAtScrollers();
     const wait = Math.max(lastActivity, pauseFrom) + pauseBeforeWorkAhead - performance.now();
-    if (wait > 0 || !wanted()) {
+    if (wait > 0 || awaited > 0 || !wanted()) {
       timer = setTimeout(() => onceIdle(attempt), wait > 0 ? wait : pauseBeforeWorkAhead);
     } else {
       called = true;

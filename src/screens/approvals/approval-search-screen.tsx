@@ -23,6 +23,16 @@ import { useStartOnce, useViewModel } from '../use-view-model';
 import { ApprovalSearchViewModel } from './approval-search-view-model';
 import type { ApprovalDecision } from './approvals-details-view-model';
 
+// The documents' numbers are drawn in the semibold face, which no page before may have drawn with:
+// it is fetched as the pool opens, rather than once its first rows are laid out, which would lay
+// them out again when it comes.
+if (typeof document !== 'undefined' && typeof document.fonts?.load === 'function') {
+  document.fonts.load('600 16px "IBM Plex Sans Arabic"', 'Aa ب').catch(() => undefined);
+}
+
+/** A document's row key: its identifier, else its place. */
+const approvalKey = (approval: ApprovalPoolDto, index: number) => approval.id ?? `row-${index}`;
+
 /** The approval pool: the search panel under its toggle, then the documents found. */
 export function ApprovalSearchScreen() {
   const s = useS();
@@ -51,7 +61,7 @@ export function ApprovalSearchScreen() {
           onClick={() => model.onPressSearchShowAction()}
         >
           <span>{s.search}</span>
-          <IonIcon icon={search} aria-hidden="true" />
+          <LineIcon icon={search} />
         </button>
       </div>
       <IonContent ref={content} className="correspondence-content">
@@ -144,7 +154,7 @@ function Results({ model }: { model: ApprovalSearchViewModel }) {
     body = (
       <VirtualRows
         items={model.resultList}
-        keyOf={(approval, index) => approval.id ?? `row-${index}`}
+        keyOf={approvalKey}
         label={s.showApprovals}
         className="correspondence-results"
         rowClassName="correspondence-virtual-row"

@@ -46,7 +46,8 @@ describe('ApprovalSearchViewModel', () => {
     const started = model.initAsync();
     await settle();
     expect(repository.calls).toEqual(['search 0', 'states', 'types']);
-    expect(model.isLoading).toBe(true);
+    // Loading from the first frame: the page is not told to draw itself again before the page is in.
+    expect([model.isLoading, model.version]).toEqual([true, 0]);
     release();
     await started;
     expect(repository.searches[0]).toEqual({

@@ -2,7 +2,9 @@ import './notification.css';
 
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { chevronForward, notifications as bell } from 'ionicons/icons';
+import { useCallback } from 'react';
 
+import type { NotificationDto } from '../../accessControll/src/model/user';
 import { CustomActionBar } from '../../components/custom-action-bar';
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
 import { LineIcon } from '../../components/line-icon';
@@ -14,11 +16,30 @@ import { locator } from '../../locator/locator';
 import { useStartOnce, useViewModel } from '../use-view-model';
 import { NotificationViewModel } from './notification-view-model';
 
+/** The list is read once and never changes while the screen shows it: a row is known by its place. */
+const notificationKey = (_: NotificationDto, index: number) => index;
+
 /** The notifications the access-control service holds for the signed-in user, read once on opening. */
 export function NotificationScreen() {
   const s = useS();
   const model = useViewModel(() => locator.get(NotificationViewModel));
   useStartOnce(() => model.initAsync());
+  // The same between the page's renders in one language: a row is built anew only for another item.
+  const row = useCallback(
+    (notification: NotificationDto) => (
+      <div className="notification-item">
+        <LineIcon icon={bell} className="notification-bell" />
+        <p className="notification-text" style={{ width: w(375) * 0.67, fontSize: sp(13) }}>
+          <strong>{s.remeber}</strong>
+          <span dir="auto">{notification.message ?? ''}</span>
+        </p>
+        <span className="notification-chevron" aria-hidden="true">
+          <LineIcon icon={chevronForward} flipRtl />
+        </span>
+      </div>
+    ),
+    [s],
+  );
   return (
     <IonPage id="NotificationRoute-page">
       <CustomActionBar title={s.notification} />
@@ -36,24 +57,12 @@ export function NotificationScreen() {
         ) : (
           <VirtualRows
             items={model.notifications}
-            // The list is read once and never changes while the screen shows it.
-            keyOf={(_, index) => index}
+            keyOf={notificationKey}
             label={s.notification}
             className="notification-list"
             rowClassName="notification-row"
             estimatedRowHeight={66}
-            row={(notification) => (
-              <div className="notification-item">
-                <LineIcon icon={bell} className="notification-bell" />
-                <p className="notification-text" style={{ width: w(375) * 0.67, fontSize: sp(13) }}>
-                  <strong>{s.remeber}</strong>
-                  <span dir="auto">{notification.message ?? ''}</span>
-                </p>
-                <span className="notification-chevron" aria-hidden="true">
-                  <LineIcon icon={chevronForward} flipRtl />
-                </span>
-              </div>
-            )}
+            row={row}
           />
         )}
       </IonContent>

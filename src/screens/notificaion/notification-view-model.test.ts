@@ -38,12 +38,14 @@ describe('NotificationViewModel', () => {
     // The first frame, drawn before the read starts, already says the list is loading.
     expect([model.isLoading, model.loadFailed]).toEqual([true, false]);
     model.initAsync();
-    expect([model.isLoading, reads()]).toEqual([true, 1]);
+    // Nothing changed on screen: the page is not told to draw itself again before the answer.
+    expect([model.isLoading, reads(), model.version]).toEqual([true, 1, 0]);
     release();
     await settle();
-    expect([model.isLoading, model.notifications.map((n) => n.message)]).toEqual([
+    expect([model.isLoading, model.notifications.map((n) => n.message), model.version]).toEqual([
       false,
       ['Second', undefined, 'First'],
+      1,
     ]);
     expect(messages.told).toEqual([]);
   });
@@ -65,8 +67,9 @@ describe('NotificationViewModel', () => {
       expect([model.isLoading, model.loadFailure, model.notifications]).toEqual([false, failure, []]);
       // The error state says it: no bar beside it.
       expect(messages.told).toEqual([]);
+      const told = model.version;
       model.onPressRetryAction();
-      expect([model.isLoading, model.loadFailed, reads()]).toEqual([true, false, 2]);
+      expect([model.isLoading, model.loadFailed, reads(), model.version]).toEqual([true, false, 2, told + 1]);
     },
   );
 });

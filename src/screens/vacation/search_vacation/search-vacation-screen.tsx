@@ -1,12 +1,11 @@
 import '../main_vacation/vacations.css';
 
-import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, searchOutline } from 'ionicons/icons';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { LineIcon } from '../../../components/line-icon';
 import { NoDataWidget } from '../../../components/no-data-widget';
-import { DetailsTable, EditDeleteButtons, RequestPage, RetryBody } from '../../../components/request-form';
+import { DetailsTable, EditDeleteButtons, RequestPage, RetryBody } from '../../../components/request-page';
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { useOpenRow, VirtualRows } from '../../../components/virtual-rows';
 import { Constant } from '../../../constants/constants';
@@ -36,7 +35,7 @@ function VacationSearchField({ model }: { model: SearchVacationViewModel }) {
       >
         <span className="vacation-search-day">{model.chosenDayText}</span>
         <span className="vacation-search-word">{s.search}</span>
-        <IonIcon icon={searchOutline} className="vacation-search-icon" aria-hidden="true" />
+        <LineIcon icon={searchOutline} className="vacation-search-icon" />
       </button>
       {open && (
         <div className="vacation-box">
@@ -57,22 +56,19 @@ function VacationSearchField({ model }: { model: SearchVacationViewModel }) {
   );
 }
 
-/** One request: its type and first day, opened to show its files, details, Edit and Delete. */
-function VacationsListItem({
-  vacation,
-  onEdit,
-  onDelete,
-}: {
-  vacation: VacationForListDto;
-  onEdit: () => void;
-  onDelete: () => void;
-}) {
-  const s = useS();
+/** A request of the list and what its Edit and Delete do. */
+interface VacationRowProps {
+  readonly vacation: VacationForListDto;
+  readonly onEdit: () => void;
+  readonly onDelete: () => void;
+}
+
+/**
+ * One request: its type and first day, opened to show its files, details, Edit and Delete. A row
+ * comes into view at each step of a fling: it reads nothing of the page until it is opened.
+ */
+function VacationsListItem({ vacation, onEdit, onDelete }: VacationRowProps) {
   const [open, toggle] = useOpenRow();
-  const files = useMemo(
-    () => readOnlyAttachmentSet(vacation.guidNumber, Constant.entityName.vacationRequest),
-    [vacation.guidNumber],
-  );
   const title = vacation.vacationTypeName === '' ? vacation.vacationStatusName : vacation.vacationTypeName;
   const first = vacation.dateFrom;
   return (
@@ -86,40 +82,64 @@ function VacationsListItem({
         </span>
         <LineIcon icon={open ? chevronUp : chevronDown} />
       </button>
-      {open && (
-        <div className="vacation-item-body">
-          <AttachmentCustomWidget attachmentFileParam={files} />
-          <DetailsTable
-            rows={[
-              [s.alternativeEmploy, vacation.alternativeEmployeeName ?? ''],
-              [
-                s.daysNumber,
-                vacation.vacationDays === undefined ? '' : localDigits(vacation.vacationDays.toFixed(0)),
-              ],
-              [s.vacationStatus, vacation.vacationStatusName ?? ''],
-              [s.comments, vacation.notes ?? ''],
-              [s.manager, vacation.managerApprovedStatusName ?? ''],
-              [s.hr, vacation.hrApprovedStatusName ?? ''],
-            ]}
-          />
-          <EditDeleteButtons
-            className="vacation-item-actions"
-            editText={s.edit}
-            deleteText={s.delete}
-            onEdit={onEdit}
-            onDelete={onDelete}
-          />
-        </div>
-      )}
+      {open && <VacationDetails vacation={vacation} onEdit={onEdit} onDelete={onDelete} />}
     </article>
   );
 }
+
+/** An opened request's files, details, Edit and Delete. */
+function VacationDetails({ vacation, onEdit, onDelete }: VacationRowProps) {
+  const s = useS();
+  const files = useMemo(
+    () => readOnlyAttachmentSet(vacation.guidNumber, Constant.entityName.vacationRequest),
+    [vacation.guidNumber],
+  );
+  return (
+    <div className="vacation-item-body">
+      <AttachmentCustomWidget attachmentFileParam={files} />
+      <DetailsTable
+        rows={[
+          [s.alternativeEmploy, vacation.alternativeEmployeeName ?? ''],
+          [
+            s.daysNumber,
+            vacation.vacationDays === undefined ? '' : localDigits(vacation.vacationDays.toFixed(0)),
+          ],
+          [s.vacationStatus, vacation.vacationStatusName ?? ''],
+          [s.comments, vacation.notes ?? ''],
+          [s.manager, vacation.managerApprovedStatusName ?? ''],
+          [s.hr, vacation.hrApprovedStatusName ?? ''],
+        ]}
+      />
+      <EditDeleteButtons
+        className="vacation-item-actions"
+        editText={s.edit}
+        deleteText={s.delete}
+        onEdit={onEdit}
+        onDelete={onDelete}
+      />
+    </div>
+  );
+}
+
+/** A request's row key: its identifier, else its place. */
+const vacationKey = (vacation: VacationForListDto, index: number) => vacation.vacationId ?? `row-${index}`;
 
 /** The employee's vacation requests, narrowed to a day, each to edit or delete. */
 export function SearchVacationScreen() {
   const s = useS();
   const model = useViewModel(() => locator.get(SearchVacationViewModel));
   useStartOnce(() => model.initStateAsync());
+  // The same between the page's renders: a row is built anew only for another request.
+  const row = useCallback(
+    (vacation: VacationForListDto, index: number) => (
+      <VacationsListItem
+        vacation={vacation}
+        onEdit={() => void model.onPressEditAction(index)}
+        onDelete={() => void model.onPressDeleteAction(index)}
+      />
+    ),
+    [model],
+  );
   return (
     <RequestPage id="searchVacationScreen-page" title={s.myVacations}>
       <VacationSearchField model={model} />
@@ -135,18 +155,12 @@ export function SearchVacationScreen() {
           ) : (
             <VirtualRows
               items={model.shownVacations}
-              keyOf={(vacation, index) => vacation.vacationId ?? `row-${index}`}
+              keyOf={vacationKey}
               label={s.myVacations}
               className="vacation-results"
               rowClassName="vacation-row"
               estimatedRowHeight={64}
-              row={(vacation, index) => (
-                <VacationsListItem
-                  vacation={vacation}
-                  onEdit={() => void model.onPressEditAction(index)}
-                  onDelete={() => void model.onPressDeleteAction(index)}
-                />
-              )}
+              row={row}
             />
           )
         }

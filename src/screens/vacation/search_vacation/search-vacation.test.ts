@@ -124,11 +124,13 @@ describe('SearchVacationViewModel', () => {
     // The first frame, drawn before the load starts, already says the list is loading.
     expect([model.isLoadingList, model.loadFailed]).toEqual([true, false]);
     await model.initStateAsync();
-    expect([ids(model), model.chosenDayText, model.isLoadingList, model.loadFailed]).toEqual([
+    // Told once, when the list is in: the first frame already said it was loading.
+    expect([ids(model), model.chosenDayText, model.isLoadingList, model.loadFailed, model.version]).toEqual([
       [1, 2, 3],
       '',
       false,
       false,
+      1,
     ]);
 
     connection.online = false;
@@ -142,8 +144,10 @@ describe('SearchVacationViewModel', () => {
     ]);
     expect(messages.told).toEqual([]);
     connection.online = true;
+    // The retry shows its loading at once, then the list.
+    const told = offline.version;
     await offline.initStateAsync();
-    expect([ids(offline), offline.loadFailed]).toEqual([[1, 2, 3], false]);
+    expect([ids(offline), offline.loadFailed, offline.version]).toEqual([[1, 2, 3], false, told + 2]);
   });
 
   it('shows a failed first load as a failure that says why, and keeps what it held when a later load fails', async () => {
