@@ -33,27 +33,46 @@ const texts = {
   },
 } as const;
 
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+/** The months' names as the pages write them, in either language. */
+const months: Readonly<Record<Language, readonly string[]>> = {
+  en: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  ar: [
+    'يناير',
+    'فبراير',
+    'مارس',
+    'أبريل',
+    'مايو',
+    'يونيو',
+    'يوليو',
+    'أغسطس',
+    'سبتمبر',
+    'أكتوبر',
+    'نوفمبر',
+    'ديسمبر',
+  ],
+};
 
-/** How the cards write a day, "d MMMM yyyy": in English exactly, in Arabic its digits and year. */
+/**
+ * The whole text a card writes a day in, "d MMMM yyyy" in the page's language: the same day of
+ * another month, which the seed may hold, is another text.
+ */
 function cardDay(day: Date, language: Language): RegExp {
   const [d, m, y] = [day.getUTCDate(), day.getUTCMonth(), day.getUTCFullYear()];
-  if (language === 'en') return new RegExp(`^${d} ${months[m]} ${y}$`);
-  const arabic = (n: number) => arabicDigits(String(n));
-  return new RegExp(`^${arabic(d)} \\S+ ${arabic(y)}$`);
+  const text = `${d} ${months[language][m]} ${y}`;
+  return new RegExp(`^${language === 'ar' ? arabicDigits(text) : text}$`);
 }
 
 for (const language of ['en', 'ar'] as const) {
