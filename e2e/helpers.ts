@@ -100,14 +100,26 @@ export async function modalShown(modal: Locator): Promise<void> {
     .toBe('1');
 }
 
+/** The text as a regular expression matches it, its special characters escaped. */
+function escaped(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * Matches an element whose whole text is this one: a day written "1 March 2028" is not found in
+ * "11 March 2028", as a part of a text would be.
+ */
+export function wholeText(text: string): RegExp {
+  return new RegExp(`^\\s*${escaped(text)}\\s*$`);
+}
+
 /**
  * One of the application's pickers, by its name. The picker's button is named by the name and
  * then what it shows, its choice or its hint ("Shift, Site visit shift").
  */
 export function picker(root: Locator, name: string): Locator {
-  const escaped = name.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   // The field takes the taps; its button, under the drawn value, carries the name.
-  const button = root.page().getByRole('button', { name: new RegExp(`^${escaped}\\s*(, |$)`) });
+  const button = root.page().getByRole('button', { name: new RegExp(`^${escaped(name.trim())}\\s*(, |$)`) });
   return root.locator('ion-select', { has: button });
 }
 

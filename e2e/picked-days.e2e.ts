@@ -2,7 +2,7 @@
 // on a phone in Riyadh, as the day the employee picked. The employee's phone is in
 // Pacific/Kiritimati (UTC+14), where most of the day is already the next day in UTC+3 and in UTC.
 import { companyZone, expect, test } from './fixtures';
-import { arabicDigits, pageNow, sandbox, visiblePage } from './helpers';
+import { arabicDigits, pageNow, sandbox, visiblePage, wholeText } from './helpers';
 import { openAnnualLeaveForm, secondPhone, vacationFormTexts } from './request-steps';
 import { demoPassword, type Language, seeNotice, signInAsNewUser } from './sign-in-steps';
 
@@ -72,7 +72,7 @@ const months: Readonly<Record<Language, readonly string[]>> = {
 function cardDay(day: Date, language: Language): RegExp {
   const [d, m, y] = [day.getUTCDate(), day.getUTCMonth(), day.getUTCFullYear()];
   const text = `${d} ${months[language][m]} ${y}`;
-  return new RegExp(`^${language === 'ar' ? arabicDigits(text) : text}$`);
+  return wholeText(language === 'ar' ? arabicDigits(text) : text);
 }
 
 for (const language of ['en', 'ar'] as const) {
