@@ -4,9 +4,10 @@
 // it with `onWorkerSandbox`. Every test starts on the sandbox's seeded data, in the demo company's
 // time zone, unless its file says otherwise (`test.use`).
 //
-// E2E_NOW ("2026-12-27T22:30:00Z") runs the tests at a chosen instant: each worker's sandbox starts
-// its clock there (and goes back to it on every reset), and the pages of every browser context
-// read the sandbox's clock, which runs on as the machine's does.
+// E2E_NOW ("2026-12-27T22:30:00Z") runs the tests at a chosen instant (several, with commas
+// between, run as one project each: playwright.config.ts): each worker's sandbox starts its clock
+// there (and goes back to it on every reset), and the pages of every browser context read the
+// sandbox's clock, which runs on as the machine's does.
 //
 // No test sees the company's midnight pass: what the seed dates from today must stay today while
 // the test reads it. A seed whose company day would end within the test's time (a file's, for a
@@ -26,8 +27,8 @@ export { expect } from '@playwright/test';
 /** The demo company's time zone, which the phones of the tests are in. */
 export const companyZone = defaultSandboxSettings.timeZone;
 
-/** The instant the run is set at, or undefined for the machine's clock. */
-const chosenNow = process.env.E2E_NOW || undefined;
+/** The instant this worker's project is set at, or undefined for the machine's clock. */
+let chosenNow: string | undefined;
 
 /** This worker's sandbox while it runs. */
 let workerSandbox: Sandbox | undefined;
@@ -100,7 +101,15 @@ export interface SandboxOptions {
   resetsSandbox: boolean;
 }
 
-export const test = base.extend<SandboxOptions & { sandboxReset: void }, { workerSandbox: void }>({
+export interface InstantOptions {
+  /** The instant the project's tests run at ("2026-12-27T22:30:00Z"); undefined for the machine's clock. */
+  now: string | undefined;
+}
+
+export const test = base.extend<
+  SandboxOptions & { sandboxReset: void },
+  InstantOptions & { workerSandbox: void }
+>({
   // The demo company's time zone: its seeded days and shifts read as its employees see them.
   timezoneId: companyZone,
   resetsSandbox: [true, { option: true }],
@@ -112,10 +121,12 @@ export const test = base.extend<SandboxOptions & { sandboxReset: void }, { worke
     },
     { auto: true },
   ],
+  now: [undefined, { option: true, scope: 'worker' }],
   workerSandbox: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
-    async ({}, use) => {
-      workerSandbox = await startSandbox({ port: workerSandboxPort, now: chosenNow });
+    async ({ now }, use) => {
+      // A worker runs the tests of one project: of one instant.
+      chosenNow = now;
+      workerSandbox = await startSandbox({ port: workerSandboxPort, now });
       await use();
       await workerSandbox.close();
       workerSandbox = undefined;
