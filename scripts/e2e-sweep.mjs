@@ -224,12 +224,37 @@ const count = (n, noun) => `${n} ${noun}${n === 1 ? '' : 's'}`;
 const minutes = (ms) =>
   `${Math.floor(ms / 60_000)}m${String(Math.round((ms % 60_000) / 1000)).padStart(2, '0')}s`;
 
+/** The run under way, and whether the sweep has been told to stop. */
+let running;
+let stopped = false;
+
+// Told to stop (Ctrl-C, a closed terminal, SIGTERM), the sweep stops the run under way as Ctrl-C
+// stops a run, once, so that Playwright stops its servers and browsers, and starts no other run.
+for (const name of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(name, () => {
+    if (stopped) return;
+    stopped = true;
+    try {
+      if (running !== undefined) process.kill(-running.pid, 'SIGINT');
+    } catch {
+      // Already gone.
+    }
+  });
+}
+
 /** Runs scripts/e2e.mjs with its output in a log; resolves to its exit code. */
 function run(args, env, logPath) {
   const log = openSync(logPath, 'w');
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['scripts/e2e.mjs', ...args], { stdio: ['ignore', log, log], env });
+    // In a process group of its own, which a signal to the sweep does not reach but through it.
+    const child = spawn(process.execPath, ['scripts/e2e.mjs', ...args], {
+      stdio: ['ignore', log, log],
+      env,
+      detached: true,
+    });
+    running = child;
     child.on('exit', (code, signal) => {
+      running = undefined;
       closeSync(log);
       resolve(signal === null ? (code ?? 1) : 1);
     });
@@ -260,8 +285,9 @@ async function main() {
       { ...base, E2E_SKIP_BUILD: '' },
       'test-results/sweep/build.log',
     );
-    if (code !== 0) {
-      console.error('The build (or the listing of the tests) failed: see test-results/sweep/build.log');
+    if (code !== 0 || stopped) {
+      if (!stopped)
+        console.error('The build (or the listing of the tests) failed: see test-results/sweep/build.log');
       return 1;
     }
   }
@@ -272,6 +298,7 @@ async function main() {
   );
   const results = [];
   for (const [index, instant] of instants.entries()) {
+    if (stopped) break;
     const env = { ...base, E2E_SKIP_BUILD: '1', E2E_JSON_REPORT: `reports/sweep/${instant.id}.json` };
     if (instant.at !== undefined) env.E2E_NOW = new Date(instant.at).toISOString();
     const head = `[${index + 1}/${instants.length}] ${instant.id.padEnd(idWidth)}  ${describeInstant(instant.at)}`;
@@ -296,11 +323,12 @@ async function main() {
   }
 
   const red = results.filter((r) => !r.green).length;
+  const left = stopped ? `, stopped with ${instants.length - results.length} not run` : '';
   console.log(
-    `\nSweep of ${files.length} files at ${count(instants.length, 'instant')}: ${results.length - red} green, ${red} red, in ${minutes(Date.now() - started)}`,
+    `\nSweep of ${files.length} files at ${count(instants.length, 'instant')}: ${results.length - red} green, ${red} red${left}, in ${minutes(Date.now() - started)}`,
   );
   for (const { line } of results) console.log(`  ${line}`);
-  return red === 0 ? 0 : 1;
+  return red === 0 && !stopped ? 0 : 1;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
