@@ -35,6 +35,13 @@ function preloadFirstFaces(): Plugin {
   };
 }
 
+/**
+ * The notifications and the approval pool, long lists opened over the main screen: their chunk's
+ * own imports are fetched beside it and its style sheet, in one wave, rather than each level of
+ * them once the one above is in.
+ */
+const fetchedInOneWave = /\/(notification-screen|approval-search-screen)-[\w-]+\.js$/;
+
 export default defineConfig({
   plugins: [react(), preloadFirstFaces()],
   build: {
@@ -42,9 +49,11 @@ export default defineConfig({
     sourcemap: true,
     // A page's chunk fetches its own imports: preload links for them would cost the first page's
     // thread more than the fetches they save. What the start waits for is in the first chunk, and
-    // whatever that chunk imports is fetched beside it.
+    // whatever that chunk imports is fetched beside it. Two long lists' pages are the exception
+    // (`fetchedInOneWave`): their first rows wait for every level of their imports.
     modulePreload: {
-      resolveDependencies: (_file, dependencies, { hostType }) => (hostType === 'html' ? dependencies : []),
+      resolveDependencies: (file, dependencies, { hostType }) =>
+        hostType === 'html' || fetchedInOneWave.test(`/${file}`) ? dependencies : [],
     },
     rolldownOptions: {
       treeshake: {

@@ -7,12 +7,13 @@
 //
 // Beside each list, in the same rounds and under the same conditions, two yardsticks:
 // - the same-toolkit page (bench/virtual-list): the same rows windowed by the same virtualizer
-//   in the smallest Ionic React page (IonApp, IonPage, IonContent), flung alike;
+//   in the smallest Ionic React page (IonApp, IonPage, IonContent), used the library's plain way
+//   (rows and icons memoised, dates formatted as rows are drawn), flung alike;
 // - the same-order page (bench/same-order): the smallest Ionic React application that opens the
 //   list in the application's order: the page's chunk, the push with its transition, a spinner
-//   frame, the same requests with the same token one after the other (the approval pool asks for
-//   its states and document types before its first page, as its screen must), JSON.parse, the
-//   rows windowed alike. Its first row is timed as the application's is.
+//   frame, the same requests with the same token (the approval pool's first page, states and
+//   document types at once, as its screen sends them), JSON.parse, the rows windowed alike. Its
+//   first row is timed as the application's is.
 // and, at 10,000 rows, the plain page that windows the notifications' rows without a framework
 // (bench/plain-list).
 //
@@ -21,6 +22,7 @@
 // time until the first row shows, the frames dropped in a 5 s fling, the main thread's busy time
 // per frame of the fling, the elements in the page; and the list's figures as ratios to its
 // yardsticks' medians. It prints figures and asserts nothing.
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
@@ -48,8 +50,9 @@ const flingFrames = (scrollMs / 1000) * 60;
 // With 10,000 rows at normal speed: the first row within a second, the page small, no frame dropped.
 const target = { firstRowMs: 1000, elements: 3000 };
 // Slowed four times, as on a slower phone: the first row within a second and within 1.3 times the
-// same-order page's; at most 1.2 times the frames the same-toolkit page drops.
-const slowTarget = { firstRowMs: 1000, firstRowRatio: 1.3, droppedRatio: 1.2 };
+// same-order page's; at most 1.2 times the frames the same-toolkit page drops, and at most 1.05
+// times its main-thread time a frame.
+const slowTarget = { firstRowMs: 1000, firstRowRatio: 1.3, droppedRatio: 1.2, busyRatio: 1.05 };
 
 interface ListUnderTest {
   readonly name: ListKind;
@@ -59,6 +62,8 @@ interface ListUnderTest {
   readonly row: string;
   /** What the list's requests ask for, in the order they go; the rows come from the last. */
   readonly requests: readonly string[];
+  /** The requests go at once, the rows' first (no answer waits for another); else one after the other. */
+  readonly together: boolean;
   /** Pages of 10 that load as the list is scrolled. */
   readonly paged: boolean;
 }
@@ -70,6 +75,7 @@ const allLists: readonly ListUnderTest[] = [
     page: '#NotificationRoute-page:not(.ion-page-hidden)',
     row: '.notification-item',
     requests: ['/api/UserNotification/GetNotifications'],
+    together: false,
     paged: false,
   },
   {
@@ -78,6 +84,7 @@ const allLists: readonly ListUnderTest[] = [
     page: '#searchVacationScreen-page:not(.ion-page-hidden)',
     row: '.vacation-item',
     requests: ['/api/Vacation/Employee'],
+    together: false,
     paged: false,
   },
   {
@@ -86,6 +93,7 @@ const allLists: readonly ListUnderTest[] = [
     page: '#approvalsRoute-page:not(.ion-page-hidden)',
     row: '.correspondence-row',
     requests: ['/api/ApprovalState', '/api/ApprovalDocument', '/api/ApprovalPoolBySate'],
+    together: true,
     paged: true,
   },
 ];
@@ -300,9 +308,14 @@ async function measureSameOrder(list: ListUnderTest, cpu: number): Promise<Figur
   if (sent === undefined) throw new Error(`no request of the ${list.name} seen yet`);
   const context = await phoneContext();
   const page = await context.newPage();
-  await page.addInitScript((asked) => Object.assign(window, { benchListRequests: asked }), sent);
+  await page.addInitScript(
+    ([asked, together]) => Object.assign(window, { benchListRequests: asked, benchListTogether: together }),
+    [sent, list.together] as const,
+  );
   await page.goto(`http://127.0.0.1:${sameOrder.port}/`);
   await page.locator('#same-order-start').waitFor();
+  // As the application has its faces by the time a list opens.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await slowedDown(context, page, cpu);
   await settle(page);
   const firstRow = await page.evaluate(
@@ -322,6 +335,13 @@ interface Line {
   readonly virtual: Figures[];
   readonly sameOrder: Figures[];
 }
+
+/** The machine's load: the figures of a busy machine are read against it. */
+const load = () =>
+  `load average ${loadavg()
+    .map((n) => n.toFixed(2))
+    .join(', ')}`;
+const loadAtStart = load();
 
 const lines: Line[] = [];
 for (const rows of [...new Set(settings.map((s) => s.rows))]) {
@@ -403,7 +423,8 @@ function verdict(line: Line): string {
       ? firstRow <= target.firstRowMs && of(line.own, 'elements') < target.elements && dropped === 0
       : firstRow <= slowTarget.firstRowMs &&
         ratio(firstRow, of(line.sameOrder, 'firstRow')) <= slowTarget.firstRowRatio &&
-        ratio(dropped, of(line.virtual, 'dropped')) <= slowTarget.droppedRatio;
+        ratio(dropped, of(line.virtual, 'dropped')) <= slowTarget.droppedRatio &&
+        ratio(of(line.own, 'busy'), of(line.virtual, 'busy')) <= slowTarget.busyRatio;
   return met ? 'meets the targets' : 'misses a target';
 }
 
@@ -445,8 +466,9 @@ function describe(line: Line): string {
 
 const header =
   '  rows  CPU list             first row  same-order  x   dropped  ref     x   busy/frame   ref     x  elements';
+console.log(`\nmachine: ${loadAtStart} at the start, ${load()} at the end`);
 console.log(
-  `\n${rounds} rounds, each list and yardstick once a round in turn; medians; flung at ` +
+  `${rounds} rounds, each list and yardstick once a round in turn; medians; flung at ` +
     `${flingPixelsPerSecond} px/s for ${scrollMs / 1000} s (${flingFrames} frames at 60 a second), no pointer on the page`,
 );
 console.log(header);
@@ -468,6 +490,7 @@ console.log(
     `targets with 10,000 rows at 1x: first row within ${whole(target.firstRowMs)} ms, fewer than ` +
       `${whole(target.elements)} elements, no frame dropped`,
     `targets with 10,000 rows at 4x: first row within ${whole(slowTarget.firstRowMs)} ms and within ` +
-      `${slowTarget.firstRowRatio}x the same-order page; at most ${slowTarget.droppedRatio}x the frames the ref drops`,
+      `${slowTarget.firstRowRatio}x the same-order page; at most ${slowTarget.droppedRatio}x the frames the ref drops ` +
+      `and ${slowTarget.busyRatio}x its busy time a frame`,
   ].join('\n'),
 );

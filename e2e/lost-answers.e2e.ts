@@ -1,6 +1,6 @@
-// A request the platform filed whose answer was lost on the way back: the phone says that it may
-// have been filed, and its next save looks it up first, so that nothing is filed twice and a filed
-// request's files still go.
+// A request the platform filed whose answer was lost on the way back: the phone looks it up at
+// once among the employee's own requests, finds it filed, and goes on as after its answer, so that
+// nothing is filed twice and a filed request's files still go.
 import type { Locator, Page } from '@playwright/test';
 
 import { messagesEn } from '../src/generated/messages-en';
@@ -27,7 +27,7 @@ async function sent(method: string, path: string): Promise<number> {
 }
 
 for (const language of ['en', 'ar'] as const) {
-  test(`a vacation whose answer was lost may have been filed, stays as sent, and its next save files it once with its file (${language})`, async ({
+  test(`a vacation whose answer was lost is looked up at once, found filed, and its file goes with it (${language})`, async ({
     page,
   }) => {
     const t = catalogue[language];
@@ -37,15 +37,8 @@ for (const language of ['en', 'ar'] as const) {
     await sandbox.clearRequests();
     await dropNextAnswer(page, 'POST', '/payroll/api/Vacation');
     await vacation.getByRole('button', { name: t.save, exact: true }).click();
-    await seeNotice(page, `${t.vacation}: ${t.mayHaveBeenFiled}`);
-    await keepScreenshot(page, `${language}-vacation-may-be-filed`);
-    // What may be on file shows as it was sent; its file is still to go.
-    await expect(vacation.getByLabel(`${t.comments} (${t.optional})`)).toBeDisabled();
-    await expect(vacation.getByText('leave-plan.txt')).toBeVisible();
-    expect(await uploadGuids()).toEqual([]);
-
-    await vacation.getByRole('button', { name: t.save, exact: true }).click();
     await seeNotice(page, t.vacationSaved);
+    await keepScreenshot(page, `${language}-vacation-looked-up`);
     await expect(visiblePage(page, mainId)).toBeVisible();
     expect(await sent('POST', '/payroll/api/Vacation')).toBe(1);
     expect(await uploadGuids()).toEqual([await guidOfRecord('/payroll/api/Vacation')]);
@@ -148,15 +141,13 @@ const lostForms: readonly LostForm[] = [
 ];
 
 for (const lost of lostForms) {
-  test(`${lost.name}: a request whose answer was lost is looked up before it is sent again, and filed once`, async ({
+  test(`${lost.name}: a request whose answer was lost is looked up at once, and filed once`, async ({
     page,
   }) => {
     const main = await signIn(page, 'en');
     const { send } = await lost.open(page, main);
     await sandbox.clearRequests();
     await dropNextAnswer(page, ...lost.record);
-    await send();
-    await seeNotice(page, `${lost.name}: ${t.mayHaveBeenFiled}`);
     await send();
     await seeNotice(page, lost.done);
     expect(await sent(...lost.record)).toBe(1);

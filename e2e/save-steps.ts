@@ -1,6 +1,6 @@
 // Steps of the browser tests of saves: the forms filled and left, the files picked, and what the
 // sandbox holds of a save.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Response } from '@playwright/test';
 
 import { messagesAr } from '../src/generated/messages-ar';
 import { messagesEn } from '../src/generated/messages-en';
@@ -8,7 +8,7 @@ import { expect } from './fixtures';
 import { animationsDone, browserDay, modalShown, sandbox, visiblePage } from './helpers';
 import { openAnnualLeaveForm, openRequestTile, pickInDateField, signInInArabic } from './request-steps';
 import type { Language } from './sign-in-steps';
-import { signInAsNewUser } from './sign-in-steps';
+import { demoPassword, openRouteWithArgument, signInAsNewUser, typeSignIn } from './sign-in-steps';
 import { onWorkerSandbox } from './worker-sandbox';
 
 export const catalogue = { en: messagesEn, ar: messagesAr } as const;
@@ -141,21 +141,42 @@ export async function uploadGuids(): Promise<Array<string | null>> {
     .map((r) => new URLSearchParams(r.rawQuery).get('entityGuid'));
 }
 
+/** Whether an address's path ends so, or matches the pattern. */
+function pathMatches(url: URL, path: string | RegExp): boolean {
+  return typeof path === 'string' ? url.pathname.endsWith(path) : path.test(url.pathname);
+}
+
 /**
- * The next request of that method to a path ending so reaches the platform, which does what it
- * asks; its answer is then lost before it reaches the page. (A connection the platform closed
- * would not do: the browser sends a request again by itself when a connection it kept open closes
- * without an answer.)
+ * The next request of that method to a path ending so (or matching the pattern) reaches the
+ * platform, which does what it asks; its answer is then lost before it reaches the page. (A
+ * connection the platform closed would not do: the browser sends a request again by itself when a
+ * connection it kept open closes without an answer.)
  */
-export async function dropNextAnswer(page: Page, method: string, path: string): Promise<void> {
+export async function dropNextAnswer(page: Page, method: string, path: string | RegExp): Promise<void> {
   let dropped = false;
   await page.route(
-    (url) => url.pathname.endsWith(path),
+    (url) => pathMatches(url, path),
     async (route) => {
       const request = route.request();
       if (dropped || request.method() !== method) return route.fallback();
       dropped = true;
       await route.fetch({ url: onWorkerSandbox(request.url()) });
+      await route.abort('connectionreset');
+    },
+  );
+}
+
+/**
+ * The next request of that method to a path ending so (or matching the pattern) never reaches the
+ * platform: its connection drops on the way, and the page cannot tell that from a lost answer.
+ */
+export async function dropNextRequest(page: Page, method: string, path: string | RegExp): Promise<void> {
+  let dropped = false;
+  await page.route(
+    (url) => pathMatches(url, path),
+    async (route) => {
+      if (dropped || route.request().method() !== method) return route.fallback();
+      dropped = true;
       await route.abort('connectionreset');
     },
   );
@@ -177,4 +198,83 @@ export async function keepNotices(page: Page): Promise<() => Promise<string[]>> 
     }).observe(document.body, { childList: true, subtree: true });
   });
   return () => page.evaluate(() => (window as unknown as { shownNotices: string[] }).shownNotices);
+}
+
+/** Signs the user out from his profile, and his manager Mona Salem in: answers her main screen. */
+export async function signOutForNextUser(page: Page, main: Locator): Promise<Locator> {
+  const t = messagesEn;
+  await main.getByRole('tab', { name: t.home }).click();
+  await main.locator('.home-app-bar').getByRole('button', { name: t.profile }).click();
+  await visiblePage(page, 'userProfileRoute-page').getByText(t.logout).click();
+  await page
+    .locator('ion-modal')
+    .filter({ hasText: t.logoutTitle })
+    .getByRole('button', { name: t.yes.trim() })
+    .click();
+  await typeSignIn(page, 'mona.salem', demoPassword);
+  const next = visiblePage(page, mainId);
+  await expect(next.getByText('Hi Mona Salem')).toBeVisible();
+  return next;
+}
+
+/**
+ * Lets the first user's held request go while the next one is signed in, and loads a page of her
+ * own once its answer came: whatever the first user's save did next is done by then. Answers the
+ * snack bars she was shown meanwhile.
+ */
+export async function releaseUnderNextUser(
+  page: Page,
+  next: Locator,
+  hold: string,
+  answer: (response: Response) => boolean,
+): Promise<string[]> {
+  const t = messagesEn;
+  const shown = await keepNotices(page);
+  const answered = page.waitForResponse(answer);
+  await sandbox.release(hold);
+  await answered;
+  await next.getByRole('tab', { name: t.vacations }).click();
+  await next.getByRole('button', { name: t.myVacationsSearch }).click();
+  await expect(visiblePage(page, 'searchVacationScreen-page').getByRole('article').first()).toBeVisible();
+  return shown();
+}
+
+/**
+ * Opens the reply dialog of the first received correspondence (the payroll report) and types a
+ * reply: answers the list and the dialog.
+ */
+export async function typeReply(
+  page: Page,
+  language: Language,
+): Promise<{ received: Locator; dialog: Locator }> {
+  const t = catalogue[language];
+  const received = await openRouteWithArgument(page, 'correspondenceReceiveScreenRoute', undefined);
+  const payroll = received
+    .getByRole('list', { name: t.correspondenceReceive })
+    .locator(':scope > li')
+    .first();
+  await payroll.getByRole('button', { expanded: false }).click();
+  // The statuses are the service's, named in the interface's language.
+  const replied = language === 'en' ? 'Replied' : 'تم الرد';
+  await payroll.getByRole('group', { name: t.status }).getByRole('button', { name: replied }).click();
+  const dialog = page.locator('ion-modal.correspondence-reply-dialog');
+  await dialog.getByRole('textbox', { name: t.replyMessage }).fill('I will check them tomorrow.');
+  return { received, dialog };
+}
+
+/** The employee's pending vacation (the wedding, two weeks on), its card opened in his vacations. */
+export async function openPendingVacation(
+  page: Page,
+  language: Language,
+): Promise<{ search: Locator; card: Locator }> {
+  const t = catalogue[language];
+  const main = visiblePage(page, mainId);
+  await main.getByRole('tab', { name: t.vacations }).click();
+  await main.getByRole('button', { name: t.myVacationsSearch }).click();
+  const search = visiblePage(page, 'searchVacationScreen-page');
+  // The latest first: the one to come.
+  const card = search.getByRole('article').first();
+  await card.getByRole('button', { expanded: false }).click();
+  await expect(card.getByText("My brother's wedding")).toBeVisible();
+  return { search, card };
 }

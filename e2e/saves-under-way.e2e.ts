@@ -22,12 +22,13 @@ import {
   fillNotice,
   fillVacation,
   guidOfRecord,
-  keepNotices,
   mainId,
   path,
   recordsAndUploads,
   refuseNextUpload,
+  releaseUnderNextUser,
   signIn,
+  signOutForNextUser,
   stillOn,
   uploadGuids,
 } from './save-steps';
@@ -303,27 +304,14 @@ test('a save that ends after its user signed out and another signed in tells the
   await arrived('POST', '/payroll/api/Vacation');
   await discard(page, vacation, 'en');
 
-  await main.getByRole('tab', { name: t.home }).click();
-  await main.locator('.home-app-bar').getByRole('button', { name: t.profile }).click();
-  const profile = visiblePage(page, 'userProfileRoute-page');
-  await profile.getByText(t.logout).click();
-  const question = page.locator('ion-modal').filter({ hasText: t.logoutTitle });
-  await question.getByRole('button', { name: t.yes.trim() }).click();
-  await typeSignIn(page, 'mona.salem', demoPassword);
-  const next = visiblePage(page, mainId);
-  await expect(next.getByText('Hi Mona Salem')).toBeVisible();
-
-  const shown = await keepNotices(page);
-  const answered = page.waitForResponse(
+  const next = await signOutForNextUser(page, main);
+  const shown = await releaseUnderNextUser(
+    page,
+    next,
+    'vacation',
     (r) => r.request().method() === 'POST' && r.url().endsWith('/payroll/api/Vacation'),
   );
-  await sandbox.release('vacation');
-  await answered;
-  // Her own page loads after the answer came: whatever the first user's save ended with is done by then.
-  await next.getByRole('tab', { name: t.vacations }).click();
-  await next.getByRole('button', { name: t.myVacationsSearch }).click();
-  await expect(visiblePage(page, 'searchVacationScreen-page').getByRole('article').first()).toBeVisible();
-  expect(await shown()).toEqual([]);
+  expect(shown).toEqual([]);
   expect(await recordsAndUploads('/payroll/api/Vacation')).toEqual([1, 0]);
 });
 

@@ -6,7 +6,16 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { keepScreenshot, modalShown, numberAsShown, pressBackButton, sandbox, visiblePage } from './helpers';
-import { arrived, catalogue, dropNextAnswer, keepNotices, mainId, signIn } from './save-steps';
+import {
+  arrived,
+  catalogue,
+  dropNextAnswer,
+  mainId,
+  releaseUnderNextUser,
+  signIn,
+  signOutForNextUser,
+  typeReply,
+} from './save-steps';
 import type { Language } from './sign-in-steps';
 import {
   demoPassword,
@@ -15,7 +24,6 @@ import {
   openRouteWithArgument,
   seeNotice,
   signInAsNewUser,
-  typeSignIn,
 } from './sign-in-steps';
 
 /** The platform holds the next request of that method to the path, and then refuses it. */
@@ -36,6 +44,12 @@ async function discardAsked(page: Page, language: Language): Promise<void> {
 function refusedLeft(name: string, language: Language): string {
   const t = catalogue[language];
   return `${name}: ${t.notDoneLeft} ${t.unExpectedErrorHappened}`;
+}
+
+/** What a change refused after its page was left says: its name, and that only the change is lost. */
+function changeRefusedLeft(name: string, language: Language): string {
+  const t = catalogue[language];
+  return `${name}: ${t.changeNotSavedFormClosed} ${t.unExpectedErrorHappened}`;
 }
 
 /** Opens the employee's advance still open to change (number 32, "Car repair") for editing. */
@@ -67,7 +81,7 @@ for (const language of ['en', 'ar'] as const) {
       await pressBackButton(page);
       await expect(edit).toHaveCount(0);
       await sandbox.release('advance');
-      await seeNotice(page, refusedLeft(t.editAdvance, language));
+      await seeNotice(page, changeRefusedLeft(t.editAdvance, language));
       await pressBackButton(page);
       await expect(visiblePage(page, mainId)).toBeVisible();
     });
@@ -92,17 +106,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(profile).toBeVisible();
     });
     await test.step('the reply to a received correspondence', async () => {
-      const received = await openRouteWithArgument(page, 'correspondenceReceiveScreenRoute', undefined);
-      const payroll = received
-        .getByRole('list', { name: t.correspondenceReceive })
-        .locator(':scope > li')
-        .first();
-      await payroll.getByRole('button', { expanded: false }).click();
-      // The statuses are the service's, named in the interface's language.
-      const replied = language === 'en' ? 'Replied' : 'تم الرد';
-      await payroll.getByRole('group', { name: t.status }).getByRole('button', { name: replied }).click();
-      const dialog = page.locator('ion-modal.correspondence-reply-dialog');
-      await dialog.getByRole('textbox', { name: t.replyMessage }).fill('I will check them tomorrow.');
+      const { received, dialog } = await typeReply(page, language);
       await holdAndRefuse('PUT', '/payroll/api/PersonnelCorrespondence/Reply', 'reply');
       await dialog.getByRole('button', { name: t.send }).click();
       await arrived('PUT', '/payroll/api/PersonnelCorrespondence/Reply');
@@ -172,29 +176,14 @@ test('a change that ends after its user signed out and another signed in shows t
   await pressBackButton(page);
   await expect(visiblePage(page, mainId)).toBeVisible();
 
-  await main.getByRole('tab', { name: t.home }).click();
-  await main.locator('.home-app-bar').getByRole('button', { name: t.profile }).click();
-  await visiblePage(page, 'userProfileRoute-page').getByText(t.logout).click();
-  await page
-    .locator('ion-modal')
-    .filter({ hasText: t.logoutTitle })
-    .getByRole('button', { name: t.yes.trim() })
-    .click();
-  await typeSignIn(page, 'mona.salem', demoPassword);
-  const next = visiblePage(page, mainId);
-  await expect(next.getByText('Hi Mona Salem')).toBeVisible();
-
-  const shown = await keepNotices(page);
-  const answered = page.waitForResponse(
+  const next = await signOutForNextUser(page, main);
+  const shown = await releaseUnderNextUser(
+    page,
+    next,
+    'advance',
     (r) => r.request().method() === 'PUT' && r.url().endsWith('/payroll/api/Advance/4402'),
   );
-  await sandbox.release('advance');
-  await answered;
-  // Her own page loads after the answer came: whatever the first user's change ended with is done by then.
-  await next.getByRole('tab', { name: t.vacations }).click();
-  await next.getByRole('button', { name: t.myVacationsSearch }).click();
-  await expect(visiblePage(page, 'searchVacationScreen-page').getByRole('article').first()).toBeVisible();
-  expect(await shown()).toEqual([]);
+  expect(shown).toEqual([]);
 });
 
 /** The pool's row of a document, and the way to its decision. */
@@ -252,7 +241,7 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 for (const language of ['en', 'ar'] as const) {
-  test(`a pool decision whose answer was lost after its page was left says it may have been done (${language})`, async ({
+  test(`a pool decision whose answer was lost after its page was left is looked up, and its row shows it decided (${language})`, async ({
     page,
   }) => {
     const t = catalogue[language];
@@ -267,8 +256,9 @@ for (const language of ['en', 'ar'] as const) {
     await dropNextAnswer(page, 'PUT', '/miscapi/api/ApprovalRequest/4702');
     await approveAndLeave(page, pool, 'EC-0318', language);
     await sandbox.release('approve');
-    await seeNotice(page, `${t.approve} EC-0318: ${t.mayHaveBeenDoneLeft}`);
-    await expect(notice(page, t.approveDone)).toHaveCount(0);
-    await expect(poolRow(pool, 'EC-0318').getByRole('button', { name: t.show })).toBeEnabled();
+    await seeNotice(page, t.approveDone);
+    await expect(notice(page, `${t.approve} EC-0318: ${t.mayHaveBeenDoneLeft}`)).toHaveCount(0);
+    const decided = poolRow(pool, 'EC-0318');
+    await expect(decided.locator('.approvals-row-decision.is-approve')).toHaveText(t.approveDone);
   });
 }

@@ -24,6 +24,7 @@ import { IAttachmentService } from './contract/services/i-attachment-service';
 import { IMessageService } from './contract/services/i-message-service';
 import { ITokenService } from './contract/services/i-token-service';
 import { SystemSharedModel } from './core_model/system-shared-model';
+import { UnsettledWrites } from './core_model/unsettled-writes';
 import type { Locator } from './locator/locator';
 import { MiscApi } from './miscapi/misc-api';
 import { User } from './models/user';
@@ -73,7 +74,12 @@ export function initFeatureLocator(target: Locator, registrations: readonly Regi
   target.registerLazySingleton(IAttachmentService, () => new AttachmentRepository(target.get(MiscApi)));
   target.registerLazySingleton(
     SystemSharedModel,
-    () => new SystemSharedModel(target.get(IAttachmentService), target.get(IMessageService)),
+    () =>
+      new SystemSharedModel(
+        target.get(IAttachmentService),
+        target.get(IMessageService),
+        new UnsettledWrites(() => target.get(User).employeeId),
+      ),
   );
   target.registerFactory(
     TrackingService,

@@ -1,19 +1,24 @@
 // The rows of the long-list bench's Ionic yardsticks (bench/virtual-list, bench/same-order): each
 // list's rows drawn as the application draws them (the same elements, classes, sizes and face),
 // windowed by @tanstack/react-virtual as the application's lists are (rows measured, six around
-// the view), in the scrolling area of the IonContent around them. They stand alone on purpose:
-// a yardstick that took the application's code would measure it too.
+// the view), in the scrolling area of the IonContent around them, as the library is plainly used:
+// each row and icon memoised, so a scroll step builds only the rows that come into view, and a
+// row's date formatted as the row is drawn. They load the application's faces (regular, medium,
+// semibold and bold). They stand alone on purpose: a yardstick that took the application's code
+// would measure it too.
 import '@fontsource/ibm-plex-sans-arabic/400.css';
+import '@fontsource/ibm-plex-sans-arabic/500.css';
+import '@fontsource/ibm-plex-sans-arabic/600.css';
 import '@fontsource/ibm-plex-sans-arabic/700.css';
 import './reference-rows.css';
 
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 
 /** The lists measured, by the name the bench gives them. */
 export type ListKind = 'notifications' | 'vacation search' | 'approvals';
 
-/** What a row shows: its text, and the day for the lists that show one. */
+/** What a row shows: its text, and the date-time of the answer for the lists that show a day. */
 export interface ReferenceRow {
   readonly text: string;
   readonly day?: string;
@@ -24,7 +29,15 @@ const bell =
 const chevronForward = 'm184 112 144 144-144 144';
 const chevronDown = 'm112 184 144 144 144-144';
 
-function Icon({ path, filled = false, className }: { path: string; filled?: boolean; className?: string }) {
+const Icon = memo(function Icon({
+  path,
+  filled = false,
+  className,
+}: {
+  path: string;
+  filled?: boolean;
+  className?: string;
+}) {
   return (
     <span className={className === undefined ? 'line-icon' : `line-icon ${className}`} aria-hidden="true">
       <svg className="ionicon" viewBox="0 0 512 512" focusable="false">
@@ -42,9 +55,9 @@ function Icon({ path, filled = false, className }: { path: string; filled?: bool
       </svg>
     </span>
   );
-}
+});
 
-function Row({ kind, row }: { kind: ListKind; row: ReferenceRow }) {
+const Row = memo(function Row({ kind, row }: { kind: ListKind; row: ReferenceRow }) {
   if (kind === 'notifications') {
     return (
       <div className="notification-item">
@@ -66,7 +79,7 @@ function Row({ kind, row }: { kind: ListKind; row: ReferenceRow }) {
           <span className="app-text-title-medium vacation-item-title" dir="auto">
             {row.text}
           </span>
-          <span className="vacation-item-date">{row.day}</span>
+          <span className="vacation-item-date">{dayText(row.day)}</span>
           <Icon path={chevronDown} />
         </button>
       </article>
@@ -79,13 +92,13 @@ function Row({ kind, row }: { kind: ListKind; row: ReferenceRow }) {
           <span className="correspondence-row-type approvals-row-code" dir="auto">
             Number: {row.text}
           </span>
-          <span className="correspondence-row-date approvals-row-date">{row.day}</span>
+          <span className="correspondence-row-date approvals-row-date">{dayText(row.day)}</span>
         </span>
         <Icon path={chevronDown} />
       </button>
     </article>
   );
-}
+});
 
 // Each list's own estimate of a closed row and its class for the row's spacing.
 const lists: Record<ListKind, { estimate: number; list: string; row: string }> = {
@@ -144,12 +157,33 @@ export function ReferenceList({ kind, rows }: { kind: ListKind; rows: readonly R
   );
 }
 
-const dayFormat = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'long', year: 'numeric' });
+const months = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
-/** A date-time of the services' answers as the rows show it. */
-function dayText(value: unknown): string {
-  return typeof value === 'string' ? dayFormat.format(new Date(value)) : '';
+/**
+ * A date-time of the services' answers as the rows show it ("1 January 2024"), in local time.
+ * Written out by hand, as the application's own pattern does it: the browser's date formatter
+ * takes some 80 ms to make on a phone slowed four times, which the application never pays.
+ */
+function dayText(value: string | undefined): string {
+  if (value === undefined) return '';
+  const day = new Date(value);
+  return `${day.getDate()} ${months[day.getMonth()] ?? ''} ${day.getFullYear()}`;
 }
+
+const dateTime = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The rows of a service's answer to the list's request, read by `JSON.parse`. */
 export function rowsOfAnswer(kind: ListKind, body: string): ReferenceRow[] {
@@ -160,8 +194,8 @@ export function rowsOfAnswer(kind: ListKind, body: string): ReferenceRow[] {
     kind === 'notifications'
       ? { text: String(item.Message ?? '') }
       : kind === 'vacation search'
-        ? { text: String(item.VacationTypeName ?? ''), day: dayText(item.DateFrom) }
-        : { text: String(item.Code ?? ''), day: dayText(item.RequestDate) },
+        ? { text: String(item.VacationTypeName ?? ''), day: dateTime(item.DateFrom) }
+        : { text: String(item.Code ?? ''), day: dateTime(item.RequestDate) },
   );
 }
 
@@ -175,7 +209,7 @@ const leaveTypes = ['Annual leave', 'Unpaid leave', 'Emergency leave'];
 
 /** `count` rows like the sandbox's long list of that kind. */
 export function sampleRows(kind: ListKind, count: number): ReferenceRow[] {
-  const day = (i: number) => dayFormat.format(new Date(Date.UTC(2024, 0, 1) - i * 86_400_000));
+  const day = (i: number) => new Date(Date.UTC(2024, 0, 1) - i * 86_400_000).toISOString();
   return Array.from({ length: count }, (_, i) =>
     kind === 'notifications'
       ? { text: `${messages[i % messages.length] ?? ''} (${i + 1})` }

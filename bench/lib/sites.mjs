@@ -25,14 +25,30 @@ export function buildApplication(outDir, { mode, env = {} } = {}) {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-/** Builds a reference page of bench/ (its own index.html and main.tsx) into `outDir`. */
+/**
+ * Builds a reference page of bench/ (its own index.html and main.tsx) into `outDir`. Ionic's
+ * component modules only declare their elements, as the application's build knows: without that,
+ * every component of the toolkit would be evaluated before the page's first request, which no
+ * plain use of the library pays for.
+ */
 export async function buildReference(root, outDir) {
   await build({
     configFile: false,
     root,
     logLevel: 'error',
     plugins: [react()],
-    build: { outDir: join(process.cwd(), outDir), emptyOutDir: true, target: 'es2022' },
+    build: {
+      outDir: join(process.cwd(), outDir),
+      emptyOutDir: true,
+      target: 'es2022',
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: [
+            { test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
+          ],
+        },
+      },
+    },
   });
 }
 

@@ -13,21 +13,34 @@ interface ListRequest {
   readonly headers: Record<string, string>;
 }
 
+/** Sends a request and reads its answer's text. */
+async function answerOf(request: ListRequest): Promise<string> {
+  return (await fetch(request.url, { method: request.method, headers: request.headers })).text();
+}
+
 export function ListPage() {
   const [rows, setRows] = useState<ReferenceRow[] | undefined>(undefined);
-  const asked = (window as unknown as { benchListRequests: readonly ListRequest[] }).benchListRequests;
+  const { benchListRequests: asked, benchListTogether: together } = window as unknown as {
+    benchListRequests: readonly ListRequest[];
+    /** The requests go at once, as the list's screen sends them; else one after the other. */
+    benchListTogether: boolean;
+  };
   const kind = asked.at(-1)?.kind ?? 'notifications';
   useEffect(() => {
     void (async () => {
-      // One after the other, each answer read, as the application's screen sends them.
-      let body = '';
-      for (const request of asked) {
-        body = await (await fetch(request.url, { method: request.method, headers: request.headers })).text();
-        if (request !== asked.at(-1)) JSON.parse(body);
-      }
-      setRows(rowsOfAnswer(kind, body));
+      // As the application's screen sends them; every answer read, the rows from the last.
+      let bodies: string[] = [];
+      if (together) {
+        // The rows' request first, as the screen sends it.
+        const [rows, ...others] = await Promise.all(
+          [...asked.slice(-1), ...asked.slice(0, -1)].map(answerOf),
+        );
+        bodies = [...others, rows ?? ''];
+      } else for (const request of asked) bodies.push(await answerOf(request));
+      for (const body of bodies.slice(0, -1)) JSON.parse(body);
+      setRows(rowsOfAnswer(kind, bodies.at(-1) ?? ''));
     })();
-  }, [asked, kind]);
+  }, [asked, together, kind]);
   return (
     <IonPage id="same-order-page">
       <IonContent className="reference-content">

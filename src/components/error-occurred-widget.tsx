@@ -2,13 +2,12 @@ import { IonButton } from '@ionic/react';
 
 import type { LoadFailure } from '../contract/load-failure';
 import { useS } from '../language/localization-scope';
-import { whenIdle } from '../utils/when-idle';
 import { LottieView, preloadAnimation } from './lottie-view';
 
 export const errorAnimationAsset = 'assets/error.json';
 
 // A load fails most often for want of a connection, when the picture could no longer be read.
-if (typeof window !== 'undefined') whenIdle(() => preloadAnimation(errorAnimationAsset));
+if (typeof window !== 'undefined') preloadAnimation(errorAnimationAsset);
 
 /**
  * A failed load, told the same way on every page: the error picture, what failed in words (no

@@ -1,33 +1,44 @@
 import { useEffect, useRef } from 'react';
 
+import { whenIdle, whenIdleAgain } from '../utils/when-idle';
 import { assetUrl } from './asset-url';
 
 const loadPlayer = () => import('lottie-web/build/player/lottie_light');
 
-/** The animations read so far, by path: one read each, kept for pages shown without a connection. */
-const animations = new Map<string, Promise<unknown>>();
+/**
+ * The animations read so far, by path: one read each, kept as their text for pages shown without a
+ * connection. Each animation shown parses its own copy, as the player writes into the data it is
+ * given.
+ */
+const animations = new Map<string, Promise<string>>();
 
-function animationData(path: string): Promise<unknown> {
-  let data = animations.get(path);
-  if (data === undefined) {
-    data = fetch(assetUrl(path)).then((answer) => {
+function animationText(path: string): Promise<string> {
+  let text = animations.get(path);
+  if (text === undefined) {
+    text = fetch(assetUrl(path)).then((answer) => {
       if (!answer.ok) throw new Error(`No animation at ${path}`);
-      return answer.json() as Promise<unknown>;
+      return answer.text();
     });
     // A read that failed is tried again by the next animation of that path.
-    data.catch(() => animations.delete(path));
-    animations.set(path, data);
+    text.catch(() => animations.delete(path));
+    animations.set(path, text);
   }
-  return data;
+  return text;
 }
 
 /**
  * Reads an animation and the player ahead, so that a page that shows it without a connection (the
- * failure of a load) still has it.
+ * failure of a load) still has it. Each is work ahead of its own: the player's code, which takes a
+ * long task to run, is asked for a whole pause after the text is in, so that a fling begun as the
+ * text was asked for is seen first, and not held up when the code comes in.
  */
 export function preloadAnimation(path: string): void {
-  animationData(path).catch(() => undefined);
-  loadPlayer().catch(() => undefined);
+  whenIdle(() => {
+    animationText(path).then(
+      () => whenIdleAgain(() => void loadPlayer().catch(() => undefined)),
+      () => undefined,
+    );
+  });
 }
 
 /**
@@ -42,13 +53,12 @@ export function LottieView({ path, className }: { path: string; className?: stri
     if (container === null) return;
     let destroyed = false;
     let destroy: (() => void) | undefined;
-    Promise.all([loadPlayer(), animationData(path)])
-      .then(([{ default: lottie }, data]) => {
+    Promise.all([loadPlayer(), animationText(path)])
+      .then(([{ default: lottie }, text]) => {
         if (destroyed) return;
         const animation = lottie.loadAnimation({
           container,
-          // The player writes into the data it is given: each animation takes a copy of its own.
-          animationData: structuredClone(data),
+          animationData: JSON.parse(text) as unknown,
           renderer: 'svg',
           loop: true,
           autoplay: true,

@@ -11,7 +11,7 @@ import {
   useState,
 } from 'react';
 
-import { noteActivity } from '../utils/when-idle';
+import { watchScrolls } from '../utils/when-idle';
 
 /** The open state of one row and the tap that opens or closes it, kept by the list around it. */
 const RowOpen = createContext<readonly [boolean, () => void] | undefined>(undefined);
@@ -100,11 +100,8 @@ export function VirtualRows<T>({
   }, []);
 
   // The toolkit's scrolling area stands in a shadow root, whose scrolls the document never hears:
-  // the list tells work ahead of its own, so that none starts during a fling.
-  useEffect(() => {
-    scroller?.addEventListener('scroll', noteActivity, { passive: true });
-    return () => scroller?.removeEventListener('scroll', noteActivity);
-  }, [scroller]);
+  // work ahead watches it, so that none starts during a fling.
+  useEffect(() => (scroller === null ? undefined : watchScrolls(scroller)), [scroller]);
 
   // What stands above the list, at any level of the content (a search panel opening and
   // closing), moves where it starts. A hidden page lays nothing out: its measure would be wrong.

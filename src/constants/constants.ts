@@ -87,6 +87,8 @@ export class VacationManagerApprovedStatusId {
 
 /** The decision sent for a document of the approval pool (not the same values as the manager's). */
 export class ApprovalsPoolStatusId {
+  /** A document that still waits for its decision. */
+  readonly pending = 1;
   readonly approve = 2;
   readonly reject = 3;
 }

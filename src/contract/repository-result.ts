@@ -2,9 +2,10 @@
  * Why an error result failed, where it matters to what the caller does next: the change went out
  * and no answer came back, so the service may have made it (`answerLost`); the session it went
  * out in ended, so it was not made and the user is on his way to the sign-in page (`sessionEnded`);
- * or the service could not be reached at all (`unreachable`).
+ * the service could not be reached at all (`unreachable`); or it holds no such record
+ * (`notFound`), which a look-up after a lost delete reads as the delete done.
  */
-export type ErrorCause = 'answerLost' | 'sessionEnded' | 'unreachable';
+export type ErrorCause = 'answerLost' | 'sessionEnded' | 'unreachable' | 'notFound';
 
 /**
  * The outcome of a repository operation: a value, or the error text to show (possibly empty).

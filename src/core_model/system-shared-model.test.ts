@@ -264,6 +264,38 @@ describe('SystemSharedModel', () => {
       ]);
     });
 
+    it('reads the set back after an upload whose answer was lost: on file, not on file, or not to be read', async () => {
+      const t = S.current;
+      model.attachmentFileParam = new AttachmentFileParam('g6', '', [picked('plan.pdf'), picked('map.png')]);
+      attachments.dropNextUpload = 'filed';
+      await expect(model.uploadAttachmentFiles('VacationRequest')).resolves.toEqual({ sent: true });
+
+      model.attachmentFileParam = new AttachmentFileParam('g7', '', [picked('plan.pdf')]);
+      attachments.dropNextUpload = 'unsent';
+      await expect(model.uploadAttachmentFiles('VacationRequest')).resolves.toEqual({
+        sent: false,
+        names: 'plan.pdf',
+        failure: t.filesNeverLeft,
+      });
+
+      // Not to be read back: they may be on file, and the next upload reads the set first.
+      attachments.stored.set('VacationRequest/g8', []);
+      model.attachmentFileParam = new AttachmentFileParam('g8', '', [picked('plan.pdf'), picked('map.png')]);
+      attachments.dropNextUpload = 'filed';
+      attachments.failListing = 'There is no internet connection';
+      await expect(model.uploadAttachmentFiles('VacationRequest')).resolves.toEqual({
+        sent: false,
+        names: 'plan.pdf, map.png',
+        failure: `${t.notLookedUp} There is no internet connection`,
+        cause: 'answerLost',
+      });
+      attachments.failListing = undefined;
+      attachments.stored.set('VacationRequest/g8', ['plan.pdf']);
+      attachments.calls.length = 0;
+      await expect(model.uploadAttachmentFiles('VacationRequest')).resolves.toEqual({ sent: true });
+      expect(attachments.calls).toEqual(['list VacationRequest/g8', 'upload VacationRequest/g8 map.png']);
+    });
+
     it('reports a picked file that can no longer be read instead of failing the saved request', async () => {
       const gone = FileParam.picked({
         ...blobFile('gone.pdf', new Blob()),

@@ -1,9 +1,10 @@
 // The application state that outlives the screens: the main screen's tab, the employee summary,
 // configuration and company settings, the manager's team, and the attachment set being edited.
 // View models set and read its members directly; none of its operations notifies.
-import type { ErrorCause } from '../contract/repository-result';
+import { type ErrorCause, RepositoryResult } from '../contract/repository-result';
 import type { IAttachmentService } from '../contract/services/i-attachment-service';
 import type { IMessageService } from '../contract/services/i-message-service';
+import { S } from '../generated/l10n';
 import type { FileExistParam, FileParam } from '../models/attachment-file-param';
 import { AttachmentFileParam } from '../models/attachment-file-param';
 import type {
@@ -14,6 +15,7 @@ import type { EmployeeInfoDto, EmployeeTeamInfoDto } from '../openapi/src/model/
 import type { LocalFile } from '../platform/files';
 import { failureText } from '../records/errors';
 import { ChangeNotifier } from '../utils/change-notifier';
+import { UnsettledWrites } from './unsettled-writes';
 import { VacationTypeAccruedConsumed } from './vacation-type-accrued-consumed';
 
 /** The main screen's pages, by tab index. */
@@ -32,6 +34,20 @@ export type FilesOutcome =
     };
 
 const allSent: FilesOutcome = { sent: true };
+
+function namesOf(files: readonly LocalFile[]): string {
+  return files.map((file) => file.name).join(', ');
+}
+
+/** Files whose upload's answer was lost, and whose set could not be read back. */
+function notLookedUp(files: readonly LocalFile[], failure: RepositoryResult<unknown>): FilesOutcome {
+  return {
+    sent: false,
+    names: namesOf(files),
+    failure: `${S.current.notLookedUp} ${failure.error}`,
+    cause: 'answerLost',
+  };
+}
 
 /** The request kinds whose pending count a manager's decision lowers. */
 export const TeamRequestKind = { vacation: 0, resignation: 1, workNotice: 2 } as const;
@@ -53,10 +69,17 @@ export class SystemSharedModel extends ChangeNotifier {
    * and ends in another must neither tell the next user anything nor send more in his name.
    */
   session = 0;
+  /** The sets (entity name and identifier) whose last upload's answer was lost, not looked up yet. */
+  private readonly unsure = new Set<string>();
 
   constructor(
     readonly attachmentService: IAttachmentService,
     readonly messageService: IMessageService,
+    /**
+     * The writes whose outcome could not be found out: kept across a session that ended, for the
+     * user who made them, so no reset forgets them.
+     */
+    readonly unsettled: UnsettledWrites = new UnsettledWrites(),
   ) {
     super();
   }
@@ -198,25 +221,58 @@ export class SystemSharedModel extends ChangeNotifier {
     entries: readonly FileParam[],
   ): Promise<FilesOutcome> {
     if (entityGuid === '') return allSent;
-    const files = entries.map((entry) => entry.file).filter((file): file is LocalFile => file !== undefined);
-    const names = files.map((file) => file.name).join(', ');
+    let files = entries.map((entry) => entry.file).filter((file): file is LocalFile => file !== undefined);
+    const set = `${entityName}/${entityGuid}`;
+    if (this.unsure.has(set)) {
+      // The last upload's answer was lost and not looked up: what is on file already is not sent again.
+      const stored = await this.storedNames(entityGuid, entityName);
+      if (stored.isError) return notLookedUp(files, stored);
+      this.unsure.delete(set);
+      files = files.filter((file) => !stored.value.has(file.name));
+      if (files.length === 0) return allSent;
+    }
+    const names = namesOf(files);
     try {
       const result = await this.attachmentService.uploadAttachmentFiles(entityGuid, entityName, files);
       if (!result.isError) return allSent;
-      return { sent: false, names, failure: result.error, cause: result.cause };
+      if (result.cause !== 'answerLost')
+        return { sent: false, names, failure: result.error, cause: result.cause };
+      // They may be on file: the set's files, read back, tell which are.
+      const stored = await this.storedNames(entityGuid, entityName);
+      if (stored.isError) {
+        this.unsure.add(set);
+        return notLookedUp(files, stored);
+      }
+      const missing = files.filter((file) => !stored.value.has(file.name));
+      if (missing.length === 0) return allSent;
+      return { sent: false, names: namesOf(missing), failure: S.current.filesNeverLeft };
     } catch (error) {
       // A picked file that can no longer be read.
       return { sent: false, names, failure: failureText(error) };
     }
   }
 
+  /** The names of the entity's stored files. */
+  private async storedNames(entityGuid: string, entityName: string): Promise<RepositoryResult<Set<string>>> {
+    const stored = await this.attachmentService.getAttachmentFiles(entityGuid, entityName);
+    return stored.isError
+      ? RepositoryResult.failed(stored)
+      : RepositoryResult.value(new Set(stored.value.map((file) => file.fileName)));
+  }
+
   private deleteOne(entityGuid: string, entityName: string, fileName: string): void {
     if (entityGuid === '') return;
+    const refused = (text: string) => this.messageService.showErrorSnackBarAlert(`${fileName}: ${text}`);
     void this.attachmentService.deleteAttachmentFile(entityGuid, entityName, fileName).then(
-      (result) => {
-        if (result.isError) this.messageService.showErrorSnackBarAlert(`${fileName}: ${result.error}`);
+      async (result) => {
+        if (!result.isError) return;
+        if (result.cause !== 'answerLost') return refused(result.error);
+        // Its answer was lost: it was deleted if the entity's files no longer hold it.
+        const stored = await this.storedNames(entityGuid, entityName);
+        if (stored.isError) refused(result.error);
+        else if (stored.value.has(fileName)) refused(S.current.notDoneSendAgain);
       },
-      (error: unknown) => this.messageService.showErrorSnackBarAlert(`${fileName}: ${failureText(error)}`),
+      (error: unknown) => refused(failureText(error)),
     );
   }
 }

@@ -29,9 +29,12 @@ describe('message tables', () => {
   // sentence of a refused sign-in, the suggestion list that could not be loaded, the change whose
   // answer never came, the two-step saves' texts of what is on file and what is not, the time
   // a clock change moved, the error state's title of a load the service failed, a write's two
-  // texts once its page was left, and the pool's document whose decision runs.
-  it("hold 470 English keys, the first pages' and the others each in ascending code-unit order", () => {
-    expect(englishKeys).toHaveLength(470);
+  // texts once its page was left, the pool's document whose decision runs, and what the look-up
+  // of a lost answer finds: not done, not to be looked up, cut short by a session's end, decided or
+  // changed by someone else, a change lost with its form, files that may be on file or never left,
+  // and a password that may have been changed.
+  it("hold 482 English keys, the first pages' and the others each in ascending code-unit order", () => {
+    expect(englishKeys).toHaveLength(482);
     const firstKeys = Object.keys(messagesEnFirst);
     const laterKeys = englishKeys.slice(firstKeys.length);
     expect(englishKeys.slice(0, firstKeys.length)).toEqual(firstKeys);

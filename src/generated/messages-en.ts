@@ -93,8 +93,12 @@ const laterTexts = {
   cancel: 'cancel',
   cancelResignation: 'Cancel Resignation',
   changeLanguage: 'Change Language',
+  changeNotSavedFormClosed:
+    'the change was not saved, and its form is closed, so the change is lost: what is on file stays as it was.',
   changePassword: 'Change Password',
   changeProfilePicture: 'Change Profile Picture',
+  changedMeanwhile:
+    'it was changed by someone else meanwhile, so this change was not saved. Open it again to see it as it is.',
   chooseEmployee: 'choose employee',
   chooseStatus: 'Choose Status',
   chooseType: 'Choose Type',
@@ -105,6 +109,7 @@ const laterTexts = {
   confirm: 'Confirm',
   confirmPassword: 'Confirm Password',
   confirmedDirectWorkNoticeDate: 'Confirmed Direct Work Notice Date',
+  connectionLostNothingDone: 'The connection was lost, and the service holds nothing of it.',
   consumedVacations: 'Consumed Vacations',
   correspondence: 'correspondence',
   correspondenceDeleted: 'Correspondence Deleted',
@@ -131,6 +136,7 @@ const laterTexts = {
   day2: '2Days',
   days: 'days',
   daysNumber: 'days number',
+  decidedOtherwise: 'it was decided otherwise meanwhile, so this decision was not made.',
   delete: 'Delete',
   description: 'description',
   details: 'Details',
@@ -183,6 +189,10 @@ const laterTexts = {
   enterNames: 'Enter correspondence Type ',
   filedCheckFailed: 'it could not be looked up among your requests, so nothing was sent.',
   filedFilesNotSent: 'filed, but these files were not sent:',
+  filesMayBeOnFile:
+    'Saved, but it is not known whether these files went, as the connection was lost before their answer came:',
+  filesNeverLeft:
+    'They are not on file: the connection was lost before they reached the service. Sending again sends them.',
   filesSent: 'Files sent',
   financialAdvances: 'Financial Advances',
   finicialAdvance: 'financial advancesn',
@@ -244,6 +254,8 @@ const laterTexts = {
   logoutTitle: 'Would you like to log out now?',
   manager: 'Manager: ',
   managerKpiComment: 'Manager Comment',
+  mayHaveBeenDone:
+    'it may have been done: the connection was lost before the answer came. Look at it again before doing it again.',
   mayHaveBeenDoneLeft:
     'it may have been done: the connection was lost before the answer came, and its page was left. Look at it again before doing it again.',
   mayHaveBeenFiled:
@@ -284,9 +296,12 @@ const laterTexts = {
   noTypeStatus: 'no type status',
   noVacationFound: 'no vacation found',
   notDoneLeft: 'it was not done, and its page was left, so what it held is lost.',
+  notDoneSendAgain:
+    'it did not go through: the connection was lost, and the service holds nothing of it. You can send it again.',
   notExists: 'Not Exists',
   notFiledFormClosed: 'it was not filed, and its form is closed, so what it held is lost.',
   notFoundDetails: 'Details Not Found',
+  notLookedUp: 'It could not be looked up:',
   noticeType: 'Notice Type *',
   notification: 'Notification',
   notification_mes: 'Track location in background ',
@@ -309,6 +324,8 @@ const laterTexts = {
   paidAdvance: 'Paid',
   password: 'Password ',
   passwordDoesNotMatch: "Password Does't Match",
+  passwordMayHaveChanged:
+    'it may have been changed: the connection was lost before the answer came. Sign in with your new password; if it is refused, your old one still holds.',
   passwordReset: 'The password has been changed successfully',
   past: 'Past',
   pastMonth: 'Past Month',
@@ -396,6 +413,10 @@ const laterTexts = {
   sender: 'Messenger',
   serialNumber: 'Serial',
   sessionEndedBeforeFiles: 'Your session ended before they went: sign in again.',
+  sessionEndedBeforeLookUp:
+    'your session ended before it could be found out whether it was filed. Sign in again and open its form: it is looked up first, so nothing is filed twice.',
+  sessionEndedBeforeWriteLookUp:
+    'your session ended before it could be found out whether it was done. Sign in again and look at it before doing it again.',
   shift: 'Shift',
   show: 'Show',
   showAdvances: 'My Advances',

@@ -197,6 +197,27 @@ describe('HttpClient', () => {
       expect(new TextDecoder().decode(error.response?.data as Uint8Array)).toBe('down');
     });
 
+    it('reads a body that comes in pieces, a character split between two of them', async () => {
+      const body = Buffer.from('{"Name":"سارة","Note":"€ 5"}');
+      // Cut inside the first Arabic letter (two bytes) and inside the euro sign (three bytes).
+      const cuts = [10, body.indexOf(0xe2) + 1, body.length];
+      server.answer((_request, response) => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        let from = 0;
+        const next = () => {
+          const to = cuts.shift();
+          if (to === undefined) return void response.end();
+          response.write(body.subarray(from, to), () => setTimeout(next, 30));
+          from = to;
+        };
+        next();
+      });
+      const client = new HttpClient({ baseUrl: server.url });
+      const seen: string[] = [];
+      await client.request('/x', { options: { readAnswer: (text) => seen.push(text) } });
+      expect(seen).toEqual(['{"Name":"سارة","Note":"€ 5"}']);
+    });
+
     it('hands a successful answer to the request’s own reader, and the JSON reader what it leaves', async () => {
       const client = new HttpClient({ baseUrl: server.url });
       const seen: string[] = [];

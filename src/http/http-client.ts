@@ -30,8 +30,6 @@ export interface RequestArguments {
   readonly cancelSignal?: AbortSignal;
 }
 
-const utf8 = new TextDecoder();
-
 function isJsonContentType(contentType: string | undefined): boolean {
   if (contentType === undefined) return true;
   const mime = contentType.split(';')[0]?.trim().toLowerCase() ?? '';
@@ -148,18 +146,21 @@ export class HttpClient {
       const hops = answer.hops;
       const received = answer.response;
 
-      // The receive timeout bounds each wait for the next piece of the body.
+      // The receive timeout bounds each wait for the next piece of the body. A text answer is
+      // decoded piece by piece as it comes, while the rest is still on its way: its bytes are never
+      // gathered into one array of their own first.
       arm('receiveTimeout', options.receiveTimeout);
+      const decoder = options.responseType === 'bytes' ? undefined : new TextDecoder();
+      const pieces: string[] = [];
       const chunks: Uint8Array[] = [];
-      let length = 0;
       try {
         const reader = received.body?.getReader();
         for (;;) {
           if (reader === undefined) break;
           const { done, value } = await reader.read();
           if (done) break;
-          chunks.push(value);
-          length += value.length;
+          if (decoder === undefined) chunks.push(value);
+          else pieces.push(decoder.decode(value, { stream: true }));
           arm('receiveTimeout', options.receiveTimeout);
         }
       } catch (error) {
@@ -167,18 +168,12 @@ export class HttpClient {
       }
       clearTimeout(timer);
 
-      const bytes = new Uint8Array(length);
-      let offset = 0;
-      for (const chunk of chunks) {
-        bytes.set(chunk, offset);
-        offset += chunk.length;
-      }
-
       let data: unknown;
       let unreadable: unknown;
-      if (options.responseType === 'bytes') data = bytes;
+      if (decoder === undefined) data = joined(chunks);
       else {
-        const text = utf8.decode(bytes);
+        pieces.push(decoder.decode());
+        const text = pieces.join('');
         // A successful answer the request reads itself spares the JSON values.
         const succeeded = received.status >= 200 && received.status <= 299;
         data = succeeded && text !== '' ? options.readAnswer?.(text) : undefined;
@@ -283,6 +278,18 @@ export class HttpClient {
       target = next;
     }
   }
+}
+
+/** The pieces of a body of bytes as one array; a body that came in one piece is kept as it came. */
+function joined(chunks: readonly Uint8Array[]): Uint8Array {
+  if (chunks.length === 1) return chunks[0] as Uint8Array;
+  const bytes = new Uint8Array(chunks.reduce((length, chunk) => length + chunk.length, 0));
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
 }
 
 /** Hops a request follows at most before it fails. */

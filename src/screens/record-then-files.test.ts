@@ -9,6 +9,7 @@ import type { IResignationRepository } from '../contract/remote/i-resignation-re
 import type { IVacationRepository } from '../contract/remote/i-vacation-repository';
 import { RepositoryResult } from '../contract/repository-result';
 import { type FilesOutcome, SystemSharedModel } from '../core_model/system-shared-model';
+import { unsettledKey, UnsettledWrites } from '../core_model/unsettled-writes';
 import { VacationTypeAccruedConsumed } from '../core_model/vacation-type-accrued-consumed';
 import { S } from '../generated/l10n';
 import { Locale } from '../language/locale';
@@ -32,7 +33,15 @@ import { CreateEmployeeDirectWorkNoticeViewModel } from './direct_work_notice/em
 import { EditEmployeeDirectWorkNoticeViewModel } from './direct_work_notice/employee/edit/edit-employee-direct-work-notice-view-model';
 import { LeavePermissionViewModel } from './leave_permission/create_show/leave-permission-view-model';
 import { FakeLeavePermissions } from './leave_permission/testing/fake-leave-permissions';
-import { RecordThenFiles, type SaveSteps, writeOnce } from './record-then-files';
+import {
+  doneWith,
+  notDone,
+  orderedAmong,
+  RecordThenFiles,
+  type SaveSteps,
+  type Settled,
+  writeOnce,
+} from './record-then-files';
 import { ResignationViewModel } from './resignation/create/resignation-view-model';
 import { FakeConnection, settle } from './testing/fakes';
 import { AnsweringMessages, PageStack, pickFileInView, scripted } from './testing/request-fakes';
@@ -313,37 +322,56 @@ const lost = RepositoryResult.error('The connection was lost', 'answerLost');
 const refusedFile: FilesOutcome = { sent: false, names: 'letter.pdf', failure: 'The file is too large' };
 
 describe('RecordThenFiles', () => {
-  it('looks a record whose answer was lost up before it sends anything again', async () => {
+  it('looks a record whose answer was lost up at once, and one not to be looked up before anything is sent again', async () => {
     const { messages, steps } = surroundings();
     const on = service();
+    // Not to be looked up: the fields show what was sent, and nothing is sent again yet.
     on.answers.record.push(lost);
+    on.answers.onFile.push(RepositoryResult.error('There is no internet connection'));
     expect(await steps.send(on.steps)).toBe(false);
-    expect(messages.told).toEqual([['error', `Vacation: ${S.current.mayHaveBeenFiled}`]]);
+    const t = S.current;
+    expect(messages.told).toEqual([
+      ['error', `Vacation: ${t.mayHaveBeenFiled} ${t.notLookedUp} There is no internet connection`],
+    ]);
     expect([steps.fieldsLocked, steps.recordWent, on.sent]).toEqual([
       true,
       false,
-      { records: 1, lookups: 0, files: 0 },
+      { records: 1, lookups: 1, files: 0 },
     ]);
 
-    // The look-up could not be made: nothing is sent, and the next save looks again.
+    // Again not to be looked up: nothing is sent, and the next save looks again.
     on.answers.onFile.push(RepositoryResult.error('There is no internet connection'));
     expect(await steps.send(on.steps)).toBe(false);
     expect(messages.told.at(-1)).toEqual([
       'error',
-      `Vacation: ${S.current.filedCheckFailed} There is no internet connection`,
+      `Vacation: ${t.filedCheckFailed} There is no internet connection`,
     ]);
     // Found on file: the files go alone.
     expect(await steps.send(on.steps)).toBe(true);
-    expect(on.sent).toEqual({ records: 1, lookups: 2, files: 1 });
+    expect(on.sent).toEqual({ records: 1, lookups: 3, files: 1 });
     expect(messages.told.at(-1)).toEqual(['success', 'vacation saved']);
+
+    // Found at once: its files go as after its answer.
+    const found = surroundings();
+    const filed = service();
+    filed.answers.record.push(lost);
+    expect(await found.steps.send(filed.steps)).toBe(true);
+    expect([filed.sent, found.messages.told]).toEqual([
+      { records: 1, lookups: 1, files: 1 },
+      [['success', 'vacation saved']],
+    ]);
   });
 
-  it('sends a record again that the look-up does not find, and a change without one as it is', async () => {
-    const { steps } = surroundings();
+  it('opens a record found not on file to be sent again, and sends a change without a look-up as it is', async () => {
+    const { messages, steps } = surroundings();
     const on = service();
     on.answers.record.push(lost);
     on.answers.onFile.push(RepositoryResult.value(false));
-    await steps.send(on.steps);
+    expect(await steps.send(on.steps)).toBe(false);
+    expect([messages.told, steps.fieldsLocked]).toEqual([
+      [['error', `Vacation: ${S.current.notDoneSendAgain}`]],
+      false,
+    ]);
     expect(await steps.send(on.steps)).toBe(true);
     expect(on.sent).toEqual({ records: 2, lookups: 1, files: 1 });
 
@@ -359,6 +387,49 @@ describe('RecordThenFiles', () => {
     ]);
     await change.steps.send(withoutLookUp);
     expect(edit.sent).toEqual({ records: 2, lookups: 0, files: 1 });
+  });
+
+  it('finds out what became of a record not known without sending it again', async () => {
+    const { messages, steps } = surroundings();
+    const on = service();
+    on.answers.record.push(lost);
+    on.answers.onFile.push(
+      RepositoryResult.error('There is no internet connection'),
+      RepositoryResult.value(false),
+    );
+    await steps.send(on.steps);
+    expect(await steps.settle(on.steps)).toBe(false);
+    expect([on.sent, messages.told.at(-1), steps.fieldsLocked]).toEqual([
+      { records: 1, lookups: 2, files: 0 },
+      ['error', `Vacation: ${S.current.notDoneSendAgain}`],
+      false,
+    ]);
+  });
+
+  it('keeps a record for its user once his session ended before it could be looked up, and sends nothing in the next one', async () => {
+    const ended = surroundings();
+    const on = service();
+    const held: Array<number | undefined> = [];
+    on.steps.hold = (owner) => held.push(owner);
+    on.answers.record.push(lost);
+    on.answers.onFile.push(RepositoryResult.error(S.current.sessionEndedNothingSent, 'sessionEnded'));
+    expect(await ended.steps.send(on.steps)).toBe(false);
+    expect([ended.messages.told, held, ended.steps.unknown]).toEqual([
+      [['error', `Vacation: ${S.current.sessionEndedBeforeLookUp}`]],
+      [undefined],
+      true,
+    ]);
+
+    // Signed out while the look-up ran: the next user is told nothing, and nothing more is sent.
+    const signedOut = surroundings();
+    const slow = service();
+    slow.answers.record.push(lost);
+    slow.steps.onFile = async () => {
+      signedOut.shared.session += 1;
+      return RepositoryResult.value(true);
+    };
+    expect(await signedOut.steps.send(slow.steps)).toBe(false);
+    expect([signedOut.messages.told, slow.sent.files]).toEqual([[], 0]);
   });
 
   it('sends nothing under a record gone since it went, and starts over', async () => {
@@ -418,7 +489,16 @@ describe('RecordThenFiles', () => {
       { record: RepositoryResult.error('The service is down') },
       (t: S) => `${t.notFiledFormClosed} The service is down`,
     ],
-    ['a lost answer', { record: lost }, (t: S) => t.mayHaveBeenFiledFormClosed],
+    [
+      'a lost answer not to be looked up',
+      { record: lost, onFile: RepositoryResult.error('There is no internet connection') },
+      (t: S) => t.mayHaveBeenFiledFormClosed,
+    ],
+    [
+      'a lost answer, not on file',
+      { record: lost, onFile: RepositoryResult.value(false) },
+      (t: S) => `${t.notFiledFormClosed} ${t.connectionLostNothingDone}`,
+    ],
     [
       'refused files',
       { files: refusedFile },
@@ -430,6 +510,7 @@ describe('RecordThenFiles', () => {
       const { messages, pages, steps } = surroundings();
       const on = service();
       if ('record' in answer) on.answers.record.push(answer.record);
+      if ('onFile' in answer) on.answers.onFile.push(answer.onFile);
       if ('files' in answer) on.answers.files.push(answer.files);
       const record = on.steps.record;
       on.steps.record = async () => {
@@ -486,7 +567,82 @@ describe('writeOnce', () => {
     expect(messages.told).toEqual(told(S.current));
     // Only a write that went for the user still signed in hands the answer on.
     const handedOn = answer === went && user !== 'signs out';
-    expect(written).toEqual(handedOn ? { went: true, value: 7 } : { went: false });
+    const lostAnswer = answer === lostChange;
+    expect(written).toEqual(
+      handedOn ? { went: true, value: 7 } : lostAnswer ? { went: false, lost: true } : { went: false },
+    );
+  });
+
+  it('looks a lost answer up at once: done, it is handed on as answered; not done, it may be sent again', async () => {
+    const { messages, pages, shared } = surroundings();
+    const around = { messageService: messages, navigator: pages, session: shared };
+    const sent: string[] = [];
+    const step = (found: RepositoryResult<Settled<number>>) => ({
+      name: 'Approve PO-2203',
+      done: 'Approved',
+      write: async () => {
+        sent.push('write');
+        return RepositoryResult.error<number>(S.current.answerNeverCame, 'answerLost');
+      },
+      lookUp: async () => {
+        sent.push('lookUp');
+        return found;
+      },
+    });
+    expect(await writeOnce(around, step(RepositoryResult.value(doneWith(7))))).toEqual({
+      went: true,
+      value: 7,
+    });
+    expect(await writeOnce(around, step(RepositoryResult.value(notDone)))).toEqual({ went: false });
+    const decided = { done: false, reason: S.current.decidedOtherwise } as const;
+    await writeOnce(around, step(RepositoryResult.value(decided)));
+    expect(sent).toEqual(['write', 'lookUp', 'write', 'lookUp', 'write', 'lookUp']);
+    expect(messages.told).toEqual([
+      ['success', 'Approved'],
+      ['error', `Approve PO-2203: ${S.current.notDoneSendAgain}`],
+      ['error', `Approve PO-2203: ${S.current.decidedOtherwise}`],
+    ]);
+  });
+
+  it('keeps a write not to be looked up by its key, so that its next try, from any page, is looked up first', async () => {
+    const { messages, pages, shared } = surroundings();
+    const session = Object.assign(shared, { unsettled: new UnsettledWrites(() => 1001) });
+    const around = { messageService: messages, navigator: pages, session };
+    const sent: string[] = [];
+    const lookUps = [
+      RepositoryResult.error<Settled<number>>('There is no internet connection'),
+      RepositoryResult.value(doneWith(7)),
+    ];
+    const step = {
+      name: 'Delete Advance request',
+      done: 'Deleted',
+      key: unsettledKey('deleteAdvance:4402'),
+      write: async () => {
+        sent.push('write');
+        return RepositoryResult.error<number>(S.current.answerNeverCame, 'answerLost');
+      },
+      lookUp: async () => {
+        sent.push('lookUp');
+        return lookUps.shift() ?? RepositoryResult.value(notDone);
+      },
+    };
+    expect(await writeOnce(around, step)).toEqual({ went: false });
+    expect(session.unsettled.has(step.key)).toBe(true);
+    // The next try finds it done: it is not sent again, and it goes on as done.
+    expect(await writeOnce(around, step)).toEqual({ went: true, value: 7 });
+    expect(sent).toEqual(['write', 'lookUp', 'lookUp']);
+    expect(session.unsettled.has(step.key)).toBe(false);
+    expect(messages.told).toEqual([
+      [
+        'error',
+        `Delete Advance request: ${S.current.mayHaveBeenDone} ${S.current.notLookedUp} There is no internet connection`,
+      ],
+      ['success', 'Deleted'],
+    ]);
+    // Another user signed in: what was kept of the first one's is none of his.
+    const other = new UnsettledWrites(() => 1002);
+    other.hold(step.key, true, 1001);
+    expect(other.has(step.key)).toBe(false);
   });
 });
 
@@ -578,17 +734,61 @@ const newForms: Array<[string, (w: World) => Promise<OpenedNew>]> = [
 ];
 
 describe.each(newForms)('%s whose answer was lost', (_name, open) => {
-  it('says it may have been filed, and the next save looks it up: filed once, its files sent', async () => {
+  it('is looked up at once: filed once, its files sent, and told as saved', async () => {
     const w = new World();
     const form = await open(w);
     const uploads = w.uploads;
     form.lose();
     await form.save();
-    expect(w.messages.told.at(-1)).toEqual(['error', `${form.name}: ${S.current.mayHaveBeenFiled}`]);
-    expect([form.records(), w.uploads - uploads]).toEqual([1, 0]);
-
-    await form.save();
     expect([form.records(), w.uploads - uploads]).toEqual([1, form.withFile ? 1 : 0]);
     expect(w.messages.told.at(-1)).toEqual(['success', form.done]);
+  });
+});
+
+describe('orderedAmong', () => {
+  /** A list of `size` rows of falling keys (size, size - 1, …), ten a page, and the pages asked for. */
+  function list(size: number) {
+    const rows = Array.from({ length: size }, (_, i) => ({ key: size - i }));
+    const asked: number[] = [];
+    const page = async (skip: number) => {
+      asked.push(skip);
+      return RepositoryResult.value({ data: rows.slice(skip, skip + 10), totalCount: size });
+    };
+    return { page, asked };
+  }
+
+  it.each([
+    ['first on its first page', 2000, 1995],
+    ['deep in a long history', 2000, 777],
+    ['its last row', 2000, 1],
+    ['in a short list', 7, 3],
+  ])('finds a record %s in a few pages', async (_case, size, key) => {
+    const { page, asked } = list(size);
+    const found = await orderedAmong(
+      page,
+      (row) => row.key,
+      key,
+      (row) => row.key === key,
+    );
+    expect(found.value).toBe(true);
+    expect(asked.length).toBeLessThanOrEqual(Math.ceil(Math.log2(size / 10 + 1)) + 2);
+  });
+
+  it('tells a record not listed where its key would stand, and passes a failed page on', async () => {
+    const { page, asked } = list(2000);
+    const missing = await orderedAmong(
+      page,
+      (row) => row.key,
+      777,
+      () => false,
+    );
+    expect([missing.value, asked.length <= 10]).toEqual([false, true]);
+    const failed = await orderedAmong(
+      async () => RepositoryResult.error<{ data: { key: number }[] }>('There is no internet connection'),
+      (row) => row.key,
+      1,
+      () => true,
+    );
+    expect(failed.isError).toBe(true);
   });
 });

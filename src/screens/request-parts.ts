@@ -23,4 +23,5 @@ export type RequestAttachments = Pick<
   | 'editAndUploadAndDeleteAttachmentFiles'
   | 'deleteAllAttachmentFiles'
   | 'session'
+  | 'unsettled'
 >;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { noteActivity, pauseBeforeWorkAhead, whenIdle } from './when-idle';
+import { noteActivity, pauseBeforeWorkAhead, watchScrolls, whenIdle, whenIdleAgain } from './when-idle';
 
 afterEach(() => vi.useRealTimers());
 
@@ -46,5 +46,55 @@ describe('whenIdle', () => {
     whenIdle(run);
     vi.advanceTimersByTime(1);
     expect(run).toHaveBeenCalledOnce();
+  });
+
+  it('takes a watched area that moved since the last look for a scroll, though it told nothing', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
+    vi.advanceTimersByTime(pauseBeforeWorkAhead * 5);
+    // A scrolling area in a shadow root: its scrolls reach no listener of the document.
+    const area = { scrollTop: 0, clientHeight: 600 } as Element;
+    const unwatch = watchScrolls(area);
+    const ran: number[] = [];
+    whenIdle(() => ran.push(performance.now()));
+    // The fling's first frame has moved it before the work looks.
+    area.scrollTop = 40;
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual([]);
+    // Still moving at the next look: the work waits again.
+    area.scrollTop = 900;
+    vi.advanceTimersByTime(pauseBeforeWorkAhead);
+    expect(ran).toEqual([]);
+    // At rest for a whole pause.
+    vi.advanceTimersByTime(pauseBeforeWorkAhead + 10);
+    expect(ran).toHaveLength(1);
+    // Its page under another: it reads as at the top, which is no scroll.
+    Object.assign(area, { scrollTop: 0, clientHeight: 0 });
+    const hidden = vi.fn();
+    whenIdle(hidden);
+    vi.advanceTimersByTime(1);
+    expect(hidden).toHaveBeenCalledOnce();
+    // No longer watched, it holds nothing up.
+    Object.assign(area, { clientHeight: 600 });
+    unwatch();
+    area.scrollTop = 300;
+    const after = vi.fn();
+    whenIdle(after);
+    vi.advanceTimersByTime(1);
+    expect(after).toHaveBeenCalledOnce();
+  });
+
+  it('runs the next step of work ahead a whole pause after it is asked for, the user at rest or not', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
+    // Well past the activity of the tests before.
+    vi.advanceTimersByTime(pauseBeforeWorkAhead * 20);
+    const next = vi.fn();
+    whenIdleAgain(next);
+    vi.advanceTimersByTime(pauseBeforeWorkAhead / 2);
+    expect(next).not.toHaveBeenCalled();
+    noteActivity();
+    vi.advanceTimersByTime(pauseBeforeWorkAhead - 10);
+    expect(next).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(20);
+    expect(next).toHaveBeenCalledOnce();
   });
 });

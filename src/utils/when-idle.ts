@@ -2,12 +2,19 @@
 // waits for a pause: the browser idle, and the user neither opening a page nor scrolling for a
 // while. Done while a page opens, it holds up that page's first rows; done during a fling, it
 // drops its frames.
+//
+// A list's scrolling area stands in the toolkit's shadow root, whose scrolls the document never
+// hears. Rather than a listener called at every frame of every fling, work ahead looks at where
+// each watched area stands whenever it is about to start: an area that moved since the last look
+// is a scroll, from its first frame on, and the work waits for another pause.
 
 /** How long the user must have left the application alone before work ahead starts. */
 export const pauseBeforeWorkAhead = 1000;
 
 let lastActivity = Number.NEGATIVE_INFINITY;
 let watching = false;
+/** The scrolling areas watched, and where each stood when work ahead last looked. */
+const scrollers = new Map<Element, number>();
 
 /** The user has just done something that work ahead must keep out of the way of (a page opened). */
 export function noteActivity(): void {
@@ -21,6 +28,31 @@ function watchActivity(): void {
   // area in a shadow root tells its scrolls itself); a touch or a key may start a page or a scroll.
   for (const type of ['scroll', 'pointerdown', 'keydown']) {
     document.addEventListener(type, noteActivity, { capture: true, passive: true });
+  }
+}
+
+/**
+ * Counts the scrolls of an area the document does not hear (one in a shadow root) as the user's
+ * activity. Answers a function that stops watching it.
+ */
+export function watchScrolls(scroller: Element): () => void {
+  scrollers.set(scroller, scroller.scrollTop);
+  return () => {
+    scrollers.delete(scroller);
+  };
+}
+
+/**
+ * Notes a scroll of any watched area that moved since the last look. One that is not laid out (its
+ * page under another) is left as last seen: it reads as scrolled to the top until it shows again.
+ */
+function lookAtScrollers(): void {
+  for (const [scroller, top] of scrollers) {
+    if (scroller.clientHeight === 0) continue;
+    const now = scroller.scrollTop;
+    if (now === top) continue;
+    scrollers.set(scroller, now);
+    noteActivity();
   }
 }
 
@@ -45,12 +77,26 @@ export function whenBrowserIdle(run: () => void): void {
  * not, the work waits for a later pause. Answers a function that calls the work off.
  */
 export function whenIdle(run: () => void, wanted: () => boolean = () => true): () => void {
+  return workAhead(run, wanted, Number.NEGATIVE_INFINITY);
+}
+
+/**
+ * Runs the next step of work ahead whose last step has just ended, once the user has been at rest
+ * for a whole pause from now on: a fling begun as the last step started is seen before this one
+ * runs. Answers a function that calls the work off.
+ */
+export function whenIdleAgain(run: () => void): () => void {
+  return workAhead(run, () => true, performance.now());
+}
+
+function workAhead(run: () => void, wanted: () => boolean, pauseFrom: number): () => void {
   watchActivity();
   let called = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const attempt = () => {
     if (called) return;
-    const wait = lastActivity + pauseBeforeWorkAhead - performance.now();
+    lookAtScrollers();
+    const wait = Math.max(lastActivity, pauseFrom) + pauseBeforeWorkAhead - performance.now();
     if (wait > 0 || !wanted()) {
       timer = setTimeout(() => onceIdle(attempt), wait > 0 ? wait : pauseBeforeWorkAhead);
     } else {

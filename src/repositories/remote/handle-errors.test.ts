@@ -145,6 +145,15 @@ describe('a failure without an answer', () => {
     );
   });
 
+  it('tells an answer that the service holds no such record by its cause, and an other refusal by none', async () => {
+    server.answer(replyJson(404, '{"errors":"There is no correspondence 7 of yours."}'));
+    const missing = await failureOf(server.url);
+    server.answer(replyJson(400, '{"errors":"No"}'));
+    const refused = await failureOf(server.url);
+    expect([HandelErrors.causeOf(missing), HandelErrors.causeOf(refused)]).toEqual(['notFound', undefined]);
+    expect(HandelErrors.repositoryErrorText(missing)).toBe('There is no correspondence 7 of yours.');
+  });
+
   it('says in Arabic too that a change whose answer was lost may have been made', async () => {
     server.answer(dropped);
     const error = await failureOf(server.url, { method: 'DELETE' });

@@ -123,12 +123,13 @@ export class HandelErrors {
 
   /**
    * Why a failure of the service clients failed, where the caller must tell it apart: a change
-   * whose answer was lost (it may be on file), a request of a session that ended, or a service
-   * that could not be reached.
+   * whose answer was lost (it may be on file), a request of a session that ended, a service that
+   * could not be reached, or one that answered that it holds no such record (404).
    */
   static causeOf(error: RequestError): ErrorCause | undefined {
     if (error.error instanceof SessionEndedError) return 'sessionEnded';
     if (answerLost(error)) return 'answerLost';
+    if (error.response?.statusCode === 404) return 'notFound';
     return HandelErrors.isUnreachable(error) ? 'unreachable' : undefined;
   }
 

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { RepositoryResult } from '../../contract/repository-result';
+import { UnsettledWrites } from '../../core_model/unsettled-writes';
 import { DateTimeFormat } from '../../extensions/date-time-to-string-extension';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../language/locale';
@@ -35,10 +37,14 @@ class Navigator extends RecordingNavigator {
   }
 }
 
-function setUp(service = new FakeAdvances(), now = DateTime.local(2027, 5, 3, 10)) {
+function setUp(
+  service = new FakeAdvances(),
+  now = DateTime.local(2027, 5, 3, 10),
+  unsettled = new UnsettledWrites(),
+) {
   const messages = new AnsweringMessages();
   const navigator = new Navigator();
-  const sharedModel = { currentTabIndex: 2, session: 0 };
+  const sharedModel = { currentTabIndex: 2, session: 0, unsettled };
   const base = { repository: service, connectionService: new FakeConnection(), messageService: messages };
   const create = () => new CreateAdvanceViewModel({ ...base, sharedModel, navigator, now: () => now });
   const edit = (advance = listed()) => new EditAdvanceViewModel({ ...base, navigator, sharedModel }, advance);
@@ -139,19 +145,62 @@ describe('the new-advance form', () => {
     });
   });
 
-  it('tells that an answer without a serial number may have filed the advance, and shows the list', async () => {
+  it('looks an answer without a serial number up at once: listed, it is filed; not to be found, the list shows', async () => {
     const { service, messages, navigator, create } = setUp();
     service.serial = undefined;
     const model = create();
     await model.initAsync();
     fill(model, '1000', DateTime.local(2027, 5, 10, 12));
     await model.saveAdvanceAsync();
-    expect(messages.told).toEqual([['error', `${S.current.advanceRequest}: ${S.current.mayHaveBeenFiled}`]]);
-    expect(model.fieldsLocked).toBe(true);
-    expect(navigator.opened).toEqual([]);
-    expect(model.selectedTab).toBe(AdvanceTab.previous);
-    expect(service.listLoads).toBe(1);
-    expect(model.advances).toHaveLength(1);
+    expect(messages.told).toEqual([['success', S.current.advanceCreatedSuccessfully]]);
+    expect(navigator.roots).toEqual(['MainScreenRoute']);
+
+    const unknown = setUp();
+    unknown.service.serial = undefined;
+    const form = unknown.create();
+    await form.initAsync();
+    fill(form, '1000', DateTime.local(2027, 5, 10, 12));
+    unknown.service.failNext.set('list', 'The service is busy.');
+    await form.saveAdvanceAsync();
+    const t = S.current;
+    expect(unknown.messages.told).toEqual([
+      ['error', `${t.advanceRequest}: ${t.mayHaveBeenFiled} ${t.notLookedUp} The service is busy.`],
+    ]);
+    expect([form.fieldsLocked, form.selectedTab, unknown.navigator.opened]).toEqual([
+      true,
+      AdvanceTab.previous,
+      [],
+    ]);
+    expect(form.advances).toEqual(unknown.service.advances);
+  });
+
+  it('keeps an advance whose look-up met the end of the session for its user, whose form takes it up and finds it on file', async () => {
+    const service = new FakeAdvances();
+    const unsettled = new UnsettledWrites(() => 1001);
+    const { messages, navigator, create } = setUp(service, undefined, unsettled);
+    const model = create();
+    await model.initAsync();
+    fill(model, '1000', DateTime.local(2027, 5, 10, 12));
+    service.loseNextAnswer = true;
+    const list = service.getAdvancesList.bind(service);
+    service.getAdvancesList = async () =>
+      RepositoryResult.error(S.current.sessionEndedNothingSent, 'sessionEnded');
+    await model.saveAdvanceAsync();
+    expect(messages.told).toEqual([
+      ['error', `${S.current.advanceRequest}: ${S.current.sessionEndedBeforeLookUp}`],
+    ]);
+
+    // Signed in again: the form opened shows what was sent, locked, and finds it filed.
+    service.getAdvancesList = list;
+    const again = create();
+    await again.initAsync();
+    expect([service.saved.length, navigator.roots]).toEqual([1, ['MainScreenRoute']]);
+    expect(again.advanceValueController.text).toBe('1000');
+    expect(messages.told.at(-1)).toEqual(['success', S.current.advanceCreatedSuccessfully]);
+    // Taken up once: the next form is a new one.
+    const next = create();
+    await next.initAsync();
+    expect([next.fieldsLocked, next.advanceValueController.text]).toEqual([false, '']);
   });
 
   it('offers a retry after a failed limit load and loads the form on the New tab', async () => {
@@ -328,7 +377,7 @@ describe('the advance edit page', () => {
     };
     await model.editAdvanceAsync();
     expect(left.messages.told).toEqual([
-      ['error', `${S.current.editAdvance}: ${S.current.notDoneLeft} The service is down`],
+      ['error', `${S.current.editAdvance}: ${S.current.changeNotSavedFormClosed} The service is down`],
     ]);
 
     const signedOut = setUp();

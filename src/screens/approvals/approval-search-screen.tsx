@@ -4,7 +4,7 @@ import './approvals.css';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { arrowForward, chevronDown, search } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useId, useRef } from 'react';
+import { useId, useRef, useState } from 'react';
 
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
 import { LineIcon } from '../../components/line-icon';
@@ -76,53 +76,61 @@ function SearchPanel({ model }: { model: ApprovalSearchViewModel }) {
   const s = useS();
   const codeId = useId();
   const open = model.isSearchVisible;
+  // Its content is built the first time it opens, not with the pool's first rows, which it would
+  // hold up; once built, closed, it keeps it for the fold to animate, out of reach of taps and focus.
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
   return (
-    // Closed, it keeps its content for the fold to animate, out of reach of taps and focus.
     <div className={`correspondence-folding${open ? ' is-open' : ''}`} inert={!open}>
       <div className="correspondence-folding-inner">
-        <section className="correspondence-search-panel approvals-search-panel" aria-label={s.searchDetails}>
-          <p className="correspondence-search-caption">{s.searchDetails}</p>
-          <label className="app-input-label" htmlFor={codeId}>
-            {s.approvalsCode}
-          </label>
-          <input
-            id={codeId}
-            className="approvals-code-field"
-            inputMode="text"
-            enterKeyHint="search"
-            dir="auto"
-            onChange={(event) => model.onChangeCodeNumber(event.target.value)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') void model.onCallSearchAction();
-            }}
-          />
-          <SuggestionField
-            hint={s.status}
-            text={model.statusText}
-            onChangeText={(text) => model.onChangeStatusText(text)}
-            suggest={(text) => model.onCallBackStatusAction(text)}
-            nameOf={(state) => state.name}
-            onSelect={(state) => model.onSelectStatusAction(state)}
-            onClear={() => model.removeSelectedStatusAction()}
-            clearLabel={s.close}
-          />
-          <SuggestionField
-            hint={s.documentType}
-            text={model.documentTypeText}
-            onChangeText={(text) => model.onChangeDocumentTypeText(text)}
-            suggest={(text) => model.onCallBackDocumentAction(text)}
-            nameOf={(type) => type.documentTypeName}
-            onSelect={(type) => model.onSelectDocumentAction(type)}
-            onClear={() => model.removeSelectedDocumentAction()}
-            clearLabel={s.close}
-          />
-          <IonButton
-            className="app-button-elevated approvals-search-button"
-            onClick={() => void model.onCallSearchAction()}
+        {built && (
+          <section
+            className="correspondence-search-panel approvals-search-panel"
+            aria-label={s.searchDetails}
           >
-            {s.search}
-          </IonButton>
-        </section>
+            <p className="correspondence-search-caption">{s.searchDetails}</p>
+            <label className="app-input-label" htmlFor={codeId}>
+              {s.approvalsCode}
+            </label>
+            <input
+              id={codeId}
+              className="approvals-code-field"
+              inputMode="text"
+              enterKeyHint="search"
+              dir="auto"
+              onChange={(event) => model.onChangeCodeNumber(event.target.value)}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') void model.onCallSearchAction();
+              }}
+            />
+            <SuggestionField
+              hint={s.status}
+              text={model.statusText}
+              onChangeText={(text) => model.onChangeStatusText(text)}
+              suggest={(text) => model.onCallBackStatusAction(text)}
+              nameOf={(state) => state.name}
+              onSelect={(state) => model.onSelectStatusAction(state)}
+              onClear={() => model.removeSelectedStatusAction()}
+              clearLabel={s.close}
+            />
+            <SuggestionField
+              hint={s.documentType}
+              text={model.documentTypeText}
+              onChangeText={(text) => model.onChangeDocumentTypeText(text)}
+              suggest={(text) => model.onCallBackDocumentAction(text)}
+              nameOf={(type) => type.documentTypeName}
+              onSelect={(type) => model.onSelectDocumentAction(type)}
+              onClear={() => model.removeSelectedDocumentAction()}
+              clearLabel={s.close}
+            />
+            <IonButton
+              className="app-button-elevated approvals-search-button"
+              onClick={() => void model.onCallSearchAction()}
+            >
+              {s.search}
+            </IonButton>
+          </section>
+        )}
       </div>
     </div>
   );

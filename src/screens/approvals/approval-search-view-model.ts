@@ -65,15 +65,26 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     super();
   }
 
-  /** Once after the first frame: the states, then the document types, then the first page. */
+  /**
+   * Once after the first frame: the first page, the states and the document types, asked at once
+   * (the first page searches with neither chosen, so it waits for neither list), the page first.
+   * The list shows as soon as its page is in; the start ends once the lists the search panel
+   * offers are in too.
+   */
   async initAsync(): Promise<void> {
     this.searchFailure = undefined;
     this._setLoadingState(true);
     if (await this.connected()) {
       this.isPagingEnabled = true;
-      await this._getApprovalStatusListInitAsync();
-      await this._getDocumentsTypesListInitAsync();
-      await this.newSearch();
+      const firstPage = this.newSearch();
+      const offered = Promise.all([
+        this._getApprovalStatusListInitAsync(),
+        this._getDocumentsTypesListInitAsync(),
+      ]);
+      await firstPage;
+      this._setLoadingState(false);
+      await offered;
+      return;
     }
     this._setLoadingState(false);
   }

@@ -5,7 +5,7 @@ import { Constant } from '../../constants/constants';
 import type { IApprovalsRepository } from '../../contract/remote/i-approvals-repository';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
-import type { SystemSharedModel } from '../../core_model/system-shared-model';
+import { unsettledKey } from '../../core_model/unsettled-writes';
 import { S } from '../../generated/l10n';
 import {
   type ApprovalPoolDto,
@@ -16,7 +16,7 @@ import type { AppNavigator, RouteEntry } from '../../navigation/app-navigator';
 import type { RouteResults } from '../../route-names';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { isConnected, isConnectedToLoad } from '../connection-step';
-import { writeOnce } from '../record-then-files';
+import { decidedAs, judgedBy, type SaveSession, writeOnce } from '../record-then-files';
 import type { OwnPageNavigator } from '../request-parts';
 
 /** What the page closes with once a decision went. */
@@ -38,7 +38,7 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
     private readonly approvalsRepository: IApprovalsRepository,
     private readonly navigator: OwnPageNavigator<'approvalsDetailsScreenRoute'> &
       Pick<AppNavigator, 'holdResult'>,
-    private readonly shared: Pick<SystemSharedModel, 'session'>,
+    private readonly shared: SaveSession,
   ) {
     super();
   }
@@ -144,10 +144,8 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
       return;
     }
     const isApproval = decision === 'approve';
-    const command = this._mapUpdateApprovalRequestCommand(
-      isApproval ? Constant.approvalsPoolStatusId.approve : Constant.approvalsPoolStatusId.reject,
-      notes,
-    );
+    const state = isApproval ? Constant.approvalsPoolStatusId.approve : Constant.approvalsPoolStatusId.reject;
+    const command = this._mapUpdateApprovalRequestCommand(state, notes);
     const s = S.current;
     const written = await writeOnce(
       { messageService: this.messageService, navigator: this.navigator, session: this.shared },
@@ -157,6 +155,16 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
         name: `${isApproval ? s.approve : s.reject} ${this._approvalPoolDto?.code ?? ''}`.trim(),
         done: isApproval ? s.approveDone : s.rejectedDone,
         write: () => this.approvalsRepository.updateApprovalRequest(id, command),
+        // Decided once the document's request holds the decision.
+        lookUp: () =>
+          judgedBy(this.approvalsRepository.getApprovalDetails(id), (request) =>
+            decidedAs<number | undefined>(
+              request.approvalSateId,
+              { decided: state, waiting: Constant.approvalsPoolStatusId.pending },
+              id,
+            ),
+          ),
+        key: unsettledKey(`decideApproval:${id}`),
       },
     );
     if (!written.went) {

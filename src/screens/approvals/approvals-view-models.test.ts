@@ -37,11 +37,18 @@ const ids = (model: ApprovalSearchViewModel) => model.resultList.map((a) => a.id
 describe('ApprovalSearchViewModel', () => {
   const search = () => new ApprovalSearchViewModel(connection, messages, repository, navigator);
 
-  it('starts with the states, then the document types, then the first page of everything', async () => {
+  it('asks for the first page of everything, the states and the document types at once', async () => {
     repository.items = items(3);
     const model = search();
-    await model.initAsync();
-    expect(repository.calls).toEqual(['states', 'types', 'search 0']);
+    // The first page is held back: the lists of the search panel went out beside it all the same.
+    let release = () => {};
+    repository.hold = new Promise((resolve) => (release = resolve));
+    const started = model.initAsync();
+    await settle();
+    expect(repository.calls).toEqual(['search 0', 'states', 'types']);
+    expect(model.isLoading).toBe(true);
+    release();
+    await started;
     expect(repository.searches[0]).toEqual({
       code: undefined,
       entityType: undefined,
@@ -121,7 +128,7 @@ describe('ApprovalSearchViewModel', () => {
     expect(model.searchFailure).toEqual({ kind: 'offline' });
     connection.online = true;
     await model.onPressRetryAction();
-    expect(repository.calls).toEqual(['states', 'types', 'search 0']);
+    expect(repository.calls).toEqual(['search 0', 'states', 'types']);
     expect(model.isPagingEnabled).toBe(true);
   });
 

@@ -46,6 +46,7 @@ export function registerCorrespondence(target: Locator): void {
         ...correspondenceListParts(),
         navigator: appNavigator,
         shared: target.get(SystemSharedModel),
+        user: target.get(User),
       }),
   );
   target.registerFactory(

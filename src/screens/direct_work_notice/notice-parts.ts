@@ -53,3 +53,22 @@ export function noticeUpdateCommand(
     if (cuttingVacationTypeId !== undefined) b.cuttingVacationTypeId = cuttingVacationTypeId;
   });
 }
+
+/**
+ * Whether a notice read back holds the change sent: the same notice, with the day its sender sets
+ * (the employee his own, the manager the confirmed one) and the reason as sent, under a newer stamp
+ * than the one the change carried (the service gives it one at every change).
+ */
+export function holdsChange(
+  notice: PersonnelEffectiveDateNoticeDto,
+  sent: UpdatePersonnelEffectiveDateNoticeCommand,
+  by: 'employee' | 'manager',
+): boolean {
+  const day = by === 'employee' ? 'effectiveDate' : 'managerEffectiveDate';
+  return (
+    notice.effectiveDateNoticeId === sent.effectiveDateNoticeId &&
+    notice.timeStamp !== sent.timeStamp &&
+    notice[day]?.millisecondsSinceEpoch === sent[day].millisecondsSinceEpoch &&
+    notice.cuttingVacationTypeId === sent.cuttingVacationTypeId
+  );
+}

@@ -4,7 +4,10 @@
 import { S } from '../../generated/l10n';
 import type { EmployeePerformanceItemDetails } from '../../models/employee-performance';
 import { noRatingDegree } from '../../models/employee-performance';
-import type { RatingDegreeDetailsDto } from '../../openapi/src/model/appraisal';
+import type {
+  PersonnelEmployeePerformanceAppraisalDetailsDto,
+  RatingDegreeDetailsDto,
+} from '../../openapi/src/model/appraisal';
 import {
   EmployeePerformanceAppraisalItemUpdateDto,
   UpdatePersonnelEmployeePerformanceAppraisalCommand,
@@ -144,5 +147,25 @@ export function mapKpiRating(
   return UpdatePersonnelEmployeePerformanceAppraisalCommand.create((b) => {
     b.employeePerformanceAppraisalId = employeePerformanceAppraisalId;
     b.employeePerformanceAppraisalItemUpdateDtoList.replace(items);
+  });
+}
+
+/** Whether an appraisal read back holds the rater's degrees and comments as they were sent. */
+export function holdsRating(
+  appraisal: PersonnelEmployeePerformanceAppraisalDetailsDto,
+  sent: UpdatePersonnelEmployeePerformanceAppraisalCommand,
+  rater: Rater,
+): boolean {
+  const items = appraisal.employeePerformanceAppraisalItemDetailsDtoList ?? [];
+  return (sent.employeePerformanceAppraisalItemUpdateDtoList ?? []).every((rated) => {
+    const item = items.find(
+      (held) => held.employeePerformanceAppraisalItemId === rated.employeePerformanceAppraisalItemId,
+    );
+    if (item === undefined) return false;
+    const [degree, comment] =
+      rater === 'employee'
+        ? [item.employeeRatingDegreeId, item.employeeComment]
+        : [item.managerRatingDegreeId, item.managerComment];
+    return degree === rated.ratingDegreeId && (comment ?? '') === (rated.comment ?? '');
   });
 }

@@ -314,7 +314,10 @@ describe('the rating pages', () => {
     answer(RepositoryResult.error('The appraisal is locked'));
     await saving;
     expect(page.messages.told).toEqual([
-      ['error', `Do a month's evaluation March: ${S.current.notDoneLeft} The appraisal is locked`],
+      [
+        'error',
+        `Do a month's evaluation March: ${S.current.changeNotSavedFormClosed} The appraisal is locked`,
+      ],
     ]);
   });
 

@@ -1,13 +1,12 @@
 import { LoadFailure } from '../../contract/load-failure';
 import type { IKpiRepository } from '../../contract/remote/i-kpi-repository';
 import type { IMessageService } from '../../contract/services/i-message-service';
-import type { SystemSharedModel } from '../../core_model/system-shared-model';
 import { S } from '../../generated/l10n';
 import { EmployeePerformance } from '../../models/employee-performance';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import type { RatingDegreeDetailsDto } from '../../openapi/src/model/appraisal';
 import { ChangeNotifier } from '../../utils/change-notifier';
-import { writeOnce } from '../record-then-files';
+import { doneWith, judgedBy, notDone, type SaveSession, writeOnce } from '../record-then-files';
 import type { FacePicture, PerformanceItemGroups, Rater } from './appraisal-rating';
 import {
   commentOf,
@@ -16,6 +15,7 @@ import {
   getRatingDegreeImage,
   groupedItems,
   groupPerformanceItems,
+  holdsRating,
   lacksRequiredComment,
   mapKpiRating,
   ratingProblem,
@@ -25,7 +25,7 @@ import {
 export type RatingNavigator = Pick<AppNavigator, 'current' | 'popPage' | 'maybePop' | 'isOpen'>;
 
 /** The signed-in user's session, which a rating sent in it belongs to. */
-export type RatingSession = Pick<SystemSharedModel, 'session'>;
+export type RatingSession = SaveSession;
 
 /**
  * One appraisal rated by one of its two raters: the employee rates his own items, the manager his
@@ -210,7 +210,14 @@ export abstract class RatingViewModel extends ChangeNotifier {
       {
         page,
         name: `${S.current.rateMonthNumber.trim()} ${this.monthName}`,
+        change: true,
         write: () => this.kpiRepository.saveEmployeeRatingKpi(command, this.employeePerformanceAppraisalId),
+        // Saved once the appraisal, read back, holds the rating as sent.
+        lookUp: () =>
+          judgedBy(
+            this.kpiRepository.getEmployeePerformanceAppraisal(this.employeePerformanceAppraisalId),
+            (held) => (holdsRating(held, command, this.rater) ? doneWith(held) : notDone),
+          ),
       },
     );
     this._saving = false;

@@ -346,7 +346,7 @@ describe('the leave-permission edit page', () => {
     await model.onPressEditAction();
     expect(messages.told.at(-1)).toEqual([
       'error',
-      `Edit Leave Permission: ${S.current.notDoneLeft} The leave overlaps your leave permission number 22.`,
+      `Edit Leave Permission: ${S.current.changeNotSavedFormClosed} The leave overlaps your leave permission number 22.`,
     ]);
   });
 });

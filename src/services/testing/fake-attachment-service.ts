@@ -14,6 +14,11 @@ export class FakeAttachmentService implements IAttachmentService {
   failUploads: string | undefined;
   failDeletes: string | undefined;
   failListing: string | undefined;
+  /**
+   * The next upload's connection drops: after the files were stored ("filed"), or before they
+   * reached the service ("unsent"); either way its answer is lost.
+   */
+  dropNextUpload: 'filed' | 'unsent' | undefined;
   picked: LocalFile | undefined;
 
   async getAttachmentFiles(
@@ -33,8 +38,12 @@ export class FakeAttachmentService implements IAttachmentService {
   ): Promise<RepositoryResult<boolean>> {
     this.calls.push(`upload ${entityName}/${entityGuid} ${files.map((f) => f.name).join(',')}`);
     if (this.failUploads !== undefined) return RepositoryResult.error(this.failUploads);
+    const dropped = this.dropNextUpload;
+    this.dropNextUpload = undefined;
     const key = `${entityName}/${entityGuid}`;
-    this.stored.set(key, [...(this.stored.get(key) ?? []), ...files.map((f) => f.name)]);
+    if (dropped !== 'unsent')
+      this.stored.set(key, [...(this.stored.get(key) ?? []), ...files.map((f) => f.name)]);
+    if (dropped !== undefined) return RepositoryResult.error('The connection was lost', 'answerLost');
     return RepositoryResult.value(true);
   }
 

@@ -2,6 +2,7 @@ import { Constant } from '../../../constants/constants';
 import { LoadFailure } from '../../../contract/load-failure';
 import { RepositoryResult } from '../../../contract/repository-result';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
+import { unsettledKey } from '../../../core_model/unsettled-writes';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { localDigits } from '../../../extensions/num-extension';
 import { S } from '../../../generated/l10n';
@@ -11,14 +12,24 @@ import {
   AdvanceCreateDtoBuilder,
   type AdvanceForListDto,
 } from '../../../openapi/src/model/advance';
+import type { CurrencyDtoForPayroll } from '../../../openapi/src/model/configuration';
 import type { DateTime } from '../../../records/date-time';
 import { confirmDelete, OneQuestion } from '../../confirm-delete';
 import { isConnectedToLoad } from '../../connection-step';
-import { listedAmong, RecordThenFiles, writeOnce } from '../../record-then-files';
+import {
+  doneWith,
+  type HeldForm,
+  judgedBy,
+  listedAmong,
+  notDone,
+  RecordThenFiles,
+  type SaveSession,
+  writeOnce,
+} from '../../record-then-files';
 import { type AdvanceFormParts, AdvanceFormViewModel, type AdvanceTerms } from '../advance-form-view-model';
 
 export interface CreateAdvanceViewModelParts extends AdvanceFormParts {
-  readonly sharedModel: Pick<SystemSharedModel, 'currentTabIndex' | 'session'>;
+  readonly sharedModel: Pick<SystemSharedModel, 'currentTabIndex'> & SaveSession;
   readonly navigator: Pick<
     AppNavigator,
     'pushNamed' | 'pushNamedAndRemoveAll' | 'current' | 'isOnTop' | 'isOpen'
@@ -32,6 +43,17 @@ export const AdvanceTab = { create: 0, previous: Constant.generals.requestsListT
 
 // The main screen's requests tab, where a filed advance leads.
 const requestsTab = 0;
+
+/** What the new advance's form held when it was sent: its texts, its currency and the record. */
+interface SentAdvance {
+  readonly sent: AdvanceCreateDto;
+  readonly texts: readonly string[];
+  readonly paymentIndex: number;
+  readonly currency: CurrencyDtoForPayroll | undefined;
+}
+
+/** The new advance whose look-up its session's end cut short. */
+const heldAdvance = unsettledKey<HeldForm<SentAdvance>>('newAdvance');
 // The end date lies 31 days after the request.
 const endDateSeconds = 2_678_400;
 
@@ -42,7 +64,9 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   private readonly deleteQuestion = new OneQuestion();
   /** Why the earlier advances could not be loaded: the Previous tab says it, never "no data". */
   listFailure: LoadFailure | undefined;
-  private readonly steps: RecordThenFiles;
+  private steps: RecordThenFiles;
+  /** The advance as last sent: while it may be on file, a save sends it again as it was. */
+  private lastSent: SentAdvance | undefined;
 
   constructor(private readonly parts: CreateAdvanceViewModelParts) {
     super(parts);
@@ -77,6 +101,29 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
     this.endDate = now.add({ seconds: endDateSeconds });
     this.requestDateController.update(DateTimeFormat.toStringDateFormat(now));
     await this.loadLookups((currencies) => currencies[0]);
+    const held = this.parts.sharedModel.unsettled?.take(heldAdvance);
+    if (held !== undefined) await this.takeUp(held);
+  }
+
+  /** The advance the form sent before its session ended: shown as sent, and looked up at once. */
+  private async takeUp(held: HeldForm<SentAdvance>): Promise<void> {
+    const { sent, texts, paymentIndex, currency } = held.fields;
+    this.steps = held.steps;
+    this.lastSent = held.fields;
+    const [value = '', batches = '', start = '', notes = '', request = ''] = texts;
+    this.advanceValueController.update(value);
+    this.selectedPaymentNumberIndex = paymentIndex;
+    this.batchesNumberController.update(batches);
+    this.startDateController.update(start);
+    this.notesController.update(notes);
+    this.requestDateController.update(request);
+    this.selectedCurrency =
+      this.currencies.find((c) => c.currencyId === currency?.currencyId) ?? currency ?? this.selectedCurrency;
+    this.requestDate = sent.requestDate;
+    this.endDate = sent.endDate;
+    this.calculateBatchesValue(value);
+    this.notifyListeners();
+    await this.save(held.fields, 'settle');
   }
 
   /** A tap on a tab: Previous loads the list; New retries a start that did not load. */
@@ -99,19 +146,46 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
     return this.listFailure !== undefined;
   }
 
-  /** Checks the form and files the advance; one whose answer was lost is looked up first. */
+  /**
+   * Checks the form and files the advance; one that may be on file (its answer was lost) is looked
+   * up first, and sent again, if it is not, as it was sent.
+   */
   async saveAdvanceAsync(): Promise<void> {
     if (this.isLoading) return;
+    if (this.lastSent !== undefined && this.steps.fieldsLocked) {
+      await this.save(this.lastSent, 'send');
+      return;
+    }
     const terms = this.validTerms();
     if (terms === undefined) return;
+    await this.save(
+      {
+        sent: this.mapAdvanceDtoBuilder(terms),
+        texts: [
+          this.advanceValueController.text,
+          this.batchesNumberController.text,
+          this.startDateController.text,
+          this.notesController.text,
+          this.requestDateController.text,
+        ],
+        paymentIndex: this.selectedPaymentNumberIndex,
+        currency: this.selectedCurrency,
+      },
+      'send',
+    );
+  }
+
+  private async save(advance: SentAdvance, how: 'send' | 'settle'): Promise<void> {
     const { repository, sharedModel, navigator } = this.parts;
     // The page the save was started on: only while it still shows does the save move on from it.
     const page = navigator.current;
-    const sent = this.mapAdvanceDtoBuilder(terms);
+    const { sent } = advance;
+    this.lastSent = advance;
     this.setLoadingState(true);
     const s = S.current;
     let unconfirmed = false;
-    const filed = await this.steps.send({
+    const steps = this.steps;
+    const filed = await steps[how]({
       name: s.advanceRequest,
       done: s.advanceCreatedSuccessfully,
       record: async () => {
@@ -121,11 +195,13 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
         unconfirmed = true;
         return RepositoryResult.error(s.advanceMayNotBeRecorded, 'answerLost');
       },
-      // An advance carries no identifier of ours: the one asked for at the same moment, of the same terms.
-      onFile: () => listedAmong(repository.getAdvancesList(), (advance) => sameAdvance(advance, sent)),
+      // An advance carries no identifier of ours: the one asked for at the same moment, whatever
+      // was changed in it since on the Previous tab.
+      onFile: () => listedAmong(repository.getAdvancesList(), (listed) => sameRequest(listed, sent)),
+      hold: (owner) => sharedModel.unsettled?.hold(heldAdvance, { steps, fields: advance }, owner),
     });
     this.setLoadingState(false);
-    if (unconfirmed) {
+    if (unconfirmed && steps.unknown) {
       // The list shows whether it was filed.
       await this.onTapBarSelectedAction(AdvanceTab.previous);
       return;
@@ -160,6 +236,12 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
         name: `${s.delete} ${s.advanceRequest}`,
         done: s.advanceDeletedSuccessfully,
         write: () => repository.deleteAdvance(advanceId),
+        // Deleted once it is no longer listed.
+        lookUp: () =>
+          judgedBy(repository.getAdvancesList(), (listed) =>
+            listed.some((advance) => advance.advanceId === advanceId) ? notDone : doneWith(true),
+          ),
+        key: unsettledKey(`deleteAdvance:${advanceId}`),
       },
     );
     this.setLoadingState(false);
@@ -179,12 +261,10 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   }
 }
 
-/** Whether a listed advance is the one sent: asked for at the same moment, of the same terms. */
-function sameAdvance(listed: AdvanceForListDto, sent: AdvanceCreateDto): boolean {
-  return (
-    listed.requestDate?.millisecondsSinceEpoch === sent.requestDate?.millisecondsSinceEpoch &&
-    listed.advanceAmount === sent.advanceAmount &&
-    listed.advanceAmountCurrency === sent.advanceAmountCurrency &&
-    listed.noRepayment === sent.noRepayment
-  );
+/**
+ * Whether a listed advance is the one sent: asked for at the same moment. Its amount, currency and
+ * payments may have been changed since, on the Previous tab; the moment of its request stays.
+ */
+function sameRequest(listed: AdvanceForListDto, sent: AdvanceCreateDto): boolean {
+  return listed.requestDate?.millisecondsSinceEpoch === sent.requestDate?.millisecondsSinceEpoch;
 }

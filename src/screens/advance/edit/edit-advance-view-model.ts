@@ -1,24 +1,24 @@
 import { LoadFailure } from '../../../contract/load-failure';
-import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { localDigits } from '../../../extensions/num-extension';
 import { S } from '../../../generated/l10n';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import {
+  AdvanceDetailsDto,
   type AdvanceForListDto,
   type AdvanceUpdateDto,
   AdvanceUpdateDtoBuilder,
 } from '../../../openapi/src/model/advance';
 import type { DateTime } from '../../../records/date-time';
 import { isConnectedToLoad } from '../../connection-step';
-import { writeOnce } from '../../record-then-files';
+import { doneWith, judgedBy, notDone, type SaveSession, writeOnce } from '../../record-then-files';
 import { fieldTextOfDay } from '../../request-days';
 import { paymentIndexOf, plainNumberText } from '../advance-form';
 import { type AdvanceFormParts, AdvanceFormViewModel, type AdvanceTerms } from '../advance-form-view-model';
 
 export interface EditAdvanceViewModelParts extends AdvanceFormParts {
   readonly navigator: Pick<AppNavigator, 'current' | 'popPage' | 'isOpen'>;
-  readonly sharedModel: Pick<SystemSharedModel, 'session'>;
+  readonly sharedModel: SaveSession;
 }
 
 /** Changes one of the employee's advance requests, filled from the record it was opened with. */
@@ -57,12 +57,20 @@ export class EditAdvanceViewModel extends AdvanceFormViewModel {
     const page = navigator.current;
     const sent = this.mapAdvanceDtoBuilder(terms);
     this.setLoadingState(true);
+    const advanceId = this.advance.advanceId as number;
     const written = await writeOnce(
       { messageService, navigator, session: sharedModel },
       {
         page,
         name: S.current.editAdvance,
-        write: () => repository.editAdvanceRequest(this.advance.advanceId as number, sent),
+        change: true,
+        write: () => repository.editAdvanceRequest(advanceId, sent),
+        // Changed once the list shows it as sent.
+        lookUp: () =>
+          judgedBy(repository.getAdvancesList(), (listed) => {
+            const found = listed.find((advance) => advance.advanceId === advanceId);
+            return found !== undefined && holdsTerms(found, sent) ? doneWith(detailsOf(found)) : notDone;
+          }),
       },
     );
     this.setLoadingState(false);
@@ -114,4 +122,23 @@ export class EditAdvanceViewModel extends AdvanceFormViewModel {
 
 function dayText(t: DateTime | undefined): string {
   return t === undefined ? '' : DateTimeFormat.toStringDateFormat(t.toLocal());
+}
+
+/** Whether a listed advance holds the terms sent. */
+function holdsTerms(listed: AdvanceForListDto, sent: AdvanceUpdateDto): boolean {
+  return (
+    listed.advanceAmount === sent.advanceAmount &&
+    listed.advanceAmountCurrency === sent.advanceAmountCurrency &&
+    listed.noRepayment === sent.noRepayment &&
+    listed.applayingStartDate?.millisecondsSinceEpoch === sent.applayingStartDate?.millisecondsSinceEpoch &&
+    (listed.discription ?? '') === (sent.discription ?? '')
+  );
+}
+
+/** What the change's answer would have said of the advance, as its list shows it. */
+function detailsOf(listed: AdvanceForListDto): AdvanceDetailsDto {
+  return AdvanceDetailsDto.create((b) => {
+    if (listed.advanceId !== undefined) b.advanceId = listed.advanceId;
+    if (listed.serialNumber !== undefined) b.serialNumber = listed.serialNumber;
+  });
 }

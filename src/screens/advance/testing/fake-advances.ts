@@ -79,8 +79,7 @@ export class FakeAdvances implements IAdvanceFromCompany {
     this.saved.push(dto);
     const failed = this.failure('save');
     if (failed !== undefined) return failed;
-    if (!this.loseNextAnswer) return RepositoryResult.value(this.answer());
-    this.loseNextAnswer = false;
+    // Filed, and listed first, whatever its answer says.
     this.advances = [
       listed((b) => {
         b.advanceId = 9001;
@@ -91,6 +90,8 @@ export class FakeAdvances implements IAdvanceFromCompany {
       }),
       ...this.advances,
     ];
+    if (!this.loseNextAnswer) return RepositoryResult.value(this.answer());
+    this.loseNextAnswer = false;
     return RepositoryResult.error('The connection was lost', 'answerLost');
   }
 

@@ -3,7 +3,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { RepositoryResult } from '../../../contract/repository-result';
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../language/locale';
-import { WorkShiftDetailsDto, WorkShiftListDto } from '../../../openapi/src/model/attendance';
+import {
+  AttendanceSheeetRangeDto,
+  WorkShiftDetailsDto,
+  WorkShiftListDto,
+} from '../../../openapi/src/model/attendance';
 import { EmployeeProjectForListDto, ProjectForListDto } from '../../../openapi/src/model/project';
 import { MemoryLocationService } from '../../../platform/location';
 import { MemoryNetworkTime, NetworkTimeError } from '../../../platform/network-time';
@@ -206,6 +210,30 @@ describe('RegisterAttendanceViewModel', () => {
     expect(context.tracking.starts).toBe(1);
     expect(context.closed).toHaveLength(1);
   });
+
+  it.each([
+    ['an arrival found on the sheet', 'arrival', true],
+    ['a departure found on the sheet from its moment on', 'departure', true],
+    ['a departure of earlier in the day', 'earlier', false],
+  ] as const)(
+    "looks a registration whose answer was lost up on today's sheet: %s",
+    async (_case, sheet, done) => {
+      const context = await searched(setUp());
+      if (sheet !== 'arrival') context.networkTime.time = at(17, 10);
+      await context.model.getShiftDetailsAsync();
+      context.repository.register = () => RepositoryResult.error(S.current.answerNeverCame, 'answerLost');
+      context.repository.sheet = () =>
+        RepositoryResult.value([
+          AttendanceSheeetRangeDto.create((b) => {
+            b.attendTime = at(8, 56).toUtc();
+            if (sheet !== 'arrival') b.quitsTime = (sheet === 'departure' ? at(17, 10) : at(12, 0)).toUtc();
+          }),
+        ]);
+      await context.model.saveProjectAttendanceAsync();
+      expect([context.tracking.starts, context.closed.length]).toEqual(done ? [1, 1] : [0, 0]);
+      expect(context.messages.told.at(-1)?.[0]).toBe(done ? 'success' : 'error');
+    },
+  );
 
   it('sends once for a double tap', async () => {
     const context = await searched(setUp());

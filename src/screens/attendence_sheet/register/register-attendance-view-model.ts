@@ -3,7 +3,7 @@ import type { IAttendanceSheet } from '../../../contract/remote/i-attendance-she
 import type { RepositoryResult } from '../../../contract/repository-result';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
-import type { SystemSharedModel } from '../../../core_model/system-shared-model';
+import { unsettledKey } from '../../../core_model/unsettled-writes';
 import { formatDateTime } from '../../../extensions/date-pattern';
 import { S } from '../../../generated/l10n';
 import type { AppNavigator } from '../../../navigation/app-navigator';
@@ -14,11 +14,18 @@ import type { DeviceInfo } from '../../../platform/device-info';
 import type { LocationService, Position } from '../../../platform/location';
 import type { NetworkTime } from '../../../platform/network-time';
 import type { PositionTrust } from '../../../platform/position-trust';
-import type { DateTime } from '../../../records/date-time';
+import { DateTime } from '../../../records/date-time';
 import { failureText } from '../../../records/errors';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { isConnectedToLoad } from '../../connection-step';
-import { writeOnce } from '../../record-then-files';
+import {
+  doneWith,
+  judgedBy,
+  notDone,
+  type SaveSession,
+  type Settled,
+  writeOnce,
+} from '../../record-then-files';
 import type { Operation } from './register-attendance';
 import {
   filterProjects,
@@ -29,6 +36,12 @@ import {
   shiftEndOf,
   shiftStartOf,
 } from './register-attendance';
+
+/**
+ * How long before the network time read for it a departure found on the sheet may stand: the
+ * time's header counts whole seconds, and the service stamps the departure when it gets it.
+ */
+const registrationLeeway = 30_000;
 
 /** The device facilities the registration reads. */
 export interface RegisterPlatform {
@@ -46,7 +59,7 @@ export interface RegisterAttendanceDependencies {
   readonly user: { readonly employeeId: number | undefined };
   readonly platform: RegisterPlatform;
   readonly navigator: Pick<AppNavigator, 'current' | 'popPage' | 'isOpen'>;
-  readonly shared: Pick<SystemSharedModel, 'session'>;
+  readonly shared: SaveSession;
 }
 
 /**
@@ -178,9 +191,10 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
     this.isRegistering = true;
     this.setLoadingState(true);
     try {
-      const operation = await this.operationNow(details);
+      const now = await this.networkNow();
+      const operation = now === undefined ? undefined : operationAt(details, now.toLocal());
       if (operation !== undefined) this.operation = operation;
-      if (operation === undefined || operation === 'none') return;
+      if (now === undefined || operation === undefined || operation === 'none') return;
       const command = mapProjectAttendanceDto({
         shiftId,
         project: this.selectedProject,
@@ -197,6 +211,10 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
           name: s.RegisterAttendanceTitle,
           done: `${s.ok} ${this.operationLabel} ${s.successfully}`,
           write: () => this.d.repository.personnelProjectAttendancePostProjectAttendance(command),
+          // Registered once today's sheet holds it: an arrival at all, a departure from now on. A
+          // registration sent again would count as the next one (an arrival as a departure).
+          lookUp: () => this.registeredToday(operation, now),
+          key: unsettledKey('registerAttendance'),
         },
       );
       // Signed out meanwhile: no tracking starts in the next user's name.
@@ -235,17 +253,43 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
 
   /** The open action at the network time; none when that time cannot be read (the user is told). */
   private async operationNow(details: WorkShiftDetailsDto): Promise<Operation | undefined> {
-    let now: DateTime;
+    const now = await this.networkNow();
+    return now === undefined ? undefined : operationAt(details, now.toLocal());
+  }
+
+  /** The network time; none when it cannot be read (the user is told). */
+  private async networkNow(): Promise<DateTime | undefined> {
     try {
-      now = await this.d.platform.networkTime.now();
+      const now = await this.d.platform.networkTime.now();
+      this.timeCheckFailed = false;
+      return now;
     } catch (error) {
       debugLog(`No network time: ${failureText(error)}`);
       this.timeCheckFailed = true;
       this.d.messageService.showErrorSnackBarAlert(S.current.networkTimeUnavailable);
       return undefined;
     }
-    this.timeCheckFailed = false;
-    return operationAt(details, now.toLocal());
+  }
+
+  /** What today's sheet, read back, tells of a registration sent at `sentAt`. */
+  private registeredToday(
+    operation: Operation,
+    sentAt: DateTime,
+  ): Promise<RepositoryResult<Settled<boolean>>> {
+    const local = sentAt.toLocal();
+    const today = DateTime.local(local.year, local.month, local.day);
+    return judgedBy(
+      this.d.repository.getAttendanceSheetClustered({ from: today, to: today, isMonthlyClustered: false }),
+      (days) => {
+        const day = days.at(-1);
+        const registered =
+          operation === 'checkIn'
+            ? day?.attendTime !== undefined
+            : (day?.quitsTime?.millisecondsSinceEpoch ?? 0) >=
+              sentAt.millisecondsSinceEpoch - registrationLeeway;
+        return registered ? doneWith(true) : notDone;
+      },
+    );
   }
 
   private async getCurrentEmployeeLocation(): Promise<void> {

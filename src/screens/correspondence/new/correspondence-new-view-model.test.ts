@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { RepositoryResult } from '../../../contract/repository-result';
 import { type FilesOutcome, SystemSharedModel } from '../../../core_model/system-shared-model';
+import { UnsettledWrites } from '../../../core_model/unsettled-writes';
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../language/locale';
 import { AttachmentFileParam, FileParam } from '../../../models/attachment-file-param';
@@ -60,6 +61,7 @@ class Attachments {
   attachmentFileParam = new AttachmentFileParam('4b7e2c00-7a3c-11ef-8a11-000000000001', '', [], false, false);
   readonly uploads: string[] = [];
   session = 0;
+  readonly unsettled = new UnsettledWrites();
   async uploadAttachmentFiles(entityName: string, set = this.attachmentFileParam): Promise<FilesOutcome> {
     this.uploads.push(`${entityName} ${set.entityGuid}`);
     return { sent: true };

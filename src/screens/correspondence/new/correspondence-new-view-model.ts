@@ -8,6 +8,7 @@ import { RepositoryResult } from '../../../contract/repository-result';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import type { FilesOutcome, SystemSharedModel } from '../../../core_model/system-shared-model';
+import { unsettledKey } from '../../../core_model/unsettled-writes';
 import { wireDayOf } from '../../../extensions/calendar-day';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
@@ -17,7 +18,7 @@ import { employeeNameLocal } from '../../../models/local-name';
 import { EmployListArguments } from '../../../models/screen-arguments';
 import type { Clock } from '../../../models/title-date';
 import type { User } from '../../../models/user';
-import type { AppNavigator } from '../../../navigation/app-navigator';
+import type { AppNavigator, RouteEntry } from '../../../navigation/app-navigator';
 import { StartTexts } from '../../../navigation/leave-guard';
 import {
   type CorrespondenceTypeDto,
@@ -29,10 +30,36 @@ import { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { holdsPickedFiles, newSetIdentifier } from '../../attchment/attachment-set';
 import { isConnected, isConnectedToLoad } from '../../connection-step';
-import { pagedAmong, RecordThenFiles, writeOnce } from '../../record-then-files';
+import {
+  doneWith,
+  firstPageAmong,
+  type HeldForm,
+  judgedBy,
+  notDone,
+  RecordThenFiles,
+  writeOnce,
+} from '../../record-then-files';
 import { namedMatches } from '../correspondence-rules';
 
-type Attachments = Pick<SystemSharedModel, 'attachmentFileParam' | 'uploadAttachmentFiles' | 'session'>;
+type Attachments = Pick<
+  SystemSharedModel,
+  'attachmentFileParam' | 'uploadAttachmentFiles' | 'session' | 'unsettled'
+>;
+
+/** What the form held when its correspondence was sent, and the command sent. */
+interface SentLetter {
+  readonly command: CreatePersonnelCorrespondenceCommand | undefined;
+  readonly set: AttachmentFileParam;
+  readonly type: CorrespondenceTypeDto | undefined;
+  readonly project: ProjectForListDto | undefined;
+  /** The type's, the project's, the subject's, the description's and the day's texts. */
+  readonly texts: readonly string[];
+  readonly date: DateTime;
+  readonly receivers: ReadonlyArray<number | undefined>;
+}
+
+/** The correspondence whose look-up its session's end cut short. */
+const heldLetter = unsettledKey<HeldForm<SentLetter>>('newCorrespondence');
 
 /** The fields the form checks, and what each is missing. */
 export interface FormErrors {
@@ -93,7 +120,7 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
   private readonly navigator: Pick<AppNavigator, 'current' | 'popPage' | 'maybePop' | 'isOpen'>;
   private readonly user: Pick<User, 'employeeId'>;
   private pickersOpened = 0;
-  private readonly steps: RecordThenFiles;
+  private steps: RecordThenFiles;
   private readonly startTexts = new StartTexts(() => [
     this.typeText,
     this.projectText,
@@ -126,6 +153,8 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
       this._getProjectsListInitAsync(),
       this._getEmployeeListInitAsync(),
     ]);
+    const held = this.attachments.unsettled.take(heldLetter);
+    if (held !== undefined) await this.takeUp(held);
   }
 
   /** Loads the types; false when they could not be had (their box says so when opened). */
@@ -214,12 +243,20 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
       b.nameSecondLanguage = englishName;
     });
     const s = S.current;
+    const shownName = isArabicInterface() ? arabicName : englishName;
     const created = await writeOnce(
       { messageService: this.messageService, navigator: this.navigator, session: this.attachments },
       {
-        name: `${s.correspondenceType} - ${isArabicInterface() ? arabicName : englishName}`,
+        name: `${s.correspondenceType} - ${shownName}`,
         done: s.TypeCreatedSuccessfully,
         write: () => this.repository.createNewCorrespondenceType(command),
+        // Created once the types hold one of its name, as the interface's language names it.
+        lookUp: () =>
+          judgedBy(this.repository.getCorrespondenceType(), (types) =>
+            types.some((type) => type.correspondenceTypeName?.trim() === shownName)
+              ? doneWith(undefined)
+              : notDone,
+          ),
         stillShown: () => this.isTypeDialogShown,
       },
     );
@@ -345,21 +382,38 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     }
     // The form's own files, whatever set another form takes up meanwhile.
     const set = this.attachments.attachmentFileParam;
+    await this.file(
+      {
+        command: this._mapCreatePersonnelCorrespondenceCommand(set),
+        set,
+        type: this.selectedType,
+        project: this.selectedProject,
+        texts: [this.typeText, this.projectText, this.request, this.requestDescription, this.dateText],
+        date: this.selectedDate,
+        receivers: this.chosenEmployees.map((entry) => entry.employee.employeeId),
+      },
+      'send',
+      page,
+    );
+  }
+
+  private async file(letter: SentLetter, how: 'send' | 'settle', page: RouteEntry): Promise<void> {
+    const { command, set } = letter;
     const s = S.current;
-    const sent = await this.steps.send({
+    const steps = this.steps;
+    const sent = await steps[how]({
       page,
       name: s.correspondenceNew,
       done: s.requestSent,
-      record: async () => {
-        const command = this._mapCreatePersonnelCorrespondenceCommand(set);
-        return command === undefined
+      record: async () =>
+        command === undefined
           ? RepositoryResult.error(s.mustFillEmptyFields)
-          : this.repository.createCorrespondence(command);
-      },
-      onFile: () => this.sentUnder(set.entityGuid),
+          : this.repository.createCorrespondence(command),
+      onFile: () => this.sentUnder(set.entityGuid, letter.type),
       files: () => this._addAttachmentIfNeeded(set),
       filesLater: s.addFilesFromOutgoing,
       restart: () => (set.entityGuid = newSetIdentifier()),
+      hold: (owner) => this.attachments.unsettled.hold(heldLetter, { steps, fields: letter }, owner),
     });
     if (!sent) {
       this._setLoadingState(false);
@@ -368,19 +422,43 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     this.navigator.popPage(page);
   }
 
+  /** The correspondence the form sent before its session ended: shown as sent, and looked up at once. */
+  private async takeUp(held: HeldForm<SentLetter>): Promise<void> {
+    const { set, type, project, texts, date, receivers } = held.fields;
+    this.steps = held.steps;
+    this.selectedType = type;
+    this.selectedProject = project;
+    [
+      this.typeText = '',
+      this.projectText = '',
+      this.request = '',
+      this.requestDescription = '',
+      this.dateText = '',
+    ] = texts;
+    this.selectedDate = date;
+    for (const entry of this.employeeList) entry.isSelected = receivers.includes(entry.employee.employeeId);
+    // The new-files view shows the files the correspondence went with.
+    set.startsNewSet = false;
+    this.attachments.attachmentFileParam = set;
+    this._setLoadingState(true);
+    await this.file(held.fields, 'settle', this.navigator.current);
+  }
+
   /**
-   * Whether a correspondence of the chosen type went under the set's identifier: the outgoing list
-   * of that type, newest first, until it is found or ends.
+   * Whether a correspondence of the chosen type went under the set's identifier: the first page of
+   * the outgoing ones of that type, which the newest lead.
    */
-  private sentUnder(guid: string): Promise<RepositoryResult<boolean>> {
-    const typeId = this.selectedType?.correspondenceTypeId;
-    return pagedAmong(
-      (skip) =>
-        this.repository.searchCorrespondence({
-          outgoingOnly: true,
-          correspondenceTypeIdList: typeId === undefined ? undefined : String(typeId),
-          skip,
-        }),
+  private sentUnder(
+    guid: string,
+    type: CorrespondenceTypeDto | undefined,
+  ): Promise<RepositoryResult<boolean>> {
+    const typeId = type?.correspondenceTypeId;
+    return firstPageAmong(
+      this.repository.searchCorrespondence({
+        outgoingOnly: true,
+        correspondenceTypeIdList: typeId === undefined ? undefined : String(typeId),
+        skip: 0,
+      }),
       (item) => item.guidNumber === guid,
     );
   }

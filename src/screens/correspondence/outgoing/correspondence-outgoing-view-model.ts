@@ -1,7 +1,9 @@
 // The correspondence the signed-in employee sent: searched by type, status or date, page by page;
 // an entry opens its details with the receivers' replies, and can be deleted with its attachments.
 import { Constant } from '../../../constants/constants';
+import { RepositoryResult } from '../../../contract/repository-result';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
+import { unsettledKey } from '../../../core_model/unsettled-writes';
 import { S } from '../../../generated/l10n';
 import { AttachmentFileParam, FileParam } from '../../../models/attachment-file-param';
 import { TitleAndType } from '../../../models/chips';
@@ -14,7 +16,7 @@ import type {
 } from '../../../openapi/src/model/correspondence';
 import type { DateTime } from '../../../records/date-time';
 import { OneQuestion } from '../../confirm-delete';
-import { filesNotUploadedText, writeOnce } from '../../record-then-files';
+import { doneWith, filesNotUploadedText, notDone, writeOnce } from '../../record-then-files';
 import type { CorrespondenceListParts } from '../correspondence-list-view-model';
 import { CorrespondenceListViewModel } from '../correspondence-list-view-model';
 import { namedMatches } from '../correspondence-rules';
@@ -177,6 +179,7 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
   async _deleteCorrespondence(entry: CorrespondenceDtoForList): Promise<void> {
     if (this.deleting.has(entry)) return;
     const page = this.navigator.current;
+    const id = entry.correspondenceId ?? 0;
     this.deleting.add(entry);
     try {
       if (!(await this.connected())) return;
@@ -186,7 +189,16 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
         {
           page,
           name: `${s.delete} ${entry.request ?? s.correspondence}`,
-          write: () => this.repository.deleteCorrespondenceById(entry.correspondenceId ?? 0),
+          write: () => this.repository.deleteCorrespondenceById(id),
+          // Deleted once the service holds no correspondence of its id.
+          lookUp: async () => {
+            const held = await this.repository.getCorrespondenceDetailsById(id);
+            if (!held.isError) return RepositoryResult.value(notDone);
+            return held.cause === 'notFound'
+              ? RepositoryResult.value(doneWith(undefined))
+              : RepositoryResult.failed(held);
+          },
+          key: unsettledKey(`deleteCorrespondence:${id}`),
         },
       );
       if (!deleted.went) return;

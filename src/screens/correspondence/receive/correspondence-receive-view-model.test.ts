@@ -34,6 +34,7 @@ function screen(): CorrespondenceReceiveViewModel {
     clock: () => madeAt.toLocal(),
     navigator: new PageStack(),
     shared: { session: 0 },
+    user: { employeeId: 1001 },
   });
 }
 

@@ -1,17 +1,30 @@
 // The correspondence the signed-in employee received: searched by type, sender or date, page by
 // page; a receiver answers a new one through the reply dialog and completes one he answered.
-import type { SystemSharedModel } from '../../../core_model/system-shared-model';
+import type { RepositoryResult } from '../../../contract/repository-result';
+import { unsettledKey } from '../../../core_model/unsettled-writes';
 import { S } from '../../../generated/l10n';
 import { TitleAndType } from '../../../models/chips';
 import { employeeNameLocal } from '../../../models/local-name';
 import { CorrespondenceReceiveSearchDataArguments } from '../../../models/screen-arguments';
+import type { User } from '../../../models/user';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import type { CorrespondenceDtoForList } from '../../../openapi/src/model/correspondence';
+import type {
+  CorrespondenceDtoForList,
+  CorrespondenceReceiverDto,
+} from '../../../openapi/src/model/correspondence';
 import { UpdatePersonnelCorrespondenceReplyCommand } from '../../../openapi/src/model/correspondence';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import type { DateTime } from '../../../records/date-time';
 import { isConnectedToLoad } from '../../connection-step';
-import { type SaveSurroundings, writeOnce } from '../../record-then-files';
+import {
+  doneWith,
+  judgedBy,
+  notDone,
+  type SaveSession,
+  type SaveSurroundings,
+  type Settled,
+  writeOnce,
+} from '../../record-then-files';
 import type { CorrespondenceListParts } from '../correspondence-list-view-model';
 import { CorrespondenceListViewModel } from '../correspondence-list-view-model';
 import { CorrespondenceStatus, isReplyGiven, namedMatches, statusChoice } from '../correspondence-rules';
@@ -19,7 +32,9 @@ import { CorrespondenceStatus, isReplyGiven, namedMatches, statusChoice } from '
 /** The list's parts, and what a reply or a completion sent from it works with. */
 export interface CorrespondenceReceiveParts extends CorrespondenceListParts {
   readonly navigator: Pick<AppNavigator, 'current' | 'isOpen'>;
-  readonly shared: Pick<SystemSharedModel, 'session'>;
+  readonly shared: SaveSession;
+  /** The signed-in employee: his own part of a correspondence holds his answer. */
+  readonly user: Pick<User, 'employeeId'>;
 }
 
 export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel {
@@ -37,9 +52,11 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
   private employeesLoading: Promise<boolean> | undefined;
 
   private readonly surroundings: SaveSurroundings;
+  private readonly user: Pick<User, 'employeeId'>;
 
   constructor(parts: CorrespondenceReceiveParts) {
     super(parts);
+    this.user = parts.user;
     this.surroundings = {
       messageService: parts.messageService,
       navigator: parts.navigator,
@@ -165,6 +182,14 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
         name: `${S.current.replyMessage} - ${target.request ?? ''}`,
         done: S.current.replaySent,
         write: () => this.repository.putCorrespondenceReply(command),
+        // Sent once his part of the correspondence holds the reply.
+        lookUp: () =>
+          this.answered(
+            command,
+            (part) =>
+              part.correspondenceStatusId === CorrespondenceStatus.replied && part.reply === command.reply,
+          ),
+        key: unsettledKey(`reply:${command.correspondenceId}`),
         stillShown: shown,
       });
       // Only the dialog it was sent from closes: one opened since for another entry keeps its text.
@@ -202,10 +227,27 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
         name: `${completed?.name ?? ''} - ${entry.request ?? ''}`,
         done: `${S.current.missionComplete} ${entry.request ?? ''}`,
         write: () => this.repository.putCorrespondenceReply(command),
+        // Completed once his part of the correspondence is.
+        lookUp: () =>
+          this.answered(command, (part) => part.correspondenceStatusId === CorrespondenceStatus.completed),
+        key: unsettledKey(`complete:${command.correspondenceId}`),
       });
     } finally {
       this.completing.delete(entry);
     }
+  }
+
+  /** What the employee's own part of the correspondence, read back, tells of his answer. */
+  private answered(
+    command: UpdatePersonnelCorrespondenceReplyCommand,
+    holds: (part: CorrespondenceReceiverDto) => boolean,
+  ): Promise<RepositoryResult<Settled<void>>> {
+    return judgedBy(this.repository.getCorrespondenceDetailsById(command.correspondenceId), (details) => {
+      const part = details.correspondenceReceiverList?.find(
+        (r) => r.receiverEmployeeId === this.user.employeeId,
+      );
+      return part !== undefined && holds(part) ? doneWith(undefined) : notDone;
+    });
   }
 
   _mapUpdatePersonnelCorrespondenceReplyCommand(

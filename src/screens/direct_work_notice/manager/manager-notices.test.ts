@@ -263,6 +263,43 @@ describe('ManagerEditEmployeeDirectWorkNoticeViewModel decisions', () => {
     expect(pages.popped).toBe(1);
   });
 
+  it('looks a change and a decision whose answers were lost up: found made, the decision carries the stamp read back', async () => {
+    // On file, each answer lost on its way back.
+    let held = notice();
+    const { model, repository, order, messages, pages } = editModel(notice(), {
+      editWorkNotice: async () => {
+        order.push('PUT');
+        held = held.rebuild((b) => (b.timeStamp = 'stamp-2'));
+        return RepositoryResult.error(S.current.answerNeverCame, 'answerLost');
+      },
+      updateEmployeeApprovedStatus: async (command) => {
+        order.push('PATCH');
+        held = held.rebuild((b) => {
+          b.managerApprovedStatusId = command.managerApprovedStatusId;
+          b.timeStamp = 'stamp-3';
+        });
+        return RepositoryResult.error(S.current.answerNeverCame, 'answerLost');
+      },
+      searchForEmployeeDirectNotice: async (search: StaffNoticeSearch) => {
+        order.push(`search ${search.employeeId}`);
+        return RepositoryResult.value([held]);
+      },
+    });
+    await model.initAsync();
+    model.setSelectedApprovedStatus(approved);
+    await model.onEditPressedAction();
+    expect(order).toEqual(['PUT', 'search 1003', 'PATCH', 'search 1003']);
+    const decision = calls(
+      repository,
+      'updateEmployeeApprovedStatus',
+    )[0] as UpdatePersonnelEffectiveDateNoticeStatusCommand;
+    expect(decision.timeStamp).toBe('stamp-2');
+    expect([messages.told, pages.popped]).toEqual([
+      [['success', 'Direct Work Notice Date Updated Successfully']],
+      1,
+    ]);
+  });
+
   it('refuses only with a reason, and a reason typed for the refusal goes with no other status', async () => {
     const { model, repository, messages } = editModel();
     await model.initAsync();

@@ -2,12 +2,13 @@ import { TextController } from '../../../components/text-controller';
 import { Constant } from '../../../constants/constants';
 import { LoadFailure } from '../../../contract/load-failure';
 import type { ILeavePermissionRepository } from '../../../contract/remote/i-leave-permission-repository';
+import { RepositoryResult } from '../../../contract/repository-result';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
-import type { SystemSharedModel } from '../../../core_model/system-shared-model';
+import { unsettledKey } from '../../../core_model/unsettled-writes';
 import type { TimeOfDay } from '../../../extensions/date-time-extension';
 import { S } from '../../../generated/l10n';
-import type { AppNavigator } from '../../../navigation/app-navigator';
+import type { AppNavigator, RouteEntry } from '../../../navigation/app-navigator';
 import { StartTexts } from '../../../navigation/leave-guard';
 import {
   type CreatePersonnelLeavePermissionCommand,
@@ -19,7 +20,15 @@ import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { confirmDelete, OneQuestion } from '../../confirm-delete';
 import { isConnected, isConnectedToLoad } from '../../connection-step';
-import { pagedAmong, RecordThenFiles, writeOnce } from '../../record-then-files';
+import {
+  doneWith,
+  type HeldForm,
+  notDone,
+  orderedAmong,
+  RecordThenFiles,
+  type SaveSession,
+  writeOnce,
+} from '../../record-then-files';
 import { hoursBetween, hoursText, readHours, timeOnDay, toWallClockUtc } from '../leave-permission-times';
 import { LeavePermissionPages, type ScrollPosition } from './leave-permission-pages';
 
@@ -29,9 +38,21 @@ export interface LeavePermissionViewModelParts {
   readonly repository: ILeavePermissionRepository;
   /** The present moment, in the local zone. */
   readonly now: () => DateTime;
-  readonly shared: Pick<SystemSharedModel, 'session'>;
+  readonly shared: SaveSession;
   readonly navigator: Pick<AppNavigator, 'current' | 'isOpen'>;
 }
+
+/** What the new permission's form held when it was sent, and the command sent. */
+interface SentPermission {
+  readonly sent: CreatePersonnelLeavePermissionCommand;
+  readonly day: DateTime;
+  readonly from: DateTime;
+  readonly to: DateTime;
+  readonly type: LeavePermissionTypeDto | undefined;
+}
+
+/** The new permission whose look-up its session's end cut short. */
+const heldPermission = unsettledKey<HeldForm<SentPermission>>('newLeavePermission');
 
 /** The tabs of the leave-permission screen. */
 export const LeavePermissionTab = { create: 0, previous: Constant.generals.requestsListTabIndex } as const;
@@ -102,6 +123,29 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     this.calculateHoursDifference();
     this.startPicks.mark();
     this.setLoading(false);
+    if (!this.isNewPermissionForm) return;
+    const held = this.parts.shared.unsettled?.take(heldPermission);
+    if (held !== undefined) await this.takeUp(held);
+  }
+
+  /** The form of a new permission, which takes up one whose look-up a session's end cut short. */
+  protected get isNewPermissionForm(): boolean {
+    return true;
+  }
+
+  /** The permission the form sent before its session ended: shown as sent, and looked up at once. */
+  private async takeUp(held: HeldForm<SentPermission>): Promise<void> {
+    const { day, from, to, type } = held.fields;
+    this.steps = held.steps;
+    this.permissionDate = day;
+    this.fromDateTime = from;
+    this.toDateTime = to;
+    this.selectedPermissionType =
+      this.leavePermissionsTypes.find((t) => t.leavePermissionTypeId === type?.leavePermissionTypeId) ?? type;
+    this.calculateHoursDifference();
+    this.setSavingState(true);
+    await this.file(held.fields, 'settle', this.parts.navigator.current);
+    this.setSavingState(false);
   }
 
   get typesFailed(): boolean {
@@ -176,7 +220,7 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   /** Checks the form and files the new leave permission. */
   async onPressSaveAction(): Promise<void> {
     if (this.isLoadingSaveBt) return;
-    const { messageService, repository } = this.parts;
+    const { messageService } = this.parts;
     const hours = readHours(this.hoursController.text);
     if (hours === undefined) {
       messageService.showErrorSnackBarAlert(S.current.mustFillEmptyFields);
@@ -195,28 +239,48 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     const page = this.parts.navigator.current;
     this.setSavingState(true);
     if (await isConnected(this.parts.connectionService, this.parts.messageService)) {
-      const sent = this.mapCreateCommand(hours);
-      const s = S.current;
-      const filed = await this.steps.send({
+      await this.file(
+        {
+          sent: this.mapCreateCommand(hours),
+          day: this.permissionDate,
+          from: this.fromDateTime,
+          to: this.toDateTime,
+          type: this.selectedPermissionType,
+        },
+        'send',
         page,
-        name: s.leavePermission,
-        done: s.leavePermissionSent,
-        record: () => repository.createNewLeavePermission(sent),
-        // A permission carries no identifier of ours: the employee's one of the same day and times.
-        onFile: () =>
-          pagedAmong(
-            (skip) => repository.getLeavePermissions(skip, 10),
-            (listed) => sameTimes(listed, sent),
-          ),
-      });
-      if (filed) {
-        // What was sent is kept by the service: leaving the form now loses nothing, and the next
-        // permission is a new one.
-        this.startPicks.mark();
-        this.steps = this.newSave();
-      }
+      );
     }
     this.setSavingState(false);
+  }
+
+  private async file(permission: SentPermission, how: 'send' | 'settle', page: RouteEntry): Promise<void> {
+    const { repository, shared } = this.parts;
+    const { sent } = permission;
+    const s = S.current;
+    const steps = this.steps;
+    const filed = await steps[how]({
+      page,
+      name: s.leavePermission,
+      done: s.leavePermissionSent,
+      record: () => repository.createNewLeavePermission(sent),
+      // A permission carries no identifier of ours: the employee's one of the same day and times,
+      // found where its start stands in his list, which the latest start leads.
+      onFile: () =>
+        orderedAmong(
+          (skip) => repository.getLeavePermissions(skip, 10),
+          (listed) => listed.fromHour?.millisecondsSinceEpoch,
+          sent.fromHour.millisecondsSinceEpoch,
+          (listed) => sameTimes(listed, sent),
+        ),
+      hold: (owner) => shared.unsettled?.hold(heldPermission, { steps, fields: permission }, owner),
+    });
+    if (filed && steps === this.steps) {
+      // What was sent is kept by the service: leaving the form now loses nothing, and the next
+      // permission is a new one.
+      this.startPicks.mark();
+      this.steps = this.newSave();
+    }
   }
 
   /** The list scrolled: the next page when its end is near. */
@@ -240,13 +304,23 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     this.isDeleting = true;
     this.notifyListeners();
     const s = S.current;
+    const id = item.leavePermissionId as number;
     const deleted = await writeOnce(
       { messageService, navigator, session: shared },
       {
         page,
         name: `${s.delete} ${s.leavePermission}`,
         done: s.leavePermissionDeleted,
-        write: () => repository.deleteLeavePermission(item.leavePermissionId as number),
+        write: () => repository.deleteLeavePermission(id),
+        // Deleted once the service holds no permission of its id.
+        lookUp: async () => {
+          const held = await repository.getLeavePermissionById(id);
+          if (!held.isError) return RepositoryResult.value(notDone);
+          return held.cause === 'notFound'
+            ? RepositoryResult.value(doneWith(undefined))
+            : RepositoryResult.failed(held);
+        },
+        key: unsettledKey(`deleteLeavePermission:${id}`),
       },
     );
     this.isDeleting = false;

@@ -8,8 +8,9 @@ import {
   type UpdatePersonnelLeavePermissionCommand,
   UpdatePersonnelLeavePermissionCommandBuilder,
 } from '../../../openapi/src/model/leave-permission';
+import type { DateTime } from '../../../records/date-time';
 import { isConnected } from '../../connection-step';
-import { writeOnce } from '../../record-then-files';
+import { doneWith, judgedBy, notDone, writeOnce } from '../../record-then-files';
 import { LeavePermissionViewModel } from '../create_show/leave-permission-view-model';
 import { fromWallClockUtc, readHours, receivedHoursText, toWallClockUtc } from '../leave-permission-times';
 
@@ -78,7 +79,13 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
         page,
         name: S.current.editLeavePermission,
         done: S.current.leavePermissionModified,
+        change: true,
         write: () => repository.putLeavePermission(command),
+        // Changed once the permission, read back, holds what was sent.
+        lookUp: () =>
+          judgedBy(repository.getLeavePermissionById(command.leavePermissionId), (details) =>
+            holdsChange(details, command) ? doneWith(undefined) : notDone,
+          ),
         // The edit shows over the list, which stays open once it was closed.
         stillShown: () => !this.isDisposed,
       },
@@ -135,6 +142,10 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
     this.notifyListeners();
   }
 
+  protected override get isNewPermissionForm(): boolean {
+    return false;
+  }
+
   /** Only a permission whose details came can hold changes. */
   override get holdsInput(): boolean {
     return this.leavePermissionDetails !== undefined && !this.saved && this.startPicks.changed;
@@ -164,4 +175,20 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
     command.leavePermissionLengthHours = hours;
     return command.build();
   }
+}
+
+/** Whether the permission read back holds the change sent. */
+function holdsChange(
+  details: LeavePermissionDetailsDto,
+  sent: UpdatePersonnelLeavePermissionCommand,
+): boolean {
+  const same = (a: DateTime | undefined, b: DateTime) =>
+    a?.millisecondsSinceEpoch === b.millisecondsSinceEpoch;
+  return (
+    same(details.leavePermissionDate, sent.leavePermissionDate) &&
+    same(details.fromHour, sent.fromHour) &&
+    same(details.toHour, sent.toHour) &&
+    details.leavePermissionTypeId === sent.leavePermissionTypeId &&
+    details.leavePermissionLengthHours === sent.leavePermissionLengthHours
+  );
 }

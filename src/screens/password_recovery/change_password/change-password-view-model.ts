@@ -92,11 +92,13 @@ export class ChangePasswordViewModel extends ChangeNotifier {
         name: S.current.changePassword,
         done: S.current.passwordReset,
         write: () => this.userRepository.changeOldPassword(this.mapPasswordDtoBuilder()),
+        // Nothing the application may read tells which password holds: the next sign-in does.
+        whenLost: S.current.passwordMayHaveChanged,
       },
     );
     this.setLoading(false);
     // Left meanwhile, the user stays where he went, signed in: the next sign-in takes the new password.
-    if (!written.went || !this.navigator.isOpen(page)) return;
+    if (!(written.went || written.lost === true) || !this.navigator.isOpen(page)) return;
     // Only the stored user is forgotten: the tokens and the addresses stay for the next sign-in.
     this.userStore.clearAction();
     void this.navigator.pushNamedAndRemoveAll('login');

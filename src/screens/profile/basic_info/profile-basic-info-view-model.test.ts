@@ -284,7 +284,7 @@ describe('ProfileBasicInfoViewModel', () => {
     script.meanwhile = () => pages.leave();
     await pickAndWait(model);
     expect(messages.told).toEqual([
-      ['error', `User Profile: ${S.current.notDoneLeft} The photo is too large`],
+      ['error', `User Profile: ${S.current.changeNotSavedFormClosed} The photo is too large`],
     ]);
   });
 

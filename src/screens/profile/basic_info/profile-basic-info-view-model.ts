@@ -3,7 +3,6 @@ import type { IUserRepository } from '../../../contract/remote/i-user-repository
 import { RepositoryResult } from '../../../contract/repository-result';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
-import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { S } from '../../../generated/l10n';
 import { decodeBase64Leniently, encodeBase64 } from '../../../helper/base64';
 import type { User } from '../../../models/user';
@@ -17,7 +16,7 @@ import type { PhotoPicker } from '../../../platform/photo-picker';
 import { failureText } from '../../../records/errors';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { isConnected } from '../../connection-step';
-import { writeOnce } from '../../record-then-files';
+import { doneWith, judgedBy, notDone, type SaveSession, writeOnce } from '../../record-then-files';
 
 export interface ProfileBasicInfoDependencies {
   readonly connectionService: IConnectionService;
@@ -29,7 +28,7 @@ export interface ProfileBasicInfoDependencies {
   readonly photoPicker: PhotoPicker;
   readonly navigator: Pick<AppNavigator, 'pop' | 'current' | 'isOpen'>;
   /** The signed-in user's session: an update that ends in another changes nothing of the next user's. */
-  readonly shared: Pick<SystemSharedModel, 'session'>;
+  readonly shared: SaveSession;
 }
 
 /** The signed-in employee's personal data as kept on the phone, and the change of his photo. */
@@ -119,15 +118,23 @@ export class ProfileBasicInfoViewModel extends ChangeNotifier {
     this.isLoading = true;
     const { messageService, navigator, shared, userRepository } = this.deps;
     const startedIn = shared.session;
+    const photo = this._profileImageText;
     const written = await writeOnce(
       { messageService, navigator, session: shared },
       {
         name: S.current.profile,
+        change: true,
         write: async () => {
           const current = await userRepository.getUserInfo();
-          if (current.isError) return RepositoryResult.error(current.error, current.cause);
-          return userRepository.updateUserInfo(this.mapUpdateProfileDtoBuilder(current.value));
+          if (current.isError) return RepositoryResult.failed(current);
+          const updated = await userRepository.updateUserInfo(this.mapUpdateProfileDtoBuilder(current.value));
+          return updated.isError ? RepositoryResult.failed(updated) : RepositoryResult.value(true);
         },
+        // Saved once the employee, read back, has the photo sent.
+        lookUp: () =>
+          judgedBy(userRepository.getUserInfo(), (user) =>
+            (user.perImage ?? '') === photo ? doneWith(true) : notDone,
+          ),
       },
     );
     if (!written.went) {

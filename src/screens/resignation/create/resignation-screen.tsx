@@ -29,6 +29,8 @@ export function ResignationScreen() {
   useStartOnce(() => model.initAsync());
   useLeaveGuard(() => model.holdsInput);
   const editable = model.isEditable;
+  // What was sent, or may have been, shows as it was sent.
+  const fieldsOpen = editable && !model.fieldsLocked;
 
   return (
     <RequestPage
@@ -62,7 +64,7 @@ export function ResignationScreen() {
             placeholder={s.resignationDate}
             value={model.dateRequest}
             open={model.isShowDateRequest}
-            disabled={!editable}
+            disabled={!fieldsOpen}
             showError={model.showValidation && model.dateRequest === undefined}
             onToggle={() => model.onPressShowDateRequestAction()}
             onSelect={(day) => model.onSelectDateRequestAction(day)}
@@ -71,18 +73,18 @@ export function ResignationScreen() {
             placeholder={s.resignationEndDate}
             value={model.dateEnd}
             open={model.isShowDateEnd}
-            disabled={!editable}
+            disabled={!fieldsOpen}
             showError={model.showValidation && model.dateEnd === undefined}
             onToggle={() => model.onPressShowDateEndAction()}
             onSelect={(day) => model.onSelectDateEndAction(day)}
           />
-          <ReasonField model={model} disabled={!editable} />
+          <ReasonField model={model} disabled={!fieldsOpen} />
           <IonCheckbox
             className="resignation-check"
             labelPlacement="end"
             justify="start"
             checked={model.isPersonalReason}
-            disabled={!editable}
+            disabled={!fieldsOpen}
             onIonChange={(event) => model.onChangedCheckBoxAction(event.detail.checked)}
           >
             {s.personalReasons}

@@ -8,11 +8,12 @@ import type { IResignationRepository } from '../../../contract/remote/i-resignat
 import { RepositoryResult } from '../../../contract/repository-result';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
+import { unsettledKey } from '../../../core_model/unsettled-writes';
 import { wireDayOf } from '../../../extensions/calendar-day';
 import { S } from '../../../generated/l10n';
 import type { AttachmentFileParam } from '../../../models/attachment-file-param';
 import type { Clock } from '../../../models/title-date';
-import type { AppNavigator } from '../../../navigation/app-navigator';
+import type { AppNavigator, RouteEntry } from '../../../navigation/app-navigator';
 import { destructiveChoice } from '../../../navigation/destructive-choice';
 import { StartTexts } from '../../../navigation/leave-guard';
 import {
@@ -31,12 +32,29 @@ import {
 } from '../../attchment/attachment-set';
 import { OneQuestion } from '../../confirm-delete';
 import { isConnected, isConnectedToLoad } from '../../connection-step';
-import { RecordThenFiles, writeOnce } from '../../record-then-files';
+import {
+  doneWith,
+  type HeldForm,
+  judgedBy,
+  notDone,
+  RecordThenFiles,
+  writeOnce,
+} from '../../record-then-files';
 import type { RequestAttachments } from '../../request-parts';
 import { isDecidedResignation } from '../resignation-parts';
 
 /** What the service holds for the employee: nothing, a standing request, or a withdrawn one. */
 export type ResignationMode = 'none' | 'onFile' | 'withdrawn';
+
+/** What the new request's form held when it was sent. */
+interface SentResignation {
+  readonly command: CreatePersonnelResignationRequestCommand;
+  readonly set: AttachmentFileParam;
+  readonly reason: string;
+}
+
+/** The new request whose look-up its session's end cut short. */
+const heldResignation = unsettledKey<HeldForm<SentResignation>>('newResignation');
 
 export function resignationModeOf(request: PersonnelResignationRequestDto | undefined): ResignationMode {
   if (request === undefined || (request.resignationRequestId ?? 0) === 0) return 'none';
@@ -69,6 +87,8 @@ export class ResignationViewModel extends ChangeNotifier {
   private readonly withdrawQuestion = new OneQuestion();
   /** The new request's save: the request, then its files; one per request filed. */
   private newRequest: RecordThenFiles;
+  /** The change of the request on file whose outcome is not known: its next save looks it up first. */
+  private unsettledChange: RecordThenFiles | undefined;
 
   constructor(
     private readonly connectionService: IConnectionService,
@@ -102,6 +122,14 @@ export class ResignationViewModel extends ChangeNotifier {
     );
   }
 
+  /**
+   * The fields show what was sent and cannot be changed: a new request went or may have (its
+   * answer was lost), or a change of the request on file may have.
+   */
+  get fieldsLocked(): boolean {
+    return this.mode === 'onFile' ? this.unsettledChange !== undefined : this.newRequest.fieldsLocked;
+  }
+
   get buttonTitle(): string {
     return this.mode === 'onFile' ? S.current.edit : S.current.save;
   }
@@ -118,9 +146,11 @@ export class ResignationViewModel extends ChangeNotifier {
   }
 
   async initAsync(): Promise<void> {
-    await this._getCurrentResignationInitAsync();
+    const loaded = await this._getCurrentResignationInitAsync();
     this.isLoading = false;
     this.notifyListeners();
+    const held = loaded ? this.attachments.unsettled.take(heldResignation) : undefined;
+    if (held !== undefined) await this.takeUp(held);
   }
 
   /** The retry of a failed read. */
@@ -289,27 +319,39 @@ export class ResignationViewModel extends ChangeNotifier {
     if (this.mode === 'onFile' || !this.formIsComplete() || !(await this.startSending())) return;
     // The new request's own files, whatever set another form takes up meanwhile.
     const set = this.attachments.attachmentFileParam;
+    await this.file(
+      {
+        command: this._mappingCreatePersonnelResignationRequestCommand(set),
+        set,
+        reason: this.reasonController.text,
+      },
+      'send',
+      page,
+    );
+  }
+
+  /** Sends the new request (or finds out what became of one not known), then its files. */
+  private async file(request: SentResignation, how: 'send' | 'settle', page: RouteEntry): Promise<void> {
+    const { command, set } = request;
     const session = this.attachments.session;
     const steps = this.newRequest;
     const s = S.current;
-    const allWent = await steps.send({
+    const allWent = await steps[how]({
       page,
       name: s.RequestResignation,
       done: s.resignationSent,
-      record: () =>
-        this.resignationRepository.createResignationRequest(
-          this._mappingCreatePersonnelResignationRequestCommand(set),
-        ),
+      record: () => this.resignationRepository.createResignationRequest(command),
       // The employee has one request at a time: the one he holds, if it carries the set's identifier.
       onFile: async () => {
         const held = await this.resignationRepository.getCurrentResignationRequest();
-        if (held.isError) return RepositoryResult.error(held.error, held.cause);
+        if (held.isError) return RepositoryResult.failed(held);
         return RepositoryResult.value(
           resignationModeOf(held.value) === 'onFile' && held.value?.guidNumber === set.entityGuid,
         );
       },
       files: () => this.attachments.uploadAttachmentFiles(Constant.entityName.resignationRequest, set),
       restart: () => (set.entityGuid = newSetIdentifier()),
+      hold: (owner) => this.attachments.unsettled.hold(heldResignation, { steps, fields: request }, owner),
     });
     // Signed out meanwhile: the next user's page is none of this request's.
     if (this.attachments.session !== session || !steps.recordWent) {
@@ -322,6 +364,24 @@ export class ResignationViewModel extends ChangeNotifier {
     // The files that did not go stay picked on the request now on file, for its next save to send.
     if (this.attachmentFileParam?.isEditable === true) this.attachmentFileParam.files.push(...unsent);
     this.stopSending();
+  }
+
+  /** The request the form sent before its session ended: shown as sent, and looked up at once. */
+  private async takeUp(held: HeldForm<SentResignation>): Promise<void> {
+    const { command, set, reason } = held.fields;
+    this.newRequest = held.steps;
+    if (this.mode !== 'onFile') {
+      this.dateRequest = command.resignationDate;
+      this.dateEnd = command.endWorkDate;
+      this.isPersonalReason = command.isPersonalReason;
+      this.reasonController.update(reason);
+      // The new-files view shows the files the request went with.
+      set.startsNewSet = false;
+      this.attachments.attachmentFileParam = set;
+    }
+    this.isSending = true;
+    this.notifyListeners();
+    await this.file(held.fields, 'settle', this.navigator.current);
   }
 
   async onPressEditAction(): Promise<void> {
@@ -339,13 +399,14 @@ export class ResignationViewModel extends ChangeNotifier {
     const own = set === this.attachmentFileParam;
     const session = this.attachments.session;
     const s = S.current;
-    // Each change is sent whole: the request's fields are never locked, so a change after a
-    // refused upload goes with the files.
-    const steps = this.twoSteps();
+    // Each change is sent whole: the request's fields are not locked, so a change after a refused
+    // upload goes with the files; only a change not known to have gone is looked up first.
+    const steps = this.unsettledChange ?? this.twoSteps();
     const allWent = await steps.send({
       page,
       name: s.RequestResignation,
       done: s.resignationUpdated,
+      change: true,
       record: async () => {
         const updated = await this.resignationRepository.updateResignationRequest(
           command.resignationRequestId,
@@ -354,8 +415,18 @@ export class ResignationViewModel extends ChangeNotifier {
         if (!updated.isError) this.currentResignation = updated.value;
         return updated;
       },
+      // Changed once the request on file holds the change under a newer stamp, which the next
+      // change then carries.
+      onFile: async () => {
+        const held = await this.resignationRepository.getCurrentResignationRequest();
+        if (held.isError) return RepositoryResult.failed(held);
+        const changed = holdsChange(held.value, command);
+        if (changed) this.currentResignation = held.value;
+        return RepositoryResult.value(changed);
+      },
       files: async () => (own ? this.attachments.editAndUploadAndDeleteAttachmentFiles(set) : { sent: true }),
     });
+    this.unsettledChange = steps.unknown ? steps : undefined;
     // Files that did not go stay picked for the next change to send.
     if (allWent && this.attachments.session === session && this.mode === 'onFile') this._showEditState();
     this.stopSending();
@@ -387,6 +458,14 @@ export class ResignationViewModel extends ChangeNotifier {
         page,
         name: s.cancelResignation,
         write: () => this.resignationRepository.updateIsCanceledResignationRequest(command),
+        // Withdrawn once the request the employee holds is this one, withdrawn.
+        lookUp: () =>
+          judgedBy(this.resignationRepository.getCurrentResignationRequest(), (held) =>
+            held.resignationRequestId === command.resignationRequestId && held.isCanceled === true
+              ? doneWith(undefined)
+              : notDone,
+          ),
+        key: unsettledKey(`withdrawResignation:${command.resignationRequestId}`),
       },
     );
     if (!canceled.went) {
@@ -413,4 +492,21 @@ export class ResignationViewModel extends ChangeNotifier {
  */
 function sentDay(day: DateTime): DateTime {
   return day.isUtc ? day : wireDayOf(day);
+}
+
+/** Whether the request on file holds the change sent, under a newer stamp than the one it was sent with. */
+function holdsChange(
+  held: PersonnelResignationRequestDto,
+  sent: UpdatePersonnelResignationRequestCommand,
+): boolean {
+  const same = (a: DateTime | undefined, b: DateTime) =>
+    a?.millisecondsSinceEpoch === b.millisecondsSinceEpoch;
+  return (
+    held.resignationRequestId === sent.resignationRequestId &&
+    held.timeStamp !== sent.timeStamp &&
+    same(held.resignationDate, sent.resignationDate) &&
+    same(held.endWorkDate, sent.endWorkDate) &&
+    (held.isPersonalReason ?? false) === sent.isPersonalReason &&
+    (held.resignationReason ?? '') === (sent.resignationReason ?? '')
+  );
 }

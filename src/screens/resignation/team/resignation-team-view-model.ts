@@ -7,6 +7,7 @@ import type { IConnectionService } from '../../../contract/services/i-connection
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { TeamRequestKind } from '../../../core_model/system-shared-model';
+import { unsettledKey } from '../../../core_model/unsettled-writes';
 import { S } from '../../../generated/l10n';
 import type { RouteEntry } from '../../../navigation/app-navigator';
 import {
@@ -16,11 +17,11 @@ import {
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { isConnected } from '../../connection-step';
-import { writeOnce } from '../../record-then-files';
+import { decidedAs, judgedBy, type SaveSession, writeOnce } from '../../record-then-files';
 import { cardTextOfDay } from '../../request-days';
 import type { OwnPageNavigator } from '../../request-parts';
 
-type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo' | 'session'>;
+type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo'> & SaveSession;
 
 /** The refusal dialog on screen: the request it asks about and how its answer comes back. */
 export interface RefusalDialog {
@@ -240,6 +241,17 @@ export class ResignationTeamViewModel extends ChangeNotifier {
         page,
         name: `${isApproval ? s.approve : s.reject} ${s.resignationRequest}`,
         write: () => this.resignationRepository.updateManagerApprovalStatusResignationRequest(command),
+        // Decided once the staff's requests show the request with the decision.
+        lookUp: () =>
+          judgedBy(this.resignationRepository.getStuffResignationRequest(), (listed) =>
+            decidedAs(
+              listed.find((r) => r.resignationRequestId === command.resignationRequestId)
+                ?.managerApprovedStatusId,
+              { decided: status, waiting: Constant.vacationStatus.pending },
+              undefined,
+            ),
+          ),
+        key: unsettledKey(`decideResignation:${command.resignationRequestId}`),
       },
     );
     this.decision = undefined;

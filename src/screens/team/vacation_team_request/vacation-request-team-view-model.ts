@@ -9,16 +9,17 @@ import type { IConnectionService } from '../../../contract/services/i-connection
 import type { IMessageService } from '../../../contract/services/i-message-service';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { TeamRequestKind } from '../../../core_model/system-shared-model';
+import { unsettledKey } from '../../../core_model/unsettled-writes';
 import { S } from '../../../generated/l10n';
 import type { RouteEntry } from '../../../navigation/app-navigator';
 import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { isConnected, isConnectedToLoad } from '../../connection-step';
-import { writeOnce } from '../../record-then-files';
+import { decidedAs, judgedBy, type SaveSession, writeOnce } from '../../record-then-files';
 import type { OwnPageNavigator } from '../../request-parts';
 import { isPendingForManager, pendingOrLatest } from './vacation-request-team';
 
-type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo' | 'session'>;
+type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo'> & SaveSession;
 
 /** A decision that runs: on which request and which one. */
 export interface RunningDecision {
@@ -142,6 +143,8 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
       return;
     }
     const dto = this.vacations.getApproveVacationDto(status, reason);
+    // The page was loaded for the member: his requests are where the decision shows.
+    const member = request.employeeId ?? this.employId ?? 0;
     const s = S.current;
     const written = await writeOnce(
       { messageService: this.messages, navigator: this.navigator, session: this.teamCounts },
@@ -149,6 +152,16 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
         page,
         name: `${isApproval ? s.approve : s.reject} ${s.vacation}`,
         write: () => this.vacations.updateVacation(dto, vacationId),
+        // Decided once the member's request holds the decision.
+        lookUp: () =>
+          judgedBy(this.vacations.searchStaffVacations({ employeeId: member }), (listed) =>
+            decidedAs(
+              listed.find((v) => v.vacationId === vacationId)?.managerApprovedStatus,
+              { decided: status, waiting: Constant.vacationStatus.pending },
+              undefined,
+            ),
+          ),
+        key: unsettledKey(`decideVacation:${vacationId}`),
       },
     );
     this.decision = undefined;

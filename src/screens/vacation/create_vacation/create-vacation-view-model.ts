@@ -1,15 +1,35 @@
 import { Constant } from '../../../constants/constants';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
+import { unsettledKey } from '../../../core_model/unsettled-writes';
 import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import { DateTimeFormat as DateTimeZones } from '../../../extensions/date-time-extension';
 import { S } from '../../../generated/l10n';
+import type { AttachmentFileParam } from '../../../models/attachment-file-param';
+import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
+import type { DateTime } from '../../../records/date-time';
 import { holdsPickedFiles, newSetIdentifier } from '../../attchment/attachment-set';
 import { isConnected } from '../../connection-step';
-import { listedAmong } from '../../record-then-files';
+import { type HeldForm, listedAmong } from '../../record-then-files';
 import type { OwnPageNavigator } from '../../request-parts';
 import { asksActualBalance } from '../main_vacation/vacation-types';
 import { balanceText, vacationRequestData } from './vacation-form';
-import { type VacationFormParts, VacationFormViewModel } from './vacation-form-view-model';
+import { type FormPicks, type VacationFormParts, VacationFormViewModel } from './vacation-form-view-model';
+
+/** What the new vacation's form held when it was sent. */
+interface SentVacation {
+  readonly type: VacationTypeAccruedConsumed;
+  readonly start: DateTime;
+  readonly days: number;
+  readonly alternative: EmployeeForListDto;
+  readonly notes: string;
+  readonly set: AttachmentFileParam;
+  readonly picks: FormPicks;
+}
+
+/** The new vacation of a type whose look-up its session's end cut short. */
+function heldVacation(type: VacationTypeAccruedConsumed) {
+  return unsettledKey<HeldForm<SentVacation>>(`newVacation:${type.typeId}`);
+}
 
 export interface CreateVacationParts extends VacationFormParts {
   readonly shared: SystemSharedModel;
@@ -54,6 +74,7 @@ export class CreateVacationViewModel extends VacationFormViewModel {
     }
     void this._loadAlternativeEmployeeListInitAsync();
     await this._loadActualVacationBalanceAsync();
+    await this.takeUpHeld(type);
   }
 
   /** The header's retry of a balance that could not be had; the form keeps what was typed. */
@@ -110,7 +131,7 @@ export class CreateVacationViewModel extends VacationFormViewModel {
 
   async onPressSaveAction(): Promise<void> {
     if (this.isSaving) return;
-    const { connectionService, messageService, repository, shared, navigator } = this.parts;
+    const { messageService } = this.parts;
     const s = S.current;
     const type = this.vacationType;
     const start = this.dateChips[this.selectedDateIndex]?.date;
@@ -124,16 +145,33 @@ export class CreateVacationViewModel extends VacationFormViewModel {
       return;
     }
     if (type === undefined || start === undefined) return;
-    const employeeId = this.selectedEmployee.employeeId;
+    await this.file(
+      {
+        type,
+        start,
+        days,
+        alternative: this.selectedEmployee,
+        notes: this.notes,
+        // The files picked in this form, whatever set another form takes up meanwhile.
+        set: this.parts.shared.attachmentFileParam,
+        picks: this.picks(),
+      },
+      'send',
+    );
+  }
+
+  private async file(vacation: SentVacation, how: 'send' | 'settle'): Promise<void> {
+    const { connectionService, messageService, repository, shared, navigator } = this.parts;
+    const s = S.current;
+    const { type, start, days, alternative, notes, set } = vacation;
     // The page the save was started on: once it is done, that page closes, and no other.
     const page = navigator.current;
-    // The files picked in this form, whatever set another form takes up meanwhile.
-    const set = shared.attachmentFileParam;
     this.isSaving = true;
     this.notifyListeners();
+    const steps = this.steps;
     try {
       if (!(await isConnected(connectionService, messageService))) return;
-      const saved = await this.steps.send({
+      const saved = await steps[how]({
         page,
         name: s.vacation,
         done: s.vacationSaved,
@@ -144,8 +182,8 @@ export class CreateVacationViewModel extends VacationFormViewModel {
                 type,
                 start,
                 days,
-                alternativeEmployeeId: employeeId,
-                notes: this.notes,
+                alternativeEmployeeId: alternative.employeeId,
+                notes,
                 guidNumber: set.entityGuid,
               }),
             ),
@@ -155,11 +193,28 @@ export class CreateVacationViewModel extends VacationFormViewModel {
           listedAmong(repository.getAllVacationsForEmployee(), (v) => v.guidNumber === set.entityGuid),
         files: () => shared.uploadAttachmentFiles(Constant.entityName.vacationRequest, set),
         restart: () => (set.entityGuid = newSetIdentifier()),
+        hold: (owner) => shared.unsettled.hold(heldVacation(type), { steps, fields: vacation }, owner),
       });
       if (saved) navigator.popPage(page, true);
     } finally {
       this.isSaving = false;
       this.notifyListeners();
     }
+  }
+
+  /** The vacation of this type the form sent before its session ended: shown as sent, and looked up at once. */
+  private async takeUpHeld(type: VacationTypeAccruedConsumed): Promise<void> {
+    const held = this.parts.shared.unsettled.take(heldVacation(type));
+    if (held === undefined) return;
+    this.steps = held.steps;
+    const { alternative, notes, set, picks } = held.fields;
+    this.selectedEmployee = alternative;
+    this.notes = notes;
+    this.restorePicks(picks);
+    // The files go with the set the form sent; its view shows them again.
+    set.startsNewSet = false;
+    this.parts.shared.attachmentFileParam = set;
+    this.notifyListeners();
+    await this.file(held.fields, 'settle');
   }
 }

@@ -3,7 +3,6 @@
 import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
-import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { localDigits } from '../../../extensions/num-extension';
 import { S } from '../../../generated/l10n';
@@ -14,7 +13,7 @@ import { StartTexts } from '../../../navigation/leave-guard';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { RecordThenFiles } from '../../record-then-files';
+import { RecordThenFiles, type SaveSession } from '../../record-then-files';
 import type { OwnPageNavigator } from '../../request-parts';
 import { alternativesOf, matchingEmployees, typedDayCount } from './vacation-form';
 
@@ -25,8 +24,18 @@ export interface VacationFormParts {
   readonly user: User;
   /** The device's local current time. */
   readonly now: () => DateTime;
-  readonly shared: Pick<SystemSharedModel, 'session'>;
+  readonly shared: SaveSession;
   readonly navigator: OwnPageNavigator<'createVacationRoute' | 'editVacationRoute'>;
+}
+
+/** The form's texts and chips as chosen: the alternative's name, the start and the days. */
+export interface FormPicks {
+  readonly employeeText: string;
+  readonly dateIndex: number;
+  readonly otherDate: DateTime | undefined;
+  readonly daysIndex: number;
+  readonly otherDays: number | undefined;
+  readonly daysText: string;
 }
 
 export abstract class VacationFormViewModel extends ChangeNotifier {
@@ -47,7 +56,7 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
   /** The alternative's name, the comment, the chips chosen and their days as the form was filled. */
   protected readonly startTexts: StartTexts;
   /** The save: the request, then its files. */
-  protected readonly steps: RecordThenFiles;
+  protected steps: RecordThenFiles;
 
   constructor(private readonly formParts: VacationFormParts) {
     super();
@@ -76,6 +85,30 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
   /** The request went, or may have: the fields stay as they were sent. */
   get fieldsLocked(): boolean {
     return this.steps.fieldsLocked;
+  }
+
+  /** The texts and chips chosen, as the form shows them. */
+  protected picks(): FormPicks {
+    return {
+      employeeText: this.employeeText,
+      dateIndex: this.selectedDateIndex,
+      otherDate: this.dateChips[2]?.date,
+      daysIndex: this.selectedDaysIndex,
+      otherDays: this.dayChips[2]?.days,
+      daysText: this.daysText,
+    };
+  }
+
+  /** Shows the texts and chips chosen when the request was sent. */
+  protected restorePicks(picks: FormPicks): void {
+    this.employeeText = picks.employeeText;
+    this.showClearEmployee = picks.employeeText !== '';
+    this.selectedDateIndex = picks.dateIndex;
+    const [otherDate, otherDays] = [this.dateChips[2], this.dayChips[2]];
+    if (otherDate !== undefined && picks.otherDate !== undefined) otherDate.date = picks.otherDate;
+    if (otherDays !== undefined && picks.otherDays !== undefined) otherDays.days = picks.otherDays;
+    this.selectedDaysIndex = picks.daysIndex;
+    this.daysText = picks.daysText;
   }
 
   /** Text typed or chips chosen that a save would still send: none once the request went. */

@@ -5,10 +5,11 @@ import { dayOfWire } from '../../../extensions/calendar-day';
 import { localDigits } from '../../../extensions/num-extension';
 import { S } from '../../../generated/l10n';
 import type { AttachmentFileParam } from '../../../models/attachment-file-param';
-import type { VacationForListDto } from '../../../openapi/src/model/vacation';
+import type { VacationForListDto, VacationUpdateDto } from '../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../records/date-time';
 import { editableAttachmentSet, holdsPickedFiles } from '../../attchment/attachment-set';
 import { isConnected } from '../../connection-step';
+import { listedAmong } from '../../record-then-files';
 import type { OwnPageNavigator, RequestAttachments } from '../../request-parts';
 import { vacationUpdate } from '../create_vacation/vacation-form';
 import { type VacationFormParts, VacationFormViewModel } from '../create_vacation/vacation-form-view-model';
@@ -130,20 +131,24 @@ export class EditVacationViewModel extends VacationFormViewModel {
       shared.attachmentFileParam === this.attachmentFileParam ? this.attachmentFileParam : undefined;
     try {
       if (!(await isConnected(connectionService, messageService))) return;
+      const change = vacationUpdate(vacation, {
+        start,
+        startUnchanged: start === this.storedStartDay,
+        days,
+        alternativeEmployeeId: this.selectedEmployee?.employeeId,
+        notes: this.notes,
+      });
       const saved = await this.steps.send({
         page,
         name: s.vacation,
         done: s.vacationModified,
-        record: () =>
-          repository.editVacationForEmployee(
-            vacationId,
-            vacationUpdate(vacation, {
-              start,
-              startUnchanged: start === this.storedStartDay,
-              days,
-              alternativeEmployeeId: this.selectedEmployee?.employeeId,
-              notes: this.notes,
-            }),
+        change: true,
+        record: () => repository.editVacationForEmployee(vacationId, change),
+        // Changed once the employee's vacations show it as sent.
+        onFile: () =>
+          listedAmong(
+            repository.getAllVacationsForEmployee(),
+            (listed) => listed.vacationId === vacationId && holdsChange(listed, change),
           ),
         files: async () =>
           set === undefined ? { sent: true } : shared.editAndUploadAndDeleteAttachmentFiles(set),
@@ -154,4 +159,14 @@ export class EditVacationViewModel extends VacationFormViewModel {
       this.notifyListeners();
     }
   }
+}
+
+/** Whether a listed vacation holds the change sent. */
+function holdsChange(listed: VacationForListDto, sent: VacationUpdateDto): boolean {
+  return (
+    listed.dateFrom?.millisecondsSinceEpoch === sent.dateFrom?.millisecondsSinceEpoch &&
+    listed.vacationDays === sent.vacationDays &&
+    listed.alternativeEmployeeId === sent.alternativeEmployeeId &&
+    (listed.notes ?? '') === (sent.notes ?? '')
+  );
 }

@@ -5,6 +5,7 @@ import { LoadFailure } from '../../../contract/load-failure';
 import type { IVacationRepository } from '../../../contract/remote/i-vacation-repository';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
+import { unsettledKey } from '../../../core_model/unsettled-writes';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
 import type { Clock } from '../../../models/title-date';
@@ -16,7 +17,7 @@ import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { OneQuestion } from '../../confirm-delete';
 import { isConnectedToLoad } from '../../connection-step';
-import { writeOnce } from '../../record-then-files';
+import { doneWith, judgedBy, notDone, writeOnce } from '../../record-then-files';
 import type { PageNavigator, RequestAttachments } from '../../request-parts';
 import { vacationsOnDay } from './vacation-day-filter';
 
@@ -26,7 +27,7 @@ export const otherDayIndex = 2;
 export interface SearchVacationParts {
   readonly connectionService: IConnectionService;
   readonly messageService: IMessageService;
-  readonly shared: Pick<RequestAttachments, 'deleteAllAttachmentFiles' | 'session'>;
+  readonly shared: Pick<RequestAttachments, 'deleteAllAttachmentFiles' | 'session' | 'unsettled'>;
   readonly repository: IVacationRepository;
   readonly navigator: PageNavigator & Pick<AppNavigator, 'current' | 'isOpen'>;
   /** The device's local current time. */
@@ -169,7 +170,16 @@ export class SearchVacationViewModel extends ChangeNotifier {
     const s = S.current;
     const deleted = await writeOnce(
       { messageService, navigator, session: shared },
-      { name: `${s.delete} ${s.vacation}`, write: () => repository.deleteVacationForEmployee(vacationId) },
+      {
+        name: `${s.delete} ${s.vacation}`,
+        write: () => repository.deleteVacationForEmployee(vacationId),
+        // Deleted once the employee's vacations no longer hold it.
+        lookUp: () =>
+          judgedBy(repository.getAllVacationsForEmployee(), (listed) =>
+            listed.some((v) => v.vacationId === vacationId) ? notDone : doneWith(undefined),
+          ),
+        key: unsettledKey(`deleteVacation:${vacationId}`),
+      },
     );
     if (!deleted.went) {
       this.isLoadingList = false;

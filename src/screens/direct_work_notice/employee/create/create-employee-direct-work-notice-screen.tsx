@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { NoDataWidget } from '../../../../components/no-data-widget';
 import {
   ChoiceField,
@@ -73,7 +71,6 @@ export function CreateEmployeeDirectWorkNoticeScreen() {
 
 function NewNoticeTab({ model }: { model: CreateEmployeeDirectWorkNoticeViewModel }) {
   const s = useS();
-  const [notes, setNotes] = useState(model.notes ?? '');
   // Sent already (or perhaps, its answer lost), only its files left: what is changed now would never go.
   const locked = model.fieldsLocked;
   if (model.isLoading) return <LoadingBody />;
@@ -101,13 +98,10 @@ function NewNoticeTab({ model }: { model: CreateEmployeeDirectWorkNoticeViewMode
       />
       <LinesField
         label={s.comments}
-        value={notes}
+        value={model.notes ?? ''}
         lines={4}
         disabled={locked}
-        onChange={(text) => {
-          setNotes(text);
-          model.setNotes(text);
-        }}
+        onChange={(text) => model.setNotes(text)}
       />
       <AttachmentCustomWidget />
     </form>

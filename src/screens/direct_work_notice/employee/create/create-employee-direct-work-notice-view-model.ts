@@ -4,6 +4,7 @@ import { Constant } from '../../../../constants/constants';
 import { LoadFailure } from '../../../../contract/load-failure';
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
+import { unsettledKey } from '../../../../core_model/unsettled-writes';
 import { S } from '../../../../generated/l10n';
 import type { AttachmentFileParam } from '../../../../models/attachment-file-param';
 import { destructiveChoice } from '../../../../navigation/destructive-choice';
@@ -16,12 +17,32 @@ import {
 import { ChangeNotifier } from '../../../../utils/change-notifier';
 import { holdsPickedFiles, newSetIdentifier } from '../../../attchment/attachment-set';
 import { OneQuestion } from '../../../confirm-delete';
-import { listedAmong, RecordThenFiles, writeOnce } from '../../../record-then-files';
+import {
+  doneWith,
+  type HeldForm,
+  judgedBy,
+  listedAmong,
+  notDone,
+  RecordThenFiles,
+  writeOnce,
+} from '../../../record-then-files';
 import { wireDayOfFieldText } from '../../../request-days';
 import type { OwnPageNavigator, PageNavigator, RequestAttachments } from '../../../request-parts';
 
 /** The tabs of the screen. */
 export const NoticeTab = { create: 0, previous: Constant.generals.requestsListTabIndex } as const;
+
+/** What the new notice's form held when it was sent. */
+interface SentNotice {
+  readonly command: CreatePersonnelEffectiveDateNoticeCommand;
+  readonly set: AttachmentFileParam;
+  readonly dateText: string;
+  readonly notes: string | undefined;
+  readonly type: EffectiveDateNoticeTypeDto | undefined;
+}
+
+/** The new notice whose look-up its session's end cut short. */
+const heldNotice = unsettledKey<HeldForm<SentNotice>>('newWorkNotice');
 
 export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   /** The notice types are loading; the New tab shows its progress until they are in. */
@@ -45,7 +66,7 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   notes: string | undefined;
   createdNotices: PersonnelEffectiveDateNoticeDto[] = [];
   private listRequest = 0;
-  private readonly steps: RecordThenFiles;
+  private steps: RecordThenFiles;
   private readonly deleteQuestion = new OneQuestion();
   /**
    * The new notice's files while the other tab shows: the New tab's attachment view gives up the
@@ -67,6 +88,8 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
 
   async initAsync(): Promise<void> {
     await this._getEffectiveDateNoticeTypesAsync();
+    const held = this.typesFailed ? undefined : this.attachments.unsettled.take(heldNotice);
+    if (held !== undefined) await this.takeUp(held);
   }
 
   /** The notice went, its files not yet. */
@@ -115,6 +138,7 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
 
   setNotes(text: string): void {
     this.notes = text;
+    this.notifyListeners();
   }
 
   /** The date field's error, once the form was sent. */
@@ -142,22 +166,38 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    // The page the send was started on: once it is done, that page closes, and no other.
-    const page = this.navigator.current;
     // The notice's own files, whatever set another form takes up meanwhile.
     const set = this.attachments.attachmentFileParam;
+    await this.file(
+      {
+        command: this.mapDirectWorkNotice(set),
+        set,
+        dateText: this.noticeDateController.text,
+        notes: this.notes,
+        type: this.selectedEffectiveDateNoticeType,
+      },
+      'send',
+    );
+  }
+
+  private async file(notice: SentNotice, how: 'send' | 'settle'): Promise<void> {
+    const { command, set } = notice;
+    // The page the send was started on: once it is done, that page closes, and no other.
+    const page = this.navigator.current;
     this.isSending = true;
     this.notifyListeners();
     const s = S.current;
-    const sent = await this.steps.send({
+    const steps = this.steps;
+    const sent = await steps[how]({
       name: s.directWorkNotice,
       done: s.directWorkNoticeDateCreatedSuccessfully,
-      record: () => this.repository.saveEmployeeDirectWorkNotice(this.mapDirectWorkNotice(set)),
+      record: () => this.repository.saveEmployeeDirectWorkNotice(command),
       // The notice carries the set's identifier: it is found by it among the employee's notices.
       onFile: () =>
         listedAmong(this.repository.gettingCreatedDirectWorkNotice(), (n) => n.guidNumber === set.entityGuid),
       files: () => this.attachments.uploadAttachmentFiles(Constant.entityName.effectiveDateNotice, set),
       restart: () => (set.entityGuid = newSetIdentifier()),
+      hold: (owner) => this.attachments.unsettled.hold(heldNotice, { steps, fields: notice }, owner),
     });
     if (!sent) {
       this.isSending = false;
@@ -165,6 +205,19 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
       return;
     }
     this.navigator.popPage(page);
+  }
+
+  /** The notice the form sent before its session ended: shown as sent, and looked up at once. */
+  private async takeUp(held: HeldForm<SentNotice>): Promise<void> {
+    const { set, dateText, notes, type } = held.fields;
+    this.steps = held.steps;
+    this.noticeDateController.update(dateText);
+    this.notes = notes;
+    this.selectedEffectiveDateNoticeType = this.noticeTypes.find((t) => t.id === type?.id) ?? type;
+    // The new-files view shows the files the notice went with.
+    set.startsNewSet = false;
+    this.attachments.attachmentFileParam = set;
+    await this.file(held.fields, 'settle');
   }
 
   onTapBarSelectedAction(index: number): void {
@@ -235,6 +288,12 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
       {
         name: `${s.delete} ${s.directWorkNotice}`,
         write: () => this.repository.deleteDirectWorkNotice(id, notice.timeStamp ?? ''),
+        // Deleted once the employee's notices no longer hold it.
+        lookUp: () =>
+          judgedBy(this.repository.gettingCreatedDirectWorkNotice(), (listed) =>
+            listed.some((n) => n.effectiveDateNoticeId === id) ? notDone : doneWith(undefined),
+          ),
+        key: unsettledKey(`deleteNotice:${id}`),
       },
     );
     this.deletingId = undefined;

@@ -19,10 +19,10 @@ import {
   holdsPickedFiles,
   readOnlyAttachmentSet,
 } from '../../../attchment/attachment-set';
-import { RecordThenFiles } from '../../../record-then-files';
+import { listedAmong, RecordThenFiles } from '../../../record-then-files';
 import { fieldTextOfDay } from '../../../request-days';
 import type { OwnPageNavigator, RequestAttachments } from '../../../request-parts';
-import { dayOfField, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';
+import { dayOfField, holdsChange, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';
 
 export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   isLoading = true;
@@ -145,7 +145,13 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     const saved = await this.steps.send({
       name: S.current.directWorkNotice,
       done: S.current.directWorkNoticeDateUpdatedSuccessfully,
+      change: true,
       record: () => this.repository.editWorkNotice(command),
+      // Changed once the employee's notices show it as sent, under a newer stamp.
+      onFile: () =>
+        listedAmong(this.repository.gettingCreatedDirectWorkNotice(), (listed) =>
+          holdsChange(listed, command, 'employee'),
+        ),
       files: async () => (own ? this.attachments.editAndUploadAndDeleteAttachmentFiles(set) : { sent: true }),
     });
     if (!saved) {

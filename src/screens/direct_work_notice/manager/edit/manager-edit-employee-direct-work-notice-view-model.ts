@@ -5,8 +5,9 @@ import { TextController } from '../../../../components/text-controller';
 import { Constant } from '../../../../constants/constants';
 import { LoadFailure } from '../../../../contract/load-failure';
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
+import type { RepositoryResult } from '../../../../contract/repository-result';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
-import type { SystemSharedModel } from '../../../../core_model/system-shared-model';
+import { unsettledKey } from '../../../../core_model/unsettled-writes';
 import { S } from '../../../../generated/l10n';
 import type { RouteEntry } from '../../../../navigation/app-navigator';
 import {
@@ -16,11 +17,20 @@ import {
   UpdatePersonnelEffectiveDateNoticeStatusCommand,
 } from '../../../../openapi/src/model/effective-date-notice';
 import type { ApprovedStatusForListDto } from '../../../../openapi/src/model/vacation';
+import { DateTime } from '../../../../records/date-time';
 import { ChangeNotifier } from '../../../../utils/change-notifier';
-import { type SaveSurroundings, writeOnce } from '../../../record-then-files';
+import {
+  decidedAs,
+  doneWith,
+  judgedBy,
+  notDone,
+  type SaveSession,
+  type SaveSurroundings,
+  writeOnce,
+} from '../../../record-then-files';
 import { fieldTextOfDay } from '../../../request-days';
 import type { OwnPageNavigator } from '../../../request-parts';
-import { dayOfField, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';
+import { dayOfField, holdsChange, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';
 
 function dayText(
   notice: PersonnelEffectiveDateNoticeDto,
@@ -61,7 +71,7 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
     readonly directWorkNotice: PersonnelEffectiveDateNoticeDto,
     private readonly messageService: IMessageService,
     private readonly navigator: OwnPageNavigator<'managerEditEmployeeDirectWorkNoticeRoute'>,
-    private readonly shared: Pick<SystemSharedModel, 'session'>,
+    private readonly shared: SaveSession,
   ) {
     super();
     this.saved = directWorkNotice;
@@ -209,7 +219,17 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
     const updated = await writeOnce(this.surroundings, {
       page,
       name: this.writeName(),
+      change: true,
       write: () => this.directWorkNoticeRepository.editWorkNotice(command),
+      // Changed once the member's notice shows it as sent, under a newer stamp that the decision
+      // then carries.
+      lookUp: () =>
+        judgedBy(this.staffNotices(), (listed) => {
+          const found = listed.find((n) => holdsChange(n, command, 'manager'));
+          return found === undefined ? notDone : doneWith<PersonnelEffectiveDateNoticeDto | undefined>(found);
+        }),
+      // Not known, it is looked up first at the next save: sent again, its older stamp would be refused.
+      key: unsettledKey(`changeNotice:${command.effectiveDateNoticeId}`),
     });
     if (!updated.went) {
       this.stopSaving();
@@ -237,14 +257,34 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier
     timeStamp: string,
     page: RouteEntry = this.navigator.current,
   ): Promise<boolean> {
+    const command = this.mapMangerApprovedStatus(timeStamp);
     const decided = await writeOnce(this.surroundings, {
       page,
       // Named with the status: the change went, the decision is what may not have.
       name: `${this.writeName()} - ${this.selectedApprovedStatus?.approvedStatusName ?? ''}`,
-      write: () =>
-        this.directWorkNoticeRepository.updateEmployeeApprovedStatus(this.mapMangerApprovedStatus(timeStamp)),
+      write: () => this.directWorkNoticeRepository.updateEmployeeApprovedStatus(command),
+      // Decided once the member's notice holds the decision.
+      lookUp: () =>
+        judgedBy(this.staffNotices(), (listed) =>
+          decidedAs(
+            listed.find((n) => n.effectiveDateNoticeId === command.effectiveDateNoticeId)
+              ?.managerApprovedStatusId,
+            { decided: command.managerApprovedStatusId, waiting: Constant.vacationStatus.pending },
+            true,
+          ),
+        ),
+      key: unsettledKey(`decideNotice:${command.effectiveDateNoticeId}`),
     });
     return decided.went;
+  }
+
+  /** The member's notices of the notice's day, where a change or a decision of it shows. */
+  private staffNotices(): Promise<RepositoryResult<PersonnelEffectiveDateNoticeDto[]>> {
+    const notice = this.directWorkNotice;
+    return this.directWorkNoticeRepository.searchForEmployeeDirectNotice({
+      employeeId: notice.employeeId ?? 0,
+      effectiveDate: (notice.effectiveDate ?? DateTime.now()).toUtc(),
+    });
   }
 
   private get surroundings(): SaveSurroundings {

@@ -1,0 +1,309 @@
+// Deletes, decisions, a registration, a reply and a password change whose answer was lost after
+// the platform made them: the phone reads at once what each would have changed (the record gone,
+// its state, today's sheet, the correspondence's replies) and goes on as after the answer, the row
+// gone or marked and the pool's next page asked from the right place; nothing is sent again to be
+// refused as already done. A password cannot be read back: the sign-in that follows tells.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { browserDay, choose, keepScreenshot, picker, sandbox, visiblePage } from './helpers';
+import { openRequestTile } from './request-steps';
+import {
+  catalogue,
+  dropNextAnswer,
+  keepNotices,
+  mainId,
+  openPendingVacation,
+  signIn,
+  typeReply,
+} from './save-steps';
+import type { Language } from './sign-in-steps';
+import {
+  demoPassword,
+  demoUser,
+  openRoute,
+  openRouteWithArgument,
+  seeNotice,
+  signInAsNewUser,
+  typeSignIn,
+} from './sign-in-steps';
+
+/** The requests of that method to paths matching, as the platform got them. */
+async function sent(method: string, path: RegExp): Promise<number> {
+  return (await sandbox.requests()).filter((r) => r.method === method && path.test(r.path)).length;
+}
+
+/** Confirms the question asked before a delete with its button of that name. */
+async function confirmDelete(page: Page, confirm: string): Promise<void> {
+  const dialog = page.locator('#decision-dialog');
+  await dialog.getByRole('button', { name: confirm }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Leaves a page by its back arrow, back to the main screen. */
+async function backToMain(page: Page, screen: Locator): Promise<void> {
+  await screen.getByRole('button', { name: catalogue.en.back, exact: true }).first().click();
+  await expect(visiblePage(page, mainId)).toBeVisible();
+}
+
+/** Changes the password, its answer lost: the sign-in page asks for the password that holds. */
+async function changePasswordAnswerLost(page: Page, language: Language): Promise<void> {
+  const t = catalogue[language];
+  const change = await openRoute(page, 'ChangePasswordRoute');
+  await change.getByLabel(t.oldPassword, { exact: true }).fill(demoPassword);
+  await change.getByLabel(t.newPassword, { exact: true }).fill('Nile2031');
+  await change.getByLabel(t.confirmPassword, { exact: true }).fill('Nile2031');
+  await dropNextAnswer(page, 'POST', '/accesscontrol/api/User/ChangePassword');
+  await change.getByRole('button', { name: t.confirm, exact: true }).click();
+  await expect(visiblePage(page, 'login-page')).toBeVisible();
+  await seeNotice(page, `${t.changePassword}: ${t.passwordMayHaveChanged}`);
+  await keepScreenshot(page, `${language}-password-may-have-changed`);
+  await typeSignIn(page, demoUser, 'Nile2031', language);
+  await expect(visiblePage(page, mainId)).toBeVisible();
+  expect(await sent('POST', /\/User\/ChangePassword$/)).toBe(1);
+}
+
+test("the employee's deletes, reply and password change whose answer was lost are found done, and none is sent again", async ({
+  page,
+}) => {
+  const t = catalogue.en;
+  await signIn(page, 'en');
+  const shown = await keepNotices(page);
+  await sandbox.clearRequests();
+
+  await test.step('an advance', async () => {
+    const screen = await openRequestTile(page, t.financialAdvances, 'createAdvanceRoute-page');
+    await screen.locator('ion-segment-button').filter({ hasText: t.previousAdvance }).click();
+    const card = screen.locator('article.advance-card[aria-label$=" 32"]');
+    await card.locator('.advance-card-header').click();
+    await dropNextAnswer(page, 'DELETE', '/payroll/api/Advance/4402');
+    await card.getByRole('button', { name: t.delete }).click();
+    await confirmDelete(page, t.delete);
+    await seeNotice(page, t.advanceDeletedSuccessfully);
+    await expect(card).toHaveCount(0);
+    await backToMain(page, screen);
+  });
+
+  await test.step('a leave permission', async () => {
+    const screen = await openRequestTile(page, t.leavePermission, 'leavePermissionScreenRoute-page');
+    await screen.locator('ion-segment-button').filter({ hasText: t.previousAdvance }).click();
+    const row = screen
+      .locator('.leave-permission-row')
+      .filter({ hasText: (await browserDay(page, 5)).field });
+    await row.click();
+    await dropNextAnswer(page, 'DELETE', '/payroll/api/PersonnelLeavePermission/4104');
+    await page.locator('ion-popover').getByText(t.delete, { exact: true }).click();
+    await confirmDelete(page, t.delete);
+    await seeNotice(page, t.leavePermissionDeleted);
+    await expect(row).toHaveCount(0);
+    await backToMain(page, screen);
+  });
+
+  await test.step('a work notice', async () => {
+    const screen = await openRequestTile(
+      page,
+      t.directWorkNotice,
+      'createEmployeeDirectWorkNoticeRoute-page',
+    );
+    await screen.getByRole('tab', { name: t.previousAdvance }).click();
+    const pending = screen.getByRole('article').filter({ hasText: t.pending });
+    await dropNextAnswer(page, 'DELETE', '/payroll/api/PersonnelEffectiveDateNotice/4202');
+    await pending.getByRole('button', { name: t.delete }).click();
+    await confirmDelete(page, t.deleteNotice);
+    await seeNotice(page, t.directWorkNoticeDateDeletedSuccessfully);
+    await expect(pending).toHaveCount(0);
+    await backToMain(page, screen);
+  });
+
+  await test.step('a vacation', async () => {
+    const { search, card: wedding } = await openPendingVacation(page, 'en');
+    await dropNextAnswer(page, 'DELETE', '/payroll/api/Vacation/4004');
+    await wedding.getByRole('button', { name: t.delete }).click();
+    await confirmDelete(page, t.delete);
+    await seeNotice(page, t.vacationDeleted);
+    await expect(search.getByText("My brother's wedding")).toHaveCount(0);
+    await backToMain(page, search);
+  });
+
+  await test.step('the change of password', async () => {
+    await changePasswordAnswerLost(page, 'en');
+  });
+
+  await test.step('a sent correspondence, with its file', async () => {
+    const screen = await openRoute(page, 'correspondenceOutgoingScreenRoute');
+    const list = screen.getByRole('list', { name: t.correspondenceOutgoing }).locator(':scope > li');
+    const laptop = list.nth(1);
+    await laptop.getByRole('button', { expanded: false }).click();
+    await expect(laptop.getByText('Laptop for the new accountant')).toBeVisible();
+    await dropNextAnswer(page, 'DELETE', '/payroll/api/PersonnelCorrespondence/4629');
+    await laptop.getByRole('button', { name: t.delete }).click();
+    await confirmDelete(page, t.delete);
+    await seeNotice(page, t.correspondenceDeleted);
+    await expect(screen.getByText('Laptop for the new accountant')).toHaveCount(0);
+    // Its file goes after it, as after an answer.
+    await expect
+      .poll(async () =>
+        (await sandbox.requests())
+          .filter((r) => r.method === 'DELETE' && r.path.endsWith('/deleteFile'))
+          .map((r) => new URLSearchParams(r.rawQuery).get('fileName')),
+      )
+      .toEqual(['laptop-specification.pdf']);
+  });
+
+  await test.step('a reply', async () => {
+    const { dialog } = await typeReply(page, 'en');
+    await dropNextAnswer(page, 'PUT', '/payroll/api/PersonnelCorrespondence/Reply');
+    await dialog.getByRole('button', { name: t.send }).click();
+    await seeNotice(page, t.replaySent);
+    await expect(dialog).toHaveCount(0);
+  });
+
+  // Each went once, and nothing told of a refusal.
+  expect(
+    await sent(
+      'DELETE',
+      /\/(Advance|PersonnelLeavePermission|PersonnelEffectiveDateNotice|Vacation|PersonnelCorrespondence)\/\d+$/,
+    ),
+  ).toBe(5);
+  expect(await sent('PUT', /\/PersonnelCorrespondence\/Reply$/)).toBe(1);
+  expect((await shown()).filter((text) => /There is no|already|may have been done/.test(text))).toEqual([]);
+});
+
+test('the change of password whose answer was lost sends the user to sign in with the one that holds (ar)', async ({
+  page,
+}) => {
+  await signIn(page, 'ar');
+  await changePasswordAnswerLost(page, 'ar');
+});
+
+test("the manager's decisions whose answer was lost are found made: the page closes, and a notice's approval follows its change", async ({
+  page,
+}) => {
+  const t = catalogue.en;
+  await signInAsNewUser(page, demoPassword, { user: 'mona.salem' });
+  const shown = await keepNotices(page);
+  await sandbox.clearRequests();
+
+  await test.step("a team member's vacation", async () => {
+    const decision = await openRouteWithArgument(page, 'vacationTeamRequestScreenRoute', { employId: 1003 });
+    await expect(decision.getByRole('heading', { name: t.currentRequests })).toBeVisible();
+    await dropNextAnswer(page, 'PATCH', /\/payroll\/api\/Vacation\/\d+$/);
+    await decision.getByRole('button', { name: t.approve }).click();
+    await seeNotice(page, t.approveDone);
+    await expect(decision).toHaveCount(0);
+  });
+
+  await test.step("a staff member's resignation", async () => {
+    const decision = await openRouteWithArgument(page, 'resignationTeamScreenRoute', { employId: 1001 });
+    await dropNextAnswer(
+      page,
+      'PATCH',
+      '/payroll/api/PersonnelResignationRequest/UpdateManagerApprovedStatus',
+    );
+    await decision.locator('ion-footer').getByRole('button', { name: t.approve }).click();
+    await seeNotice(page, t.resignationApproved);
+    await expect(decision).toHaveCount(0);
+  });
+
+  await test.step("a staff member's work notice, changed and approved", async () => {
+    const search = await openRouteWithArgument(page, 'SearchForEmployeeDirectWorkNoticeRoute', 1003);
+    await search.getByRole('radio', { name: t.yesterday }).click();
+    await search.getByRole('radio', { name: 'Return from errand' }).click();
+    await search.locator('ion-footer').getByRole('button', { name: t.search }).click();
+    await search.getByRole('article').first().getByRole('button').first().click();
+    const decide = visiblePage(page, 'managerEditEmployeeDirectWorkNoticeRoute-page');
+    await choose(
+      page,
+      picker(decide, 'Reason for Cutting Vacation'),
+      'Recovered before the end of sick leave',
+    );
+    await decide.getByRole('radio', { name: t.approved }).click();
+    await dropNextAnswer(page, 'PUT', '/payroll/api/PersonnelEffectiveDateNotice');
+    await decide.getByRole('button', { name: t.save }).click();
+    await seeNotice(page, t.directWorkNoticeDateUpdatedSuccessfully);
+    await expect(search).toBeVisible();
+    expect(await sent('PUT', /\/PersonnelEffectiveDateNotice$/)).toBe(1);
+    expect(await sent('PATCH', /\/PersonnelEffectiveDateNotice$/)).toBe(1);
+  });
+
+  expect(await sent('PATCH', /\/(Vacation\/\d+|UpdateManagerApprovedStatus)$/)).toBe(2);
+  expect((await shown()).filter((text) => /already|changed since|may have been/.test(text))).toEqual([]);
+});
+
+/** A row of the pool. */
+function poolRow(pool: Locator, code: string): Locator {
+  return pool.locator('article.correspondence-row').filter({ hasText: code });
+}
+
+test('a pool decision whose answer was lost on its page is found made: its row says so, and the next page misses none', async ({
+  page,
+}) => {
+  const t = catalogue.en;
+  await sandbox.manyRows({ userName: demoUser, approvals: 60 });
+  await signIn(page, 'en');
+  await sandbox.clearRequests();
+  // What the pool's pages answered, from its first on.
+  const listed: string[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().includes('/ApprovalPoolBySate')) return;
+    const answer = (await response.json()) as { Data?: Array<{ Code: string }> };
+    listed.push(...(answer.Data ?? []).map((approval) => approval.Code));
+  });
+  const pool = await openRoute(page, 'approvalsRoute');
+  const row = poolRow(pool, 'EC-0318');
+  await row.locator('.correspondence-row-head').click();
+  await row.locator('.approvals-show-button').click();
+  const details = visiblePage(page, 'approvalsDetailsScreenRoute-page');
+  await expect(details.getByRole('button', { name: t.approve })).toBeEnabled();
+  await dropNextAnswer(page, 'PUT', '/miscapi/api/ApprovalRequest/4702');
+  await details.getByRole('button', { name: t.approve }).click();
+  await seeNotice(page, t.approveDone);
+  await expect(details).toHaveCount(0);
+  await expect(row.locator('.approvals-row-decision.is-approve')).toHaveText(t.approveDone);
+
+  // The pages asked for before the decision and after it, by where they start.
+  const pages = async () => {
+    const log = await sandbox.requests();
+    const decided = log.findIndex((r) => r.method === 'PUT' && r.path.endsWith('/ApprovalRequest/4702'));
+    const skips = (part: typeof log) =>
+      part
+        .filter((r) => r.method === 'GET' && r.path.endsWith('/ApprovalPoolBySate'))
+        .map((r) => Number(new URLSearchParams(r.rawQuery).get('Skip')));
+    return { before: skips(log.slice(0, decided)), after: skips(log.slice(decided)) };
+  };
+  await expect
+    .poll(async () => {
+      await pool.locator('ion-content').hover();
+      await page.mouse.wheel(0, 4000);
+      return (await pages()).after.length;
+    })
+    .toBeGreaterThan(0);
+  // The decided document left the waiting ones: the next page starts one earlier, and misses none.
+  const { before, after } = await pages();
+  expect(after[0]).toBe(Math.max(...before) + 10 - 1);
+  await expect.poll(() => listed).toContain('PO-2203');
+});
+
+test('an attendance registration whose answer was lost is found on the sheet, and not sent again as a departure', async ({
+  page,
+  context,
+}) => {
+  await context.setGeolocation({ latitude: 29.9605, longitude: 31.2571 });
+  const main = await signIn(page, 'en');
+  await main
+    .getByRole('button', { name: /Register Attendance/ })
+    .first()
+    .click();
+  const screen = visiblePage(page, 'RegisterAttendanceRoute-page');
+  await expect(screen.locator('.attendance-pickers')).toHaveAttribute('aria-busy', 'false');
+  await choose(page, picker(screen, 'project'), 'Head office');
+  await choose(page, picker(screen, 'Shift'), 'Site visit shift');
+  await screen.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(screen.getByTestId('attendance-shift-card')).toBeVisible();
+  await sandbox.clearRequests();
+  await dropNextAnswer(page, 'POST', '/payroll/api/ProjectAttendance');
+  await screen.getByRole('button', { name: 'Register Attendance', exact: true }).click();
+  await seeNotice(page, 'Ok Register Attendance Successfully');
+  await expect(visiblePage(page, mainId)).toBeVisible();
+  expect(await sent('POST', /\/ProjectAttendance$/)).toBe(1);
+});
