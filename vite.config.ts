@@ -68,6 +68,11 @@ export default defineConfig({
     // Fonts stay files: inlined into the style sheet they would load with the first page in every
     // face and script, where as files the browser fetches only the faces and ranges a page uses.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+    // The first chunk holds what the start needs at once (React, the toolkit's core and router,
+    // the frame and the first pages), about 770 kB (226 kB compressed), which `npm run bench`
+    // follows; every other page comes in a chunk of its own. The warning is kept for a chunk that
+    // grows past that.
+    chunkSizeWarningLimit: 800,
   },
   server: {
     host: '127.0.0.1',

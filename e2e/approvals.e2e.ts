@@ -2,7 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { animationsDone, keepScreenshot, modalShown, pressBackButton, sandbox, visiblePage } from './helpers';
-import { InFlight, layoutFaults, lineCounts, setSafeArea, settle } from './layout-checks';
+import {
+  barFaults,
+  InFlight,
+  layoutFaults,
+  lineCounts,
+  notchedPhone,
+  setSafeArea,
+  settle,
+} from './layout-checks';
 import {
   demoCompany,
   demoPassword,
@@ -10,6 +18,7 @@ import {
   enterCompanyCode,
   firstStart,
   markTourShown,
+  notice,
   openRouteWithArgument,
   seeNotice,
   signInAsNewUser,
@@ -156,9 +165,11 @@ test('pages the pool, then rejects one pending document with a reason and approv
 });
 
 for (const language of ['en', 'ar'] as const) {
-  test(`a document approved from the pool says so, and leaves the waiting documents, also after a restart (${language})`, async ({
+  test(`a document approved from the pool says so at its foot, and leaves the waiting documents, also after a restart (${language})`, async ({
     page,
+    context,
   }) => {
+    await setSafeArea(context);
     const t = {
       en: { profile: 'User Profile', entry: 'Approves', title: 'Show Approvals', show: 'Show' },
       ar: { profile: 'الملف الشخصي', entry: 'الموافقات', title: 'عرض الموافقات', show: 'عرض' },
@@ -176,8 +187,15 @@ for (const language of ['en', 'ar'] as const) {
     await first.getByRole('button', { name: t.show }).click();
     const details = topPage(page, 'approvalsDetailsScreenRoute-page');
     await details.getByRole('button', { name: decided.approve }).click();
-    await seeNotice(page, decided.done);
+    await expect(notice(page, decided.done)).toBeVisible();
     await expect(pool).toBeVisible();
+    // The bar said as the document closed stands at the foot of the pool, not where the
+    // document had its buttons, over a row.
+    await expect(page.locator('#approvalsDetailsScreenRoute-page')).toHaveCount(0);
+    await keepScreenshot(page, `approvals-pool-decided-bar-${language}`);
+    await expect
+      .poll(() => barFaults(page, 'approvalsRoute-page', notchedPhone, { shown: true }))
+      .toEqual([]);
     await expect(first).toContainText('PV-1042');
     await expect(first.locator('.approvals-row-decision')).toHaveText(decided.done);
     await keepScreenshot(page, `approvals-pool-decided-${language}`);

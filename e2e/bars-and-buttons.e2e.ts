@@ -2,11 +2,11 @@
 // bar over its buttons, and a failed search tells why in its own error state, with no bar over its
 // retry (a form's notice standing above its buttons is in connection-check.e2e.ts); a sheet's
 // button keeps clear of the home indicator; the tour's buttons stay legible focused from the
-// keyboard, under a pointer and pressed.
+// keyboard, under a pointer and pressed, and the notice that follows it can be read.
 import { expect, test } from './fixtures';
-import { animationsDone, modalShown, sandbox, visiblePage } from './helpers';
+import { animationsDone, keepScreenshot, modalShown, sandbox, visiblePage } from './helpers';
 import { barFaults, notchedPhone, setSafeArea } from './layout-checks';
-import { illegibleLabels } from './layout-legibility';
+import { illegibleLabels, illegibleTexts } from './layout-legibility';
 import type { Language } from './sign-in-steps';
 import {
   demoCompany,
@@ -131,5 +131,11 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
       await popover.locator('.driver-popover-next-btn').click();
     }
     await expect(popover).toHaveCount(0);
+    // The notice the tour's end shows is read whole: its title, its message and its button.
+    const notice = page.locator('ion-modal#background-location-dialog');
+    await modalShown(notice);
+    await animationsDone(page);
+    await keepScreenshot(page, `${language}-background-location-notice`);
+    expect(await illegibleTexts(page, notice)).toEqual([]);
   });
 }

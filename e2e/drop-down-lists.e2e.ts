@@ -1,10 +1,11 @@
 // The application's drop-downs on a small phone: a list opens at least as wide as its field and
-// as wide as its names need within the screen, so no name it exists to show is cut; a long value
-// chosen ends in an ellipsis in its field and keeps the row, and the page, within the screen.
+// as wide as its names need within the screen, so no name it exists to show is cut, and where it
+// leaves the field and its label in sight; a long value chosen ends in an ellipsis in its field
+// and keeps the row, and the page, within the screen.
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { visiblePage } from './helpers';
+import { animationsDone, keepScreenshot, sandbox, visiblePage } from './helpers';
 import { openListFaults, setSafeArea } from './layout-checks';
 import { listShown } from './layout-sweep';
 import type { Language } from './sign-in-steps';
@@ -20,6 +21,9 @@ const texts = {
     profile: 'User Profile',
     language: 'Change Language',
     languages: ['English', 'اللغة العربية'],
+    requests: 'Requests',
+    advances: 'Financial Advances',
+    currency: 'Currency',
   },
   ar: {
     card: /تسجيل الحضور/,
@@ -28,6 +32,9 @@ const texts = {
     profile: 'الملف الشخصي',
     language: 'تغير اللغة',
     languages: ['English', 'اللغة العربية'],
+    requests: 'الطلبات',
+    advances: 'السلف المالية',
+    currency: 'العملة',
   },
 } as const;
 
@@ -76,9 +83,11 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     for (const name of t.shifts) await expect(shifts.getByRole('radio', { name })).toBeVisible();
   });
 
-  test(`profile: the language list opens as wide as its row, and the row says its name once (${language})`, async ({
+  test(`profile: the language list opens under its row and as wide as it, and the row says its name once (${language})`, async ({
     page,
+    context,
   }) => {
+    await setSafeArea(context);
     const main = await signInAsNewUser(page, undefined, { language });
     await main.locator('.home-app-bar').getByRole('button', { name: t.profile }).click();
     const profile = visiblePage(page, 'userProfileRoute-page');
@@ -87,8 +96,32 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     const spoken = await row.ariaSnapshot();
     expect(spoken.split(t.language).length - 1, spoken).toBe(1);
 
+    await animationsDone(page);
     const list = await openList(page, row.locator('ion-select'));
+    await keepScreenshot(page, `${language}-320-profile-language-list`);
     expect(await openListFaults(list, row)).toEqual([]);
     for (const name of t.languages) await expect(list.getByRole('radio', { name })).toBeVisible();
+  });
+
+  test(`advance: the list of long currency names leaves the field and its label in sight (${language})`, async ({
+    page,
+    context,
+  }) => {
+    await setSafeArea(context);
+    const main = await signInAsNewUser(page, undefined, { language });
+    await sandbox.longNames();
+    await main.getByRole('tab', { name: t.requests }).click();
+    await main.getByRole('button', { name: t.advances, exact: true }).click();
+    const form = visiblePage(page, 'createAdvanceRoute-page');
+    const field = form
+      .locator('.request-field')
+      .filter({ has: page.locator('.app-input-label', { hasText: t.currency }) })
+      .locator('ion-select');
+    await expect(field).toBeVisible();
+    // The form has come in: a tap while it slides in is refused, and the test's retry scrolls it.
+    await animationsDone(page);
+    const list = await openList(page, field);
+    await keepScreenshot(page, `${language}-320-advance-currency-list`);
+    expect(await openListFaults(list, field)).toEqual([]);
   });
 }

@@ -1,8 +1,9 @@
 // Measures the page on top the way a user's finger and eye meet it on a phone: every tappable
 // thing at least 44 x 44, nothing wider than the screen, no button against the screen's sides,
 // nothing to tap and no title under the notch or the home indicator, no text cut off without an
-// ellipsis, every page title in the middle of its bar, and in Arabic every arrow pointing the
-// reading way.
+// ellipsis, no two texts running into each other, every page title in the middle of its bar, and
+// in Arabic every arrow pointing the reading way; besides, the lists, bars and refusals a page
+// shows.
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import * as icons from 'ionicons/icons';
 
@@ -88,7 +89,9 @@ export type Check =
   | 'element'
   | 'list'
   | 'bar'
-  | 'contrast';
+  | 'contrast'
+  | 'overlap'
+  | 'decision';
 
 export interface LayoutFault {
   readonly check: Check;
@@ -113,7 +116,9 @@ export async function overlayFaults(overlay: Locator): Promise<LayoutFault[]> {
 
 /**
  * The faults of an open list (the popover of a drop-down): measured as an overlay, every name in it
- * whole, and the list at least as wide as the field it opens from, within the screen.
+ * whole, the list at least as wide as the field it opens from, within the screen, clear of the
+ * field and its label (the field's own box: its row, or the field with the label above it), which
+ * stay in sight, and under them unless the room there is short (the toolkit's margin of 12 kept).
  */
 export async function openListFaults(list: Locator, field: Locator): Promise<LayoutFault[]> {
   const faults = await measureWithin(list, 'list', notchedPhone);
@@ -121,8 +126,55 @@ export async function openListFaults(list: Locator, field: Locator): Promise<Lay
   const listBox = await list.evaluate((popover) => {
     const content = popover.shadowRoot?.querySelector('.popover-content') ?? popover;
     const box = content.getBoundingClientRect();
-    return { left: box.left, right: box.right, width: box.width };
+    return { left: box.left, right: box.right, top: box.top, bottom: box.bottom, width: box.width };
   });
+  const owner = await field.evaluate((element) => {
+    const own = element.closest('.request-field, ion-item') ?? element;
+    const box = own.getBoundingClientRect();
+    // What of it the areas around it let through: none of it is scrolled out of sight. The area it
+    // scrolls in could still move it up by `more`, keeping it in sight.
+    let [top, bottom] = [box.top, box.bottom];
+    let more: number | undefined;
+    for (let a: Element | null = own.parentElement; a !== null;) {
+      const style = getComputedStyle(a);
+      if (style.overflowY !== 'visible') {
+        const r = a.getBoundingClientRect();
+        [top, bottom] = [Math.max(top, r.top), Math.min(bottom, r.bottom)];
+        if (more === undefined && /auto|scroll/.test(style.overflowY) && a.scrollHeight > a.clientHeight + 1)
+          more = Math.max(0, Math.min(a.scrollHeight - a.clientHeight - a.scrollTop, box.top - r.top - 12));
+      }
+      const parent: Node | null = a.assignedSlot ?? a.parentElement ?? a.parentNode;
+      a = parent instanceof ShadowRoot ? parent.host : parent instanceof Element ? parent : null;
+    }
+    return {
+      left: box.left,
+      right: box.right,
+      top: box.top,
+      bottom: box.bottom,
+      hidden: bottom - top < box.height - 1,
+      more: more ?? 0,
+    };
+  });
+  if (owner.hidden)
+    faults.push({ check: 'list', text: 'the field or its label is scrolled out of sight as its list opens' });
+  // Above the field only for want of room under it, the page scrolled as far as it goes: there it
+  // lies over the rows before the field.
+  const height = (await list.page().viewportSize())?.height ?? 0;
+  const below = height - notchedPhone.bottom - 12 - owner.bottom + owner.more;
+  const above = owner.top - notchedPhone.top - 12;
+  const enough = Math.min(listBox.bottom - listBox.top, 3 * 48 + 16);
+  if (listBox.bottom <= owner.top + 1 && (below >= enough || below >= above))
+    faults.push({
+      check: 'list',
+      text: `the list opens above its field with ${Math.round(below)} px of room under it`,
+    });
+  const across = Math.min(listBox.right, owner.right) - Math.max(listBox.left, owner.left);
+  const down = Math.min(listBox.bottom, owner.bottom) - Math.max(listBox.top, owner.top);
+  if (across > 1 && down > 1)
+    faults.push({
+      check: 'list',
+      text: `the list (${Math.round(listBox.top)} to ${Math.round(listBox.bottom)}) covers its field and label (${Math.round(owner.top)} to ${Math.round(owner.bottom)})`,
+    });
   if (
     fieldBox !== null &&
     listBox.width < Math.min(fieldBox.width, (await list.page().viewportSize())?.width ?? 0) - 1
@@ -142,15 +194,18 @@ export async function openListFaults(list: Locator, field: Locator): Promise<Lay
 
 /**
  * Snack bars over the page on top: a bar that covers one of the page's things to tap, or stands
- * in the bottom inset, hides what the page asks the user to do.
+ * in the bottom inset, hides what the page asks the user to do; one that stands higher than the
+ * page's foot (above its primary button, its footer or its tab bar, else the screen's foot) covers
+ * its content for nothing. With `shown`, a bar must be there.
  */
 export async function barFaults(
   page: Page,
   pageId: string,
   area: SafeArea = notchedPhone,
+  { shown = false }: { readonly shown?: boolean } = {},
 ): Promise<LayoutFault[]> {
   return visiblePage(page, pageId).evaluate(
-    (root, { selector, area }): LayoutFault[] => {
+    (root, { selector, area, shown }): LayoutFault[] => {
       const faults: LayoutFault[] = [];
       // What of an element the areas around it that clip let through.
       const seen = (element: Element) => {
@@ -175,14 +230,29 @@ export async function barFaults(
           .replace(/\s+/g, ' ')
           .trim()
           .slice(0, 40);
+      let measured = 0;
       for (const { toast, wrapper } of bars) {
         const bar = (wrapper as Element).getBoundingClientRect();
         if (bar.width === 0 || bar.height === 0) continue;
+        measured += 1;
         const said = text(toast) || (wrapper as Element).textContent?.trim().slice(0, 40) || '';
         if (bar.bottom > window.innerHeight - area.bottom + 0.5)
           faults.push({
             check: 'bar',
             text: `the bar "${said}" stands in the bottom inset (to ${Math.round(bar.bottom)} of ${window.innerHeight})`,
+          });
+        // Its place: 8 px above what it stands on, as the toolkit places a bar at the foot.
+        const foot = [...root.querySelectorAll('.app-primary-action, ion-footer, .bottom-navy-bar')]
+          .map((element) => element.getBoundingClientRect())
+          .find(
+            (box) =>
+              box.height > 0 && box.right > 0 && box.left < window.innerWidth && box.top < window.innerHeight,
+          );
+        const place = (foot?.top ?? window.innerHeight - area.bottom) - 8;
+        if (bar.bottom < place - 12)
+          faults.push({
+            check: 'bar',
+            text: `the bar "${said}" stands ${Math.round(place - bar.bottom)} px above its place (to ${Math.round(bar.bottom)}, its place to ${Math.round(place)})`,
           });
         for (const target of root.querySelectorAll(selector)) {
           // A folded panel (inert) holds no button the user can see.
@@ -208,9 +278,11 @@ export async function barFaults(
             });
         }
       }
+      // Asked of a bar that must be there: one that has gone is no bar in its place.
+      if (shown && measured === 0) faults.push({ check: 'bar', text: 'no bar is shown' });
       return faults;
     },
-    { selector: tappableSelector, area },
+    { selector: tappableSelector, area, shown },
   );
 }
 
@@ -456,6 +528,7 @@ async function measureWithin(root: Locator, pass: Pass, area: SafeArea) {
         }
 
         // Texts: the text's own extent against every box that clips it.
+        const lines: Array<{ holder: Element; block: Element; text: string; box: Box; height: number }> = [];
         const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
         const cut = new Set<Element>();
         for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
@@ -473,6 +546,21 @@ async function measureWithin(root: Locator, pass: Pass, area: SafeArea) {
           range.selectNodeContents(text);
           const extent = range.getBoundingClientRect();
           if (extent.width === 0 || extent.height === 0) continue;
+          // Each line as it shows now, for the texts that run into each other (below).
+          let block: Element | null = holder;
+          while (block !== null && /^inline|^contents$/.test(getComputedStyle(block).display))
+            block = parentOf(block);
+          for (const line of range.getClientRects()) {
+            const seen = seenOf(text, line, 'all');
+            if (!empty(seen))
+              lines.push({
+                holder,
+                block: block ?? holder,
+                text: text.data.trim(),
+                box: seen,
+                height: line.height,
+              });
+          }
           let ellipsis = false;
           let shortened = false;
           let clipped: string | undefined;
@@ -481,12 +569,9 @@ async function measureWithin(root: Locator, pass: Pass, area: SafeArea) {
           let acrossY = true;
           for (let a: Element | null = holder; a !== null && clipped === undefined; a = parentOf(a)) {
             const style = getComputedStyle(a);
-            // An ellipsis, lines clamped with one, or a fade at the end all show that more is there.
-            if (
-              style.textOverflow === 'ellipsis' ||
-              !['none', ''].includes(style.webkitLineClamp) ||
-              style.maskImage !== 'none'
-            )
+            // An ellipsis, or lines clamped with one, shows that more is there; a fade does not
+            // tell a name cut short from one that ends faintly.
+            if (style.textOverflow === 'ellipsis' || !['none', ''].includes(style.webkitLineClamp))
               ellipsis = true;
             const clipsX = acrossX && style.overflowX !== 'visible' && !scrolls(style.overflowX);
             const clipsY = acrossY && style.overflowY !== 'visible' && !scrolls(style.overflowY);
@@ -508,7 +593,13 @@ async function measureWithin(root: Locator, pass: Pass, area: SafeArea) {
               (clipsX && (extent.left < r.left - 1 || extent.right > r.right + 1)) ||
               (clipsY && (extent.top < r.top - overhang || extent.bottom > r.bottom + overhang));
             if (over && (!ellipsis || whole)) clipped = whole ? `${name(a)}, in an open list` : name(a);
-            if (over && ellipsis) shortened = true;
+            if (over && ellipsis && !shortened) {
+              shortened = true;
+              // Shortened, the text fills the box that cuts it, its ellipsis at the box's end.
+              const drawn = seenOf(a, r, 'all');
+              if (!empty(drawn))
+                lines.push({ holder, block: a, text: text.data.trim(), box: drawn, height: r.height });
+            }
           }
           // The application's own label on a thing to tap is shown whole; a name from a service
           // (written in its own direction) may end in an ellipsis.
@@ -532,6 +623,33 @@ async function measureWithin(root: Locator, pass: Pass, area: SafeArea) {
             faults.push({
               check: whole ? 'list' : 'cut',
               text: `"${text.data.trim().slice(0, 40)}" cut by ${clipped}`,
+            });
+          }
+        }
+
+        // Texts that run into each other: two texts of different elements drawn over each other,
+        // or two of different boxes side by side on one line with no room between them (the
+        // labels of a row of columns). Lines of a tight line height touch by a part of their
+        // height; that is no overlap.
+        const ran = new Set<string>();
+        const nested = (a: Element, b: Element) => a.contains(b) || b.contains(a);
+        for (let i = 0; i < lines.length; i += 1) {
+          const a = lines[i] as (typeof lines)[number];
+          for (let j = i + 1; j < lines.length; j += 1) {
+            const b = lines[j] as (typeof lines)[number];
+            if (a.holder === b.holder) continue;
+            const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+            const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+            const least = Math.min(a.height, b.height);
+            const over = across > 2 && down > 0.35 * least;
+            const touching = across > -2 && down > 0.5 * least && !nested(a.block, b.block);
+            if (!over && !touching) continue;
+            const key = `${a.text}\n${b.text}`;
+            if (ran.has(key)) continue;
+            ran.add(key);
+            faults.push({
+              check: 'overlap',
+              text: `"${a.text.slice(0, 30)}" and "${b.text.slice(0, 30)}" run into each other`,
             });
           }
         }
@@ -645,4 +763,43 @@ export async function layoutFaults(
     await settle(page, pageId, requests);
   }
   return [...opened, ...(await measure(page, pageId, 'end', area))];
+}
+
+/** The answers that refuse, in both languages, and the one red every one of them is drawn in. */
+const refusals = ['Reject', 'رفض'];
+const refusalRed = 'rgb(213, 47, 47)';
+
+/**
+ * One look for one decision: every button of `root` that refuses (its label is "Reject") writes its
+ * label in the application's red, or is filled with it.
+ */
+export async function decisionFaults(root: Locator): Promise<LayoutFault[]> {
+  return root.evaluate(
+    (scope, { words, red }): LayoutFault[] => {
+      const faults: LayoutFault[] = [];
+      for (const button of scope.querySelectorAll('button, ion-button, [role="button"]')) {
+        const label = (button.textContent ?? '').trim();
+        if (!words.includes(label)) continue;
+        if (!button.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        // A native button inside an Ionic one is the Ionic one.
+        if (button.parentElement?.closest('ion-button') != null) continue;
+        const texts = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+        const inks = new Set<string>();
+        for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+          if ((node as Text).data.trim() === '') continue;
+          const holder = (node as Text).assignedSlot ?? node.parentElement;
+          if (holder !== null) inks.add(getComputedStyle(holder).color);
+        }
+        const native = button.shadowRoot?.querySelector('.button-native') ?? button;
+        const fill = getComputedStyle(native).backgroundColor;
+        if (fill !== red && [...inks].some((ink) => ink !== red))
+          faults.push({
+            check: 'decision',
+            text: `"${label}" is written in ${[...inks].join(', ')} on ${fill}, not in the refusals' red ${red}`,
+          });
+      }
+      return faults;
+    },
+    { words: refusals, red: refusalRed },
+  );
 }

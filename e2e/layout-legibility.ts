@@ -94,6 +94,42 @@ export async function illegibleLabels(page: Page, root: Locator): Promise<Layout
 }
 
 /**
+ * The texts of `root` drawn in (nearly) the colour under them, below `leastContrast` as they are
+ * drawn: a message, a hint, a caption, not only the labels of its buttons.
+ */
+export async function illegibleTexts(page: Page, root: Locator): Promise<LayoutFault[]> {
+  const count = await root.evaluate((scope, name) => {
+    const holders = new Set<Element>();
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const holder = node.parentElement;
+      if ((node as Text).data.trim() === '' || holder === null) continue;
+      if (holder.closest('svg, canvas, input, textarea, select, option, script, style') !== null) continue;
+      const box = holder.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (!holder.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      holders.add(holder);
+    }
+    (window as unknown as Record<string, Element[]>)[name] = [...holders];
+    return holders.size;
+  }, listName);
+  if (count === 0) return [];
+  try {
+    const faults = await page.evaluate(measureLabels, {
+      name: listName,
+      className: undefined,
+      state: 'as drawn',
+      least: leastContrast,
+      asDrawn: true,
+    });
+    // A holder's measure takes in the texts of the elements it holds: each fault is said once.
+    return [...new Set(faults.map(([, text]) => text))].map((text) => ({ check: 'contrast', text }));
+  } finally {
+    await page.evaluate((name) => delete (window as unknown as Record<string, unknown>)[name], listName);
+  }
+}
+
+/**
  * Measures the labels in the state forced on them; answers the faults by the buttons' places.
  * Runs in the page. A disabled button takes no focus, pointer or press: it is measured as drawn.
  */

@@ -1,8 +1,9 @@
 // The sweep of every route: each page opened in English and Arabic at two phone sizes, with a
 // notched phone's insets, measured (layout-checks.ts), its Ionic elements checked to be defined,
-// its labels checked to be legible in every state (layout-legibility.ts), and kept as a
-// screenshot; then again with the services failing, with no connection, and with every name long
-// and every drop-down opened and filled with its longest choice. A file of the sweep lists its
+// its labels checked to be legible in every state and its texts as drawn (layout-legibility.ts),
+// its refusals to be in one red, and kept as a screenshot; then again with the services failing,
+// with no connection, and with every name long and every drop-down opened and filled with its
+// longest choice. A file of the sweep lists its
 // routes; it signs in once, and changes language and size by reloading the application, which
 // keeps the signed-in user (the design units follow the size the application starts at).
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
@@ -13,6 +14,7 @@ import { animationsDone, keepScreenshot, sandbox, saveLanguage, visiblePage } fr
 import type { LayoutFault } from './layout-checks';
 import {
   barFaults,
+  decisionFaults,
   InFlight,
   layoutFaults,
   openListFaults,
@@ -20,7 +22,7 @@ import {
   settle,
   undefinedElements,
 } from './layout-checks';
-import { illegibleLabels } from './layout-legibility';
+import { illegibleLabels, illegibleTexts } from './layout-legibility';
 import type { Language } from './sign-in-steps';
 import { homeOpened, openRouteWithArgument, signInAsNewUser } from './sign-in-steps';
 
@@ -233,7 +235,11 @@ async function visit(
   faults.push(...(await barFaults(page, pageId)));
   // Colours do not change with the size: measured once a language.
   if (state === 'shown' && size === phoneSizes[1])
-    faults.push(...(await illegibleLabels(page, visiblePage(page, pageId))));
+    faults.push(
+      ...(await illegibleLabels(page, visiblePage(page, pageId))),
+      ...(await illegibleTexts(page, visiblePage(page, pageId))),
+      ...(await decisionFaults(visiblePage(page, pageId))),
+    );
   faults.push(...(await layoutFaults(page, pageId, requests)), ...(await undefinedElements(page)));
   await sandbox.clearFaults();
   // The bars of a failed load belong to its page.

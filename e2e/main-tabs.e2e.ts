@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -184,7 +186,10 @@ test('a manager sees the card of his team', async ({ page }) => {
   await keepScreenshot(page, 'en-home-manager');
 });
 
-test('the first use runs the tour, then the disclosure, and the tour never shows again', async ({ page }) => {
+test('the first use runs the tour, then the disclosure, and the tour never shows again; a start without the location permission asks as the README says', async ({
+  page,
+  browser,
+}) => {
   const scripts = watchScripts(page);
   const main = await signInAsNewUser(page, demoPassword, { tour: true });
   const popover = page.locator('.driver-popover');
@@ -205,10 +210,43 @@ test('the first use runs the tour, then the disclosure, and the tour never shows
   await disclosure.getByRole('button', { name: 'Close' }).click();
   await expect(disclosure).toBeHidden();
 
+  // With the browser's permission neither given nor refused, the next start asks for consent
+  // first; "Accept" in a browser that refuses it (here blocked once the question shows) says so,
+  // and sends nothing.
+  await page.context().clearPermissions();
   await page.reload();
+  const consent = page.locator('#location-disclosure-dialog');
+  await expect(consent.getByRole('button', { name: 'Deny' })).toBeVisible();
+  const asked = (await consent.locator('.app-dialog-title').textContent())?.trim() ?? '';
+  const cdp = await browser.newBrowserCDPSession();
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'denied',
+    origin: new URL(page.url()).origin,
+  });
+  await consent.getByRole('button', { name: 'Accept' }).click();
+  const refused = page
+    .locator('ion-toast')
+    .filter({ hasText: 'Location permissions are permanently denied' });
+  await expect(refused).toBeVisible();
+  await cdp.detach();
   await expect(visiblePage(page, 'MainScreenRoute-page').getByText('Hi Ahmed Hassan')).toBeVisible();
   await homeShown(visiblePage(page, 'MainScreenRoute-page'));
   await expect(popover).toHaveCount(0);
+  expect(await requestsTo('/payroll/api/EmployeeTrackingHistory', 'POST')).toEqual([]);
+
+  // The README tells a new user what these ask and what their buttons do, by the words shown.
+  const readme = readFileSync('README.md', 'utf8').replace(/\s+/g, ' ');
+  for (const words of [
+    '"Background Location Access"',
+    '"Close"',
+    `"${asked}"`,
+    '"Deny"',
+    '"Accept"',
+    '"Location permissions are denied"',
+    '"Location permissions are permanently denied, we cannot request permissions."',
+  ])
+    expect(readme, words).toContain(words);
 });
 
 test('skipping the tour ends it as finishing does', async ({ page }) => {
@@ -252,11 +290,12 @@ test('pulling the home page down reloads the summary', async ({ page }) => {
   await expect(main.getByText('Hi Ahmed Hassan')).toBeVisible();
 });
 
-test('the profile’s language switch turns the whole application Arabic, and the requests carry ar-EG', async ({
+test('the profile’s language switch turns the whole application Arabic, the job title with it, and the requests carry ar-EG', async ({
   page,
 }) => {
   const main = await signInAsNewUser(page);
   await homeShown(main);
+  await expect(main.locator('.home-job')).toHaveText('Accountant');
   const profile = await openProfile(page, main);
   await keepScreenshot(page, 'en-profile');
   await profile.locator('ion-select').click();
@@ -269,14 +308,27 @@ test('the profile’s language switch turns the whole application Arabic, and th
     .poll(async () => (await requestsTo(summaryPath)).at(-1)?.headers['accept-language'])
     .toBe('ar-EG');
   await homeShown(arabic);
+  // The service names the job in the language it is asked in: the title turns with the greeting.
+  await expect(arabic.locator('.home-greeting')).toContainText('أحمد حسن');
+  await expect(arabic.locator('.home-job')).toHaveText('محاسب');
   await keepScreenshot(page, 'ar-home');
   await tab(arabic, 'الطلبات').click();
   await expect(arabic.getByRole('heading', { name: 'الطلبات' })).toBeVisible();
   await animationsDone(page);
   await keepScreenshot(page, 'ar-requests');
   await tab(arabic, 'الرئيسية').click();
-  await openProfile(page, visiblePage(page, 'MainScreenRoute-page'), 'الملف الشخصي');
+  const arabicProfile = await openProfile(page, visiblePage(page, 'MainScreenRoute-page'), 'الملف الشخصي');
   await keepScreenshot(page, 'ar-profile');
+
+  // And back: in English again, and so after a restart.
+  await arabicProfile.locator('ion-select').click();
+  await page.locator('ion-popover').getByText('English').click();
+  const english = visiblePage(page, 'MainScreenRoute-page');
+  await expect(english.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(english.locator('.home-greeting')).toContainText('Ahmed Hassan');
+  await expect(english.locator('.home-job')).toHaveText('Accountant');
+  await page.reload();
+  await expect(visiblePage(page, 'MainScreenRoute-page').locator('.home-job')).toHaveText('Accountant');
 });
 
 test('sign-out asks first, then lands on the sign-in page; the next user sees none of the first one’s data', async ({

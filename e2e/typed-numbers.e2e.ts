@@ -37,7 +37,7 @@ const texts = {
     value: 'قيمة السلفة',
     batch: 'قيمة قسط السلفة',
     otherPayments: 'أخرى',
-    wholePayments: 'أدخل عددًا صحيحًا من الأقساط لا يقل عن 1',
+    wholePayments: 'أدخل عددًا صحيحًا من الأقساط لا يقل عن ١',
     startDate: 'تاريخ بدء السلفة',
     ok: 'تم',
     created: 'تم إنشاء السلفة بنجاح',
@@ -115,16 +115,25 @@ for (const language of ['en', 'ar'] as const) {
     await form.getByRole('radio', { name: t.otherPayments }).click();
     const payments = form.getByRole('textbox', { name: t.otherPayments });
     // Each stays as typed, with its message, and saving sends nothing: none is read as 25, 30 or 3.
+    // The batch value of a number it cannot read is blank, not the last readable number's.
+    const batch = form.getByLabel(t.batch, { exact: true });
     for (const [typed, message] of [
       ['9007199254740993', t.tooLong],
+      ['4', undefined],
       ['2.5', t.wholePayments],
       ['٢٫٥', t.wholePayments],
       ['3,0', t.digitsOnly],
       ['-3', t.wholePayments],
     ] as const) {
       await typeAndSee(payments, typed, message);
+      if (message === undefined) {
+        await expect(batch).toHaveValue(numberAsShown('375.00', language));
+        continue;
+      }
+      await expect(batch).toHaveValue('');
       await form.getByRole('button', { name: t.save, exact: true }).click();
       await expect(payments).toHaveValue(typed);
+      // In Arabic the message writes its number in the page's digits (١).
       await expect(payments).toHaveAccessibleDescription(message);
     }
     const advances = async () =>

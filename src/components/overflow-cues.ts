@@ -1,6 +1,5 @@
 // Cues of content that does not fit: a row that scrolls sideways (chips, member pictures) fades at
-// the edge where more of it lies, so that a row cut at a card's edge reads as one to scroll; a line
-// that fades out when too long fades only when it is.
+// the edge where more of it lies, so that a row cut at a card's edge reads as one to scroll.
 import { useCallback, useRef } from 'react';
 
 /** The distance from an edge within which the row counts as scrolled to it. */
@@ -17,19 +16,9 @@ function markSidewaysEdges(row: HTMLElement): void {
   row.classList.toggle('is-rtl', rtl);
 }
 
-/** Marks a line that is wider than its box with `data-long`. */
-function markLongLine(line: HTMLElement): void {
-  line.toggleAttribute('data-long', line.scrollWidth > line.clientWidth + edgeSlack);
-}
-
 /** A ref for a sideways row (class `sideways-row`) that keeps its edge marks up to date. */
 export function useSidewaysRow<T extends HTMLElement>(): (row: T | null) => void {
   return useMarks<T>(markSidewaysEdges);
-}
-
-/** A ref for a one-line text that fades out when too long (class `fading-line`). */
-export function useFadingLine<T extends HTMLElement>(): (line: T | null) => void {
-  return useMarks<T>(markLongLine);
 }
 
 function useMarks<T extends HTMLElement>(mark: (element: HTMLElement) => void): (row: T | null) => void {

@@ -71,6 +71,7 @@ export function SaveAbortButtons({
   busy,
   secondaryBusy,
   primaryHidden,
+  secondaryRefuses,
 }: {
   primary: string;
   onPrimary: () => void;
@@ -81,6 +82,8 @@ export function SaveAbortButtons({
   secondaryBusy?: boolean;
   /** A record that can no longer be changed offers only the way back. */
   primaryHidden?: boolean;
+  /** The second button refuses (a manager's "Reject"): drawn in the refusals' red. */
+  secondaryRefuses?: boolean;
 }) {
   return (
     <div className="request-buttons">
@@ -96,7 +99,7 @@ export function SaveAbortButtons({
         </IonButton>
       )}
       <IonButton
-        className="app-button-outlined request-button"
+        className={`app-button-outlined request-button${secondaryRefuses === true ? ' app-button-destructive' : ''}`}
         style={{ width: w(154) }}
         fill="outline"
         disabled={secondaryBusy === true || (secondaryBusy !== undefined && busy)}
@@ -163,7 +166,7 @@ export function ChoiceField({
   // name, which would say the name twice ("Shift, Shift") while nothing is chosen.
   const hintIsName = label === undefined && hint !== undefined;
   return (
-    <div className="request-field" onClickCapture={openUnderField(choices.length, disabled)}>
+    <div className="request-field" onClickCapture={openUnderField(disabled)}>
       {label !== undefined && (
         <span className="app-input-label" aria-hidden="true">
           {label}

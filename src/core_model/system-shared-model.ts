@@ -65,6 +65,11 @@ export class SystemSharedModel extends ChangeNotifier {
   teamInfoList: EmployeeTeamInfoDto[] = [];
   attachmentFileParam: AttachmentFileParam = AttachmentFileParam.fresh();
   /**
+   * The signed-in user was read in another language than the interface's (the service names his
+   * job in the language asked): the main screen's next opening reads him again.
+   */
+  userToReread = false;
+  /**
    * The signed-in user's session, counted up at every reset: a save that started in one session
    * and ends in another must neither tell the next user anything nor send more in his name.
    */
@@ -95,6 +100,7 @@ export class SystemSharedModel extends ChangeNotifier {
    */
   reset(): void {
     this.session += 1;
+    this.userToReread = false;
     this.currentTabIndex = MainTab.home;
     this.employeeInfo = undefined;
     this.userConfiguration = undefined;

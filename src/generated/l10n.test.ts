@@ -65,10 +65,11 @@ describe('message tables', () => {
     expect(copies).toEqual(['effectiveNoticeTypesIsEmpty', 'showAttachment']);
   });
 
-  it('write every Arabic text in Arabic letters', () => {
+  it('write every Arabic text in Arabic letters, and its numbers in Arabic digits', () => {
     const arabicLetters = /[\u0600-\u06FF]/;
     const latinOnly = Object.entries(messagesAr).filter(([, text]) => !arabicLetters.test(text));
     expect(latinOnly).toEqual([]);
+    expect(Object.entries(messagesAr).filter(([, text]) => /[0-9]/.test(text))).toEqual([]);
   });
 });
 

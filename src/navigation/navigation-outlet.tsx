@@ -17,6 +17,14 @@ import { overlayBackButtonPriority, topOverlay } from './top-overlay';
 // Above the router outlet's own handler (0), below menus (99) and overlays, which close first.
 const backButtonPriority = 1;
 
+/**
+ * The router's behaviours that its next major version changes, chosen here rather than left to a
+ * warning on every start. Its state changes are not held in a transition: a tap's page starts its
+ * entrance at once, and a page whose chunk is still loading is the outlet's to wait for. No route
+ * is a splat route, so the relative paths within one change nothing.
+ */
+const routerFuture = { v7_startTransition: false, v7_relativeSplatPath: true } as const;
+
 interface BackButtonDetail {
   register(priority: number, handler: (processNextHandler: () => void) => Promise<unknown> | void): void;
 }
@@ -140,7 +148,7 @@ export function NavigationOutlet({ navigator = appNavigator, shell, extraRoutes 
   return (
     // Every page takes this navigator (`useNavigator`), as its view model is given it.
     <NavigatorContext.Provider value={navigator}>
-      <IonReactRouter window={routerWindow}>
+      <IonReactRouter window={routerWindow} future={routerFuture}>
         <NavigatorBridge navigator={navigator} shell={appShell} />
         {/* The look's own page transition, named here so that it comes with the first page: left to
             the outlet to find, it would be fetched as the first page slides in, which waits for it. */}

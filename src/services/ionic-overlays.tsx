@@ -60,8 +60,18 @@ function DialogBody({
   );
 }
 
+/**
+ * The page the router's outlet brought in last, as the toolkit tells its pages: a page that closed
+ * may still stand in the outlet, unhidden, for a moment after the page under it has come back.
+ */
+let enteredPage: HTMLElement | undefined;
+/** A page is coming in: its entrance has begun and not yet ended. */
+let entering = false;
+
 /** The page on top of the router's outlet. */
 function topPage(): HTMLElement | undefined {
+  if (enteredPage?.isConnected === true && !enteredPage.classList.contains('ion-page-hidden'))
+    return enteredPage;
   const pages = document.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
   return pages[pages.length - 1];
 }
@@ -75,6 +85,7 @@ const entranceFrames = 60;
  */
 async function pageInPlace(): Promise<void> {
   const moving = (page: HTMLElement) =>
+    entering ||
     page.classList.contains('ion-page-invisible') ||
     page.getAnimations().some((a) => a.pending || a.playState === 'running');
   for (let frame = 0; frame < entranceFrames; frame += 1) {
@@ -85,12 +96,11 @@ async function pageInPlace(): Promise<void> {
 }
 
 /**
- * What a snack bar at the foot stands above on the page on top: its primary button (marked by its
- * screen with "app-primary-action"), its footer or the main screen's tab bar, the first of them on
- * the screen.
+ * What a snack bar at the foot stands above on a page (the page on top unless told): its primary
+ * button (marked by its screen with "app-primary-action"), its footer or the main screen's tab bar,
+ * the first of them on the screen.
  */
-function footAnchor(): HTMLElement | undefined {
-  const page = topPage();
+function footAnchor(page = topPage()): HTMLElement | undefined {
   if (page === undefined) return undefined;
   for (const candidate of page.querySelectorAll<HTMLElement>(
     '.app-primary-action, ion-footer, .bottom-navy-bar',
@@ -103,6 +113,42 @@ function footAnchor(): HTMLElement | undefined {
   return undefined;
 }
 
+/** Where the toolkit puts a bar at the foot: 8 px above its anchor, or above the bottom inset. */
+function footOffset(anchor: HTMLElement | undefined): string {
+  return anchor === undefined
+    ? 'calc(-8px - var(--ion-safe-area-bottom, 0px))'
+    : `${-8 - (window.innerHeight - anchor.getBoundingClientRect().top)}px`;
+}
+
+/** The bars at the foot on screen: they stand above the page on top, whichever it is now. */
+function barsAtFoot(): HTMLIonToastElement[] {
+  return [...document.querySelectorAll<HTMLIonToastElement>('ion-toast.app-snack-bar')].filter(
+    (toast) => toast.position === 'bottom' && !toast.classList.contains('overlay-hidden'),
+  );
+}
+
+/**
+ * Follows the pages the outlet brings in, and moves the bars at the foot above the page that came:
+ * a bar shown as its page closes stands above the next page's buttons, or at the screen's foot, and
+ * not where the closed page had its own.
+ */
+function followEnteringPages(): void {
+  const entered = (page: EventTarget | null, done: boolean) => {
+    if (!(page instanceof HTMLElement) || !page.matches('ion-router-outlet > .ion-page')) return;
+    enteredPage = page;
+    entering = !done;
+    for (const toast of barsAtFoot()) {
+      const wrapper = toast.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper');
+      if (wrapper == null) continue;
+      wrapper.style.transition = 'transform 200ms ease-out';
+      wrapper.style.transform = `translateY(${footOffset(footAnchor(page))})`;
+    }
+  };
+  // The toolkit's page events do not bubble: they are heard on their way down.
+  document.addEventListener('ionViewWillEnter', (event) => entered(event.target, false), { capture: true });
+  document.addEventListener('ionViewDidEnter', (event) => entered(event.target, true), { capture: true });
+}
+
 export class IonicOverlays implements Overlays {
   // Snack bars wait for the one before them, as a snack-bar host does.
   private queue: Promise<void> = Promise.resolve();
@@ -112,6 +158,7 @@ export class IonicOverlays implements Overlays {
   constructor() {
     defineToast();
     defineModal();
+    followEnteringPages();
   }
 
   showSnackBar(request: SnackBarRequest): void {

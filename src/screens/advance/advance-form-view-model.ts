@@ -118,10 +118,10 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The number of "Other" was typed; an emptied input leaves the batch value as it was. */
+  /** The number of "Other" was typed: the batch value follows, blank while the number is refused. */
   onBatchesNumberChanged(text: string): void {
     this.batchesNumberController.update(text);
-    if (text !== '') this.calculateBatchesValue(this.advanceValueController.text);
+    this.calculateBatchesValue(this.advanceValueController.text);
     this.notifyListeners();
   }
 
@@ -135,8 +135,7 @@ export abstract class AdvanceFormViewModel extends ChangeNotifier {
   }
 
   protected calculateBatchesValue(valueText: string): void {
-    const text = batchesValueText(valueText, this.batchesNumberController.text);
-    if (text !== undefined) this.batchesValueController.update(text);
+    this.batchesValueController.update(batchesValueText(valueText, this.batchesNumberController.text));
   }
 
   /** The limit and the currencies together; `chooseCurrency` picks from the currencies loaded. */

@@ -15,11 +15,13 @@ describe('the advance form rules', () => {
     ['1200', '3', '400.00'],
     ['1500.5', '2', '750.25'],
     ['١٠٠٠', '٣', '333.33'],
-    // Nothing to divide, or by: the batch value stays as it was.
-    ['', '3', undefined],
-    ['abc', '3', undefined],
-    ['1000', '', undefined],
-    ['1000', '0', undefined],
+    // Nothing to divide, or by: the batch value is blank rather than an earlier entry's.
+    ['', '3', ''],
+    ['abc', '3', ''],
+    ['1000', '', ''],
+    ['1000', '0', ''],
+    ['1000', '2.5', ''],
+    ['1000', '-3', ''],
   ])('gives %j in %j payments a batch value of %j', (value, payments, text) => {
     expect(batchesValueText(value, payments)).toBe(text);
   });

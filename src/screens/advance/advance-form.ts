@@ -18,13 +18,13 @@ export function readPayments(text: string): number | undefined {
 
 /**
  * The batch value for a value and a number of payments, with two decimals (1000 in 3 gives
- * "333.33"); none, so the field keeps what it shows, when either cannot be read or there are no
- * payments.
+ * "333.33"); empty when either cannot be read (an empty one, a refused one) or there are no
+ * payments: a figure kept from an earlier entry would belong to no entry the form shows.
  */
-export function batchesValueText(valueText: string, paymentsText: string): string | undefined {
+export function batchesValueText(valueText: string, paymentsText: string): string {
   const value = readNumber(valueText);
   const payments = readPayments(paymentsText);
-  if (value === undefined || payments === undefined || payments < 1) return undefined;
+  if (value === undefined || payments === undefined || payments < 1) return '';
   return (value / payments).toFixed(2);
 }
 

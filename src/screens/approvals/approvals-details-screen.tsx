@@ -94,7 +94,7 @@ export function ApprovalsDetailsScreen({ approval }: { approval: ApprovalPoolDto
               )}
             </IonButton>
             <IonButton
-              className="app-button-outlined request-button approvals-decision-button"
+              className="app-button-outlined app-button-destructive request-button approvals-decision-button"
               fill="outline"
               disabled={!model.canDecide}
               aria-busy={model.decision === 'reject'}

@@ -6,7 +6,6 @@ import { useEffect } from 'react';
 import { CharProfilePicture } from '../../components/char-profile-picture';
 import { CircularProfileImage } from '../../components/circular-profile-image';
 import { CustomActionBar } from '../../components/custom-action-bar';
-import { useFadingLine } from '../../components/overflow-cues';
 import { decodeBase64 } from '../../helper/base64';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
@@ -56,10 +55,10 @@ export function SearchForEmployeesKpiScreen() {
                   name={entry.employeeName}
                 />
                 <span className="kpi-row-texts">
-                  <FadingName
-                    className="kpi-row-title app-text-title-small"
-                    name={entry.employeeName ?? ''}
-                  />
+                  {/* A long name takes two lines, and ends in an ellipsis past them. */}
+                  <span className="kpi-row-title kpi-row-name app-text-title-small" dir="auto">
+                    {entry.employeeName ?? ''}
+                  </span>
                   <span className="app-text-body-medium">{model.monthName}</span>
                 </span>
               </button>
@@ -68,15 +67,5 @@ export function SearchForEmployeesKpiScreen() {
         </MonthSearchResults>
       </IonContent>
     </IonPage>
-  );
-}
-
-/** A name on one line that fades out when it is too long. */
-function FadingName({ className, name }: { className: string; name: string }) {
-  const line = useFadingLine<HTMLSpanElement>();
-  return (
-    <span className={`${className} fading-line`} dir="auto" ref={line}>
-      {name}
-    </span>
   );
 }

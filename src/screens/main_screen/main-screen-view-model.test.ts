@@ -4,6 +4,7 @@ import { RepositoryResult } from '../../contract/repository-result';
 import { MainTab, SystemSharedModel } from '../../core_model/system-shared-model';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
+import { User } from '../../models/user';
 import { CompanySettingsDetailsDto, PersonnelConfigurationDto } from '../../openapi/src/model/configuration';
 import { EmployeeInfoDto } from '../../openapi/src/model/employee-info';
 import { MemoryPreferences } from '../../platform/preferences';
@@ -38,14 +39,15 @@ interface Opening {
   summary?: () => Promise<RepositoryResult<EmployeeInfoDto>>;
   settings?: () => Promise<RepositoryResult<CompanySettingsDetailsDto>>;
   configuration?: () => Promise<RepositoryResult<PersonnelConfigurationDto>>;
+  employee?: () => Promise<RepositoryResult<User>>;
 }
 
 /** A main screen over fakes; `log` records every step in the order it happened. */
 function mainScreen(setup: Opening = {}) {
   const log: string[] = [];
-  const stored = new Map<string, string>();
-  if (setup.notificationsOn !== undefined) stored.set('NotificationKey', String(setup.notificationsOn));
-  if (setup.tourDone !== undefined) stored.set('TutorialStatus', String(setup.tourDone));
+  const preferences = new Map<string, string>();
+  if (setup.notificationsOn !== undefined) preferences.set('NotificationKey', String(setup.notificationsOn));
+  if (setup.tourDone !== undefined) preferences.set('TutorialStatus', String(setup.tourDone));
   const messages = new FakeMessageService();
   const shared = new SystemSharedModel(new FakeAttachmentService(), messages);
   const connection = new FakeConnection();
@@ -65,7 +67,13 @@ function mainScreen(setup: Opening = {}) {
       log.push(`configuration ${String(date)}`);
       return (setup.configuration ?? (async () => RepositoryResult.value(configuration)))();
     },
+    getUserInfo: () => {
+      log.push('employee');
+      return (setup.employee ?? (async () => RepositoryResult.value(new User({ jobName: 'محاسب' }))))();
+    },
   });
+  const user = new User({ employeeId: 1001, jobName: 'Accountant' });
+  const stored: User[] = [];
   const model = new MainScreenViewModel({
     connectionService: connection,
     messageService: messages,
@@ -76,8 +84,10 @@ function mainScreen(setup: Opening = {}) {
         return true;
       },
     }),
-    prefs: new SharedPrefsRepository(new MemoryPreferences(stored)),
+    prefs: new SharedPrefsRepository(new MemoryPreferences(preferences)),
     userRepository,
+    user,
+    userStore: { saveUser: (saved) => void stored.push(saved) },
     push: {
       init: () => log.push('push init'),
       configure: () => log.push('push configure'),
@@ -88,7 +98,7 @@ function mainScreen(setup: Opening = {}) {
     now: () => noon,
   });
   model.addListener(() => views.push(model.view));
-  return { model, log, messages, shared, navigator, views, connection };
+  return { model, log, messages, shared, navigator, views, connection, user, stored };
 }
 
 describe('MainScreenViewModel', () => {
@@ -199,6 +209,49 @@ describe('MainScreenViewModel', () => {
       'error',
       { kind: 'service', message: 'Unexpected error, try again 😔' },
     ]);
+  });
+
+  it('reads the employee again beside the summary only after a change of language, and keeps him before the tabs show', async () => {
+    const { model, log, shared, user, stored, views } = mainScreen();
+    await model.initAsync();
+    expect(log).not.toContain('employee');
+    shared.userToReread = true;
+    views.length = 0;
+    await model.initAsync();
+    expect(log.filter((step) => step === 'employee')).toHaveLength(1);
+    expect([user.jobName, stored.map((u) => u.jobName), shared.userToReread]).toEqual([
+      'محاسب',
+      ['محاسب'],
+      false,
+    ]);
+    expect(views.at(-1)).toBe('tabs');
+  });
+
+  it.each([
+    ['a failure', async () => RepositoryResult.error<User>('The service is down.'), () => undefined],
+    [
+      'an answer after a sign-out',
+      async () => RepositoryResult.value(new User({ jobName: 'محاسب' })),
+      (shared: SystemSharedModel) => shared.reset(),
+    ],
+    [
+      'an answer after another change of language',
+      async () => RepositoryResult.value(new User({ jobName: 'محاسب' })),
+      () => void setCurrentLocale(new Locale('ar')),
+    ],
+  ])('keeps the job title it had on %s', async (_case, answer, meanwhile) => {
+    // The shared state exists once the main screen is made: the answer reaches it from there.
+    const made: { shared?: SystemSharedModel } = {};
+    const setUp = mainScreen({
+      employee: async () => {
+        meanwhile(made.shared as SystemSharedModel);
+        return answer();
+      },
+    });
+    made.shared = setUp.shared;
+    setUp.shared.userToReread = true;
+    await setUp.model.initAsync();
+    expect([setUp.user.jobName, setUp.stored]).toEqual(['Accountant', []]);
   });
 
   it.each([

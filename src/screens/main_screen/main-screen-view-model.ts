@@ -1,5 +1,6 @@
 import { LoadFailure } from '../../contract/load-failure';
 import type { ISharedPrefsRepository } from '../../contract/local/i-shared-prefs-repository';
+import type { IUserLocalRepository } from '../../contract/local/i-user-local-repository';
 import type { IUserRepository } from '../../contract/remote/i-user-repository';
 import { RepositoryResult } from '../../contract/repository-result';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
@@ -7,6 +8,8 @@ import type { IMessageService } from '../../contract/services/i-message-service'
 import type { SystemSharedModel } from '../../core_model/system-shared-model';
 import { MainTab } from '../../core_model/system-shared-model';
 import { S } from '../../generated/l10n';
+import { currentLocale } from '../../language/current-locale';
+import type { User } from '../../models/user';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { debugLog } from '../../platform/debug-log';
 import type { DateTime } from '../../records/date-time';
@@ -39,8 +42,11 @@ export interface MainScreenViewModelParts {
   readonly prefs: ISharedPrefsRepository;
   readonly userRepository: Pick<
     IUserRepository,
-    'userInfoSummery' | 'getCompanySetting' | 'getUserConfiguration'
+    'userInfoSummery' | 'getCompanySetting' | 'getUserConfiguration' | 'getUserInfo'
   >;
+  /** The shared signed-in user and the phone's copy of him, read again after a change of language. */
+  readonly user: User;
+  readonly userStore: Pick<IUserLocalRepository, 'saveUser'>;
   readonly push: MainScreenPush;
   readonly navigator: Pick<AppNavigator, 'pushNamedAndRemoveAll'>;
   /** The local date-time now. */
@@ -96,6 +102,7 @@ export class MainScreenViewModel extends ChangeNotifier {
       const [, settings] = await Promise.all([
         this._getSummeryUserInfoAsync(),
         this._getCompanySettingAsync(),
+        this._rereadUserAsync(),
       ]);
       // Without any summary the error page tells the failure, and the settings' own would say it
       // twice; with an earlier one the tabs show, and the bars say what could not be had.
@@ -149,6 +156,23 @@ export class MainScreenViewModel extends ChangeNotifier {
     const result = await this.settled(userRepository.userInfoSummery());
     if (result.isError) this.summaryFailure = LoadFailure.of(result);
     else sharedModel.employeeInfo = result.value;
+  }
+
+  /**
+   * After a change of language, the employee read again, so that his job title is in the new
+   * language when the tabs show. A failure keeps the title he had, and the next opening tries
+   * again; an answer for another language or another session is dropped.
+   */
+  async _rereadUserAsync(): Promise<void> {
+    const { sharedModel, userRepository, user, userStore } = this.parts;
+    if (!sharedModel.userToReread) return;
+    const [session, language] = [sharedModel.session, currentLocale().languageCode];
+    const result = await this.settled(userRepository.getUserInfo());
+    if (result.isError || sharedModel.session !== session || currentLocale().languageCode !== language)
+      return;
+    userStore.saveUser(result.value);
+    user.setUserFromAnother(result.value);
+    sharedModel.userToReread = false;
   }
 
   /** Loads the company settings; answers the failure's text, shown once the summary is in. */

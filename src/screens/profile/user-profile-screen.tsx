@@ -155,9 +155,7 @@ export function UserProfileScreen() {
           <ProfileCard title={s.others}>
             <ControlEntry
               icon={languageOutline}
-              onClickCapture={openUnderField(model.languageNames.length, false, (wrapper) =>
-                wrapper.closest('ion-item'),
-              )}
+              onClickCapture={openUnderField(false, (wrapper) => wrapper.closest('ion-item'))}
             >
               <IonSelect
                 interface="popover"

@@ -11,12 +11,13 @@ import { UserProfileViewModel } from './user-profile-view-model';
 function profile(stored = new Map<string, string>(), user = new User({ employeeId: 1001 })) {
   const log: string[] = [];
   const navigator = new RecordingNavigator();
+  const sharedModel = { clearMainVariables: () => void log.push('summary forgotten'), userToReread: false };
   const model = new UserProfileViewModel({
     appLanguage: {
       changeLanguage: async (locale: Locale) => void log.push(`language ${locale.languageCode}`),
     },
     prefs: new SharedPrefsRepository(new MemoryPreferences(stored)),
-    sharedModel: { clearMainVariables: () => log.push('summary forgotten') },
+    sharedModel,
     user,
     userStore: { clearAction: () => log.push('stored user erased') },
     tokenService: { clearTokenAsync: async () => void log.push('tokens erased') },
@@ -27,7 +28,7 @@ function profile(stored = new Map<string, string>(), user = new User({ employeeI
     },
     navigator,
   });
-  return { model, log, navigator, stored };
+  return { model, log, navigator, stored, sharedModel };
 }
 
 describe('UserProfileViewModel', () => {
@@ -56,11 +57,12 @@ describe('UserProfileViewModel', () => {
     ['اللغة العربية', 'ar'],
     ['English', 'en'],
   ])(
-    'picking %s turns the application to "%s", forgets the summary and opens the main screen',
+    'picking %s turns the application to "%s", forgets the summary, asks for the employee in it and opens the main screen',
     async (name, code) => {
-      const { model, log, navigator } = profile();
+      const { model, log, navigator, sharedModel } = profile();
       await model.setSelectedLanguage(name);
       expect(log).toEqual([`language ${code}`, 'summary forgotten']);
+      expect(sharedModel.userToReread).toBe(true);
       expect(navigator.roots).toEqual(['MainScreenRoute']);
     },
   );

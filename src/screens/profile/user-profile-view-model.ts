@@ -17,7 +17,7 @@ export interface ProfilePush {
 export interface UserProfileViewModelParts extends SignedInState {
   readonly appLanguage: Pick<AppLanguage, 'changeLanguage'>;
   readonly prefs: ISharedPrefsRepository;
-  readonly sharedModel: Pick<SystemSharedModel, 'clearMainVariables'>;
+  readonly sharedModel: Pick<SystemSharedModel, 'clearMainVariables' | 'userToReread'>;
   /** The shared signed-in user. */
   readonly user: User;
   readonly push: ProfilePush;
@@ -75,8 +75,9 @@ export class UserProfileViewModel extends ChangeNotifier {
   async setSelectedLanguage(name: string): Promise<void> {
     const locale = new Locale(name === this.languageNames[0] ? 'ar' : 'en');
     await this.parts.appLanguage.changeLanguage(locale);
-    // The summary is in the former language.
+    // The summary and the employee's job title are in the former language.
     this.parts.sharedModel.clearMainVariables();
+    this.parts.sharedModel.userToReread = true;
     void this.parts.navigator.pushNamedAndRemoveAll('MainScreenRoute');
   }
 

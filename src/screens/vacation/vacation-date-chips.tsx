@@ -7,8 +7,9 @@ import type { TitleDate } from '../../models/title-date';
 import type { DateTime } from '../../records/date-time';
 
 /**
- * Three day chips, the third with a calendar under it that opens while `isCalendarOpen`; disabled,
- * the chips only show the day chosen.
+ * Three day chips, the third with a calendar under it that opens while `isCalendarOpen`, on
+ * `shownDate` (the day the field above says) when given, else on today; disabled, the chips only
+ * show the day chosen.
  */
 export function VacationDateChips({
   label,
@@ -17,6 +18,7 @@ export function VacationDateChips({
   onSelect,
   isCalendarOpen,
   onPick,
+  shownDate,
   disabled,
 }: {
   label: string;
@@ -26,6 +28,7 @@ export function VacationDateChips({
   isCalendarOpen: boolean;
   /** A day tapped in the calendar, at local noon. */
   onPick: (day: DateTime) => void;
+  shownDate?: DateTime;
   disabled?: boolean;
 }) {
   return (
@@ -50,7 +53,11 @@ export function VacationDateChips({
         })}
       </div>
       {isCalendarOpen && disabled !== true && (
-        <PickDateCalendarDialog selectionMode={SelectionMode.single} onDateSelected={onPick} />
+        <PickDateCalendarDialog
+          selectionMode={SelectionMode.single}
+          initialDate={shownDate}
+          onDateSelected={onPick}
+        />
       )}
     </>
   );

@@ -98,7 +98,7 @@ export function ResignationScreen() {
           />
           {model.mode === 'onFile' && editable && (
             <IonButton
-              className="app-button-outlined resignation-withdraw"
+              className="app-button-outlined app-button-destructive"
               fill="outline"
               expand="block"
               disabled={model.isSending}
@@ -159,7 +159,13 @@ function DateField({
         <IonIcon icon={caretDown} aria-hidden="true" />
       </button>
       {showError && <p className="app-input-error request-error">{s.dateRequired}</p>}
-      {open && <PickDateCalendarDialog selectionMode={SelectionMode.single} onDateSelected={onSelect} />}
+      {open && (
+        <PickDateCalendarDialog
+          selectionMode={SelectionMode.single}
+          initialDate={value}
+          onDateSelected={onSelect}
+        />
+      )}
     </div>
   );
 }

@@ -37,6 +37,7 @@ export function ResignationTeamScreen({ employId }: { employId?: number }) {
             primary={s.approve}
             onPrimary={() => void model.onPressApproveResignationAction(single)}
             secondary={s.reject}
+            secondaryRefuses
             onSecondary={() => void model.onPressRejectDialogAction(single)}
             busy={model.isApproving}
             secondaryBusy={model.isRejecting}

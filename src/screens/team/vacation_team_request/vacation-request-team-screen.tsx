@@ -26,6 +26,7 @@ export function VacationRequestTeamScreen({ employId }: { employId?: number }) {
             primary={s.approve}
             onPrimary={() => void model.onPressApproveVacationAction(single)}
             secondary={s.reject}
+            secondaryRefuses
             onSecondary={() => void model.onPressRejectDialogAction(single)}
             busy={model.isApproveLoading}
             secondaryBusy={model.isRejectLoading}

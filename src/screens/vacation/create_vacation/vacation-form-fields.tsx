@@ -109,6 +109,7 @@ export function VacationStartField({ model }: { model: VacationFormViewModel }) 
         onSelect={(index) => model.onSelectDateAction(index)}
         isCalendarOpen={model.isCalendarOpen}
         onPick={(day) => model.onPressSearchDateAction(day)}
+        shownDate={model.startDate}
         disabled={model.fieldsLocked}
       />
     </div>

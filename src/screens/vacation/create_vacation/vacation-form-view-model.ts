@@ -116,9 +116,14 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
     return !this.recordWent && this.startTexts.changed;
   }
 
+  /** The chosen start: the calendar the third chip opens marks it too. */
+  get startDate(): DateTime | undefined {
+    return this.dateChips[this.selectedDateIndex]?.date;
+  }
+
   /** The chosen start, as the field above the chips shows it ("dd-MM-yyyy"). */
   get startText(): string {
-    const date = this.dateChips[this.selectedDateIndex]?.date;
+    const date = this.startDate;
     return date === undefined ? '' : DateTimeFormat.toStringFormatDayMonthYear(date);
   }
 
