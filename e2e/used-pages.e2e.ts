@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { animationsDone, modalShown, sandbox } from './helpers';
 import { lineCounts, notchedPhone, setSafeArea } from './layout-checks';
+import { illegibleLabels } from './layout-legibility';
 import { backToMain, opened } from './layout-sweep';
 import { tapFirstApproval, tapFirstVacationType } from './layout-visits';
 import { demoPassword, openRouteWithArgument, signInAsNewUser } from './sign-in-steps';
@@ -434,6 +435,8 @@ test("the requests' cards offer edit and delete alike, and the sign-out asks wit
   await vacation.locator('.vacation-item-header').click();
   const vacationLooks = await looks(vacation);
   expect(vacationLooks).toHaveLength(2);
+  // The band only shows on an opened card, where the layout sweep does not look.
+  expect(await illegibleLabels(page, vacation.locator('.request-card-actions'))).toEqual([]);
   await backToMain(page);
 
   const advances = await openRouteWithArgument(page, 'createAdvanceRoute', undefined);
