@@ -60,13 +60,23 @@ export function visiblePage(page: Page, id: string): Locator {
   return page.locator(`#${id}:not(.ion-page-hidden)`);
 }
 
-/** Waits until every animation that ends has ended: page transitions, growing bars, fading overlays. */
+/**
+ * Waits until every animation that ends has ended: page transitions, growing bars, fading overlays.
+ * The document's own list leaves out those within shadow roots, as a snack bar's slide and its move
+ * above the next page run in the toast's: each open shadow root is asked too.
+ */
 export async function animationsDone(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await page.waitForFunction(() => {
+    const scopes: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < scopes.length; i += 1)
+      for (const element of scopes[i]?.querySelectorAll('*') ?? [])
+        if (element.shadowRoot !== null) scopes.push(element.shadowRoot);
+    return scopes.every((scope) =>
+      scope
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
+  });
 }
 
 /** Keeps a screenshot beside the test's other output, for people to look at. */
