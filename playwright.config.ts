@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+import type { InstantOptions, SandboxOptions } from './e2e/fixtures';
 import { chromiumArgs } from './scripts/chromium.mjs';
 
 // scripts/e2e.mjs finds the system Chromium and sets these; the defaults serve a direct
@@ -7,7 +8,14 @@ import { chromiumArgs } from './scripts/chromium.mjs';
 const appPort = Number(process.env.E2E_APP_PORT ?? 4175);
 const productionPort = Number(process.env.E2E_PRODUCTION_PORT ?? 4176);
 
-export default defineConfig({
+// E2E_NOW sets the instant the tests run at (e2e/fixtures.ts); instants with commas between run as
+// a project each, in one run: their files share the workers, as one instant's do.
+const instants = (process.env.E2E_NOW ?? '')
+  .split(',')
+  .map((instant) => instant.trim())
+  .filter((instant) => instant !== '');
+
+export default defineConfig<SandboxOptions, InstantOptions>({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/e2e',
@@ -31,7 +39,10 @@ export default defineConfig({
       args: [...chromiumArgs],
     },
   },
-  projects: [{ name: 'phone' }],
+  projects:
+    instants.length < 2
+      ? [{ name: 'phone', use: { now: instants[0] } }]
+      : instants.map((now) => ({ name: `phone at ${now}`, use: { now } })),
   webServer: [
     {
       // Two previews of one project run side by side only without Vite's process lock.

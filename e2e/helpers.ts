@@ -60,13 +60,23 @@ export function visiblePage(page: Page, id: string): Locator {
   return page.locator(`#${id}:not(.ion-page-hidden)`);
 }
 
-/** Waits until every animation that ends has ended: page transitions, growing bars, fading overlays. */
+/**
+ * Waits until every animation that ends has ended: page transitions, growing bars, fading overlays.
+ * The document's own list leaves out those within shadow roots, as a snack bar's slide and its move
+ * above the next page run in the toast's: each open shadow root is asked too.
+ */
 export async function animationsDone(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await page.waitForFunction(() => {
+    const scopes: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < scopes.length; i += 1)
+      for (const element of scopes[i]?.querySelectorAll('*') ?? [])
+        if (element.shadowRoot !== null) scopes.push(element.shadowRoot);
+    return scopes.every((scope) =>
+      scope
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
+  });
 }
 
 /** Keeps a screenshot beside the test's other output, for people to look at. */
@@ -100,14 +110,26 @@ export async function modalShown(modal: Locator): Promise<void> {
     .toBe('1');
 }
 
+/** The text as a regular expression matches it, its special characters escaped. */
+function escaped(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * Matches an element whose whole text is this one: a day written "1 March 2028" is not found in
+ * "11 March 2028", as a part of a text would be.
+ */
+export function wholeText(text: string): RegExp {
+  return new RegExp(`^\\s*${escaped(text)}\\s*$`);
+}
+
 /**
  * One of the application's pickers, by its name. The picker's button is named by the name and
  * then what it shows, its choice or its hint ("Shift, Site visit shift").
  */
 export function picker(root: Locator, name: string): Locator {
-  const escaped = name.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   // The field takes the taps; its button, under the drawn value, carries the name.
-  const button = root.page().getByRole('button', { name: new RegExp(`^${escaped}\\s*(, |$)`) });
+  const button = root.page().getByRole('button', { name: new RegExp(`^${escaped(name.trim())}\\s*(, |$)`) });
   return root.locator('ion-select', { has: button });
 }
 

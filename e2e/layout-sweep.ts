@@ -9,7 +9,7 @@
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 import type { RouteName } from '../src/route-names';
-import { companyZone, expect, onWorkerSandbox, test } from './fixtures';
+import { companyZone, expect, onWorkerSandbox, reseed, test } from './fixtures';
 import { animationsDone, keepScreenshot, sandbox, saveLanguage, visiblePage } from './helpers';
 import type { LayoutFault } from './layout-checks';
 import {
@@ -112,6 +112,9 @@ async function startSession(browser: Browser, user: string): Promise<Session> {
   await signInAsNewUser(page, undefined, { user });
   return { context, page, requests };
 }
+
+/** Longer than a sweep file takes, however loaded the machine: the time its seed's day must last. */
+const fileRoom = 60 * 60_000;
 
 /** The page of a start, the splash screen, waits for the version check while this holds it. */
 const versionCheck = '/payroll/api/PersonnelVersion';
@@ -258,10 +261,11 @@ export function sweep(user: string, visits: readonly Visit[]): void {
 
 function sweepTests(user: string, visits: readonly Visit[]): void {
   let session: Session | undefined;
-  // The file's tests share one signed-in session: the data is seeded afresh once, before the first.
+  // The file's tests share one signed-in session: the data is seeded afresh once, before the first,
+  // on a company day that lasts the file out (the manager's notice of yesterday stays yesterday's).
   test.use({ resetsSandbox: false });
   test.beforeAll(async ({ browser }) => {
-    await sandbox.reset();
+    reseed(fileRoom);
     session = await startSession(browser, user);
   });
   test.afterAll(async () => {

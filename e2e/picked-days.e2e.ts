@@ -4,7 +4,15 @@
 // On the way, the calendar of "other" opens on the day the start field says, and the bar said as
 // the form closes stands at the foot of the page it closes to.
 import { companyZone, expect, test } from './fixtures';
-import { arabicDigits, keepScreenshot, pageNow, sandbox, visiblePage, westernDigits } from './helpers';
+import {
+  arabicDigits,
+  keepScreenshot,
+  pageNow,
+  sandbox,
+  visiblePage,
+  westernDigits,
+  wholeText,
+} from './helpers';
 import { barFaults, notchedPhone, setSafeArea } from './layout-checks';
 import { openAnnualLeaveForm, secondPhone, vacationFormTexts } from './request-steps';
 import { demoPassword, type Language, notice, signInAsNewUser } from './sign-in-steps';
@@ -38,32 +46,51 @@ const texts = {
   },
 } as const;
 
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+/** The months' names as the pages write them, in either language. */
+const months: Readonly<Record<Language, readonly string[]>> = {
+  en: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  ar: [
+    'يناير',
+    'فبراير',
+    'مارس',
+    'أبريل',
+    'مايو',
+    'يونيو',
+    'يوليو',
+    'أغسطس',
+    'سبتمبر',
+    'أكتوبر',
+    'نوفمبر',
+    'ديسمبر',
+  ],
+};
 
 /** How the form's start field writes a day, "dd-MM-yyyy" (in Western digits). */
 function fieldDay(day: Date): string {
   return day.toISOString().slice(0, 10).split('-').reverse().join('-');
 }
 
-/** How the cards write a day, "d MMMM yyyy": in English exactly, in Arabic its digits and year. */
+/**
+ * The whole text a card writes a day in, "d MMMM yyyy" in the page's language: the same day of
+ * another month, which the seed may hold, is another text.
+ */
 function cardDay(day: Date, language: Language): RegExp {
   const [d, m, y] = [day.getUTCDate(), day.getUTCMonth(), day.getUTCFullYear()];
-  if (language === 'en') return new RegExp(`^${d} ${months[m]} ${y}$`);
-  const arabic = (n: number) => arabicDigits(String(n));
-  return new RegExp(`^${arabic(d)} \\S+ ${arabic(y)}$`);
+  const text = `${d} ${months[language][m]} ${y}`;
+  return wholeText(language === 'ar' ? arabicDigits(text) : text);
 }
 
 for (const language of ['en', 'ar'] as const) {

@@ -3,7 +3,7 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 
 import { expect, onWorkerSandbox, test } from './fixtures';
-import { visiblePage } from './helpers';
+import { modalShown, visiblePage } from './helpers';
 import type { Language } from './sign-in-steps';
 
 /** Opens one of the requests tab's tiles from the main screen. */
@@ -23,7 +23,10 @@ export async function openRequestTile(
   return opened;
 }
 
-/** Picks a day in a date field's picker (the platform's date picker), going to its month first. */
+/**
+ * Picks a day in a date field's picker (the platform's date picker), going to its month first, and
+ * checks that the picker confirmed that day.
+ */
 export async function pickInDateField(
   page: Page,
   field: Locator,
@@ -31,8 +34,13 @@ export async function pickInDateField(
   ok: string,
 ): Promise<void> {
   await field.click();
-  const picker = page.locator('ion-modal ion-datetime').last();
-  await expect(picker).toBeVisible();
+  // Until the picker has come in, a tap does not reach its days; the tap is then tried again with
+  // the day scrolled to another side of its row, which moves the months' strip by part of a month,
+  // and the strip snaps on to the next month under the tap (1 January at 5 February's place).
+  const modal = page.locator('ion-modal', { has: page.locator('ion-datetime') }).last();
+  await modalShown(modal);
+  const picker = modal.locator('ion-datetime');
+  await expect(picker).toHaveClass(/datetime-ready/);
   const target = picker.locator(
     `.calendar-day[data-year="${day.year}"][data-month="${day.month}"][data-day="${day.day}"]`,
   );
@@ -52,8 +60,24 @@ export async function pickInDateField(
     await target.click({ timeout: 2_000 });
     await expect(target).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
   }).toPass();
+  // The day the picker opened on reads as selected until a tap elsewhere is drawn: what counts is
+  // the day it confirms as it closes.
+  await picker.evaluate((element) => {
+    const seen = window as { confirmedDay?: string };
+    delete seen.confirmedDay;
+    element.addEventListener(
+      'ionChange',
+      (event) => (seen.confirmedDay = String((event as CustomEvent<{ value?: unknown }>).detail.value)),
+      { once: true },
+    );
+  });
   await picker.getByRole('button', { name: ok }).click();
   await expect(picker).toBeHidden();
+  const two = (n: number) => String(n).padStart(2, '0');
+  expect(
+    await page.evaluate(() => (window as { confirmedDay?: string }).confirmedDay?.slice(0, 10)),
+    'the day the picker confirmed',
+  ).toBe(`${day.year}-${two(day.month)}-${two(day.day)}`);
 }
 
 /**

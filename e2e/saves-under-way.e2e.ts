@@ -10,6 +10,7 @@ import {
   pressBackButton,
   sandbox,
   visiblePage,
+  wholeText,
 } from './helpers';
 import { openRequestTile, pickInDateField } from './request-steps';
 import {
@@ -274,9 +275,9 @@ for (const language of ['en', 'ar'] as const) {
     await again.getByRole('tab', { name: t.vacations }).click();
     await again.getByRole('button', { name: t.myVacationsSearch }).click();
     const search = visiblePage(page, 'searchVacationScreen-page');
-    const card = search
-      .getByRole('article', { name: 'Annual leave' })
-      .filter({ hasText: await cardDayOf(page, filedFrom) });
+    const card = search.getByRole('article', { name: 'Annual leave' }).filter({
+      has: page.locator('.vacation-item-date', { hasText: wholeText(await cardDayOf(page, filedFrom)) }),
+    });
     await expect(card).toHaveCount(1);
     await card.getByRole('button', { expanded: false }).click();
     await expect(card.getByText('Family visit')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { companyZone, expect, test } from './fixtures';
-import { animationsDone, keepScreenshot, pressBackButton, sandbox, visiblePage } from './helpers';
+import { animationsDone, keepScreenshot, pressBackButton, sandbox, visiblePage, wholeText } from './helpers';
 import { notice, signInAsNewUser, signInInArabic } from './sign-in-steps';
 
 const pdf = Buffer.from('%PDF-1.4 doctor note');
@@ -142,9 +142,9 @@ test('the search lists a filed request with its file, the edit changes its days,
 
   const search = visiblePage(page, 'searchVacationScreen-page');
   await expect(search.getByRole('heading', { name: 'My Vacations' })).toBeVisible();
-  const card = search
-    .getByRole('article', { name: 'Annual leave' })
-    .filter({ hasText: cardDay(String(filedRequest.DateFrom)) });
+  const card = search.getByRole('article', { name: 'Annual leave' }).filter({
+    has: page.locator('.vacation-item-date', { hasText: wholeText(cardDay(String(filedRequest.DateFrom))) }),
+  });
   await expect(card).toHaveCount(1);
   await card.getByRole('button', { expanded: false }).click();
   await expect(card.getByText('Omar Khaled')).toBeVisible();

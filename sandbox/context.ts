@@ -42,9 +42,12 @@ export class SandboxContext {
     this.data = this.seeded();
   }
 
-  /** Back to the seeded state: clock, data, tokens, log, faults and settings. */
-  reset(): void {
-    this.clock.restart();
+  /**
+   * Back to the seeded state: clock, data, tokens, log, faults and settings; with `at`, the clock
+   * and the seed start there instead, until the next reset.
+   */
+  reset(at?: number): void {
+    this.clock.restart(at);
     this.data = this.seeded();
     this.tokens.clear();
     this.log.clear();

@@ -75,9 +75,14 @@ setInterval(() => {
 }, 250).unref();
 
 run('npx', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: sandboxPort });
-run('npx', ['vite', '--mode', 'sandbox', '--clearScreen', 'false', '--port', appPort, '--strictPort'], {
-  VITE_DIRECTORY_URL: `http://127.0.0.1:${sandboxPort}`,
-});
+// Vite refuses a second development server of the same checkout, even on other ports; each start
+// here has ports of its own (a taken one ends it), so that two can run side by side, and the tests
+// can start one beside a running `npm start`.
+run(
+  'npx',
+  ['vite', '--mode', 'sandbox', '--clearScreen', 'false', '--port', appPort, '--strictPort', '--bypass-lock'],
+  { VITE_DIRECTORY_URL: `http://127.0.0.1:${sandboxPort}` },
+);
 
 setTimeout(() => {
   if (stopping) return;

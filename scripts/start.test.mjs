@@ -87,8 +87,7 @@ function kill(pid) {
 afterEach(async () => {
   // Whatever a failing case left running goes, so that it holds no port past the test: the
   // script's group (which it leads) and the processes seen below it with their groups. The next
-  // case starts once they are gone, since Vite refuses a second development server while the
-  // first one's process is still there.
+  // case starts once they are gone.
   const killed = [];
   for (const { pid, below } of started.splice(0)) {
     const all = [...below, ...(runs(pid) ? descendants(pid) : [])];
@@ -126,7 +125,7 @@ function startOnPorts(ports, stdio = 'pipe', command = [process.execPath, 'scrip
 async function serving(run, ports) {
   const listening = `Sandbox platform listening on http://127.0.0.1:${ports.sandbox}`;
   await until(async () => {
-    // Vite, for one, refuses a second development server of this checkout (a running `npm start`).
+    // A server that cannot start (a port taken after all) ends the script.
     if (run.child.exitCode !== null)
       throw new Error(`It ended before both servers were up:\n${run.output()}`);
     run.entry.below = descendants(run.child.pid);
@@ -173,6 +172,22 @@ describe('npm start', () => {
         processes.filter(runs).length === 0 && (await isFree(ports.sandbox)) && (await isFree(ports.app)),
       'every process to end and both ports to be free',
     );
+  }, 90_000);
+
+  it('runs beside another start of the same checkout on ports of its own', async () => {
+    const [sandbox, app, otherSandbox, otherApp] = await freePorts(4);
+    const runs = [
+      { sandbox, app },
+      { sandbox: otherSandbox, app: otherApp },
+    ].map((ports) => ({ ports, run: startOnPorts(ports) }));
+    for (const { ports, run } of runs) await serving(run, ports);
+    for (const { ports } of runs) {
+      const page = await fetch(`http://127.0.0.1:${ports.app}/`);
+      expect(page.status).toBe(200);
+    }
+
+    for (const { run } of runs) run.child.kill('SIGTERM');
+    expect(await Promise.all(runs.map(({ run }) => run.exited))).toEqual([143, 143]);
   }, 90_000);
 
   it('stops the development server and exits when the sandbox cannot take its port', async () => {

@@ -38,13 +38,17 @@ describe('the company clock', () => {
 });
 
 describe('the sandbox clock', () => {
-  it('runs on from a chosen instant and goes back to it on a restart', () => {
+  it('runs on from a chosen instant and goes back to it on a restart, unless the restart names another', () => {
     let machine = Date.parse('2026-05-01T10:00:00Z');
     const chosen = Date.parse('2026-12-27T22:30:00Z');
     const clock = new SandboxClock(chosen, () => machine);
     expect(clock.now()).toBe(chosen);
     machine += 90_000;
     expect(clock.now()).toBe(chosen + 90_000);
+    clock.restart();
+    expect(clock.now()).toBe(chosen);
+    clock.restart(chosen - 60_000);
+    expect(clock.now()).toBe(chosen - 60_000);
     clock.restart();
     expect(clock.now()).toBe(chosen);
 

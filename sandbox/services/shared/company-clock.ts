@@ -20,9 +20,12 @@ export class SandboxClock {
   /** Milliseconds since the epoch by this clock. */
   readonly now = (): number => this.machine() + this.offset;
 
-  /** Back to the chosen instant; the machine's clock has nothing to go back to. */
-  restart(): void {
-    this.offset = this.startsAt === undefined ? 0 : this.startsAt - this.machine();
+  /**
+   * Back to the chosen instant (the machine's clock has nothing to go back to), or on from another
+   * one until the next restart.
+   */
+  restart(at: number | undefined = this.startsAt): void {
+    this.offset = at === undefined ? 0 : at - this.machine();
   }
 }
 
