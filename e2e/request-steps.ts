@@ -71,7 +71,7 @@ export async function pickInDateField(
       { once: true },
     );
   });
-  await picker.getByRole('button', { name: ok }).click();
+  await picker.getByRole('button', { name: ok, exact: true }).click();
   await expect(picker).toBeHidden();
   const two = (n: number) => String(n).padStart(2, '0');
   expect(
