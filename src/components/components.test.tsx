@@ -57,9 +57,10 @@ describe('InitialName.parseName and ColorHelper.fixedColor', () => {
 describe('LineIcon', () => {
   it("draws the icon set's shapes as they are written, with the classes that colour them", () => {
     const { container } = renderInLanguage(<LineIcon icon={trashOutline} className="own" />, 'en');
-    const host = container.querySelector('span.line-icon.own');
-    expect(host?.getAttribute('aria-hidden')).toBe('true');
-    const svg = host?.querySelector('svg.ionicon');
+    // One element, the drawing itself: a row's icon adds no box around it.
+    const svg = container.querySelector('svg.line-icon.own');
+    expect(svg?.parentElement).toBe(container);
+    expect(svg?.getAttribute('aria-hidden')).toBe('true');
     expect(svg?.getAttribute('viewBox')).toBe('0 0 512 512');
     const first = svg?.querySelector('path');
     expect(first?.getAttribute('d')).toBe(

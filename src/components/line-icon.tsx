@@ -115,7 +115,11 @@ function drawingOf(icon: string): Drawing {
   return drawing;
 }
 
-/** A decorative icon of the toolkit's set (`ionicons/icons`), hidden from assistive technology. */
+/**
+ * A decorative icon of the toolkit's set (`ionicons/icons`), hidden from assistive technology. It
+ * is one element, the drawing itself: a long list builds its rows' icons at every step of a fling,
+ * and each element more in a row is styled, laid out and painted again as rows come into view.
+ */
 export const LineIcon = memo(function LineIcon({
   icon,
   className,
@@ -130,10 +134,8 @@ export const LineIcon = memo(function LineIcon({
     .filter((c) => c !== '')
     .join(' ');
   return (
-    <span className={classes} aria-hidden="true">
-      <svg className="ionicon" viewBox={drawing.viewBox} focusable="false">
-        {drawing.shapes}
-      </svg>
-    </span>
+    <svg className={classes} viewBox={drawing.viewBox} aria-hidden="true" focusable="false">
+      {drawing.shapes}
+    </svg>
   );
 });
