@@ -20,24 +20,19 @@ import { SuggestionField } from '../correspondence/components/suggestion-field';
 import { useFillViewportWith } from '../correspondence/components/use-fill-viewport';
 import { detailsDateText } from '../correspondence/correspondence-rules';
 import { useStartOnce, useViewModel } from '../use-view-model';
-import { ApprovalSearchViewModel } from './approval-search-view-model';
+import type { ApprovalSearchViewModel } from './approval-search-view-model';
 import type { ApprovalDecision } from './approvals-details-view-model';
-
-// The documents' numbers are drawn in the semibold face, which no page before may have drawn with:
-// it is fetched as the pool opens, rather than once its first rows are laid out, which would lay
-// them out again when it comes.
-if (typeof document !== 'undefined' && typeof document.fonts?.load === 'function') {
-  document.fonts.load('600 16px "IBM Plex Sans Arabic"', 'Aa ب').catch(() => undefined);
-}
+import type { PoolOpening } from './pool-opening';
+import { ApprovalPoolModel } from './pool-opening';
 
 /** A document's row key: its identifier, else its place. */
 const approvalKey = (approval: ApprovalPoolDto, index: number) => approval.id ?? `row-${index}`;
 
 /** The approval pool: the search panel under its toggle, then the documents found. */
-export function ApprovalSearchScreen() {
+export function ApprovalSearchScreen({ opening }: { opening?: PoolOpening }) {
   const s = useS();
-  const model = useViewModel(() => locator.get(ApprovalSearchViewModel));
-  useStartOnce(() => model.initAsync());
+  const model = useViewModel(() => opening?.model ?? locator.get(ApprovalPoolModel));
+  useStartOnce(() => model.start());
   const content = useRef<HTMLIonContentElement>(null);
   useFillViewportWith(
     content,

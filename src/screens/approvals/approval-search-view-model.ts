@@ -84,8 +84,16 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     return this.firstPage.failure;
   }
 
+  private started: Promise<void> | undefined;
+
+  /** The start, once: the page's opening or its first frame, whichever comes first, begins it. */
+  start(): Promise<void> {
+    this.started ??= this.initAsync();
+    return this.started;
+  }
+
   /**
-   * Once after the first frame: the first page, the states and the document types, asked at once
+   * The start (and its retry): the first page, the states and the document types, asked at once
    * once the connection is found (the first page searches with neither chosen, so it waits for
    * neither list), the page first. The list shows as soon as its page is in; the start ends once
    * the lists the search panel offers are in too.
