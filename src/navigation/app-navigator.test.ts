@@ -60,6 +60,19 @@ describe('AppNavigator', () => {
     expect(navigator.depth).toBe(1);
   });
 
+  it('tells its listeners of each page that opens, the new page on top, until they stop listening', async () => {
+    const { navigator } = attached();
+    const seen: Array<string | null | undefined> = [];
+    const stop = navigator.onOpening(() => seen.push(navigator.currentRouteName));
+    void navigator.pushNamed('VerificationCodeRoute', 'sara@example.com');
+    void navigator.pushReplacementNamed('NewPasswordRoute');
+    navigator.pop();
+    await expect(navigator.pushByName('VerificationCodeRoute', 42)).rejects.toThrow();
+    stop();
+    void navigator.pushNamed('VerificationCodeRoute', 'sara@example.com');
+    expect(seen).toEqual(['VerificationCodeRoute', 'NewPasswordRoute']);
+  });
+
   it('does nothing when the page on top already has the name', async () => {
     const { navigator, port } = attached();
     void navigator.pushNamed('NotificationRoute');

@@ -99,6 +99,8 @@ export class AppNavigator {
   private readonly heldResults = new Map<string, { closed: boolean }>();
   private readonly pending: [string, RouterAction][] = [];
   private nextId = 1;
+  /** Those told as each page starts to open. */
+  private readonly openingListeners = new Set<() => void>();
 
   // Moves of the router still waiting for the chunk of the page they open, and the last of them.
   private waiting = 0;
@@ -323,6 +325,15 @@ export class AppNavigator {
     };
   }
 
+  /**
+   * Tells `listener` as each page starts to open, before its screen is in: what the pages under it
+   * still run holds up its first frame. Answers a function that stops telling it.
+   */
+  onOpening(listener: () => void): () => void {
+    this.openingListeners.add(listener);
+    return () => void this.openingListeners.delete(listener);
+  }
+
   /** A dialog shows over a page while it is built; the returned function takes it away again. */
   showDialog(entryId: string, dialog: PageDialog): () => void {
     const shown = this.dialogs.get(entryId) ?? [];
@@ -407,6 +418,7 @@ export class AppNavigator {
     this.stack.push(entry);
     this.retire(closed);
     for (const page of closed.reverse()) this.settle(page, undefined);
+    for (const listener of this.openingListeners) listener();
     const loading = this.options.waitForPages === true ? entry.route.preload() : undefined;
     // Replacing the one page there is needs no clearing of the router's stack.
     const move: RouterAction = action === 'root' && closed.length === 1 ? 'swap' : action;

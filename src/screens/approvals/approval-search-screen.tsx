@@ -6,6 +6,7 @@ import { arrowForward, chevronDown, search } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useId, useRef, useState } from 'react';
 
+import { useContentDrawn } from '../../components/content-drawn';
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
 import { LineIcon } from '../../components/line-icon';
 import { MainActionBar } from '../../components/main-action-bar';
@@ -34,6 +35,8 @@ export function ApprovalSearchScreen({ opening }: { opening?: PoolOpening }) {
   const model = useViewModel(() => opening?.model ?? locator.get(ApprovalPoolModel));
   useStartOnce(() => model.start());
   const content = useRef<HTMLIonContentElement>(null);
+  // The end of the list is watched from the page's first frame on: its first rows do not wait for it.
+  const drawn = useContentDrawn();
   useFillViewportWith(
     content,
     {
@@ -62,11 +65,13 @@ export function ApprovalSearchScreen({ opening }: { opening?: PoolOpening }) {
       <IonContent ref={content} className="correspondence-content">
         <SearchPanel model={model} />
         <Results model={model} />
-        <NextPageAtEnd
-          search={model.searches}
-          disabled={!model.isPagingEnabled || !model.hasMore || model.pageFailed}
-          onEnd={() => model.onReachEndOfList()}
-        />
+        {drawn && (
+          <NextPageAtEnd
+            search={model.searches}
+            disabled={!model.isPagingEnabled || !model.hasMore || model.pageFailed}
+            onEnd={() => model.onReachEndOfList()}
+          />
+        )}
       </IonContent>
     </IonPage>
   );

@@ -26,12 +26,22 @@ export function useFillViewportWith(
   useEffect(() => {
     if (busy || !hasMore) return;
     let live = true;
-    void content.current?.getScrollElement().then((scroller) => {
-      if (!live) return;
+    let look: ReturnType<typeof setTimeout> | undefined;
+    const askIfShort = async () => {
+      const scroller = await content.current?.getScrollElement();
+      if (!live || scroller === undefined) return;
       if (scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight < nearEnd) void loadNextPage();
+    };
+    // Looked at once the frame that draws the page's rows is out: read before it, the list's height
+    // would lay the page out ahead of the rows it is about to build, and the next page's request
+    // would hold the first rows up.
+    const frame = requestAnimationFrame(() => {
+      look = setTimeout(() => void askIfShort(), 0);
     });
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(look);
     };
     // The next page is asked for after each page, not whenever the callback is made anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
