@@ -1,26 +1,17 @@
-// The pool's first answers are asked for at the tap that opens it, while its screen's chunk still
-// loads, rather than once the screen is built: neither waits for the other. Its model is therefore
-// registered under a key that comes with the first bundle, so the tap makes it without waiting for
-// the model's own chunk.
+// The pool's first page, states and document types are asked for at the tap that opens it.
 import type { Locator } from '../../locator/locator';
 import { locator, token } from '../../locator/locator';
+import type { PageOpening } from '../page-opening';
+import { openWithModel } from '../page-opening';
 import type { ApprovalSearchViewModel } from './approval-search-view-model';
 
 /** A pool page's own model (a new one each time). */
 export const ApprovalPoolModel = token<ApprovalSearchViewModel>('ApprovalSearchViewModel');
 
-/** A pool page being opened: the model its screen takes, started already where it could be. */
-export interface PoolOpening {
-  readonly model: ApprovalSearchViewModel | undefined;
-}
+/** A pool page being opened. */
+export type PoolOpening = PageOpening<ApprovalSearchViewModel>;
 
-/**
- * Makes the pool's model and starts it. The features are registered by then on every way to the
- * pool but a start on its address: the screen then makes and starts its own once they are in.
- */
+/** Makes the pool's model and starts it, where the features are registered. */
 export function openPool(from: Locator = locator): PoolOpening {
-  if (!from.isRegistered(ApprovalPoolModel)) return { model: undefined };
-  const model = from.get(ApprovalPoolModel);
-  void model.start();
-  return { model };
+  return openWithModel(ApprovalPoolModel, (model) => model.start(), from);
 }

@@ -14,16 +14,17 @@ import { VirtualRows } from '../../components/virtual-rows';
 import { useS } from '../../language/localization-scope';
 import { locator } from '../../locator/locator';
 import { useStartOnce, useViewModel } from '../use-view-model';
-import { NotificationViewModel } from './notification-view-model';
+import type { NotificationsOpening } from './notification-opening';
+import { NotificationModel } from './notification-opening';
 
 /** The list is read once and never changes while the screen shows it: a row is known by its place. */
 const notificationKey = (_: NotificationDto, index: number) => index;
 
 /** The notifications the access-control service holds for the signed-in user, read once on opening. */
-export function NotificationScreen() {
+export function NotificationScreen({ opening }: { opening?: NotificationsOpening }) {
   const s = useS();
-  const model = useViewModel(() => locator.get(NotificationViewModel));
-  useStartOnce(() => model.initAsync());
+  const model = useViewModel(() => opening?.model ?? locator.get(NotificationModel));
+  useStartOnce(() => model.start());
   // The same between the page's renders in one language: a row is built anew only for another item.
   const row = useCallback(
     (notification: NotificationDto) => (

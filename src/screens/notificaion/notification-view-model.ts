@@ -31,7 +31,16 @@ export class NotificationViewModel extends ChangeNotifier {
     return this.list.failure;
   }
 
-  /** After the first frame: starts the reading without waiting for it. */
+  private started = false;
+
+  /** The reading, once: the page's opening or its first frame, whichever comes first, begins it. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.initAsync();
+  }
+
+  /** Starts the reading without waiting for it. */
   initAsync(): void {
     void this._getUserNotificationsAsync();
   }
