@@ -36,11 +36,12 @@ function preloadFirstFaces(): Plugin {
 }
 
 /**
- * The notifications and the approval pool, long lists opened over the main screen: their chunk's
- * own imports are fetched beside it and its style sheet, in one wave, rather than each level of
- * them once the one above is in.
+ * The notifications, the approval pool and the vacation search, long lists whose answers are asked
+ * for at the tap that opens them: their chunk's own imports are fetched beside it and its style
+ * sheet, in one wave, rather than each level of them once the one above is in, so that the page
+ * is built before its answer comes in to be read.
  */
-const fetchedInOneWave = /\/(notification-screen|approval-search-screen)-[\w-]+\.js$/;
+const fetchedInOneWave = /\/(notification-screen|approval-search-screen|search-vacation-screen)-[\w-]+\.js$/;
 
 export default defineConfig({
   plugins: [react(), preloadFirstFaces()],
@@ -49,7 +50,7 @@ export default defineConfig({
     sourcemap: true,
     // A page's chunk fetches its own imports: preload links for them would cost the first page's
     // thread more than the fetches they save. What the start waits for is in the first chunk, and
-    // whatever that chunk imports is fetched beside it. Two long lists' pages are the exception
+    // whatever that chunk imports is fetched beside it. Three long lists' pages are the exception
     // (`fetchedInOneWave`): their first rows wait for every level of their imports.
     modulePreload: {
       resolveDependencies: (file, dependencies, { hostType }) =>

@@ -9,6 +9,7 @@ import { DateTime } from '../../records/date-time';
 import { CreateVacationViewModel } from './create_vacation/create-vacation-view-model';
 import { EditVacationViewModel } from './edit_vacation/edit-vacation-view-model';
 import { MainVacationViewModel } from './main_vacation/main-vacation-view-model';
+import { VacationSearchModel } from './search_vacation/search-opening';
 import { SearchVacationViewModel } from './search_vacation/search-vacation-view-model';
 
 /** The vacations tab and the vacation request form. */
@@ -36,7 +37,7 @@ export function registerVacation(target: Locator): void {
   target.registerFactory(CreateVacationViewModel, () => new CreateVacationViewModel(vacationFormParts()));
   target.registerFactory(EditVacationViewModel, () => new EditVacationViewModel(vacationFormParts()));
   target.registerFactory(
-    SearchVacationViewModel,
+    VacationSearchModel,
     () =>
       new SearchVacationViewModel({
         connectionService: target.get(IConnectionService),

@@ -3,6 +3,7 @@ import type { ArgumentCheck } from '../../navigation/route-arguments';
 import { instanceOf, recordNamed, required } from '../../navigation/route-arguments';
 import { inChunk, route, routeWith, withFeatures } from '../../navigation/route-row';
 import type { VacationForListDto } from '../../openapi/src/model/vacation';
+import { openVacationSearch } from './search_vacation/search-opening';
 
 const vacationForListDto: ArgumentCheck<VacationForListDto> = recordNamed('VacationForListDto');
 
@@ -20,9 +21,12 @@ export const vacationRoutes = [
     (argument, name) => required(name, argument, vacationForListDto),
     (vacation) => ({ vacation }),
   ),
-  route(
+  routeWith(
     'searchVacationScreen',
     withFeatures(async () => (await import('./search_vacation/search-vacation-screen')).SearchVacationScreen),
+    () => undefined,
+    // Each opening starts its load at once.
+    () => ({ opening: openVacationSearch() }),
   ),
   route(
     'vacationMainScreenRoute',

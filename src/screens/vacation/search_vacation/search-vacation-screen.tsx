@@ -19,7 +19,9 @@ import { AttachmentCustomWidget } from '../../attchment/attachment-custom-widget
 import { readOnlyAttachmentSet } from '../../attchment/attachment-set';
 import { useStartOnce, useViewModel } from '../../use-view-model';
 import { VacationDateChips } from '../vacation-date-chips';
-import { SearchVacationViewModel } from './search-vacation-view-model';
+import type { VacationSearchOpening } from './search-opening';
+import { VacationSearchModel } from './search-opening';
+import type { SearchVacationViewModel } from './search-vacation-view-model';
 
 /** The collapsible day filter: today, yesterday or a day of the calendar. */
 function VacationSearchField({ model }: { model: SearchVacationViewModel }) {
@@ -125,10 +127,10 @@ function VacationDetails({ vacation, onEdit, onDelete }: VacationRowProps) {
 const vacationKey = (vacation: VacationForListDto, index: number) => vacation.vacationId ?? `row-${index}`;
 
 /** The employee's vacation requests, narrowed to a day, each to edit or delete. */
-export function SearchVacationScreen() {
+export function SearchVacationScreen({ opening }: { opening?: VacationSearchOpening }) {
   const s = useS();
-  const model = useViewModel(() => locator.get(SearchVacationViewModel));
-  useStartOnce(() => model.initStateAsync());
+  const model = useViewModel(() => opening?.model ?? locator.get(VacationSearchModel));
+  useStartOnce(() => model.start());
   // The same between the page's renders: a row is built anew only for another request.
   const row = useCallback(
     (vacation: VacationForListDto, index: number) => (

@@ -79,6 +79,14 @@ export class SearchVacationViewModel extends ChangeNotifier {
     return date === undefined ? '' : DateTimeFormat.toStringFormatDayMonthYear(date);
   }
 
+  private started: Promise<void> | undefined;
+
+  /** The opening load, once: the page's opening or its first frame, whichever comes first, begins it. */
+  start(): Promise<void> {
+    this.started ??= this.initStateAsync();
+    return this.started;
+  }
+
   /** The opening load, and the retry of a failed one. */
   async initStateAsync(): Promise<void> {
     await this.load();

@@ -119,6 +119,14 @@ describe('SearchVacationViewModel', () => {
     };
   });
 
+  it('loads once for the opening and the first frame that both start it, and again on a retry', async () => {
+    const model = screen();
+    await Promise.all([model.start(), model.start()]);
+    expect([ids(model), loads]).toEqual([[1, 2, 3], 1]);
+    await model.initStateAsync();
+    expect(loads).toBe(2);
+  });
+
   it('lists every request in the service order until a chip is chosen; offline, a failure to retry', async () => {
     const model = screen();
     // The first frame, drawn before the load starts, already says the list is loading.
