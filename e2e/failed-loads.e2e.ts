@@ -6,7 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { keepScreenshot, sandbox, visiblePage } from './helpers';
+import { animationsDone, keepScreenshot, sandbox, visiblePage } from './helpers';
 import { openRequestTile } from './request-steps';
 import type { Language } from './sign-in-steps';
 import { demoPassword, openRoute, signInAsNewUser, topPage } from './sign-in-steps';
@@ -204,6 +204,8 @@ for (const [language, name] of everyPage) {
     await sandbox.fault({ path: loading.path, status: 500, body: JSON.stringify({ errors: [serviceDown] }) });
     const scope = await loading.open(page, main, t);
     await seeFailure(page, scope, t, name, [t.failed, serviceDown]);
+    // The answer can be in before the page has come in: pictured once it has.
+    await animationsDone(page);
     await keepScreenshot(page, `${language}-failed-load-${name.replace(/ /g, '-')}`);
     await sandbox.clearFaults();
     await scope.getByRole('button', { name: t.retry }).click();
