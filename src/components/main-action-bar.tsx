@@ -1,10 +1,10 @@
+import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 
 import { useS } from '../language/localization-scope';
 import { useNavigator } from '../navigation/navigator-context';
 import { PaddingManager } from '../utils/padding-manager';
 import { edgeInsetsCss } from '../utils/padding-manager';
-import { LineIcon } from './line-icon';
 import { h, sp } from './text-scale';
 
 export interface MainActionBarProps {
@@ -47,7 +47,7 @@ export function MainActionBar({
             aria-label={s.back}
             onClick={onBack ?? (() => void navigator.maybePop())}
           >
-            <LineIcon icon={arrowBack} flipRtl />
+            <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
           </button>
         )}
       </div>
