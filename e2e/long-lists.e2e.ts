@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { keepScreenshot, pressBackButton, sandbox } from './helpers';
-import { demoUser, signInAsNewUser, topPage } from './sign-in-steps';
+import { demoUser, openRouteWithArgument, signInAsNewUser, topPage } from './sign-in-steps';
 
 // The lists whose length the service decides, made long in the sandbox: only the rows on screen
 // are built, and a row still opens, pages come on scrolling, and a page opened from a row returns
@@ -143,4 +143,21 @@ test('the notifications list builds only the rows in view, down to the last of a
   await expect(last).toContainText('Attention : ');
   await expect(last).toContainText('(1000)');
   expect(await list.count()).toBeLessThan(40);
+});
+
+test('the approval pool and the notifications fetch no style sheet as they open: theirs came with the later pages', async ({
+  page,
+}) => {
+  // Opened at once from the main screen, before any work ahead could bring their chunks: a page's
+  // chunk runs only once its style sheets are in, so a sheet fetched at the tap holds the page up.
+  await signInAsNewUser(page);
+  const sheets: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'stylesheet') sheets.push(new URL(request.url()).pathname);
+  });
+  const pool = await openRouteWithArgument(page, 'approvalsRoute', undefined);
+  await expect(rows(pool, 'Show Approvals').first()).toBeVisible();
+  const notifications = await openRouteWithArgument(page, 'NotificationRoute', undefined);
+  await expect(rows(notifications, 'Notification').first()).toBeVisible();
+  expect(sheets).toEqual([]);
 });

@@ -6,11 +6,17 @@
 // those pages is (src/features.ts). Nothing is registered twice, and nothing is removed.
 
 // The toolkit's spacing classes, the medium and semi-bold faces and the shared components' styles:
-// the pages after the first ones draw with them, the first pages do not.
+// the pages after the first ones draw with them, the first pages do not. The long lists' pages'
+// own styles come here too, beside their chunks' imports: a page's chunk runs only once its style
+// sheets are in, and fetched at the tap, they would hold up the page by a round trip of their own
+// before its code could even start.
 import '@ionic/react/css/padding.css';
 import '@fontsource/ibm-plex-sans-arabic/500.css';
 import '@fontsource/ibm-plex-sans-arabic/600.css';
 import './components/components.css';
+import './screens/correspondence/correspondence.css';
+import './screens/approvals/approvals.css';
+import './screens/notificaion/notification.css';
 
 import { AccessControl } from './accessControll/access-control';
 import { ITokenLocalRepository } from './contract/local/i-token-local-repository';

@@ -81,8 +81,9 @@ function onceIdle(run: () => void): void {
 
 /**
  * Runs the work once the browser is idle, whatever the user is doing, or at the next turn where it
- * cannot tell: for what must be in before the connection may go (the toolkit's messages, which
- * say that it has gone), not for work ahead.
+ * cannot tell: for what must come soon but not in the frames being drawn (the toolkit's messages,
+ * which must be in before the connection may go; the next page of a list that does not fill the
+ * screen), not for work ahead.
  */
 export function whenBrowserIdle(run: () => void): void {
   onceIdle(run);

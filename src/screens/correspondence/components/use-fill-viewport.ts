@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { useEffect } from 'react';
 
+import { whenBrowserIdle } from '../../../utils/when-idle';
 import type { CorrespondenceListViewModel } from '../correspondence-list-view-model';
 
 // How near the end of the list the next page is asked for, in CSS pixels.
@@ -26,22 +27,21 @@ export function useFillViewportWith(
   useEffect(() => {
     if (busy || !hasMore) return;
     let live = true;
-    let look: ReturnType<typeof setTimeout> | undefined;
     const askIfShort = async () => {
       const scroller = await content.current?.getScrollElement();
       if (!live || scroller === undefined) return;
       if (scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight < nearEnd) void loadNextPage();
     };
-    // Looked at once the frame that draws the page's rows is out: read before it, the list's height
-    // would lay the page out ahead of the rows it is about to build, and the next page's request
-    // would hold the first rows up.
+    // Looked at once the frame that draws the page's rows is out, when the browser is next idle:
+    // read before that frame, the list's height would lay the page out ahead of the rows it is
+    // about to build; asked for in the task right after it, the next page (its request and its
+    // progress row) would hold up the frames of the page's opening that follow.
     const frame = requestAnimationFrame(() => {
-      look = setTimeout(() => void askIfShort(), 0);
+      whenBrowserIdle(() => void askIfShort());
     });
     return () => {
       live = false;
       cancelAnimationFrame(frame);
-      clearTimeout(look);
     };
     // The next page is asked for after each page, not whenever the callback is made anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
