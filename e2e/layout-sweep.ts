@@ -87,10 +87,10 @@ async function topPageId(page: Page): Promise<string> {
     .evaluate((element) => element.id);
 }
 
-/** A page a step opened, once it is on top and has come in. */
-export async function opened(page: Page, route: RouteName): Promise<Locator> {
+/** A page a step opened, once it is on top and has come in (within `timeout` ms, else a push's wait). */
+export async function opened(page: Page, route: RouteName, timeout?: number): Promise<Locator> {
   const shown = visiblePage(page, `${route}-page`);
-  await expect(shown).toBeVisible();
+  await expect(shown).toBeVisible({ timeout });
   await expect.poll(() => topPageId(page)).toBe(`${route}-page`);
   return shown;
 }
@@ -143,7 +143,9 @@ async function restart(
     faults = [...(await layoutFaults(page, 'splashRoute-page', held)), ...(await undefinedElements(page))];
     await sandbox.release('layout-sweep');
   }
-  await opened(page, 'MainScreenRoute');
+  // A whole start (the splash, its checks, the main screen's chunks) takes longer than a push on a
+  // loaded machine.
+  await opened(page, 'MainScreenRoute', 15_000);
   await homeOpened();
   await settle(page, 'MainScreenRoute-page', session.requests);
   return faults;
