@@ -10,17 +10,18 @@ export interface PageOpening<M> {
   readonly model: M | undefined;
 }
 
+/** A page's model that starts its first loads, once, whoever asks first. */
+export interface StartedOnce {
+  start(): unknown;
+}
+
 /**
  * Makes the page's model and starts it. The features are registered by then on every way to the
  * page but a start on its address: the screen then makes and starts its own once they are in.
  */
-export function openWithModel<M>(
-  key: Token<M>,
-  start: (model: M) => unknown,
-  from: Locator = locator,
-): PageOpening<M> {
+export function openWithModel<M extends StartedOnce>(key: Token<M>, from: Locator = locator): PageOpening<M> {
   if (!from.isRegistered(key)) return { model: undefined };
   const model = from.get(key);
-  void start(model);
+  void model.start();
   return { model };
 }

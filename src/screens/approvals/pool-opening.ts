@@ -13,5 +13,5 @@ export type PoolOpening = PageOpening<ApprovalSearchViewModel>;
 
 /** Makes the pool's model and starts it, where the features are registered. */
 export function openPool(from: Locator = locator): PoolOpening {
-  return openWithModel(ApprovalPoolModel, (model) => model.start(), from);
+  return openWithModel(ApprovalPoolModel, from);
 }

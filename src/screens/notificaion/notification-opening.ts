@@ -13,5 +13,5 @@ export type NotificationsOpening = PageOpening<NotificationViewModel>;
 
 /** Makes the notifications' model and starts its reading, where the features are registered. */
 export function openNotifications(from: Locator = locator): NotificationsOpening {
-  return openWithModel(NotificationModel, (model) => model.start(), from);
+  return openWithModel(NotificationModel, from);
 }

@@ -13,5 +13,5 @@ export type VacationSearchOpening = PageOpening<SearchVacationViewModel>;
 
 /** Makes the search's model and starts its load, where the features are registered. */
 export function openVacationSearch(from: Locator = locator): VacationSearchOpening {
-  return openWithModel(VacationSearchModel, (model) => model.start(), from);
+  return openWithModel(VacationSearchModel, from);
 }
