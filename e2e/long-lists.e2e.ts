@@ -116,6 +116,49 @@ test('the vacation search builds only the rows in view, and returns from an edit
   await expect(row.getByRole('button', { name: 'Delete' })).toBeVisible();
 });
 
+test('the vacation search shows its first rows in the frame that first draws its list, each where it stays', async ({
+  page,
+}) => {
+  await sandbox.manyRows({ userName: demoUser, vacations: 300 });
+  const main = await signInAsNewUser(page);
+  await main.getByRole('tab', { name: 'Vacations' }).click();
+  // At the first frame that has the list: its rows, each with its place in the list and where it
+  // stands in it. The search field stands above the list, so the list does not start at the top.
+  const firstFrame = page.evaluate(
+    () =>
+      new Promise<string[][]>((resolve) => {
+        const look = () => {
+          const list = document.querySelector('#searchVacationScreen-page ul[aria-label]');
+          if (list === null) requestAnimationFrame(look);
+          else
+            resolve(
+              [...list.children].map((row) => [
+                row.getAttribute('aria-posinset') ?? '',
+                (row as HTMLElement).style.transform,
+              ]),
+            );
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+  await main.getByRole('button', { name: 'Previous' }).click();
+  const search = topPage(page, 'searchVacationScreen-page');
+  const list = rows(search, 'My Vacations');
+  await expect(list.first()).toBeInViewport();
+  const first = await firstFrame;
+  expect(first.length).toBeGreaterThan(5);
+  expect(first[0]?.[0]).toBe('1');
+
+  // Once the page has come in, its list measured long before: the rows built are those of that
+  // frame, or the first of them, none of them moved.
+  await expect(page.locator('#MainScreenRoute-page')).toHaveClass(/ion-page-hidden/);
+  const now = await list.evaluateAll((built) =>
+    built.map((row) => [row.getAttribute('aria-posinset') ?? '', (row as HTMLElement).style.transform]),
+  );
+  expect(now.length).toBeGreaterThan(5);
+  expect(first.slice(0, now.length)).toEqual(now);
+});
+
 test('the notifications list builds only the rows in view, down to the last of a thousand', async ({
   page,
 }) => {

@@ -97,11 +97,12 @@ export function VirtualRows<T>({
   const [open, setOpen] = useState<ReadonlySet<Key>>(new Set());
 
   // Where the list starts is measured once the browser has laid it out, not in the middle of its
-  // building; until then no row is built and no row's place is reckoned, so that the rows are
-  // placed once, from the right start. The first measure builds the rows within the frame that
-  // laid the list out. What stands above the list, at any level of the content (a search panel
-  // opening and closing), moves where it starts later on. A hidden page lays nothing out: its
-  // measure would be wrong, and waits until the page shows.
+  // building. Until then the list is taken to start at the top of an area the size of the window,
+  // and its first rows are built with it, to show in the frame that lays them out: each row stands
+  // where it does within the list wherever the list starts, so the measure moves none of them and
+  // only lets go of those it finds out of the area. What stands above the list, at any level of
+  // the content (a search panel opening and closing), moves where it starts later on. A hidden
+  // page lays nothing out: its measure would be wrong, and waits until the page shows.
   useLayoutEffect(() => {
     const element = list.current;
     const content = element?.closest('ion-content');
@@ -177,7 +178,7 @@ export function VirtualRows<T>({
     count: items.length,
     getScrollElement: () => scroller ?? null,
     // The rows first built are those that fill the area, not one row until it is measured.
-    initialRect: place?.rect,
+    initialRect: place?.rect ?? { width: window.innerWidth, height: window.innerHeight },
     estimateSize: () => estimatedRowHeight,
     overscan: 6,
     scrollMargin: margin,
@@ -207,16 +208,6 @@ export function VirtualRows<T>({
     [],
   );
 
-  if (place === null) {
-    return (
-      <ul
-        ref={list}
-        className={className}
-        aria-label={label}
-        style={{ height: items.length * estimatedRowHeight, position: 'relative' }}
-      />
-    );
-  }
   return (
     <ul
       ref={list}
