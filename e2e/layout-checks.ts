@@ -682,10 +682,13 @@ async function measureWithin(root: Locator, pass: Pass, area: SafeArea) {
 
 /**
  * Scrolls every area of the page on top that scrolls up and down to its end; answers whether any
- * was not there yet (a list that loads its next page at its end grows once it is scrolled to).
+ * was not there yet, or moved once it was. A page answers a scroll in the frames after it: a list
+ * that loads its next page at its end shows its loading row and asks for the page, a windowed list
+ * builds the rows it comes to and measures them. Each area is scrolled to its end again until a
+ * frame, and the one after it, leave every area as it was.
  */
 async function scrollToEnds(page: Page, pageId: string): Promise<boolean> {
-  return visiblePage(page, pageId).evaluate((root) => {
+  return visiblePage(page, pageId).evaluate(async (root) => {
     const areas: Element[] = [];
     const visit = (scope: Element | ShadowRoot) => {
       for (const element of scope.querySelectorAll('*')) {
@@ -699,12 +702,24 @@ async function scrollToEnds(page: Page, pageId: string): Promise<boolean> {
       }
     };
     visit(root);
+    const shape = () => areas.map((area) => `${area.scrollTop} ${area.clientHeight} ${area.scrollHeight}`).join();
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     let moved = false;
     for (const area of areas) {
       if (area.scrollTop + area.clientHeight < area.scrollHeight - 1) moved = true;
       area.scrollTop = area.scrollHeight;
     }
-    return moved;
+    // A page that keeps growing (a next page each time) is left to the caller, which waits for
+    // its answers between rounds.
+    for (let round = 0; round < 10; round += 1) {
+      const before = shape();
+      await frame();
+      await frame();
+      if (shape() === before) return moved;
+      moved = true;
+      for (const area of areas) area.scrollTop = area.scrollHeight;
+    }
+    return true;
   });
 }
 
