@@ -64,6 +64,32 @@ test('the home tab shows the demo employee, his balances and charts', async ({ p
   await keepScreenshot(page, 'en-home');
 });
 
+test('a page opened while the balances grow finds them grown', async ({ page }) => {
+  const main = await signInAsNewUser(page);
+  const bars = main.locator('.home-vacation-fill');
+  await expect(bars.first()).toBeVisible();
+  // The bars grow again as they are drawn anew, and stay under way until something ends them;
+  // each notes whether it ran to its end or was let go of unfinished, as a hidden page lets go.
+  const ends = await bars.evaluateAll((all) => {
+    const noted: Array<Promise<string>> = [];
+    for (const bar of all as HTMLElement[]) {
+      bar.style.display = 'none';
+      void bar.offsetHeight;
+      bar.style.display = '';
+      for (const growing of bar.getAnimations()) {
+        growing.pause();
+        noted.push(growing.finished.then(() => 'grown', () => 'let go'));
+      }
+    }
+    Object.assign(window, { barEnds: Promise.all(noted) });
+    return noted.length;
+  });
+  expect(ends).toBeGreaterThan(0);
+  await openProfile(page, main);
+  const ended = await page.evaluate(() => (window as unknown as { barEnds: Promise<string[]> }).barEnds);
+  expect(ended).toEqual(Array<string>(ends).fill('grown'));
+});
+
 test('a summary that cannot be had shows the error page, whose retry opens the tabs', async ({ page }) => {
   await sandbox.fault({
     path: summaryPath,

@@ -12,6 +12,7 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
+import { useAnimationsEndedUnderOpening } from '../../components/animations-under-opening';
 import { assetUrl } from '../../components/asset-url';
 import { CharProfilePicture } from '../../components/char-profile-picture';
 import { CircularProfileImage, profileAvatarAsset } from '../../components/circular-profile-image';
@@ -277,6 +278,9 @@ export function HomeBody() {
   const navigator = useNavigator();
   const model = useViewModel(() => locator.get(HomeViewModel));
   const content = useRef<HTMLIonContentElement>(null);
+  // The balances' bars grow for a second as the summary comes: a page opened meanwhile finds them grown.
+  const body = useRef<HTMLDivElement>(null);
+  useAnimationsEndedUnderOpening(body);
   useStartOnce(() => model.initHomeAsync());
   // The profile opens from the header: its chunk is loaded while the home tab shows, once the
   // user pauses there. So are the pages the cards open, and the registration's map, which would
@@ -328,7 +332,7 @@ export function HomeBody() {
             >
               <IonRefresherContent />
             </IonRefresher>
-            <div className="home-body">
+            <div ref={body} className="home-body">
               {info.hasLateness === true ? <WarningNotification /> : <Quotes model={model} />}
               <VacationStaticsCard model={model} />
               <div className="home-grid">
