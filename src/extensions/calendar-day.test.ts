@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { DateTime } from '../records/date-time';
 import { pinTimeZone } from '../testing/time-zone';
-import { dayOfWire, wireDayOf } from './calendar-day';
+import { dayOfWire, wireDayOf, wireDayText } from './calendar-day';
+import { formatDateTime } from './date-pattern';
 
 const zones = ['Asia/Riyadh', 'Africa/Cairo', 'America/New_York', 'Pacific/Kiritimati'] as const;
 type Zone = (typeof zones)[number];
@@ -63,5 +64,30 @@ describe.each(zones)('calendar days in %s', (zone: Zone) => {
     const day = dayOfWire(DateTime.parse(wire));
     const two = (n: number) => String(n).padStart(2, '0');
     expect(`${day.year}-${two(day.month)}-${two(day.day)}`).toBe(days[zone]);
+  });
+
+  it('writes a received day as the text of the day it stands for', () => {
+    const received = [
+      '2026-12-29T12:00:00.000Z',
+      '2027-05-09T21:00:00.000Z',
+      '2027-02-28T21:30:00.000Z',
+      '2024-02-29T12:00:00.000Z',
+      // The services' empty date, with no zone: read in the phone's own, it can fall in the year 0.
+      '0001-01-01T00:00:00',
+    ].map((text) => DateTime.parse(text));
+    const patterns = ['d MMMM yyyy', 'dd-MM-yyyy', 'MM/dd/yyyy', 'yyyy-MM-dd', 'MMMM', 'EEEE d MMMM'];
+    for (const t of received)
+      for (const pattern of patterns)
+        for (const locale of ['en', 'ar', 'fr'])
+          expect([t.toIso8601String(), pattern, locale, wireDayText(t, pattern, locale)]).toEqual([
+            t.toIso8601String(),
+            pattern,
+            locale,
+            formatDateTime(dayOfWire(t), pattern, locale),
+          ]);
+    const riyadhMidnight = DateTime.parse('2027-05-09T21:00:00.000Z');
+    expect(wireDayText(riyadhMidnight, 'd MMMM yyyy', 'en')).toBe(
+      zone === 'America/New_York' ? '9 May 2027' : '10 May 2027',
+    );
   });
 });

@@ -6,6 +6,7 @@
 // its own day even on a phone at UTC+14, and a day the company stored at its local midnight or
 // noon still reads as that day on a phone in the company's zone.
 import { DateTime } from '../records/date-time';
+import { formatCalendarDay, formatDateTime } from './date-pattern';
 
 const mostEastMinutes = 11 * 60;
 const mostWestMinutes = -12 * 60;
@@ -17,14 +18,36 @@ export function wireDayOf(t: DateTime): DateTime {
 }
 
 /**
- * The calendar day a received day stands for, as local noon of that day. Read from the instant
- * alone: a long list's row reads its day as it comes into view.
+ * A date whose UTC fields are the calendar day a received day stands for: the instant read at the
+ * phone's own offset, kept within UTC-12 to UTC+11.
  */
-export function dayOfWire(received: DateTime): DateTime {
+function readingOfWire(received: DateTime): Date {
   const instant = received.millisecondsSinceEpoch;
   // getTimezoneOffset is behind-UTC and may be -0.
   const localOffset = 0 - new Date(instant).getTimezoneOffset();
   const offset = Math.min(mostEastMinutes, Math.max(mostWestMinutes, localOffset));
-  const reading = new Date(instant + offset * 60_000);
+  return new Date(instant + offset * 60_000);
+}
+
+/** The calendar day a received day stands for, as local noon of that day. */
+export function dayOfWire(received: DateTime): DateTime {
+  const reading = readingOfWire(received);
   return DateTime.local(reading.getUTCFullYear(), reading.getUTCMonth() + 1, reading.getUTCDate(), 12);
+}
+
+/**
+ * The text of the calendar day a received day stands for, as `formatDateTime` writes that day with
+ * the pattern. Read from the instant alone: a long list's row writes its day as it comes into view.
+ */
+export function wireDayText(received: DateTime, pattern: string, localeName?: string): string {
+  const reading = readingOfWire(received);
+  return (
+    formatCalendarDay(
+      reading.getUTCFullYear(),
+      reading.getUTCMonth() + 1,
+      reading.getUTCDate(),
+      pattern,
+      localeName,
+    ) ?? formatDateTime(dayOfWire(received), pattern, localeName)
+  );
 }

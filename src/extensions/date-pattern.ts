@@ -23,6 +23,30 @@ function dateFnsLocale(localeName: string): DateFnsLocale | undefined {
   return undefined;
 }
 
+/** How a locale writes a day: its names (English where it has none here), and its digits. */
+interface DayWriting {
+  readonly locale: DateFnsLocale;
+  /** Whether only the platform has the names of its months. */
+  readonly namesElsewhere: boolean;
+  readonly arabicDigits: boolean;
+}
+
+const dayWritings = new Map<string, DayWriting>();
+
+function dayWritingOf(localeName: string): DayWriting {
+  let writing = dayWritings.get(localeName);
+  if (writing === undefined) {
+    const locale = dateFnsLocale(localeName);
+    writing = {
+      locale: locale ?? enUS,
+      namesElsewhere: locale === undefined,
+      arabicDigits: isArabicLocaleName(localeName),
+    };
+    dayWritings.set(localeName, writing);
+  }
+  return writing;
+}
+
 /** A pattern's day, month and year fields and the marks between them, in order. */
 type DayPart = 'd' | 'dd' | 'M' | 'MM' | 'MMMM' | 'yyyy' | { readonly mark: string };
 
@@ -65,16 +89,10 @@ function monthNameOf(locale: DateFnsLocale, month: number): string {
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 /**
- * The reading's day, month and year written by the parts, as date-fns writes them: a row of a long
- * list shows its day as it comes into view, and date-fns reads its pattern anew each time.
+ * The day, month and year written by the parts, as date-fns writes them: a row of a long list
+ * shows its day as it comes into view, and date-fns reads its pattern anew each time.
  */
-function dayText(t: DateTime, parts: readonly DayPart[], locale: DateFnsLocale): string | undefined {
-  const date = t.toJsDate();
-  const year = t.isUtc ? date.getUTCFullYear() : date.getFullYear();
-  // Years of other lengths and before the era are date-fns's own business.
-  if (year < 1 || year > 9999) return undefined;
-  const month = (t.isUtc ? date.getUTCMonth() : date.getMonth()) + 1;
-  const day = t.isUtc ? date.getUTCDate() : date.getDate();
+function dayText(year: number, month: number, day: number, parts: readonly DayPart[], locale: DateFnsLocale): string {
   let text = '';
   for (const part of parts) {
     if (typeof part === 'object') text += part.mark;
@@ -86,6 +104,27 @@ function dayText(t: DateTime, parts: readonly DayPart[], locale: DateFnsLocale):
     else text += String(year).padStart(4, '0');
   }
   return text;
+}
+
+/**
+ * A calendar day (month 1 to 12) written with a pattern made only of day, month and year fields,
+ * as `formatDateTime` writes a reading of that day; undefined for any other pattern, for a year
+ * outside 1 to 9999 (date-fns's own business), and for a month's name alone in a language without
+ * names here (the platform's).
+ */
+export function formatCalendarDay(
+  year: number,
+  month: number,
+  day: number,
+  pattern: string,
+  localeName: string = interfaceLocaleTag(),
+): string | undefined {
+  const parts = dayParts(pattern);
+  if (parts === undefined || year < 1 || year > 9999) return undefined;
+  const writing = dayWritingOf(localeName);
+  if (writing.namesElsewhere && pattern === 'MMMM') return undefined;
+  const text = dayText(year, month, day, parts, writing.locale);
+  return writing.arabicDigits ? toArabicIndicDigits(text) : text;
 }
 
 /**
@@ -109,9 +148,13 @@ export function formatDateTime(
       // A locale code the platform cannot read: English names rather than a failed screen.
     }
   }
-  const parts = dayParts(pattern);
-  const text =
-    (parts === undefined ? undefined : dayText(t, parts, locale ?? enUS)) ??
-    format(readingOf(t), pattern, { locale: locale ?? enUS });
+  if (dayParts(pattern) !== undefined) {
+    const date = t.toJsDate();
+    const text = t.isUtc
+      ? formatCalendarDay(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate(), pattern, localeName)
+      : formatCalendarDay(date.getFullYear(), date.getMonth() + 1, date.getDate(), pattern, localeName);
+    if (text !== undefined) return text;
+  }
+  const text = format(readingOf(t), pattern, { locale: locale ?? enUS });
   return isArabicLocaleName(localeName) ? toArabicIndicDigits(text) : text;
 }

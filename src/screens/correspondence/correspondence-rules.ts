@@ -1,6 +1,6 @@
 // The small rules of the correspondence lists: what a tap on a status cell does, which entries a
 // type-ahead field offers, how a reply is checked and how the dates read.
-import { dayOfWire } from '../../extensions/calendar-day';
+import { wireDayText } from '../../extensions/calendar-day';
 import { DateTimeFormat } from '../../extensions/date-time-to-string-extension';
 import type { DateTime } from '../../records/date-time';
 
@@ -46,12 +46,12 @@ export function isReplyGiven(text: string): boolean {
 
 /** "dd-MM-yyyy" of the day a received day stands for; empty when there is none. */
 export function listDateText(date: DateTime | undefined): string {
-  return date === undefined ? '' : DateTimeFormat.toStringFormatDayMonthYear(dayOfWire(date));
+  return date === undefined ? '' : wireDayText(date, 'dd-MM-yyyy');
 }
 
 /** "d MMMM yyyy" of the day a received day stands for, the month named in the interface language. */
 export function detailsDayText(date: DateTime | undefined): string {
-  return date === undefined ? '' : DateTimeFormat.toStringDayMonthTxtYearFormat(dayOfWire(date));
+  return date === undefined ? '' : wireDayText(date, 'd MMMM yyyy');
 }
 
 /** "d MMMM yyyy" of the local date, the month named in the interface language; empty when there is none. */

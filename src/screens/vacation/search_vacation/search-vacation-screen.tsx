@@ -9,8 +9,7 @@ import { DetailsTable, EditDeleteButtons, RequestPage, RetryBody } from '../../.
 import { ShimmerLoading } from '../../../components/shimmer-loading';
 import { useOpenRow, VirtualRows } from '../../../components/virtual-rows';
 import { Constant } from '../../../constants/constants';
-import { dayOfWire } from '../../../extensions/calendar-day';
-import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
+import { wireDayText } from '../../../extensions/calendar-day';
 import { localDigits } from '../../../extensions/num-extension';
 import { useS } from '../../../language/localization-scope';
 import { locator } from '../../../locator/locator';
@@ -80,7 +79,7 @@ function VacationsListItem({ vacation, onEdit, onDelete }: VacationRowProps) {
           {title ?? ''}
         </span>
         <span className="vacation-item-date">
-          {first === undefined ? '' : DateTimeFormat.toStringDayMonthTxtYearFormat(dayOfWire(first))}
+          {first === undefined ? '' : wireDayText(first, 'd MMMM yyyy')}
         </span>
         <LineIcon icon={open ? chevronUp : chevronDown} />
       </button>
