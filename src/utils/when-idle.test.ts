@@ -55,35 +55,30 @@ describe('whenIdle', () => {
     expect(run).toHaveBeenCalledOnce();
   });
 
-  it('takes a watched area that moved since the last look for a scroll, though it told nothing', () => {
+  it('takes a scroll of a watched area that the document does not hear for activity', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
     vi.advanceTimersByTime(pauseBeforeWorkAhead * 5);
     // A scrolling area in a shadow root: its scrolls reach no listener of the document.
-    const area = { scrollTop: 0, clientHeight: 600 } as Element;
+    const host = document.createElement('div');
+    document.body.append(host);
+    const area = host.attachShadow({ mode: 'open' }).appendChild(document.createElement('div'));
     const unwatch = watchScrolls(area);
     const ran: number[] = [];
     whenIdle(() => ran.push(performance.now()));
-    // The fling's first frame has moved it before the work looks.
-    area.scrollTop = 40;
+    // The fling's first frame has scrolled it before the work looks.
+    area.dispatchEvent(new Event('scroll'));
     vi.advanceTimersByTime(1);
     expect(ran).toEqual([]);
-    // Still moving at the next look: the work waits again.
-    area.scrollTop = 900;
+    // Still scrolling at the next look: the work waits again.
+    area.dispatchEvent(new Event('scroll'));
     vi.advanceTimersByTime(pauseBeforeWorkAhead);
     expect(ran).toEqual([]);
     // At rest for a whole pause.
     vi.advanceTimersByTime(pauseBeforeWorkAhead + 10);
     expect(ran).toHaveLength(1);
-    // Its page under another: it reads as at the top, which is no scroll.
-    Object.assign(area, { scrollTop: 0, clientHeight: 0 });
-    const hidden = vi.fn();
-    whenIdle(hidden);
-    vi.advanceTimersByTime(1);
-    expect(hidden).toHaveBeenCalledOnce();
     // No longer watched, it holds nothing up.
-    Object.assign(area, { clientHeight: 600 });
     unwatch();
-    area.scrollTop = 300;
+    area.dispatchEvent(new Event('scroll'));
     const after = vi.fn();
     whenIdle(after);
     vi.advanceTimersByTime(1);

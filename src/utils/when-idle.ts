@@ -4,9 +4,10 @@
 // page's first rows; done during a fling, it drops its frames.
 //
 // A list's scrolling area stands in the toolkit's shadow root, whose scrolls the document never
-// hears. Rather than a listener called at every frame of every fling, work ahead looks at where
-// each watched area stands whenever it is about to start: an area that moved since the last look
-// is a scroll, from its first frame on, and the work waits for another pause.
+// hears: the list has its area watched, and its scrolls count from the first frame on. The listener,
+// called at every frame of a fling, only notes that there was one, and work ahead takes it for
+// activity when it is about to start. Looking at where the area stands instead would read its
+// layout, which the fling's last step has just changed, and lay the page out again there and then.
 
 /** How long the user must have left the application alone before work ahead starts. */
 export const pauseBeforeWorkAhead = 1000;
@@ -15,8 +16,8 @@ let lastActivity = Number.NEGATIVE_INFINITY;
 let watching = false;
 /** The answers the application waits for. */
 let awaited = 0;
-/** The scrolling areas watched, and where each stood when work ahead last looked. */
-const scrollers = new Map<Element, number>();
+/** Whether a watched area has scrolled since work ahead last looked. */
+let scrolledUnheard = false;
 
 /** The user has just done something that work ahead must keep out of the way of (a page opened). */
 export function noteActivity(): void {
@@ -54,24 +55,14 @@ function watchActivity(): void {
  * activity. Answers a function that stops watching it.
  */
 export function watchScrolls(scroller: Element): () => void {
-  scrollers.set(scroller, scroller.scrollTop);
+  scroller.addEventListener('scroll', noteUnheardScroll, { passive: true });
   return () => {
-    scrollers.delete(scroller);
+    scroller.removeEventListener('scroll', noteUnheardScroll);
   };
 }
 
-/**
- * Notes a scroll of any watched area that moved since the last look. One that is not laid out (its
- * page under another) is left as last seen: it reads as scrolled to the top until it shows again.
- */
-function lookAtScrollers(): void {
-  for (const [scroller, top] of scrollers) {
-    if (scroller.clientHeight === 0) continue;
-    const now = scroller.scrollTop;
-    if (now === top) continue;
-    scrollers.set(scroller, now);
-    noteActivity();
-  }
+function noteUnheardScroll(): void {
+  scrolledUnheard = true;
 }
 
 function onceIdle(run: () => void): void {
@@ -114,7 +105,10 @@ function workAhead(run: () => void, wanted: () => boolean, pauseFrom: number): (
   let timer: ReturnType<typeof setTimeout> | undefined;
   const attempt = () => {
     if (called) return;
-    lookAtScrollers();
+    if (scrolledUnheard) {
+      scrolledUnheard = false;
+      noteActivity();
+    }
     const wait = Math.max(lastActivity, pauseFrom) + pauseBeforeWorkAhead - performance.now();
     if (wait > 0 || awaited > 0 || !wanted()) {
       timer = setTimeout(() => onceIdle(attempt), wait > 0 ? wait : pauseBeforeWorkAhead);
