@@ -408,6 +408,18 @@ function of(figures: readonly Figures[], key: keyof Figures): number {
   return median(figures.map((f) => f[key]));
 }
 
+/**
+ * The list's busy time a frame over the ref's of the same round: the median and range of those
+ * ratios, beside the ratio of the medians that the targets are read against. Rounds measured while
+ * the machine runs slower weigh on both figures of the round.
+ */
+function busyInRounds(line: Line): string {
+  const ratios = line.own.map((own, i) => ratio(own.busy, line.virtual[i]?.busy ?? none));
+  const kept = ratios.filter((r) => Number.isFinite(r));
+  if (kept.length === 0) return '';
+  return `busy x in each round ${times(median(kept))} (${times(Math.min(...kept))}-${times(Math.max(...kept))})`;
+}
+
 function range(figures: readonly Figures[], key: keyof Figures): string {
   const kept = figures.map((f) => f[key]).filter((v) => !Number.isNaN(v));
   return kept.length === 0 ? '' : `${whole(Math.min(...kept))}-${whole(Math.max(...kept))}`;
@@ -479,7 +491,8 @@ for (const line of lines) {
   console.log(
     `  ${whole(line.rows)} ${line.cpu}x ${line.name}: first row ${range(line.own, 'firstRow')}, same-order ` +
       `${range(line.sameOrder, 'firstRow')}; dropped ${range(line.own, 'dropped')}, ref ${range(line.virtual, 'dropped')}; ` +
-      `busy ${range(line.own, 'busy')}, ref ${range(line.virtual, 'busy')}`,
+      `busy ${range(line.own, 'busy')}, ref ${range(line.virtual, 'busy')}` +
+      (line.virtual.length > 0 ? `; ${busyInRounds(line)}` : ''),
   );
 }
 console.log(
