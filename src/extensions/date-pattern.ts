@@ -92,7 +92,13 @@ const twoDigits = (n: number): string => String(n).padStart(2, '0');
  * The day, month and year written by the parts, as date-fns writes them: a row of a long list
  * shows its day as it comes into view, and date-fns reads its pattern anew each time.
  */
-function dayText(year: number, month: number, day: number, parts: readonly DayPart[], locale: DateFnsLocale): string {
+function dayText(
+  year: number,
+  month: number,
+  day: number,
+  parts: readonly DayPart[],
+  locale: DateFnsLocale,
+): string {
   let text = '';
   for (const part of parts) {
     if (typeof part === 'object') text += part.mark;
@@ -151,7 +157,13 @@ export function formatDateTime(
   if (dayParts(pattern) !== undefined) {
     const date = t.toJsDate();
     const text = t.isUtc
-      ? formatCalendarDay(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate(), pattern, localeName)
+      ? formatCalendarDay(
+          date.getUTCFullYear(),
+          date.getUTCMonth() + 1,
+          date.getUTCDate(),
+          pattern,
+          localeName,
+        )
       : formatCalendarDay(date.getFullYear(), date.getMonth() + 1, date.getDate(), pattern, localeName);
     if (text !== undefined) return text;
   }
