@@ -702,7 +702,8 @@ async function scrollToEnds(page: Page, pageId: string): Promise<boolean> {
       }
     };
     visit(root);
-    const shape = () => areas.map((area) => `${area.scrollTop} ${area.clientHeight} ${area.scrollHeight}`).join();
+    const shape = () =>
+      areas.map((area) => `${area.scrollTop} ${area.clientHeight} ${area.scrollHeight}`).join();
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     let moved = false;
     for (const area of areas) {

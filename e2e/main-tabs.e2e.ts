@@ -78,7 +78,12 @@ test('a page opened while the balances grow finds them grown', async ({ page }) 
       bar.style.display = '';
       for (const growing of bar.getAnimations()) {
         growing.pause();
-        noted.push(growing.finished.then(() => 'grown', () => 'let go'));
+        noted.push(
+          growing.finished.then(
+            () => 'grown',
+            () => 'let go',
+          ),
+        );
       }
     }
     Object.assign(window, { barEnds: Promise.all(noted) });
