@@ -1,5 +1,5 @@
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import type { Key, ReactNode } from 'react';
+import type { Key, MouseEvent, ReactNode } from 'react';
 import {
   createContext,
   memo,
@@ -14,25 +14,33 @@ import { flushSync } from 'react-dom';
 
 import { watchScrolls } from '../utils/when-idle';
 
-/** The open state of one row and the tap that opens or closes it, kept by the list around it. */
-const RowOpen = createContext<readonly [boolean, () => void] | undefined>(undefined);
+/** Whether one row of a windowed list is open, as the list keeps it. */
+const RowOpen = createContext<boolean | undefined>(undefined);
 
 /**
- * Whether the row is open, and the tap that opens or closes it. In a windowed list the list keeps
- * it, so a row scrolled out of view and back stays as it was; elsewhere the row keeps its own.
+ * What a row's opening button carries. In a windowed list, a mark: the list's one listener finds
+ * the row it stands in, so a row coming into view at each step of a fling sets no handler of its
+ * own. Elsewhere, the handler that opens or closes the row.
  */
-export function useOpenRow(): readonly [boolean, () => void] {
+export type RowToggle = { readonly 'data-row-toggle': '' } | { readonly onClick: () => void };
+
+const markedToggle: RowToggle = { 'data-row-toggle': '' };
+
+/**
+ * Whether the row is open, and what its opening button carries. In a windowed list the list keeps
+ * the state, so a row scrolled out of view and back stays as it was; elsewhere the row keeps its
+ * own.
+ */
+export function useOpenRow(): readonly [boolean, RowToggle] {
   const kept = useContext(RowOpen);
   const [ownOpen, setOwnOpen] = useState(false);
-  return kept ?? [ownOpen, () => setOwnOpen(!ownOpen)];
+  return kept === undefined ? [ownOpen, { onClick: () => setOwnOpen(!ownOpen) }] : [kept, markedToggle];
 }
 
 interface RowContentProps<T> {
   readonly item: T;
   readonly index: number;
-  readonly rowKey: Key;
   readonly open: boolean;
-  readonly toggle: (key: Key) => void;
   readonly row: (item: T, index: number) => ReactNode;
 }
 
@@ -40,15 +48,8 @@ interface RowContentProps<T> {
  * The content of one row. A scroll moves the rows without building them again: the content is
  * built anew only for another item, another open state, or a list drawn anew by its screen.
  */
-const RowContent = memo(function RowContent<T>({
-  item,
-  index,
-  rowKey,
-  open,
-  toggle,
-  row,
-}: RowContentProps<T>) {
-  return <RowOpen.Provider value={[open, () => toggle(rowKey)]}>{row(item, index)}</RowOpen.Provider>;
+const RowContent = memo(function RowContent<T>({ item, index, open, row }: RowContentProps<T>) {
+  return <RowOpen.Provider value={open}>{row(item, index)}</RowOpen.Provider>;
 }) as <T>(props: RowContentProps<T>) => ReactNode;
 
 /**
@@ -198,14 +199,21 @@ export function VirtualRows<T>({
     },
   });
 
-  const toggle = useCallback(
-    (key: Key) =>
+  // A tap on a row's opening button, or a key that presses it, opens or closes that row.
+  const onClick = useCallback(
+    (event: MouseEvent<HTMLUListElement>) => {
+      const target = event.target;
+      const row = target instanceof Element ? target.closest('[data-row-toggle]')?.closest('li') : null;
+      // A list inside a row leaves its own rows to itself.
+      if (row === null || row === undefined || row.parentElement !== event.currentTarget) return;
+      const key = keyAt(Number(row.dataset.index));
       setOpen((before) => {
         const after = new Set(before);
         if (!after.delete(key)) after.add(key);
         return after;
-      }),
-    [],
+      });
+    },
+    [keyAt],
   );
 
   return (
@@ -214,6 +222,7 @@ export function VirtualRows<T>({
       className={className}
       aria-label={label}
       style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
+      onClick={onClick}
     >
       {virtualizer.getVirtualItems().map((virtual) => {
         const item = items[virtual.index];
@@ -228,14 +237,7 @@ export function VirtualRows<T>({
             className={`virtual-row ${rowClassName}`}
             style={{ transform: `translateY(${virtual.start - margin}px)` }}
           >
-            <RowContent
-              item={item}
-              index={virtual.index}
-              rowKey={virtual.key}
-              open={open.has(virtual.key)}
-              toggle={toggle}
-              row={row}
-            />
+            <RowContent item={item} index={virtual.index} open={open.has(virtual.key)} row={row} />
           </li>
         );
       })}

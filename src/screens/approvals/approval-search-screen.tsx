@@ -206,7 +206,7 @@ function PoolRow({
   const [open, toggle] = useOpenRow();
   return (
     <article className={`correspondence-row${open ? ' is-open' : ''}`}>
-      <button type="button" className="correspondence-row-head" aria-expanded={open} onClick={toggle}>
+      <button type="button" className="correspondence-row-head" aria-expanded={open} {...toggle}>
         {/* The number and the date share a line where they fit; else the date goes under it. */}
         <span className="approvals-row-heading">
           <span className="correspondence-row-type approvals-row-code" dir="auto">

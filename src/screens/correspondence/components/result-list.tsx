@@ -113,7 +113,7 @@ function ResultRow({ entry, children }: { entry: CorrespondenceDtoForList; child
   const [open, toggle] = useOpenRow();
   return (
     <article className={`correspondence-row${open ? ' is-open' : ''}`}>
-      <button type="button" className="correspondence-row-head" aria-expanded={open} onClick={toggle}>
+      <button type="button" className="correspondence-row-head" aria-expanded={open} {...toggle}>
         <span className="correspondence-row-type" dir="auto">
           {entry.correspondenceTypeName ?? ''}
         </span>

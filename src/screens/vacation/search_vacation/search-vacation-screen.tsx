@@ -74,7 +74,7 @@ function VacationsListItem({ vacation, onEdit, onDelete }: VacationRowProps) {
   const first = vacation.dateFrom;
   return (
     <article className="vacation-item" aria-label={title ?? ''}>
-      <button type="button" className="vacation-item-header" aria-expanded={open} onClick={toggle}>
+      <button type="button" className="vacation-item-header" aria-expanded={open} {...toggle}>
         <span className="app-text-title-medium vacation-item-title" dir="auto">
           {title ?? ''}
         </span>
