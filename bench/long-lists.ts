@@ -100,19 +100,20 @@ const allLists: readonly ListUnderTest[] = [
 const lists = allLists.filter((list) => only === undefined || only.includes(list.name));
 const withPlain = only === undefined || only.includes('plain list');
 
-// "BENCH_ROWS=10000" and "BENCH_CPU=4" measure only those lengths and speeds.
-const onlyRows = process.env.BENCH_ROWS?.split(',').map(Number);
-const onlyCpu = process.env.BENCH_CPU?.split(',').map(Number);
-const settings: ReadonlyArray<{ readonly rows: number; readonly cpu: number }> = [
-  { rows: 1000, cpu: 1 },
-  { rows: 1000, cpu: 4 },
-  { rows: 10_000, cpu: 1 },
-  { rows: 10_000, cpu: 4 },
-].filter(
-  (s) =>
-    (onlyRows === undefined || onlyRows.includes(s.rows)) &&
-    (onlyCpu === undefined || onlyCpu.includes(s.cpu)),
-);
+// "BENCH_ROWS=10000" and "BENCH_CPU=4" measure only those lengths and speeds. Any slowdown may be
+// named ("BENCH_CPU=1.5"): on a machine slower than a phone's yardstick, the rate that slows its
+// reference pages as four times slows them on a faster one. Every rate but 1 is judged against the
+// slowed targets.
+const listOf = (text: string | undefined, fallback: readonly number[]): readonly number[] =>
+  text === undefined || text === '' ? fallback : text.split(',').map(Number);
+const settings: ReadonlyArray<{ readonly rows: number; readonly cpu: number }> = listOf(
+  process.env.BENCH_ROWS,
+  [1000, 10_000],
+).flatMap((rows) => listOf(process.env.BENCH_CPU, [1, 4]).map((cpu) => ({ rows, cpu })));
+if (settings.some((s) => !(s.rows > 0 && s.cpu >= 1))) {
+  console.log('BENCH_ROWS names row counts and BENCH_CPU slowdowns of at least 1, separated by commas');
+  process.exit(2);
+}
 
 const executablePath = findChromium();
 if (executablePath === undefined) {
@@ -503,7 +504,7 @@ console.log(
     "flung alike; plain list: the notifications' rows windowed without a framework (bench/plain-list).",
     `targets with 10,000 rows at 1x: first row within ${whole(target.firstRowMs)} ms, fewer than ` +
       `${whole(target.elements)} elements, no frame dropped`,
-    `targets with 10,000 rows at 4x: first row within ${whole(slowTarget.firstRowMs)} ms and within ` +
+    `targets with 10,000 rows slowed (4x, or the rate named): first row within ${whole(slowTarget.firstRowMs)} ms and within ` +
       `${slowTarget.firstRowRatio}x the same-order page; at most ${slowTarget.droppedRatio}x the frames the ref drops where it drops any ` +
       `and ${slowTarget.busyRatio}x its busy time a frame`,
   ].join('\n'),
