@@ -116,10 +116,11 @@ test.describe('on a phone whose screen the first page of the pool overfills', ()
       await panel.getByRole('option', { name: t.pending }).click();
       await sandbox.clearRequests();
       await panel.getByRole('button', { name: t.search }).click();
+      // The rows the pool opened with may still stand until the search has gone out.
+      await expect.poll(poolSkips).toEqual(['0']);
       const rows = pool.getByRole('list', { name: t.list }).locator(':scope > li');
       await expect(rows.first()).toContainText('PV-1042');
       await expect(rows.first()).toHaveAttribute('aria-setsize', '10');
-      expect(await poolSkips()).toEqual(['0']);
 
       // The third document of the first page, approved on its details page.
       const row = rows.filter({ hasText: 'PO-2200' });

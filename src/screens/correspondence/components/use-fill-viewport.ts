@@ -27,9 +27,21 @@ export function useFillViewportWith(
   useEffect(() => {
     if (busy || !hasMore) return;
     let live = true;
+    let shown: ResizeObserver | undefined;
     const askIfShort = async () => {
       const scroller = await content.current?.getScrollElement();
       if (!live || scroller === undefined) return;
+      // A page under the one opened over it lays nothing out, and everything in it measures 0: its
+      // list is looked at once the page shows again, not taken for one too short to scroll.
+      if (scroller.clientHeight === 0) {
+        shown ??= new ResizeObserver(() => {
+          if (scroller.clientHeight === 0) return;
+          shown?.disconnect();
+          void askIfShort();
+        });
+        shown.observe(scroller);
+        return;
+      }
       if (scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight < nearEnd) void loadNextPage();
     };
     // Looked at once the frame that draws the page's rows is out, when the browser is next idle:
@@ -42,6 +54,7 @@ export function useFillViewportWith(
     return () => {
       live = false;
       cancelAnimationFrame(frame);
+      shown?.disconnect();
     };
     // The next page is asked for after each page, not whenever the callback is made anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
