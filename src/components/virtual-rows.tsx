@@ -26,6 +26,9 @@ export type RowToggle = { readonly 'data-row-toggle': '' } | { readonly onClick:
 
 const markedToggle: RowToggle = { 'data-row-toggle': '' };
 
+/** The rows open when a list is first drawn: none. */
+const noneOpen: ReadonlySet<Key> = new Set();
+
 /**
  * Whether the row is open, and what its opening button carries. In a windowed list the list keeps
  * the state, so a row scrolled out of view and back stays as it was; elsewhere the row keeps its
@@ -95,7 +98,7 @@ export function VirtualRows<T>({
 }) {
   const list = useRef<HTMLUListElement>(null);
   const [place, setPlace] = useState<Place | null>(null);
-  const [open, setOpen] = useState<ReadonlySet<Key>>(new Set());
+  const [open, setOpen] = useState<ReadonlySet<Key>>(noneOpen);
 
   // Where the list starts is measured once the browser has laid it out, not in the middle of its
   // building. Until then the list is taken to start at the top of an area the size of the window,
