@@ -90,31 +90,25 @@ describe('a paged list after a page', () => {
     expect(loadNextPage).toHaveBeenCalledTimes(loads);
   });
 
-  test('under the page opened over it, waits until it shows, and then looks at the list it has', async () => {
-    const sizes = { clientHeight: 0, scrollHeight: 0 };
-    const area = scrollingArea(sizes);
-    const loadNextPage = vi.fn();
-    render(<PagedList scroller={area.element} loadNextPage={loadNextPage} />);
-    await waitFor(() => expect(TestResizeObserver.observing(area.element)).toBe(true));
-    expect(loadNextPage).not.toHaveBeenCalled();
+  test.each([
+    { shown: 'with rows enough to scroll', sizes: { clientHeight: 500, scrollHeight: 2000 }, loads: 0 },
+    { shown: 'short', sizes: { clientHeight: 500, scrollHeight: 520 }, loads: 1 },
+  ])(
+    'under the page opened over it, asks for nothing until it shows; shown $shown, $loads times',
+    async ({ sizes: shownSizes, loads }) => {
+      const sizes = { clientHeight: 0, scrollHeight: 0 };
+      const area = scrollingArea(sizes);
+      const loadNextPage = vi.fn();
+      render(<PagedList scroller={area.element} loadNextPage={loadNextPage} />);
+      await waitFor(() => expect(TestResizeObserver.observing(area.element)).toBe(true));
+      expect(loadNextPage).not.toHaveBeenCalled();
 
-    // Shown again, with rows enough to scroll: nothing more is asked for.
-    Object.assign(sizes, { clientHeight: 500, scrollHeight: 2000 });
-    const reads = area.heightReads;
-    act(() => TestResizeObserver.resized(area.element));
-    await waitFor(() => expect(area.heightReads).toBeGreaterThan(reads + 1));
-    expect(loadNextPage).not.toHaveBeenCalled();
-    expect(TestResizeObserver.observing(area.element)).toBe(false);
-  });
-
-  test('under the page opened over it and shown short, asks for the next page then', async () => {
-    const sizes = { clientHeight: 0, scrollHeight: 0 };
-    const area = scrollingArea(sizes);
-    const loadNextPage = vi.fn();
-    render(<PagedList scroller={area.element} loadNextPage={loadNextPage} />);
-    await waitFor(() => expect(TestResizeObserver.observing(area.element)).toBe(true));
-    Object.assign(sizes, { clientHeight: 500, scrollHeight: 520 });
-    act(() => TestResizeObserver.resized(area.element));
-    await waitFor(() => expect(loadNextPage).toHaveBeenCalledTimes(1));
-  });
+      Object.assign(sizes, shownSizes);
+      const reads = area.heightReads;
+      act(() => TestResizeObserver.resized(area.element));
+      await waitFor(() => expect(area.heightReads).toBeGreaterThan(reads + 1));
+      expect(loadNextPage).toHaveBeenCalledTimes(loads);
+      expect(TestResizeObserver.observing(area.element)).toBe(false);
+    },
+  );
 });
