@@ -41,6 +41,17 @@ export async function browserDay(page: Page, offset = 0) {
   };
 }
 
+/**
+ * The first year after the page's today whose calendar is 2027's (3 May a Monday): what a test
+ * files there is the sandbox's newest record, first in its lists, whatever the day it runs on.
+ */
+export async function yearAhead(page: Page): Promise<number> {
+  const leap = (y: number) => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
+  let next = (await browserDay(page)).year + 1;
+  while (new Date(Date.UTC(next, 0, 1)).getUTCDay() !== 5 || leap(next)) next += 1;
+  return next;
+}
+
 /** What the employee summary holds of the current month: early in a month, before anyone came in, nothing. */
 export interface MonthSoFar {
   readonly HasLateness: boolean;

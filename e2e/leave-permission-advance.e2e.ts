@@ -6,27 +6,16 @@ import { expect, test } from './fixtures';
 import {
   animationsDone,
   arabicDigits,
-  browserDay,
   keepScreenshot,
   numberAsShown,
   pressBackButton,
   sandbox,
+  yearAhead,
 } from './helpers';
 import { demoPassword, type Language, seeNotice, signInAsNewUser, topPage } from './sign-in-steps';
 
 /** The year the phone's clock is set in, which the tests' days lie in. */
 let year = 2027;
-
-/**
- * The first year after the page's today whose calendar is 2027's (3 May a Monday): what a test
- * files there is the sandbox's newest record, first in its lists, whatever the day it runs on.
- */
-async function yearAhead(page: Page): Promise<number> {
-  const leap = (y: number) => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
-  let next = (await browserDay(page)).year + 1;
-  while (new Date(Date.UTC(next, 0, 1)).getUTCDay() !== 5 || leap(next)) next += 1;
-  return next;
-}
 
 /**
  * Signs in, then fixes the clock. Playwright's fake clock must come after the application has

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { messagesEn } from '../src/generated/messages-en';
 import { expect, test } from './fixtures';
-import { browserDay, keepScreenshot, sandbox, visiblePage } from './helpers';
+import { browserDay, keepScreenshot, sandbox, visiblePage, yearAhead } from './helpers';
 import { openRequestTile, pickInDateField, tapCalendarDay } from './request-steps';
 import {
   attach,
@@ -103,10 +103,11 @@ const lostForms: readonly LostForm[] = [
     open: async (page) => {
       // The clock fixed once the application has loaded, as the leave permissions' own tests do: 6
       // May from 09:00 to 11:30 is later than its now.
-      await page.clock.setFixedTime(new Date('2027-05-03T07:00:00.000Z'));
+      const year = await yearAhead(page);
+      await page.clock.setFixedTime(new Date(`${year}-05-03T07:00:00.000Z`));
       const form = await openRequestTile(page, t.leavePermission, 'leavePermissionScreenRoute-page');
       await form.getByRole('button', { name: 'leave Permission Date' }).click();
-      await tapCalendarDay(form, { year: 2027, month: 5, day: 6 });
+      await tapCalendarDay(form, { year, month: 5, day: 6 });
       await form.getByLabel('From Date Time : ', { exact: true }).fill('09:00');
       await form.getByLabel('To Date Time : ', { exact: true }).fill('11:30');
       return { form, send: () => form.getByRole('button', { name: t.sendRequest }).click() };

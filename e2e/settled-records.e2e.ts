@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { browserDay, keepScreenshot, sandbox, visiblePage } from './helpers';
+import { browserDay, keepScreenshot, sandbox, visiblePage, yearAhead } from './helpers';
 import { openRequestTile, pickInDateField, tapCalendarDay } from './request-steps';
 import {
   arrived,
@@ -148,10 +148,11 @@ test('a leave permission that never reached the platform is looked up among 2,00
   await signIn(page, 'en');
   // The clock fixed once the application has loaded, as the leave permissions' own tests do: 6
   // May from 12:00 to 13:30 is later than its now.
-  await page.clock.setFixedTime(new Date('2027-05-03T07:00:00.000Z'));
+  const year = await yearAhead(page);
+  await page.clock.setFixedTime(new Date(`${year}-05-03T07:00:00.000Z`));
   const form = await openRequestTile(page, t.leavePermission, 'leavePermissionScreenRoute-page');
   await form.getByRole('button', { name: 'leave Permission Date' }).click();
-  await tapCalendarDay(form, { year: 2027, month: 5, day: 6 });
+  await tapCalendarDay(form, { year, month: 5, day: 6 });
   await form.getByLabel('From Date Time : ', { exact: true }).fill('12:00');
   await form.getByLabel('To Date Time : ', { exact: true }).fill('13:30');
   await sandbox.clearRequests();
