@@ -417,53 +417,33 @@ export class JsonTextReader {
     const plainEnd = this.plainStringEnd(this.pos);
     if (plainEnd >= 0) {
       this.pos = plainEnd + 1;
-      return text.slice(start, plainEnd);
+      return ownText(text, start, plainEnd);
     }
     let pos = start;
-    // Fast path: no escape before the closing quote.
+    let escaped = false;
     for (;;) {
       const c = text.charCodeAt(pos);
-      if (c === Char.Quote) {
-        this.pos = pos + 1;
-        return text.slice(start, pos);
+      if (c === Char.Quote) break;
+      if (c === Char.Backslash) {
+        const e = text.charCodeAt(pos + 1);
+        if (e === 117) {
+          if (!/^[0-9a-fA-F]{4}$/.test(text.slice(pos + 2, pos + 6)))
+            this.fail('Invalid unicode escape', pos);
+          pos += 6;
+        } else {
+          if (escapes[e] === undefined) this.fail('Invalid escape', pos);
+          pos += 2;
+        }
+        escaped = true;
+        continue;
       }
-      if (c === Char.Backslash) break;
       // NaN past the end fails the comparison, so test the end by position.
       if (c < 0x20 || pos >= text.length) this.stringFault(pos);
       pos++;
     }
-    let result = text.slice(start, pos);
-    for (;;) {
-      const c = text.charCodeAt(pos);
-      if (c === Char.Quote) {
-        this.pos = pos + 1;
-        return result;
-      }
-      if (c === Char.Backslash) {
-        const e = text.charCodeAt(pos + 1);
-        if (e === 117) {
-          const hex = text.slice(pos + 2, pos + 6);
-          if (!/^[0-9a-fA-F]{4}$/.test(hex)) this.fail('Invalid unicode escape', pos);
-          result += String.fromCharCode(parseInt(hex, 16));
-          pos += 6;
-        } else {
-          const decoded = escapes[e];
-          if (decoded === undefined) this.fail('Invalid escape', pos);
-          result += decoded;
-          pos += 2;
-        }
-        continue;
-      }
-      if (c < 0x20 || pos >= text.length) this.stringFault(pos);
-      const runStart = pos;
-      pos++;
-      while (pos < text.length) {
-        const d = text.charCodeAt(pos);
-        if (d === Char.Quote || d === Char.Backslash || d < 0x20) break;
-        pos++;
-      }
-      result += text.slice(runStart, pos);
-    }
+    this.pos = pos + 1;
+    // Checked above, the string is one the engine's own reader reads alike, into a text of its own.
+    return escaped ? (JSON.parse(text.slice(start - 1, pos + 1)) as string) : ownText(text, start, pos);
   }
 
   number(): number | JsonFloat {
@@ -542,8 +522,23 @@ const searchStretch = 16_384;
 /** 10^0 to 10^15, each exact. */
 const powersOfTen = Array.from({ length: 16 }, (_, k) => 10 ** k);
 
+/**
+ * The code units of the text between the quotes before `start` and at `end`, which hold no
+ * backslash or control character, as a text of its own. A longer slice shares the text it was cut
+ * from, and would hold a whole long answer alive for as long as one value read from it lives; the
+ * engine's own reader copies it.
+ */
+export function ownText(text: string, start: number, end: number): string {
+  return end - start < sharingSliceLength
+    ? text.slice(start, end)
+    : (JSON.parse(text.slice(start - 1, end + 1)) as string);
+}
+
+/** The length from which a slice shares the text it was cut from, in Chromium's engine; a shorter one is copied. */
+const sharingSliceLength = 13;
+
 /** The copy of a text that the engine keeps once for all its uses, as it keeps property names. */
-function shared(name: string): string {
+export function shared(name: string): string {
   return Object.keys({ [name]: 0 })[0] as string;
 }
 

@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { describe, expect, it } from 'vitest';
 
 import { clientSerializers } from './client-serializers';
@@ -194,5 +197,37 @@ describe('a record read straight from the text', () => {
     expect(readBothWays(`[${row('')},{"Id":8}]`, rows)).toBe(true);
     expect(readBothWays(`[${row('')},null]`, rows)).toBe(false);
     expect(readBothWays('null', rowType)).toBe(false);
+  });
+});
+
+describe('the texts read from a long answer', () => {
+  // A text cut from another can share its code units, and so hold all of it alive.
+  setFlagsFromString('--expose-gc');
+  const collect = runInNewContext('gc') as () => void;
+
+  it.each([
+    ['read straight', (answer: string) => registry.deserializeText(answer, FlatPage.fullType)],
+    [
+      'read through the JSON values',
+      (answer: string) => registry.deserialize(parseJson(answer), FlatPage.fullType),
+    ],
+  ])('hold none of the answer alive, %s', (_, read) => {
+    // Plain names, read straight, and names with escapes, read member by member.
+    const rows = Array.from(
+      { length: 200 },
+      (_, i) => `{"Id":${i},"Name":"${i % 10 === 9 ? 'a \\"quoted\\" name' : 'a name long enough'} ${i}"}`,
+    );
+    const size = 32_000_000;
+    collect();
+    const before = process.memoryUsage().heapUsed;
+    let answer: string | undefined = `{"Data":[${rows.join(',')}],"Note":"${'x'.repeat(size)}"}`;
+    const page = read(answer) as { data: readonly { name: string }[] };
+    answer = undefined;
+    collect();
+    expect(process.memoryUsage().heapUsed - before).toBeLessThan(size / 4);
+    expect(page.data.map((item) => item.name).slice(8, 10)).toEqual([
+      'a name long enough 8',
+      'a "quoted" name 9',
+    ]);
   });
 });

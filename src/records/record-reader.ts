@@ -10,7 +10,7 @@ import { DateTime } from './date-time';
 import type { KindImpl } from './fields';
 import { bool, dateTime, int, num, text } from './fields';
 import type { JsonValue } from './json';
-import { JsonFloat, type JsonTextReader, ReadJsonObject } from './json';
+import { JsonFloat, type JsonTextReader, ownText, ReadJsonObject, shared } from './json';
 import type { FieldInfo, RecordInfo, RecordParts } from './record-info';
 import { slotsKey } from './record-info';
 import type { PrimitiveSerializer, Serializers, StructuredSerializer } from './serializers';
@@ -168,7 +168,7 @@ export function readText(info: ReadInfo, registry: Serializers, reader: JsonText
         if (reader.skipBlanks() !== Char.Colon) reader.fail("Expected ':'");
         pos = reader.pos + 1;
         i = info.wireIndex.get(name);
-        keys[index] = plainName.test(name) ? flat(`"${name}":`) : undefined;
+        keys[index] = plainName.test(name) ? shared(`"${name}":`) : undefined;
         info.textNames[index] = name;
         info.textFields[index] = i;
       }
@@ -261,11 +261,6 @@ export function readTextRun(
     if (text.charCodeAt(end) !== Char.Comma || text.charCodeAt(end + 1) !== Char.OpenBrace) break;
     pos = end + 1;
   }
-}
-
-/** The text as one string of its own, which the engine compares at once. */
-function flat(text: string): string {
-  return Object.keys({ [text]: 0 })[0] as string;
 }
 
 /** A member name that stands in the text as it is, between its quotes: no quote, backslash or control character. */
@@ -647,7 +642,7 @@ function readShape(shape: ShapePattern, text: string, at: number, values: unknow
     switch (kinds[g]) {
       case FastRead.Text: {
         const end = text.indexOf('"', pos + 1);
-        values[i] = text.slice(pos + 1, end);
+        values[i] = ownText(text, pos + 1, end);
         pos = end;
         break;
       }
