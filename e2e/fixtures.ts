@@ -22,7 +22,7 @@ import { addDays } from '../sandbox/services/shared/wire';
 import { defaultSandboxSettings, startOf } from '../sandbox/settings';
 import { routeToWorkerSandbox, workerSandboxPort } from './worker-sandbox';
 
-export { expect } from '@playwright/test';
+export { expect } from './expect';
 
 /** The demo company's time zone, which the phones of the tests are in. */
 export const companyZone = defaultSandboxSettings.timeZone;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from '@playwright/test';
 
 import { SandboxControl } from '../sandbox/control-client';
+import { expect } from './expect';
 import { workerSandboxPort } from './worker-sandbox';
 
 export const sandboxUrl = `http://127.0.0.1:${workerSandboxPort}`;
