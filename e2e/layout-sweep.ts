@@ -157,8 +157,13 @@ export async function backToMain(page: Page): Promise<void> {
     // A form that holds what the sweep picked asks first: its input is given up.
     const asks = page.locator('ion-modal#decision-dialog .app-dialog-button').first();
     if (await asks.isVisible()) await asks.click();
-    if ((await topPageId(page)) !== 'MainScreenRoute-page') await page.evaluate(() => history.back());
-    await expect.poll(() => topPageId(page), { timeout: 2_000 }).toBe('MainScreenRoute-page');
+    const top = await topPageId(page);
+    if (top !== 'MainScreenRoute-page') {
+      await page.evaluate(() => history.back());
+      // A page reached through another one leaves that one on top, for the next round to close.
+      await expect.poll(() => topPageId(page), { timeout: 2_000 }).not.toBe(top);
+    }
+    expect(await topPageId(page)).toBe('MainScreenRoute-page');
   }).toPass();
 }
 
