@@ -63,12 +63,14 @@ export async function illegibleLabels(page: Page, root: Locator): Promise<Layout
     await cdp.send('DOM.enable');
     await cdp.send('CSS.enable');
     await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
-    const nodes: number[] = [];
-    for (let index = 0; index < count; index += 1) {
-      const { result } = await cdp.send('Runtime.evaluate', { expression: `window.${listName}[${index}]` });
-      const { nodeId } = await cdp.send('DOM.requestNode', { objectId: result.objectId as string });
-      nodes.push(nodeId);
-    }
+    // Asked for all at once: the page answers in turn, without a round trip for each button.
+    const nodes = await Promise.all(
+      Array.from({ length: count }, async (_, index) => {
+        const { result } = await cdp.send('Runtime.evaluate', { expression: `window.${listName}[${index}]` });
+        const { nodeId } = await cdp.send('DOM.requestNode', { objectId: result.objectId as string });
+        return nodeId;
+      }),
+    );
     const force = (forced: readonly string[]) =>
       Promise.all(
         nodes.map((nodeId) => cdp.send('CSS.forcePseudoState', { nodeId, forcedPseudoClasses: [...forced] })),
