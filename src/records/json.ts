@@ -38,16 +38,8 @@ const enum Char {
   CloseBrace = 125,
 }
 
-const escapes: Record<number, string> = {
-  [Char.Quote]: '"',
-  [Char.Backslash]: '\\',
-  47: '/',
-  98: '\b',
-  102: '\f',
-  110: '\n',
-  114: '\r',
-  116: '\t',
-};
+/** The letters a backslash may stand before, other than "u": `"`, `\\`, `/`, b, f, n, r and t. */
+const escapeLetters = new Set<number>([Char.Quote, Char.Backslash, 47, 98, 102, 110, 114, 116]);
 
 /** The deepest nesting of arrays and objects the reader accepts; deeper text is refused, not recursed into. */
 export const maxJsonDepth = 512;
@@ -431,7 +423,7 @@ export class JsonTextReader {
             this.fail('Invalid unicode escape', pos);
           pos += 6;
         } else {
-          if (escapes[e] === undefined) this.fail('Invalid escape', pos);
+          if (!escapeLetters.has(e)) this.fail('Invalid escape', pos);
           pos += 2;
         }
         escaped = true;
