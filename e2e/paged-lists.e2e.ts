@@ -114,12 +114,17 @@ test.describe('on a phone whose screen the first page of the pool overfills', ()
       const panel = pool.getByRole('region', { name: t.panel });
       await panel.getByRole('combobox', { name: t.status }).fill(t.pending.slice(0, 3));
       await panel.getByRole('option', { name: t.pending }).click();
+      // The search is sent with its button scrolled to the top of the screen: the panel folds away,
+      // and the rows found show from their top, not from near their end.
+      const send = panel.getByRole('button', { name: t.search });
+      await send.evaluate((button) => button.scrollIntoView({ block: 'start' }));
       await sandbox.clearRequests();
-      await panel.getByRole('button', { name: t.search }).click();
+      await send.click();
       // The rows the pool opened with may still stand until the search has gone out.
       await expect.poll(poolSkips).toEqual(['0']);
       const rows = pool.getByRole('list', { name: t.list }).locator(':scope > li');
       await expect(rows.first()).toContainText('PV-1042');
+      await expect(rows.first()).toBeInViewport();
       await expect(rows.first()).toHaveAttribute('aria-setsize', '10');
 
       // The third document of the first page, approved on its details page.

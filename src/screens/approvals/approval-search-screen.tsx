@@ -4,7 +4,7 @@ import './approvals.css';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { arrowForward, chevronDown, search } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 
 import { useContentDrawn } from '../../components/content-drawn';
 import { ErrorOccurredWidget } from '../../components/error-occurred-widget';
@@ -46,6 +46,13 @@ export function ApprovalSearchScreen({ opening }: { opening?: PoolOpening }) {
     },
     () => model.onReachEndOfList(),
   );
+  // A search folds the panel away: its rows show from their top, not from wherever reaching the
+  // panel's button had scrolled the page (near the end of a short list, where the next page would
+  // be asked for at once).
+  const searches = model.searches;
+  useEffect(() => {
+    if (searches > 0) void content.current?.scrollToTop(0);
+  }, [searches]);
 
   return (
     <IonPage id="approvalsRoute-page">
