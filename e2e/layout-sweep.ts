@@ -135,6 +135,7 @@ async function restart(
   await sandbox.clearRequests();
   let faults: LayoutFault[] = [];
   if (splash) await sandbox.fault({ path: versionCheck, hold: 'layout-sweep', times: 1 });
+  const from = page.url();
   await page.reload();
   if (splash) {
     const held = new InFlight();
@@ -145,7 +146,11 @@ async function restart(
   }
   // A whole start (the splash, its checks, the main screen's chunks) takes longer than a push on a
   // loaded machine.
-  await opened(page, 'MainScreenRoute', 15_000);
+  await opened(page, 'MainScreenRoute', 15_000).catch(async (cause: unknown) => {
+    // Where the start went instead, for a failure its retry does not show again.
+    const top = await topPageId(page).catch(() => 'no page');
+    throw new Error(`no main screen once ${from} was loaded again: ${top} at ${page.url()}`, { cause });
+  });
   await homeOpened();
   await settle(page, 'MainScreenRoute-page', session.requests);
   return faults;
