@@ -142,7 +142,9 @@ async function restart(
     await settle(page, 'splashRoute-page', held);
     await keepScreenshot(page, `layout/${language}-${size.width}/splashRoute`);
     faults = [...(await layoutFaults(page, 'splashRoute-page', held)), ...(await undefinedElements(page))];
-    await sandbox.release('layout-sweep');
+    // The splash can be measured before its version check has gone out: that is let go once the
+    // sandbox holds it, else it would be held for good when it came.
+    await expect.poll(() => sandbox.release('layout-sweep')).toBe(1);
   }
   // A whole start (the splash, its checks, the main screen's chunks) takes longer than a push on a
   // loaded machine.
