@@ -1,4 +1,4 @@
-// The one way a page loads what it shows, beside the one way it writes (`record-then-files.ts`):
+// The one way a page loads what it shows, beside the one way it writes (`save-step.ts`):
 // the connection check, the loading state, and the error state's failure (no connection, or the
 // service's words), which the page says with "Try Again". An answer that comes too late is
 // dropped: a newer load of the same thing started since, or the interface language or the

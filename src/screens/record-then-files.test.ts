@@ -9,7 +9,6 @@ import type { IResignationRepository } from '../contract/remote/i-resignation-re
 import type { IVacationRepository } from '../contract/remote/i-vacation-repository';
 import { RepositoryResult } from '../contract/repository-result';
 import { type FilesOutcome, SystemSharedModel } from '../core_model/system-shared-model';
-import { unsettledKey, UnsettledWrites } from '../core_model/unsettled-writes';
 import { VacationTypeAccruedConsumed } from '../core_model/vacation-type-accrued-consumed';
 import { S } from '../generated/l10n';
 import { Locale } from '../language/locale';
@@ -33,15 +32,7 @@ import { CreateEmployeeDirectWorkNoticeViewModel } from './direct_work_notice/em
 import { EditEmployeeDirectWorkNoticeViewModel } from './direct_work_notice/employee/edit/edit-employee-direct-work-notice-view-model';
 import { LeavePermissionViewModel } from './leave_permission/create_show/leave-permission-view-model';
 import { FakeLeavePermissions } from './leave_permission/testing/fake-leave-permissions';
-import {
-  doneWith,
-  notDone,
-  orderedAmong,
-  RecordThenFiles,
-  type SaveSteps,
-  type Settled,
-  writeOnce,
-} from './record-then-files';
+import { RecordThenFiles, type SaveSteps } from './record-then-files';
 import { ResignationViewModel } from './resignation/create/resignation-view-model';
 import { FakeConnection, settle } from './testing/fakes';
 import { AnsweringMessages, PageStack, pickFileInView, scripted } from './testing/request-fakes';
@@ -523,129 +514,6 @@ describe('RecordThenFiles', () => {
   );
 });
 
-describe('writeOnce', () => {
-  type Answer = (t: S) => RepositoryResult<number>;
-  const went: Answer = () => RepositoryResult.value(7);
-  const refused: Answer = () => RepositoryResult.error('The service is down');
-  const lostChange: Answer = (t) => RepositoryResult.error(t.answerNeverCame, 'answerLost');
-  const ended: Answer = (t) => RepositoryResult.error(t.sessionEndedNothingSent, 'sessionEnded');
-  const named = (text: string) => `Approve PO-2203: ${text}`;
-
-  it.each<[string, Answer, string, (t: S) => unknown[]]>([
-    ['went', went, 'stays', () => [['success', 'Approved']]],
-    ['refused', refused, 'stays', () => [['error', 'The service is down']]],
-    ['whose answer was lost', lostChange, 'stays', (t) => [['error', t.answerNeverCame]]],
-    ['refused', refused, 'is left', (t) => [['error', named(`${t.notDoneLeft} The service is down`)]]],
-    ['whose answer was lost', lostChange, 'is left', (t) => [['error', named(t.mayHaveBeenDoneLeft)]]],
-    [
-      'refused',
-      refused,
-      'closes its dialog',
-      (t) => [['error', named(`${t.notDoneLeft} The service is down`)]],
-    ],
-    ['went', went, 'is left', () => [['success', 'Approved']]],
-    ['went', went, 'signs out', () => []],
-    ['refused', refused, 'signs out', () => []],
-    ['refused for a session that ended', ended, 'signs out', (t) => [['error', t.sessionEndedNothingSent]]],
-  ])('tells a write %s while the user %s what it ended with', async (_case, answer, user, told) => {
-    const { messages, pages, shared } = surroundings();
-    let dialogShown = true;
-    const written = await writeOnce(
-      { messageService: messages, navigator: pages, session: shared },
-      {
-        name: 'Approve PO-2203',
-        done: 'Approved',
-        stillShown: () => dialogShown,
-        write: async () => {
-          if (user === 'is left') pages.leave();
-          if (user === 'closes its dialog') dialogShown = false;
-          if (user === 'signs out') shared.session += 1;
-          return answer(S.current);
-        },
-      },
-    );
-    expect(messages.told).toEqual(told(S.current));
-    // Only a write that went for the user still signed in hands the answer on.
-    const handedOn = answer === went && user !== 'signs out';
-    const lostAnswer = answer === lostChange;
-    expect(written).toEqual(
-      handedOn ? { went: true, value: 7 } : lostAnswer ? { went: false, lost: true } : { went: false },
-    );
-  });
-
-  it('looks a lost answer up at once: done, it is handed on as answered; not done, it may be sent again', async () => {
-    const { messages, pages, shared } = surroundings();
-    const around = { messageService: messages, navigator: pages, session: shared };
-    const sent: string[] = [];
-    const step = (found: RepositoryResult<Settled<number>>) => ({
-      name: 'Approve PO-2203',
-      done: 'Approved',
-      write: async () => {
-        sent.push('write');
-        return RepositoryResult.error<number>(S.current.answerNeverCame, 'answerLost');
-      },
-      lookUp: async () => {
-        sent.push('lookUp');
-        return found;
-      },
-    });
-    expect(await writeOnce(around, step(RepositoryResult.value(doneWith(7))))).toEqual({
-      went: true,
-      value: 7,
-    });
-    expect(await writeOnce(around, step(RepositoryResult.value(notDone)))).toEqual({ went: false });
-    const decided = { done: false, reason: S.current.decidedOtherwise } as const;
-    await writeOnce(around, step(RepositoryResult.value(decided)));
-    expect(sent).toEqual(['write', 'lookUp', 'write', 'lookUp', 'write', 'lookUp']);
-    expect(messages.told).toEqual([
-      ['success', 'Approved'],
-      ['error', `Approve PO-2203: ${S.current.notDoneSendAgain}`],
-      ['error', `Approve PO-2203: ${S.current.decidedOtherwise}`],
-    ]);
-  });
-
-  it('keeps a write not to be looked up by its key, so that its next try, from any page, is looked up first', async () => {
-    const { messages, pages, shared } = surroundings();
-    const session = Object.assign(shared, { unsettled: new UnsettledWrites(() => 1001) });
-    const around = { messageService: messages, navigator: pages, session };
-    const sent: string[] = [];
-    const lookUps = [
-      RepositoryResult.error<Settled<number>>('There is no internet connection'),
-      RepositoryResult.value(doneWith(7)),
-    ];
-    const step = {
-      name: 'Delete Advance request',
-      done: 'Deleted',
-      key: unsettledKey('deleteAdvance:4402'),
-      write: async () => {
-        sent.push('write');
-        return RepositoryResult.error<number>(S.current.answerNeverCame, 'answerLost');
-      },
-      lookUp: async () => {
-        sent.push('lookUp');
-        return lookUps.shift() ?? RepositoryResult.value(notDone);
-      },
-    };
-    expect(await writeOnce(around, step)).toEqual({ went: false });
-    expect(session.unsettled.has(step.key)).toBe(true);
-    // The next try finds it done: it is not sent again, and it goes on as done.
-    expect(await writeOnce(around, step)).toEqual({ went: true, value: 7 });
-    expect(sent).toEqual(['write', 'lookUp', 'lookUp']);
-    expect(session.unsettled.has(step.key)).toBe(false);
-    expect(messages.told).toEqual([
-      [
-        'error',
-        `Delete Advance request: ${S.current.mayHaveBeenDone} ${S.current.notLookedUp} There is no internet connection`,
-      ],
-      ['success', 'Deleted'],
-    ]);
-    // Another user signed in: what was kept of the first one's is none of his.
-    const other = new UnsettledWrites(() => 1002);
-    other.hold(step.key, true, 1001);
-    expect(other.has(step.key)).toBe(false);
-  });
-});
-
 const newForms: Array<[string, (w: World) => Promise<OpenedNew>]> = [
   ['a new vacation', newVacation],
   ['a new work notice', newNotice],
@@ -742,53 +610,5 @@ describe.each(newForms)('%s whose answer was lost', (_name, open) => {
     await form.save();
     expect([form.records(), w.uploads - uploads]).toEqual([1, form.withFile ? 1 : 0]);
     expect(w.messages.told.at(-1)).toEqual(['success', form.done]);
-  });
-});
-
-describe('orderedAmong', () => {
-  /** A list of `size` rows of falling keys (size, size - 1, …), ten a page, and the pages asked for. */
-  function list(size: number) {
-    const rows = Array.from({ length: size }, (_, i) => ({ key: size - i }));
-    const asked: number[] = [];
-    const page = async (skip: number) => {
-      asked.push(skip);
-      return RepositoryResult.value({ data: rows.slice(skip, skip + 10), totalCount: size });
-    };
-    return { page, asked };
-  }
-
-  it.each([
-    ['first on its first page', 2000, 1995],
-    ['deep in a long history', 2000, 777],
-    ['its last row', 2000, 1],
-    ['in a short list', 7, 3],
-  ])('finds a record %s in a few pages', async (_case, size, key) => {
-    const { page, asked } = list(size);
-    const found = await orderedAmong(
-      page,
-      (row) => row.key,
-      key,
-      (row) => row.key === key,
-    );
-    expect(found.value).toBe(true);
-    expect(asked.length).toBeLessThanOrEqual(Math.ceil(Math.log2(size / 10 + 1)) + 2);
-  });
-
-  it('tells a record not listed where its key would stand, and passes a failed page on', async () => {
-    const { page, asked } = list(2000);
-    const missing = await orderedAmong(
-      page,
-      (row) => row.key,
-      777,
-      () => false,
-    );
-    expect([missing.value, asked.length <= 10]).toEqual([false, true]);
-    const failed = await orderedAmong(
-      async () => RepositoryResult.error<{ data: { key: number }[] }>('There is no internet connection'),
-      (row) => row.key,
-      1,
-      () => true,
-    );
-    expect(failed.isError).toBe(true);
   });
 });

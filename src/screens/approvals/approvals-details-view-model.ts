@@ -17,8 +17,9 @@ import type { RouteResults } from '../../route-names';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { isConnected } from '../connection-step';
 import { PageLoad } from '../load-step';
-import { decidedAs, judgedBy, type SaveSession, writeOnce } from '../record-then-files';
+import { decidedAs, judgedBy } from '../look-ups';
 import type { OwnPageNavigator } from '../request-parts';
+import { type SaveSession, writeOnce } from '../save-step';
 
 /** What the page closes with once a decision went. */
 export type ApprovalDecision = RouteResults['approvalsDetailsScreenRoute'];

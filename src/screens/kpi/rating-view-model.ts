@@ -11,7 +11,8 @@ import type {
 } from '../../openapi/src/model/appraisal';
 import { ChangeNotifier } from '../../utils/change-notifier';
 import { PageLoad } from '../load-step';
-import { doneWith, judgedBy, notDone, type SaveSession, writeOnce } from '../record-then-files';
+import { doneWith, judgedBy, notDone } from '../look-ups';
+import { type SaveSession, writeOnce } from '../save-step';
 import type { FacePicture, PerformanceItemGroups, Rater } from './appraisal-rating';
 import {
   commentOf,

@@ -16,16 +16,9 @@ import type { CurrencyDtoForPayroll } from '../../../openapi/src/model/configura
 import type { DateTime } from '../../../records/date-time';
 import { confirmDelete, OneQuestion } from '../../confirm-delete';
 import { PageLoad } from '../../load-step';
-import {
-  doneWith,
-  type HeldForm,
-  judgedBy,
-  listedAmong,
-  notDone,
-  RecordThenFiles,
-  type SaveSession,
-  writeOnce,
-} from '../../record-then-files';
+import { doneWith, judgedBy, listedAmong, notDone } from '../../look-ups';
+import { type HeldForm, RecordThenFiles } from '../../record-then-files';
+import { type SaveSession, writeOnce } from '../../save-step';
 import { type AdvanceFormParts, AdvanceFormViewModel, type AdvanceTerms } from '../advance-form-view-model';
 
 export interface CreateAdvanceViewModelParts extends AdvanceFormParts {

@@ -9,8 +9,9 @@ import {
   AdvanceUpdateDtoBuilder,
 } from '../../../openapi/src/model/advance';
 import type { DateTime } from '../../../records/date-time';
-import { doneWith, judgedBy, notDone, type SaveSession, writeOnce } from '../../record-then-files';
+import { doneWith, judgedBy, notDone } from '../../look-ups';
 import { fieldTextOfDay } from '../../request-days';
+import { type SaveSession, writeOnce } from '../../save-step';
 import { paymentIndexOf, plainNumberText } from '../advance-form';
 import { type AdvanceFormParts, AdvanceFormViewModel, type AdvanceTerms } from '../advance-form-view-model';
 

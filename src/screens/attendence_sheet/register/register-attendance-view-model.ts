@@ -18,14 +18,8 @@ import { DateTime } from '../../../records/date-time';
 import { failureText } from '../../../records/errors';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { PageLoad, together } from '../../load-step';
-import {
-  doneWith,
-  judgedBy,
-  notDone,
-  type SaveSession,
-  type Settled,
-  writeOnce,
-} from '../../record-then-files';
+import { doneWith, judgedBy, notDone, type Settled } from '../../look-ups';
+import { type SaveSession, writeOnce } from '../../save-step';
 import type { Operation } from './register-attendance';
 import {
   filterProjects,

@@ -31,15 +31,9 @@ import { ChangeNotifier } from '../../../utils/change-notifier';
 import { holdsPickedFiles, newSetIdentifier } from '../../attchment/attachment-set';
 import { isConnected } from '../../connection-step';
 import { PageLoad } from '../../load-step';
-import {
-  doneWith,
-  firstPageAmong,
-  type HeldForm,
-  judgedBy,
-  notDone,
-  RecordThenFiles,
-  writeOnce,
-} from '../../record-then-files';
+import { doneWith, firstPageAmong, judgedBy, notDone } from '../../look-ups';
+import { type HeldForm, RecordThenFiles } from '../../record-then-files';
+import { writeOnce } from '../../save-step';
 import { namedMatches } from '../correspondence-rules';
 
 type Attachments = Pick<

@@ -17,7 +17,9 @@ import type {
 import type { DateTime } from '../../../records/date-time';
 import { OneQuestion } from '../../confirm-delete';
 import { PageLoad } from '../../load-step';
-import { doneWith, filesNotUploadedText, notDone, writeOnce } from '../../record-then-files';
+import { doneWith, notDone } from '../../look-ups';
+import { filesNotUploadedText } from '../../record-then-files';
+import { writeOnce } from '../../save-step';
 import type { CorrespondenceListParts } from '../correspondence-list-view-model';
 import { CorrespondenceListViewModel } from '../correspondence-list-view-model';
 import { namedMatches } from '../correspondence-rules';

@@ -15,15 +15,8 @@ import type {
 import { UpdatePersonnelCorrespondenceReplyCommand } from '../../../openapi/src/model/correspondence';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import type { DateTime } from '../../../records/date-time';
-import {
-  doneWith,
-  judgedBy,
-  notDone,
-  type SaveSession,
-  type SaveSurroundings,
-  type Settled,
-  writeOnce,
-} from '../../record-then-files';
+import { doneWith, judgedBy, notDone, type Settled } from '../../look-ups';
+import { type SaveSession, type SaveSurroundings, writeOnce } from '../../save-step';
 import type { CorrespondenceListParts } from '../correspondence-list-view-model';
 import { CorrespondenceListViewModel } from '../correspondence-list-view-model';
 import { CorrespondenceStatus, isReplyGiven, namedMatches, statusChoice } from '../correspondence-rules';

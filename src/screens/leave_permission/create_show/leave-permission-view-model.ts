@@ -21,15 +21,9 @@ import { ChangeNotifier } from '../../../utils/change-notifier';
 import { confirmDelete, OneQuestion } from '../../confirm-delete';
 import { isConnected } from '../../connection-step';
 import { PageLoad } from '../../load-step';
-import {
-  doneWith,
-  type HeldForm,
-  notDone,
-  orderedAmong,
-  RecordThenFiles,
-  type SaveSession,
-  writeOnce,
-} from '../../record-then-files';
+import { doneWith, notDone, orderedAmong } from '../../look-ups';
+import { type HeldForm, RecordThenFiles } from '../../record-then-files';
+import { type SaveSession, writeOnce } from '../../save-step';
 import { hoursBetween, hoursText, readHours, timeOnDay, toWallClockUtc } from '../leave-permission-times';
 import { LeavePermissionPages, type ScrollPosition } from './leave-permission-pages';
 

@@ -11,7 +11,8 @@ import {
 import type { DateTime } from '../../../records/date-time';
 import { isConnected } from '../../connection-step';
 import { PageLoad } from '../../load-step';
-import { doneWith, judgedBy, notDone, writeOnce } from '../../record-then-files';
+import { doneWith, judgedBy, notDone } from '../../look-ups';
+import { writeOnce } from '../../save-step';
 import { LeavePermissionViewModel } from '../create_show/leave-permission-view-model';
 import { fromWallClockUtc, readHours, receivedHoursText, toWallClockUtc } from '../leave-permission-times';
 

@@ -6,7 +6,7 @@ import type { SystemSharedModel } from '../../../core_model/system-shared-model'
 import { S } from '../../../generated/l10n';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { writeOnce } from '../../record-then-files';
+import { writeOnce } from '../../save-step';
 
 /** Changes the signed-in employee's password, then asks him to sign in again. */
 export class ChangePasswordViewModel extends ChangeNotifier {

@@ -16,7 +16,8 @@ import type { PhotoPicker } from '../../../platform/photo-picker';
 import { failureText } from '../../../records/errors';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { isConnected } from '../../connection-step';
-import { doneWith, judgedBy, notDone, type SaveSession, writeOnce } from '../../record-then-files';
+import { doneWith, judgedBy, notDone } from '../../look-ups';
+import { type SaveSession, writeOnce } from '../../save-step';
 
 export interface ProfileBasicInfoDependencies {
   readonly connectionService: IConnectionService;

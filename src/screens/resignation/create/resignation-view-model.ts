@@ -33,15 +33,10 @@ import {
 import { OneQuestion } from '../../confirm-delete';
 import { isConnected } from '../../connection-step';
 import { PageLoad } from '../../load-step';
-import {
-  doneWith,
-  type HeldForm,
-  judgedBy,
-  notDone,
-  RecordThenFiles,
-  writeOnce,
-} from '../../record-then-files';
+import { doneWith, judgedBy, notDone } from '../../look-ups';
+import { type HeldForm, RecordThenFiles } from '../../record-then-files';
 import type { RequestAttachments } from '../../request-parts';
+import { writeOnce } from '../../save-step';
 import { isDecidedResignation } from '../resignation-parts';
 
 /** What the service holds for the employee: nothing, a standing request, or a withdrawn one. */

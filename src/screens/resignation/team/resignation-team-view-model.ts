@@ -18,9 +18,10 @@ import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { isConnected } from '../../connection-step';
 import { PageLoad } from '../../load-step';
-import { decidedAs, judgedBy, type SaveSession, writeOnce } from '../../record-then-files';
+import { decidedAs, judgedBy } from '../../look-ups';
 import { cardTextOfDay } from '../../request-days';
 import type { OwnPageNavigator } from '../../request-parts';
+import { type SaveSession, writeOnce } from '../../save-step';
 
 type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo'> & SaveSession;
 

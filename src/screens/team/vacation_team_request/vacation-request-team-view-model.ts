@@ -16,8 +16,9 @@ import type { VacationForListDto } from '../../../openapi/src/model/vacation';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { isConnected } from '../../connection-step';
 import { PageLoad } from '../../load-step';
-import { decidedAs, judgedBy, type SaveSession, writeOnce } from '../../record-then-files';
+import { decidedAs, judgedBy } from '../../look-ups';
 import type { OwnPageNavigator } from '../../request-parts';
+import { type SaveSession, writeOnce } from '../../save-step';
 import { isPendingForManager, pendingOrLatest } from './vacation-request-team';
 
 type TeamCounts = Pick<SystemSharedModel, 'reduceRequestsCountForEmployInTeamInfo'> & SaveSession;

@@ -13,8 +13,9 @@ import { StartTexts } from '../../../navigation/leave-guard';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { RecordThenFiles, type SaveSession } from '../../record-then-files';
+import { RecordThenFiles } from '../../record-then-files';
 import type { OwnPageNavigator } from '../../request-parts';
+import type { SaveSession } from '../../save-step';
 import { alternativesOf, matchingEmployees, typedDayCount } from './vacation-form';
 
 export interface VacationFormParts {

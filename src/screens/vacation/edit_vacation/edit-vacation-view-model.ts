@@ -9,7 +9,7 @@ import type { VacationForListDto, VacationUpdateDto } from '../../../openapi/src
 import type { DateTime } from '../../../records/date-time';
 import { editableAttachmentSet, holdsPickedFiles } from '../../attchment/attachment-set';
 import { isConnected } from '../../connection-step';
-import { listedAmong } from '../../record-then-files';
+import { listedAmong } from '../../look-ups';
 import type { OwnPageNavigator, RequestAttachments } from '../../request-parts';
 import { vacationUpdate } from '../create_vacation/vacation-form';
 import { type VacationFormParts, VacationFormViewModel } from '../create_vacation/vacation-form-view-model';

@@ -17,8 +17,9 @@ import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { OneQuestion } from '../../confirm-delete';
 import { PageLoad } from '../../load-step';
-import { doneWith, judgedBy, notDone, writeOnce } from '../../record-then-files';
+import { doneWith, judgedBy, notDone } from '../../look-ups';
 import type { PageNavigator, RequestAttachments } from '../../request-parts';
+import { writeOnce } from '../../save-step';
 import { vacationsOnDay } from './vacation-day-filter';
 
 /** The day chips: today, yesterday, and a day picked in the calendar. */

@@ -18,17 +18,11 @@ import { ChangeNotifier } from '../../../../utils/change-notifier';
 import { holdsPickedFiles, newSetIdentifier } from '../../../attchment/attachment-set';
 import { OneQuestion } from '../../../confirm-delete';
 import { PageLoad } from '../../../load-step';
-import {
-  doneWith,
-  type HeldForm,
-  judgedBy,
-  listedAmong,
-  notDone,
-  RecordThenFiles,
-  writeOnce,
-} from '../../../record-then-files';
+import { doneWith, judgedBy, listedAmong, notDone } from '../../../look-ups';
+import { type HeldForm, RecordThenFiles } from '../../../record-then-files';
 import { wireDayOfFieldText } from '../../../request-days';
 import type { OwnPageNavigator, PageNavigator, RequestAttachments } from '../../../request-parts';
+import { writeOnce } from '../../../save-step';
 
 /** The tabs of the screen. */
 export const NoticeTab = { create: 0, previous: Constant.generals.requestsListTabIndex } as const;

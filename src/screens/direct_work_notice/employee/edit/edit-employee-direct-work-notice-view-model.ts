@@ -20,7 +20,8 @@ import {
   readOnlyAttachmentSet,
 } from '../../../attchment/attachment-set';
 import { PageLoad } from '../../../load-step';
-import { listedAmong, RecordThenFiles } from '../../../record-then-files';
+import { listedAmong } from '../../../look-ups';
+import { RecordThenFiles } from '../../../record-then-files';
 import { fieldTextOfDay } from '../../../request-days';
 import type { OwnPageNavigator, RequestAttachments } from '../../../request-parts';
 import { dayOfField, holdsChange, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';

@@ -17,17 +17,10 @@ import {
 } from '../../../../openapi/src/model/effective-date-notice';
 import type { ApprovedStatusForListDto } from '../../../../openapi/src/model/vacation';
 import { DateTime } from '../../../../records/date-time';
-import {
-  decidedAs,
-  doneWith,
-  judgedBy,
-  notDone,
-  type SaveSession,
-  type SaveSurroundings,
-  writeOnce,
-} from '../../../record-then-files';
+import { decidedAs, doneWith, judgedBy, notDone } from '../../../look-ups';
 import { fieldTextOfDay } from '../../../request-days';
 import type { OwnPageNavigator } from '../../../request-parts';
+import { type SaveSession, type SaveSurroundings, writeOnce } from '../../../save-step';
 import { dayOfField, holdsChange, isDecidedNotice, noticeUpdateCommand } from '../../notice-parts';
 import { ManagerNoticeViewModel } from '../manager-notice-view-model';
 

@@ -1,13 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import type { CaptureServer } from '../http/testing/capture-server';
-import { replyJson, startCaptureServer } from '../http/testing/capture-server';
-import { MiscApi } from '../miscapi/misc-api';
-import type { DebugSink } from '../platform/debug-log';
-import { useDebugSink } from '../platform/debug-log';
-import type { DeviceFiles } from '../platform/files';
-import { blobFile, MemoryFilePicker, MemoryFileStorage, MemoryFileViewer } from '../platform/files';
-import { sandboxPlatformForFile } from '../testing/sandbox-session';
+import type { CaptureServer } from '../../http/testing/capture-server';
+import { replyJson, startCaptureServer } from '../../http/testing/capture-server';
+import { MiscApi } from '../../miscapi/misc-api';
+import type { DebugSink } from '../../platform/debug-log';
+import { useDebugSink } from '../../platform/debug-log';
+import type { DeviceFiles } from '../../platform/files';
+import { blobFile, MemoryFilePicker, MemoryFileStorage, MemoryFileViewer } from '../../platform/files';
+import { sandboxPlatformForFile } from '../../testing/sandbox-session';
 import { AttachmentRepository, safeFileName, safeSegment } from './attachment-repository';
 
 const guid = '5d3c0a10-2b7f-11ee-9c1a-7a1b2c3d4e5f';

@@ -2,19 +2,19 @@
 // A copy lives in the application's private storage under the entity name and the whole entity
 // identifier, so two records never share a copy, and under a safe base name of the stored file's
 // name, so no name the service sends can lead outside that folder.
-import { RepositoryResult } from '../contract/repository-result';
-import type { IAttachmentService } from '../contract/services/i-attachment-service';
-import { decodeBase64 } from '../helper/base64';
-import { MultipartFile } from '../http/multipart';
-import { ensureLocaleState } from '../language/current-locale';
-import type { MiscApi } from '../miscapi/misc-api';
-import type { AttachmentForEssApi } from '../miscapi/src/api/attachment-for-ess-api';
-import { baseName, FileExistParam } from '../models/attachment-file-param';
-import { debugLog } from '../platform/debug-log';
-import type { DeviceFiles, LocalFile } from '../platform/files';
-import { contentTypeOf, platformFiles } from '../platform/files';
-import { failureText } from '../records/errors';
-import { confirmChange, fetchList, fetchValue } from '../repositories/remote/remote-call';
+import { RepositoryResult } from '../../contract/repository-result';
+import type { IAttachmentService } from '../../contract/services/i-attachment-service';
+import { decodeBase64 } from '../../helper/base64';
+import { MultipartFile } from '../../http/multipart';
+import { ensureLocaleState } from '../../language/current-locale';
+import type { MiscApi } from '../../miscapi/misc-api';
+import type { AttachmentForEssApi } from '../../miscapi/src/api/attachment-for-ess-api';
+import { baseName, FileExistParam } from '../../models/attachment-file-param';
+import { debugLog } from '../../platform/debug-log';
+import type { DeviceFiles, LocalFile } from '../../platform/files';
+import { contentTypeOf, platformFiles } from '../../platform/files';
+import { failureText } from '../../records/errors';
+import { confirmChange, fetchList, fetchValue } from './remote-call';
 
 const copiesFolder = 'attachments';
 

@@ -1,0 +1,141 @@
+// The write of one step: what it tells and hands on when it goes, is refused or loses its answer,
+// on its page and once the page was left, and how a write not known is looked up before its next try.
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { RepositoryResult } from '../contract/repository-result';
+import { unsettledKey, UnsettledWrites } from '../core_model/unsettled-writes';
+import { S } from '../generated/l10n';
+import { Locale } from '../language/locale';
+import { doneWith, notDone, type Settled } from './look-ups';
+import { writeOnce } from './save-step';
+import { AnsweringMessages, PageStack } from './testing/request-fakes';
+
+beforeEach(() => S.load(new Locale('en')));
+
+/** The page, the messages and the session one write works with. */
+function surroundings() {
+  return { messages: new AnsweringMessages(), pages: new PageStack(), shared: { session: 0 } };
+}
+
+describe('writeOnce', () => {
+  type Answer = (t: S) => RepositoryResult<number>;
+  const went: Answer = () => RepositoryResult.value(7);
+  const refused: Answer = () => RepositoryResult.error('The service is down');
+  const lostChange: Answer = (t) => RepositoryResult.error(t.answerNeverCame, 'answerLost');
+  const ended: Answer = (t) => RepositoryResult.error(t.sessionEndedNothingSent, 'sessionEnded');
+  const named = (text: string) => `Approve PO-2203: ${text}`;
+
+  it.each<[string, Answer, string, (t: S) => unknown[]]>([
+    ['went', went, 'stays', () => [['success', 'Approved']]],
+    ['refused', refused, 'stays', () => [['error', 'The service is down']]],
+    ['whose answer was lost', lostChange, 'stays', (t) => [['error', t.answerNeverCame]]],
+    ['refused', refused, 'is left', (t) => [['error', named(`${t.notDoneLeft} The service is down`)]]],
+    ['whose answer was lost', lostChange, 'is left', (t) => [['error', named(t.mayHaveBeenDoneLeft)]]],
+    [
+      'refused',
+      refused,
+      'closes its dialog',
+      (t) => [['error', named(`${t.notDoneLeft} The service is down`)]],
+    ],
+    ['went', went, 'is left', () => [['success', 'Approved']]],
+    ['went', went, 'signs out', () => []],
+    ['refused', refused, 'signs out', () => []],
+    ['refused for a session that ended', ended, 'signs out', (t) => [['error', t.sessionEndedNothingSent]]],
+  ])('tells a write %s while the user %s what it ended with', async (_case, answer, user, told) => {
+    const { messages, pages, shared } = surroundings();
+    let dialogShown = true;
+    const written = await writeOnce(
+      { messageService: messages, navigator: pages, session: shared },
+      {
+        name: 'Approve PO-2203',
+        done: 'Approved',
+        stillShown: () => dialogShown,
+        write: async () => {
+          if (user === 'is left') pages.leave();
+          if (user === 'closes its dialog') dialogShown = false;
+          if (user === 'signs out') shared.session += 1;
+          return answer(S.current);
+        },
+      },
+    );
+    expect(messages.told).toEqual(told(S.current));
+    // Only a write that went for the user still signed in hands the answer on.
+    const handedOn = answer === went && user !== 'signs out';
+    const lostAnswer = answer === lostChange;
+    expect(written).toEqual(
+      handedOn ? { went: true, value: 7 } : lostAnswer ? { went: false, lost: true } : { went: false },
+    );
+  });
+
+  it('looks a lost answer up at once: done, it is handed on as answered; not done, it may be sent again', async () => {
+    const { messages, pages, shared } = surroundings();
+    const around = { messageService: messages, navigator: pages, session: shared };
+    const sent: string[] = [];
+    const step = (found: RepositoryResult<Settled<number>>) => ({
+      name: 'Approve PO-2203',
+      done: 'Approved',
+      write: async () => {
+        sent.push('write');
+        return RepositoryResult.error<number>(S.current.answerNeverCame, 'answerLost');
+      },
+      lookUp: async () => {
+        sent.push('lookUp');
+        return found;
+      },
+    });
+    expect(await writeOnce(around, step(RepositoryResult.value(doneWith(7))))).toEqual({
+      went: true,
+      value: 7,
+    });
+    expect(await writeOnce(around, step(RepositoryResult.value(notDone)))).toEqual({ went: false });
+    const decided = { done: false, reason: S.current.decidedOtherwise } as const;
+    await writeOnce(around, step(RepositoryResult.value(decided)));
+    expect(sent).toEqual(['write', 'lookUp', 'write', 'lookUp', 'write', 'lookUp']);
+    expect(messages.told).toEqual([
+      ['success', 'Approved'],
+      ['error', `Approve PO-2203: ${S.current.notDoneSendAgain}`],
+      ['error', `Approve PO-2203: ${S.current.decidedOtherwise}`],
+    ]);
+  });
+
+  it('keeps a write not to be looked up by its key, so that its next try, from any page, is looked up first', async () => {
+    const { messages, pages, shared } = surroundings();
+    const session = Object.assign(shared, { unsettled: new UnsettledWrites(() => 1001) });
+    const around = { messageService: messages, navigator: pages, session };
+    const sent: string[] = [];
+    const lookUps = [
+      RepositoryResult.error<Settled<number>>('There is no internet connection'),
+      RepositoryResult.value(doneWith(7)),
+    ];
+    const step = {
+      name: 'Delete Advance request',
+      done: 'Deleted',
+      key: unsettledKey('deleteAdvance:4402'),
+      write: async () => {
+        sent.push('write');
+        return RepositoryResult.error<number>(S.current.answerNeverCame, 'answerLost');
+      },
+      lookUp: async () => {
+        sent.push('lookUp');
+        return lookUps.shift() ?? RepositoryResult.value(notDone);
+      },
+    };
+    expect(await writeOnce(around, step)).toEqual({ went: false });
+    expect(session.unsettled.has(step.key)).toBe(true);
+    // The next try finds it done: it is not sent again, and it goes on as done.
+    expect(await writeOnce(around, step)).toEqual({ went: true, value: 7 });
+    expect(sent).toEqual(['write', 'lookUp', 'lookUp']);
+    expect(session.unsettled.has(step.key)).toBe(false);
+    expect(messages.told).toEqual([
+      [
+        'error',
+        `Delete Advance request: ${S.current.mayHaveBeenDone} ${S.current.notLookedUp} There is no internet connection`,
+      ],
+      ['success', 'Deleted'],
+    ]);
+    // Another user signed in: what was kept of the first one's is none of his.
+    const other = new UnsettledWrites(() => 1002);
+    other.hold(step.key, true, 1001);
+    expect(other.has(step.key)).toBe(false);
+  });
+});
