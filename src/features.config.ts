@@ -63,29 +63,28 @@ export function initFeatureLocator(target: Locator, registrations: readonly Regi
       ),
   );
   // The remote repositories that several features stand on, one each under its interface. They
-  // take their endpoint objects from the client roots of the client set-up, so each is built when
-  // first asked for.
-  target.registerLazySingleton(
+  // take their endpoint objects from the client roots of the client set-up, which are each
+  // sign-in's own, so each sign-in has its own, built when first asked for; a repository only one
+  // feature stands on is registered so by that feature.
+  target.registerPerSignIn(
     IUserRepository,
     () => new UserRepository(target.get(Openapi), target.get(AccessControl)),
   );
-  target.registerLazySingleton(
+  target.registerPerSignIn(
     IUserNotification,
     () => new UserNotificationRepository(target.get(AccessControl)),
   );
-  target.registerLazySingleton(IVacationRepository, () => new VacationRepository(target.get(Openapi)));
-  target.registerLazySingleton(IAttendanceSheet, () => new AttendanceRepository(target.get(Openapi)));
-  // Attachments and the shared state, one each for the whole run; location tracking is a factory,
-  // every caller taking a new service over the platform's one task.
-  target.registerLazySingleton(IAttachmentService, () => new AttachmentRepository(target.get(MiscApi)));
-  target.registerLazySingleton(
+  target.registerPerSignIn(IVacationRepository, () => new VacationRepository(target.get(Openapi)));
+  target.registerPerSignIn(IAttendanceSheet, () => new AttendanceRepository(target.get(Openapi)));
+  // Attachments and the shared state, one each for each sign-in: what a sign-in's work writes
+  // there, the next one never reads. The writes not known yet are the phone's, kept for the user
+  // who made them across his sign-ins. Location tracking is a factory, every caller taking a new
+  // service over the platform's one task.
+  target.registerPerSignIn(IAttachmentService, () => new AttachmentRepository(target.get(MiscApi)));
+  const unsettled = new UnsettledWrites(() => target.get(User).employeeId);
+  target.registerPerSignIn(
     SystemSharedModel,
-    () =>
-      new SystemSharedModel(
-        target.get(IAttachmentService),
-        target.get(IMessageService),
-        new UnsettledWrites(() => target.get(User).employeeId),
-      ),
+    () => new SystemSharedModel(target.get(IAttachmentService), target.get(IMessageService), unsettled),
   );
   target.registerFactory(
     TrackingService,
@@ -100,8 +99,10 @@ export function initFeatureLocator(target: Locator, registrations: readonly Regi
   target.registerLazySingleton(
     SessionReset,
     () =>
-      new SessionReset(target.get(SystemSharedModel), target.get(User), () =>
-        target.get(TrackingService).stopLocationTracking(),
+      new SessionReset(
+        () => target.get(SystemSharedModel),
+        target.get(User),
+        () => target.get(TrackingService).stopLocationTracking(),
       ),
   );
   // Each feature's view models and the parts only it stands on, in the order of the feature list.
