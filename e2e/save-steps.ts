@@ -200,8 +200,15 @@ export async function keepNotices(page: Page): Promise<() => Promise<string[]>> 
   return () => page.evaluate(() => (window as unknown as { shownNotices: string[] }).shownNotices);
 }
 
-/** Signs the user out from his profile, and his manager Mona Salem in: answers her main screen. */
-export async function signOutForNextUser(page: Page, main: Locator): Promise<Locator> {
+/**
+ * Signs the user out from his profile, and the next user in (his manager Mona Salem unless
+ * another is named, with the first two of his names): answers the next user's main screen.
+ */
+export async function signOutForNextUser(
+  page: Page,
+  main: Locator,
+  next: { readonly user: string; readonly name: string } = { user: 'mona.salem', name: 'Mona Salem' },
+): Promise<Locator> {
   const t = messagesEn;
   await main.getByRole('tab', { name: t.home }).click();
   await main.locator('.home-app-bar').getByRole('button', { name: t.profile }).click();
@@ -211,10 +218,10 @@ export async function signOutForNextUser(page: Page, main: Locator): Promise<Loc
     .filter({ hasText: t.logoutTitle })
     .getByRole('button', { name: t.yes.trim() })
     .click();
-  await typeSignIn(page, 'mona.salem', demoPassword);
-  const next = visiblePage(page, mainId);
-  await expect(next.getByText('Hi Mona Salem')).toBeVisible();
-  return next;
+  await typeSignIn(page, next.user, demoPassword);
+  const signedIn = visiblePage(page, mainId);
+  await expect(signedIn.getByText(`Hi ${next.name}`)).toBeVisible();
+  return signedIn;
 }
 
 /**

@@ -30,12 +30,16 @@ import { IAttachmentService } from './contract/services/i-attachment-service';
 import { IMessageService } from './contract/services/i-message-service';
 import { ITokenService } from './contract/services/i-token-service';
 import { SystemSharedModel } from './core_model/system-shared-model';
-import { UnsettledWrites } from './core_model/unsettled-writes';
+import { UnsettledWrites, type WriteOwner } from './core_model/unsettled-writes';
 import type { Locator } from './locator/locator';
 import { MiscApi } from './miscapi/misc-api';
+import { CompanyUrls } from './models/company-urls';
 import { User } from './models/user';
 import type { Registration } from './navigation/feature';
 import { Openapi } from './openapi/openapi';
+import { debugLog } from './platform/debug-log';
+import { platformFiles } from './platform/files';
+import { devicePreferences } from './platform/preferences';
 import { AttachmentRepository } from './repositories/remote/attachment-repository';
 import { AttendanceRepository } from './repositories/remote/attendance-sheet-repository';
 import { UserNotificationRepository } from './repositories/remote/user-notification-repository';
@@ -44,6 +48,12 @@ import { VacationRepository } from './repositories/remote/vacation-repository';
 import { SessionReset } from './services/session-reset';
 import { TokenService } from './services/token-service';
 import { TrackingService } from './services/tracking-service';
+
+/** Who the writes not known are kept for: the signed-in employee of the company whose services he uses. */
+function writeOwner(companyUrls: CompanyUrls, user: User): WriteOwner | undefined {
+  const { employeeId } = user;
+  return employeeId === undefined ? undefined : `${companyUrls.personnelUrl ?? ''} ${employeeId}`;
+}
 
 /**
  * Makes the registrations of the pages after the first ones into the given locator, in order, over
@@ -81,7 +91,11 @@ export function initFeatureLocator(target: Locator, registrations: readonly Regi
   // who made them across his sign-ins. Location tracking is a factory, every caller taking a new
   // service over the platform's one task.
   target.registerPerSignIn(IAttachmentService, () => new AttachmentRepository(target.get(MiscApi)));
-  const unsettled = new UnsettledWrites(() => target.get(User).employeeId);
+  const unsettled = new UnsettledWrites(() => writeOwner(target.get(CompanyUrls), target.get(User)), {
+    preferences: devicePreferences,
+    files: platformFiles().storage,
+    report: debugLog,
+  });
   target.registerPerSignIn(
     SystemSharedModel,
     () => new SystemSharedModel(target.get(IAttachmentService), target.get(IMessageService), unsettled),
