@@ -11,7 +11,7 @@ import {
   attach,
   catalogue,
   discard,
-  dropNextAnswer,
+  dropNextRequest,
   fillVacation,
   keepNotices,
   mainId,
@@ -87,8 +87,8 @@ test("an upload saved again whose read-back of the stored files outlives its use
   const main = await signIn(page, 'en');
   const vacation = await fillVacation(page, main, 'en');
   await attach(page, vacation, 'leave-plan.txt', 'en');
-  // The upload's answer is lost and its read-back refused: the files may be on file.
-  await dropNextAnswer(page, 'POST', upload);
+  // The upload never reaches the platform, and its read-back is refused: the files may be on file.
+  await dropNextRequest(page, 'POST', upload);
   await sandbox.fault({ method: 'GET', path: storedFiles, status: 500, times: 1 });
   await vacation.getByRole('button', { name: t.save, exact: true }).click();
   await seeNotice(page, new RegExp(`^${t.filesMayBeOnFile} leave-plan.txt`));
@@ -137,6 +137,11 @@ test("the clean-up of a deleted correspondence's files that outlives its user's 
 test("a manager's team list answered after he signed out is not what the next manager's team page shows", async ({
   page,
 }) => {
+  // Chromium's cache would make the second manager's request of the same address wait for the
+  // first one's answer; without it, both are under way at once, as the service sees them.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   const main = await signInAsNewUser(page, demoPassword, { user: 'mona.salem' });
   await sandbox.fault({ method: 'GET', path: '/payroll/api/EmployeeInfo/TeamInfo', hold: 'team', times: 1 });
   await main.getByTestId('team-card').click();
@@ -144,15 +149,26 @@ test("a manager's team list answered after he signed out is not what the next ma
   await pressBackButton(page);
   await expect(visiblePage(page, mainId)).toBeVisible();
 
+  // The next manager's team page shows his own two staff members.
   const next = await signOutForNextUser(page, main, karim);
-  await releaseUnderNextUser(page, 'team', '/payroll/api/EmployeeInfo/TeamInfo', token);
-  await next.getByRole('tab', { name: 'Home' }).click();
   await next.getByTestId('team-card').click();
   const team = visiblePage(page, 'ManagerTeamRoute-page');
-  // His own two staff members, none of hers.
   const members = team.getByRole('list', { name: 'Team Member' }).getByRole('button');
   await expect(members).toHaveCount(2);
   await expect(members.and(team.getByRole('button', { name: 'Youssef Nabil' }))).toHaveCount(1);
+
+  // The first one's list comes; the page, drawn again, still shows his, none of hers.
+  const came = page.waitForResponse(
+    async (r) =>
+      r.url().includes('/EmployeeInfo/TeamInfo') && (await r.request().allHeaders()).authorization === token,
+  );
+  await sandbox.release('team');
+  await came;
+  await team.getByRole('button', { name: 'Filter the team members' }).click();
+  await team.locator('ion-chip', { hasText: 'present' }).click();
+  await team.locator('ion-chip', { hasText: 'all' }).click();
+  await expect(team.getByRole('heading', { name: 'all Team Member(2)' })).toBeVisible();
+  await expect(members).toHaveCount(2);
   await expect(team.getByText('Sara Adel')).toHaveCount(0);
 });
 
@@ -168,6 +184,8 @@ test("the main screen's configuration answered after its user's session ended is
   });
   await markTourShown(page);
   await page.context().grantPermissions(['geolocation']);
+  // Where the phone stands, which a tracking report would send at once.
+  await page.context().setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
   await firstStart(page);
   await skipOnBoarding(page);
   await enterCompanyCode(page, demoCompany);

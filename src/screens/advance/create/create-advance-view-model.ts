@@ -15,6 +15,7 @@ import { DateTimeFormat } from '../../../extensions/date-time-to-string-extensio
 import { localDigits } from '../../../extensions/num-extension';
 import { S } from '../../../generated/l10n';
 import type { AppNavigator } from '../../../navigation/app-navigator';
+import type { LeftBehind } from '../../../navigation/leave-guard';
 import {
   AdvanceCreateDto,
   AdvanceCreateDtoBuilder,
@@ -104,7 +105,12 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
 
   /** Nothing typed is lost while the form only shows what was sent. */
   override get holdsInput(): boolean {
-    return !this.steps.recordWent && super.holdsInput;
+    return this.steps.unknown || (!this.steps.recordWent && super.holdsInput);
+  }
+
+  /** Leaving an advance that may have been filed leaves it kept on the phone, not lost. */
+  get leftBehind(): LeftBehind {
+    return this.steps.unknown ? 'kept' : 'input';
   }
 
   /** The start: the request and end dates of now, then the limit and the currencies together. */

@@ -28,7 +28,7 @@ import { EmployListArguments } from '../../../models/screen-arguments';
 import type { Clock } from '../../../models/title-date';
 import type { User } from '../../../models/user';
 import type { AppNavigator, RouteEntry } from '../../../navigation/app-navigator';
-import { StartTexts } from '../../../navigation/leave-guard';
+import { type LeftBehind, StartTexts } from '../../../navigation/leave-guard';
 import {
   CorrespondenceTypeDto,
   CreateCorrespondenceTypeCommand,
@@ -224,7 +224,16 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
 
   /** The form holds text typed or files picked that leaving would lose; once it went, only files. */
   get holdsInput(): boolean {
-    return (!this.recordWent && this.startTexts.changed) || holdsPickedFiles(this.attachments);
+    return (
+      this.steps.unknown ||
+      (!this.recordWent && this.startTexts.changed) ||
+      holdsPickedFiles(this.attachments)
+    );
+  }
+
+  /** Leaving a correspondence that may have been sent leaves it kept on the phone, not lost. */
+  get leftBehind(): LeftBehind {
+    return this.steps.unknown ? 'kept' : 'input';
   }
 
   get errors(): FormErrors {

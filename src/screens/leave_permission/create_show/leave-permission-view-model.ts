@@ -10,7 +10,7 @@ import { unsettledKey } from '../../../core_model/unsettled-writes';
 import type { TimeOfDay } from '../../../extensions/date-time-extension';
 import { S } from '../../../generated/l10n';
 import type { AppNavigator, RouteEntry } from '../../../navigation/app-navigator';
-import { StartTexts } from '../../../navigation/leave-guard';
+import { type LeftBehind, StartTexts } from '../../../navigation/leave-guard';
 import {
   CreatePersonnelLeavePermissionCommand,
   CreatePersonnelLeavePermissionCommandBuilder,
@@ -177,7 +177,12 @@ export class LeavePermissionViewModel extends ChangeNotifier {
 
   /** A day or a time picked that leaving would lose. */
   get holdsInput(): boolean {
-    return this.startPicks.changed;
+    return this.steps.unknown || this.startPicks.changed;
+  }
+
+  /** Leaving a permission that may have been filed leaves it kept on the phone, not lost. */
+  get leftBehind(): LeftBehind {
+    return this.steps.unknown ? 'kept' : 'input';
   }
 
   /** The new permission may have been filed (its answer was lost): the form shows what was sent. */

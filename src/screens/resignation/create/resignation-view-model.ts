@@ -16,7 +16,7 @@ import type { AttachmentFileParam } from '../../../models/attachment-file-param'
 import type { Clock } from '../../../models/title-date';
 import type { AppNavigator, RouteEntry } from '../../../navigation/app-navigator';
 import { destructiveChoice } from '../../../navigation/destructive-choice';
-import { StartTexts } from '../../../navigation/leave-guard';
+import { type LeftBehind, StartTexts } from '../../../navigation/leave-guard';
 import {
   CreatePersonnelResignationRequestCommand,
   type PersonnelResignationRequestDto,
@@ -157,7 +157,15 @@ export class ResignationViewModel extends ChangeNotifier {
 
   /** The form holds reasons typed or files picked that leaving would lose. */
   get holdsInput(): boolean {
-    return this.isEditable && (this.startTexts.changed || holdsPickedFiles(this.attachments));
+    return (
+      this.newRequest.unknown ||
+      (this.isEditable && (this.startTexts.changed || holdsPickedFiles(this.attachments)))
+    );
+  }
+
+  /** Leaving a request that may have been filed leaves it kept on the phone, not lost. */
+  get leftBehind(): LeftBehind {
+    return this.newRequest.unknown ? 'kept' : 'input';
   }
 
   get reasonError(): string | undefined {

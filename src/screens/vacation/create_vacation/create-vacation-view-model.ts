@@ -16,6 +16,7 @@ import { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-a
 import { DateTimeFormat as DateTimeZones } from '../../../extensions/date-time-extension';
 import { S } from '../../../generated/l10n';
 import type { AttachmentFileParam } from '../../../models/attachment-file-param';
+import type { LeftBehind } from '../../../navigation/leave-guard';
 import { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import type { DateTime } from '../../../records/date-time';
 import { holdsPickedFiles, newSetIdentifier } from '../../attchment/attachment-set';
@@ -122,7 +123,12 @@ export class CreateVacationViewModel extends VacationFormViewModel {
 
   /** The form holds text typed or files picked that leaving would lose. */
   get holdsInput(): boolean {
-    return this.holdsChangedFields || holdsPickedFiles(this.parts.shared);
+    return this.steps.unknown || this.holdsChangedFields || holdsPickedFiles(this.parts.shared);
+  }
+
+  /** Leaving a vacation that may have been filed leaves it kept on the phone, not lost. */
+  get leftBehind(): LeftBehind {
+    return this.steps.unknown ? 'kept' : 'input';
   }
 
   async initAsync(type: VacationTypeAccruedConsumed): Promise<void> {

@@ -15,7 +15,7 @@ import { unsettledKey } from '../../../../core_model/unsettled-writes';
 import { S } from '../../../../generated/l10n';
 import type { AttachmentFileParam } from '../../../../models/attachment-file-param';
 import { destructiveChoice } from '../../../../navigation/destructive-choice';
-import { StartTexts } from '../../../../navigation/leave-guard';
+import { type LeftBehind, StartTexts } from '../../../../navigation/leave-guard';
 import {
   CreatePersonnelEffectiveDateNoticeCommand,
   EffectiveDateNoticeTypeDto,
@@ -139,11 +139,17 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
    */
   get holdsInput(): boolean {
     return (
+      this.steps.unknown ||
       (!this.recordWent && this.startTexts.changed) ||
       holdsPickedFiles(this.attachments) ||
       (this.selectedTab !== NoticeTab.create &&
         this.noticeFiles?.files.some((entry) => entry.file !== undefined) === true)
     );
+  }
+
+  /** Leaving a notice that may have been filed leaves it kept on the phone, not lost. */
+  get leftBehind(): LeftBehind {
+    return this.steps.unknown ? 'kept' : 'input';
   }
 
   async _getEffectiveDateNoticeTypesAsync(): Promise<void> {
