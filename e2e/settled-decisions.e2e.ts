@@ -1,12 +1,13 @@
 // Deletes, decisions, a registration, a reply and a password change whose answer was lost after
 // the platform made them: the phone reads at once what each would have changed (the record gone,
 // its state, today's sheet, the correspondence's replies) and goes on as after the answer, the row
-// gone or marked and the pool's next page asked from the right place; nothing is sent again to be
-// refused as already done. A password cannot be read back: the sign-in that follows tells.
+// gone or marked and the pool's next page asked from the right place (also where the look-up
+// failed too); nothing is sent again to be refused as already done. A password cannot be read
+// back: the sign-in that follows tells.
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { browserDay, choose, keepScreenshot, picker, sandbox, visiblePage } from './helpers';
+import { browserDay, choose, keepScreenshot, picker, pressBackButton, sandbox, visiblePage } from './helpers';
 import { openRequestTile } from './request-steps';
 import {
   catalogue,
@@ -235,14 +236,16 @@ function poolRow(pool: Locator, code: string): Locator {
   return pool.locator('article.correspondence-row').filter({ hasText: code });
 }
 
-test('a pool decision whose answer was lost on its page is found made: its row says so, and the next page misses none', async ({
-  page,
-}) => {
-  const t = catalogue.en;
+/**
+ * The employee's pool of 75 pending documents (60 more than the seed's), open at the details of
+ * EC-0318, its Approve ready. `listed` gathers what the pool's pages answered, from its first on.
+ */
+async function openPoolDocument(
+  page: Page,
+): Promise<{ pool: Locator; row: Locator; details: Locator; listed: string[] }> {
   await sandbox.manyRows({ userName: demoUser, approvals: 60 });
   await signIn(page, 'en');
   await sandbox.clearRequests();
-  // What the pool's pages answered, from its first on.
   const listed: string[] = [];
   page.on('response', async (response) => {
     if (!response.url().includes('/ApprovalPoolBySate')) return;
@@ -254,7 +257,15 @@ test('a pool decision whose answer was lost on its page is found made: its row s
   await row.locator('.correspondence-row-head').click();
   await row.locator('.approvals-show-button').click();
   const details = visiblePage(page, 'approvalsDetailsScreenRoute-page');
-  await expect(details.getByRole('button', { name: t.approve })).toBeEnabled();
+  await expect(details.getByRole('button', { name: catalogue.en.approve })).toBeEnabled();
+  return { pool, row, details, listed };
+}
+
+test('a pool decision whose answer was lost on its page is found made: its row says so, and the next page misses none', async ({
+  page,
+}) => {
+  const t = catalogue.en;
+  const { pool, row, details, listed } = await openPoolDocument(page);
   await dropNextAnswer(page, 'PUT', '/miscapi/api/ApprovalRequest/4702');
   await details.getByRole('button', { name: t.approve }).click();
   await seeNotice(page, t.approveDone);
@@ -282,6 +293,34 @@ test('a pool decision whose answer was lost on its page is found made: its row s
   const { before, after } = await pages();
   expect(after[0]).toBe(Math.max(...before) + 10 - 1);
   await expect.poll(() => listed).toContain('PO-2203');
+});
+
+test('a pool decision whose answer was lost and whose look-up was refused may have moved the pool: its next pages show every pending document once', async ({
+  page,
+}) => {
+  const t = catalogue.en;
+  const { pool, row, details, listed } = await openPoolDocument(page);
+  const rows = pool.getByRole('list', { name: t.showApprovals }).locator(':scope > li');
+  // The platform approves it, the answer is lost, and so is the read that would have told.
+  await dropNextAnswer(page, 'PUT', '/miscapi/api/ApprovalRequest/4702');
+  await sandbox.fault({ method: 'GET', path: '/miscapi/api/ApprovalRequest', status: 500, times: 1 });
+  await details.getByRole('button', { name: t.approve }).click();
+  await seeNotice(page, new RegExp(`${t.notLookedUp}`));
+  await pressBackButton(page);
+  await expect(details).toHaveCount(0);
+  // Not known, the row is not marked; the pool loads on to its end.
+  await expect(row.locator('.approvals-row-decision')).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      await pool.locator('ion-content').hover();
+      await page.mouse.wheel(0, 4000);
+      return rows.last().getAttribute('aria-posinset');
+    })
+    .toBe('75');
+  // The 75 documents pending when the pool opened, each once: the one decided stays listed, and
+  // none was skipped.
+  await expect(rows.last()).toHaveAttribute('aria-setsize', '75');
+  expect(new Set(listed).size).toBe(75);
 });
 
 test('an attendance registration whose answer was lost is found on the sheet, and not sent again as a departure', async ({
