@@ -181,8 +181,12 @@ test('a new correspondence type that never reached the platform is said not made
   await main.getByRole('tab', { name: t.home }).click();
   await main.locator('.home-card').filter({ hasText: t.missionsDesc }).click();
   const screen = visiblePage(page, 'correspondenceMainScreenRoute-page');
-  await screen.getByRole('button', { name: t.enterNames.trim() }).click();
+  // Once it has come in, on its new form: the main screen under it is hidden.
+  await expect(page.locator(`#${mainId}`)).toHaveClass(/ion-page-hidden/);
+  await expect(screen.getByRole('tab', { name: t.itNew })).toHaveAttribute('aria-selected', 'true');
+  await screen.locator('#correspondence-page-0').getByRole('button', { name: t.enterNames.trim() }).click();
   const dialog = page.locator('ion-modal.refusal-dialog').filter({ hasText: t.enterNames.trim() });
+  await expect(dialog).toBeVisible();
   await dialog.getByLabel(t.arabicName).fill('استفسار عاجل');
   // The demo company has an "Inquiry" type.
   await dialog.getByLabel(t.englishName).fill('Inquiry');
