@@ -99,7 +99,7 @@ test.describe('on a phone whose screen the first page of the pool overfills', ()
     ['ar', false],
     ['en', true],
   ] as const) {
-    test(`the pending pool skips no document after one on its first page is approved${leftEarly ? ' from a page left before the answer' : ''}, which stays marked (${language})`, async ({
+    test(`the pending pool skips no document after one on its first page is approved${leftEarly ? ' from a page left before the answer' : ''}, which stays marked and opens no more (${language})`, async ({
       page,
     }) => {
       const t = texts[language];
@@ -154,6 +154,9 @@ test.describe('on a phone whose screen the first page of the pool overfills', ()
       // It stays listed, saying it was decided, and the rest follows in the service's order: none
       // skipped, none twice.
       await expect(row.locator('.approvals-row-decision')).toHaveText(t.approved);
+      // Decided, it opens for no second decision.
+      await expect(row.getByRole('button', { name: /PO-2200/ })).toHaveAttribute('aria-expanded', 'true');
+      await expect(row.getByRole('button', { name: t.show })).toBeDisabled();
       await expect
         .poll(async () => {
           await pool.locator('ion-content').hover();

@@ -1,13 +1,15 @@
 // Deletes, decisions, a registration, a reply and a password change whose answer was lost after
 // the platform made them: the phone reads at once what each would have changed (the record gone,
 // its state, today's sheet, the correspondence's replies) and goes on as after the answer, the row
-// gone or marked and the pool's next page asked from the right place; nothing is sent again to be
-// refused as already done. A password cannot be read back: the sign-in that follows tells.
+// gone or marked and the pool's next page asked from the right place (also where the look-up
+// failed too); nothing is sent again to be refused as already done. A delete of a record deleted
+// meanwhile on another phone is done as well. A password cannot be read back: the sign-in that
+// follows tells.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { browserDay, choose, keepScreenshot, picker, sandbox, visiblePage } from './helpers';
-import { openRequestTile } from './request-steps';
+import { companyZone, expect, test } from './fixtures';
+import { browserDay, choose, keepScreenshot, picker, pressBackButton, sandbox, visiblePage } from './helpers';
+import { openRequestTile, secondPhone } from './request-steps';
 import {
   catalogue,
   dropNextAnswer,
@@ -63,6 +65,118 @@ async function changePasswordAnswerLost(page: Page, language: Language): Promise
   expect(await sent('POST', /\/User\/ChangePassword$/)).toBe(1);
 }
 
+/** A delete of one of the employee's records, as its list offers it. */
+interface RecordDelete {
+  readonly name: string;
+  /** The record's delete on the platform. */
+  readonly path: string;
+  /** What the user is told once it is deleted. */
+  readonly done: string;
+  /** Its list opens over the main screen, which its back arrow shows again. */
+  readonly overMain: boolean;
+  /** Opens its list from the main screen: answers the list's page and the record's row, shown. */
+  open(page: Page): Promise<{ screen: Locator; row: Locator }>;
+  /** Asks for the delete on the row, and confirms it. */
+  remove(page: Page, row: Locator): Promise<void>;
+}
+
+const en = catalogue.en;
+
+/** A row's delete by its own Delete button, confirmed with the button of that name. */
+function byDeleteButton(confirm: string): RecordDelete['remove'] {
+  return async (page, row) => {
+    await row.getByRole('button', { name: en.delete }).click();
+    await confirmDelete(page, confirm);
+  };
+}
+
+const recordDeletes: readonly RecordDelete[] = [
+  {
+    name: 'an advance',
+    path: '/payroll/api/Advance/4402',
+    done: en.advanceDeletedSuccessfully,
+    overMain: true,
+    async open(page) {
+      const screen = await openRequestTile(page, en.financialAdvances, 'createAdvanceRoute-page');
+      await screen.locator('ion-segment-button').filter({ hasText: en.previousAdvance }).click();
+      const row = screen.locator('article.advance-card[aria-label$=" 32"]');
+      await row.locator('.advance-card-header').click();
+      return { screen, row };
+    },
+    remove: byDeleteButton(en.delete),
+  },
+  {
+    name: 'a leave permission',
+    path: '/payroll/api/PersonnelLeavePermission/4104',
+    done: en.leavePermissionDeleted,
+    overMain: true,
+    async open(page) {
+      const screen = await openRequestTile(page, en.leavePermission, 'leavePermissionScreenRoute-page');
+      await screen.locator('ion-segment-button').filter({ hasText: en.previousAdvance }).click();
+      const day = (await browserDay(page, 5)).field;
+      const row = screen.locator('.leave-permission-row').filter({ hasText: day });
+      await expect(row).toBeVisible();
+      return { screen, row };
+    },
+    async remove(page, row) {
+      await row.click();
+      await page.locator('ion-popover').getByText(en.delete, { exact: true }).click();
+      await confirmDelete(page, en.delete);
+    },
+  },
+  {
+    name: 'a work notice',
+    path: '/payroll/api/PersonnelEffectiveDateNotice/4202',
+    done: en.directWorkNoticeDateDeletedSuccessfully,
+    overMain: true,
+    async open(page) {
+      const screen = await openRequestTile(
+        page,
+        en.directWorkNotice,
+        'createEmployeeDirectWorkNoticeRoute-page',
+      );
+      await screen.getByRole('tab', { name: en.previousAdvance }).click();
+      const row = screen.getByRole('article').filter({ hasText: en.pending });
+      await expect(row).toBeVisible();
+      return { screen, row };
+    },
+    remove: byDeleteButton(en.deleteNotice),
+  },
+  {
+    name: 'a vacation',
+    path: '/payroll/api/Vacation/4004',
+    done: en.vacationDeleted,
+    overMain: true,
+    async open(page) {
+      const { search } = await openPendingVacation(page, 'en');
+      return { screen: search, row: search.getByRole('article').filter({ hasText: "My brother's wedding" }) };
+    },
+    remove: byDeleteButton(en.delete),
+  },
+  {
+    name: 'a sent correspondence',
+    path: '/payroll/api/PersonnelCorrespondence/4629',
+    done: en.correspondenceDeleted,
+    overMain: false,
+    async open(page) {
+      const screen = await openRoute(page, 'correspondenceOutgoingScreenRoute');
+      const list = screen.getByRole('list', { name: en.correspondenceOutgoing }).locator(':scope > li');
+      await list.nth(1).getByRole('button', { expanded: false }).click();
+      const row = list.filter({ hasText: 'Laptop for the new accountant' });
+      await expect(row).toBeVisible();
+      return { screen, row };
+    },
+    remove: byDeleteButton(en.delete),
+  },
+];
+
+/** The names of the files deleted on the platform, in order. */
+async function filesDeleted(): Promise<Array<string | null>> {
+  return (await sandbox.requests())
+    .filter((r) => r.method === 'DELETE' && r.path.endsWith('/deleteFile'))
+    .map((r) => new URLSearchParams(r.rawQuery).get('fileName'));
+}
+
 test("the employee's deletes, reply and password change whose answer was lost are found done, and none is sent again", async ({
   page,
 }) => {
@@ -71,83 +185,20 @@ test("the employee's deletes, reply and password change whose answer was lost ar
   const shown = await keepNotices(page);
   await sandbox.clearRequests();
 
-  await test.step('an advance', async () => {
-    const screen = await openRequestTile(page, t.financialAdvances, 'createAdvanceRoute-page');
-    await screen.locator('ion-segment-button').filter({ hasText: t.previousAdvance }).click();
-    const card = screen.locator('article.advance-card[aria-label$=" 32"]');
-    await card.locator('.advance-card-header').click();
-    await dropNextAnswer(page, 'DELETE', '/payroll/api/Advance/4402');
-    await card.getByRole('button', { name: t.delete }).click();
-    await confirmDelete(page, t.delete);
-    await seeNotice(page, t.advanceDeletedSuccessfully);
-    await expect(card).toHaveCount(0);
-    await backToMain(page, screen);
-  });
-
-  await test.step('a leave permission', async () => {
-    const screen = await openRequestTile(page, t.leavePermission, 'leavePermissionScreenRoute-page');
-    await screen.locator('ion-segment-button').filter({ hasText: t.previousAdvance }).click();
-    const row = screen
-      .locator('.leave-permission-row')
-      .filter({ hasText: (await browserDay(page, 5)).field });
-    await row.click();
-    await dropNextAnswer(page, 'DELETE', '/payroll/api/PersonnelLeavePermission/4104');
-    await page.locator('ion-popover').getByText(t.delete, { exact: true }).click();
-    await confirmDelete(page, t.delete);
-    await seeNotice(page, t.leavePermissionDeleted);
-    await expect(row).toHaveCount(0);
-    await backToMain(page, screen);
-  });
-
-  await test.step('a work notice', async () => {
-    const screen = await openRequestTile(
-      page,
-      t.directWorkNotice,
-      'createEmployeeDirectWorkNoticeRoute-page',
-    );
-    await screen.getByRole('tab', { name: t.previousAdvance }).click();
-    const pending = screen.getByRole('article').filter({ hasText: t.pending });
-    await dropNextAnswer(page, 'DELETE', '/payroll/api/PersonnelEffectiveDateNotice/4202');
-    await pending.getByRole('button', { name: t.delete }).click();
-    await confirmDelete(page, t.deleteNotice);
-    await seeNotice(page, t.directWorkNoticeDateDeletedSuccessfully);
-    await expect(pending).toHaveCount(0);
-    await backToMain(page, screen);
-  });
-
-  await test.step('a vacation', async () => {
-    const { search, card: wedding } = await openPendingVacation(page, 'en');
-    await dropNextAnswer(page, 'DELETE', '/payroll/api/Vacation/4004');
-    await wedding.getByRole('button', { name: t.delete }).click();
-    await confirmDelete(page, t.delete);
-    await seeNotice(page, t.vacationDeleted);
-    await expect(search.getByText("My brother's wedding")).toHaveCount(0);
-    await backToMain(page, search);
-  });
+  for (const kind of recordDeletes)
+    await test.step(kind.name, async () => {
+      const { screen, row } = await kind.open(page);
+      await dropNextAnswer(page, 'DELETE', kind.path);
+      await kind.remove(page, row);
+      await seeNotice(page, kind.done);
+      await expect(row).toHaveCount(0);
+      if (kind.overMain) await backToMain(page, screen);
+    });
+  // The correspondence's file goes after it, as after an answer.
+  await expect.poll(filesDeleted).toEqual(['laptop-specification.pdf']);
 
   await test.step('the change of password', async () => {
     await changePasswordAnswerLost(page, 'en');
-  });
-
-  await test.step('a sent correspondence, with its file', async () => {
-    const screen = await openRoute(page, 'correspondenceOutgoingScreenRoute');
-    const list = screen.getByRole('list', { name: t.correspondenceOutgoing }).locator(':scope > li');
-    const laptop = list.nth(1);
-    await laptop.getByRole('button', { expanded: false }).click();
-    await expect(laptop.getByText('Laptop for the new accountant')).toBeVisible();
-    await dropNextAnswer(page, 'DELETE', '/payroll/api/PersonnelCorrespondence/4629');
-    await laptop.getByRole('button', { name: t.delete }).click();
-    await confirmDelete(page, t.delete);
-    await seeNotice(page, t.correspondenceDeleted);
-    await expect(screen.getByText('Laptop for the new accountant')).toHaveCount(0);
-    // Its file goes after it, as after an answer.
-    await expect
-      .poll(async () =>
-        (await sandbox.requests())
-          .filter((r) => r.method === 'DELETE' && r.path.endsWith('/deleteFile'))
-          .map((r) => new URLSearchParams(r.rawQuery).get('fileName')),
-      )
-      .toEqual(['laptop-specification.pdf']);
   });
 
   await test.step('a reply', async () => {
@@ -168,6 +219,30 @@ test("the employee's deletes, reply and password change whose answer was lost ar
   expect(await sent('PUT', /\/PersonnelCorrespondence\/Reply$/)).toBe(1);
   expect((await shown()).filter((text) => /There is no|already|may have been done/.test(text))).toEqual([]);
 });
+
+for (const kind of recordDeletes)
+  test(`${kind.name} deleted meanwhile on another phone is deleted here too: the row goes, and the user is told it is deleted`, async ({
+    page,
+    browser,
+  }) => {
+    await signIn(page, 'en');
+    const shown = await keepNotices(page);
+    const { row } = await kind.open(page);
+    // The same user deletes it on his other phone.
+    const other = await secondPhone(browser, companyZone);
+    await signIn(other, 'en');
+    const there = await kind.open(other);
+    await kind.remove(other, there.row);
+    await seeNotice(other, kind.done);
+    await other.context().close();
+
+    await sandbox.clearRequests();
+    await kind.remove(page, row);
+    await seeNotice(page, kind.done);
+    await expect(row).toHaveCount(0);
+    expect(await sent('DELETE', new RegExp(`${kind.path}$`))).toBe(1);
+    expect((await shown()).filter((text) => /There is no|may have been done/.test(text))).toEqual([]);
+  });
 
 test('the change of password whose answer was lost sends the user to sign in with the one that holds (ar)', async ({
   page,
@@ -235,14 +310,16 @@ function poolRow(pool: Locator, code: string): Locator {
   return pool.locator('article.correspondence-row').filter({ hasText: code });
 }
 
-test('a pool decision whose answer was lost on its page is found made: its row says so, and the next page misses none', async ({
-  page,
-}) => {
-  const t = catalogue.en;
+/**
+ * The employee's pool of 75 pending documents (60 more than the seed's), open at the details of
+ * EC-0318, its Approve ready. `listed` gathers what the pool's pages answered, from its first on.
+ */
+async function openPoolDocument(
+  page: Page,
+): Promise<{ pool: Locator; row: Locator; details: Locator; listed: string[] }> {
   await sandbox.manyRows({ userName: demoUser, approvals: 60 });
   await signIn(page, 'en');
   await sandbox.clearRequests();
-  // What the pool's pages answered, from its first on.
   const listed: string[] = [];
   page.on('response', async (response) => {
     if (!response.url().includes('/ApprovalPoolBySate')) return;
@@ -254,7 +331,15 @@ test('a pool decision whose answer was lost on its page is found made: its row s
   await row.locator('.correspondence-row-head').click();
   await row.locator('.approvals-show-button').click();
   const details = visiblePage(page, 'approvalsDetailsScreenRoute-page');
-  await expect(details.getByRole('button', { name: t.approve })).toBeEnabled();
+  await expect(details.getByRole('button', { name: catalogue.en.approve })).toBeEnabled();
+  return { pool, row, details, listed };
+}
+
+test('a pool decision whose answer was lost on its page is found made: its row says so, and the next page misses none', async ({
+  page,
+}) => {
+  const t = catalogue.en;
+  const { pool, row, details, listed } = await openPoolDocument(page);
   await dropNextAnswer(page, 'PUT', '/miscapi/api/ApprovalRequest/4702');
   await details.getByRole('button', { name: t.approve }).click();
   await seeNotice(page, t.approveDone);
@@ -282,6 +367,34 @@ test('a pool decision whose answer was lost on its page is found made: its row s
   const { before, after } = await pages();
   expect(after[0]).toBe(Math.max(...before) + 10 - 1);
   await expect.poll(() => listed).toContain('PO-2203');
+});
+
+test('a pool decision whose answer was lost and whose look-up was refused may have moved the pool: its next pages show every pending document once', async ({
+  page,
+}) => {
+  const t = catalogue.en;
+  const { pool, row, details, listed } = await openPoolDocument(page);
+  const rows = pool.getByRole('list', { name: t.showApprovals }).locator(':scope > li');
+  // The platform approves it, the answer is lost, and so is the read that would have told.
+  await dropNextAnswer(page, 'PUT', '/miscapi/api/ApprovalRequest/4702');
+  await sandbox.fault({ method: 'GET', path: '/miscapi/api/ApprovalRequest', status: 500, times: 1 });
+  await details.getByRole('button', { name: t.approve }).click();
+  await seeNotice(page, new RegExp(`${t.notLookedUp}`));
+  await pressBackButton(page);
+  await expect(details).toHaveCount(0);
+  // Not known, the row is not marked; the pool loads on to its end.
+  await expect(row.locator('.approvals-row-decision')).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      await pool.locator('ion-content').hover();
+      await page.mouse.wheel(0, 4000);
+      return rows.last().getAttribute('aria-posinset');
+    })
+    .toBe('75');
+  // The 75 documents pending when the pool opened, each once: the one decided stays listed, and
+  // none was skipped.
+  await expect(rows.last()).toHaveAttribute('aria-setsize', '75');
+  expect(new Set(listed).size).toBe(75);
 });
 
 test('an attendance registration whose answer was lost is found on the sheet, and not sent again as a departure', async ({

@@ -1,7 +1,8 @@
 // New requests whose answer never came: the phone looks each up at once among the employee's own
 // requests, narrowly, and shows what it found. A request not to be looked up keeps its form locked
 // until it is, also across a sign-in of the same user after his session ended; what its look-up
-// would send next is his alone; files say whether they may be on file or never left the phone.
+// would send next is his alone; files say whether they may be on file or never left the phone. A
+// new correspondence type is looked up among the types that were not there before it went.
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -18,6 +19,7 @@ import {
   fillNotice,
   fillVacation,
   guidOfRecord,
+  keepNotices,
   mainId,
   releaseUnderNextUser,
   signIn,
@@ -168,6 +170,35 @@ test('a leave permission that never reached the platform is looked up among 2,00
   await form.getByRole('button', { name: t.sendRequest }).click();
   await seeNotice(page, t.leavePermissionSent);
   expect(await sent('POST', '/api/PersonnelLeavePermission')).toBe(1);
+});
+
+test('a new correspondence type that never reached the platform is said not made, though a type of its English name was there already', async ({
+  page,
+}) => {
+  const t = catalogue.en;
+  const main = await signIn(page, 'en');
+  const shown = await keepNotices(page);
+  await main.getByRole('tab', { name: t.home }).click();
+  await main.locator('.home-card').filter({ hasText: t.missionsDesc }).click();
+  const screen = visiblePage(page, 'correspondenceMainScreenRoute-page');
+  // Once it has come in, on its new form: the main screen under it is hidden.
+  await expect(page.locator(`#${mainId}`)).toHaveClass(/ion-page-hidden/);
+  await expect(screen.getByRole('tab', { name: t.itNew })).toHaveAttribute('aria-selected', 'true');
+  await screen.locator('#correspondence-page-0').getByRole('button', { name: t.enterNames.trim() }).click();
+  const dialog = page.locator('ion-modal.refusal-dialog').filter({ hasText: t.enterNames.trim() });
+  await expect(dialog).toBeVisible();
+  await dialog.getByLabel(t.arabicName).fill('استفسار عاجل');
+  // The demo company has an "Inquiry" type.
+  await dialog.getByLabel(t.englishName).fill('Inquiry');
+  await dropNextRequest(page, 'POST', '/payroll/api/PersonnelCorrespondenceType');
+  await dialog.getByRole('button', { name: t.save }).click();
+  await seeNotice(page, `${t.correspondenceType} - Inquiry: ${t.notDoneSendAgain}`);
+  await expect(dialog.getByLabel(t.englishName)).toHaveValue('Inquiry');
+  // Sent again, it reaches the platform, which holds a type of that name.
+  await dialog.getByRole('button', { name: t.save }).click();
+  await seeNotice(page, 'A correspondence type of this name exists already.');
+  await expect(dialog).toBeVisible();
+  expect(await shown()).not.toContain(t.TypeCreatedSuccessfully);
 });
 
 for (const language of ['en', 'ar'] as const) {

@@ -1,5 +1,6 @@
 // The write of one step: what it tells and hands on when it goes, is refused or loses its answer,
-// on its page and once the page was left, and how a write not known is looked up before its next try.
+// on its page and once the page was left, how a write not known is looked up before its next try,
+// and a delete of a record deleted meanwhile.
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { RepositoryResult } from '../contract/repository-result';
@@ -96,6 +97,27 @@ describe('writeOnce', () => {
       ['error', `Approve PO-2203: ${S.current.notDoneSendAgain}`],
       ['error', `Approve PO-2203: ${S.current.decidedOtherwise}`],
     ]);
+  });
+
+  it.each([
+    ['a delete: the record was deleted meanwhile, and it is done', true],
+    ['no delete: it is refused', false],
+  ])('takes an answer that the service holds no such record as %s', async (_case, deletes) => {
+    const { messages, pages, shared } = surroundings();
+    const written = await writeOnce(
+      { messageService: messages, navigator: pages, session: shared },
+      {
+        name: 'Delete Advance request',
+        done: 'Deleted',
+        write: async () => RepositoryResult.error<number>('There is no advance 4402 of yours.', 'notFound'),
+        ...(deletes ? { gone: () => 7 } : {}),
+      },
+    );
+    expect([written, messages.told]).toEqual(
+      deletes
+        ? [{ went: true, value: 7 }, [['success', 'Deleted']]]
+        : [{ went: false }, [['error', 'There is no advance 4402 of yours.']]],
+    );
   });
 
   it('keeps a write not to be looked up by its key, so that its next try, from any page, is looked up first', async () => {

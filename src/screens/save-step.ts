@@ -169,6 +169,11 @@ export interface WriteStep<T> {
    * under the same key, from this page or another, is looked up before it is sent again.
    */
   readonly key?: UnsettledKey<true>;
+  /**
+   * A delete: what it hands on when the service answers that it holds no such record. Deleted
+   * meanwhile (from another device), it is done, as when a lost answer is found done.
+   */
+  readonly gone?: () => T;
   /** It changes a stored record, which stays on file as it was when the change fails. */
   readonly change?: boolean;
   /**
@@ -230,6 +235,7 @@ export async function writeOnce<T>(surroundings: SaveSurroundings, step: WriteSt
 
   const result = await step.write();
   if (!result.isError) return went(result.value);
+  if (result.cause === 'notFound' && step.gone !== undefined) return went(step.gone());
   if (result.cause !== 'answerLost') {
     save.refused(result);
     return notWritten;

@@ -203,7 +203,7 @@ function PoolRow({
   onShow,
 }: {
   approval: ApprovalPoolDto;
-  /** What was decided on it from this pool, which it says until the next search. */
+  /** What was decided on it from this pool, which it says until the next search: it opens no more. */
   decision: ApprovalDecision | undefined;
   /** Its decision still runs (its page was left first): it cannot be opened for another. */
   busy: boolean;
@@ -250,7 +250,7 @@ function PoolRow({
           <IonButton
             expand="block"
             className="app-button-elevated approvals-show-button"
-            disabled={busy}
+            disabled={busy || decision !== undefined}
             onClick={onShow}
           >
             {s.show}

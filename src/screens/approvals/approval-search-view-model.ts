@@ -5,6 +5,7 @@ import type { LoadFailure } from '../../contract/load-failure';
 import type { ApprovalSearch, IApprovalsRepository } from '../../contract/remote/i-approvals-repository';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
+import type { SystemSharedModel } from '../../core_model/system-shared-model';
 import { toAsciiDigits } from '../../helper/digits';
 import type {
   ApprovalPoolDto,
@@ -15,7 +16,7 @@ import { ChangeNotifier } from '../../utils/change-notifier';
 import { namedMatches } from '../correspondence/correspondence-rules';
 import { PageLoad } from '../load-step';
 import type { PageNavigator } from '../request-parts';
-import type { ApprovalDecision } from './approvals-details-view-model';
+import { type ApprovalDecision, decisionKey } from './approvals-details-view-model';
 
 export const approvalsPageSize = 10;
 
@@ -53,8 +54,15 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
    * was left: none is opened for a second decision meanwhile.
    */
   private readonly underWay = new Set<number>();
-  /** Listed documents decided away from the searched state: the service's list no longer holds them. */
+  /**
+   * Listed documents decided away from the searched state, or perhaps so (a decision not known):
+   * the service's list no longer holds them. Counted high rather than low: one taken to have left
+   * that had not comes again on the next page, which shows it once and counts it held, while one
+   * that left uncounted would make the next page skip a document.
+   */
   private departed = 0;
+  /** Listed documents counted as departed because their decision is not known: each counts once. */
+  private readonly doubtful = new Set<number>();
   /** The criteria of the search on screen; its further pages keep them, whatever is typed meanwhile. */
   private searched: Omit<ApprovalSearch, 'skip'> | undefined;
   /** Counts the searches: the list's end is one for each. */
@@ -65,6 +73,8 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     messageService: IMessageService,
     private readonly approvalsRepository: IApprovalsRepository,
     private readonly navigator: Pick<PageNavigator, 'pushNamed'>,
+    /** The user's writes not known, among them the decisions taken from this pool. */
+    private readonly shared: Partial<Pick<SystemSharedModel, 'unsettled'>> = {},
   ) {
     super();
     const surroundings = { connectionService, messageService, notify: () => this.notifyListeners() };
@@ -211,7 +221,9 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
 
   async onPressShowDetailsListItemAction(index: number): Promise<void> {
     const approval = this.resultList[index];
-    if (approval === undefined || this.isBeingDecided(approval)) return;
+    // A decided document is not opened for a second decision.
+    if (approval === undefined || this.isBeingDecided(approval) || this.decisionOf(approval) !== undefined)
+      return;
     const id = approval.id;
     if (id !== undefined) {
       this.underWay.add(id);
@@ -225,7 +237,8 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
       if (id !== undefined) this.underWay.delete(id);
     }
     this.onDecided(approval, decision);
-    // Decided, or waiting again (none was taken, or it failed).
+    if (decision === undefined && id !== undefined) this.mayHaveLeft(id);
+    // Decided, or waiting again (none was taken, or it failed, or it is not known).
     this.notifyListeners();
   }
 
@@ -246,6 +259,16 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     this.decisions.set(approval.id, decision);
     if (this.searched?.stateId !== Constant.approvalsPoolStatusId[decision]) this.departed += 1;
     this.notifyListeners();
+  }
+
+  /**
+   * The details page closed with no decision known, while one taken on it may have been made: it
+   * may have left the service's list, and counts as departed until a page shows it did not.
+   */
+  private mayHaveLeft(id: number): void {
+    if (this.doubtful.has(id) || this.shared.unsettled?.has(decisionKey(id)) !== true) return;
+    this.doubtful.add(id);
+    this.departed += 1;
   }
 
   /** What was decided on a listed document from this pool; none while it waits. */
@@ -279,6 +302,7 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
     this.totalCount = 0;
     this.skipCount = 0;
     this.departed = 0;
+    this.doubtful.clear();
     this.pageFailed = false;
     this.nextPage.drop();
     return this.firstPage.run({

@@ -5,7 +5,7 @@ import { Constant } from '../../constants/constants';
 import type { IApprovalsRepository } from '../../contract/remote/i-approvals-repository';
 import type { IConnectionService } from '../../contract/services/i-connection-service';
 import type { IMessageService } from '../../contract/services/i-message-service';
-import { unsettledKey } from '../../core_model/unsettled-writes';
+import { type UnsettledKey, unsettledKey } from '../../core_model/unsettled-writes';
 import { S } from '../../generated/l10n';
 import {
   type ApprovalPoolDto,
@@ -23,6 +23,11 @@ import { type SaveSession, writeOnce } from '../save-step';
 
 /** What the page closes with once a decision went. */
 export type ApprovalDecision = RouteResults['approvalsDetailsScreenRoute'];
+
+/** The key a decision on the document is kept under while it is not known whether it was made. */
+export function decisionKey(id: number): UnsettledKey<true> {
+  return unsettledKey(`decideApproval:${id}`);
+}
 
 export class ApprovalsDetailsViewModel extends ChangeNotifier {
   /** The request, loading from the first frame. */
@@ -168,7 +173,7 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
               id,
             ),
           ),
-        key: unsettledKey(`decideApproval:${id}`),
+        key: decisionKey(id),
       },
     );
     if (!written.went) {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { UnsettledWrites } from '../../core_model/unsettled-writes';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../language/locale';
 import { DateTime } from '../../records/date-time';
@@ -8,7 +9,7 @@ import { FakeConnection, RecordingNavigator, settle } from '../testing/fakes';
 import { PageStack } from '../testing/request-fakes';
 import { ApprovalSearchViewModel } from './approval-search-view-model';
 import { requestDayText } from './approvals-details-screen';
-import { ApprovalsDetailsViewModel } from './approvals-details-view-model';
+import { ApprovalsDetailsViewModel, decisionKey } from './approvals-details-view-model';
 import {
   documentTypes,
   FakeApprovalsRepository,
@@ -234,6 +235,33 @@ describe('ApprovalSearchViewModel', () => {
     },
   );
 
+  it.each([
+    ['made', true, 1],
+    ['not made', false, 1],
+    // Not known at each of two closings: it counts once.
+    ['made, and closed twice', true, 2],
+  ] as const)(
+    'after a decision not known that was %s, the next pages skip no document and show none twice',
+    async (_, made, closings) => {
+      repository.items = items(25);
+      const unsettled = new UnsettledWrites(() => 7);
+      const model = new ApprovalSearchViewModel(connection, messages, repository, navigator, { unsettled });
+      await model.initAsync();
+      navigator.pushNamed = <T>() => {
+        unsettled.hold(decisionKey(3), true, 7);
+        return Promise.resolve(undefined as T | undefined);
+      };
+      if (made) repository.items = repository.items.filter((a) => a.id !== 3);
+      for (let i = 0; i < closings; i += 1) await model.onPressShowDetailsListItemAction(2);
+      expect(model.decisionOf(model.resultList[2]!)).toBeUndefined();
+      while (model.hasMore) await model.onReachEndOfList();
+      // The next page starts one earlier, as after a decision made: a document that stayed comes
+      // again, is not shown twice, and counts as held from then on.
+      expect(repository.searches.map((page) => page.skip)).toEqual([0, 9, 19]);
+      expect(ids(model)).toEqual(items(25).map((a) => a.id));
+    },
+  );
+
   it('loads on when every row shown was decided away while the service holds more', async () => {
     repository.items = items(12);
     const model = search();
@@ -268,6 +296,9 @@ describe('ApprovalSearchViewModel', () => {
     // Nothing is searched again: the row stays, saying it was decided.
     expect(ids(model)).toEqual([1, 2, 3]);
     expect(model.resultList.map((a) => model.decisionOf(a))).toEqual([undefined, 'reject', undefined]);
+    // Decided, it opens for no second decision.
+    await model.onPressShowDetailsListItemAction(1);
+    expect(navigator.opened).toHaveLength(2);
   });
   it('shows a document whose decision runs as being decided, opens it no second time, and lets it wait again once its decision failed', async () => {
     repository.items = items(3);

@@ -28,6 +28,7 @@ export function registerApprovals(target: Locator): void {
         target.get(IMessageService),
         target.get(IApprovalsRepository),
         appNavigator,
+        target.get(SystemSharedModel),
       ),
   );
   target.registerFactory(

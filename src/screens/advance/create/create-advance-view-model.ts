@@ -258,6 +258,8 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
         name: `${s.delete} ${s.advanceRequest}`,
         done: s.advanceDeletedSuccessfully,
         write: () => repository.deleteAdvance(advanceId),
+        // Deleted already, from another device: the row goes all the same.
+        gone: () => true,
         // Deleted once it is no longer listed.
         lookUp: () =>
           judgedBy(repository.getAdvancesList(), (listed) =>

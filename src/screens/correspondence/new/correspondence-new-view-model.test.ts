@@ -8,6 +8,7 @@ import { Locale } from '../../../language/locale';
 import { AttachmentFileParam, FileParam } from '../../../models/attachment-file-param';
 import {
   CorrespondenceDtoForList,
+  CorrespondenceTypeDto,
   type CreateCorrespondenceTypeCommand,
   type CreatePersonnelCorrespondenceCommand,
 } from '../../../openapi/src/model/correspondence';
@@ -284,19 +285,60 @@ describe('CorrespondenceNewViewModel', () => {
       ['طلب شراء', 'Purchase request'],
     ]);
     expect(messages.successes).toEqual(['Type Created Successfully']);
-    expect(repository.calls).toEqual(['types']);
+    // The types before it went, and after it was made.
+    expect(repository.calls).toEqual(['types', 'types']);
   });
 
-  it('keeps the new-type dialog open when the type is refused', async () => {
+  it.each([
+    ['never reached the service', false],
+    ['was made', true],
+  ])(
+    'finds a new type whose answer was lost only among the types not there before it went: one that %s',
+    async (_, made) => {
+      // A type of the same name, as the interface (Arabic) names the types, was there already.
+      const named = (id: number) =>
+        CorrespondenceTypeDto.create(
+          (b) => ((b.correspondenceTypeId = id), (b.correspondenceTypeName = 'استفسار')),
+        );
+      let held = [...types, named(6)];
+      repository.getCorrespondenceType = async () => RepositoryResult.value(held);
+      repository.createNewCorrespondenceType = async () => {
+        if (made) held = [...held, named(7)];
+        return RepositoryResult.error(S.current.answerNeverCame, 'answerLost');
+      };
+      const model = form();
+      model.showTypeDialog();
+      model.onPressSaveTypeAction('استفسار', 'Urgent inquiry');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const s = S.current;
+      expect([model.isTypeDialogShown, messages.successes, messages.errors]).toEqual(
+        made
+          ? [false, [s.TypeCreatedSuccessfully], []]
+          : [true, [], [`${s.correspondenceType} - استفسار: ${s.notDoneSendAgain}`]],
+      );
+    },
+  );
+
+  it.each([
+    ['the type is refused', 'create', 'The name is taken', 1],
+    // Nothing is sent while the types there were before it cannot be read.
+    ['the types there are cannot be read first', 'types', 'There is no internet connection', 0],
+  ] as const)('keeps the new-type dialog open when %s', async (_, failing, reason, sent) => {
     const model = form();
-    repository.createNewCorrespondenceType = async () => RepositoryResult.error('The name is taken');
+    const failed = async () => RepositoryResult.error<never>(reason);
+    if (failing === 'create') repository.createNewCorrespondenceType = failed;
+    else repository.getCorrespondenceType = failed;
+    const created = repository.createNewCorrespondenceType.bind(repository);
+    let tries = 0;
+    repository.createNewCorrespondenceType = (command) => ((tries += 1), created(command));
     model.showTypeDialog();
     model.onPressSaveTypeAction('طلب شراء', 'Purchase request');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([model.isTypeDialogShown, model.isLoading, messages.errors]).toEqual([
+    expect([model.isTypeDialogShown, model.isLoading, messages.errors, tries]).toEqual([
       true,
       false,
-      ['The name is taken'],
+      [reason],
+      sent,
     ]);
   });
 

@@ -91,6 +91,11 @@ function isGiven(text: string): boolean {
   return text.trim() !== '';
 }
 
+/** The identifiers of the types listed. */
+function idsOf(types: readonly CorrespondenceTypeDto[]): ReadonlySet<number> {
+  return new Set(types.flatMap((type) => type.correspondenceTypeId ?? []));
+}
+
 /** The employee picker on screen, working on the form's own entries. */
 export interface EmployeePicker {
   readonly id: number;
@@ -279,16 +284,29 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     });
     const s = S.current;
     const shownName = isArabicInterface() ? arabicName : englishName;
+    // The types there were before it went: a type of its name may have been among them, and only
+    // one that was not can be the one it made.
+    let before: ReadonlySet<number> = new Set();
     const created = await writeOnce(
       { messageService: this.messageService, navigator: this.navigator, session: this.attachments },
       {
         name: `${s.correspondenceType} - ${shownName}`,
         done: s.TypeCreatedSuccessfully,
-        write: () => this.repository.createNewCorrespondenceType(command),
-        // Created once the types hold one of its name, as the interface's language names it.
+        write: async () => {
+          const listed = await this.repository.getCorrespondenceType();
+          if (listed.isError) return RepositoryResult.failed(listed);
+          before = idsOf(listed.value);
+          return this.repository.createNewCorrespondenceType(command);
+        },
+        // Created once the types hold a new one of its name, as the interface's language names it.
         lookUp: () =>
           judgedBy(this.repository.getCorrespondenceType(), (types) =>
-            types.some((type) => type.correspondenceTypeName?.trim() === shownName)
+            types.some(
+              (type) =>
+                type.correspondenceTypeId !== undefined &&
+                !before.has(type.correspondenceTypeId) &&
+                type.correspondenceTypeName?.trim() === shownName,
+            )
               ? doneWith(undefined)
               : notDone,
           ),

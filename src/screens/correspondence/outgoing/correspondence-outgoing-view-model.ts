@@ -197,6 +197,8 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
           page,
           name: `${s.delete} ${entry.request ?? s.correspondence}`,
           write: () => this.repository.deleteCorrespondenceById(id),
+          // Deleted already, from another device: the row goes all the same.
+          gone: () => undefined,
           // Deleted once the service holds no correspondence of its id.
           lookUp: async () => {
             const held = await this.repository.getCorrespondenceDetailsById(id);

@@ -340,6 +340,8 @@ export class LeavePermissionViewModel extends ChangeNotifier {
         name: `${s.delete} ${s.leavePermission}`,
         done: s.leavePermissionDeleted,
         write: () => repository.deleteLeavePermission(id),
+        // Deleted already, from another device: the row goes all the same.
+        gone: () => undefined,
         // Deleted once the service holds no permission of its id.
         lookUp: async () => {
           const held = await repository.getLeavePermissionById(id);

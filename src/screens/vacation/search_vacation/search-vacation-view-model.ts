@@ -186,6 +186,8 @@ export class SearchVacationViewModel extends ChangeNotifier {
       {
         name: `${s.delete} ${s.vacation}`,
         write: () => repository.deleteVacationForEmployee(vacationId),
+        // Deleted already, from another device: the row goes all the same.
+        gone: () => undefined,
         // Deleted once the employee's vacations no longer hold it.
         lookUp: () =>
           judgedBy(repository.getAllVacationsForEmployee(), (listed) =>

@@ -313,6 +313,8 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
       {
         name: `${s.delete} ${s.directWorkNotice}`,
         write: () => this.repository.deleteDirectWorkNotice(id, notice.timeStamp ?? ''),
+        // Deleted already, from another device: the row goes all the same.
+        gone: () => undefined,
         // Deleted once the employee's notices no longer hold it.
         lookUp: () =>
           judgedBy(this.repository.gettingCreatedDirectWorkNotice(), (listed) =>
