@@ -5,7 +5,7 @@
  * slot's type.
  */
 import { ListBuilder, MapBuilder } from './collections';
-import { DateTime } from './date-time';
+import { DateTime, type WireDay } from './date-time';
 import type { TypeKey } from './full-type';
 import {
   BoolType,
@@ -268,6 +268,11 @@ export const text = new Field<string>(textKind);
 export const bool = new Field<boolean>(boolKind);
 /** An instant; written as ISO-8601 text in UTC only. */
 export const dateTime = new Field<DateTime>(dateTimeKind);
+/**
+ * A calendar day, on the wire a date-time like any other: its value is a `WireDay`, whose day is
+ * read with `dayOfWire` (`extensions/calendar-day.ts`), never as a local instant. Set as a date-time.
+ */
+export const day = new Field<WireDay, DateTime | undefined>(dateTimeKind);
 /** Any JSON value, held and written back as read. */
 export const json = new Field<JsonValue>(jsonKind);
 

@@ -28,10 +28,11 @@
  * form and writing take a deep tree without running out of stack (see `record-walks.ts`). Reading
  * is bounded by the JSON reader's nesting limit.
  *
- * Kinds: `int`, `num`, `double`, `text`, `bool`, `dateTime`, `json`, `listOf(..)`, `mapOf(..)`,
- * `ref(() => Record | Enumeration | Date)`. Flags: `.req` (required; a list or nested record is
- * then built empty rather than refused), `.strict`, `.as(name)`, `.masked`. A member is written
- * always when required, else only when set; it is never written as null.
+ * Kinds: `int`, `num`, `double`, `text`, `bool`, `dateTime`, `day` (a calendar day, see `WireDay`),
+ * `json`, `listOf(..)`, `mapOf(..)`, `ref(() => Record | Enumeration | Date)`. Flags: `.req`
+ * (required; a list or nested record is then built empty rather than refused), `.strict`,
+ * `.as(name)`, `.masked`. A member is written always when required, else only when set; it is never
+ * written as null.
  *
  * Using it: `new UserWorkShiftsBuilder()` (or `UserWorkShifts.create((b) => { b.shiftId = 3; })`),
  * members on the builder (`b.userWorkShiftList.add(shift)`), `build()`; records offer `toBuilder()`,
