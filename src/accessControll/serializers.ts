@@ -1,7 +1,7 @@
 // The access-control client's serializer registry in its three layers, each built once, on first
-// use. It knows every record the client declares by the record's own type (the records the
-// operations send and answer with need no list); the catalogue below, the service's records that
-// no operation of the application exchanges, it also files by their wire names.
+// use. It files every record and enumeration of the service's schema by its wire name and its type:
+// the error bodies, the records the operations exchange (devices, passwords, notifications) and the
+// catalogue below, the records that no operation of the application exchanges.
 import { clientSerializers } from '../records';
 import { Date } from './src/model/date';
 import * as identityUser from './src/model/identity-user';
@@ -10,6 +10,7 @@ import * as personnelUser from './src/model/personnel-user';
 import * as problemDetails from './src/model/problem-details';
 import * as roleAndSettings from './src/model/role-and-settings';
 import * as tenant from './src/model/tenant';
+import * as user from './src/model/user';
 
 // Catalogue: records of the service's schema that no operation of the application exchanges (users,
 // roles, tenants, settings and notifications).
@@ -22,7 +23,7 @@ export const accessControlCatalogue: readonly object[] = [
 ];
 
 export const { _$serializers, serializers, standardSerializers } = clientSerializers({
-  // The service's error bodies, and the catalogue.
-  models: [problemDetails, ...accessControlCatalogue],
+  // The service's error bodies, the records the operations exchange, and the catalogue.
+  models: [problemDetails, user, ...accessControlCatalogue],
   date: Date,
 });

@@ -1,4 +1,4 @@
-import type { RepositoryResult } from './repository-result';
+import type { ErrorResult } from './repository-result';
 
 /**
  * Why a load failed, as its page's error state says it: there was no connection to the services,
@@ -11,9 +11,8 @@ export const LoadFailure = {
   /** No connection: the check before the load found none, or the service could not be reached. */
   offline: { kind: 'offline' } as LoadFailure,
 
-  /** The failure an error result tells; none for a value result. */
-  of(result: RepositoryResult<unknown>): LoadFailure | undefined {
-    if (!result.isError) return undefined;
+  /** The failure an error result tells. */
+  of(result: ErrorResult): LoadFailure {
     return result.isUnreachable ? LoadFailure.offline : { kind: 'service', message: result.error };
   },
 };

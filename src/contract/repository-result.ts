@@ -7,46 +7,43 @@
  */
 export type ErrorCause = 'answerLost' | 'sessionEnded' | 'unreachable' | 'notFound';
 
+/** A value result: what the operation gave. */
+export interface ValueResult<T> {
+  readonly isError: false;
+  readonly value: T;
+  /** A value result has no cause (read without narrowing, as a cause that is none of them). */
+  readonly cause?: undefined;
+  readonly isUnreachable: false;
+}
+
+/** An error result: the text to show (possibly empty), and why it failed where that matters. */
+export interface ErrorResult {
+  readonly isError: true;
+  readonly error: string;
+  /** Why it failed, when that is one of the causes a caller must tell apart. */
+  readonly cause: ErrorCause | undefined;
+  /** For want of a connection: the service could not be reached at all. */
+  readonly isUnreachable: boolean;
+}
+
 /**
- * The outcome of a repository operation: a value, or the error text to show (possibly empty).
- * Repositories turn transport failures into error results, so nothing above them catches.
+ * The outcome of a repository operation: a value, or the error text to show. Repositories turn
+ * transport failures into error results, so nothing above them catches. The compiler tells the two
+ * apart by `isError`: a value is read only from a value result, an error text only from an error.
  */
-export class RepositoryResult<T> {
-  private constructor(
-    readonly isError: boolean,
-    private readonly _value: T | undefined,
-    private readonly _error: string | undefined,
-    /** Why an error result failed, when that is one of the causes a caller must tell apart. */
-    readonly cause: ErrorCause | undefined = undefined,
-  ) {}
+export type RepositoryResult<T> = ValueResult<T> | ErrorResult;
 
-  static value<T>(value: T): RepositoryResult<T> {
-    return new RepositoryResult<T>(false, value, undefined);
-  }
+export const RepositoryResult = {
+  value<T>(value: T): RepositoryResult<T> {
+    return Object.freeze({ isError: false, value, isUnreachable: false });
+  },
 
-  static error<T = never>(text: string, cause?: ErrorCause): RepositoryResult<T> {
-    return new RepositoryResult<T>(true, undefined, text, cause);
-  }
+  error<T = never>(text: string, cause?: ErrorCause): RepositoryResult<T> {
+    return Object.freeze({ isError: true, error: text, cause, isUnreachable: cause === 'unreachable' });
+  },
 
   /** The same failure as another error result, for a result of another kind. */
-  static failed<T = never>(other: RepositoryResult<unknown>): RepositoryResult<T> {
+  failed<T = never>(other: ErrorResult): RepositoryResult<T> {
     return RepositoryResult.error<T>(other.error, other.cause);
-  }
-
-  /** An error result for want of a connection: the service could not be reached at all. */
-  get isUnreachable(): boolean {
-    return this.cause === 'unreachable';
-  }
-
-  /** The value of a value result; asking an error result for one is a programming error. */
-  get value(): T {
-    if (this.isError) throw new Error('An error result holds no value');
-    return this._value as T;
-  }
-
-  /** The text of an error result; asking a value result for one is a programming error. */
-  get error(): string {
-    if (!this.isError) throw new Error('A value result holds no error text');
-    return this._error as string;
-  }
-}
+  },
+};

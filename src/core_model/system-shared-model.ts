@@ -1,7 +1,7 @@
 // The application state that outlives the screens: the main screen's tab, the employee summary,
 // configuration and company settings, the manager's team, and the attachment set being edited.
 // View models set and read its members directly; none of its operations notifies.
-import { type ErrorCause, RepositoryResult } from '../contract/repository-result';
+import { type ErrorCause, type ErrorResult, RepositoryResult } from '../contract/repository-result';
 import type { IAttachmentService } from '../contract/services/i-attachment-service';
 import type { IMessageService } from '../contract/services/i-message-service';
 import { S } from '../generated/l10n';
@@ -41,7 +41,7 @@ function namesOf(files: readonly LocalFile[]): string {
 }
 
 /** Files whose upload's answer was lost, and whose set could not be read back. */
-function notLookedUp(files: readonly LocalFile[], failure: RepositoryResult<unknown>): FilesOutcome {
+function notLookedUp(files: readonly LocalFile[], failure: ErrorResult): FilesOutcome {
   return {
     sent: false,
     names: namesOf(files),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { VacationForListDto } from '../openapi/src/model/vacation';
 import { DateTime } from '../records/date-time';
 import { pinTimeZone } from '../testing/time-zone';
 import { dayOfWire, wireDayOf, wireDayText } from './calendar-day';
@@ -89,5 +90,19 @@ describe.each(zones)('calendar days in %s', (zone: Zone) => {
     expect(wireDayText(riyadhMidnight, 'd MMMM yyyy', 'en')).toBe(
       zone === 'America/New_York' ? '9 May 2027' : '10 May 2027',
     );
+  });
+});
+
+describe('a day of the wire', () => {
+  it('is read by its day, never as a local instant, which the type check refuses', () => {
+    const vacation = VacationForListDto.create((b) => {
+      b.dateFrom = DateTime.parse('2027-05-09T21:00:00.000Z');
+      b.createdDate = DateTime.parse('2027-05-01T08:00:00.000Z');
+    });
+    // @ts-expect-error -- a member declared `day` is read with dayOfWire, not in the phone's zone
+    void vacation.dateFrom?.toLocal();
+    // An instant is read in the phone's zone as ever.
+    expect(vacation.createdDate?.toLocal().isUtc).toBe(false);
+    expect(vacation.dateFrom === undefined ? undefined : dayOfWire(vacation.dateFrom).hour).toBe(12);
   });
 });

@@ -4,7 +4,8 @@
 // the same day in every zone from UTC-12 to UTC+11, whichever zone the phone is in. A received day
 // is read at the phone's own offset, kept within UTC-12 to UTC+11, so that noon UTC reads back as
 // its own day even on a phone at UTC+14, and a day the company stored at its local midnight or
-// noon still reads as that day on a phone in the company's zone.
+// noon still reads as that day on a phone in the company's zone. A record's member that holds such
+// a day is declared `day` (records/fields.ts): the type check refuses to read it with `toLocal()`.
 import { DateTime } from '../records/date-time';
 import { formatCalendarDay, formatDateTime } from './date-pattern';
 

@@ -12,6 +12,7 @@ import { Openapi } from '../openapi/openapi';
 import { EmployeeInfoDto } from '../openapi/src/model/employee-info';
 import { jsonObject } from '../records/json';
 import { HandelErrors } from '../repositories/remote/handle-errors';
+import { errorOf, valueOf } from '../testing/results';
 import {
   type AppSession,
   newDevice,
@@ -146,7 +147,7 @@ describe('AuthInterceptor and LangInterceptor against the sandbox platform', () 
       expect(error.requestOptions.connectTimeout).toBe(tokenRequestTimeoutMs);
       expect(error.requestOptions.receiveTimeout).toBe(tokenRequestTimeoutMs);
     }
-    const token = (await app.tokenService.getAccessTokenAsync()).value;
+    const token = valueOf(await app.tokenService.getAccessTokenAsync());
     for (const request of await logged('/')) {
       if (request.path !== tokenPath) expect(bearerOf(request)).toBe(`Bearer ${token}`);
     }
@@ -168,14 +169,14 @@ describe('AuthInterceptor and LangInterceptor against the sandbox platform', () 
 
   it('renew an expired token once and repeat the request with the new one', async () => {
     await app.signIn();
-    const oldToken = (await app.tokenService.getAccessTokenAsync()).value;
+    const oldToken = valueOf(await app.tokenService.getAccessTokenAsync());
     await platform.control.expireAccessTokens();
 
     // The repeat reaches the service with a valid token: the unknown route answers 404.
     const error = await failure(app.hr.request(probe));
     expect(error.response?.statusCode).toBe(404);
 
-    const newToken = (await app.tokenService.getAccessTokenAsync()).value;
+    const newToken = valueOf(await app.tokenService.getAccessTokenAsync());
     expect(newToken).not.toBe(oldToken);
     expect((await logged(hrProbe)).map(bearerOf)).toEqual([`Bearer ${oldToken}`, `Bearer ${newToken}`]);
     expect(await refreshes()).toBe(1);
@@ -206,7 +207,7 @@ describe('AuthInterceptor and LangInterceptor against the sandbox platform', () 
     expect(answers.map((answer) => answer.data.get('Probe'))).toEqual(Array(10).fill(true));
     expect(await refreshes()).toBe(1);
 
-    const newToken = (await app.tokenService.getAccessTokenAsync()).value;
+    const newToken = valueOf(await app.tokenService.getAccessTokenAsync());
     const repeats = (await logged(hrProbe)).slice(10);
     expect(repeats.map(bearerOf)).toEqual(Array(10).fill(`Bearer ${newToken}`));
     // Each repeat keeps the long timeouts of a request with a token.
@@ -249,7 +250,7 @@ describe('AuthInterceptor and LangInterceptor against the sandbox platform', () 
     expect(app.crashReports.reports).toHaveLength(1);
     const [report] = app.crashReports.reports;
     expect(report?.request).toMatchObject({ method: 'POST', kind: 'response', statusCode: 401 });
-    expect(JSON.stringify(report)).not.toContain((await app.tokenService.getAccessTokenAsync()).value);
+    expect(JSON.stringify(report)).not.toContain(valueOf(await app.tokenService.getAccessTokenAsync()));
     expect(JSON.stringify(report)).not.toContain('p@ss');
   });
 
@@ -282,7 +283,7 @@ describe('AuthInterceptor and LangInterceptor against the sandbox platform', () 
     expect(app.signInPageRequests).toBe(1);
     expect(app.device.secure.size).toBe(0);
     expect(app.userStore.isUserSaved()).toBe(false);
-    expect((await app.tokenService.getAccessTokenAsync()).error).toBe('error happen');
+    expect(errorOf(await app.tokenService.getAccessTokenAsync())).toBe('error happen');
 
     // Later refusals find no token and pass on without another renewal.
     await failure(app.hr.request(probe));
@@ -319,7 +320,7 @@ describe('the token store across a restart', () => {
     const device = newDevice();
     const first = await platform.startApp(device);
     await first.signIn();
-    const token = (await first.tokenService.getAccessTokenAsync()).value;
+    const token = valueOf(await first.tokenService.getAccessTokenAsync());
 
     const second = await platform.startApp(device);
     expect((await failure(second.hr.request(probe))).response?.statusCode).toBe(404);
@@ -355,7 +356,7 @@ describe('the token store across a restart', () => {
     const device = newDevice();
     const signedIn = await platform.startApp(newDevice());
     await signedIn.signIn();
-    const token = (await signedIn.tokenService.getAccessTokenAsync()).value;
+    const token = valueOf(await signedIn.tokenService.getAccessTokenAsync());
     for (const [key, value] of signedIn.device.secure) device.preferences.set(key, value);
     device.preferences.set('language_code', 'en');
 
@@ -366,7 +367,7 @@ describe('the token store across a restart', () => {
     expect(device.secure.get('access_token')).toBe(token);
 
     const again = await platform.startApp(device);
-    expect((await again.tokenService.getAccessTokenAsync()).value).toBe(token);
+    expect(valueOf(await again.tokenService.getAccessTokenAsync())).toBe(token);
     expect([...device.preferences.keys()]).toEqual(['language_code']);
   });
 });

@@ -1,8 +1,9 @@
-// The misc client's serializer registry in its three layers, each built once, on first use. It
-// knows every record the client declares by the record's own type (the records the operations send
-// and answer with need no list); the catalogue below, the service's records that no operation of
-// the application exchanges, it also files by their wire names.
+// The misc client's serializer registry in its three layers, each built once, on first use. It files
+// every record of the service's schema by its wire name and its type: the error bodies, the records
+// the operations exchange (the approval pool's) and the catalogue below, the records that no
+// operation of the application exchanges.
 import { clientSerializers } from '../records';
+import * as approvalPool from './src/model/approval-pool';
 import * as approvalPoolAdministration from './src/model/approval-pool-administration';
 import * as company from './src/model/company';
 import * as dashboard from './src/model/dashboard';
@@ -32,7 +33,7 @@ export const miscCatalogue: readonly object[] = [
 ];
 
 export const { _$serializers, serializers, standardSerializers } = clientSerializers({
-  // The service's error bodies, and the catalogue.
-  models: [problemDetails, ...miscCatalogue],
+  // The service's error bodies, the records the operations exchange, and the catalogue.
+  models: [problemDetails, approvalPool, ...miscCatalogue],
   date: Date,
 });

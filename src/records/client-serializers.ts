@@ -1,11 +1,9 @@
 /**
  * The three registry layers of a service client, each built once, on first use:
- * - `_$serializers`: the base registry. It serves every record class and enumeration by the
- *   serializer the type brings, and makes the builders of every list and map type, so that the
- *   records a client declares (those its operations send and answer with, and those they hold)
- *   it knows without a list of them to keep. The records and enumerations of the model modules it
- *   is given (the client's catalogues of the service's other records) it also files by their wire
- *   names, in ascending order of name;
+ * - `_$serializers`: the base registry, with the records and enumerations of the model modules it
+ *   is given (every module of the client's schema) filed by their wire names and their types, in
+ *   ascending order of name. It also serves a record class or enumeration it was not given by the
+ *   serializer the type brings, and makes the builders of every list and map type;
  * - `serializers`: that, plus `DateSerializer` and the ISO-8601 date-time serializer (in place of
  *   the base one);
  * - `standardSerializers`: that, plus the JSON plugin ("$" discriminator, "" value key).
@@ -33,7 +31,7 @@ export interface ClientSerializers {
 export interface ClientSchema {
   /**
    * Model modules (`import * as vacation from ...`) or lists whose records and enumerations are
-   * filed by their wire names too.
+   * filed by their wire names and their types.
    */
   readonly models: readonly object[];
   /** The client's own `Date` class. */

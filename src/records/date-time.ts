@@ -17,6 +17,22 @@
  *   instants only.
  */
 
+/** Phantom: what marks a calendar day of the wire among date-times. */
+declare const dayOfTheWire: unique symbol;
+
+/**
+ * A calendar day as the services send it (a vacation's start, a notice's day): an instant that
+ * stands for a day of the company, at its midnight or at noon UTC. Its day is read with `dayOfWire`
+ * or `wireDayText` of `extensions/calendar-day.ts`; read as a local instant (`toLocal()`, which the
+ * type check refuses on it) it may show the day before or after. Members declared `day` hold one.
+ */
+export type WireDay = DateTime & { readonly [dayOfTheWire]: true };
+
+/** A date-time that is read as an instant: any but a day of the wire. */
+export interface Instant {
+  readonly [dayOfTheWire]?: undefined;
+}
+
 /** Milliseconds, the largest distance from the epoch that a `Date` can hold. */
 const maxMilliseconds = 8_640_000_000_000_000;
 
@@ -391,8 +407,11 @@ export class DateTime {
     return this.isUtc ? this : new DateTime(this.millisecondsSinceEpoch, this.microsecond, true);
   }
 
-  /** The same instant read in the device's local zone. */
-  toLocal(): DateTime {
+  /**
+   * The same instant read in the device's local zone. Not for a day of the wire (`WireDay`), whose
+   * day is read with `dayOfWire` rather than in the device's zone.
+   */
+  toLocal(this: DateTime & Instant): DateTime {
     return this.isUtc ? new DateTime(this.millisecondsSinceEpoch, this.microsecond, false) : this;
   }
 

@@ -5,7 +5,7 @@
  * slot's type.
  */
 import { ListBuilder, MapBuilder } from './collections';
-import { DateTime } from './date-time';
+import { DateTime, type WireDay } from './date-time';
 import type { TypeKey } from './full-type';
 import {
   BoolType,
@@ -153,25 +153,32 @@ type MemberName<Fs extends FieldSet, K extends keyof Fs & string> = Fs[K]['__m']
   ? Uncapitalize<K>
   : Fs[K]['__m'];
 
-type MemberValue<Fs extends FieldSet, V> = V extends SelfList ? readonly RecordValue<Fs>[] : V;
+type MemberValue<Name extends string, Fs extends FieldSet, V> = V extends SelfList
+  ? readonly RecordValue<Name, Fs>[]
+  : V;
 
-type RecordMembers<Fs extends FieldSet> = {
+type RecordMembers<Name extends string, Fs extends FieldSet> = {
   readonly [K in keyof Fs & string as MemberName<Fs, K>]: Fs[K]['__r'] extends true
-    ? MemberValue<Fs, Fs[K]['__v']>
-    : MemberValue<Fs, Fs[K]['__v']> | undefined;
+    ? MemberValue<Name, Fs, Fs[K]['__v']>
+    : MemberValue<Name, Fs, Fs[K]['__v']> | undefined;
 };
 
-type BuilderMembers<Fs extends FieldSet> = {
+type BuilderMembers<Name extends string, Fs extends FieldSet> = {
   [K in keyof Fs & string as MemberName<Fs, K>]: Fs[K]['__b'] extends SelfListBuilder
-    ? ListBuilder<RecordValue<Fs>>
+    ? ListBuilder<RecordValue<Name, Fs>>
     : Fs[K]['__b'];
 };
 
-/** The value type of a record declared with these fields. */
-export type RecordValue<Fs extends FieldSet> = RecordMethods<RecordValue<Fs>, BuilderValue<Fs>> &
-  RecordMembers<Fs>;
-/** The builder type of a record declared with these fields. */
-export type BuilderValue<Fs extends FieldSet> = BuilderMethods<RecordValue<Fs>> & BuilderMembers<Fs>;
+/**
+ * The value type of a record declared under this name with these fields. Its name comes first: a
+ * record put where another is declared fails on it, and the type check's message names both.
+ */
+export type RecordValue<Name extends string, Fs extends FieldSet> = NamedRecord<Name> &
+  RecordMethods<RecordValue<Name, Fs>, BuilderValue<Name, Fs>> &
+  RecordMembers<Name, Fs>;
+/** The builder type of a record declared under this name with these fields. */
+export type BuilderValue<Name extends string, Fs extends FieldSet> = BuilderMethods<RecordValue<Name, Fs>> &
+  BuilderMembers<Name, Fs>;
 
 // ---- scalar kinds ----
 
@@ -261,6 +268,11 @@ export const text = new Field<string>(textKind);
 export const bool = new Field<boolean>(boolKind);
 /** An instant; written as ISO-8601 text in UTC only. */
 export const dateTime = new Field<DateTime>(dateTimeKind);
+/**
+ * A calendar day, on the wire a date-time like any other: its value is a `WireDay`, whose day is
+ * read with `dayOfWire` (`extensions/calendar-day.ts`), never as a local instant. Set as a date-time.
+ */
+export const day = new Field<WireDay, DateTime | undefined>(dateTimeKind);
 /** Any JSON value, held and written back as read. */
 export const json = new Field<JsonValue>(jsonKind);
 

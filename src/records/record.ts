@@ -28,10 +28,11 @@
  * form and writing take a deep tree without running out of stack (see `record-walks.ts`). Reading
  * is bounded by the JSON reader's nesting limit.
  *
- * Kinds: `int`, `num`, `double`, `text`, `bool`, `dateTime`, `json`, `listOf(..)`, `mapOf(..)`,
- * `ref(() => Record | Enumeration | Date)`. Flags: `.req` (required; a list or nested record is
- * then built empty rather than refused), `.strict`, `.as(name)`, `.masked`. A member is written
- * always when required, else only when set; it is never written as null.
+ * Kinds: `int`, `num`, `double`, `text`, `bool`, `dateTime`, `day` (a calendar day, see `WireDay`),
+ * `json`, `listOf(..)`, `mapOf(..)`, `ref(() => Record | Enumeration | Date)`. Flags: `.req`
+ * (required; a list or nested record is then built empty rather than refused), `.strict`,
+ * `.as(name)`, `.masked`. A member is written always when required, else only when set; it is never
+ * written as null.
  *
  * Using it: `new UserWorkShiftsBuilder()` (or `UserWorkShifts.create((b) => { b.shiftId = 3; })`),
  * members on the builder (`b.userWorkShiftList.add(shift)`), `build()`; records offer `toBuilder()`,
@@ -46,7 +47,6 @@ import type {
   FieldSet,
   KindImpl,
   ListKindImpl,
-  NamedRecord,
   RecordType,
   RecordValue,
 } from './fields';
@@ -270,26 +270,26 @@ function makeSerializer(info: ReadInfo): StructuredSerializer<RecordBase> {
   };
 }
 
-export interface RecordOptions<Fs extends FieldSet> {
+export interface RecordOptions<Name extends string, Fs extends FieldSet> {
   /** Runs on every new builder, before any member is touched. */
-  readonly defaults?: (builder: BuilderValue<Fs>) => void;
+  readonly defaults?: (builder: BuilderValue<Name, Fs>) => void;
 }
 
 /** A declared record type: the class of its values, with its builder class and serializer. */
 export interface RecordClass<Fs extends FieldSet, Name extends string = string> extends RecordType {
   readonly recordName: Name;
-  readonly __record: RecordValue<Fs> & NamedRecord<Name>;
-  readonly __builder: BuilderValue<Fs>;
+  readonly __record: RecordValue<Name, Fs>;
+  readonly __builder: BuilderValue<Name, Fs>;
   readonly fields: Fs;
   /** The builder class (export it as `XBuilder`). */
-  readonly Builder: new () => BuilderValue<Fs>;
+  readonly Builder: new () => BuilderValue<Name, Fs>;
   /** A record from a new builder after the updates (no updates: every member unset). */
-  create(updates?: (builder: BuilderValue<Fs>) => void): RecordValue<Fs>;
-  newBuilder(): BuilderValue<Fs>;
+  create(updates?: (builder: BuilderValue<Name, Fs>) => void): RecordValue<Name, Fs>;
+  newBuilder(): BuilderValue<Name, Fs>;
   /** The record's serializer; a new, stateless object on every read. */
-  readonly serializer: StructuredSerializer<RecordValue<Fs>>;
+  readonly serializer: StructuredSerializer<RecordValue<Name, Fs>>;
   /** Whether the value is a record of exactly this type. */
-  is(value: unknown): value is RecordValue<Fs>;
+  is(value: unknown): value is RecordValue<Name, Fs>;
 }
 
 export type RecordOf<C extends RecordType> = C['__record'];
@@ -301,7 +301,7 @@ export function isRecordClass(value: unknown): value is RecordClass<FieldSet> {
 }
 
 /** Whether the value is a record made by any `record()` class. */
-export function isRecord(value: unknown): value is RecordValue<FieldSet> {
+export function isRecord(value: unknown): value is RecordValue<string, FieldSet> {
   return value instanceof RecordBase;
 }
 
@@ -313,7 +313,7 @@ function memberOf(wireName: string, field: AnyField): string {
 export function record<Name extends string, Fs extends FieldSet>(
   name: Name,
   fields: Fs,
-  options: RecordOptions<Fs> = {},
+  options: RecordOptions<Name, Fs> = {},
 ): RecordClass<Fs, Name> {
   const members = new Set<string>();
   const infos: FieldInfo[] = [];

@@ -4,6 +4,7 @@ import { RepositoryResult } from '../contract/repository-result';
 import { LoadTurns } from '../core_model/load-turns';
 import { loadMessagesFor, setCurrentLocale } from '../language/current-locale';
 import { Locale } from '../language/locale';
+import { errorOf, valueOf } from '../testing/results';
 import type { LoadOf } from './load-step';
 import { PageLoad, together } from './load-step';
 import { FakeConnection, RecordingMessages, settle } from './testing/fakes';
@@ -202,8 +203,8 @@ describe('together', () => {
   it('answers both values, or the first failure in the order given', async () => {
     const value = <T>(v: T) => Promise.resolve(RepositoryResult.value(v));
     const error = (text: string) => Promise.resolve(RepositoryResult.error(text));
-    expect((await together(value(1), value('a'))).value).toEqual([1, 'a']);
-    expect((await together(error('first'), error('second'))).error).toBe('first');
-    expect((await together(value(1), error('second'))).error).toBe('second');
+    expect(valueOf(await together(value(1), value('a')))).toEqual([1, 'a']);
+    expect(errorOf(await together(error('first'), error('second')))).toBe('first');
+    expect(errorOf(await together(value(1), error('second')))).toBe('second');
   });
 });

@@ -174,13 +174,12 @@ export class PageLoad {
       notify();
       return dropped;
     }
-    const failure = result === undefined ? LoadFailure.offline : LoadFailure.of(result);
-    if (failure === undefined) {
-      const value = (result as RepositoryResult<T>).value;
-      load.show(value);
+    if (result !== undefined && !result.isError) {
+      load.show(result.value);
       notify();
-      return { outcome: 'shown', value };
+      return { outcome: 'shown', value: result.value };
     }
+    const failure = result === undefined ? LoadFailure.offline : LoadFailure.of(result);
     if (load.keeps?.(failure) === true) this.tell(failure);
     else this.failedWith = failure;
     notify();

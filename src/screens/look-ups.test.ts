@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { RepositoryResult } from '../contract/repository-result';
+import { valueOf } from '../testing/results';
 import { orderedAmong } from './look-ups';
 
 describe('orderedAmong', () => {
@@ -29,7 +30,7 @@ describe('orderedAmong', () => {
       key,
       (row) => row.key === key,
     );
-    expect(found.value).toBe(true);
+    expect(valueOf(found)).toBe(true);
     expect(asked.length).toBeLessThanOrEqual(Math.ceil(Math.log2(size / 10 + 1)) + 2);
   });
 
@@ -41,7 +42,7 @@ describe('orderedAmong', () => {
       777,
       () => false,
     );
-    expect([missing.value, asked.length <= 10]).toEqual([false, true]);
+    expect([valueOf(missing), asked.length <= 10]).toEqual([false, true]);
     const failed = await orderedAmong(
       async () => RepositoryResult.error<{ data: { key: number }[] }>('There is no internet connection'),
       (row) => row.key,

@@ -8,7 +8,7 @@
 // try, after a reload or the user's next sign-in too, is looked up first. What a save does after its first request
 // reaches only the user who started it: once he signed out, it tells nothing and sends no more;
 // once its page was left, it names itself.
-import type { RepositoryResult } from '../contract/repository-result';
+import type { ErrorResult, RepositoryResult } from '../contract/repository-result';
 import type { IMessageService } from '../contract/services/i-message-service';
 import type { SystemSharedModel } from '../core_model/system-shared-model';
 import type { UnsettledKey, WriteOwner } from '../core_model/unsettled-writes';
@@ -87,7 +87,7 @@ export class StartedSave {
   }
 
   /** Tells a failure of the service (or of the connection before anything was done). */
-  refused(result: RepositoryResult<unknown>): void {
+  refused(result: ErrorResult): void {
     const s = S.current;
     if (result.cause === 'sessionEnded') this.sessionEnded(result.error);
     else if (this.open) this.fail(result.error);
@@ -97,7 +97,7 @@ export class StartedSave {
   }
 
   /** Tells an answer that was lost, where nothing can tell what became of the write. */
-  lost(result: RepositoryResult<unknown>): void {
+  lost(result: ErrorResult): void {
     if (this.open) this.fail(result.error);
     else
       this.fail(

@@ -6,6 +6,7 @@ import { MemoryPreferences } from '../platform/preferences';
 import { MemorySecureKeyStore } from '../platform/secure-storage';
 import { TokenLocalRepository } from '../repositories/local/token-local-repository';
 import { TokenRemoteRepository } from '../repositories/remote/token-remote-repository';
+import { errorOf, valueOf } from '../testing/results';
 import { demoPassword, demoUser, newDevice, sandboxPlatformForFile } from '../testing/sandbox-session';
 import { signInPageOpener, TokenService } from './token-service';
 
@@ -37,11 +38,11 @@ const sandbox = sandboxPlatformForFile();
 describe('TokenService', () => {
   it('holds and stores the token of a sign-in', async () => {
     const app = await sandbox().startApp();
-    expect((await app.tokenService.getAccessTokenAsync()).error).toBe('error happen');
+    expect(errorOf(await app.tokenService.getAccessTokenAsync())).toBe('error happen');
 
     const signedIn = await app.tokenService.loginAsync(demoUser, demoPassword);
-    expect((await app.tokenService.getAccessTokenAsync()).value).toBe(signedIn.value.accessToken);
-    expect(app.device.secure.get('refresh_token')).toBe(signedIn.value.refreshToken);
+    expect(valueOf(await app.tokenService.getAccessTokenAsync())).toBe(valueOf(signedIn).accessToken);
+    expect(app.device.secure.get('refresh_token')).toBe(valueOf(signedIn).refreshToken);
   });
 
   it('keeps the former session when a sign-in is refused', async () => {
@@ -50,18 +51,18 @@ describe('TokenService', () => {
     await app.signIn();
     const before = new Map(device.secure);
 
-    expect((await app.tokenService.loginAsync(demoUser, 'wrong')).error).toBe(
+    expect(errorOf(await app.tokenService.loginAsync(demoUser, 'wrong'))).toBe(
       'The user name or the password is not correct',
     );
     expect(device.secure).toEqual(before);
-    expect((await app.tokenService.getAccessTokenAsync()).value).toBe(before.get('access_token'));
+    expect(valueOf(await app.tokenService.getAccessTokenAsync())).toBe(before.get('access_token'));
   });
 
   it('makes one renewal for callers that ask while it is under way', async () => {
     const app = await sandbox().startApp();
     await app.signIn();
     const renewals = await Promise.all([1, 2, 3].map(() => app.tokenService.refreshTokenAsync()));
-    expect(new Set(renewals.map((r) => r.value.accessToken)).size).toBe(1);
+    expect(new Set(renewals.map((r) => valueOf(r).accessToken)).size).toBe(1);
     expect((await sandbox().control.requests('/accesscontrol/connect/token')).length).toBe(2);
     // The next one is a renewal of its own, with the rotated refresh token.
     expect((await app.tokenService.refreshTokenAsync()).isError).toBe(false);
@@ -88,9 +89,9 @@ describe('TokenService and a sign-in during a renewal', () => {
     held.release();
 
     expect((await renewal).isError).toBe(true);
-    expect((await service.getAccessTokenAsync()).value).toBe(second.value.accessToken);
-    expect(secure.get('access_token')).toBe(second.value.accessToken);
-    expect(secure.get('refresh_token')).toBe(second.value.refreshToken);
+    expect(valueOf(await service.getAccessTokenAsync())).toBe(valueOf(second).accessToken);
+    expect(secure.get('access_token')).toBe(valueOf(second).accessToken);
+    expect(secure.get('refresh_token')).toBe(valueOf(second).refreshToken);
   });
 });
 

@@ -96,6 +96,7 @@ export class SandboxPlatform {
     const found = await new CompanyUrlsData({ lookupUrl: `${this.url}/api/Server` }).getCompanyUrlsAsync(
       defaultSandboxSettings.companyCode,
     );
+    if (found.isError) throw new Error(`The demo company's addresses were not found: ${found.error}`);
 
     const records = new RecordStore();
     records.init(new MemoryBoxBackend(device.boxes));

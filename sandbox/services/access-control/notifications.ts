@@ -1,3 +1,5 @@
+import type { NotificationDto } from '../../../src/accessControll/src/model/user';
+import type { WireOf } from '../../../src/records/wire-shape';
 import type { RouteModule } from '../route-module';
 import { Fields } from '../shared/problems';
 import { languageOf, me } from '../shared/request';
@@ -26,7 +28,7 @@ export const notificationRoutes: RouteModule = (scope, ctx) => {
       )
       .sort((a, b) => msOf(b.CreatedAt) - msOf(a.CreatedAt) || b.Id - a.Id)
       .slice(skip, skip + max)
-      .map((n) => ({
+      .map((n): WireOf<NotificationDto> => ({
         Title: ar ? n.TitleAr : n.TitleEn,
         Message: ar ? n.MessageAr : n.MessageEn,
         NotificationSeverity: n.NotificationSeverity,

@@ -1,5 +1,10 @@
 import { randomInt } from 'node:crypto';
 
+import type {
+  AddDeviceCommand,
+  ChangePasswordDto,
+  ForgotPasswordDto,
+} from '../../../src/accessControll/src/model/user';
 import type { RouteModule } from '../route-module';
 import { Fields, refuse } from '../shared/problems';
 import { me, noContent } from '../shared/request';
@@ -21,7 +26,7 @@ function passwordProblem(password: string): string | undefined {
 export const userRoutes: RouteModule = (scope, ctx) => {
   scope.post('/User/AddDevice', async (request, reply) => {
     const user = me(request);
-    const body = Fields.body(request, 'AddDeviceCommand');
+    const body = Fields.body<AddDeviceCommand>(request, 'AddDeviceCommand');
     const userId = body.words('UserId').trim();
     const deviceId = body.words('DeviceId');
     const application = body.int('MobileApplication');
@@ -52,7 +57,7 @@ export const userRoutes: RouteModule = (scope, ctx) => {
 
   scope.post('/User/ChangePassword', async (request, reply) => {
     const user = me(request);
-    const body = Fields.body(request, 'ChangePasswordDto');
+    const body = Fields.body<ChangePasswordDto>(request, 'ChangePasswordDto');
     const oldPassword = body.text('OldPassword', true);
     const newPassword = body.text('NewPassword', true);
     if (oldPassword === '') body.fail('OldPassword', 'The OldPassword field is required.');
@@ -68,7 +73,7 @@ export const userRoutes: RouteModule = (scope, ctx) => {
   // The answer does not tell whether the address belongs to anyone, so the page cannot be used
   // to find out who works for the company. Whoever forgot his password has no token to send.
   scope.post('/User/ForgotPassword', { config: { anonymous: true } }, async (request, reply) => {
-    const body = Fields.body(request, 'ForgotPasswordDto');
+    const body = Fields.body<ForgotPasswordDto>(request, 'ForgotPasswordDto');
     const email = body.words('Email').trim();
     if (email !== '' && !emailPattern.test(email)) body.fail('Email', 'The e-mail address is not valid.');
     body.done();

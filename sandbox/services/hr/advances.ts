@@ -1,3 +1,10 @@
+import type {
+  AdvanceCreateDto,
+  AdvanceDetailsDto,
+  AdvanceForListDto,
+  AdvanceUpdateDto,
+} from '../../../src/openapi/src/model/advance';
+import type { WireOf } from '../../../src/records/wire-shape';
 import type { Advance, DemoCompany, DemoEmployee } from '../../demo-data';
 import type { RouteModule } from '../route-module';
 import { Fields, notFound, pathInt, refuse } from '../shared/problems';
@@ -24,7 +31,7 @@ function limitOf(data: DemoCompany, user: DemoEmployee, except?: Advance): numbe
   return round2(Math.max(0, user.AdvanceLimit - used));
 }
 
-function details(data: DemoCompany, a: Advance) {
+function details(data: DemoCompany, a: Advance): WireOf<AdvanceDetailsDto> {
   return {
     AdvanceId: a.AdvanceId,
     EmployeeId: a.EmployeeId,
@@ -50,7 +57,7 @@ function approxEnd(data: DemoCompany, a: Advance): string {
   return data.clock.later(a.ApplayingStartDate, 0, a.NoRepayment - 1);
 }
 
-function forList(data: DemoCompany, a: Advance, language: Language) {
+function forList(data: DemoCompany, a: Advance, language: Language): WireOf<AdvanceForListDto> {
   const currency = currencyOf(data, a.AdvanceAmountCurrency);
   return {
     AdvanceId: a.AdvanceId,
@@ -85,7 +92,12 @@ type Terms = Pick<
 >;
 
 /** The request's terms, checked against the look-ups and the employee's limit. */
-function readTerms(data: DemoCompany, user: DemoEmployee, body: Fields, replacing?: Advance): Terms {
+function readTerms(
+  data: DemoCompany,
+  user: DemoEmployee,
+  body: Fields<WireOf<AdvanceCreateDto | AdvanceUpdateDto>>,
+  replacing?: Advance,
+): Terms {
   const requestDate = body.dateTime('RequestDate') ?? isoText(data.clock.now());
   const currencyId = body.int('AdvanceAmountCurrency', true);
   const amount = body.num('AdvanceAmount', true);
@@ -134,7 +146,7 @@ export const advanceRoutes: RouteModule = (scope, ctx) => {
 
   scope.post('/Advance', async (request) => {
     const user = me(request);
-    const terms = readTerms(ctx.data, user, Fields.body(request, 'AdvanceCreateDto'));
+    const terms = readTerms(ctx.data, user, Fields.body<AdvanceCreateDto>(request, 'AdvanceCreateDto'));
     const advance: Advance = {
       AdvanceId: nextId(ctx.data),
       EmployeeId: user.Id,
@@ -154,7 +166,12 @@ export const advanceRoutes: RouteModule = (scope, ctx) => {
   scope.put<{ Params: { advanceId: string } }>('/Advance/:advanceId', async (request) => {
     const user = me(request);
     const advance = ownOpen(ctx.data, user, pathInt(request, 'advanceId'), 'edited');
-    const terms = readTerms(ctx.data, user, Fields.body(request, 'AdvanceUpdateDto'), advance);
+    const terms = readTerms(
+      ctx.data,
+      user,
+      Fields.body<AdvanceUpdateDto>(request, 'AdvanceUpdateDto'),
+      advance,
+    );
     Object.assign(advance, terms, { RemainingValue: terms.AdvanceAmount });
     return details(ctx.data, advance);
   });

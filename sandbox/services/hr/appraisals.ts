@@ -1,3 +1,12 @@
+import type {
+  EmployeePerformanceAppraisalForListDto,
+  PersonnelEmployeePerformanceAppraisalDetailsDto,
+  PersonnelEmployeePerformanceAppraisalItemDetailsDto,
+  RatingDegreeDetailsDto,
+  StaffEmployeePerformanceAppraisalForListDto,
+  UpdatePersonnelEmployeePerformanceAppraisalCommand,
+} from '../../../src/openapi/src/model/appraisal';
+import type { WireOf } from '../../../src/records/wire-shape';
 import type { Appraisal, DemoCompany, DemoEmployee } from '../../demo-data';
 import type { RouteModule } from '../route-module';
 import { Fields, notFound, pathInt, refuse } from '../shared/problems';
@@ -33,7 +42,11 @@ function fractionOf(percent: number | undefined): number {
   return Math.round((percent ?? 0) * 100) / 10_000;
 }
 
-function details(data: DemoCompany, a: Appraisal, language: Language) {
+function details(
+  data: DemoCompany,
+  a: Appraisal,
+  language: Language,
+): WireOf<PersonnelEmployeePerformanceAppraisalDetailsDto> {
   const template = data.lookups.appraisalTemplate;
   const ar = language === 'ar';
   return {
@@ -48,34 +61,36 @@ function details(data: DemoCompany, a: Appraisal, language: Language) {
     // The service answers final results as fractions of one.
     EmployeeFinalResult: fractionOf(finalResult(data, a, 'Employee')),
     ManagerFinalResult: fractionOf(finalResult(data, a, 'Manager')),
-    EmployeePerformanceAppraisalItemDetailsDtoList: a.Items.map((item) => {
-      const t = template.Items.find((x) => x.Id === item.ItemId);
-      const own = degreeOf(data, item.EmployeeRatingDegreeId);
-      const manager = degreeOf(data, item.ManagerRatingDegreeId);
-      return {
-        EmployeePerformanceAppraisalItemId: item.EmployeePerformanceAppraisalItemId,
-        PerformanceAppraisalGroupName: ar ? t?.GroupAr : t?.GroupEn,
-        PerformanceAppraisalGroupId: t?.GroupId,
-        PerformanceAppraisalItemName: ar ? t?.NameAr : t?.NameEn,
-        PerformanceAppraisalItemId: item.ItemId,
-        PercantageRate: t?.PercantageRate,
-        Target: t?.Target,
-        Weight: t?.Weight,
-        Achieved: item.Achieved,
-        ManagerComment: item.ManagerComment,
-        EmployeeComment: item.EmployeeComment,
-        ManagerRatingDegreeId: item.ManagerRatingDegreeId,
-        EmployeeRatingDegreeId: item.EmployeeRatingDegreeId,
-        ItemEmployeeId: a.EmployeeId,
-        ItemEmployeeName: employeeName(data, a.EmployeeId, language),
-        MakeOneToOneMeeting: item.MakeOneToOneMeeting,
-        ManagerRatingDegreePercentage: manager?.Percentage,
-        ManagerRatingDegreeCriteria:
-          manager === undefined ? undefined : ar ? manager.CriteriaAr : manager.CriteriaEn,
-        EmployeeRatingDegreePercentage: own?.Percentage,
-        EmployeeRatingDegreeCriteria: own === undefined ? undefined : ar ? own.CriteriaAr : own.CriteriaEn,
-      };
-    }),
+    EmployeePerformanceAppraisalItemDetailsDtoList: a.Items.map(
+      (item): WireOf<PersonnelEmployeePerformanceAppraisalItemDetailsDto> => {
+        const t = template.Items.find((x) => x.Id === item.ItemId);
+        const own = degreeOf(data, item.EmployeeRatingDegreeId);
+        const manager = degreeOf(data, item.ManagerRatingDegreeId);
+        return {
+          EmployeePerformanceAppraisalItemId: item.EmployeePerformanceAppraisalItemId,
+          PerformanceAppraisalGroupName: ar ? t?.GroupAr : t?.GroupEn,
+          PerformanceAppraisalGroupId: t?.GroupId,
+          PerformanceAppraisalItemName: ar ? t?.NameAr : t?.NameEn,
+          PerformanceAppraisalItemId: item.ItemId,
+          PercantageRate: t?.PercantageRate,
+          Target: t?.Target,
+          Weight: t?.Weight,
+          Achieved: item.Achieved,
+          ManagerComment: item.ManagerComment,
+          EmployeeComment: item.EmployeeComment,
+          ManagerRatingDegreeId: item.ManagerRatingDegreeId,
+          EmployeeRatingDegreeId: item.EmployeeRatingDegreeId,
+          ItemEmployeeId: a.EmployeeId,
+          ItemEmployeeName: employeeName(data, a.EmployeeId, language),
+          MakeOneToOneMeeting: item.MakeOneToOneMeeting,
+          ManagerRatingDegreePercentage: manager?.Percentage,
+          ManagerRatingDegreeCriteria:
+            manager === undefined ? undefined : ar ? manager.CriteriaAr : manager.CriteriaEn,
+          EmployeeRatingDegreePercentage: own?.Percentage,
+          EmployeeRatingDegreeCriteria: own === undefined ? undefined : ar ? own.CriteriaAr : own.CriteriaEn,
+        };
+      },
+    ),
   };
 }
 
@@ -105,7 +120,7 @@ export const appraisalRoutes: RouteModule = (scope, ctx) => {
       const template = ctx.data.lookups.appraisalTemplate;
       if (id !== template.Id) notFound(`There is no performance appraisal ${id}.`);
       const ar = languageOf(request) === 'ar';
-      return template.RatingDegrees.map((d) => ({
+      return template.RatingDegrees.map((d): WireOf<RatingDegreeDetailsDto> => ({
         RatingDegreeId: d.Id,
         Criteria: ar ? d.CriteriaAr : d.CriteriaEn,
         Descriptions: ar ? d.DescriptionAr : d.DescriptionEn,
@@ -134,7 +149,7 @@ export const appraisalRoutes: RouteModule = (scope, ctx) => {
     );
     return ctx.data.appraisals
       .filter((a) => team.some((e) => e.Id === a.EmployeeId) && inPeriod(a, year, month))
-      .map((a) => ({
+      .map((a): WireOf<StaffEmployeePerformanceAppraisalForListDto> => ({
         EmployeePerformanceAppraisalId: a.EmployeePerformanceAppraisalId,
         PerformanceAppraisalMonth: a.Month,
         PerformanceAppraisalYear: a.Year,
@@ -159,7 +174,7 @@ export const appraisalRoutes: RouteModule = (scope, ctx) => {
     const ar = languageOf(request) === 'ar';
     return ctx.data.appraisals
       .filter((a) => a.EmployeeId === employeeId && inPeriod(a, year, month))
-      .map((a) => ({
+      .map((a): WireOf<EmployeePerformanceAppraisalForListDto> => ({
         EmployeePerformanceAppraisalId: a.EmployeePerformanceAppraisalId,
         PerformanceAppraisalId: template.Id,
         PerformanceAppraisalName: ar ? template.NameAr : template.NameEn,
@@ -177,7 +192,10 @@ export const appraisalRoutes: RouteModule = (scope, ctx) => {
   scope.put<{ Params: { id: string } }>('/EmployeePerformanceAppraisal/:id', async (request) => {
     const id = pathInt(request, 'id');
     const { appraisal, rater } = reachable(ctx.data, me(request), id);
-    const body = Fields.body(request, 'UpdatePersonnelEmployeePerformanceAppraisalCommand');
+    const body = Fields.body<UpdatePersonnelEmployeePerformanceAppraisalCommand>(
+      request,
+      'UpdatePersonnelEmployeePerformanceAppraisalCommand',
+    );
     const bodyId = body.int('EmployeePerformanceAppraisalId');
     if (bodyId !== undefined && bodyId !== id) {
       body.fail(

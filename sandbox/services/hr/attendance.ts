@@ -1,3 +1,14 @@
+import type {
+  AttendanceSheeetRangeDto,
+  TeamLatenessHoursDto,
+  WorkShiftDetailsDto,
+  WorkShiftListDto,
+} from '../../../src/openapi/src/model/attendance';
+import type {
+  CreateEmployeeTrackingHistoryCommand,
+  CreatePersonnelProjectAttendanceCommand,
+} from '../../../src/openapi/src/model/project-attendance';
+import type { WireOf } from '../../../src/records/wire-shape';
 import type { AttendanceDay, DemoCompany } from '../../demo-data';
 import type { RouteModule } from '../route-module';
 import { Fields, notFound, pathInt, refuse } from '../shared/problems';
@@ -20,7 +31,7 @@ import { distanceMetres } from './projects';
 // project site and location tracking. A registration is the day's arrival, and every later one
 // its departure; the sheet and the team screens show it at once.
 
-function dayEntry(data: DemoCompany, day: AttendanceDay) {
+function dayEntry(data: DemoCompany, day: AttendanceDay): WireOf<AttendanceSheeetRangeDto> {
   const hours = hoursOf(day);
   return {
     AttendDate: isoText(data.clock.at(day.Day)),
@@ -34,13 +45,13 @@ function dayEntry(data: DemoCompany, day: AttendanceDay) {
   };
 }
 
-function monthEntries(data: DemoCompany, days: readonly AttendanceDay[]) {
+function monthEntries(data: DemoCompany, days: readonly AttendanceDay[]): WireOf<AttendanceSheeetRangeDto>[] {
   const months = new Map<string, AttendanceDay[]>();
   for (const day of days) {
     const key = day.Day.slice(0, 7);
     months.set(key, [...(months.get(key) ?? []), day]);
   }
-  return [...months].map(([key, inMonth]) => {
+  return [...months].map(([key, inMonth]): WireOf<AttendanceSheeetRangeDto> => {
     const sum = (pick: (h: ReturnType<typeof hoursOf>) => number) =>
       round2(inMonth.reduce((n, d) => n + pick(hoursOf(d)), 0));
     return {
@@ -69,7 +80,7 @@ function differenceHours(data: DemoCompany, employeeId: number): number {
   );
 }
 
-function shiftList(data: DemoCompany, s: WorkShift, language: Language) {
+function shiftList(data: DemoCompany, s: WorkShift, language: Language): WireOf<WorkShiftListDto> {
   return {
     WorkShiftId: s.Id,
     WorkShiftName: nameIn(language, s),
@@ -108,7 +119,7 @@ export const attendanceRoutes: RouteModule = (scope, ctx) => {
 
   scope.get('/AttendanceSheet/TeamLatenessHours', async (request) => {
     const language = languageOf(request);
-    return teamOf(ctx.data, me(request)).map((m) => ({
+    return teamOf(ctx.data, me(request)).map((m): WireOf<TeamLatenessHoursDto> => ({
       Id: m.Id,
       Name: nameIn(language, m),
       JobName: jobNameIn(language, m),
@@ -122,32 +133,38 @@ export const attendanceRoutes: RouteModule = (scope, ctx) => {
     return ctx.data.lookups.workShifts.map((s) => shiftList(ctx.data, s, language));
   });
 
-  scope.get<{ Params: { workShiftId: string } }>('/PersonnelWorkShift/:workShiftId', async (request) => {
-    const id = pathInt(request, 'workShiftId');
-    const shift = ctx.data.lookups.workShifts.find((s) => s.Id === id);
-    if (shift === undefined) notFound(`There is no work shift ${id}.`);
-    const listed = shiftList(ctx.data, shift, languageOf(request));
-    return {
-      WorkShiftId: listed.WorkShiftId,
-      WorkShiftName: listed.WorkShiftName,
-      ShiftStart: listed.ShiftStart,
-      ShiftLengthHours: listed.ShiftLengthHours,
-      MinutesBeforeCheckIn: shift.MinutesBeforeCheckIn,
-      MinutesAfterCheckIn: shift.MinutesAfterCheckIn,
-      MinutesBeforeCheckOut: shift.MinutesBeforeCheckOut,
-      MinutesAfterCheckOut: shift.MinutesAfterCheckOut,
-      SendNotificationsToEmployees: shift.SendNotificationsToEmployees,
-      ReminderInMinutes: shift.ReminderInMinutes,
-      ValueInHours: shift.ValueInHours,
-      WorkingDaysIdList: shift.WorkingDays,
-      EmployeeIdList: shift.EmployeeIds,
-      IncomeIdList: shift.IncomeIds,
-    };
-  });
+  scope.get<{ Params: { workShiftId: string } }>(
+    '/PersonnelWorkShift/:workShiftId',
+    async (request): Promise<WireOf<WorkShiftDetailsDto>> => {
+      const id = pathInt(request, 'workShiftId');
+      const shift = ctx.data.lookups.workShifts.find((s) => s.Id === id);
+      if (shift === undefined) notFound(`There is no work shift ${id}.`);
+      const listed = shiftList(ctx.data, shift, languageOf(request));
+      return {
+        WorkShiftId: listed.WorkShiftId,
+        WorkShiftName: listed.WorkShiftName,
+        ShiftStart: listed.ShiftStart,
+        ShiftLengthHours: listed.ShiftLengthHours,
+        MinutesBeforeCheckIn: shift.MinutesBeforeCheckIn,
+        MinutesAfterCheckIn: shift.MinutesAfterCheckIn,
+        MinutesBeforeCheckOut: shift.MinutesBeforeCheckOut,
+        MinutesAfterCheckOut: shift.MinutesAfterCheckOut,
+        SendNotificationsToEmployees: shift.SendNotificationsToEmployees,
+        ReminderInMinutes: shift.ReminderInMinutes,
+        ValueInHours: shift.ValueInHours,
+        WorkingDaysIdList: shift.WorkingDays,
+        EmployeeIdList: shift.EmployeeIds,
+        IncomeIdList: shift.IncomeIds,
+      };
+    },
+  );
 
   scope.post('/ProjectAttendance', async (request, reply) => {
     const user = me(request);
-    const body = Fields.body(request, 'CreatePersonnelProjectAttendanceCommand');
+    const body = Fields.body<CreatePersonnelProjectAttendanceCommand>(
+      request,
+      'CreatePersonnelProjectAttendanceCommand',
+    );
     const shiftId = body.int('ShiftId', true);
     const latitude = body.num('Latitude', true);
     const longitude = body.num('Longitude', true);
@@ -211,7 +228,10 @@ export const attendanceRoutes: RouteModule = (scope, ctx) => {
   // Answers the new sample's identifier, a bare JSON integer.
   scope.post('/EmployeeTrackingHistory', async (request) => {
     const user = me(request);
-    const body = Fields.body(request, 'CreateEmployeeTrackingHistoryCommand');
+    const body = Fields.body<CreateEmployeeTrackingHistoryCommand>(
+      request,
+      'CreateEmployeeTrackingHistoryCommand',
+    );
     const longitude = body.num('Longitude');
     const latitude = body.num('Latitude');
     const taken = body.dateTime('HistoryDate');

@@ -1,3 +1,15 @@
+import type {
+  CorrespondenceDto,
+  CorrespondenceDtoForList,
+  CorrespondenceReceiverDto,
+  CorrespondenceStatusDto,
+  CorrespondenceTypeDto,
+  CreateCorrespondenceTypeCommand,
+  CreatePersonnelCorrespondenceCommand,
+  PagedListOfCorrespondenceDtoForList,
+  UpdatePersonnelCorrespondenceReplyCommand,
+} from '../../../src/openapi/src/model/correspondence';
+import type { WireOf } from '../../../src/records/wire-shape';
 import type { Correspondence, CorrespondenceReceiver, DemoCompany, DemoEmployee } from '../../demo-data';
 import type { RouteModule } from '../route-module';
 import { notify } from '../shared/notify';
@@ -43,7 +55,12 @@ function projectName(data: DemoCompany, id: number | undefined, language: Langua
   return project === undefined ? undefined : nameIn(language, project);
 }
 
-function forList(data: DemoCompany, c: Correspondence, status: number, language: Language) {
+function forList(
+  data: DemoCompany,
+  c: Correspondence,
+  status: number,
+  language: Language,
+): WireOf<CorrespondenceDtoForList> {
   return {
     CorrespondenceId: c.CorrespondenceId,
     CorrespondenceTypeId: c.CorrespondenceTypeId,
@@ -61,7 +78,7 @@ function forList(data: DemoCompany, c: Correspondence, status: number, language:
   };
 }
 
-function details(data: DemoCompany, c: Correspondence, language: Language) {
+function details(data: DemoCompany, c: Correspondence, language: Language): WireOf<CorrespondenceDto> {
   return {
     CorrespondenceId: c.CorrespondenceId,
     CorrespondenceTypeId: c.CorrespondenceTypeId,
@@ -74,7 +91,7 @@ function details(data: DemoCompany, c: Correspondence, language: Language) {
     ProjectId: c.ProjectId,
     ProjectName: projectName(data, c.ProjectId, language),
     GuidNumber: c.GuidNumber,
-    CorrespondenceReceiverList: c.Receivers.map((r) => ({
+    CorrespondenceReceiverList: c.Receivers.map((r): WireOf<CorrespondenceReceiverDto> => ({
       CorrespondenceReceiverId: r.CorrespondenceReceiverId,
       CorrespondenceId: c.CorrespondenceId,
       ReceiverEmployeeId: r.EmployeeId,
@@ -114,50 +131,56 @@ function reachable(data: DemoCompany, user: DemoEmployee, id: number): Correspon
 }
 
 export const correspondenceRoutes: RouteModule = (scope, ctx) => {
-  scope.get('/PersonnelCorrespondence', async (request) => {
-    const user = me(request);
-    const query = Fields.query(request);
-    const outgoingOnly = query.bool('OutgoingOnly');
-    const types = idList(query, 'CorrespondenceTypeIdList');
-    const statuses = idList(query, 'CorrespondenceStatusIdList');
-    const employeeId = query.int('EmployeeId');
-    const date = query.dateTime('RequestImplementationDate');
-    const skip = query.int('Skip', true);
-    const take = query.int('Take') ?? 10;
-    if (skip < 0) query.fail('Skip', 'Skip cannot be negative.');
-    if (take < 1 || take > 100) query.fail('Take', 'Take lies between 1 and 100.');
-    query.done();
-    const language = languageOf(request);
-    const day = date === undefined ? undefined : ctx.data.clock.dayOf(msOf(date));
-    const items = ctx.data.correspondences
-      .map((c) => {
-        const mine = receiverOf(c, user);
-        // Sent: the whole; received: the user's own part.
-        if (c.SenderId === user.Id && outgoingOnly !== false)
-          return { c, status: overallStatus(c), other: c.Receivers.map((r) => r.EmployeeId) };
-        if (mine !== undefined && outgoingOnly !== true)
-          return { c, status: mine.CorrespondenceStatusId, other: [c.SenderId] };
-        return undefined;
-      })
-      .filter((x) => x !== undefined)
-      .filter(
-        ({ c, status, other }) =>
-          (types === undefined || types.includes(c.CorrespondenceTypeId)) &&
-          (statuses === undefined || statuses.includes(status)) &&
-          (employeeId === undefined || other.includes(employeeId)) &&
-          (day === undefined || ctx.data.clock.dayOf(msOf(c.RequestImplementationDate)) === day),
-      )
-      .sort(
-        (a, b) =>
-          msOf(b.c.CreatedDate) - msOf(a.c.CreatedDate) || b.c.CorrespondenceId - a.c.CorrespondenceId,
-      )
-      .map(({ c, status }) => forList(ctx.data, c, status, language));
-    return pageOf(items, skip, take);
-  });
+  scope.get(
+    '/PersonnelCorrespondence',
+    async (request): Promise<WireOf<PagedListOfCorrespondenceDtoForList>> => {
+      const user = me(request);
+      const query = Fields.query(request);
+      const outgoingOnly = query.bool('OutgoingOnly');
+      const types = idList(query, 'CorrespondenceTypeIdList');
+      const statuses = idList(query, 'CorrespondenceStatusIdList');
+      const employeeId = query.int('EmployeeId');
+      const date = query.dateTime('RequestImplementationDate');
+      const skip = query.int('Skip', true);
+      const take = query.int('Take') ?? 10;
+      if (skip < 0) query.fail('Skip', 'Skip cannot be negative.');
+      if (take < 1 || take > 100) query.fail('Take', 'Take lies between 1 and 100.');
+      query.done();
+      const language = languageOf(request);
+      const day = date === undefined ? undefined : ctx.data.clock.dayOf(msOf(date));
+      const items = ctx.data.correspondences
+        .map((c) => {
+          const mine = receiverOf(c, user);
+          // Sent: the whole; received: the user's own part.
+          if (c.SenderId === user.Id && outgoingOnly !== false)
+            return { c, status: overallStatus(c), other: c.Receivers.map((r) => r.EmployeeId) };
+          if (mine !== undefined && outgoingOnly !== true)
+            return { c, status: mine.CorrespondenceStatusId, other: [c.SenderId] };
+          return undefined;
+        })
+        .filter((x) => x !== undefined)
+        .filter(
+          ({ c, status, other }) =>
+            (types === undefined || types.includes(c.CorrespondenceTypeId)) &&
+            (statuses === undefined || statuses.includes(status)) &&
+            (employeeId === undefined || other.includes(employeeId)) &&
+            (day === undefined || ctx.data.clock.dayOf(msOf(c.RequestImplementationDate)) === day),
+        )
+        .sort(
+          (a, b) =>
+            msOf(b.c.CreatedDate) - msOf(a.c.CreatedDate) || b.c.CorrespondenceId - a.c.CorrespondenceId,
+        )
+        .map(({ c, status }) => forList(ctx.data, c, status, language));
+      return pageOf(items, skip, take);
+    },
+  );
 
   scope.get('/PersonnelCorrespondence/CorrespondenceStatus', async (request) => {
     const language = languageOf(request);
-    return ctx.data.lookups.correspondenceStatuses.map((s) => ({ Id: s.Id, Name: nameIn(language, s) }));
+    return ctx.data.lookups.correspondenceStatuses.map((s): WireOf<CorrespondenceStatusDto> => ({
+      Id: s.Id,
+      Name: nameIn(language, s),
+    }));
   });
 
   scope.get<{ Params: { correspondenceId: string } }>(
@@ -172,7 +195,10 @@ export const correspondenceRoutes: RouteModule = (scope, ctx) => {
 
   scope.post('/PersonnelCorrespondence', async (request, reply) => {
     const user = me(request);
-    const body = Fields.body(request, 'CreatePersonnelCorrespondenceCommand');
+    const body = Fields.body<CreatePersonnelCorrespondenceCommand>(
+      request,
+      'CreatePersonnelCorrespondenceCommand',
+    );
     const typeId = body.int('CorrespondenceTypeId', true);
     const subject = body.words('Request');
     const description = body.text('RequestDescription', true);
@@ -243,7 +269,10 @@ export const correspondenceRoutes: RouteModule = (scope, ctx) => {
 
   scope.put('/PersonnelCorrespondence/Reply', async (request, reply) => {
     const user = me(request);
-    const body = Fields.body(request, 'UpdatePersonnelCorrespondenceReplyCommand');
+    const body = Fields.body<UpdatePersonnelCorrespondenceReplyCommand>(
+      request,
+      'UpdatePersonnelCorrespondenceReplyCommand',
+    );
     const id = body.int('CorrespondenceId', true);
     const text = body.text('Reply') ?? '';
     body.done();
@@ -273,7 +302,7 @@ export const correspondenceRoutes: RouteModule = (scope, ctx) => {
 
   scope.get('/PersonnelCorrespondenceType', async (request) => {
     const language = languageOf(request);
-    return ctx.data.correspondenceTypes.map((t) => ({
+    return ctx.data.correspondenceTypes.map((t): WireOf<CorrespondenceTypeDto> => ({
       CorrespondenceTypeId: t.Id,
       CorrespondenceTypeName: nameIn(language, t),
     }));
@@ -281,7 +310,7 @@ export const correspondenceRoutes: RouteModule = (scope, ctx) => {
 
   // The first name is Arabic, the second English, as the platform's first and second languages.
   scope.post('/PersonnelCorrespondenceType', async (request, reply) => {
-    const body = Fields.body(request, 'CreateCorrespondenceTypeCommand');
+    const body = Fields.body<CreateCorrespondenceTypeCommand>(request, 'CreateCorrespondenceTypeCommand');
     const arabic = body.words('Name').trim();
     const english = body.words('NameSecondLanguage').trim();
     body.done();

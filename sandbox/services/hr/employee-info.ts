@@ -1,3 +1,13 @@
+import type {
+  AccruedVactionsForList,
+  Appraisal,
+  AttendenceInfo,
+  ConsumedVactionsForList,
+  EmployeeInfoDto,
+  EmployeeTeamInfoDto,
+  TeamMember,
+} from '../../../src/openapi/src/model/employee-info';
+import type { WireOf } from '../../../src/records/wire-shape';
 import type { DemoCompany, DemoEmployee } from '../../demo-data';
 import type { RouteModule } from '../route-module';
 import { employeeName, jobNameIn, type Language, languageOf, me, nameIn, teamOf } from '../shared/request';
@@ -9,10 +19,18 @@ import { attendanceOf, balancesOf, hoursOf, isApproved, isLate, shiftOf, vacatio
 // Both are computed from the same records the request endpoints change, so a decided request
 // changes the counts at once.
 
-function consumedList(data: DemoCompany, employeeId: number, language: Language) {
+function consumedList(
+  data: DemoCompany,
+  employeeId: number,
+  language: Language,
+): WireOf<ConsumedVactionsForList>[] {
   return balancesOf(data, employeeId, data.clock.year())
     .filter((b) => b.consumed > 0)
-    .map((b) => ({ TypeId: b.type.Id, NumberOfDaysConsumed: b.consumed, Name: nameIn(language, b.type) }));
+    .map((b): WireOf<ConsumedVactionsForList> => ({
+      TypeId: b.type.Id,
+      NumberOfDaysConsumed: b.consumed,
+      Name: nameIn(language, b.type),
+    }));
 }
 
 /** The picture of a member as an address the phone's image cache can load: a data address. */
@@ -33,7 +51,14 @@ function workingHoursText(hours: number): string {
   return `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')}`;
 }
 
-export function pendingCounts(data: DemoCompany, employeeId: number) {
+/** A member's requests waiting for his manager, as the team's answer counts them. */
+export function pendingCounts(
+  data: DemoCompany,
+  employeeId: number,
+): Pick<
+  WireOf<EmployeeTeamInfoDto>,
+  'ResignationRequestCount' | 'VacationRequestCount' | 'EffectiveDateNoticeCount'
+> {
   return {
     ResignationRequestCount: data.resignations.filter(
       (r) => r.EmployeeId === employeeId && !r.IsCanceled && r.ManagerApprovedStatusId === 0,
@@ -47,7 +72,7 @@ export function pendingCounts(data: DemoCompany, employeeId: number) {
   };
 }
 
-function summary(data: DemoCompany, user: DemoEmployee, language: Language) {
+function summary(data: DemoCompany, user: DemoEmployee, language: Language): WireOf<EmployeeInfoDto> {
   const today = data.clock.today();
   const monthPrefix = today.slice(0, 7);
   const days = data.attendance.filter((d) => d.EmployeeId === user.Id && d.Day.startsWith(monthPrefix));
@@ -56,14 +81,16 @@ function summary(data: DemoCompany, user: DemoEmployee, language: Language) {
   const monthOf = (a: { Year: number; Month: number }) => `${a.Year}-${String(a.Month).padStart(2, '0')}`;
   return {
     HasLateness: days.some((d) => isLate(data, d) || hoursOf(d).less > 0),
-    accruedVactionsForList: balancesOf(data, user.Id, data.clock.year()).map((b) => ({
-      TypeId: b.type.Id,
-      NumberOfDaysAccrued: b.accrued,
-      Name: nameIn(language, b.type),
-      IsSystemGenerated: b.type.IsSystemGenerated,
-      IsSicknessLeave: b.type.IsSicknessLeave,
-      IsPrepaidVacation: b.type.IsPrepaidVacation,
-    })),
+    accruedVactionsForList: balancesOf(data, user.Id, data.clock.year()).map(
+      (b): WireOf<AccruedVactionsForList> => ({
+        TypeId: b.type.Id,
+        NumberOfDaysAccrued: b.accrued,
+        Name: nameIn(language, b.type),
+        IsSystemGenerated: b.type.IsSystemGenerated,
+        IsSicknessLeave: b.type.IsSicknessLeave,
+        IsPrepaidVacation: b.type.IsPrepaidVacation,
+      }),
+    ),
     consumedVactionsForList: consumedList(data, user.Id, language),
     NumberOfUncompletedTasks: data.correspondences.filter((c) =>
       c.Receivers.some((r) => r.EmployeeId === user.Id && r.CorrespondenceStatusId !== 3),
@@ -71,7 +98,7 @@ function summary(data: DemoCompany, user: DemoEmployee, language: Language) {
     ShiftHours: shiftOf(data, user.Id)?.LengthHours ?? 0,
     AttendenceInfos: days
       .filter((d) => d.AttendTime !== undefined)
-      .map((d) => ({
+      .map((d): WireOf<AttendenceInfo> => ({
         day: isoText(data.clock.at(d.Day)),
         AttendTime: d.AttendTime,
         QuitTime: d.QuitsTime,
@@ -81,12 +108,12 @@ function summary(data: DemoCompany, user: DemoEmployee, language: Language) {
     appraisals: data.appraisals
       .filter((a) => a.EmployeeId === user.Id && monthOf(a) >= firstMonth)
       .sort((a, b) => a.Year - b.Year || a.Month - b.Month)
-      .map((a) => ({
+      .map((a): WireOf<Appraisal> => ({
         Month: a.Month,
         Apperaisal: (finalResult(data, a, 'Employee') ?? 0) / 100,
         PerformanceAppraisalId: template.Id,
       })),
-    teamMembers: teamOf(data, user).map((m) => ({
+    teamMembers: teamOf(data, user).map((m): WireOf<TeamMember> => ({
       Id: m.Id,
       Name: nameIn(language, m),
       photo: photoAddress(m.PerImage),
@@ -100,7 +127,7 @@ export const employeeInfoRoutes: RouteModule = (scope, ctx) => {
   scope.get('/EmployeeInfo/TeamInfo', async (request) => {
     const language = languageOf(request);
     const today = ctx.data.clock.today();
-    return teamOf(ctx.data, me(request)).map((m) => {
+    return teamOf(ctx.data, me(request)).map((m): WireOf<EmployeeTeamInfoDto> => {
       const day = attendanceOf(ctx.data, m.Id, today);
       return {
         Id: m.Id,

@@ -1,3 +1,11 @@
+import type {
+  CalculatedVacationBalanceDto,
+  EmployeeForListDto,
+  PersonnelEmployeeDetailsDto,
+  PersonnelEmployeeUpdateDto,
+} from '../../../src/openapi/src/model/employee';
+import type { PenaltyNotification } from '../../../src/openapi/src/model/penalty';
+import type { WireOf } from '../../../src/records/wire-shape';
 import type { DemoCompany, DemoEmployee } from '../../demo-data';
 import type { RouteModule } from '../route-module';
 import { Fields, pathInt, refuse } from '../shared/problems';
@@ -11,7 +19,11 @@ import { balancesOf, isApproved, lastDayOf } from './calendar';
 /** The annual vacation type, whose remaining days are the employee's vacation balance. */
 const annualTypeId = 1;
 
-export function employeeDetails(data: DemoCompany, e: DemoEmployee, language: Language) {
+export function employeeDetails(
+  data: DemoCompany,
+  e: DemoEmployee,
+  language: Language,
+): WireOf<PersonnelEmployeeDetailsDto> {
   const annual = balancesOf(data, e.Id, data.clock.year()).find((b) => b.type.Id === annualTypeId);
   return {
     EmployeeId: e.Id,
@@ -31,7 +43,7 @@ export function employeeDetails(data: DemoCompany, e: DemoEmployee, language: La
   };
 }
 
-function employeeForList(data: DemoCompany, e: DemoEmployee, language: Language) {
+function employeeForList(data: DemoCompany, e: DemoEmployee, language: Language): WireOf<EmployeeForListDto> {
   const project = data.lookups.projects.find((p) => p.MemberIds.includes(e.Id));
   return {
     EmployeeId: e.Id,
@@ -62,7 +74,7 @@ export const employeeRoutes: RouteModule = (scope, ctx) => {
 
   scope.put('/Employee/CurrentEmployee', async (request) => {
     const user = me(request);
-    const body = Fields.body(request, 'PersonnelEmployeeUpdateDto');
+    const body = Fields.body<PersonnelEmployeeUpdateDto>(request, 'PersonnelEmployeeUpdateDto');
     const birth = body.dateTime('DateOfBirth');
     const marital = body.int('MaritalStatusId');
     const mobile = body.text('Mobile');
@@ -98,7 +110,7 @@ export const employeeRoutes: RouteModule = (scope, ctx) => {
   // The date is the phone's wall-clock reading marked as UTC, in the plain path form.
   scope.get<{ Params: { vacationTypeId: string; vacationDate: string } }>(
     '/Employee/CurrentEmployeeVacationBalance/:vacationTypeId/VacationDate/:vacationDate',
-    async (request) => {
+    async (request): Promise<WireOf<CalculatedVacationBalanceDto>> => {
       const user = me(request);
       const typeId = pathInt(request, 'vacationTypeId');
       const instant = parseDateTime(request.params.vacationDate);
@@ -133,7 +145,7 @@ export const employeeRoutes: RouteModule = (scope, ctx) => {
       // Notices already marked as seen are not offered again.
       return ctx.data.penalties
         .filter((p) => p.EmployeeId === user.Id && !p.MarkAsRead)
-        .map((p) => ({
+        .map((p): WireOf<PenaltyNotification> => ({
           PenaltyNotificationId: p.PenaltyNotificationId,
           EmployeeId: p.EmployeeId,
           PenaltyValue: p.PenaltyValue,
@@ -160,7 +172,7 @@ export const employeeRoutes: RouteModule = (scope, ctx) => {
 };
 
 /** Whole years, months and days from the day after the last vacation to the given day. */
-function sinceLast(last: string | undefined, asOf: string) {
+function sinceLast(last: string | undefined, asOf: string): WireOf<CalculatedVacationBalanceDto> {
   if (last === undefined) {
     return {
       YearsNumberFromLastVacation: 0,

@@ -1,3 +1,12 @@
+import type {
+  CreatePersonnelLeavePermissionCommand,
+  LeavePermissionDetailsDto,
+  LeavePermissionDto,
+  LeavePermissionTypeDto,
+  PagedListOfLeavePermissionDto,
+  UpdatePersonnelLeavePermissionCommand,
+} from '../../../src/openapi/src/model/leave-permission';
+import type { WireOf } from '../../../src/records/wire-shape';
 import type { DemoCompany, DemoEmployee, LeavePermission } from '../../demo-data';
 import type { RouteModule } from '../route-module';
 import { Fields, notFound, pathInt, refuse } from '../shared/problems';
@@ -8,7 +17,7 @@ import { msOf, parseDateTime, wallClockDayKey } from '../shared/wire';
 // as wall-clock readings marked as UTC, and gets them back as it sent them. HR confirms them;
 // a confirmed one can no longer be changed.
 
-function details(data: DemoCompany, p: LeavePermission) {
+function details(data: DemoCompany, p: LeavePermission): WireOf<LeavePermissionDetailsDto> {
   const employee = data.employees.find((e) => e.Id === p.EmployeeId);
   return {
     LeavePermissionId: p.LeavePermissionId,
@@ -30,7 +39,7 @@ function details(data: DemoCompany, p: LeavePermission) {
   };
 }
 
-function forList(p: LeavePermission) {
+function forList(p: LeavePermission): WireOf<LeavePermissionDto> {
   return {
     LeavePermissionId: p.LeavePermissionId,
     Serial: p.Serial,
@@ -56,7 +65,10 @@ interface Terms {
   LeavePermissionLengthHours: number;
 }
 
-function readTerms(data: DemoCompany, body: Fields): Terms {
+function readTerms(
+  data: DemoCompany,
+  body: Fields<WireOf<CreatePersonnelLeavePermissionCommand | UpdatePersonnelLeavePermissionCommand>>,
+): Terms {
   const date = body.dateTime('LeavePermissionDate', true);
   const from = body.dateTime('FromHour', true);
   const to = body.dateTime('ToHour', true);
@@ -111,7 +123,7 @@ function own(data: DemoCompany, user: DemoEmployee, id: number): LeavePermission
 }
 
 export const leavePermissionRoutes: RouteModule = (scope, ctx) => {
-  scope.get('/PersonnelLeavePermission', async (request) => {
+  scope.get('/PersonnelLeavePermission', async (request): Promise<WireOf<PagedListOfLeavePermissionDto>> => {
     const user = me(request);
     const query = Fields.query(request);
     const skip = query.int('skip', true);
@@ -127,7 +139,10 @@ export const leavePermissionRoutes: RouteModule = (scope, ctx) => {
 
   scope.post('/PersonnelLeavePermission', async (request, reply) => {
     const user = me(request);
-    const body = Fields.body(request, 'CreatePersonnelLeavePermissionCommand');
+    const body = Fields.body<CreatePersonnelLeavePermissionCommand>(
+      request,
+      'CreatePersonnelLeavePermissionCommand',
+    );
     const terms = readTerms(ctx.data, body);
     const ready = body.bool('IsReadyToConfirm', true);
     body.done();
@@ -146,7 +161,10 @@ export const leavePermissionRoutes: RouteModule = (scope, ctx) => {
 
   scope.put('/PersonnelLeavePermission', async (request, reply) => {
     const user = me(request);
-    const body = Fields.body(request, 'UpdatePersonnelLeavePermissionCommand');
+    const body = Fields.body<UpdatePersonnelLeavePermissionCommand>(
+      request,
+      'UpdatePersonnelLeavePermissionCommand',
+    );
     const id = body.int('LeavePermissionId', true);
     const terms = readTerms(ctx.data, body);
     body.done();
@@ -173,7 +191,7 @@ export const leavePermissionRoutes: RouteModule = (scope, ctx) => {
 
   scope.get('/LeavePermissionType/GetLeavePermissionTypes', async (request) => {
     const language = languageOf(request);
-    return ctx.data.lookups.leavePermissionTypes.map((t) => ({
+    return ctx.data.lookups.leavePermissionTypes.map((t): WireOf<LeavePermissionTypeDto> => ({
       LeavePermissionTypeId: t.Id,
       LeavePermissionTypeName: nameIn(language, t),
     }));

@@ -1,3 +1,12 @@
+import type {
+  CreatePersonnelEffectiveDateNoticeCommand,
+  CuttingVacationTypeDto,
+  EffectiveDateNoticeTypeDto,
+  PersonnelEffectiveDateNoticeDto,
+  UpdatePersonnelEffectiveDateNoticeCommand,
+  UpdatePersonnelEffectiveDateNoticeStatusCommand,
+} from '../../../src/openapi/src/model/effective-date-notice';
+import type { WireOf } from '../../../src/records/wire-shape';
 import type { DemoCompany, DemoEmployee, Notice } from '../../demo-data';
 import type { RouteModule } from '../route-module';
 import { readDecision, tellDecision } from '../shared/decisions';
@@ -21,7 +30,11 @@ import { msOf } from '../shared/wire';
 // manager confirms the date, names the reason for cutting a vacation short and decides. Like the
 // resignations, every change gives a notice a new time stamp that the next command must carry.
 
-function noticeDto(data: DemoCompany, n: Notice, language: Language) {
+function noticeDto(
+  data: DemoCompany,
+  n: Notice,
+  language: Language,
+): WireOf<PersonnelEffectiveDateNoticeDto> {
   const type = data.lookups.noticeTypes.find((t) => t.Id === n.EffectiveDateNoticeTypeId);
   const status = data.lookups.approvedStatuses.find((s) => s.Id === n.ManagerApprovedStatusId);
   return {
@@ -60,10 +73,21 @@ function pendingNotice(data: DemoCompany, id: number): Notice {
   return notice;
 }
 
-function checkLookups(data: DemoCompany, body: Fields, typeId: number, cuttingId?: number): void {
+function checkType<W extends { readonly EffectiveDateNoticeTypeId: number }>(
+  data: DemoCompany,
+  body: Fields<W>,
+  typeId: number,
+): void {
   if (!data.lookups.noticeTypes.some((t) => t.Id === typeId)) {
     body.fail('EffectiveDateNoticeTypeId', `There is no notice type ${typeId}.`);
   }
+}
+
+function checkCutting(
+  data: DemoCompany,
+  body: Fields<WireOf<UpdatePersonnelEffectiveDateNoticeCommand>>,
+  cuttingId: number | undefined,
+): void {
   if (cuttingId !== undefined && !data.lookups.cuttingVacationTypes.some((t) => t.Id === cuttingId)) {
     body.fail('CuttingVacationTypeId', `There is no reason ${cuttingId} for cutting a vacation.`);
   }
@@ -87,12 +111,18 @@ export const noticeRoutes: RouteModule = (scope, ctx) => {
 
   scope.get(`${base}/EffectiveDateNoticeTypes`, async (request) => {
     const language = languageOf(request);
-    return ctx.data.lookups.noticeTypes.map((t) => ({ Id: t.Id, TypeName: nameIn(language, t) }));
+    return ctx.data.lookups.noticeTypes.map((t): WireOf<EffectiveDateNoticeTypeDto> => ({
+      Id: t.Id,
+      TypeName: nameIn(language, t),
+    }));
   });
 
   scope.get('/PayrollEffectiveDateNotice/CuttingVacationType', async (request) => {
     const language = languageOf(request);
-    return ctx.data.lookups.cuttingVacationTypes.map((t) => ({ Id: t.Id, Name: nameIn(language, t) }));
+    return ctx.data.lookups.cuttingVacationTypes.map((t): WireOf<CuttingVacationTypeDto> => ({
+      Id: t.Id,
+      Name: nameIn(language, t),
+    }));
   });
 
   // The day comes as a UTC instant of the picked day; notices of that day of the company match.
@@ -121,12 +151,15 @@ export const noticeRoutes: RouteModule = (scope, ctx) => {
 
   scope.post(base, async (request, reply) => {
     const user = me(request);
-    const body = Fields.body(request, 'CreatePersonnelEffectiveDateNoticeCommand');
+    const body = Fields.body<CreatePersonnelEffectiveDateNoticeCommand>(
+      request,
+      'CreatePersonnelEffectiveDateNoticeCommand',
+    );
     const guid = body.words('GuidNumber');
     const typeId = body.int('EffectiveDateNoticeTypeId', true);
     const date = body.dateTime('EffectiveDate', true);
     const notes = body.text('Notes');
-    checkLookups(ctx.data, body, typeId);
+    checkType(ctx.data, body, typeId);
     body.done();
     ctx.data.notices.push({
       EffectiveDateNoticeId: nextId(ctx.data),
@@ -155,7 +188,10 @@ export const noticeRoutes: RouteModule = (scope, ctx) => {
   // The employee edits his own pending notice; his manager confirms the date and the reason.
   scope.put(base, async (request) => {
     const user = me(request);
-    const body = Fields.body(request, 'UpdatePersonnelEffectiveDateNoticeCommand');
+    const body = Fields.body<UpdatePersonnelEffectiveDateNoticeCommand>(
+      request,
+      'UpdatePersonnelEffectiveDateNoticeCommand',
+    );
     const id = body.int('EffectiveDateNoticeId', true);
     const typeId = body.int('EffectiveDateNoticeTypeId', true);
     const date = body.dateTime('EffectiveDate', true);
@@ -163,7 +199,8 @@ export const noticeRoutes: RouteModule = (scope, ctx) => {
     const stamp = body.words('TimeStamp');
     const notes = body.text('Notes');
     const cuttingId = body.int('CuttingVacationTypeId');
-    checkLookups(ctx.data, body, typeId, cuttingId);
+    checkType(ctx.data, body, typeId);
+    checkCutting(ctx.data, body, cuttingId);
     body.done();
     const notice = pendingNotice(ctx.data, id);
     const employee = employeeOf(ctx.data, notice);
@@ -188,7 +225,10 @@ export const noticeRoutes: RouteModule = (scope, ctx) => {
 
   scope.patch(base, async (request, reply) => {
     const user = me(request);
-    const body = Fields.body(request, 'UpdatePersonnelEffectiveDateNoticeStatusCommand');
+    const body = Fields.body<UpdatePersonnelEffectiveDateNoticeStatusCommand>(
+      request,
+      'UpdatePersonnelEffectiveDateNoticeStatusCommand',
+    );
     const id = body.int('EffectiveDateNoticeId', true);
     const decision = readDecision(body, 'ManagerApprovedStatusId');
     const stamp = body.words('TimeStamp');

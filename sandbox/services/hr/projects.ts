@@ -1,3 +1,9 @@
+import type {
+  EmployeeProjectForListDto,
+  PointDto,
+  ProjectForListDto,
+} from '../../../src/openapi/src/model/project';
+import type { WireOf } from '../../../src/records/wire-shape';
 import type { DemoCompany, Lookups } from '../../demo-data';
 import type { RouteModule } from '../route-module';
 import { type Language, languageOf, nameIn } from '../shared/request';
@@ -10,8 +16,8 @@ export type Project = Lookups['projects'][number];
 
 const earthMetresPerDegree = 111_320;
 
-function sitePoints(p: Project) {
-  return Array.from({ length: 8 }, (_, i) => {
+function sitePoints(p: Project): WireOf<PointDto>[] {
+  return Array.from({ length: 8 }, (_, i): WireOf<PointDto> => {
     const angle = (i * Math.PI) / 4;
     return {
       Longitude: round6(
@@ -37,7 +43,7 @@ function round6(n: number): number {
   return Math.round(n * 1e6) / 1e6;
 }
 
-function projectDto(data: DemoCompany, p: Project, language: Language) {
+function projectDto(data: DemoCompany, p: Project, language: Language): WireOf<ProjectForListDto> {
   const seededYear = Number(data.clock.dayOf(msOf(data.seededAt)).slice(0, 4));
   const joined = isoText(data.clock.at(`${seededYear - 1}-01-01`));
   return {
@@ -50,7 +56,10 @@ function projectDto(data: DemoCompany, p: Project, language: Language) {
     HasLocation: true,
     FingerPrintDeviceIdsList: p.FingerPrintDeviceIds,
     LocationPointList: sitePoints(p),
-    EmployeeProjectList: p.MemberIds.map((id) => ({ EmployeeId: id, StartDate: joined })),
+    EmployeeProjectList: p.MemberIds.map((id): WireOf<EmployeeProjectForListDto> => ({
+      EmployeeId: id,
+      StartDate: joined,
+    })),
   };
 }
 

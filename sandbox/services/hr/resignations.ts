@@ -1,3 +1,11 @@
+import type {
+  CreatePersonnelResignationRequestCommand,
+  PersonnelResignationRequestDto,
+  UpdateIsCanceledCommand,
+  UpdateManagerApprovedStatusCommand,
+  UpdatePersonnelResignationRequestCommand,
+} from '../../../src/openapi/src/model/resignation';
+import type { WireOf } from '../../../src/records/wire-shape';
 import type { DemoCompany, DemoEmployee, Resignation } from '../../demo-data';
 import type { RouteModule } from '../route-module';
 import { readDecision, tellDecision } from '../shared/decisions';
@@ -33,7 +41,11 @@ function overallStatus(r: Resignation, language: Language): { id: number; text: 
   return { id: 0, text: ar ? 'في انتظار المدير' : 'Awaiting the manager' };
 }
 
-export function resignationDto(data: DemoCompany, r: Resignation, language: Language) {
+export function resignationDto(
+  data: DemoCompany,
+  r: Resignation,
+  language: Language,
+): WireOf<PersonnelResignationRequestDto> {
   const overall = overallStatus(r, language);
   return {
     ResignationRequestId: r.ResignationRequestId,
@@ -85,7 +97,9 @@ function ownRequest(data: DemoCompany, user: DemoEmployee, id: number): Resignat
   return request;
 }
 
-function readDates(body: Fields): { ResignationDate: string; EndWorkDate: string } {
+function readDates(
+  body: Fields<WireOf<CreatePersonnelResignationRequestCommand | UpdatePersonnelResignationRequestCommand>>,
+): { ResignationDate: string; EndWorkDate: string } {
   const resignation = body.dateTime('ResignationDate', true);
   const end = body.dateTime('EndWorkDate', true);
   if (msOf(end) < msOf(resignation))
@@ -94,20 +108,23 @@ function readDates(body: Fields): { ResignationDate: string; EndWorkDate: string
 }
 
 export const resignationRoutes: RouteModule = (scope, ctx) => {
-  scope.get('/PersonnelResignationRequest/CurrentEmployee', async (request) => {
-    const user = me(request);
-    const language = languageOf(request);
-    // Like the platform, a withdrawn request is still answered (with "IsCanceled" set) until a
-    // new one is filed; identifier 0 tells the phone that there has never been one.
-    const current = latestOf(ctx.data, user.Id);
-    return current === undefined
-      ? {
-          ResignationRequestId: 0,
-          EmployeeId: user.Id,
-          EmployeeName: employeeName(ctx.data, user.Id, language),
-        }
-      : resignationDto(ctx.data, current, language);
-  });
+  scope.get(
+    '/PersonnelResignationRequest/CurrentEmployee',
+    async (request): Promise<WireOf<PersonnelResignationRequestDto>> => {
+      const user = me(request);
+      const language = languageOf(request);
+      // Like the platform, a withdrawn request is still answered (with "IsCanceled" set) until a
+      // new one is filed; identifier 0 tells the phone that there has never been one.
+      const current = latestOf(ctx.data, user.Id);
+      return current === undefined
+        ? {
+            ResignationRequestId: 0,
+            EmployeeId: user.Id,
+            EmployeeName: employeeName(ctx.data, user.Id, language),
+          }
+        : resignationDto(ctx.data, current, language);
+    },
+  );
 
   scope.get('/PersonnelResignationRequest/Staff', async (request) => {
     const user = me(request);
@@ -127,7 +144,10 @@ export const resignationRoutes: RouteModule = (scope, ctx) => {
 
   scope.post('/PersonnelResignationRequest', async (request) => {
     const user = me(request);
-    const body = Fields.body(request, 'CreatePersonnelResignationRequestCommand');
+    const body = Fields.body<CreatePersonnelResignationRequestCommand>(
+      request,
+      'CreatePersonnelResignationRequestCommand',
+    );
     const dates = readDates(body);
     const personal = body.bool('IsPersonalReason', true);
     const reason = body.text('ResignationReason');
@@ -166,7 +186,10 @@ export const resignationRoutes: RouteModule = (scope, ctx) => {
     async (request) => {
       const user = me(request);
       const id = pathInt(request, 'resignationRequestId');
-      const body = Fields.body(request, 'UpdatePersonnelResignationRequestCommand');
+      const body = Fields.body<UpdatePersonnelResignationRequestCommand>(
+        request,
+        'UpdatePersonnelResignationRequestCommand',
+      );
       const bodyId = body.int('ResignationRequestId', true);
       const employeeId = body.int('EmployeeId', true);
       const dates = readDates(body);
@@ -193,7 +216,7 @@ export const resignationRoutes: RouteModule = (scope, ctx) => {
 
   scope.patch('/PersonnelResignationRequest/UpdateIsCanceled', async (request, reply) => {
     const user = me(request);
-    const body = Fields.body(request, 'UpdateIsCanceledCommand');
+    const body = Fields.body<UpdateIsCanceledCommand>(request, 'UpdateIsCanceledCommand');
     const id = body.int('ResignationRequestId', true);
     const canceled = body.bool('IsCanceled', true);
     const cancelDate = body.dateTime('CancelDate');
@@ -213,7 +236,10 @@ export const resignationRoutes: RouteModule = (scope, ctx) => {
 
   scope.patch('/PersonnelResignationRequest/UpdateManagerApprovedStatus', async (request, reply) => {
     const user = me(request);
-    const body = Fields.body(request, 'UpdateManagerApprovedStatusCommand');
+    const body = Fields.body<UpdateManagerApprovedStatusCommand>(
+      request,
+      'UpdateManagerApprovedStatusCommand',
+    );
     const id = body.int('ResignationRequestId', true);
     const decision = readDecision(body, 'ManagerApprovedStatusId');
     const stamp = body.words('TimeStamp');

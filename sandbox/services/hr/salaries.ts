@@ -1,3 +1,5 @@
+import type { SalaryDetailForListDto, SalaryForListDto } from '../../../src/openapi/src/model/salary';
+import type { WireOf } from '../../../src/records/wire-shape';
 import type { RouteModule } from '../route-module';
 import { Fields } from '../shared/problems';
 import { languageOf, me, nameIn } from '../shared/request';
@@ -20,7 +22,7 @@ export const salaryRoutes: RouteModule = (scope, ctx) => {
       .filter(
         (s) => s.EmployeeId === user.Id && s.Year === year && (month === undefined || s.Month === month),
       )
-      .map((s) => {
+      .map((s): WireOf<SalaryForListDto> => {
         const lines = s.Lines.map((line) => {
           const item = items.find((i) => i.Id === line.ItemId);
           return { line, item, deduction: item?.IsDeduction === true };
@@ -36,7 +38,7 @@ export const salaryRoutes: RouteModule = (scope, ctx) => {
           TotalDeductions: deductions,
           Total: round2(s.BasicSalary + additions - deductions),
           CurrencyName: currency === undefined ? undefined : nameIn(language, currency),
-          SalaryDetailList: lines.map(({ line, item, deduction }) => ({
+          SalaryDetailList: lines.map(({ line, item, deduction }): WireOf<SalaryDetailForListDto> => ({
             SalaryId: s.SalaryId,
             IncomeAmount: line.Amount,
             IsDeduction: deduction,

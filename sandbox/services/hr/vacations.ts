@@ -1,3 +1,12 @@
+import type {
+  ApprovedStatusForListDto,
+  ApproveVacationDto,
+  VacationCreateDto,
+  VacationDetailsDto,
+  VacationForListDto,
+  VacationUpdateDto,
+} from '../../../src/openapi/src/model/vacation';
+import type { WireOf } from '../../../src/records/wire-shape';
 import type { DemoCompany, DemoEmployee, Vacation } from '../../demo-data';
 import type { RouteModule } from '../route-module';
 import { readDecision, tellDecision } from '../shared/decisions';
@@ -42,7 +51,7 @@ function sicknessDeduction(data: DemoCompany, v: Vacation): number {
   return data.lookups.vacationTypes.find((t) => t.Id === v.VacationTypeId)?.IsSicknessLeave === true ? 25 : 0;
 }
 
-export function vacationDetails(data: DemoCompany, v: Vacation) {
+export function vacationDetails(data: DemoCompany, v: Vacation): WireOf<VacationDetailsDto> {
   const employee = data.employees.find((e) => e.Id === v.EmployeeId);
   return {
     VacationId: v.VacationId,
@@ -69,7 +78,11 @@ export function vacationDetails(data: DemoCompany, v: Vacation) {
   };
 }
 
-export function vacationForList(data: DemoCompany, v: Vacation, language: Language) {
+export function vacationForList(
+  data: DemoCompany,
+  v: Vacation,
+  language: Language,
+): WireOf<VacationForListDto> {
   const employee = data.employees.find((e) => e.Id === v.EmployeeId);
   const status = data.lookups.vacationStatuses.find((s) => s.Id === v.VacationStatusId);
   return {
@@ -124,7 +137,11 @@ interface VacationTerms {
 }
 
 /** Reads and checks the members that the create and the update share. */
-function readTerms(data: DemoCompany, user: DemoEmployee, body: Fields): VacationTerms {
+function readTerms(
+  data: DemoCompany,
+  user: DemoEmployee,
+  body: Fields<WireOf<VacationCreateDto | VacationUpdateDto>>,
+): VacationTerms {
   const status = body.int('VacationStatusId', true);
   const typeId = body.int('VacationTypeId');
   const dateFrom = body.dateTime('DateFrom', true);
@@ -213,7 +230,7 @@ function ownPending(data: DemoCompany, user: DemoEmployee, id: number, doing: st
 export const vacationRoutes: RouteModule = (scope, ctx) => {
   scope.get('/Vacation/ApprovedStatus', async (request) => {
     const language = languageOf(request);
-    return ctx.data.lookups.approvedStatuses.map((s) => ({
+    return ctx.data.lookups.approvedStatuses.map((s): WireOf<ApprovedStatusForListDto> => ({
       ApprovedStatusId: s.Id,
       ApprovedStatusName: nameIn(language, s),
     }));
@@ -259,7 +276,7 @@ export const vacationRoutes: RouteModule = (scope, ctx) => {
 
   scope.post('/Vacation', async (request) => {
     const user = me(request);
-    const body = Fields.body(request, 'VacationCreateDto');
+    const body = Fields.body<VacationCreateDto>(request, 'VacationCreateDto');
     const guid = body.text('GuidNumber');
     const terms = readTerms(ctx.data, user, body);
     checkRules(ctx.data, user, terms);
@@ -288,7 +305,7 @@ export const vacationRoutes: RouteModule = (scope, ctx) => {
   scope.put<{ Params: { vacationId: string } }>('/Vacation/:vacationId', async (request) => {
     const user = me(request);
     const vacation = ownPending(ctx.data, user, pathInt(request, 'vacationId'), 'edited');
-    const terms = readTerms(ctx.data, user, Fields.body(request, 'VacationUpdateDto'));
+    const terms = readTerms(ctx.data, user, Fields.body<VacationUpdateDto>(request, 'VacationUpdateDto'));
     checkRules(ctx.data, user, terms, vacation);
     delete vacation.VacationTypeId;
     Object.assign(vacation, terms, { ModifiedDate: isoText(ctx.data.clock.now()) });
@@ -305,7 +322,7 @@ export const vacationRoutes: RouteModule = (scope, ctx) => {
   scope.patch<{ Params: { vacationId: string } }>('/Vacation/:vacationId', async (request, reply) => {
     const user = me(request);
     const id = pathInt(request, 'vacationId');
-    const body = Fields.body(request, 'ApproveVacationDto');
+    const body = Fields.body<ApproveVacationDto>(request, 'ApproveVacationDto');
     const decision = readDecision(body, 'ManagerApprovedStatus');
     body.done();
     const vacation = ctx.data.vacations.find((v) => v.VacationId === id);

@@ -1,3 +1,13 @@
+import type {
+  ApprovalPoolDto,
+  ApprovalRequest,
+  ApprovalRequestDto,
+  ApprovalStateDto,
+  DocumentTypeForList,
+  PagedListOfApprovalPoolDto,
+  UpdateApprovalRequestCommand,
+} from '../../../src/miscapi/src/model/approval-pool';
+import type { WireOf } from '../../../src/records/wire-shape';
 import type { Approval, DemoCompany } from '../../demo-data';
 import type { RouteModule } from '../route-module';
 import { Fields, notFound, pathInt, refuse } from '../shared/problems';
@@ -16,7 +26,7 @@ function documentType(data: DemoCompany, a: Approval) {
   return data.lookups.approvalDocumentTypes.find((t) => t.Id === a.DocumentTypeId);
 }
 
-function poolItem(data: DemoCompany, a: Approval, language: Language) {
+function poolItem(data: DemoCompany, a: Approval, language: Language): WireOf<ApprovalPoolDto> {
   const type = documentType(data, a);
   return {
     Id: a.Id,
@@ -40,18 +50,21 @@ function mine(data: DemoCompany, approverId: number, id: number): Approval {
 export const approvalRoutes: RouteModule = (scope, ctx) => {
   scope.get('/ApprovalState', async (request) => {
     const language = languageOf(request);
-    return ctx.data.lookups.approvalStates.map((s) => ({ Id: s.Id, Name: nameIn(language, s) }));
+    return ctx.data.lookups.approvalStates.map((s): WireOf<ApprovalStateDto> => ({
+      Id: s.Id,
+      Name: nameIn(language, s),
+    }));
   });
 
   scope.get('/ApprovalDocument', async (request) => {
     const language = languageOf(request);
-    return ctx.data.lookups.approvalDocumentTypes.map((t) => ({
+    return ctx.data.lookups.approvalDocumentTypes.map((t): WireOf<DocumentTypeForList> => ({
       Id: t.Id,
       DocumentTypeName: nameIn(language, t),
     }));
   });
 
-  scope.get('/ApprovalPoolBySate', async (request) => {
+  scope.get('/ApprovalPoolBySate', async (request): Promise<WireOf<PagedListOfApprovalPoolDto>> => {
     const user = me(request);
     const query = Fields.query(request);
     const stateId = query.int('StateId');
@@ -76,7 +89,7 @@ export const approvalRoutes: RouteModule = (scope, ctx) => {
     return pageOf(found, skip, take);
   });
 
-  scope.get('/ApprovalRequest', async (request) => {
+  scope.get('/ApprovalRequest', async (request): Promise<WireOf<ApprovalRequestDto>> => {
     const user = me(request);
     const query = Fields.query(request);
     const id = query.int('ApprovalId', true);
@@ -87,7 +100,7 @@ export const approvalRoutes: RouteModule = (scope, ctx) => {
       Id: approval.Id,
       ApprovalSateId: approval.StateId,
       Notes: approval.Notes,
-      ApprovalRequestList: approval.Fields.map((f) => ({
+      ApprovalRequestList: approval.Fields.map((f): WireOf<ApprovalRequest> => ({
         EntityId: Number(approval.EntityId),
         FieldValue: f.Value,
         EntityField: nameIn(language, f),
@@ -101,7 +114,7 @@ export const approvalRoutes: RouteModule = (scope, ctx) => {
     async (request) => {
       const user = me(request);
       const id = pathInt(request, 'approvalRequestId');
-      const body = Fields.body(request, 'UpdateApprovalRequestCommand');
+      const body = Fields.body<UpdateApprovalRequestCommand>(request, 'UpdateApprovalRequestCommand');
       const requestId = body.int('RequestId', true);
       const state = body.int('ApprovalStateId', true);
       const notes = body.text('Notes', true);

@@ -13,7 +13,11 @@ export interface Decision {
   readonly reason?: string;
 }
 
-export function readDecision(body: Fields, member: string): Decision {
+/** Reads a decision from the body of a request's record that holds it under `member`. */
+export function readDecision<W extends { readonly ManagerRefuseReason?: string | null }>(
+  body: Fields<W>,
+  member: keyof W & string,
+): Decision {
   const status = body.int(member, true);
   const reason = body.text('ManagerRefuseReason');
   if (status !== 1 && status !== 2) body.fail(member, 'The decision is 1 to approve or 2 to reject.');

@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
+import type { RecordNameOf } from '../../../src/records/fields';
+import type { WireOf } from '../../../src/records/wire-shape';
 import { isoText, parseDateTime } from './wire';
 
 /**
@@ -32,12 +34,18 @@ function invalid(errors: Record<string, readonly string[]>): never {
 
 type Source = Readonly<Record<string, unknown>>;
 
+/** The members of a body; any name for a query or a path, whose keys are no record's. */
+type NamesOf<W> = keyof W & string;
+
+type ElementOf<W, K extends keyof W> = NonNullable<W[K]> extends readonly (infer E)[] ? E : never;
+
 /**
  * Reads the members of a JSON body or the keys of a query, collecting every problem so that the
  * answer names all of them at once, as the platform's model validation does. A required member
- * that is missing reads as a placeholder; `done()` throws before anything can use it.
+ * that is missing reads as a placeholder; `done()` throws before anything can use it. A body is
+ * read by the wire shape of its record: a member it does not declare fails the type check.
  */
-export class Fields {
+export class Fields<W = Source> {
   private readonly errors: Record<string, string[]> = {};
 
   private constructor(
@@ -45,8 +53,8 @@ export class Fields {
     private readonly fromQuery: boolean,
   ) {}
 
-  /** The members of a JSON object body; anything else is refused at once. */
-  static body(request: FastifyRequest, recordName: string): Fields {
+  /** The members of a JSON object body, a record of that name; anything else is refused at once. */
+  static body<R>(request: FastifyRequest, recordName: RecordNameOf<R>): Fields<WireOf<R>> {
     const body = request.body;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       invalid({ $: [`A JSON object is required for ${recordName}.`] });
@@ -63,7 +71,11 @@ export class Fields {
     return new Fields((request.params ?? {}) as Source, true);
   }
 
-  fail(name: string, message: string): void {
+  fail(name: NamesOf<W>, message: string): void {
+    this.problem(name, message);
+  }
+
+  private problem(name: string, message: string): void {
     (this.errors[name] ??= []).push(message);
   }
 
@@ -77,19 +89,19 @@ export class Fields {
     if (Array.isArray(value) && this.fromQuery) value = value[value.length - 1];
     const absent = value === undefined || value === null || (this.fromQuery && value === '');
     if (absent) {
-      if (required) this.fail(name, `The ${name} field is required.`);
+      if (required) this.problem(name, `The ${name} field is required.`);
       return undefined;
     }
     return value;
   }
 
   private wrong(name: string, value: unknown, kind: string): void {
-    this.fail(name, `The value '${String(value)}' is not valid for ${name}: ${kind} expected.`);
+    this.problem(name, `The value '${String(value)}' is not valid for ${name}: ${kind} expected.`);
   }
 
-  int(name: string): number | undefined;
-  int(name: string, required: true): number;
-  int(name: string, required = false): number | undefined {
+  int(name: NamesOf<W>): number | undefined;
+  int(name: NamesOf<W>, required: true): number;
+  int(name: NamesOf<W>, required = false): number | undefined {
     const value = this.raw(name, required);
     if (value === undefined) return required ? 0 : undefined;
     const n = this.fromQuery && typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
@@ -100,9 +112,9 @@ export class Fields {
     return n;
   }
 
-  num(name: string): number | undefined;
-  num(name: string, required: true): number;
-  num(name: string, required = false): number | undefined {
+  num(name: NamesOf<W>): number | undefined;
+  num(name: NamesOf<W>, required: true): number;
+  num(name: NamesOf<W>, required = false): number | undefined {
     const value = this.raw(name, required);
     if (value === undefined) return required ? 0 : undefined;
     const n = typeof value === 'string' && this.fromQuery ? Number(value) : value;
@@ -113,9 +125,9 @@ export class Fields {
     return n;
   }
 
-  text(name: string): string | undefined;
-  text(name: string, required: true): string;
-  text(name: string, required = false): string | undefined {
+  text(name: NamesOf<W>): string | undefined;
+  text(name: NamesOf<W>, required: true): string;
+  text(name: NamesOf<W>, required = false): string | undefined {
     const value = this.raw(name, required);
     if (value === undefined) return required ? '' : undefined;
     if (typeof value !== 'string') {
@@ -126,16 +138,16 @@ export class Fields {
   }
 
   /** A text that must hold more than blanks. */
-  words(name: string): string {
+  words(name: NamesOf<W>): string {
     const value = this.text(name, true);
     if (value.trim() === '' && this.errors[name] === undefined)
-      this.fail(name, `The ${name} field is required.`);
+      this.problem(name, `The ${name} field is required.`);
     return value;
   }
 
-  bool(name: string): boolean | undefined;
-  bool(name: string, required: true): boolean;
-  bool(name: string, required = false): boolean | undefined {
+  bool(name: NamesOf<W>): boolean | undefined;
+  bool(name: NamesOf<W>, required: true): boolean;
+  bool(name: NamesOf<W>, required = false): boolean | undefined {
     const value = this.raw(name, required);
     if (value === undefined) return required ? false : undefined;
     if (typeof value === 'boolean') return value;
@@ -147,9 +159,9 @@ export class Fields {
   }
 
   /** A date-time, returned in the stored wire form. */
-  dateTime(name: string): string | undefined;
-  dateTime(name: string, required: true): string;
-  dateTime(name: string, required = false): string | undefined {
+  dateTime(name: NamesOf<W>): string | undefined;
+  dateTime(name: NamesOf<W>, required: true): string;
+  dateTime(name: NamesOf<W>, required = false): string | undefined {
     const value = this.raw(name, required);
     if (value === undefined) return required ? isoText(new Date(0)) : undefined;
     const instant = typeof value === 'string' ? parseDateTime(value) : undefined;
@@ -160,9 +172,9 @@ export class Fields {
     return isoText(instant);
   }
 
-  intList(name: string): number[] | undefined;
-  intList(name: string, required: true): number[];
-  intList(name: string, required = false): number[] | undefined {
+  intList(name: NamesOf<W>): number[] | undefined;
+  intList(name: NamesOf<W>, required: true): number[];
+  intList(name: NamesOf<W>, required = false): number[] | undefined {
     const value = this.raw(name, required);
     if (value === undefined) return required ? [] : undefined;
     if (!Array.isArray(value) || !value.every((n) => typeof n === 'number' && Number.isSafeInteger(n))) {
@@ -173,7 +185,7 @@ export class Fields {
   }
 
   /** A list of objects, each read through its own `Fields`. */
-  list(name: string): Fields[] | undefined {
+  list<K extends NamesOf<W>>(name: K): Fields<ElementOf<W, K>>[] | undefined {
     const value = this.raw(name, false);
     if (value === undefined) return undefined;
     if (
@@ -183,13 +195,13 @@ export class Fields {
       this.wrong(name, JSON.stringify(value), 'a list of objects');
       return [];
     }
-    return value.map((item) => new Fields(item as Source, false));
+    return value.map((item) => new Fields<ElementOf<W, K>>(item as Source, false));
   }
 
   /** Folds the problems of nested readers into this one, under "Name[i].Member". */
-  adopt(name: string, index: number, nested: Fields): void {
+  adopt<N>(name: NamesOf<W>, index: number, nested: Fields<N>): void {
     for (const [member, messages] of Object.entries(nested.errors)) {
-      for (const message of messages) this.fail(`${name}[${index}].${member}`, message);
+      for (const message of messages) this.problem(`${name}[${index}].${member}`, message);
     }
   }
 }

@@ -38,6 +38,14 @@ export function pageOf<T>(
   };
 }
 
+/**
+ * A stored value answered as it stands, held to a record's wire shape as a literal is: a key the
+ * record does not declare fails the type check (`storedAs<WireOf<X>>()(value)`).
+ */
+export function storedAs<W>() {
+  return <T extends W>(value: T & { readonly [K in Exclude<keyof T, keyof W>]: never }): W => value;
+}
+
 /** The members of a manager's team (employees whose manager he is). */
 export function teamOf(data: DemoCompany, manager: DemoEmployee): DemoEmployee[] {
   return data.employees.filter((e) => e.ManagerId === manager.Id);

@@ -7,6 +7,7 @@ import type { DebugSink } from '../../platform/debug-log';
 import { useDebugSink } from '../../platform/debug-log';
 import type { DeviceFiles } from '../../platform/files';
 import { blobFile, MemoryFilePicker, MemoryFileStorage, MemoryFileViewer } from '../../platform/files';
+import { errorOf, valueOf } from '../../testing/results';
 import { sandboxPlatformForFile } from '../../testing/sandbox-session';
 import { AttachmentRepository, safeFileName, safeSegment } from './attachment-repository';
 
@@ -76,22 +77,22 @@ describe('AttachmentRepository against the sandbox platform', () => {
       textFile('/picked/medical report.pdf', '%PDF-1.4 report'),
       textFile('/picked/scan.png', 'png bytes'),
     ]);
-    expect(upload.value).toBe(true);
+    expect(valueOf(upload)).toBe(true);
 
     const listed = await repository.getAttachmentFiles(guid, 'VacationRequest');
-    expect(listed.value.map((f) => [f.fileName, f.isFileExist, f.isDownloading])).toEqual([
+    expect(valueOf(listed).map((f) => [f.fileName, f.isFileExist, f.isDownloading])).toEqual([
       ['medical report.pdf', false, false],
       ['scan.png', false, false],
     ]);
 
     expect(
-      (await repository.downloadAttachmentFile(guid, 'VacationRequest', 'medical report.pdf')).value,
+      valueOf(await repository.downloadAttachmentFile(guid, 'VacationRequest', 'medical report.pdf')),
     ).toBe(true);
     const copy = `attachments/VacationRequest/${guid}/medical report.pdf`;
     expect(await (await files.storage.find(copy))?.read().then((b) => b.text())).toBe('%PDF-1.4 report');
     expect(files.viewer.opened).toEqual([{ path: copy, contentType: 'application/pdf' }]);
     expect(
-      (await repository.getAttachmentFiles(guid, 'VacationRequest')).value.map((f) => f.isFileExist),
+      valueOf(await repository.getAttachmentFiles(guid, 'VacationRequest')).map((f) => f.isFileExist),
     ).toEqual([true, false]);
 
     await platform().control.clearRequests();
@@ -110,13 +111,13 @@ describe('AttachmentRepository against the sandbox platform', () => {
       textFile('a.txt', 'a'),
       textFile('b.txt', 'b'),
     ]);
-    expect((await repository.deleteAttachmentFile(guid, 'Correspondence', 'a.txt')).value).toBe(true);
+    expect(valueOf(await repository.deleteAttachmentFile(guid, 'Correspondence', 'a.txt'))).toBe(true);
     expect(
-      (await repository.getAttachmentFiles(guid, 'Correspondence')).value.map((f) => f.fileName),
+      valueOf(await repository.getAttachmentFiles(guid, 'Correspondence')).map((f) => f.fileName),
     ).toEqual(['b.txt']);
     const missing = await repository.downloadAttachmentFile(guid, 'Correspondence', 'a.txt');
     expect(missing.isError).toBe(true);
-    expect(missing.error).toContain('a.txt');
+    expect(errorOf(missing)).toContain('a.txt');
     expect(files.viewer.opened).toEqual([]);
   });
 });
@@ -153,12 +154,12 @@ describe('AttachmentRepository with odd answers', () => {
     // The reason goes to the log; the user reads the catalogue's text, not the file store's wording.
     server.answer(replyJson(200, '"not base64!"'));
     const garbled = await repository.downloadAttachmentFile(guid, 'VacationRequest', 'a.pdf');
-    expect(garbled.error).toBe('Unexpected error, try again 😔');
+    expect(errorOf(garbled)).toBe('Unexpected error, try again 😔');
 
     server.answer(replyJson(200, '"JVBERg=="'));
     files.storage.save = () => Promise.reject(new Error('No space left on device'));
     const full = await repository.downloadAttachmentFile(guid, 'VacationRequest', 'a.pdf');
-    expect(full.error).toBe('Unexpected error, try again 😔');
+    expect(errorOf(full)).toBe('Unexpected error, try again 😔');
     expect(files.viewer.opened).toEqual([]);
     expect(logged).toEqual([
       expect.stringContaining('The file is not base64 text'),
@@ -167,7 +168,7 @@ describe('AttachmentRepository with odd answers', () => {
   });
 
   it('still sends an upload of no file, and sends nothing when a picked file cannot be read', async () => {
-    expect((await repository.uploadAttachmentFiles(guid, 'VacationRequest', [])).value).toBe(true);
+    expect(valueOf(await repository.uploadAttachmentFiles(guid, 'VacationRequest', []))).toBe(true);
     expect(server.requests).toHaveLength(1);
     const gone = { ...textFile('gone.pdf', ''), read: () => Promise.reject(new Error('The file is gone')) };
     await expect(repository.uploadAttachmentFiles(guid, 'VacationRequest', [gone])).rejects.toThrow('gone');

@@ -7,6 +7,7 @@ import { SandboxControl } from '../../../sandbox/control-client';
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
+import { errorOf, valueOf } from '../../testing/results';
 import { CompanyUrlsData } from './company-urls-data';
 
 let sandbox: Sandbox;
@@ -29,7 +30,7 @@ describe('CompanyUrlsData against the sandbox directory', () => {
   it('turns the demo code into the company addresses', async () => {
     const result = await lookup.getCompanyUrlsAsync('DEMO');
     const base = sandbox.url;
-    expect(result.value.toSlots()).toEqual([
+    expect(valueOf(result).toSlots()).toEqual([
       `${base}/logistics`,
       `${base}/accesscontrol/connect/token`,
       `${base}/logistics`,
@@ -46,7 +47,7 @@ describe('CompanyUrlsData against the sandbox directory', () => {
     'sends the code %j as one query value',
     async (code) => {
       const result = await lookup.getCompanyUrlsAsync(code);
-      expect(result.error).toBe('No company is registered under this code.');
+      expect(errorOf(result)).toBe('No company is registered under this code.');
 
       const [sent] = await control.requests('/api/Server');
       const query = new URLSearchParams(sent?.rawQuery);
@@ -89,7 +90,7 @@ describe('CompanyUrlsData against the sandbox directory', () => {
     ['the answer is not an object', '["https://hr.example.com"]', 'Unexpected error, try again 😔'],
   ])('fails when %s', async (_label, body, text) => {
     await control.fault({ path: '/api/Server', status: 200, body });
-    expect((await lookup.getCompanyUrlsAsync('DEMO')).error).toBe(text);
+    expect(errorOf(await lookup.getCompanyUrlsAsync('DEMO'))).toBe(text);
   });
 
   it('says so in Arabic when an address is not secure', async () => {
@@ -99,7 +100,7 @@ describe('CompanyUrlsData against the sandbox directory', () => {
       status: 200,
       body: '{"PersonnelUrl":"http://hr.example.com/api","IdentityUrl":"https://id.example.com"}',
     });
-    expect((await lookup.getCompanyUrlsAsync('DEMO')).error).toBe('عنوان الشركة غير آمن');
+    expect(errorOf(await lookup.getCompanyUrlsAsync('DEMO'))).toBe('عنوان الشركة غير آمن');
   });
 
   it('keeps plain-http addresses that receive no credentials as given', async () => {
@@ -114,7 +115,7 @@ describe('CompanyUrlsData against the sandbox directory', () => {
         CashControlUrl: 'http://cash.example.com/api',
       }),
     });
-    const urls = (await lookup.getCompanyUrlsAsync('DEMO')).value;
+    const urls = valueOf(await lookup.getCompanyUrlsAsync('DEMO'));
     expect([urls.logisticsUrl, urls.logisticsUrl2, urls.logisticsUrl3, urls.cashControlUrl]).toEqual([
       'http://logistics.example.com',
       'http://logistics.example.com',
@@ -131,8 +132,8 @@ describe('CompanyUrlsData against the sandbox directory', () => {
       body: '{"PersonnelUrl":"https://hr.example.com/api","IdentityUrl":"https://id.example.com"}',
     });
     const result = await lookup.getCompanyUrlsAsync('DEMO');
-    expect(result.value.miscUrl).toBe('null');
-    expect(result.value.personnelUrl).toBe('https://hr.example.com');
+    expect(valueOf(result).miscUrl).toBe('null');
+    expect(valueOf(result).personnelUrl).toBe('https://hr.example.com');
   });
 
   it.each([
@@ -140,7 +141,7 @@ describe('CompanyUrlsData against the sandbox directory', () => {
     ['an empty body', '', ''],
   ])("gives the directory's own answer for a failure status with %s", async (_label, body, text) => {
     await control.fault({ path: '/api/Server', status: 503, body });
-    expect((await lookup.getCompanyUrlsAsync('DEMO')).error).toBe(text);
+    expect(errorOf(await lookup.getCompanyUrlsAsync('DEMO'))).toBe(text);
   });
 
   it('gives up on a directory that never answers', async () => {
@@ -160,6 +161,6 @@ describe('CompanyUrlsData against the sandbox directory', () => {
 
   it("gives the connection failure's text when the connection drops", async () => {
     await control.fault({ path: '/api/Server', close: true, times: 1 });
-    expect((await lookup.getCompanyUrlsAsync('DEMO')).error).not.toBe('');
+    expect(errorOf(await lookup.getCompanyUrlsAsync('DEMO'))).not.toBe('');
   });
 });

@@ -53,6 +53,7 @@ import {
 } from '../../openapi/src/model/resignation';
 import { VacationUpdateDto } from '../../openapi/src/model/vacation';
 import { DateTime } from '../../records/date-time';
+import { valueOf } from '../../testing/results';
 import { type AppSession, companyNow, demoPassword, SandboxPlatform } from '../../testing/sandbox-session';
 import { AdvanceFromCompanyRepository } from './advance-from-company-repository';
 import { ApprovalsRepository } from './approvals-repository';
@@ -637,7 +638,7 @@ describe('DirectWorkNoticeRepository against the sandbox', () => {
   });
 
   it("finds a staff member's pending notice and records the manager's approval", async () => {
-    const own = (await employee.notice.gettingCreatedDirectWorkNotice()).value;
+    const own = valueOf(await employee.notice.gettingCreatedDirectWorkNotice());
     const pending = own.find((n) => n.effectiveDateNoticeId === 4202);
     const day = pending?.effectiveDate as DateTime;
 
@@ -870,7 +871,7 @@ describe('KpiRepository against the sandbox', () => {
   });
 
   it("saves the employee's ratings", async () => {
-    const appraisal = (await employee.kpi.getEmployeePerformanceAppraisal(appraisalId)).value;
+    const appraisal = valueOf(await employee.kpi.getEmployeePerformanceAppraisal(appraisalId));
     const item = appraisal.employeePerformanceAppraisalItemDetailsDtoList?.[0];
     const command = UpdatePersonnelEmployeePerformanceAppraisalCommand.create((b) => {
       b.employeePerformanceAppraisalId = appraisalId;
@@ -925,7 +926,7 @@ describe('CorrespondenceRepository against the sandbox', () => {
     });
     expect(value).toBeUndefined();
     const outgoing = await employee.correspondence.searchCorrespondence({ outgoingOnly: true, skip: 0 });
-    createdId = outgoing.value.data?.find((c) => c.request === 'Send the visit report')
+    createdId = valueOf(outgoing).data?.find((c) => c.request === 'Send the visit report')
       ?.correspondenceId as number;
     expect(createdId).toBeTypeOf('number');
   });

@@ -24,6 +24,7 @@ import { PersonnelEmployeeUpdateDto } from '../../openapi/src/model/employee';
 import { UpdateIsCanceledCommand } from '../../openapi/src/model/resignation';
 import { VacationCreateDto, VacationUpdateDto } from '../../openapi/src/model/vacation';
 import { DateTime } from '../../records/date-time';
+import { errorOf, valueOf } from '../../testing/results';
 import { AdvanceFromCompanyRepository } from './advance-from-company-repository';
 import { ApprovalsRepository } from './approvals-repository';
 import { ResignationRepository } from './resignation-repository';
@@ -290,10 +291,10 @@ describe('a failed repository call', () => {
     const result = await call(answer === undefined ? nowhere : repositories);
     if ('error' in expected) {
       expect(result.isError).toBe(true);
-      expect(result.error).toEqual(expected.error);
+      expect(errorOf(result)).toEqual(expected.error);
     } else {
       expect(result.isError).toBe(false);
-      expect(result.value).toEqual(expected.value);
+      expect(valueOf(result)).toEqual(expected.value);
     }
     expect(server.requests).toHaveLength(sent);
   });
@@ -310,7 +311,7 @@ describe('a failed repository call', () => {
       response.end(bytes);
     });
     const result = await repositories.user.checkAppVersion();
-    expect(result.value.androidAppVersion).toBe('1.2.\u00e9\u0080');
-    expect(result.value.iosDeliveryAppVersion).toBe('0');
+    expect(valueOf(result).androidAppVersion).toBe('1.2.\u00e9\u0080');
+    expect(valueOf(result).iosDeliveryAppVersion).toBe('0');
   });
 });

@@ -7,6 +7,7 @@ import { defaultSandboxSettings } from '../../../sandbox/settings';
 import { setCurrentLocale } from '../../language/current-locale';
 import { Locale } from '../../language/locale';
 import { CompanyUrls } from '../../models/company-urls';
+import { errorOf, valueOf } from '../../testing/results';
 import { TokenRemoteRepository } from './token-remote-repository';
 
 const { clientId, clientSecret, password } = defaultSandboxSettings;
@@ -34,9 +35,9 @@ beforeEach(async () => {
 describe('TokenRemoteRepository against the sandbox identity service', () => {
   it('signs in with the password grant, form-encoded with the language as a field', async () => {
     const result = await tokens.loginAsync(userName, password);
-    expect(result.value.accessToken).not.toBe('');
-    expect(result.value.expiresIn).toBe(defaultSandboxSettings.accessTokenLifetimeSeconds);
-    expect(result.value.refreshToken).toBeDefined();
+    expect(valueOf(result).accessToken).not.toBe('');
+    expect(valueOf(result).expiresIn).toBe(defaultSandboxSettings.accessTokenLifetimeSeconds);
+    expect(valueOf(result).refreshToken).toBeDefined();
 
     const [sent] = await control.requests('/accesscontrol/connect/token');
     expect(sent?.headers['content-type']).toBe('application/x-www-form-urlencoded');
@@ -47,14 +48,14 @@ describe('TokenRemoteRepository against the sandbox identity service', () => {
   });
 
   it('renews with the refresh grant, the refresh token reaching the service unchanged', async () => {
-    const first = (await tokens.loginAsync(userName, password)).value;
+    const first = valueOf(await tokens.loginAsync(userName, password));
     // The sandbox issues Base64 tokens: "+", "/" and "=" must survive the form encoding.
     expect(first.refreshToken).toMatch(/[+/=]/);
     const renewed = await tokens.refreshToken(first.refreshToken as string);
-    expect(renewed.value.accessToken).not.toBe(first.accessToken);
+    expect(valueOf(renewed).accessToken).not.toBe(first.accessToken);
 
     // Refresh tokens rotate: the first one is spent now.
-    expect((await tokens.refreshToken(first.refreshToken as string)).error).toBe('');
+    expect(errorOf(await tokens.refreshToken(first.refreshToken as string))).toBe('');
   });
 
   it.each([
@@ -63,7 +64,7 @@ describe('TokenRemoteRepository against the sandbox identity service', () => {
     ['ar', 'اسم المستخدم أو كلمة المرور غير صحيحة'],
   ])('gives the reason of a refused sign-in in %s as a sentence', async (language, text) => {
     setCurrentLocale(new Locale(language));
-    expect((await tokens.loginAsync(userName, 'wrong')).error).toBe(text);
+    expect(errorOf(await tokens.loginAsync(userName, 'wrong'))).toBe(text);
   });
 
   it.each([
@@ -72,11 +73,11 @@ describe('TokenRemoteRepository against the sandbox identity service', () => {
     ['an answer without a token', { status: 200, body: '{"token_type":"Bearer"}' }],
   ])('gives "wrong happen" for %s', async (_label, fault) => {
     await control.fault({ path: '/accesscontrol/connect/token', times: 1, ...fault });
-    expect((await tokens.loginAsync(userName, password)).error).toBe('wrong happen');
+    expect(errorOf(await tokens.loginAsync(userName, password))).toBe('wrong happen');
   });
 
   it('logs method, address and status, never a credential', async () => {
-    const signedIn = (await tokens.loginAsync(userName, password)).value;
+    const signedIn = valueOf(await tokens.loginAsync(userName, password));
     await tokens.refreshToken(signedIn.refreshToken as string);
     await tokens.loginAsync(userName, 'wrong-password');
 
@@ -93,7 +94,7 @@ describe('TokenRemoteRepository against the sandbox identity service', () => {
 
   it('sends nothing to a token endpoint that is not https', async () => {
     urls.tokenUrl = 'http://identity.example.com/connect/token';
-    expect((await tokens.loginAsync(userName, password)).error).toBe('wrong happen');
+    expect(errorOf(await tokens.loginAsync(userName, password))).toBe('wrong happen');
     expect((await tokens.refreshToken('r')).isError).toBe(true);
     expect(await control.requests()).toEqual([]);
   });

@@ -1,5 +1,6 @@
 // The cards that show one attendance record: a day (with its times and hours) or a month (with
 // its summed hours). They read nothing but what they are given.
+import { dayOfWire } from '../../extensions/calendar-day';
 import { DateTimeFormat } from '../../extensions/date-time-extension';
 import { DoubleExtention } from '../../extensions/double-extension';
 import { localDigits } from '../../extensions/num-extension';
@@ -48,7 +49,8 @@ export function AttendanceSheetCard({ attendanceDay }: { attendanceDay: Attendan
   const s = useS();
   const { locale } = useCurrentLocale();
   const dayOff = isDayOff(attendanceDay);
-  const date = attendanceDay.attendDate?.toLocal();
+  // The day of the sheet, whatever the phone's zone: it comes as the company's midnight.
+  const date = attendanceDay.attendDate === undefined ? undefined : dayOfWire(attendanceDay.attendDate);
   const time = (t: AttendanceSheeetRangeDto['attendTime']) =>
     t === undefined ? '' : DateTimeFormat.asTimPmOrAm(t.toLocal());
   return (

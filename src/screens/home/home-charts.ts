@@ -1,5 +1,6 @@
 // The models behind the home tab's two charts and their labels, kept apart from the drawing.
 import { Constant } from '../../constants/constants';
+import { dayOfWire } from '../../extensions/calendar-day';
 import { DateTimeFormat } from '../../extensions/date-time-extension';
 import type { Appraisal, AttendenceInfo } from '../../openapi/src/model/employee-info';
 import { DateTime } from '../../records/date-time';
@@ -42,7 +43,7 @@ export function attendanceBars(infos: readonly AttendenceInfo[]): AttendanceBar[
   const bars: AttendanceBar[] = [];
   for (const info of infos) {
     if (info.day === undefined) continue;
-    const day = info.day.toLocal();
+    const day = dayOfWire(info.day);
     bars.push({ x: day.day, label: weekDayKey(day), hours: hoursWorked(info.attendTime, info.quitTime) });
   }
   return bars;

@@ -1,14 +1,14 @@
 // Financial advances of the signed-in employee. The service spells "ApplayingStartDate" and
 // "Discription" this way; the members follow.
 import type { BuilderOf, RecordOf } from '../../../records';
-import { bool, dateTime, int, num, record, text } from '../../../records';
+import { bool, dateTime, day, int, num, record, text } from '../../../records';
 
 const request = {
   RequestDate: dateTime,
   AdvanceAmountCurrency: int,
   AdvanceAmount: num,
   NoRepayment: int,
-  ApplayingStartDate: dateTime,
+  ApplayingStartDate: day,
   EndDate: dateTime,
   Discription: text,
 };
@@ -34,8 +34,8 @@ export const AdvanceDetailsDto = record('AdvanceDetailsDto', {
   AdvanceAmount: num,
   NoRepayment: int,
   Approved: bool,
-  ApplayingStartDate: dateTime,
-  ApproxEndDate: dateTime,
+  ApplayingStartDate: day,
+  ApproxEndDate: day,
   Returned: bool,
   EndDate: dateTime,
   Discription: text,
@@ -62,8 +62,8 @@ export const AdvanceForListDto = record('AdvanceForListDto', {
   EmployeeId: int,
   AdvanceAmountCurrency: int,
   NoRepayment: int,
-  ApplayingStartDate: dateTime,
-  ApproxEndDate: dateTime,
+  ApplayingStartDate: day,
+  ApproxEndDate: day,
   EndDate: dateTime,
   IsPaid: bool,
   Accepted: bool,

@@ -1,10 +1,10 @@
 // Records of the attendance sheet and the work shifts.
 import type { BuilderOf, RecordOf } from '../../../records';
-import { bool, dateTime, double, int, listOf, num, record, text } from '../../../records';
+import { bool, dateTime, day, double, int, listOf, num, record, text } from '../../../records';
 
 // "Sheeet" with three e's and "QuitsTime" are the service's own names.
 export const AttendanceSheeetRangeDto = record('AttendanceSheeetRangeDto', {
-  AttendDate: dateTime,
+  AttendDate: day,
   AttendTime: dateTime,
   QuitsTime: dateTime,
   ActualWorkingHours: double,

@@ -1,6 +1,6 @@
 // Records of the internal correspondence between employees and its types and statuses.
 import type { BuilderOf, RecordOf } from '../../../records';
-import { dateTime, int, listOf, record, text } from '../../../records';
+import { dateTime, day, int, listOf, record, text } from '../../../records';
 
 export const CorrespondenceReceiverDto = record('CorrespondenceReceiverDto', {
   CorrespondenceReceiverId: int,
@@ -23,7 +23,7 @@ export const CorrespondenceDto = record('CorrespondenceDto', {
   CorrespondenceTypeName: text,
   Request: text,
   RequestDescription: text,
-  RequestImplementationDate: dateTime,
+  RequestImplementationDate: day,
   CreatedByEmployeeId: int,
   CreatedByEmployeeName: text,
   ProjectId: int,
@@ -45,7 +45,7 @@ export const CorrespondenceDtoForList = record('CorrespondenceDtoForList', {
   CreatedByEmployeeName: text,
   RequestDescription: text.as('RequestDescription'),
   Request: text,
-  RequestImplementationDate: dateTime,
+  RequestImplementationDate: day,
   CorrespondenceStatusId: int,
   CorrespondenceStatusName: text,
   ProjectId: int,
@@ -87,7 +87,7 @@ export const CreatePersonnelCorrespondenceCommand = record('CreatePersonnelCorre
   CorrespondenceTypeId: int.req,
   Request: text.req,
   RequestDescription: text.req,
-  RequestImplementationDate: dateTime.req,
+  RequestImplementationDate: day.req,
   ProjectId: int,
   GuidNumber: text,
   CorrespondenceReceiverEmployeeIdList: listOf(int).req,

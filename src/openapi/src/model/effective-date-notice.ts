@@ -2,7 +2,7 @@
 // reasons for cutting a vacation short. The commands that change a stored notice send back its
 // "TimeStamp" unchanged and cannot be built without it.
 import type { BuilderOf, RecordOf } from '../../../records';
-import { bool, dateTime, int, record, text } from '../../../records';
+import { bool, day, int, record, text } from '../../../records';
 
 // "IsCreatedFromESS" with "ESS" in capitals, unlike the leave permissions' "IsCreatedFromEss".
 export const PersonnelEffectiveDateNoticeDto = record('PersonnelEffectiveDateNoticeDto', {
@@ -14,8 +14,8 @@ export const PersonnelEffectiveDateNoticeDto = record('PersonnelEffectiveDateNot
   EmployeeId: int,
   CuttingVacationTypeId: int,
   EmployeeName: text,
-  EffectiveDate: dateTime,
-  ManagerEffectiveDate: dateTime,
+  EffectiveDate: day,
+  ManagerEffectiveDate: day,
   ManagerApprovedStatusId: int,
   ManagerApprovedStatusName: text,
   ManagerRefuseReason: text,
@@ -46,7 +46,7 @@ export type CuttingVacationTypeDtoBuilder = BuilderOf<typeof CuttingVacationType
 export const CreatePersonnelEffectiveDateNoticeCommand = record('CreatePersonnelEffectiveDateNoticeCommand', {
   GuidNumber: text.req,
   EffectiveDateNoticeTypeId: int.req,
-  EffectiveDate: dateTime.req,
+  EffectiveDate: day.req,
   Notes: text,
 });
 export type CreatePersonnelEffectiveDateNoticeCommand = RecordOf<
@@ -61,8 +61,8 @@ export type CreatePersonnelEffectiveDateNoticeCommandBuilder = BuilderOf<
 export const UpdatePersonnelEffectiveDateNoticeCommand = record('UpdatePersonnelEffectiveDateNoticeCommand', {
   EffectiveDateNoticeId: int.req,
   EffectiveDateNoticeTypeId: int.req,
-  EffectiveDate: dateTime.req,
-  ManagerEffectiveDate: dateTime.req,
+  EffectiveDate: day.req,
+  ManagerEffectiveDate: day.req,
   TimeStamp: text.req,
   Notes: text,
   CuttingVacationTypeId: int,

@@ -1,7 +1,7 @@
 // The employee summary behind the home screen and the manager's team. The service's own spellings
 // ("Vactions", "Attendence", "Apperaisal") and its lower-case names are the wire names.
 import type { BuilderOf, RecordOf } from '../../../records';
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
+import { bool, dateTime, day, int, listOf, num, record, text } from '../../../records';
 
 /** Days accrued of one vacation type. */
 export const AccruedVactionsForList = record('AccruedVactionsForList', {
@@ -28,7 +28,7 @@ export type ConsumedVactionsForListBuilder = BuilderOf<typeof ConsumedVactionsFo
 
 /** One day of the summary's attendance. */
 export const AttendenceInfo = record('AttendenceInfo', {
-  day: dateTime,
+  day: day,
   AttendTime: dateTime,
   QuitTime: dateTime,
   WorkingHours: text,

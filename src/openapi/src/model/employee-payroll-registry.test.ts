@@ -79,11 +79,10 @@ describe('the HR registry for employees, organisation, appraisal and payroll', (
       'TeamMember',
       'UpdatePersonnelEmployeePerformanceAppraisalCommand',
     ]);
-    // No list of the client names them: each is found by its type, the one its operations declare.
     for (const record of records) {
       const serializer = standardSerializers.serializerForType(record);
       expect(serializer?.types, record.recordName).toEqual([record]);
-      expect(serializer?.wireName).toBe(record.recordName);
+      expect(standardSerializers.serializerForWireName(record.recordName)).toBe(serializer);
     }
   });
 

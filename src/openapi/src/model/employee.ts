@@ -1,6 +1,6 @@
 // The employee's own record, the employees in service and the vacation balance.
 import type { BuilderOf, RecordOf } from '../../../records';
-import { bool, dateTime, int, listOf, num, record, text } from '../../../records';
+import { bool, day, int, listOf, num, record, text } from '../../../records';
 
 /** One employee of the in-service list (the employee pickers). */
 export const EmployeeForListDto = record('EmployeeForListDto', {
@@ -44,7 +44,7 @@ export const PersonnelEmployeeDetailsDto = record('PersonnelEmployeeDetailsDto',
   EmployeeName: text,
   Email: text,
   Mobile: text,
-  DateOfBirth: dateTime,
+  DateOfBirth: day,
   GenderId: int,
   MaritalStatusId: int,
   VacationBalance: num,
@@ -59,7 +59,7 @@ export type PersonnelEmployeeDetailsDtoBuilder = BuilderOf<typeof PersonnelEmplo
 
 /** What the employee may change in the own record. */
 export const PersonnelEmployeeUpdateDto = record('PersonnelEmployeeUpdateDto', {
-  DateOfBirth: dateTime,
+  DateOfBirth: day,
   MaritalStatusId: int,
   Mobile: text,
   PerImage: text,

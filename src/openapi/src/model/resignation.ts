@@ -1,7 +1,7 @@
 // Records of the HR service's resignation-request controller. The commands that change a stored
 // request send back its "TimeStamp" unchanged and cannot be built without it.
 import type { BuilderOf, RecordOf } from '../../../records';
-import { bool, dateTime, int, record, text } from '../../../records';
+import { bool, dateTime, day, int, record, text } from '../../../records';
 
 // "HR" in capitals here ("HRApprovedStatusId" gives `hRApprovedStatusId`), unlike the vacations' "Hr".
 export const PersonnelResignationRequestDto = record('PersonnelResignationRequestDto', {
@@ -10,8 +10,8 @@ export const PersonnelResignationRequestDto = record('PersonnelResignationReques
   GuidNumber: text,
   EmployeeId: int,
   EmployeeName: text,
-  ResignationDate: dateTime,
-  EndWorkDate: dateTime,
+  ResignationDate: day,
+  EndWorkDate: day,
   IsPersonalReason: bool,
   ResignationReason: text,
   IsCanceled: bool,
@@ -32,8 +32,8 @@ export const PersonnelResignationRequestDtoBuilder = PersonnelResignationRequest
 export type PersonnelResignationRequestDtoBuilder = BuilderOf<typeof PersonnelResignationRequestDto>;
 
 export const CreatePersonnelResignationRequestCommand = record('CreatePersonnelResignationRequestCommand', {
-  ResignationDate: dateTime.req,
-  EndWorkDate: dateTime.req,
+  ResignationDate: day.req,
+  EndWorkDate: day.req,
   IsPersonalReason: bool.req,
   ResignationReason: text,
   GuidNumber: text.req,
@@ -50,8 +50,8 @@ export type CreatePersonnelResignationRequestCommandBuilder = BuilderOf<
 export const UpdatePersonnelResignationRequestCommand = record('UpdatePersonnelResignationRequestCommand', {
   ResignationRequestId: int.req,
   EmployeeId: int.req,
-  ResignationDate: dateTime.req,
-  EndWorkDate: dateTime.req,
+  ResignationDate: day.req,
+  EndWorkDate: day.req,
   IsPersonalReason: bool.req,
   ResignationReason: text,
   TimeStamp: text.req,

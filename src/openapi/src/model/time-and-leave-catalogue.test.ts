@@ -109,9 +109,11 @@ describe('the registry of the time and leave catalogue', () => {
         payrollResignation.UpdateManagerApprovedStatusCommand2,
       ],
     ] as const) {
-      // The endpoint's command is known by its type, the catalogue's filed by its name as well.
-      expect(standardSerializers.serializerForType(endpoint)?.types).toEqual([endpoint]);
-      expect(standardSerializers.serializerForWireName(payroll.recordName)?.types).toEqual([payroll]);
+      // Each is filed under its own name and type.
+      for (const type of [endpoint, payroll]) {
+        expect(standardSerializers.serializerForType(type)?.types).toEqual([type]);
+        expect(standardSerializers.serializerForWireName(type.recordName)?.types).toEqual([type]);
+      }
     }
   });
 });

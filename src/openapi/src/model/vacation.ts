@@ -1,12 +1,12 @@
 // Records of the HR service's vacation controller: the employee's requests, the manager's decision,
 // the two forms a stored vacation comes back in, and the approval statuses.
 import type { BuilderOf, RecordOf } from '../../../records';
-import { bool, dateTime, int, num, record, text } from '../../../records';
+import { bool, dateTime, day, int, num, record, text } from '../../../records';
 
 export const VacationCreateDto = record('VacationCreateDto', {
   VacationStatusId: int,
   VacationTypeId: int,
-  DateFrom: dateTime,
+  DateFrom: day,
   VacationDays: int,
   AlternativeEmployeeId: int,
   Notes: text,
@@ -21,7 +21,7 @@ export type VacationCreateDtoBuilder = BuilderOf<typeof VacationCreateDto>;
 export const VacationUpdateDto = record('VacationUpdateDto', {
   VacationStatusId: int.strict,
   VacationTypeId: int,
-  DateFrom: dateTime.strict,
+  DateFrom: day.strict,
   VacationDays: int.strict,
   AlternativeEmployeeId: int,
   Notes: text,
@@ -46,9 +46,9 @@ export const VacationDetailsDto = record('VacationDetailsDto', {
   VacationStatusId: int,
   CuttingVacationTypeId: int,
   EmployeeDepId: int,
-  DateFrom: dateTime,
-  ExpectedReturnDate: dateTime,
-  DateTo: dateTime,
+  DateFrom: day,
+  ExpectedReturnDate: day,
+  DateTo: day,
   VacationDays: int,
   ManagerApproved: bool,
   HrApproved: bool,
@@ -74,10 +74,10 @@ export const VacationForListDto = record('VacationForListDto', {
   VacationTypeName: text,
   VacationStatusName: text,
   EmployeeDepName: text,
-  DateFrom: dateTime,
+  DateFrom: day,
   CuttingVacationTypeId: int,
-  ExpectedReturnDate: dateTime,
-  DateTo: dateTime,
+  ExpectedReturnDate: day,
+  DateTo: day,
   VacationDays: num,
   ManagerApproved: bool,
   HrApproved: bool,
