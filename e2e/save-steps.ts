@@ -28,6 +28,19 @@ export async function discard(page: Page, form: Locator, language: Language): Pr
   await expect(form).toHaveCount(0);
 }
 
+/**
+ * Leaves the form on top by its back arrow while its request may have been filed: the question
+ * says the request is kept on the phone, and "Leave" leaves.
+ */
+export async function leaveKept(page: Page, form: Locator, language: Language = 'en'): Promise<void> {
+  const t = catalogue[language];
+  await form.getByRole('button', { name: t.back, exact: true }).click();
+  const asked = page.locator('ion-modal.app-dialog').filter({ hasText: t.leaveKeptForm });
+  await modalShown(asked);
+  await asked.getByRole('button', { name: t.leaveForm }).click();
+  await expect(form).toHaveCount(0);
+}
+
 /** Waits until the sandbox holds a request of that method and path unanswered. */
 export async function arrived(method: string, path: string): Promise<void> {
   await expect
@@ -45,6 +58,28 @@ export async function stillOn(page: Page, address: string, shown: Locator): Prom
   await animationsDone(page);
   expect(await path(page)).toBe(address);
   await expect(shown).toBeVisible();
+}
+
+/** The requests of that method to a path ending so, as the platform got them. */
+export async function sent(method: string, path: string): Promise<number> {
+  return (await sandbox.requests()).filter((r) => r.method === method && r.path.endsWith(path)).length;
+}
+
+/** Where the employee's own advances are listed, which a new advance is looked up in. */
+export const advances = '/payroll/api/Advance/CurrentEmployee';
+
+/** A new advance of that value starting in a week, from the requests tab. */
+export async function fillAdvance(page: Page, value: string): Promise<Locator> {
+  const t = catalogue.en;
+  const form = await openRequestTile(page, t.financialAdvances, 'createAdvanceRoute-page');
+  await form.getByLabel(t.advanceValue, { exact: true }).fill(value);
+  await pickInDateField(
+    page,
+    form.getByLabel(t.advanceStartDate, { exact: true }),
+    await browserDay(page, 7),
+    t.ok,
+  );
+  return form;
 }
 
 /** A work notice of tomorrow with notes, opened from the requests tab and left unsent. */
@@ -200,8 +235,15 @@ export async function keepNotices(page: Page): Promise<() => Promise<string[]>> 
   return () => page.evaluate(() => (window as unknown as { shownNotices: string[] }).shownNotices);
 }
 
-/** Signs the user out from his profile, and his manager Mona Salem in: answers her main screen. */
-export async function signOutForNextUser(page: Page, main: Locator): Promise<Locator> {
+/**
+ * Signs the user out from his profile, and the next user in (his manager Mona Salem unless
+ * another is named, with the first two of his names): answers the next user's main screen.
+ */
+export async function signOutForNextUser(
+  page: Page,
+  main: Locator,
+  next: { readonly user: string; readonly name: string } = { user: 'mona.salem', name: 'Mona Salem' },
+): Promise<Locator> {
   const t = messagesEn;
   await main.getByRole('tab', { name: t.home }).click();
   await main.locator('.home-app-bar').getByRole('button', { name: t.profile }).click();
@@ -211,10 +253,10 @@ export async function signOutForNextUser(page: Page, main: Locator): Promise<Loc
     .filter({ hasText: t.logoutTitle })
     .getByRole('button', { name: t.yes.trim() })
     .click();
-  await typeSignIn(page, 'mona.salem', demoPassword);
-  const next = visiblePage(page, mainId);
-  await expect(next.getByText('Hi Mona Salem')).toBeVisible();
-  return next;
+  await typeSignIn(page, next.user, demoPassword);
+  const signedIn = visiblePage(page, mainId);
+  await expect(signedIn.getByText(`Hi ${next.name}`)).toBeVisible();
+  return signedIn;
 }
 
 /**

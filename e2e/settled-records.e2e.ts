@@ -7,48 +7,30 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { browserDay, keepScreenshot, sandbox, visiblePage, yearAhead } from './helpers';
-import { openRequestTile, pickInDateField, tapCalendarDay } from './request-steps';
+import { openRequestTile, tapCalendarDay } from './request-steps';
 import {
+  advances,
   arrived,
   attach,
   catalogue,
-  discard,
   dropNextAnswer,
   dropNextRequest,
+  fillAdvance,
   fillCorrespondence,
   fillNotice,
   fillVacation,
   guidOfRecord,
   keepNotices,
+  leaveKept,
   mainId,
   releaseUnderNextUser,
+  sent,
   signIn,
   signOutForNextUser,
   uploadGuids,
 } from './save-steps';
 import type { Language } from './sign-in-steps';
 import { demoPassword, demoUser, seeNotice, typeSignIn } from './sign-in-steps';
-
-/** The requests of that method to a path ending so, as the platform got them. */
-async function sent(method: string, path: string): Promise<number> {
-  return (await sandbox.requests()).filter((r) => r.method === method && r.path.endsWith(path)).length;
-}
-
-const advances = '/payroll/api/Advance/CurrentEmployee';
-
-/** A new advance of that value starting in a week, from the requests tab. */
-async function fillAdvance(page: Page, value: string): Promise<Locator> {
-  const t = catalogue.en;
-  const form = await openRequestTile(page, t.financialAdvances, 'createAdvanceRoute-page');
-  await form.getByLabel(t.advanceValue, { exact: true }).fill(value);
-  await pickInDateField(
-    page,
-    form.getByLabel(t.advanceStartDate, { exact: true }),
-    await browserDay(page, 7),
-    t.ok,
-  );
-  return form;
-}
 
 /** The withdrawal of the pending resignation on file, after which the form offers a new one. */
 async function withdrawResignation(page: Page, form: Locator, language: Language): Promise<void> {
@@ -315,7 +297,7 @@ test("a look-up that ends after its user signed out and another signed in sends 
   });
   await form.getByRole('button', { name: t.send, exact: true }).click();
   await arrived('GET', '/payroll/api/PersonnelCorrespondence');
-  await discard(page, visiblePage(page, 'correspondenceMainScreenRoute-page'), 'en');
+  await leaveKept(page, visiblePage(page, 'correspondenceMainScreenRoute-page'));
 
   const next = await signOutForNextUser(page, main);
   const shown = await releaseUnderNextUser(

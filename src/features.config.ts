@@ -30,12 +30,16 @@ import { IAttachmentService } from './contract/services/i-attachment-service';
 import { IMessageService } from './contract/services/i-message-service';
 import { ITokenService } from './contract/services/i-token-service';
 import { SystemSharedModel } from './core_model/system-shared-model';
-import { UnsettledWrites } from './core_model/unsettled-writes';
+import { UnsettledWrites, type WriteOwner } from './core_model/unsettled-writes';
 import type { Locator } from './locator/locator';
 import { MiscApi } from './miscapi/misc-api';
+import { CompanyUrls } from './models/company-urls';
 import { User } from './models/user';
 import type { Registration } from './navigation/feature';
 import { Openapi } from './openapi/openapi';
+import { debugLog } from './platform/debug-log';
+import { platformFiles } from './platform/files';
+import { devicePreferences } from './platform/preferences';
 import { AttachmentRepository } from './repositories/remote/attachment-repository';
 import { AttendanceRepository } from './repositories/remote/attendance-sheet-repository';
 import { UserNotificationRepository } from './repositories/remote/user-notification-repository';
@@ -44,6 +48,12 @@ import { VacationRepository } from './repositories/remote/vacation-repository';
 import { SessionReset } from './services/session-reset';
 import { TokenService } from './services/token-service';
 import { TrackingService } from './services/tracking-service';
+
+/** Who the writes not known are kept for: the signed-in employee of the company whose services he uses. */
+function writeOwner(companyUrls: CompanyUrls, user: User): WriteOwner | undefined {
+  const { employeeId } = user;
+  return employeeId === undefined ? undefined : `${companyUrls.personnelUrl ?? ''} ${employeeId}`;
+}
 
 /**
  * Makes the registrations of the pages after the first ones into the given locator, in order, over
@@ -63,29 +73,32 @@ export function initFeatureLocator(target: Locator, registrations: readonly Regi
       ),
   );
   // The remote repositories that several features stand on, one each under its interface. They
-  // take their endpoint objects from the client roots of the client set-up, so each is built when
-  // first asked for.
-  target.registerLazySingleton(
+  // take their endpoint objects from the client roots of the client set-up, which are each
+  // sign-in's own, so each sign-in has its own, built when first asked for; a repository only one
+  // feature stands on is registered so by that feature.
+  target.registerPerSignIn(
     IUserRepository,
     () => new UserRepository(target.get(Openapi), target.get(AccessControl)),
   );
-  target.registerLazySingleton(
+  target.registerPerSignIn(
     IUserNotification,
     () => new UserNotificationRepository(target.get(AccessControl)),
   );
-  target.registerLazySingleton(IVacationRepository, () => new VacationRepository(target.get(Openapi)));
-  target.registerLazySingleton(IAttendanceSheet, () => new AttendanceRepository(target.get(Openapi)));
-  // Attachments and the shared state, one each for the whole run; location tracking is a factory,
-  // every caller taking a new service over the platform's one task.
-  target.registerLazySingleton(IAttachmentService, () => new AttachmentRepository(target.get(MiscApi)));
-  target.registerLazySingleton(
+  target.registerPerSignIn(IVacationRepository, () => new VacationRepository(target.get(Openapi)));
+  target.registerPerSignIn(IAttendanceSheet, () => new AttendanceRepository(target.get(Openapi)));
+  // Attachments and the shared state, one each for each sign-in: what a sign-in's work writes
+  // there, the next one never reads. The writes not known yet are the phone's, kept for the user
+  // who made them across his sign-ins. Location tracking is a factory, every caller taking a new
+  // service over the platform's one task.
+  target.registerPerSignIn(IAttachmentService, () => new AttachmentRepository(target.get(MiscApi)));
+  const unsettled = new UnsettledWrites(() => writeOwner(target.get(CompanyUrls), target.get(User)), {
+    preferences: devicePreferences,
+    files: platformFiles().storage,
+    report: debugLog,
+  });
+  target.registerPerSignIn(
     SystemSharedModel,
-    () =>
-      new SystemSharedModel(
-        target.get(IAttachmentService),
-        target.get(IMessageService),
-        new UnsettledWrites(() => target.get(User).employeeId),
-      ),
+    () => new SystemSharedModel(target.get(IAttachmentService), target.get(IMessageService), unsettled),
   );
   target.registerFactory(
     TrackingService,
@@ -100,8 +113,10 @@ export function initFeatureLocator(target: Locator, registrations: readonly Regi
   target.registerLazySingleton(
     SessionReset,
     () =>
-      new SessionReset(target.get(SystemSharedModel), target.get(User), () =>
-        target.get(TrackingService).stopLocationTracking(),
+      new SessionReset(
+        () => target.get(SystemSharedModel),
+        target.get(User),
+        () => target.get(TrackingService).stopLocationTracking(),
       ),
   );
   // Each feature's view models and the parts only it stands on, in the order of the feature list.

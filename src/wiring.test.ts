@@ -3,6 +3,7 @@
 // named here.
 import { beforeAll, describe, expect, it } from 'vitest';
 
+import { AccessControl } from './accessControll/access-control';
 import { IAdvanceFromCompany } from './contract/remote/i-advance-from-company';
 import { IApprovalsRepository } from './contract/remote/i-approvals-repository';
 import { IAttendanceSheet } from './contract/remote/i-attendance-sheet';
@@ -27,6 +28,8 @@ import { Locale } from './language/locale';
 import type { ServiceKey, Token } from './locator/locator';
 import { Locator } from './locator/locator';
 import { initLocator } from './main.config';
+import { MiscApi } from './miscapi/misc-api';
+import { Openapi } from './openapi/openapi';
 import { MemoryPreferences } from './platform/preferences';
 import { MemoryBoxBackend, RecordStore } from './platform/record-store';
 import { MemorySecureKeyStore } from './platform/secure-storage';
@@ -42,6 +45,7 @@ import { SalaryDetailsRepository } from './repositories/remote/salary-details-re
 import { UserNotificationRepository } from './repositories/remote/user-notification-repository';
 import { UserRepository } from './repositories/remote/user-repository';
 import { VacationRepository } from './repositories/remote/vacation-repository';
+import { TokenService } from './services/token-service';
 import { TrackingService } from './services/tracking-service';
 
 async function wiredLocator(): Promise<Locator> {
@@ -112,6 +116,39 @@ describe('the wiring', () => {
     [IApprovalsRepository, ApprovalsRepository],
   ])('hands out the remote repository of its interface: %o', (key, implementation) => {
     expect(locator.get(key)).toBeInstanceOf(implementation);
+  });
+
+  it('gives each sign-in its own clients, repositories and shared state, and keeps only what serves any user for the run', async () => {
+    const perSignIn = keys.filter((key) => locator.kindOf(key) === 'sign-in singleton');
+    expect(perSignIn.map((key) => key.name).sort()).toEqual(
+      [
+        'AccessControl',
+        'IAdvanceFromCompany',
+        'IApprovalsRepository',
+        'IAttachmentService',
+        'IAttendanceSheet',
+        'ICorrespondenceRepository',
+        'IDirectWorkNotice',
+        'IKpiRepository',
+        'ILeavePermissionRepository',
+        'IResignationRepository',
+        'ISalaryDetails',
+        'IUserNotification',
+        'IUserRepository',
+        'IVacationRepository',
+        'MiscApi',
+        'Openapi',
+        'SystemSharedModel',
+      ].sort(),
+    );
+    const before = perSignIn.map((key) => locator.get(key));
+    const tokens = locator.get(TokenService);
+    const ended = tokens.signIn;
+    await tokens.clearTokenAsync();
+    expect(tokens.signIn).not.toBe(ended);
+    perSignIn.forEach((key, index) => expect(locator.get(key), key.name).not.toBe(before[index]));
+    const clients = [Openapi, MiscApi, AccessControl].map((root) => locator.get(root).httpClient.owner);
+    expect(new Set(clients)).toEqual(new Set([tokens.signIn]));
   });
 
   it('builds the shared state over the registered services, and the language holder on "ar"', () => {

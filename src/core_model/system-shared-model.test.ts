@@ -15,6 +15,7 @@ import { blobFile } from '../platform/files';
 import { FakeAttachmentService } from '../services/testing/fake-attachment-service';
 import { FakeMessageService } from '../services/testing/fake-message-service';
 import { SystemSharedModel } from './system-shared-model';
+import { UnsettledWrites } from './unsettled-writes';
 import { VacationTypeAccruedConsumed } from './vacation-type-accrued-consumed';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -85,7 +86,7 @@ describe('SystemSharedModel', () => {
   beforeEach(() => {
     attachments = new FakeAttachmentService();
     messages = new FakeMessageService();
-    model = new SystemSharedModel(attachments, messages);
+    model = new SystemSharedModel(attachments, messages, new UnsettledWrites(() => 'employee 1001'));
   });
 
   it('starts on the home tab with an empty team and a fresh attachment set', () => {
@@ -294,6 +295,20 @@ describe('SystemSharedModel', () => {
       attachments.calls.length = 0;
       await expect(model.uploadAttachmentFiles('VacationRequest')).resolves.toEqual({ sent: true });
       expect(attachments.calls).toEqual(['list VacationRequest/g8', 'upload VacationRequest/g8 map.png']);
+
+      // Kept on the phone for its user: the shared state of his next sign-in reads the set first too.
+      attachments.stored.set('VacationRequest/g9', []);
+      attachments.dropNextUpload = 'filed';
+      attachments.failListing = 'There is no internet connection';
+      model.attachmentFileParam = new AttachmentFileParam('g9', '', [picked('plan.pdf')]);
+      await model.uploadAttachmentFiles('VacationRequest');
+      attachments.failListing = undefined;
+      attachments.stored.set('VacationRequest/g9', ['plan.pdf']);
+      const next = new SystemSharedModel(attachments, messages, model.unsettled);
+      next.attachmentFileParam = model.attachmentFileParam;
+      attachments.calls.length = 0;
+      await expect(next.uploadAttachmentFiles('VacationRequest')).resolves.toEqual({ sent: true });
+      expect(attachments.calls).toEqual(['list VacationRequest/g9']);
     });
 
     it('reports a picked file that can no longer be read instead of failing the saved request', async () => {

@@ -16,7 +16,7 @@ import type { LocalFile } from '../platform/files';
 import { failureText } from '../records/errors';
 import { ChangeNotifier } from '../utils/change-notifier';
 import { LoadTurns } from './load-turns';
-import { UnsettledWrites } from './unsettled-writes';
+import { unsettledKey, UnsettledWrites } from './unsettled-writes';
 import { VacationTypeAccruedConsumed } from './vacation-type-accrued-consumed';
 
 /** The main screen's pages, by tab index. */
@@ -80,15 +80,13 @@ export class SystemSharedModel extends ChangeNotifier {
    * writes it, and none that started before it was forgotten.
    */
   readonly summaryLoads = new LoadTurns();
-  /** The sets (entity name and identifier) whose last upload's answer was lost, not looked up yet. */
-  private readonly unsure = new Set<string>();
 
   constructor(
     readonly attachmentService: IAttachmentService,
     readonly messageService: IMessageService,
     /**
-     * The writes whose outcome could not be found out: kept across a session that ended, for the
-     * user who made them, so no reset forgets them.
+     * The writes whose outcome could not be found out: the phone's, kept for the user who made
+     * them across his sign-ins, so no reset forgets them.
      */
     readonly unsettled: UnsettledWrites = new UnsettledWrites(),
   ) {
@@ -236,12 +234,15 @@ export class SystemSharedModel extends ChangeNotifier {
   ): Promise<FilesOutcome> {
     if (entityGuid === '') return allSent;
     let files = entries.map((entry) => entry.file).filter((file): file is LocalFile => file !== undefined);
-    const set = `${entityName}/${entityGuid}`;
-    if (this.unsure.has(set)) {
-      // The last upload's answer was lost and not looked up: what is on file already is not sent again.
+    // Whether the set's last upload went is not known (its answer was lost, and its files could not
+    // be read back): kept on the phone for its user until its files are read.
+    const unsure = unsettledKey(`upload:${entityName}/${entityGuid}`);
+    const owner = this.unsettled.signedIn;
+    if (await this.unsettled.has(unsure, owner)) {
+      // What is on file already is not sent again.
       const stored = await this.storedNames(entityGuid, entityName);
       if (stored.isError) return notLookedUp(files, stored);
-      this.unsure.delete(set);
+      await this.unsettled.settled(unsure, owner);
       files = files.filter((file) => !stored.value.has(file.name));
       if (files.length === 0) return allSent;
     }
@@ -254,7 +255,7 @@ export class SystemSharedModel extends ChangeNotifier {
       // They may be on file: the set's files, read back, tell which are.
       const stored = await this.storedNames(entityGuid, entityName);
       if (stored.isError) {
-        this.unsure.add(set);
+        await this.unsettled.hold(unsure, true, owner);
         return notLookedUp(files, stored);
       }
       const missing = files.filter((file) => !stored.value.has(file.name));

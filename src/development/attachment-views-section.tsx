@@ -14,7 +14,8 @@ import { filesNotUploadedText } from '../screens/record-then-files';
 type Stage = { readonly kind: 'new' } | { readonly kind: 'saved' | 'editing'; readonly guid: string };
 
 export function AttachmentViewsSection() {
-  const shared = locator.get(SystemSharedModel);
+  // The sign-in's shared state, which the views it shows take at their start too.
+  const [shared] = useState(() => locator.get(SystemSharedModel));
   const [stage, setStage] = useState<Stage>({ kind: 'new' });
   const entityName = Constant.entityName.correspondence;
 

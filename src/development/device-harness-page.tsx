@@ -86,7 +86,8 @@ export default function DeviceHarnessPage() {
           </ul>
         </section>
 
-        <AttachmentViewsSection />
+        {/* A request screen's views are its sign-in's: they stand on its shared state. */}
+        {model.signedIn && <AttachmentViewsSection />}
 
         <section aria-label="Messages">
           <IonButton onClick={() => messages.showErrorSnackBarAlert('Something went wrong')}>

@@ -240,6 +240,9 @@ export const messagesAr: Readonly<Record<Exclude<MessageKey, KeyWithoutArabic>, 
   lastRequests: 'الطلبات السابقة',
   late: 'التأخير في الحضور والانصراف خلال الشهر الحالي',
   lateness: 'التأخير',
+  leaveForm: 'مغادرة',
+  leaveKeptForm:
+    'ربما سُجِّل: انقطع الاتصال قبل وصول الرد. يُحفظ على هذا الهاتف، وعند فتح هذا النموذج مرة أخرى يُبحث عنه أولًا، فلا يُسجَّل مرتين.',
   leavePermission: 'إذن انصراف',
   leavePermissionDate: 'تاريخ إذن الانصراف',
   leavePermissionNo: 'رقم الإذن: ',
@@ -267,7 +270,7 @@ export const messagesAr: Readonly<Record<Exclude<MessageKey, KeyWithoutArabic>, 
   mayHaveBeenFiled:
     'ربما سُجِّل: انقطع الاتصال قبل وصول الرد. أرسله مرة أخرى: سيُبحث عنه أولاً بين طلباتك، فلا يُسجَّل مرتين.',
   mayHaveBeenFiledFormClosed:
-    'ربما سُجِّل: انقطع الاتصال قبل وصول الرد، وقد أُغلق نموذجه. ابحث عنه بين طلباتك قبل تقديمه مرة أخرى.',
+    'ربما سُجِّل: انقطع الاتصال قبل وصول الرد، وقد أُغلق نموذجه. يُحفظ على هذا الهاتف: افتح نموذجه مرة أخرى ويُبحث عنه أولًا، فلا يُسجَّل مرتين.',
   missionComplete: 'تم اكتمال المهام',
   missionDesc: 'من هنا يمكنك إدارة مهامك',
   missions: 'المهام',

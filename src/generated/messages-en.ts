@@ -233,6 +233,9 @@ const laterTexts = {
   lastRequests: 'Last Requests',
   late: 'Late arrival and departure during the current month',
   lateness: 'lateness',
+  leaveForm: 'Leave',
+  leaveKeptForm:
+    'It may have been filed: the connection was lost before the answer came. It is kept on this phone, and opening this form again looks it up first, so nothing is filed twice.',
   leavePermission: 'Leave Permission',
   leavePermissionDate: 'leave Permission Date',
   leavePermissionDeleted: 'Leave Permission Deleted',
@@ -261,7 +264,7 @@ const laterTexts = {
   mayHaveBeenFiled:
     'it may have been filed: the connection was lost before the answer came. Send it again: it is first looked up among your requests, so nothing is filed twice.',
   mayHaveBeenFiledFormClosed:
-    'it may have been filed: the connection was lost before the answer came, and its form is closed. Look for it among your requests before filing it again.',
+    'it may have been filed: the connection was lost before the answer came, and its form is closed. It is kept on this phone: open its form again and it is looked up first, so nothing is filed twice.',
   missionComplete: 'The task has been completed',
   missionDesc: 'From here you can manage your tasks',
   missions: 'Missions',

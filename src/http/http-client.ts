@@ -11,6 +11,7 @@ import {
   type RequestBody,
   RequestOptions,
 } from './options';
+import { neverAnswered, type RequestOwner } from './request-owner';
 import { HttpResponse, type RedirectRecord } from './response';
 import { buildUrl } from './url';
 
@@ -79,6 +80,8 @@ export class HttpClient {
   constructor(
     options: BaseOptions,
     fetchFunction: FetchFunction = (input, init) => globalThis.fetch(input, init),
+    /** The sign-in its requests belong to; none for a client that serves whoever is signed in. */
+    readonly owner?: RequestOwner,
   ) {
     this.options = options;
     this._fetch = fetchFunction;
@@ -92,25 +95,38 @@ export class HttpClient {
 
   /**
    * Sends prepared request options through the interceptors. Work ahead waits until the answer
-   * is in and read, and for a pause after it.
+   * is in and read, and for a pause after it. A request of a sign-in that has ended is not sent,
+   * and an answer that comes after its sign-in ended never reaches the caller (see `RequestOwner`).
    */
   async fetch(options: RequestOptions): Promise<HttpResponse> {
+    const owner = this.owner;
+    if (hasEnded(owner)) return neverAnswered();
     const letGo = holdWorkAhead();
     try {
-      // A failure raised by a request interceptor is that interceptor's verdict: it skips the error side.
-      const sent = await runRequestInterceptors(this.interceptors, options);
-      if (sent instanceof HttpResponse) return sent;
-      try {
-        return await this.send(sent);
-      } catch (error) {
-        const failure =
-          error instanceof RequestError
-            ? error
-            : new RequestError({ kind: 'other', requestOptions: sent, error });
-        return await runErrorInterceptors(this.interceptors, failure);
-      }
+      const answer = await this.exchange(options, owner);
+      return hasEnded(owner) ? neverAnswered() : answer;
+    } catch (error) {
+      if (hasEnded(owner) && owner?.tellsEnd(error) !== true) return neverAnswered();
+      throw error;
     } finally {
       letGo();
+    }
+  }
+
+  private async exchange(options: RequestOptions, owner: RequestOwner | undefined): Promise<HttpResponse> {
+    // A failure raised by a request interceptor is that interceptor's verdict: it skips the error side.
+    const sent = await runRequestInterceptors(this.interceptors, options);
+    if (sent instanceof HttpResponse) return sent;
+    // The sign-in may have ended while the interceptors read its token.
+    if (hasEnded(owner)) return neverAnswered();
+    try {
+      return await this.send(sent);
+    } catch (error) {
+      const failure =
+        error instanceof RequestError
+          ? error
+          : new RequestError({ kind: 'other', requestOptions: sent, error });
+      return await runErrorInterceptors(this.interceptors, failure);
     }
   }
 
@@ -289,6 +305,11 @@ export class HttpClient {
   }
 }
 
+// Read anew at each step: the sign-in can end while the request waits.
+function hasEnded(owner: RequestOwner | undefined): boolean {
+  return owner?.ended === true;
+}
+
 /** The pieces of a body of bytes as one array; a body that came in one piece is kept as it came. */
 function joined(chunks: readonly Uint8Array[]): Uint8Array {
   if (chunks.length === 1) return chunks[0] as Uint8Array;
@@ -333,12 +354,17 @@ export function rootHttpClient(
   root: RootClientSettings,
   baseUrl: string | null | undefined,
   interceptors: readonly Interceptor[],
+  owner?: RequestOwner,
 ): HttpClient {
-  const client = new HttpClient({
-    baseUrl: baseUrl ?? root.defaultBaseUrl,
-    connectTimeout: root.connectTimeout,
-    receiveTimeout: root.receiveTimeout,
-  });
+  const client = new HttpClient(
+    {
+      baseUrl: baseUrl ?? root.defaultBaseUrl,
+      connectTimeout: root.connectTimeout,
+      receiveTimeout: root.receiveTimeout,
+    },
+    undefined,
+    owner,
+  );
   client.interceptors.push(...interceptors);
   return client;
 }

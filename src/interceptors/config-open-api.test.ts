@@ -8,6 +8,7 @@ import { MemoryCrashReporter } from '../platform/crash-reporter';
 import { MemoryPreferences } from '../platform/preferences';
 import { RecentAnswers } from '../platform/recent-answers';
 import { MemorySecureKeyStore } from '../platform/secure-storage';
+import { TokenService } from '../services/token-service';
 import { AuthInterceptor } from './auth-interceptor';
 import { ConfigOpenApi } from './config-open-api';
 import { LangInterceptor } from './lang-interceptor';
@@ -34,7 +35,11 @@ describe('ConfigOpenApi.configOpenApiMethod', () => {
       'MiscApi',
       'AccessControl',
     ]);
-    expect(new Set(locator.keys().map((key) => locator.kindOf(key)))).toEqual(new Set(['eager singleton']));
+    // The clients are each sign-in's own, and carry it.
+    expect(locator.keys().map((key) => locator.kindOf(key))).toEqual([
+      ...Array<string>(7).fill('eager singleton'),
+      ...Array<string>(3).fill('sign-in singleton'),
+    ]);
 
     const clients = [locator.get(Openapi), locator.get(MiscApi), locator.get(AccessControl)].map(
       (c) => c.httpClient,
@@ -52,5 +57,6 @@ describe('ConfigOpenApi.configOpenApiMethod', () => {
     }
     // Each client has interceptors of its own: their queues are per client.
     expect(new Set(clients.map((c) => c.interceptors[0])).size).toBe(3);
+    expect(new Set(clients.map((c) => c.owner))).toEqual(new Set([locator.get(TokenService).signIn]));
   });
 });

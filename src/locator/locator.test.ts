@@ -49,6 +49,20 @@ describe('Locator', () => {
     expect(Part.built).toBe(before + 1);
   });
 
+  it('builds a sign-in singleton once for each sign-in, and a factory built in one keeps its parts', () => {
+    const locator = new Locator();
+    let signIn = {};
+    locator.followSignIns(() => signIn);
+    locator.registerPerSignIn(Part, () => new Part());
+    locator.registerFactory(IGreeter, () => new Greeter(locator.get(Part)));
+    const first = locator.get(IGreeter) as Greeter;
+    expect(locator.get(Part)).toBe(first.part);
+    signIn = {};
+    const next = locator.get(IGreeter) as Greeter;
+    expect([next.part === first.part, locator.get(Part) === next.part]).toEqual([false, true]);
+    expect(locator.kindOf(Part)).toBe('sign-in singleton');
+  });
+
   it('hands out an interface by its token and builds factories from the parts registered', () => {
     const locator = new Locator();
     locator.registerSingleton(Part, new Part());

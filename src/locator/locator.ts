@@ -22,11 +22,12 @@ export type Constructor<T> = abstract new (...args: never[]) => T;
 
 export type ServiceKey<T> = Token<T> | Constructor<T>;
 
-export type RegistrationKind = 'eager singleton' | 'lazy singleton' | 'factory';
+export type RegistrationKind = 'eager singleton' | 'lazy singleton' | 'sign-in singleton' | 'factory';
 
 type Registration<T> =
   | { readonly kind: 'eager singleton'; readonly instance: T }
   | { kind: 'lazy singleton'; readonly make: () => T; built: boolean; instance?: T }
+  | { readonly kind: 'sign-in singleton'; readonly make: () => T; readonly instances: WeakMap<object, T> }
   | { readonly kind: 'factory'; readonly make: () => T };
 
 export class LocatorError extends Error {
@@ -40,6 +41,8 @@ function keyName(key: ServiceKey<unknown>): string {
 export class Locator {
   private readonly registrations = new Map<ServiceKey<unknown>, Registration<unknown>>();
   private readonly building = new Set<ServiceKey<unknown>>();
+  /** The sign-in under way, whose own objects the sign-in singletons are; one for the run until told. */
+  private signIn: () => object = () => this;
 
   /** Registers an object built right now; every request returns it. */
   registerSingleton<T>(key: ServiceKey<T>, instance: T): void {
@@ -49,6 +52,21 @@ export class Locator {
   /** Registers an object built at the first request; later requests return the same object. */
   registerLazySingleton<T>(key: ServiceKey<T>, make: () => T): void {
     this.add(key, { kind: 'lazy singleton', make, built: false });
+  }
+
+  /**
+   * Registers an object built at the first request of each sign-in: every request during one
+   * sign-in returns that sign-in's object, and the next sign-in gets one of its own. What works for
+   * a user (his clients, repositories and shared state) is so his sign-in's alone, and the work he
+   * began keeps the objects it was given once his sign-in has ended.
+   */
+  registerPerSignIn<T>(key: ServiceKey<T>, make: () => T): void {
+    this.add(key, { kind: 'sign-in singleton', make, instances: new WeakMap() });
+  }
+
+  /** Tells the locator which sign-in is under way, for the sign-in singletons. */
+  followSignIns(current: () => object): void {
+    this.signIn = current;
   }
 
   /** Registers a way of building; every request builds a new object. */
@@ -72,6 +90,12 @@ export class Locator {
           registration.built = true;
         }
         return registration.instance as T;
+      case 'sign-in singleton': {
+        const signIn = this.signIn();
+        if (!registration.instances.has(signIn))
+          registration.instances.set(signIn, this.build(key, registration.make));
+        return registration.instances.get(signIn) as T;
+      }
     }
   }
 

@@ -15,36 +15,51 @@ import { NavigatorContext } from './navigator-context';
 import { usePageEntryId } from './page-entry';
 
 /**
- * Asks with the decision dialog whether to leave a form and lose its input; true to leave. The
- * question closes unanswered (false) when `closedBy` aborts.
+ * What leaving a form would leave behind: its input, lost; or a request that may have been filed,
+ * which the phone keeps and looks up when the form is opened again.
+ */
+export type LeftBehind = 'input' | 'kept';
+
+/**
+ * Asks with the decision dialog whether to leave a form and lose its input; true to leave. A form
+ * whose request may have been filed says so, and that nothing of it is lost. The question closes
+ * unanswered (false) when `closedBy` aborts.
  */
 export async function confirmLeavingInput(
   messageService: IMessageService,
   closedBy?: AbortSignal,
+  leftBehind: LeftBehind = 'input',
 ): Promise<boolean> {
   const s = S.current;
+  const kept = leftBehind === 'kept';
   const answer = await messageService.showDecisionAlertDialog(
-    s.leaveWithoutSaving,
+    kept ? s.leaveKeptForm : s.leaveWithoutSaving,
     (dialog) => dialog.close(false),
     (dialog) => dialog.close(true),
-    { confirm: s.discard, cancel: s.keepEditing, ...destructiveChoice, closedBy },
+    kept
+      ? { confirm: s.leaveForm, cancel: s.keepEditing, closedBy }
+      : { confirm: s.discard, cancel: s.keepEditing, ...destructiveChoice, closedBy },
   );
   return answer === true;
 }
 
-/** Guards the page the calling screen is built in while it holds input, as `holdsInput` tells. */
-export function useLeaveGuard(holdsInput: () => boolean): void {
+/**
+ * Guards the page the calling screen is built in while it holds input, as `holdsInput` tells;
+ * `leftBehind` says what leaving it would leave (its input unless told).
+ */
+export function useLeaveGuard(holdsInput: () => boolean, leftBehind?: () => LeftBehind): void {
   const navigator = useContext(NavigatorContext);
   const entryId = usePageEntryId();
-  const latest = useRef(holdsInput);
+  const latest = useRef({ holdsInput, leftBehind });
   useEffect(() => {
-    latest.current = holdsInput;
+    latest.current = { holdsInput, leftBehind };
   });
   useEffect(() => {
     if (navigator === undefined || entryId === undefined) return undefined;
     return navigator.guardLeave(entryId, {
-      holdsInput: () => latest.current(),
-      confirmLeave: (closedBy) => confirmLeavingInput(locator.get(IMessageService), closedBy),
+      holdsInput: () => latest.current.holdsInput(),
+      confirmLeave: (closedBy) =>
+        confirmLeavingInput(locator.get(IMessageService), closedBy, latest.current.leftBehind?.() ?? 'input'),
     });
   }, [navigator, entryId]);
 }

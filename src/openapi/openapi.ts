@@ -1,5 +1,6 @@
 import { type HttpClient, rootHttpClient } from '../http/http-client';
 import type { Interceptor } from '../http/interceptors';
+import type { RequestOwner } from '../http/request-owner';
 import type { Serializers } from '../records';
 import { hrService } from './hr-service';
 import { standardSerializers } from './serializers';
@@ -45,9 +46,10 @@ export class Openapi {
   readonly httpClient: HttpClient;
   readonly serializers: Serializers;
 
-  constructor(baseUrl?: string | null, interceptors: readonly Interceptor[] = []) {
+  /** `owner`: the sign-in its requests belong to (see `RequestOwner`); none serves whoever is signed in. */
+  constructor(baseUrl?: string | null, interceptors: readonly Interceptor[] = [], owner?: RequestOwner) {
     this.serializers = standardSerializers;
-    this.httpClient = rootHttpClient(Openapi, baseUrl, interceptors);
+    this.httpClient = rootHttpClient(Openapi, baseUrl, interceptors, owner);
   }
 
   getConfigurationApi(): ConfigurationApi {

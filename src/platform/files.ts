@@ -31,6 +31,8 @@ export interface FileStorage {
   find(path: string): Promise<LocalFile | undefined>;
   /** Stores the bytes at the path, replacing a file there; answers the saved file. */
   save(path: string, bytes: Uint8Array, contentType: string): Promise<LocalFile>;
+  /** Removes the file at the path; removing a missing one is not an error. */
+  remove(path: string): Promise<void>;
 }
 
 export interface FileViewer {
@@ -94,6 +96,10 @@ export class MemoryFileStorage implements FileStorage {
     this.files.set(path, blob);
     this.saved.push(path);
     return blobFile(path, blob);
+  }
+
+  async remove(path: string): Promise<void> {
+    this.files.delete(path);
   }
 }
 
@@ -168,6 +174,11 @@ class IndexedDbFileStorage implements FileStorage {
     await runInStore(db, storeName, 'readwrite', (store) => store.put(blob, path));
     return blobFile(path, blob);
   }
+
+  async remove(path: string): Promise<void> {
+    const db = await this.database();
+    await runInStore(db, storeName, 'readwrite', (store) => store.delete(path));
+  }
 }
 
 /** A new tab showing the file; where pop-ups are blocked, the browser's download instead. */
@@ -234,6 +245,13 @@ const nativeStorage: FileStorage = {
       recursive: true,
     });
     return nativeFile(uri, path.split('/').pop() ?? path, bytes.length);
+  },
+  async remove(path) {
+    try {
+      await Filesystem.deleteFile({ path, directory: Directory.Data });
+    } catch {
+      // The plugin answers a missing file with a failure; it is gone either way.
+    }
   },
 };
 

@@ -8,7 +8,9 @@ import type { IDirectWorkNotice } from '../contract/remote/i-direct-work-notice-
 import type { IResignationRepository } from '../contract/remote/i-resignation-repository';
 import type { IVacationRepository } from '../contract/remote/i-vacation-repository';
 import { RepositoryResult } from '../contract/repository-result';
+import { heldText } from '../core_model/held-codec';
 import { type FilesOutcome, SystemSharedModel } from '../core_model/system-shared-model';
+import { UnsettledWrites } from '../core_model/unsettled-writes';
 import { VacationTypeAccruedConsumed } from '../core_model/vacation-type-accrued-consumed';
 import { S } from '../generated/l10n';
 import { Locale } from '../language/locale';
@@ -32,7 +34,7 @@ import { CreateEmployeeDirectWorkNoticeViewModel } from './direct_work_notice/em
 import { EditEmployeeDirectWorkNoticeViewModel } from './direct_work_notice/employee/edit/edit-employee-direct-work-notice-view-model';
 import { LeavePermissionViewModel } from './leave_permission/create_show/leave-permission-view-model';
 import { FakeLeavePermissions } from './leave_permission/testing/fake-leave-permissions';
-import { RecordThenFiles, type SaveSteps } from './record-then-files';
+import { type HeldForm, keptForm, keptFormKey, RecordThenFiles, type SaveSteps } from './record-then-files';
 import { ResignationViewModel } from './resignation/create/resignation-view-model';
 import { FakeConnection, settle } from './testing/fakes';
 import { AnsweringMessages, PageStack, pickFileInView, scripted } from './testing/request-fakes';
@@ -397,19 +399,42 @@ describe('RecordThenFiles', () => {
     ]);
   });
 
-  it('keeps a record for its user once his session ended before it could be looked up, and sends nothing in the next one', async () => {
+  it('keeps a record on the phone from the moment its answer was lost until a look-up settles it, and sends nothing in the next session', async () => {
     const ended = surroundings();
+    const unsettled = new UnsettledWrites(() => 'u1');
+    const steps = new RecordThenFiles({
+      messageService: ended.messages,
+      navigator: ended.pages,
+      session: { session: 0, unsettled },
+    });
+    const key = keptFormKey('newVacation', heldText);
     const on = service();
-    const held: Array<number | undefined> = [];
-    on.steps.hold = (owner) => held.push(owner);
+    const keptWhileLookingUp: Array<HeldForm<string> | undefined> = [];
+    on.steps = { ...on.steps, kept: keptForm(key, 'Family visit') };
     on.answers.record.push(lost);
+    const onFile = on.steps.onFile;
+    on.steps = {
+      ...on.steps,
+      onFile: async () => {
+        keptWhileLookingUp.push(await unsettled.held(key));
+        return onFile?.() ?? RepositoryResult.value(true);
+      },
+    };
     on.answers.onFile.push(RepositoryResult.error(S.current.sessionEndedNothingSent, 'sessionEnded'));
-    expect(await ended.steps.send(on.steps)).toBe(false);
-    expect([ended.messages.told, held, ended.steps.unknown]).toEqual([
+    expect(await steps.send(on.steps)).toBe(false);
+    expect([ended.messages.told, keptWhileLookingUp, await unsettled.held(key), steps.unknown]).toEqual([
       [['error', `Vacation: ${S.current.sessionEndedBeforeLookUp}`]],
-      [undefined],
+      [{ state: 'unknown', fields: 'Family visit' }],
+      { state: 'unknown', fields: 'Family visit' },
       true,
     ]);
+    // Taken up again (its form opened anew) and found on file: its files go, and it is no longer kept.
+    const again = new RecordThenFiles(
+      { messageService: ended.messages, navigator: ended.pages, session: { session: 0, unsettled } },
+      'unknown',
+    );
+    expect(await again.settle(on.steps)).toBe(true);
+    expect([on.sent, await unsettled.held(key)]).toEqual([{ records: 1, lookups: 2, files: 1 }, undefined]);
 
     // Signed out while the look-up ran: the next user is told nothing, and nothing more is sent.
     const signedOut = surroundings();

@@ -1,9 +1,18 @@
 // A request's save in two steps, the record and then its files, that says at every step what is on
 // file and what is not. A record not known is looked up again before anything of it is sent again,
-// so nothing is filed twice and a filed record's files still go. A record whose look-up met the end
-// of its session is kept for its user's next sign-in.
+// so nothing is filed twice and a filed record's files still go. A new record not known is kept on
+// the phone with its form's fields and files, from the moment its answer was lost until it is
+// settled: its form, opened again after the page was left, a reload or its user's next sign-in,
+// shows it as it was sent, locked, and looks it up at once.
 import type { RepositoryResult } from '../contract/repository-result';
+import { type HeldCodec, heldObject, heldText } from '../core_model/held-codec';
 import type { FilesOutcome } from '../core_model/system-shared-model';
+import {
+  heldFormKey,
+  type UnsettledKey,
+  type UnsettledWrites,
+  type WriteOwner,
+} from '../core_model/unsettled-writes';
 import { S } from '../generated/l10n';
 import type { RouteEntry } from '../navigation/app-navigator';
 import { doneWith, judgedBy, notDone, type Settled } from './look-ups';
@@ -40,10 +49,10 @@ export interface SaveSteps {
   /** It changes a stored record, which stays on file as it was when the change fails. */
   readonly change?: boolean;
   /**
-   * Keeps the form for its user's next sign-in (`owner`, who started the save): his session ended
-   * before it could be found out whether the record was filed.
+   * A new record's form, kept on the phone while it is not known whether the record went (or,
+   * once it went, whether its files did): its key and what its fields held when it was sent.
    */
-  hold?(owner: number | undefined): void;
+  readonly kept?: KeptForm;
   /**
    * The page the save was started on, where that came before the connection check; the page on
    * top when it is sent unless given.
@@ -62,13 +71,44 @@ async function onFileSettled(onFile: () => Promise<RepositoryResult<boolean>>) {
   return judgedBy(onFile(), (found): Settled<undefined> => (found ? doneWith(undefined) : notDone));
 }
 
+/** What a kept form's record came to: not known whether it went, or went with files not known. */
+export type KeptState = 'unknown' | 'went';
+
 /**
- * A new record's form kept for its user's next sign-in: its save, not known whether it went, and
- * what its fields held, which the form opened again shows while it looks the record up.
+ * A new record's form kept on the phone: where its record stands and what its fields held, which
+ * the form opened again shows while it looks the record up.
  */
 export interface HeldForm<F> {
-  readonly steps: RecordThenFiles;
+  readonly state: KeptState;
   readonly fields: F;
+}
+
+/** A form as its save keeps it, and drops it once it is settled. */
+export interface KeptForm {
+  hold(unsettled: UnsettledWrites, state: KeptState, owner: WriteOwner | undefined): Promise<void>;
+  settled(unsettled: UnsettledWrites, owner: WriteOwner | undefined): Promise<void>;
+}
+
+/** The form under its key with what its fields held when it was sent. */
+export function keptForm<F>(key: UnsettledKey<HeldForm<F>>, fields: F): KeptForm {
+  return {
+    hold: (unsettled, state, owner) => unsettled.hold(key, { state, fields }, owner),
+    settled: (unsettled, owner) => unsettled.settled(key, owner),
+  };
+}
+
+/** The key under which a form of new records is kept, with how its fields are written down. */
+export function keptFormKey<F>(name: string, fields: HeldCodec<F>): UnsettledKey<HeldForm<F>> {
+  return heldFormKey(
+    name,
+    heldObject<HeldForm<F>>({
+      state: {
+        write: (state, files) => heldText.write(state, files),
+        read: async (plain, files) => ((await heldText.read(plain, files)) === 'went' ? 'went' : 'unknown'),
+      },
+      fields,
+    }),
+  );
 }
 
 /**
@@ -76,9 +116,15 @@ export interface HeldForm<F> {
  * the form as it is, and the next save sends the files alone, never the record a second time.
  */
 export class RecordThenFiles {
-  private state: RecordState = 'unsent';
+  private state: RecordState;
 
-  constructor(private readonly surroundings: SaveSurroundings) {}
+  /** `from`: a kept form's state, which its form takes up again. */
+  constructor(
+    private readonly surroundings: SaveSurroundings,
+    from: KeptState | undefined = undefined,
+  ) {
+    this.state = from ?? 'unsent';
+  }
 
   /**
    * The record went: its fields are as saved, and only the files are left to send. A form locks
@@ -124,6 +170,8 @@ export class RecordThenFiles {
       page: steps.page,
     });
     const s = S.current;
+    const keep = (state: KeptState) => this.keep(steps, state, save.owner);
+    const settled = () => this.settled(steps, save.owner);
 
     const { onFile } = steps;
     const before = this.state;
@@ -132,20 +180,19 @@ export class RecordThenFiles {
       (before === 'unknown' || (before === 'went' && steps.restart !== undefined))
     ) {
       const found = await save.lookUp(() => onFileSettled(onFile), { again: true });
-      if (found.outcome === 'ended') {
-        if (before === 'unknown') steps.hold?.(save.owner);
-        return false;
-      }
-      if (found.outcome === 'unknown') return false;
+      // Not found out: it stays kept, and its next save looks it up again.
+      if (found.outcome === 'ended' || found.outcome === 'unknown') return false;
       if (found.outcome === 'done') this.state = 'went';
       else if (before === 'went') {
         // Deleted since it went: nothing is sent under a record that is gone.
         this.state = 'unsent';
         steps.restart?.();
+        await settled();
         save.fail(save.named(s.recordGoneNothingSent));
         return false;
       } else {
         this.state = 'unsent';
+        await settled();
         if (!resend) {
           save.fail(save.named(s.notDoneSendAgain));
           return false;
@@ -167,9 +214,14 @@ export class RecordThenFiles {
           return false;
         }
         this.state = 'unknown';
+        // Kept from now on, until its look-up settles it: one that never ends (the application
+        // closed, the sign-in ended) is looked up when its form is opened again.
+        await keep('unknown');
         const found = await save.lookUp(() => onFileSettled(onFile));
-        if (found.outcome === 'ended') steps.hold?.(save.owner);
-        if (found.outcome === 'notDone') this.state = 'unsent';
+        if (found.outcome === 'notDone') {
+          this.state = 'unsent';
+          await settled();
+        }
         if (found.outcome !== 'done') return false;
       }
       this.state = 'went';
@@ -179,6 +231,9 @@ export class RecordThenFiles {
     const outcome = (await steps.files?.()) ?? { sent: true };
     // Signed out while they went: only the end of his own session is told to him.
     if (save.left && (outcome.sent || outcome.cause !== 'sessionEnded')) return false;
+    // Files that may be on file stay kept with the form, which sends what is not, once opened again.
+    if (!outcome.sent && outcome.cause === 'answerLost') await keep('went');
+    else await settled();
     if (!outcome.sent) {
       const later = steps.filesLater ?? s.addFilesFromEdit;
       const unsent = save.named(
@@ -192,5 +247,15 @@ export class RecordThenFiles {
     }
     save.done(steps.done);
     return true;
+  }
+
+  private async keep(steps: SaveSteps, state: KeptState, owner: WriteOwner | undefined): Promise<void> {
+    const { unsettled } = this.surroundings.session;
+    if (unsettled !== undefined) await steps.kept?.hold(unsettled, state, owner);
+  }
+
+  private async settled(steps: SaveSteps, owner: WriteOwner | undefined): Promise<void> {
+    const { unsettled } = this.surroundings.session;
+    if (unsettled !== undefined) await steps.kept?.settled(unsettled, owner);
   }
 }

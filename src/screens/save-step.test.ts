@@ -122,7 +122,7 @@ describe('writeOnce', () => {
 
   it('keeps a write not to be looked up by its key, so that its next try, from any page, is looked up first', async () => {
     const { messages, pages, shared } = surroundings();
-    const session = Object.assign(shared, { unsettled: new UnsettledWrites(() => 1001) });
+    const session = Object.assign(shared, { unsettled: new UnsettledWrites(() => '1001') });
     const around = { messageService: messages, navigator: pages, session };
     const sent: string[] = [];
     const lookUps = [
@@ -143,11 +143,11 @@ describe('writeOnce', () => {
       },
     };
     expect(await writeOnce(around, step)).toEqual({ went: false });
-    expect(session.unsettled.has(step.key)).toBe(true);
+    expect(await session.unsettled.has(step.key)).toBe(true);
     // The next try finds it done: it is not sent again, and it goes on as done.
     expect(await writeOnce(around, step)).toEqual({ went: true, value: 7 });
     expect(sent).toEqual(['write', 'lookUp', 'lookUp']);
-    expect(session.unsettled.has(step.key)).toBe(false);
+    expect(await session.unsettled.has(step.key)).toBe(false);
     expect(messages.told).toEqual([
       [
         'error',
@@ -155,9 +155,11 @@ describe('writeOnce', () => {
       ],
       ['success', 'Deleted'],
     ]);
-    // Another user signed in: what was kept of the first one's is none of his.
-    const other = new UnsettledWrites(() => 1002);
-    other.hold(step.key, true, 1001);
-    expect(other.has(step.key)).toBe(false);
+    // Another user signed in: what was kept of the first one's is none of his, nor his to drop.
+    const other = new UnsettledWrites(() => '1002');
+    await other.hold(step.key, true, '1001');
+    expect(await other.has(step.key)).toBe(false);
+    await other.settled(step.key);
+    expect(await other.has(step.key, '1001')).toBe(true);
   });
 });

@@ -3,14 +3,15 @@
 // by `RecordThenFiles` (record-then-files.ts), on the same rules. A write whose answer was lost may
 // have been done: it is looked up at once, from what it would have changed, and the page then
 // shows what was found: done (and what follows an answer follows), not done (it may be sent
-// again), or, where the look-up failed too, that this is not known. A write not known is kept by
-// its key, so that its next try is looked up first. What a save does after its first request
+// again), or, where the look-up failed too, that this is not known. A write not known is kept on
+// the phone by its key from the moment its answer was lost until it is settled, so that its next
+// try, after a reload or the user's next sign-in too, is looked up first. What a save does after its first request
 // reaches only the user who started it: once he signed out, it tells nothing and sends no more;
 // once its page was left, it names itself.
 import type { ErrorResult, RepositoryResult } from '../contract/repository-result';
 import type { IMessageService } from '../contract/services/i-message-service';
 import type { SystemSharedModel } from '../core_model/system-shared-model';
-import type { UnsettledKey } from '../core_model/unsettled-writes';
+import type { UnsettledKey, WriteOwner } from '../core_model/unsettled-writes';
 import { S } from '../generated/l10n';
 import type { AppNavigator, RouteEntry } from '../navigation/app-navigator';
 import type { Settled } from './look-ups';
@@ -40,8 +41,8 @@ export class StartedSave {
   private readonly page: RouteEntry;
   private readonly shown: () => boolean;
   private readonly startedIn: number;
-  /** The user it was started for, who keeps it when his session ends before it is known. */
-  readonly owner: number | undefined;
+  /** The user it was started for, whose it stays while it is not known. */
+  readonly owner: WriteOwner | undefined;
 
   constructor(
     private readonly surroundings: SaveSurroundings,
@@ -214,23 +215,22 @@ export async function writeOnce<T>(surroundings: SaveSurroundings, step: WriteSt
   });
   const { lookUp, key } = step;
   const unsettled = key === undefined ? undefined : surroundings.session.unsettled;
-  const went = (value: T): Written<T> => {
-    if (key !== undefined) unsettled?.settled(key);
+  const settled = async () => {
+    if (key !== undefined) await unsettled?.settled(key, save.owner);
+  };
+  const went = async (value: T): Promise<Written<T>> => {
+    await settled();
     if (save.left) return notWritten;
     if (step.done !== undefined) save.done(step.done);
     return { went: true, value };
   };
-  const kept = (): Written<T> => {
-    if (key !== undefined) unsettled?.hold(key, true, save.owner);
-    return notWritten;
-  };
 
   // Not known since an earlier try: done then, it is not done again.
-  if (lookUp !== undefined && key !== undefined && unsettled?.has(key) === true) {
+  if (lookUp !== undefined && key !== undefined && (await unsettled?.has(key, save.owner)) === true) {
     const found = await save.lookUp(lookUp, { again: true });
     if (found.outcome === 'done') return went(found.value);
-    if (found.outcome !== 'notDone') return kept();
-    unsettled.settled(key);
+    if (found.outcome !== 'notDone') return notWritten;
+    await settled();
   }
 
   const result = await step.write();
@@ -245,7 +245,11 @@ export async function writeOnce<T>(surroundings: SaveSurroundings, step: WriteSt
     else save.lost(result);
     return { went: false, lost: true };
   }
+  // Kept from now on, until the look-up settles it: one that never ends (the application closed,
+  // its sign-in ended) leaves its next try to look it up first.
+  if (key !== undefined) await unsettled?.hold(key, true, save.owner);
   const found = await save.lookUp(lookUp);
   if (found.outcome === 'done') return went(found.value);
-  return found.outcome === 'notDone' ? notWritten : kept();
+  if (found.outcome === 'notDone') await settled();
+  return notWritten;
 }

@@ -17,7 +17,7 @@ describe('SessionReset', () => {
     const user = new User({ employeeId: 7, employeeName: 'أحمد', isManager: true });
     const done: string[] = [];
     const reset = new SessionReset(
-      shared,
+      () => shared,
       user,
       async () => {
         done.push('tracking stopped');

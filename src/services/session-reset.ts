@@ -13,7 +13,8 @@ import { openAppSignInPage } from './token-service';
  */
 export class SessionReset {
   constructor(
-    private readonly systemSharedModel: SystemSharedModel,
+    /** The shared state of the sign-in under way, which is each sign-in's own. */
+    private readonly systemSharedModel: () => SystemSharedModel,
     private readonly user: User,
     private readonly stopTracking: () => Promise<void>,
     private readonly leaveTopic: () => void = () => PushNotification.leaveTopic(),
@@ -21,7 +22,7 @@ export class SessionReset {
 
   /** Empties the shared model and the shared user, stops location tracking and leaves the push topic. */
   async endSession(): Promise<void> {
-    this.systemSharedModel.reset();
+    this.systemSharedModel().reset();
     this.user.setUserFromAnother(User.factoryInjector());
     this.leaveTopic();
     try {

@@ -4,6 +4,7 @@ import type { IUserLocalRepository } from '../contract/local/i-user-local-reposi
 import type { ITokenRemoteRepository } from '../contract/remote/i-token-remote-repository';
 import { RepositoryResult } from '../contract/repository-result';
 import type { ITokenService } from '../contract/services/i-token-service';
+import { SignIn } from '../models/sign-in';
 import type { Token } from '../models/token';
 import { type CrashReporter, crashReporter } from '../platform/crash-reporter';
 import type { RouteName } from '../route-names';
@@ -65,6 +66,10 @@ export interface TokenServiceOptions {
 export class TokenService implements ITokenService {
   private token: Token | undefined;
   private session = 0;
+  /** The sign-in under way: its clients' requests belong to it (`SignIn`). */
+  private current = new SignIn();
+  /** The last sign-in the service ended, whose user may still be told so. */
+  private endedByService: SignIn | undefined;
   private refreshing: Promise<SessionRenewal> | undefined;
   /** While the store is being cleared, reads wait, so they cannot bring the forgotten token back. */
   private clearing: Promise<void> | undefined;
@@ -88,7 +93,21 @@ export class TokenService implements ITokenService {
     await this.local.saveTokenAsync(result.value);
     this.token = result.value;
     this.session++;
+    this.endedByService?.silence();
+    this.begin(new SignIn(true));
     return result;
+  }
+
+  /** The sign-in under way, which the work that begins now belongs to. */
+  get signIn(): SignIn {
+    return this.current;
+  }
+
+  /** Ends the sign-in under way and starts the next one. */
+  private begin(next: SignIn, { byService = false }: { readonly byService?: boolean } = {}): void {
+    this.current.end(byService);
+    if (byService) this.endedByService = this.current;
+    this.current = next;
   }
 
   /** The held access token (read from the store when none is held) with its session. */
@@ -101,6 +120,8 @@ export class TokenService implements ITokenService {
     if (this.token === undefined) {
       await this.clearing;
       this.token ??= await this.local.getTokenAsync();
+      // The stored user's token, found by this start: his sign-in is the one under way.
+      if (this.token !== undefined) this.current.markSignedIn();
     }
     return this.token === undefined
       ? RepositoryResult.error('error happen')
@@ -129,6 +150,7 @@ export class TokenService implements ITokenService {
   async clearTokenAsync(): Promise<void> {
     this.token = undefined;
     this.session++;
+    this.begin(new SignIn());
     await this.clearStore();
   }
 
@@ -180,6 +202,7 @@ export class TokenService implements ITokenService {
   private async endSession(error: string): Promise<SessionRenewal> {
     this.token = undefined;
     this.session++;
+    this.begin(new SignIn(), { byService: true });
     const cleared = this.clearStore();
     this.userStore.clearAction();
     try {

@@ -176,7 +176,7 @@ describe('the new-advance form', () => {
 
   it('keeps an advance whose look-up met the end of the session for its user, whose form takes it up and finds it on file', async () => {
     const service = new FakeAdvances();
-    const unsettled = new UnsettledWrites(() => 1001);
+    const unsettled = new UnsettledWrites(() => '1001');
     const { messages, navigator, create } = setUp(service, undefined, unsettled);
     const model = create();
     await model.initAsync();

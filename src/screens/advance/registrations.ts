@@ -16,10 +16,7 @@ import { CreateAdvanceViewModel } from './create/create-advance-view-model';
 export function registerAdvance(target: Locator): void {
   // The feature's own repository, over the client root of the client set-up: built when first
   // asked for.
-  target.registerLazySingleton(
-    IAdvanceFromCompany,
-    () => new AdvanceFromCompanyRepository(target.get(Openapi)),
-  );
+  target.registerPerSignIn(IAdvanceFromCompany, () => new AdvanceFromCompanyRepository(target.get(Openapi)));
   target.registerFactory(
     CreateAdvanceViewModel,
     () =>

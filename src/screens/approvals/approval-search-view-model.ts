@@ -237,7 +237,7 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
       if (id !== undefined) this.underWay.delete(id);
     }
     this.onDecided(approval, decision);
-    if (decision === undefined && id !== undefined) this.mayHaveLeft(id);
+    if (decision === undefined && id !== undefined) await this.mayHaveLeft(id);
     // Decided, or waiting again (none was taken, or it failed, or it is not known).
     this.notifyListeners();
   }
@@ -265,8 +265,8 @@ export class ApprovalSearchViewModel extends ChangeNotifier {
    * The details page closed with no decision known, while one taken on it may have been made: it
    * may have left the service's list, and counts as departed until a page shows it did not.
    */
-  private mayHaveLeft(id: number): void {
-    if (this.doubtful.has(id) || this.shared.unsettled?.has(decisionKey(id)) !== true) return;
+  private async mayHaveLeft(id: number): Promise<void> {
+    if (this.doubtful.has(id) || (await this.shared.unsettled?.has(decisionKey(id))) !== true) return;
     this.doubtful.add(id);
     this.departed += 1;
   }

@@ -244,12 +244,12 @@ describe('ApprovalSearchViewModel', () => {
     'after a decision not known that was %s, the next pages skip no document and show none twice',
     async (_, made, closings) => {
       repository.items = items(25);
-      const unsettled = new UnsettledWrites(() => 7);
+      const unsettled = new UnsettledWrites(() => 'employee 7');
       const model = new ApprovalSearchViewModel(connection, messages, repository, navigator, { unsettled });
       await model.initAsync();
-      navigator.pushNamed = <T>() => {
-        unsettled.hold(decisionKey(3), true, 7);
-        return Promise.resolve(undefined as T | undefined);
+      navigator.pushNamed = async <T>() => {
+        await unsettled.hold(decisionKey(3), true, 'employee 7');
+        return undefined as T | undefined;
       };
       if (made) repository.items = repository.items.filter((a) => a.id !== 3);
       for (let i = 0; i < closings; i += 1) await model.onPressShowDetailsListItemAction(2);

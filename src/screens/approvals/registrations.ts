@@ -19,7 +19,7 @@ export function registerApprovals(target: Locator): void {
     document.fonts.load('600 16px "IBM Plex Sans Arabic"', 'Aa ب').catch(() => undefined);
   // The feature's own repository, over the client root of the client set-up: built when first
   // asked for.
-  target.registerLazySingleton(IApprovalsRepository, () => new ApprovalsRepository(target.get(MiscApi)));
+  target.registerPerSignIn(IApprovalsRepository, () => new ApprovalsRepository(target.get(MiscApi)));
   target.registerFactory(
     ApprovalPoolModel,
     () =>

@@ -16,7 +16,7 @@ import { CorrespondenceReceiveViewModel } from './receive/correspondence-receive
 export function registerCorrespondence(target: Locator): void {
   // The feature's own repository, over the client root of the client set-up: built when first
   // asked for.
-  target.registerLazySingleton(
+  target.registerPerSignIn(
     ICorrespondenceRepository,
     () => new CorrespondenceRepository(target.get(Openapi)),
   );

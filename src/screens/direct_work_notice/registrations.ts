@@ -14,7 +14,7 @@ import { CreateEmployeeDirectWorkNoticeViewModel } from './employee/create/creat
 export function registerDirectWorkNotice(target: Locator): void {
   // The feature's own repository, over the client root of the client set-up: built when first
   // asked for.
-  target.registerLazySingleton(IDirectWorkNotice, () => new DirectWorkNoticeRepository(target.get(Openapi)));
+  target.registerPerSignIn(IDirectWorkNotice, () => new DirectWorkNoticeRepository(target.get(Openapi)));
   target.registerFactory(
     CreateEmployeeDirectWorkNoticeViewModel,
     () =>

@@ -15,7 +15,7 @@ import { SearchKpiViewModel } from './search-kpi-view-model';
 export function registerKpi(target: Locator): void {
   // The feature's own repository, over the client root of the client set-up: built when first
   // asked for.
-  target.registerLazySingleton(IKpiRepository, () => new KpiRepository(target.get(Openapi)));
+  target.registerPerSignIn(IKpiRepository, () => new KpiRepository(target.get(Openapi)));
   target.registerFactory(
     EmployeeSummaryKpiViewModel,
     () => new EmployeeSummaryKpiViewModel(target.get(SystemSharedModel), appNavigator),

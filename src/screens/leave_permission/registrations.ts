@@ -14,7 +14,7 @@ import { LeavePermissionEditViewModel } from './edit/leave-permission-edit-view-
 export function registerLeavePermission(target: Locator): void {
   // The feature's own repository, over the client root of the client set-up: built when first
   // asked for.
-  target.registerLazySingleton(
+  target.registerPerSignIn(
     ILeavePermissionRepository,
     () => new LeavePermissionRepository(target.get(Openapi)),
   );

@@ -31,6 +31,10 @@ export interface SignInSharedState {
 export interface LoginViewModelParts {
   readonly userStore: IUserLocalRepository;
   readonly urlsStore: IUrlsLocalRepository;
+  /**
+   * The employee's record and the phone's registration, read only once the token came: they are
+   * the sign-in's that begins then, not the one that was under way when the page opened.
+   */
   readonly userRepository: IUserRepository;
   readonly notificationRepository: IUserNotification;
   readonly connectionService: IConnectionService;
@@ -41,6 +45,7 @@ export interface LoginViewModelParts {
   readonly user: User;
   /** Ends what belongs to the user in memory when the company changes. */
   readonly endSession: () => Promise<void>;
+  /** The new sign-in's shared state, read once signed in like the repositories. */
   readonly sharedModel: SignInSharedState;
   readonly push: SignInPush;
   readonly navigator: Pick<AppNavigator, 'pushNamed' | 'pushNamedAndRemoveAll'>;
@@ -60,7 +65,7 @@ export class LoginViewModel extends ChangeNotifier {
    * typed, since blanks may belong to it.
    */
   async logInAsync(userName: string, password: string): Promise<void> {
-    const { connectionService, messageService, tokenService, userRepository } = this.parts;
+    const { connectionService, messageService, tokenService } = this.parts;
     this.setLoading(true);
     try {
       if (!(await isConnected(connectionService, messageService))) {
@@ -73,7 +78,8 @@ export class LoginViewModel extends ChangeNotifier {
         messageService.showErrorSnackBarAlert(signedIn.error);
         return;
       }
-      const employee = await userRepository.getUserInfo();
+      // Taken once signed in: what follows belongs to the sign-in that begins here.
+      const employee = await this.parts.userRepository.getUserInfo();
       if (employee.isError) {
         messageService.showErrorSnackBarAlert(employee.error);
         this.setLoading(false);

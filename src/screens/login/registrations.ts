@@ -22,15 +22,23 @@ export function registerLogin(target: Locator): void {
       new LoginViewModel({
         userStore: target.get(IUserLocalRepository),
         urlsStore: target.get(IUrlsLocalRepository),
-        userRepository: target.get(IUserRepository),
-        notificationRepository: target.get(IUserNotification),
+        // The employee's record, the phone's registration and the shared state are the new
+        // sign-in's: taken when asked for, after the token came.
+        get userRepository() {
+          return target.get(IUserRepository);
+        },
+        get notificationRepository() {
+          return target.get(IUserNotification);
+        },
         connectionService: target.get(IConnectionService),
         messageService: target.get(IMessageService),
         // The interceptors' token service, not the dashboard's.
         tokenService: target.get(TokenService),
         user: target.get(User),
         endSession,
-        sharedModel: target.get(SystemSharedModel),
+        get sharedModel() {
+          return target.get(SystemSharedModel);
+        },
         push: {
           init: () => void PushNotification.init(),
           configure: () => PushNotification.configure(),

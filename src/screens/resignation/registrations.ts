@@ -13,7 +13,7 @@ import { ResignationTeamViewModel } from './team/resignation-team-view-model';
 export function registerResignation(target: Locator): void {
   // The feature's own repository, over the client root of the client set-up: built when first
   // asked for.
-  target.registerLazySingleton(IResignationRepository, () => new ResignationRepository(target.get(Openapi)));
+  target.registerPerSignIn(IResignationRepository, () => new ResignationRepository(target.get(Openapi)));
   target.registerFactory(
     ResignationViewModel,
     () =>

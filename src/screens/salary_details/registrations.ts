@@ -11,7 +11,7 @@ import { SalaryDetailsViewModel } from './salary-details-view-model';
 export function registerSalaryDetails(target: Locator): void {
   // The feature's own repository, over the client root of the client set-up: built when first
   // asked for.
-  target.registerLazySingleton(ISalaryDetails, () => new SalaryDetailsRepository(target.get(Openapi)));
+  target.registerPerSignIn(ISalaryDetails, () => new SalaryDetailsRepository(target.get(Openapi)));
   target.registerFactory(
     SalaryDetailsViewModel,
     () =>

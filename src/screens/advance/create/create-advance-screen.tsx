@@ -90,7 +90,10 @@ export function CreateAdvanceScreen() {
   const s = useS();
   const model = useViewModel(() => locator.get(CreateAdvanceViewModel));
   useStartOnce(() => model.initAsync());
-  useLeaveGuard(() => model.holdsInput);
+  useLeaveGuard(
+    () => model.holdsInput,
+    () => model.leftBehind,
+  );
   const creating = model.selectedTab === AdvanceTab.create;
 
   return (

@@ -1,24 +1,33 @@
 import { Constant } from '../../../constants/constants';
 import type { LoadFailure } from '../../../contract/load-failure';
 import { RepositoryResult } from '../../../contract/repository-result';
+import {
+  heldList,
+  heldNumber,
+  heldObject,
+  heldOptional,
+  heldRecord,
+  heldText,
+} from '../../../core_model/held-codec';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
 import { unsettledKey } from '../../../core_model/unsettled-writes';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { localDigits } from '../../../extensions/num-extension';
 import { S } from '../../../generated/l10n';
 import type { AppNavigator } from '../../../navigation/app-navigator';
+import type { LeftBehind } from '../../../navigation/leave-guard';
 import {
-  type AdvanceCreateDto,
+  AdvanceCreateDto,
   AdvanceCreateDtoBuilder,
   type AdvanceForListDto,
 } from '../../../openapi/src/model/advance';
-import type { CurrencyDtoForPayroll } from '../../../openapi/src/model/configuration';
+import { CurrencyDtoForPayroll } from '../../../openapi/src/model/configuration';
 import type { DateTime } from '../../../records/date-time';
 import { confirmDelete, OneQuestion } from '../../confirm-delete';
 import { PageLoad } from '../../load-step';
 import { doneWith, judgedBy, listedAmong, notDone } from '../../look-ups';
-import { type HeldForm, RecordThenFiles } from '../../record-then-files';
-import { type SaveSession, writeOnce } from '../../save-step';
+import { type HeldForm, keptForm, keptFormKey, RecordThenFiles } from '../../record-then-files';
+import { type SaveSession, type SaveSurroundings, writeOnce } from '../../save-step';
 import { type AdvanceFormParts, AdvanceFormViewModel, type AdvanceTerms } from '../advance-form-view-model';
 
 export interface CreateAdvanceViewModelParts extends AdvanceFormParts {
@@ -45,8 +54,16 @@ interface SentAdvance {
   readonly currency: CurrencyDtoForPayroll | undefined;
 }
 
-/** The new advance whose look-up its session's end cut short. */
-const heldAdvance = unsettledKey<HeldForm<SentAdvance>>('newAdvance');
+/** The new advance while it is not known whether it was filed. */
+const heldAdvance = keptFormKey<SentAdvance>(
+  'newAdvance',
+  heldObject({
+    sent: heldRecord<AdvanceCreateDto>(AdvanceCreateDto),
+    texts: heldList(heldText),
+    paymentIndex: heldNumber,
+    currency: heldOptional(heldRecord<CurrencyDtoForPayroll>(CurrencyDtoForPayroll)),
+  }),
+);
 // The end date lies 31 days after the request.
 const endDateSeconds = 2_678_400;
 
@@ -57,17 +74,19 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
   private readonly deleteQuestion = new OneQuestion();
   /** The earlier advances: why they could not be loaded, the Previous tab says, never "no data". */
   private readonly list: PageLoad;
+  private readonly surroundings: SaveSurroundings;
   private steps: RecordThenFiles;
   /** The advance as last sent: while it may be on file, a save sends it again as it was. */
   private lastSent: SentAdvance | undefined;
 
   constructor(private readonly parts: CreateAdvanceViewModelParts) {
     super(parts);
-    this.steps = new RecordThenFiles({
+    this.surroundings = {
       messageService: parts.messageService,
       navigator: parts.navigator,
       session: parts.sharedModel,
-    });
+    };
+    this.steps = new RecordThenFiles(this.surroundings);
     this.list = new PageLoad({ messageService: parts.messageService, notify: () => this.notifyListeners() });
   }
 
@@ -86,7 +105,12 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
 
   /** Nothing typed is lost while the form only shows what was sent. */
   override get holdsInput(): boolean {
-    return !this.steps.recordWent && super.holdsInput;
+    return this.steps.unknown || (!this.steps.recordWent && super.holdsInput);
+  }
+
+  /** Leaving an advance that may have been filed leaves it kept on the phone, not lost. */
+  get leftBehind(): LeftBehind {
+    return this.steps.unknown ? 'kept' : 'input';
   }
 
   /** The start: the request and end dates of now, then the limit and the currencies together. */
@@ -100,14 +124,14 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
     await this.loadLookups((currencies) => currencies[0]);
     // Offline, nothing of a form kept for him is looked up yet: the retry takes it up.
     if (this.lookupsFailure?.kind === 'offline') return;
-    const held = this.parts.sharedModel.unsettled?.take(heldAdvance);
+    const held = await this.parts.sharedModel.unsettled?.held(heldAdvance);
     if (held !== undefined) await this.takeUp(held);
   }
 
-  /** The advance the form sent before its session ended: shown as sent, and looked up at once. */
+  /** The advance the form sent, not known whether it was filed: shown as sent, and looked up at once. */
   private async takeUp(held: HeldForm<SentAdvance>): Promise<void> {
     const { sent, texts, paymentIndex, currency } = held.fields;
-    this.steps = held.steps;
+    this.steps = new RecordThenFiles(this.surroundings, held.state);
     this.lastSent = held.fields;
     const [value = '', batches = '', start = '', notes = '', request = ''] = texts;
     this.advanceValueController.update(value);
@@ -196,7 +220,7 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
       // An advance carries no identifier of ours: the one asked for at the same moment, whatever
       // was changed in it since on the Previous tab.
       onFile: () => listedAmong(repository.getAdvancesList(), (listed) => sameRequest(listed, sent)),
-      hold: (owner) => sharedModel.unsettled?.hold(heldAdvance, { steps, fields: advance }, owner),
+      kept: keptForm(heldAdvance, advance),
     });
     this.setLoadingState(false);
     if (unconfirmed && steps.unknown) {

@@ -31,7 +31,10 @@ export function CorrespondenceNewView() {
   const s = useS();
   const model = useViewModel(() => locator.get(CorrespondenceNewViewModel));
   useStartOnce(() => model.initAsync());
-  useLeaveGuard(() => model.holdsInput);
+  useLeaveGuard(
+    () => model.holdsInput,
+    () => model.leftBehind,
+  );
   const shown = model.isValidationShown;
   const errors = model.errors;
   const dateId = useId();

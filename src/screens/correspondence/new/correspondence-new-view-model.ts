@@ -7,8 +7,17 @@ import type { ICorrespondenceRepository } from '../../../contract/remote/i-corre
 import { RepositoryResult } from '../../../contract/repository-result';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
+import {
+  heldAttachments,
+  heldDateTime,
+  heldList,
+  heldNumber,
+  heldObject,
+  heldOptional,
+  heldRecord,
+  heldText,
+} from '../../../core_model/held-codec';
 import type { FilesOutcome, SystemSharedModel } from '../../../core_model/system-shared-model';
-import { unsettledKey } from '../../../core_model/unsettled-writes';
 import { wireDayOf } from '../../../extensions/calendar-day';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
@@ -19,21 +28,21 @@ import { EmployListArguments } from '../../../models/screen-arguments';
 import type { Clock } from '../../../models/title-date';
 import type { User } from '../../../models/user';
 import type { AppNavigator, RouteEntry } from '../../../navigation/app-navigator';
-import { StartTexts } from '../../../navigation/leave-guard';
+import { type LeftBehind, StartTexts } from '../../../navigation/leave-guard';
 import {
-  type CorrespondenceTypeDto,
+  CorrespondenceTypeDto,
   CreateCorrespondenceTypeCommand,
   CreatePersonnelCorrespondenceCommand,
 } from '../../../openapi/src/model/correspondence';
-import type { ProjectForListDto } from '../../../openapi/src/model/project';
+import { ProjectForListDto } from '../../../openapi/src/model/project';
 import { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import { holdsPickedFiles, newSetIdentifier } from '../../attchment/attachment-set';
 import { isConnected } from '../../connection-step';
 import { PageLoad } from '../../load-step';
 import { doneWith, firstPageAmong, judgedBy, notDone } from '../../look-ups';
-import { type HeldForm, RecordThenFiles } from '../../record-then-files';
-import { writeOnce } from '../../save-step';
+import { type HeldForm, keptForm, keptFormKey, RecordThenFiles } from '../../record-then-files';
+import { type SaveSurroundings, writeOnce } from '../../save-step';
 import { namedMatches } from '../correspondence-rules';
 
 type Attachments = Pick<
@@ -53,8 +62,21 @@ interface SentLetter {
   readonly receivers: ReadonlyArray<number | undefined>;
 }
 
-/** The correspondence whose look-up its session's end cut short. */
-const heldLetter = unsettledKey<HeldForm<SentLetter>>('newCorrespondence');
+/** The correspondence while it is not known whether it was sent. */
+const heldLetter = keptFormKey<SentLetter>(
+  'newCorrespondence',
+  heldObject({
+    command: heldOptional(
+      heldRecord<CreatePersonnelCorrespondenceCommand>(CreatePersonnelCorrespondenceCommand),
+    ),
+    set: heldAttachments,
+    type: heldOptional(heldRecord<CorrespondenceTypeDto>(CorrespondenceTypeDto)),
+    project: heldOptional(heldRecord<ProjectForListDto>(ProjectForListDto)),
+    texts: heldList(heldText),
+    date: heldDateTime,
+    receivers: heldList(heldOptional(heldNumber)),
+  }),
+);
 
 /** The fields the form checks, and what each is missing. */
 export interface FormErrors {
@@ -122,6 +144,7 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
   private pickersOpened = 0;
   /** The employees the picker offers. */
   private readonly employees: PageLoad;
+  private readonly surroundings: SaveSurroundings;
   private steps: RecordThenFiles;
   private readonly startTexts = new StartTexts(() => [
     this.typeText,
@@ -138,11 +161,12 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     this.attachments = parts.attachments;
     this.navigator = parts.navigator;
     this.user = parts.user;
-    this.steps = new RecordThenFiles({
+    this.surroundings = {
       messageService: parts.messageService,
       navigator: parts.navigator,
       session: parts.attachments,
-    });
+    };
+    this.steps = new RecordThenFiles(this.surroundings);
     this.employees = new PageLoad({
       connectionService: parts.connectionService,
       messageService: parts.messageService,
@@ -160,7 +184,7 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
       this._getProjectsListInitAsync(),
       this._getEmployeeListInitAsync(),
     ]);
-    const held = this.attachments.unsettled.take(heldLetter);
+    const held = await this.attachments.unsettled.held(heldLetter);
     if (held !== undefined) await this.takeUp(held);
   }
 
@@ -205,7 +229,16 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
 
   /** The form holds text typed or files picked that leaving would lose; once it went, only files. */
   get holdsInput(): boolean {
-    return (!this.recordWent && this.startTexts.changed) || holdsPickedFiles(this.attachments);
+    return (
+      this.steps.unknown ||
+      (!this.recordWent && this.startTexts.changed) ||
+      holdsPickedFiles(this.attachments)
+    );
+  }
+
+  /** Leaving a correspondence that may have been sent leaves it kept on the phone, not lost. */
+  get leftBehind(): LeftBehind {
+    return this.steps.unknown ? 'kept' : 'input';
   }
 
   get errors(): FormErrors {
@@ -433,7 +466,7 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
       files: () => this._addAttachmentIfNeeded(set),
       filesLater: s.addFilesFromOutgoing,
       restart: () => (set.entityGuid = newSetIdentifier()),
-      hold: (owner) => this.attachments.unsettled.hold(heldLetter, { steps, fields: letter }, owner),
+      kept: keptForm(heldLetter, letter),
     });
     if (!sent) {
       this._setLoadingState(false);
@@ -442,10 +475,10 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
     this.navigator.popPage(page);
   }
 
-  /** The correspondence the form sent before its session ended: shown as sent, and looked up at once. */
+  /** The correspondence the form sent, not known whether it went: shown as sent, and looked up at once. */
   private async takeUp(held: HeldForm<SentLetter>): Promise<void> {
     const { set, type, project, texts, date, receivers } = held.fields;
-    this.steps = held.steps;
+    this.steps = new RecordThenFiles(this.surroundings, held.state);
     this.selectedType = type;
     this.selectedProject = project;
     [

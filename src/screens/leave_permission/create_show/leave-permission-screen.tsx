@@ -132,7 +132,10 @@ export function LeavePermissionScreen() {
   const navigator = useNavigator();
   const model = useViewModel(() => locator.get(LeavePermissionViewModel));
   useStartOnce(() => model.initAsync());
-  useLeaveGuard(() => model.holdsInput);
+  useLeaveGuard(
+    () => model.holdsInput,
+    () => model.leftBehind,
+  );
   const creating = model.selectedTab === LeavePermissionTab.create;
 
   return (

@@ -5,16 +5,17 @@ import type { ILeavePermissionRepository } from '../../../contract/remote/i-leav
 import { RepositoryResult } from '../../../contract/repository-result';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
+import { heldDateTime, heldObject, heldOptional, heldRecord } from '../../../core_model/held-codec';
 import { unsettledKey } from '../../../core_model/unsettled-writes';
 import type { TimeOfDay } from '../../../extensions/date-time-extension';
 import { S } from '../../../generated/l10n';
 import type { AppNavigator, RouteEntry } from '../../../navigation/app-navigator';
-import { StartTexts } from '../../../navigation/leave-guard';
+import { type LeftBehind, StartTexts } from '../../../navigation/leave-guard';
 import {
-  type CreatePersonnelLeavePermissionCommand,
+  CreatePersonnelLeavePermissionCommand,
   CreatePersonnelLeavePermissionCommandBuilder,
   type LeavePermissionDto,
-  type LeavePermissionTypeDto,
+  LeavePermissionTypeDto,
 } from '../../../openapi/src/model/leave-permission';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
@@ -22,7 +23,13 @@ import { confirmDelete, OneQuestion } from '../../confirm-delete';
 import { isConnected } from '../../connection-step';
 import { PageLoad } from '../../load-step';
 import { doneWith, notDone, orderedAmong } from '../../look-ups';
-import { type HeldForm, RecordThenFiles } from '../../record-then-files';
+import {
+  type HeldForm,
+  keptForm,
+  keptFormKey,
+  type KeptState,
+  RecordThenFiles,
+} from '../../record-then-files';
 import { type SaveSession, writeOnce } from '../../save-step';
 import { hoursBetween, hoursText, readHours, timeOnDay, toWallClockUtc } from '../leave-permission-times';
 import { LeavePermissionPages, type ScrollPosition } from './leave-permission-pages';
@@ -46,8 +53,17 @@ interface SentPermission {
   readonly type: LeavePermissionTypeDto | undefined;
 }
 
-/** The new permission whose look-up its session's end cut short. */
-const heldPermission = unsettledKey<HeldForm<SentPermission>>('newLeavePermission');
+/** The new permission while it is not known whether it was filed. */
+const heldPermission = keptFormKey<SentPermission>(
+  'newLeavePermission',
+  heldObject({
+    sent: heldRecord<CreatePersonnelLeavePermissionCommand>(CreatePersonnelLeavePermissionCommand),
+    day: heldDateTime,
+    from: heldDateTime,
+    to: heldDateTime,
+    type: heldOptional(heldRecord<LeavePermissionTypeDto>(LeavePermissionTypeDto)),
+  }),
+);
 
 /** The tabs of the leave-permission screen. */
 export const LeavePermissionTab = { create: 0, previous: Constant.generals.requestsListTabIndex } as const;
@@ -131,7 +147,7 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     this.calculateHoursDifference();
     this.startPicks.mark();
     if (!this.isNewPermissionForm) return;
-    const held = this.parts.shared.unsettled?.take(heldPermission);
+    const held = await this.parts.shared.unsettled?.held(heldPermission);
     if (held !== undefined) await this.takeUp(held);
   }
 
@@ -140,10 +156,10 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     return true;
   }
 
-  /** The permission the form sent before its session ended: shown as sent, and looked up at once. */
+  /** The permission the form sent, not known whether it was filed: shown as sent, and looked up at once. */
   private async takeUp(held: HeldForm<SentPermission>): Promise<void> {
     const { day, from, to, type } = held.fields;
-    this.steps = held.steps;
+    this.steps = this.newSave(held.state);
     this.permissionDate = day;
     this.fromDateTime = from;
     this.toDateTime = to;
@@ -161,7 +177,12 @@ export class LeavePermissionViewModel extends ChangeNotifier {
 
   /** A day or a time picked that leaving would lose. */
   get holdsInput(): boolean {
-    return this.startPicks.changed;
+    return this.steps.unknown || this.startPicks.changed;
+  }
+
+  /** Leaving a permission that may have been filed leaves it kept on the phone, not lost. */
+  get leftBehind(): LeftBehind {
+    return this.steps.unknown ? 'kept' : 'input';
   }
 
   /** The new permission may have been filed (its answer was lost): the form shows what was sent. */
@@ -169,9 +190,9 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     return this.steps.fieldsLocked;
   }
 
-  private newSave(): RecordThenFiles {
+  private newSave(from?: KeptState): RecordThenFiles {
     const { messageService, navigator, shared } = this.parts;
-    return new RecordThenFiles({ messageService, navigator, session: shared });
+    return new RecordThenFiles({ messageService, navigator, session: shared }, from);
   }
 
   /** A tap on a tab label: the Previous tab starts its list again from the first page. */
@@ -262,7 +283,7 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   }
 
   private async file(permission: SentPermission, how: 'send' | 'settle', page: RouteEntry): Promise<void> {
-    const { repository, shared } = this.parts;
+    const { repository } = this.parts;
     const { sent } = permission;
     const s = S.current;
     const steps = this.steps;
@@ -280,7 +301,7 @@ export class LeavePermissionViewModel extends ChangeNotifier {
           sent.fromHour.millisecondsSinceEpoch,
           (listed) => sameTimes(listed, sent),
         ),
-      hold: (owner) => shared.unsettled?.hold(heldPermission, { steps, fields: permission }, owner),
+      kept: keptForm(heldPermission, permission),
     });
     if (filed && steps === this.steps) {
       // What was sent is kept by the service: leaving the form now loses nothing, and the next

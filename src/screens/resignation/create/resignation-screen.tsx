@@ -27,7 +27,10 @@ export function ResignationScreen() {
   const navigator = useNavigator();
   const model = useViewModel(() => locator.get(ResignationViewModel));
   useStartOnce(() => model.initAsync());
-  useLeaveGuard(() => model.holdsInput);
+  useLeaveGuard(
+    () => model.holdsInput,
+    () => model.leftBehind,
+  );
   const editable = model.isEditable;
   // What was sent, or may have been, shows as it was sent.
   const fieldsOpen = editable && !model.fieldsLocked;

@@ -8,6 +8,7 @@ import type { IResignationRepository } from '../../../contract/remote/i-resignat
 import { RepositoryResult } from '../../../contract/repository-result';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
+import { heldAttachments, heldObject, heldRecord, heldText } from '../../../core_model/held-codec';
 import { unsettledKey } from '../../../core_model/unsettled-writes';
 import { wireDayOf } from '../../../extensions/calendar-day';
 import { S } from '../../../generated/l10n';
@@ -15,7 +16,7 @@ import type { AttachmentFileParam } from '../../../models/attachment-file-param'
 import type { Clock } from '../../../models/title-date';
 import type { AppNavigator, RouteEntry } from '../../../navigation/app-navigator';
 import { destructiveChoice } from '../../../navigation/destructive-choice';
-import { StartTexts } from '../../../navigation/leave-guard';
+import { type LeftBehind, StartTexts } from '../../../navigation/leave-guard';
 import {
   CreatePersonnelResignationRequestCommand,
   type PersonnelResignationRequestDto,
@@ -34,7 +35,13 @@ import { OneQuestion } from '../../confirm-delete';
 import { isConnected } from '../../connection-step';
 import { PageLoad } from '../../load-step';
 import { doneWith, judgedBy, notDone } from '../../look-ups';
-import { type HeldForm, RecordThenFiles } from '../../record-then-files';
+import {
+  type HeldForm,
+  keptForm,
+  keptFormKey,
+  type KeptState,
+  RecordThenFiles,
+} from '../../record-then-files';
 import type { RequestAttachments } from '../../request-parts';
 import { writeOnce } from '../../save-step';
 import { isDecidedResignation } from '../resignation-parts';
@@ -49,8 +56,15 @@ interface SentResignation {
   readonly reason: string;
 }
 
-/** The new request whose look-up its session's end cut short. */
-const heldResignation = unsettledKey<HeldForm<SentResignation>>('newResignation');
+/** The new request while it is not known whether it was filed. */
+const heldResignation = keptFormKey<SentResignation>(
+  'newResignation',
+  heldObject({
+    command: heldRecord<CreatePersonnelResignationRequestCommand>(CreatePersonnelResignationRequestCommand),
+    set: heldAttachments,
+    reason: heldText,
+  }),
+);
 
 export function resignationModeOf(request: PersonnelResignationRequestDto | undefined): ResignationMode {
   if (request === undefined || (request.resignationRequestId ?? 0) === 0) return 'none';
@@ -110,12 +124,11 @@ export class ResignationViewModel extends ChangeNotifier {
     return this.request.failure;
   }
 
-  private twoSteps(): RecordThenFiles {
-    return new RecordThenFiles({
-      messageService: this.messageService,
-      navigator: this.navigator,
-      session: this.attachments,
-    });
+  private twoSteps(from?: KeptState): RecordThenFiles {
+    return new RecordThenFiles(
+      { messageService: this.messageService, navigator: this.navigator, session: this.attachments },
+      from,
+    );
   }
 
   get mode(): ResignationMode {
@@ -144,7 +157,15 @@ export class ResignationViewModel extends ChangeNotifier {
 
   /** The form holds reasons typed or files picked that leaving would lose. */
   get holdsInput(): boolean {
-    return this.isEditable && (this.startTexts.changed || holdsPickedFiles(this.attachments));
+    return (
+      this.newRequest.unknown ||
+      (this.isEditable && (this.startTexts.changed || holdsPickedFiles(this.attachments)))
+    );
+  }
+
+  /** Leaving a request that may have been filed leaves it kept on the phone, not lost. */
+  get leftBehind(): LeftBehind {
+    return this.newRequest.unknown ? 'kept' : 'input';
   }
 
   get reasonError(): string | undefined {
@@ -155,7 +176,7 @@ export class ResignationViewModel extends ChangeNotifier {
 
   async initAsync(): Promise<void> {
     const loaded = await this._getCurrentResignationInitAsync();
-    const held = loaded ? this.attachments.unsettled.take(heldResignation) : undefined;
+    const held = loaded ? await this.attachments.unsettled.held(heldResignation) : undefined;
     if (held !== undefined) await this.takeUp(held);
   }
 
@@ -349,7 +370,7 @@ export class ResignationViewModel extends ChangeNotifier {
       },
       files: () => this.attachments.uploadAttachmentFiles(Constant.entityName.resignationRequest, set),
       restart: () => (set.entityGuid = newSetIdentifier()),
-      hold: (owner) => this.attachments.unsettled.hold(heldResignation, { steps, fields: request }, owner),
+      kept: keptForm(heldResignation, request),
     });
     // Signed out meanwhile: the next user's page is none of this request's.
     if (this.attachments.session !== session || !steps.recordWent) {
@@ -364,10 +385,10 @@ export class ResignationViewModel extends ChangeNotifier {
     this.stopSending();
   }
 
-  /** The request the form sent before its session ended: shown as sent, and looked up at once. */
+  /** The request the form sent, not known whether it was filed: shown as sent, and looked up at once. */
   private async takeUp(held: HeldForm<SentResignation>): Promise<void> {
     const { command, set, reason } = held.fields;
-    this.newRequest = held.steps;
+    this.newRequest = this.twoSteps(held.state);
     if (this.mode !== 'onFile') {
       this.dateRequest = command.resignationDate;
       this.dateEnd = command.endWorkDate;

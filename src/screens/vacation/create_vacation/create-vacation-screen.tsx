@@ -20,7 +20,10 @@ export function CreateVacationScreen({ vacationType }: { vacationType: VacationT
   const navigator = useNavigator();
   const model = useViewModel(() => locator.get(CreateVacationViewModel));
   useStartOnce(() => model.initAsync(vacationType));
-  useLeaveGuard(() => model.holdsInput);
+  useLeaveGuard(
+    () => model.holdsInput,
+    () => model.leftBehind,
+  );
   const type = model.vacationType ?? vacationType;
   return (
     <RequestPage

@@ -1,18 +1,29 @@
 import { Constant } from '../../../constants/constants';
 import { RepositoryResult } from '../../../contract/repository-result';
+import {
+  heldAs,
+  heldAttachments,
+  heldDateTime,
+  heldFlag,
+  heldNumber,
+  heldObject,
+  heldOptional,
+  heldRecord,
+  heldText,
+} from '../../../core_model/held-codec';
 import type { SystemSharedModel } from '../../../core_model/system-shared-model';
-import { unsettledKey } from '../../../core_model/unsettled-writes';
-import type { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
+import { VacationTypeAccruedConsumed } from '../../../core_model/vacation-type-accrued-consumed';
 import { DateTimeFormat as DateTimeZones } from '../../../extensions/date-time-extension';
 import { S } from '../../../generated/l10n';
 import type { AttachmentFileParam } from '../../../models/attachment-file-param';
-import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
+import type { LeftBehind } from '../../../navigation/leave-guard';
+import { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import type { DateTime } from '../../../records/date-time';
 import { holdsPickedFiles, newSetIdentifier } from '../../attchment/attachment-set';
 import { isConnected } from '../../connection-step';
 import { PageLoad } from '../../load-step';
 import { listedAmong } from '../../look-ups';
-import type { HeldForm } from '../../record-then-files';
+import { keptForm, keptFormKey } from '../../record-then-files';
 import type { OwnPageNavigator } from '../../request-parts';
 import { asksActualBalance } from '../main_vacation/vacation-types';
 import { balanceText, vacationRequestData } from './vacation-form';
@@ -29,9 +40,46 @@ interface SentVacation {
   readonly picks: FormPicks;
 }
 
-/** The new vacation of a type whose look-up its session's end cut short. */
+/** A vacation type as kept with a form: its fields, built into the type again. */
+const heldType = heldAs(
+  heldObject<{
+    readonly typeId: number;
+    readonly name: string;
+    readonly sickness: boolean;
+    readonly accrued: number;
+    readonly consumed: number;
+  }>({ typeId: heldNumber, name: heldText, sickness: heldFlag, accrued: heldNumber, consumed: heldNumber }),
+  (type: VacationTypeAccruedConsumed) => ({
+    typeId: type.typeId,
+    name: type.name,
+    sickness: type.isSicknessLeave,
+    accrued: type.numberOfDaysAccrued,
+    consumed: type.numberOfDaysConsumed,
+  }),
+  (kept) =>
+    new VacationTypeAccruedConsumed(kept.typeId, kept.name, kept.sickness, kept.accrued, kept.consumed),
+);
+
+const heldVacationFields = heldObject<SentVacation>({
+  type: heldType,
+  start: heldDateTime,
+  days: heldNumber,
+  alternative: heldRecord<EmployeeForListDto>(EmployeeForListDto),
+  notes: heldText,
+  set: heldAttachments,
+  picks: heldObject<FormPicks>({
+    employeeText: heldText,
+    dateIndex: heldNumber,
+    otherDate: heldOptional(heldDateTime),
+    daysIndex: heldNumber,
+    otherDays: heldOptional(heldNumber),
+    daysText: heldText,
+  }),
+});
+
+/** The new vacation of a type while it is not known whether it was filed. */
 function heldVacation(type: VacationTypeAccruedConsumed) {
-  return unsettledKey<HeldForm<SentVacation>>(`newVacation:${type.typeId}`);
+  return keptFormKey(`newVacation:${type.typeId}`, heldVacationFields);
 }
 
 export interface CreateVacationParts extends VacationFormParts {
@@ -75,7 +123,12 @@ export class CreateVacationViewModel extends VacationFormViewModel {
 
   /** The form holds text typed or files picked that leaving would lose. */
   get holdsInput(): boolean {
-    return this.holdsChangedFields || holdsPickedFiles(this.parts.shared);
+    return this.steps.unknown || this.holdsChangedFields || holdsPickedFiles(this.parts.shared);
+  }
+
+  /** Leaving a vacation that may have been filed leaves it kept on the phone, not lost. */
+  get leftBehind(): LeftBehind {
+    return this.steps.unknown ? 'kept' : 'input';
   }
 
   async initAsync(type: VacationTypeAccruedConsumed): Promise<void> {
@@ -207,7 +260,7 @@ export class CreateVacationViewModel extends VacationFormViewModel {
           listedAmong(repository.getAllVacationsForEmployee(), (v) => v.guidNumber === set.entityGuid),
         files: () => shared.uploadAttachmentFiles(Constant.entityName.vacationRequest, set),
         restart: () => (set.entityGuid = newSetIdentifier()),
-        hold: (owner) => shared.unsettled.hold(heldVacation(type), { steps, fields: vacation }, owner),
+        kept: keptForm(heldVacation(type), vacation),
       });
       if (saved) navigator.popPage(page, true);
     } finally {
@@ -216,11 +269,11 @@ export class CreateVacationViewModel extends VacationFormViewModel {
     }
   }
 
-  /** The vacation of this type the form sent before its session ended: shown as sent, and looked up at once. */
+  /** The vacation of this type the form sent, not known whether it was filed: shown as sent, and looked up at once. */
   private async takeUpHeld(type: VacationTypeAccruedConsumed): Promise<void> {
-    const held = this.parts.shared.unsettled.take(heldVacation(type));
+    const held = await this.parts.shared.unsettled.held(heldVacation(type));
     if (held === undefined) return;
-    this.steps = held.steps;
+    this.steps = this.newSave(held.state);
     const { alternative, notes, set, picks } = held.fields;
     this.selectedEmployee = alternative;
     this.notes = notes;

@@ -13,7 +13,7 @@ import { StartTexts } from '../../../navigation/leave-guard';
 import type { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import type { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { RecordThenFiles } from '../../record-then-files';
+import { type KeptState, RecordThenFiles } from '../../record-then-files';
 import type { OwnPageNavigator } from '../../request-parts';
 import type { SaveSession } from '../../save-step';
 import { alternativesOf, matchingEmployees, typedDayCount } from './vacation-form';
@@ -59,13 +59,15 @@ export abstract class VacationFormViewModel extends ChangeNotifier {
   /** The save: the request, then its files. */
   protected steps: RecordThenFiles;
 
+  /** A save of the form's request, anew or from where a kept form's stood (`from`). */
+  protected newSave(from?: KeptState): RecordThenFiles {
+    const { messageService, navigator, shared } = this.formParts;
+    return new RecordThenFiles({ messageService, navigator, session: shared }, from);
+  }
+
   constructor(private readonly formParts: VacationFormParts) {
     super();
-    this.steps = new RecordThenFiles({
-      messageService: formParts.messageService,
-      navigator: formParts.navigator,
-      session: formParts.shared,
-    });
+    this.steps = this.newSave();
     this.dateChips = TitleDate.getTomorrowList(formParts.now);
     this.startTexts = new StartTexts(() => [
       this.employeeText,

@@ -26,7 +26,10 @@ export function CreateEmployeeDirectWorkNoticeScreen() {
   const navigator = useNavigator();
   const model = useViewModel(() => locator.get(CreateEmployeeDirectWorkNoticeViewModel));
   useStartOnce(() => model.initAsync());
-  useLeaveGuard(() => model.holdsInput);
+  useLeaveGuard(
+    () => model.holdsInput,
+    () => model.leftBehind,
+  );
   const onNewTab = model.selectedTab === NoticeTab.create;
   const formShown = onNewTab && !model.isLoading && !model.typesFailed && model.noticeTypes.length > 0;
 

@@ -4,14 +4,21 @@ import { Constant } from '../../../../constants/constants';
 import type { LoadFailure } from '../../../../contract/load-failure';
 import type { IDirectWorkNotice } from '../../../../contract/remote/i-direct-work-notice-repository';
 import type { IMessageService } from '../../../../contract/services/i-message-service';
+import {
+  heldAttachments,
+  heldObject,
+  heldOptional,
+  heldRecord,
+  heldText,
+} from '../../../../core_model/held-codec';
 import { unsettledKey } from '../../../../core_model/unsettled-writes';
 import { S } from '../../../../generated/l10n';
 import type { AttachmentFileParam } from '../../../../models/attachment-file-param';
 import { destructiveChoice } from '../../../../navigation/destructive-choice';
-import { StartTexts } from '../../../../navigation/leave-guard';
+import { type LeftBehind, StartTexts } from '../../../../navigation/leave-guard';
 import {
   CreatePersonnelEffectiveDateNoticeCommand,
-  type EffectiveDateNoticeTypeDto,
+  EffectiveDateNoticeTypeDto,
   type PersonnelEffectiveDateNoticeDto,
 } from '../../../../openapi/src/model/effective-date-notice';
 import { ChangeNotifier } from '../../../../utils/change-notifier';
@@ -19,10 +26,10 @@ import { holdsPickedFiles, newSetIdentifier } from '../../../attchment/attachmen
 import { OneQuestion } from '../../../confirm-delete';
 import { PageLoad } from '../../../load-step';
 import { doneWith, judgedBy, listedAmong, notDone } from '../../../look-ups';
-import { type HeldForm, RecordThenFiles } from '../../../record-then-files';
+import { type HeldForm, keptForm, keptFormKey, RecordThenFiles } from '../../../record-then-files';
 import { wireDayOfFieldText } from '../../../request-days';
 import type { OwnPageNavigator, PageNavigator, RequestAttachments } from '../../../request-parts';
-import { writeOnce } from '../../../save-step';
+import { type SaveSurroundings, writeOnce } from '../../../save-step';
 
 /** The tabs of the screen. */
 export const NoticeTab = { create: 0, previous: Constant.generals.requestsListTabIndex } as const;
@@ -36,8 +43,17 @@ interface SentNotice {
   readonly type: EffectiveDateNoticeTypeDto | undefined;
 }
 
-/** The new notice whose look-up its session's end cut short. */
-const heldNotice = unsettledKey<HeldForm<SentNotice>>('newWorkNotice');
+/** The new notice while it is not known whether it was filed. */
+const heldNotice = keptFormKey<SentNotice>(
+  'newWorkNotice',
+  heldObject({
+    command: heldRecord<CreatePersonnelEffectiveDateNoticeCommand>(CreatePersonnelEffectiveDateNoticeCommand),
+    set: heldAttachments,
+    dateText: heldText,
+    notes: heldOptional(heldText),
+    type: heldOptional(heldRecord<EffectiveDateNoticeTypeDto>(EffectiveDateNoticeTypeDto)),
+  }),
+);
 
 export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   /**
@@ -60,6 +76,7 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
   /** The notes as last typed; none while the field was never typed in. */
   notes: string | undefined;
   createdNotices: PersonnelEffectiveDateNoticeDto[] = [];
+  private readonly surroundings: SaveSurroundings;
   private steps: RecordThenFiles;
   private readonly deleteQuestion = new OneQuestion();
   /**
@@ -77,7 +94,8 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
       OwnPageNavigator<'createEmployeeDirectWorkNoticeRoute'>,
   ) {
     super();
-    this.steps = new RecordThenFiles({ messageService, navigator, session: attachments });
+    this.surroundings = { messageService, navigator, session: attachments };
+    this.steps = new RecordThenFiles(this.surroundings);
     const surroundings = { messageService, notify: () => this.notifyListeners() };
     this.types = new PageLoad(surroundings, { loading: true });
     this.list = new PageLoad(surroundings);
@@ -101,7 +119,7 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
 
   async initAsync(): Promise<void> {
     await this._getEffectiveDateNoticeTypesAsync();
-    const held = this.typesFailed ? undefined : this.attachments.unsettled.take(heldNotice);
+    const held = this.typesFailed ? undefined : await this.attachments.unsettled.held(heldNotice);
     if (held !== undefined) await this.takeUp(held);
   }
 
@@ -121,11 +139,17 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
    */
   get holdsInput(): boolean {
     return (
+      this.steps.unknown ||
       (!this.recordWent && this.startTexts.changed) ||
       holdsPickedFiles(this.attachments) ||
       (this.selectedTab !== NoticeTab.create &&
         this.noticeFiles?.files.some((entry) => entry.file !== undefined) === true)
     );
+  }
+
+  /** Leaving a notice that may have been filed leaves it kept on the phone, not lost. */
+  get leftBehind(): LeftBehind {
+    return this.steps.unknown ? 'kept' : 'input';
   }
 
   async _getEffectiveDateNoticeTypesAsync(): Promise<void> {
@@ -204,7 +228,7 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
         listedAmong(this.repository.gettingCreatedDirectWorkNotice(), (n) => n.guidNumber === set.entityGuid),
       files: () => this.attachments.uploadAttachmentFiles(Constant.entityName.effectiveDateNotice, set),
       restart: () => (set.entityGuid = newSetIdentifier()),
-      hold: (owner) => this.attachments.unsettled.hold(heldNotice, { steps, fields: notice }, owner),
+      kept: keptForm(heldNotice, notice),
     });
     if (!sent) {
       this.isSending = false;
@@ -214,10 +238,10 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     this.navigator.popPage(page);
   }
 
-  /** The notice the form sent before its session ended: shown as sent, and looked up at once. */
+  /** The notice the form sent, not known whether it was filed: shown as sent, and looked up at once. */
   private async takeUp(held: HeldForm<SentNotice>): Promise<void> {
     const { set, dateText, notes, type } = held.fields;
-    this.steps = held.steps;
+    this.steps = new RecordThenFiles(this.surroundings, held.state);
     this.noticeDateController.update(dateText);
     this.notes = notes;
     this.selectedEffectiveDateNoticeType = this.noticeTypes.find((t) => t.id === type?.id) ?? type;
