@@ -135,6 +135,21 @@ function valuesOffTheirColons(table: Locator) {
   });
 }
 
+/** The first day off of the year's months, latest month first; undefined when the year holds none yet. */
+async function firstDayOff(page: Page, months: Locator): Promise<Locator | undefined> {
+  const cards = months.locator('.attendance-month-card');
+  for (let month = (await cards.count()) - 1; month >= 0; month -= 1) {
+    await cards.nth(month).click();
+    const days = await opened(page, 'attendanceDaysDetailsRoute');
+    await expect(days.locator('.attendance-card').first()).toBeVisible();
+    const found = days.locator('.attendance-card.is-day-off');
+    if ((await found.count()) > 0) return found.first();
+    await page.evaluate(() => history.back());
+    await opened(page, 'AttendanceDetailsRoute');
+  }
+  return undefined;
+}
+
 for (const language of ['en', 'ar'] as const) {
   const t = texts[language];
 
@@ -195,14 +210,16 @@ for (const language of ['en', 'ar'] as const) {
       await openRouteWithArgument(current, 'attendanceSheetRoute', undefined);
       const sheet = await opened(current, 'attendanceSheetRoute');
       await sheet.getByTestId('attendance-year-chart').getByRole('button').last().click();
-      const months = await opened(current, 'AttendanceDetailsRoute');
-      await months.locator('.attendance-month-card').last().click();
-      const days = await opened(current, 'attendanceDaysDetailsRoute');
-      const dayOff = days.locator('.attendance-card.is-day-off').first();
-      await dayOff.scrollIntoViewIfNeeded();
-      await animationsDone(current);
-      await keepScreenshot(current, `last-look/${language}-${sizeName(size)}-day-off`);
-      expect.soft(await illegibleTexts(current, dayOff)).toEqual([]);
+      const dayOff = await firstDayOff(current, await opened(current, 'AttendanceDetailsRoute'));
+      if (dayOff === undefined) {
+        // The first days of January may all be working days: the year holds no day off yet.
+        test.info().annotations.push({ type: 'no day off', description: `none this year at ${size.width}` });
+      } else {
+        await dayOff.scrollIntoViewIfNeeded();
+        await animationsDone(current);
+        await keepScreenshot(current, `last-look/${language}-${sizeName(size)}-day-off`);
+        expect.soft(await illegibleTexts(current, dayOff)).toEqual([]);
+      }
       await backToMain(current);
 
       // The manager's team with the hours of each member.
