@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { keepScreenshot, picker, visiblePage } from './helpers';
+import { cutFaults } from './layout-checks';
 import { openRequestTile } from './request-steps';
 import type { Language } from './sign-in-steps';
 import { demoPassword, signInAsNewUser } from './sign-in-steps';
@@ -109,29 +110,6 @@ function lookFaults(looks: FieldLook[]): string[] {
   if (Math.max(...heights) - Math.min(...heights) > 2)
     faults.push(`fields of one line are ${lines.map((l) => `${l.name} ${l.height}`).join(', ')} high`);
   return faults;
-}
-
-/** Whatever under `root` is cut: boxes past the screen's edges, texts cut short with no ellipsis. */
-async function cutFaults(root: Locator): Promise<string[]> {
-  return root.evaluate((container) => {
-    const faults: string[] = [];
-    const width = document.documentElement.clientWidth;
-    const named = (element: Element) =>
-      `${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 30) || (element as HTMLInputElement).value || ''}"`;
-    for (const element of [container, ...container.querySelectorAll('*')]) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || element.closest('[aria-hidden="true"]') !== null) continue;
-      if (box.left < -0.5 || box.right > width + 0.5)
-        faults.push(
-          `${named(element)} spans ${Math.round(box.left)} to ${Math.round(box.right)} of ${width}`,
-        );
-      const style = getComputedStyle(element);
-      const clips = style.overflowX !== 'visible' || element instanceof HTMLInputElement;
-      if (clips && element.scrollWidth > element.clientWidth + 1 && style.textOverflow !== 'ellipsis')
-        faults.push(`${named(element)} is cut: ${element.scrollWidth} in ${element.clientWidth}`);
-    }
-    return faults;
-  });
 }
 
 /** A request screen, opened from its tile on the requests tab. */

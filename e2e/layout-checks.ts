@@ -767,6 +767,29 @@ export async function undefinedElements(page: Page): Promise<LayoutFault[]> {
   return tags.map((tag) => ({ check: 'element', text: `<${tag}> is not a defined element` }));
 }
 
+/** Whatever under `root` is cut: boxes past the screen's edges, texts cut short with no ellipsis. */
+export async function cutFaults(root: Locator): Promise<string[]> {
+  return root.evaluate((container) => {
+    const faults: string[] = [];
+    const width = document.documentElement.clientWidth;
+    const named = (element: Element) =>
+      `${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 30) || (element as HTMLInputElement).value || ''}"`;
+    for (const element of [container, ...container.querySelectorAll('*')]) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || element.closest('[aria-hidden="true"]') !== null) continue;
+      if (box.left < -0.5 || box.right > width + 0.5)
+        faults.push(
+          `${named(element)} spans ${Math.round(box.left)} to ${Math.round(box.right)} of ${width}`,
+        );
+      const style = getComputedStyle(element);
+      const clips = style.overflowX !== 'visible' || element instanceof HTMLInputElement;
+      if (clips && element.scrollWidth > element.clientWidth + 1 && style.textOverflow !== 'ellipsis')
+        faults.push(`${named(element)} is cut: ${element.scrollWidth} in ${element.clientWidth}`);
+    }
+    return faults;
+  });
+}
+
 /** Every fault of the page on top: measured as it opens, then scrolled to its end. */
 export async function layoutFaults(
   page: Page,
@@ -787,7 +810,8 @@ const refusalRed = 'rgb(213, 47, 47)';
 
 /**
  * One look for one decision: every button of `root` that refuses (its label is "Reject") writes its
- * label in the application's red, or is filled with it.
+ * label in the application's red, or is filled with it, and weighs the same as the buttons beside
+ * it (Approve): all of one width.
  */
 export async function decisionFaults(root: Locator): Promise<LayoutFault[]> {
   return root.evaluate(
@@ -812,6 +836,19 @@ export async function decisionFaults(root: Locator): Promise<LayoutFault[]> {
           faults.push({
             check: 'decision',
             text: `"${label}" is written in ${[...inks].join(', ')} on ${fill}, not in the refusals' red ${red}`,
+          });
+        const row = [...(button.parentElement?.children ?? [])].filter(
+          (other) =>
+            other.matches('button, ion-button, [role="button"]') &&
+            other.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        );
+        const widths = row.map((other) => other.getBoundingClientRect().width);
+        if (Math.max(...widths) - Math.min(...widths) > 1)
+          faults.push({
+            check: 'decision',
+            text: `the decisions beside "${label}" differ in width: ${row
+              .map((other, i) => `"${(other.textContent ?? '').trim()}" ${Math.round(widths[i] ?? 0)} px`)
+              .join(', ')}`,
           });
       }
       return faults;

@@ -13,6 +13,16 @@ import type { LayoutFault } from './layout-checks';
  */
 export const leastContrast = 2.5;
 
+/**
+ * Texts that once stood pale on their own fills, held to 3:1: the calendar's weekday names and day
+ * numbers (its chosen day white on its circle), a day off's card and the team's hours, white on
+ * their green or red.
+ */
+const paleTexts = {
+  selector: '.default-weekday-labels, .default-day-tile, .attendance-card.is-day-off, .attendance-hours-pill',
+  least: 3,
+};
+
 interface State {
   readonly name: string;
   /** The pseudo-classes the protocol forces on the button. */
@@ -97,7 +107,8 @@ export async function illegibleLabels(page: Page, root: Locator): Promise<Layout
 
 /**
  * The texts of `root` drawn in (nearly) the colour under them, below `leastContrast` as they are
- * drawn: a message, a hint, a caption, not only the labels of its buttons.
+ * drawn (the pale texts of `paleTexts` below 3:1): a message, a hint, a caption, not only the
+ * labels of its buttons.
  */
 export async function illegibleTexts(page: Page, root: Locator): Promise<LayoutFault[]> {
   const count = await root.evaluate((scope, name) => {
@@ -123,6 +134,7 @@ export async function illegibleTexts(page: Page, root: Locator): Promise<LayoutF
       state: 'as drawn',
       least: leastContrast,
       asDrawn: true,
+      stricter: paleTexts,
     });
     // A holder's measure takes in the texts of the elements it holds: each fault is said once.
     return [...new Set(faults.map(([, text]) => text))].map((text) => ({ check: 'contrast', text }));
@@ -141,12 +153,15 @@ function measureLabels({
   state,
   least,
   asDrawn,
+  stricter,
 }: {
   name: string;
   className: string | undefined;
   state: string;
   least: number;
   asDrawn: boolean;
+  /** Texts within these held to a higher contrast. */
+  stricter?: { selector: string; least: number };
 }): Array<[number, string]> {
   type Colour = [number, number, number, number];
   const all = (window as unknown as Record<string, Element[]>)[name] ?? [];
@@ -251,7 +266,9 @@ function measureLabels({
       };
       const { back, ink } = compose(0, [255, 255, 255, 1]);
       const contrast = ratio(back, ink);
-      if (contrast < least)
+      const held =
+        stricter !== undefined && holder.closest(stricter.selector) !== null ? stricter.least : least;
+      if (contrast < held)
         return `"${label.slice(0, 40)}" ${state}: ${hex(ink)} on ${hex(back)} (${contrast.toFixed(2)}:1)`;
     }
     return undefined;

@@ -1,7 +1,7 @@
 // The sweep of every route: each page opened in English and Arabic at two phone sizes, with a
 // notched phone's insets, measured (layout-checks.ts), its Ionic elements checked to be defined,
 // its labels checked to be legible in every state and its texts as drawn (layout-legibility.ts),
-// its refusals to be in one red, and kept as a screenshot; then again with the services failing,
+// its refusals to be in one red and as wide as the decisions beside them, and kept as a screenshot; then again with the services failing,
 // with no connection, and with every name long and every drop-down opened and filled with its
 // longest choice. A file of the sweep lists its
 // routes; it signs in once, and changes language and size by reloading the application, which

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { animationsDone, modalShown, sandbox } from './helpers';
+import { animationsDone, keepScreenshot, modalShown, sandbox } from './helpers';
 import { lineCounts, notchedPhone, setSafeArea } from './layout-checks';
 import { illegibleLabels } from './layout-legibility';
 import { backToMain, opened } from './layout-sweep';
@@ -482,6 +482,7 @@ test("the date dialog marks the chosen day in the calendars' colour and starts i
   const picker = page.locator('ion-modal ion-datetime').last();
   await expect(picker).toBeVisible();
   await animationsDone(page);
+  await keepScreenshot(page, 'en-date-dialog-chosen-day');
   const seen = await picker.evaluate((datetime) => {
     const root = datetime.shadowRoot as ShadowRoot;
     const day = root.querySelector('.calendar-day-active') as HTMLElement;

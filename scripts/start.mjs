@@ -1,8 +1,9 @@
 // Starts the sandbox platform and the application's development server pointed at it, on the ports
-// in SANDBOX_PORT and APP_PORT (8090 and 5173 unless set). Stopped by SIGINT, SIGTERM or SIGHUP, by
+// in SANDBOX_PORT and APP_PORT (8090 and 5173 unless set), once it has seen both free. Stopped by SIGINT, SIGTERM or SIGHUP, by
 // the end of the process that started it, or when either server ends, it stops both with every
 // process they started, and exits once they are gone and their ports free.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 const sandboxPort = process.env.SANDBOX_PORT || '8090';
@@ -73,6 +74,39 @@ const parent = process.ppid;
 setInterval(() => {
   if (process.ppid !== parent) void stop(129);
 }, 250).unref();
+
+/** Whether nothing listens on the port where the servers will (both take 127.0.0.1). */
+function isFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+// Both ports are looked at before anything starts: a taken one ends the start at once, in one line
+// that says which and how to choose another, rather than with the address of an application that
+// never comes up and a server's stack trace.
+const ports = [
+  ['SANDBOX_PORT', sandboxPort],
+  ['APP_PORT', appPort],
+];
+for (const [name, port] of ports) {
+  if (!/^\d+$/.test(port) || Number(port) < 1 || Number(port) > 65535) {
+    console.error(`Cannot start: ${name}=${port} is no port; give it a number from 1 to 65535.`);
+    process.exit(1);
+  }
+}
+const taken = [];
+for (const [name, port] of ports) if (!(await isFree(Number(port)))) taken.push([name, port]);
+if (taken.length > 0) {
+  const which = taken.map(([name, port]) => `port ${port} (${name})`).join(' and ');
+  const choose = taken.map(([name]) => `${name}=<free port>`).join(' ');
+  console.error(
+    `Cannot start: ${which} ${taken.length > 1 ? 'are' : 'is'} already in use; choose another with ${choose} npm start.`,
+  );
+  process.exit(1);
+}
 
 run('npx', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: sandboxPort });
 // Vite refuses a second development server of the same checkout, even on other ports; each start

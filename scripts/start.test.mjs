@@ -190,16 +190,50 @@ describe('npm start', () => {
     expect(await Promise.all(runs.map(({ run }) => run.exited))).toEqual([143, 143]);
   }, 90_000);
 
-  it('stops the development server and exits when the sandbox cannot take its port', async () => {
-    const [sandbox, app] = await freePorts(2);
-    const taken = await listen(sandbox);
-    const ports = { sandbox, app };
-    try {
-      const run = startOnPorts(ports, 'ignore');
-      expect(await run.exited).not.toBe(0);
-      expect(await isFree(ports.app)).toBe(true);
-    } finally {
-      await new Promise((resolve) => taken.close(resolve));
-    }
-  }, 90_000);
+  it.each([
+    [
+      'the sandbox',
+      ['sandbox'],
+      /^Cannot start: port (\d+) \(SANDBOX_PORT\) is already in use; choose another with SANDBOX_PORT=<free port> npm start\.$/,
+    ],
+    [
+      'the application',
+      ['app'],
+      /^Cannot start: port (\d+) \(APP_PORT\) is already in use; choose another with APP_PORT=<free port> npm start\.$/,
+    ],
+    [
+      'both',
+      ['sandbox', 'app'],
+      /^Cannot start: port (\d+) \(SANDBOX_PORT\) and port (\d+) \(APP_PORT\) are already in use; choose another with SANDBOX_PORT=<free port> APP_PORT=<free port> npm start\.$/,
+    ],
+  ])(
+    'on a port of %s already taken, starts nothing and says in one line which port and how to choose another',
+    async (_, takenNames, said) => {
+      const [sandbox, app] = await freePorts(2);
+      const ports = { sandbox, app };
+      const held = await Promise.all(takenNames.map((name) => listen(ports[name])));
+      try {
+        const run = startOnPorts(ports);
+        expect(await run.exited).toBe(1);
+        const lines = run.output().trim().split('\n');
+        expect(lines).toHaveLength(1);
+        expect(lines[0]).toMatch(said);
+        expect(lines[0]?.match(said)?.slice(1).map(Number)).toEqual(takenNames.map((name) => ports[name]));
+        // Nothing was started: the port left free is still free.
+        for (const name of ['sandbox', 'app'].filter((n) => !takenNames.includes(n)))
+          expect(await isFree(ports[name])).toBe(true);
+      } finally {
+        await Promise.all(held.map((server) => new Promise((resolve) => server.close(resolve))));
+      }
+    },
+    30_000,
+  );
+
+  it('refuses a port that is no number in one line, starting nothing', async () => {
+    const run = startOnPorts({ sandbox: 'eighty', app: 5173 });
+    expect(await run.exited).toBe(1);
+    expect(run.output().trim()).toBe(
+      'Cannot start: SANDBOX_PORT=eighty is no port; give it a number from 1 to 65535.',
+    );
+  }, 30_000);
 });

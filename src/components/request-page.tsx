@@ -66,7 +66,9 @@ export function DetailsTable({ rows }: { rows: ReadonlyArray<readonly [label: st
         <div key={label} style={{ display: 'contents' }}>
           <span className="request-table-label">{label}</span>
           <span>:</span>
-          <span dir="auto">{value}</span>
+          <span className="request-table-value" dir="auto">
+            {value}
+          </span>
         </div>
       ))}
     </div>

@@ -113,8 +113,8 @@ export function TextFieldsDatePickerWidget({
           ref={picker}
           presentation="date"
           preferWheel={wheel}
-          // As the application's other calendars: weeks from Monday, the chosen day in the
-          // theme's secondary colour; the formatting locale ("ar-EG") gives the digits the dates
+          // As the application's other calendars: weeks from Monday, the chosen day in their
+          // colour (the toolkit's secondary); the formatting locale ("ar-EG") gives the digits the dates
           // around the picker are written in.
           firstDayOfWeek={1}
           color="secondary"

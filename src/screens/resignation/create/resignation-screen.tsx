@@ -99,9 +99,10 @@ export function ResignationScreen() {
             }
             attachmentFileParam={model.attachmentFileParam}
           />
+          {/* The page's own red button: a bar at the foot stands above it while it is on the screen. */}
           {model.mode === 'onFile' && editable && (
             <IonButton
-              className="app-button-outlined app-button-destructive"
+              className="app-button-outlined app-button-destructive app-primary-action"
               fill="outline"
               expand="block"
               disabled={model.isSending}
