@@ -1,5 +1,5 @@
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import type { Key, MouseEvent, ReactNode } from 'react';
+import type { Key, MouseEvent, ReactElement, ReactNode } from 'react';
 import {
   createContext,
   memo,
@@ -7,6 +7,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -54,6 +55,14 @@ interface RowContentProps<T> {
 const RowContent = memo(function RowContent<T>({ item, index, open, row }: RowContentProps<T>) {
   return <RowOpen.Provider value={open}>{row(item, index)}</RowOpen.Provider>;
 }) as <T>(props: RowContentProps<T>) => ReactNode;
+
+/** A row's element as last drawn, and where and how it was drawn. */
+interface DrawnRow {
+  readonly index: number;
+  readonly top: number;
+  readonly open: boolean;
+  readonly element: ReactElement;
+}
 
 /**
  * The scrolling area a list stands in, its size when the list was placed, and how far below the
@@ -219,6 +228,43 @@ export function VirtualRows<T>({
     [keyAt],
   );
 
+  // A row that stays where it was is handed to React as the very element it was last drawn with:
+  // React then leaves it at once, rather than comparing its item's props and its content's at each
+  // step of a fling. Another list, row function or row class builds every row anew.
+  const drawn = useMemo(
+    () => ({ items, row, rowClassName, rows: new Map<Key, DrawnRow>() }),
+    [items, row, rowClassName],
+  );
+  const before = drawn.rows;
+  const now = new Map<Key, DrawnRow>();
+  const elements: ReactElement[] = [];
+  for (const virtual of virtualizer.getVirtualItems()) {
+    const item = items[virtual.index];
+    if (item === undefined) continue;
+    const top = virtual.start - margin;
+    const isOpen = open.has(virtual.key);
+    const kept = before.get(virtual.key);
+    const element =
+      kept !== undefined && kept.index === virtual.index && kept.top === top && kept.open === isOpen ? (
+        kept.element
+      ) : (
+        <li
+          key={virtual.key}
+          ref={virtualizer.measureElement}
+          data-index={virtual.index}
+          aria-posinset={virtual.index + 1}
+          aria-setsize={items.length}
+          className={`virtual-row ${rowClassName}`}
+          style={{ transform: `translateY(${top}px)` }}
+        >
+          <RowContent item={item} index={virtual.index} open={isOpen} row={row} />
+        </li>
+      );
+    now.set(virtual.key, { index: virtual.index, top, open: isOpen, element });
+    elements.push(element);
+  }
+  drawn.rows = now;
+
   return (
     <ul
       ref={list}
@@ -227,23 +273,7 @@ export function VirtualRows<T>({
       style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
       onClick={onClick}
     >
-      {virtualizer.getVirtualItems().map((virtual) => {
-        const item = items[virtual.index];
-        if (item === undefined) return null;
-        return (
-          <li
-            key={virtual.key}
-            ref={virtualizer.measureElement}
-            data-index={virtual.index}
-            aria-posinset={virtual.index + 1}
-            aria-setsize={items.length}
-            className={`virtual-row ${rowClassName}`}
-            style={{ transform: `translateY(${virtual.start - margin}px)` }}
-          >
-            <RowContent item={item} index={virtual.index} open={open.has(virtual.key)} row={row} />
-          </li>
-        );
-      })}
+      {elements}
     </ul>
   );
 }
