@@ -74,6 +74,27 @@ interface Place {
   readonly margin: number;
 }
 
+/**
+ * Sizes the list and moves each of its rows to where the measures put it, as the list draws them
+ * (`translateY` below where the list starts); a row already there is left as it is.
+ */
+function placeRows(
+  element: HTMLElement,
+  totalSize: number,
+  measures: ReadonlyArray<{ readonly start: number } | undefined>,
+  margin: number,
+): void {
+  const height = `${totalSize}px`;
+  if (element.style.height !== height) element.style.height = height;
+  for (const row of element.children) {
+    if (!(row instanceof HTMLElement)) continue;
+    const measure = measures[Number(row.dataset.index)];
+    if (measure === undefined) continue;
+    const transform = `translateY(${measure.start - margin}px)`;
+    if (row.style.transform !== transform) row.style.transform = transform;
+  }
+}
+
 /** How far below the top of the scrolling area's content the element starts. */
 function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
   return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
@@ -108,6 +129,8 @@ export function VirtualRows<T>({
   const list = useRef<HTMLUListElement>(null);
   const [place, setPlace] = useState<Place | null>(null);
   const [open, setOpen] = useState<ReadonlySet<Key>>(noneOpen);
+  /** The measures the rows were last placed by, outside a drawing of the list. */
+  const placed = useRef<unknown>(null);
 
   // Where the list starts is measured once the browser has laid it out, not in the middle of its
   // building. Until then the list is taken to start at the top of an area the size of the window,
@@ -208,6 +231,20 @@ export function VirtualRows<T>({
       return size > 0
         ? size
         : (instance.itemSizeCache.get(keyAt(instance.indexFromElement(element))) ?? estimatedRowHeight);
+    },
+    // The list is drawn again only when other rows come into view (or the scrolling starts or
+    // stops): a row measured anew moves the rows under it and sizes the list here, in the page
+    // itself, rather than drawing the whole list again at each step of a fling that brings rows
+    // into view. The rows keep the places they are drawn with, which stay right for each drawing.
+    directDomUpdates: true,
+    onChange: (instance) => {
+      const totalSize = instance.getTotalSize();
+      const measures = instance.measurementsCache;
+      const element = list.current;
+      // A scroll alone measures nothing anew, and moves no row within the list.
+      if (element === null || measures === placed.current) return;
+      placed.current = measures;
+      placeRows(element, totalSize, measures, margin);
     },
   });
 
