@@ -16,14 +16,13 @@ import { flushSync } from 'react-dom';
 import { watchScrolls } from '../utils/when-idle';
 
 /** Whether one row of a windowed list is open, as the list keeps it. */
-const RowOpen = createContext<boolean | undefined>(undefined);
+const RowOpen = createContext(false);
 
 /**
- * What a row's opening button carries. In a windowed list, a mark: the list's one listener finds
- * the row it stands in, so a row coming into view at each step of a fling sets no handler of its
- * own. Elsewhere, the handler that opens or closes the row.
+ * What a row's opening button carries: a mark, which the list's one listener finds the row by, so
+ * that a row coming into view at each step of a fling sets no handler of its own.
  */
-export type RowToggle = { readonly 'data-row-toggle': '' } | { readonly onClick: () => void };
+export type RowToggle = { readonly 'data-row-toggle': '' };
 
 const markedToggle: RowToggle = { 'data-row-toggle': '' };
 
@@ -31,14 +30,12 @@ const markedToggle: RowToggle = { 'data-row-toggle': '' };
 const noneOpen: ReadonlySet<Key> = new Set();
 
 /**
- * Whether the row is open, and what its opening button carries. In a windowed list the list keeps
- * the state, so a row scrolled out of view and back stays as it was; elsewhere the row keeps its
- * own.
+ * Whether the row of a windowed list is open, and what its opening button carries. The list keeps
+ * the state, so a row scrolled out of view and back stays as it was, and a row coming into view
+ * keeps no state of its own.
  */
 export function useOpenRow(): readonly [boolean, RowToggle] {
-  const kept = useContext(RowOpen);
-  const [ownOpen, setOwnOpen] = useState(false);
-  return kept === undefined ? [ownOpen, { onClick: () => setOwnOpen(!ownOpen) }] : [kept, markedToggle];
+  return [useContext(RowOpen), markedToggle];
 }
 
 interface RowContentProps<T> {
