@@ -20,8 +20,15 @@
 // Each round measures every list and yardstick once, in an order that turns from round to round,
 // so that all of them meet the same load of the machine. Prints the medians of the rounds: the
 // time until the first row shows, the frames dropped in a 5 s fling, the main thread's busy time
-// per frame of the fling, the elements in the page; and the list's figures as ratios to its
-// yardsticks' medians. It prints figures and asserts nothing.
+// per frame of the fling, the elements in the page; the list's figures as ratios to its
+// yardsticks' medians, and each round's beside the yardsticks of the same round.
+//
+// A sitting (one length at one CPU rate) starts once the machine is quiet (its load average at
+// most 2, waited for up to BENCH_QUIET_WAIT seconds, the bench's own builds included), and
+// prints the load average at its start and end. It is judged against the targets only when it
+// can compare anything (bench/lib/judge-sitting.ts): started quiet, and every same-toolkit page
+// dropping at most a tenth of its frames; else it says why and asks for another sitting. It
+// prints figures and verdicts, and asserts nothing.
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
@@ -31,11 +38,19 @@ import { chromium } from '@playwright/test';
 import { SandboxControl } from '../sandbox/control-client';
 import { startSandbox } from '../sandbox/server';
 import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
+import type { FlingWork, TraceEvent } from './lib/fling-trace';
+import { flingWork } from './lib/fling-trace';
+import type { Figures as JudgedFigures, Sitting } from './lib/judge-sitting';
+import { describeJudgement, judgeSitting, targets } from './lib/judge-sitting';
 import type { ListKind } from './lib/reference-rows';
 import { pressByScript, typeSignIn } from './lib/sign-in.mjs';
 import { benchPort, buildApplication, buildReference, median, serveSites } from './lib/sites.mjs';
 
 const rounds = Number(process.env.BENCH_RUNS ?? 7);
+// "BENCH_TRACE=1" records the browser's trace of every fling and prints where its main thread's
+// time goes (script, style, layout, paint), beside the same-toolkit page's; the trace costs time
+// of its own, so the busy figures of such a sitting are not the targets'.
+const tracing = process.env.BENCH_TRACE === '1';
 // "BENCH_LISTS=notifications,approvals" measures only those lists ("plain list" is one of them).
 const only = process.env.BENCH_LISTS?.split(',');
 const sandboxPort = benchPort(4186);
@@ -47,12 +62,8 @@ const user = 'ahmed.hassan';
 const scrollMs = 5000;
 const flingPixelsPerSecond = 3000;
 const flingFrames = (scrollMs / 1000) * 60;
-// With 10,000 rows at normal speed: the first row within a second, the page small, no frame dropped.
-const target = { firstRowMs: 1000, elements: 3000 };
-// Slowed four times, as on a slower phone: the first row within a second and within 1.3 times the
-// same-order page's; at most 1.2 times the frames the same-toolkit page drops, in a sitting where
-// it drops any; and at most 1.05 times its main-thread time a frame.
-const slowTarget = { firstRowMs: 1000, firstRowRatio: 1.3, droppedRatio: 1.2, busyRatio: 1.05 };
+// How long a sitting waits for the machine to be quiet before it starts anyway (and is not judged).
+const quietWaitSeconds = Number(process.env.BENCH_QUIET_WAIT ?? 300);
 
 interface ListUnderTest {
   readonly name: ListKind;
@@ -191,14 +202,11 @@ async function signIn(): Promise<{ context: BrowserContext; page: Page }> {
 }
 
 /** What one opening and fling of a list or yardstick measured; NaN for what it does not measure. */
-interface Figures {
-  readonly firstRow: number;
-  readonly elements: number;
-  readonly dropped: number;
-  /** The main thread's busy time during the fling, in ms per frame of 60 a second. */
-  readonly busy: number;
+interface Figures extends JudgedFigures {
   readonly pointerEvents: number;
   readonly held: number;
+  /** With BENCH_TRACE: the fling's main-thread work by kind. */
+  readonly work?: FlingWork;
 }
 
 const none = Number.NaN;
@@ -263,8 +271,9 @@ async function fling(
   page: Page,
   cdp: CDPSession,
   pageSelector: string,
-): Promise<Pick<Figures, 'elements' | 'dropped' | 'busy' | 'pointerEvents'>> {
+): Promise<Pick<Figures, 'elements' | 'dropped' | 'busy' | 'pointerEvents' | 'work'>> {
   const elements = await page.evaluate(() => (window as unknown as Measures).benchLists.elements());
+  const trace = tracing ? await startTrace() : undefined;
   // The main thread's own time, which a busy machine lengthens far less than it lengthens the frames.
   await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   const taskSeconds = async () =>
@@ -276,7 +285,28 @@ async function fling(
     [pageSelector, scrollMs, flingPixelsPerSecond] as const,
   );
   const busy = (((await taskSeconds()) - before) * 1000) / flingFrames;
-  return { elements, dropped, busy, pointerEvents };
+  const work = trace === undefined ? undefined : flingWork(await trace(), flingFrames);
+  return { elements, dropped, busy, pointerEvents, work };
+}
+
+/** Starts the browser's trace of the page's work; the answer ends it and hands its events. */
+async function startTrace(): Promise<() => Promise<TraceEvent[]>> {
+  const cdp = await browser.newBrowserCDPSession();
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => void events.push(...(value as unknown as TraceEvent[])));
+  await cdp.send('Tracing.start', {
+    traceConfig: {
+      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink'],
+    },
+    transferMode: 'ReportEvents',
+  });
+  return async () => {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    await cdp.detach();
+    return events;
+  };
 }
 
 /** A yardstick page of its own at the given CPU speed, flung as the lists are. */
@@ -344,6 +374,27 @@ const load = () =>
     .join(', ')}`;
 const loadAtStart = load();
 
+/**
+ * Waits, up to `quietWaitSeconds`, for the machine's load average over the last minute to come
+ * down to a quiet machine's; answers it as it stands then.
+ */
+async function quiet(): Promise<number> {
+  const limit = Date.now() + quietWaitSeconds * 1000;
+  let told = false;
+  for (;;) {
+    const now = loadavg()[0] ?? Number.NaN;
+    if (now <= targets.quietLoad || Date.now() >= limit) return now;
+    if (!told) {
+      console.log(`waiting up to ${quietWaitSeconds} s for the machine to be quiet (${load()})`);
+      told = true;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 5000));
+  }
+}
+
+/** Each sitting as the judging takes it, with its lists' lines. */
+const sittings: Array<{ sitting: Sitting; lines: Line[] }> = [];
+
 const lines: Line[] = [];
 for (const rows of [...new Set(settings.map((s) => s.rows))]) {
   await control.reset();
@@ -361,6 +412,8 @@ for (const rows of [...new Set(settings.map((s) => s.rows))]) {
       await openList(page, list);
       await context.close();
     }
+    const loadBefore = await quiet();
+    console.log(`${whole(rows)} rows at ${cpu}x: the sitting starts, ${load()}`);
     for (let round = 0; round < rounds; round += 1) {
       const jobs: Array<() => Promise<void>> = measured.flatMap(({ line, list }) => [
         async () => void line.own.push(await measureApp(list, rows, cpu)),
@@ -372,6 +425,19 @@ for (const rows of [...new Set(settings.map((s) => s.rows))]) {
       for (let k = 0; k < jobs.length; k += 1) await jobs[(round + k) % jobs.length]?.();
       console.log(`${whole(rows)} rows at ${cpu}x: round ${round + 1} of ${rounds} measured`);
     }
+    const loadAfter = loadavg()[0] ?? Number.NaN;
+    console.log(`${whole(rows)} rows at ${cpu}x: the sitting ends, ${load()}`);
+    sittings.push({
+      sitting: {
+        rows,
+        cpu,
+        loadAtStart: loadBefore,
+        loadAtEnd: loadAfter,
+        flingFrames,
+        lists: measured.map(({ line }) => line),
+      },
+      lines: measured.map(({ line }) => line),
+    });
     for (const { line } of measured) {
       lines.push(line);
       console.log(describe(line));
@@ -405,7 +471,10 @@ function times(r: number): string {
   return Number.isNaN(r) ? '-' : Number.isFinite(r) ? `${r.toFixed(2)}x` : 'inf';
 }
 
-function of(figures: readonly Figures[], key: keyof Figures): number {
+/** The figures measured of each opening and fling. */
+type Measured = Exclude<keyof Figures, 'work'>;
+
+function of(figures: readonly Figures[], key: Measured): number {
   return median(figures.map((f) => f[key]));
 }
 
@@ -421,25 +490,33 @@ function busyInRounds(line: Line): string {
   return `busy x in each round ${times(median(kept))} (${times(Math.min(...kept))}-${times(Math.max(...kept))})`;
 }
 
-function range(figures: readonly Figures[], key: keyof Figures): string {
+function range(figures: readonly Figures[], key: Measured): string {
   const kept = figures.map((f) => f[key]).filter((v) => !Number.isNaN(v));
   return kept.length === 0 ? '' : `${whole(Math.min(...kept))}-${whole(Math.max(...kept))}`;
 }
 
-/** Whether the line meets the targets of its setting (10,000 rows only). */
+/** What the judging of its sitting says of the line, in a few words. */
 function verdict(line: Line): string {
-  if (line.rows < 10_000 || line.name === 'plain list') return '';
-  const firstRow = of(line.own, 'firstRow');
-  const dropped = of(line.own, 'dropped');
-  const met =
-    line.cpu === 1
-      ? firstRow <= target.firstRowMs && of(line.own, 'elements') < target.elements && dropped === 0
-      : firstRow <= slowTarget.firstRowMs &&
-        ratio(firstRow, of(line.sameOrder, 'firstRow')) <= slowTarget.firstRowRatio &&
-        (of(line.virtual, 'dropped') === 0 ||
-          ratio(dropped, of(line.virtual, 'dropped')) <= slowTarget.droppedRatio) &&
-        ratio(of(line.own, 'busy'), of(line.virtual, 'busy')) <= slowTarget.busyRatio;
-  return met ? 'meets the targets' : 'misses a target';
+  const judged = sittings.find(({ lines: of }) => of.includes(line));
+  if (judged === undefined) return '';
+  const judgement = judgeSitting(judged.sitting);
+  if (judgement.kind === 'not held') return '';
+  if (judgement.kind === 'refused') return 'not judged: take another sitting';
+  const own = judgement.lists.find((l) => l.name === line.name);
+  return own === undefined ? '' : own.met ? 'meets the targets' : 'misses a target';
+}
+
+/** Each round of the line against the yardsticks measured in the same round. */
+function roundsOf(line: Line): string[] {
+  return line.own.map((own, i) => {
+    const virtual = line.virtual[i];
+    const sameOrder = line.sameOrder[i];
+    return (
+      `    round ${i + 1}: first row ${whole(own.firstRow)} ms, ${times(ratio(own.firstRow, sameOrder?.firstRow ?? none))} ` +
+      `the same-order page's; dropped ${whole(own.dropped)} against ${whole(virtual?.dropped ?? none)}; ` +
+      `busy ${ms(own.busy)} a frame, ${times(ratio(own.busy, virtual?.busy ?? none))} the same-toolkit page's`
+    );
+  });
 }
 
 function describe(line: Line): string {
@@ -481,6 +558,12 @@ function describe(line: Line): string {
 const header =
   '  rows  CPU list             first row  same-order  x   dropped  ref     x   busy/frame   ref     x  elements';
 console.log(`\nmachine: ${loadAtStart} at the start, ${load()} at the end`);
+for (const { sitting } of sittings) {
+  console.log(
+    `  ${whole(sitting.rows)} rows at ${sitting.cpu}x: load average ${sitting.loadAtStart.toFixed(2)} at the ` +
+      `sitting's start, ${sitting.loadAtEnd.toFixed(2)} at its end`,
+  );
+}
 console.log(
   `${rounds} rounds, each list and yardstick once a round in turn; medians; flung at ` +
     `${flingPixelsPerSecond} px/s for ${scrollMs / 1000} s (${flingFrames} frames at 60 a second), no pointer on the page`,
@@ -496,16 +579,54 @@ for (const line of lines) {
       (line.virtual.length > 0 ? `; ${busyInRounds(line)}` : ''),
   );
 }
+console.log('\neach round against the yardsticks measured in the same round:');
+for (const line of lines) {
+  if (line.virtual.length === 0) continue;
+  console.log(`  ${whole(line.rows)} ${line.cpu}x ${line.name}:`);
+  for (const text of roundsOf(line)) console.log(text);
+}
+if (tracing) {
+  console.log(
+    "\nwhere the main thread's time goes, ms a frame (medians; the same-toolkit page's after the slash):",
+  );
+  for (const line of lines) {
+    const own = line.own.flatMap((f) => (f.work === undefined ? [] : [f.work]));
+    const ref = line.virtual.flatMap((f) => (f.work === undefined ? [] : [f.work]));
+    if (own.length === 0) continue;
+    const kinds = Object.keys(own[0]?.ms ?? {}) as Array<keyof FlingWork['ms']>;
+    const pair = (pick: (w: FlingWork) => number, digits = 2) =>
+      `${median(own.map(pick)).toFixed(digits)}/${ref.length === 0 ? '-' : median(ref.map(pick)).toFixed(digits)}`;
+    console.log(
+      `  ${whole(line.rows)} ${line.cpu}x ${line.name}: ` +
+        kinds.map((k) => `${k} ${pair((w) => w.ms[k])}`).join(', ') +
+        `; elements styled ${pair((w) => w.styled, 1)} in ${pair((w) => w.recalcs)} recalculations, ` +
+        `objects laid out ${pair((w) => w.laidOut, 1)}`,
+    );
+    const top = own[0]?.top ?? [];
+    console.log(
+      `    its costliest steps in round 1: ${top
+        .slice(0, 8)
+        .map((t) => `${t.name} ${t.ms.toFixed(2)}`)
+        .join('; ')}`,
+    );
+  }
+}
+console.log('\nverdicts (10,000 rows; a target is met by the medians and by most rounds):');
+for (const { sitting } of sittings) {
+  for (const text of describeJudgement(sitting, judgeSitting(sitting))) console.log(`  ${text}`);
+}
 console.log(
   [
     '',
     'same-order: the smallest Ionic React application opening the list in the same order (bench/same-order);',
     'ref: the same rows windowed by the same virtualizer in the smallest Ionic React page (bench/virtual-list),',
     "flung alike; plain list: the notifications' rows windowed without a framework (bench/plain-list).",
-    `targets with 10,000 rows at 1x: first row within ${whole(target.firstRowMs)} ms, fewer than ` +
-      `${whole(target.elements)} elements, no frame dropped`,
-    `targets with 10,000 rows slowed (4x, or the rate named): first row within ${whole(slowTarget.firstRowMs)} ms and within ` +
-      `${slowTarget.firstRowRatio}x the same-order page; at most ${slowTarget.droppedRatio}x the frames the ref drops where it drops any ` +
-      `and ${slowTarget.busyRatio}x its busy time a frame`,
+    `targets with 10,000 rows at 1x: first row within ${whole(targets.normal.firstRowMs)} ms, fewer than ` +
+      `${whole(targets.normal.elements)} elements, no frame dropped`,
+    `targets with 10,000 rows slowed (4x, or the rate named): first row within ${whole(targets.slowed.firstRowMs)} ms and within ` +
+      `${targets.slowed.firstRowRatio}x the same-order page; at most ${targets.slowed.droppedRatio}x the frames the ref drops ` +
+      `or ${targets.slowed.droppedMore} more, and ${targets.slowed.busyRatio}x its busy time a frame`,
+    `a sitting is judged when its load average is at most ${targets.quietLoad} at its start and no ref drops more ` +
+      `than ${targets.refDroppedShare * 100}% of its frames`,
   ].join('\n'),
 );

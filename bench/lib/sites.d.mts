@@ -10,4 +10,4 @@ export function buildApplication(
 ): void;
 export function buildReference(root: string, outDir: string): Promise<void>;
 export function serveSites(sites: readonly Site[]): Promise<() => Promise<unknown>>;
-export function median(values: readonly number[]): number;
+export { median } from './stats.mjs';

@@ -6,6 +6,8 @@ import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 
+export { median } from './stats.mjs';
+
 /**
  * A bench's port: its fixed one (4180 to 4199), or, with BENCH_PORT_BASE set, the same place in a
  * block of twenty from that base, so that two checkouts can run their benches side by side.
@@ -67,10 +69,4 @@ export async function serveSites(sites) {
   );
   return () =>
     Promise.all(servers.map((server) => new Promise((resolve) => server.httpServer.close(resolve))));
-}
-
-/** The median of the figures that were measured. */
-export function median(values) {
-  const kept = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
-  return kept.length === 0 ? Number.NaN : kept[Math.floor(kept.length / 2)];
 }

@@ -1,5 +1,5 @@
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import type { Key, MouseEvent, ReactNode } from 'react';
+import type { Key, MouseEvent, ReactElement, ReactNode } from 'react';
 import {
   createContext,
   memo,
@@ -7,6 +7,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -15,14 +16,13 @@ import { flushSync } from 'react-dom';
 import { watchScrolls } from '../utils/when-idle';
 
 /** Whether one row of a windowed list is open, as the list keeps it. */
-const RowOpen = createContext<boolean | undefined>(undefined);
+const RowOpen = createContext(false);
 
 /**
- * What a row's opening button carries. In a windowed list, a mark: the list's one listener finds
- * the row it stands in, so a row coming into view at each step of a fling sets no handler of its
- * own. Elsewhere, the handler that opens or closes the row.
+ * What a row's opening button carries: a mark, which the list's one listener finds the row by, so
+ * that a row coming into view at each step of a fling sets no handler of its own.
  */
-export type RowToggle = { readonly 'data-row-toggle': '' } | { readonly onClick: () => void };
+export type RowToggle = { readonly 'data-row-toggle': '' };
 
 const markedToggle: RowToggle = { 'data-row-toggle': '' };
 
@@ -30,14 +30,12 @@ const markedToggle: RowToggle = { 'data-row-toggle': '' };
 const noneOpen: ReadonlySet<Key> = new Set();
 
 /**
- * Whether the row is open, and what its opening button carries. In a windowed list the list keeps
- * the state, so a row scrolled out of view and back stays as it was; elsewhere the row keeps its
- * own.
+ * Whether the row of a windowed list is open, and what its opening button carries. The list keeps
+ * the state, so a row scrolled out of view and back stays as it was, and a row coming into view
+ * keeps no state of its own.
  */
 export function useOpenRow(): readonly [boolean, RowToggle] {
-  const kept = useContext(RowOpen);
-  const [ownOpen, setOwnOpen] = useState(false);
-  return kept === undefined ? [ownOpen, { onClick: () => setOwnOpen(!ownOpen) }] : [kept, markedToggle];
+  return [useContext(RowOpen), markedToggle];
 }
 
 interface RowContentProps<T> {
@@ -55,6 +53,14 @@ const RowContent = memo(function RowContent<T>({ item, index, open, row }: RowCo
   return <RowOpen.Provider value={open}>{row(item, index)}</RowOpen.Provider>;
 }) as <T>(props: RowContentProps<T>) => ReactNode;
 
+/** A row's element as last drawn, and where and how it was drawn. */
+interface DrawnRow {
+  readonly index: number;
+  readonly top: number;
+  readonly open: boolean;
+  readonly element: ReactElement;
+}
+
 /**
  * The scrolling area a list stands in, its size when the list was placed, and how far below the
  * top of its content the list starts.
@@ -63,6 +69,27 @@ interface Place {
   readonly scroller: HTMLElement;
   readonly rect: { readonly width: number; readonly height: number };
   readonly margin: number;
+}
+
+/**
+ * Sizes the list and moves each of its rows to where the measures put it, as the list draws them
+ * (`translateY` below where the list starts); a row already there is left as it is.
+ */
+function placeRows(
+  element: HTMLElement,
+  totalSize: number,
+  measures: ReadonlyArray<{ readonly start: number } | undefined>,
+  margin: number,
+): void {
+  const height = `${totalSize}px`;
+  if (element.style.height !== height) element.style.height = height;
+  for (const row of element.children) {
+    if (!(row instanceof HTMLElement)) continue;
+    const measure = measures[Number(row.dataset.index)];
+    if (measure === undefined) continue;
+    const transform = `translateY(${measure.start - margin}px)`;
+    if (row.style.transform !== transform) row.style.transform = transform;
+  }
 }
 
 /** How far below the top of the scrolling area's content the element starts. */
@@ -99,6 +126,8 @@ export function VirtualRows<T>({
   const list = useRef<HTMLUListElement>(null);
   const [place, setPlace] = useState<Place | null>(null);
   const [open, setOpen] = useState<ReadonlySet<Key>>(noneOpen);
+  /** The measures the rows were last placed by, outside a drawing of the list. */
+  const placed = useRef<unknown>(null);
 
   // Where the list starts is measured once the browser has laid it out, not in the middle of its
   // building. Until then the list is taken to start at the top of an area the size of the window,
@@ -200,6 +229,20 @@ export function VirtualRows<T>({
         ? size
         : (instance.itemSizeCache.get(keyAt(instance.indexFromElement(element))) ?? estimatedRowHeight);
     },
+    // The list is drawn again only when other rows come into view (or the scrolling starts or
+    // stops): a row measured anew moves the rows under it and sizes the list here, in the page
+    // itself, rather than drawing the whole list again at each step of a fling that brings rows
+    // into view. The rows keep the places they are drawn with, which stay right for each drawing.
+    directDomUpdates: true,
+    onChange: (instance) => {
+      const totalSize = instance.getTotalSize();
+      const measures = instance.measurementsCache;
+      const element = list.current;
+      // A scroll alone measures nothing anew, and moves no row within the list.
+      if (element === null || measures === placed.current) return;
+      placed.current = measures;
+      placeRows(element, totalSize, measures, margin);
+    },
   });
 
   // A tap on a row's opening button, or a key that presses it, opens or closes that row.
@@ -219,6 +262,43 @@ export function VirtualRows<T>({
     [keyAt],
   );
 
+  // A row that stays where it was is handed to React as the very element it was last drawn with:
+  // React then leaves it at once, rather than comparing its item's props and its content's at each
+  // step of a fling. Another list, row function or row class builds every row anew.
+  const drawn = useMemo(
+    () => ({ items, row, rowClassName, rows: new Map<Key, DrawnRow>() }),
+    [items, row, rowClassName],
+  );
+  const before = drawn.rows;
+  const now = new Map<Key, DrawnRow>();
+  const elements: ReactElement[] = [];
+  for (const virtual of virtualizer.getVirtualItems()) {
+    const item = items[virtual.index];
+    if (item === undefined) continue;
+    const top = virtual.start - margin;
+    const isOpen = open.has(virtual.key);
+    const kept = before.get(virtual.key);
+    const element =
+      kept !== undefined && kept.index === virtual.index && kept.top === top && kept.open === isOpen ? (
+        kept.element
+      ) : (
+        <li
+          key={virtual.key}
+          ref={virtualizer.measureElement}
+          data-index={virtual.index}
+          aria-posinset={virtual.index + 1}
+          aria-setsize={items.length}
+          className={`virtual-row ${rowClassName}`}
+          style={{ transform: `translateY(${top}px)` }}
+        >
+          <RowContent item={item} index={virtual.index} open={isOpen} row={row} />
+        </li>
+      );
+    now.set(virtual.key, { index: virtual.index, top, open: isOpen, element });
+    elements.push(element);
+  }
+  drawn.rows = now;
+
   return (
     <ul
       ref={list}
@@ -227,23 +307,7 @@ export function VirtualRows<T>({
       style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
       onClick={onClick}
     >
-      {virtualizer.getVirtualItems().map((virtual) => {
-        const item = items[virtual.index];
-        if (item === undefined) return null;
-        return (
-          <li
-            key={virtual.key}
-            ref={virtualizer.measureElement}
-            data-index={virtual.index}
-            aria-posinset={virtual.index + 1}
-            aria-setsize={items.length}
-            className={`virtual-row ${rowClassName}`}
-            style={{ transform: `translateY(${virtual.start - margin}px)` }}
-          >
-            <RowContent item={item} index={virtual.index} open={open.has(virtual.key)} row={row} />
-          </li>
-        );
-      })}
+      {elements}
     </ul>
   );
 }
