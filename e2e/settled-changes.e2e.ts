@@ -168,8 +168,9 @@ test('a change not known is read back before it is saved again: found saved, it 
     await refuseNextRead('/payroll/api/LeavePermission/4104', 500);
     await edit.getByRole('button', { name: t.edit, exact: true }).click();
     await seeNotice(page, notKnown(t.editLeavePermission));
-    // The session ends at the next save: the change (To 17:30) is on file.
-    await refuseNextRead('/payroll/api/LeavePermission/4104', 401);
+    // The session ends before the next save: the change (To 17:30) is on file.
+    await sandbox.revokeRefreshTokens();
+    await sandbox.expireAccessTokens();
     await edit.getByRole('button', { name: t.edit, exact: true }).click();
     await expect(visiblePage(page, 'login-page')).toBeVisible();
     await seeNotice(page, `${t.editLeavePermission}: ${t.sessionEndedBeforeWriteLookUp}`);
