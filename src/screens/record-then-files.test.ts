@@ -576,6 +576,22 @@ describe('RecordThenFiles, once its form is gone', () => {
     ]);
   });
 
+  it('says only that a record is gone when its files, sent again, find it deleted after its form was left', async () => {
+    const { messages, pages, steps } = surroundings();
+    const on = service();
+    on.answers.files.push(refusedFile);
+    await steps.send(on.steps);
+    const onFile = on.steps.onFile;
+    on.steps.onFile = async () => {
+      pages.leave();
+      return (await onFile?.()) ?? RepositoryResult.value(false);
+    };
+    on.answers.onFile.push(RepositoryResult.value(false));
+    expect(await steps.send(on.steps)).toBe(false);
+    expect(messages.told.slice(1)).toEqual([['error', `Vacation: ${S.current.recordGoneNothingSent}`]]);
+    expect([on.sent.files, on.restarted()]).toEqual([1, 1]);
+  });
+
   it.each([
     [
       'the session ended at the look-up',

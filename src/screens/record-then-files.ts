@@ -199,8 +199,11 @@ export class RecordThenFiles {
       } else {
         this.state = 'unsent';
         await settled();
-        // Not on file, and its form was left while it was looked up: it was told so, and it is not sent.
-        if (found.outcome === 'left') return false;
+        // Not on file, and its form was left while it was looked up: it is not sent.
+        if (found.outcome === 'left') {
+          save.notDoneLeft(found.reason);
+          return false;
+        }
         if (!resend) {
           save.fail(save.named(S.current.notDoneSendAgain));
           return false;

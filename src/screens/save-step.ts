@@ -40,7 +40,8 @@ type Kind = 'record' | 'change' | 'write';
 /** What the look-up of a lost answer came to, once the user was told. */
 type LookedUp<T> =
   | { readonly outcome: 'done'; readonly value: T }
-  | { readonly outcome: 'notDone' | 'left' | 'unknown' | 'ended' };
+  | { readonly outcome: 'notDone' | 'unknown' | 'ended' }
+  | { readonly outcome: 'left'; readonly reason: string };
 
 /** A message of a save that stopped before its files, with the names of those that did not go. */
 function withUnsent(text: string, unsent: string | undefined): string {
@@ -104,11 +105,11 @@ export class StartedSave {
   refused(result: ErrorResult): void {
     if (result.cause === 'sessionEnded') this.sessionEnded(result.error);
     else if (this.open) this.fail(result.error);
-    else this.lostWithPage(result.error);
+    else this.notDoneLeft(result.error);
   }
 
   /** Tells a write that was not done once its page was left: what it held is lost, and why. */
-  private lostWithPage(reason: string): void {
+  notDoneLeft(reason: string): void {
     const s = S.current;
     const head =
       this.kind === 'record'
@@ -134,9 +135,9 @@ export class StartedSave {
   /**
    * Looks up what became of a write whose answer was lost, and tells it unless it was done (what
    * follows an answer tells that): not done, or not known, or that the session ended first. A
-   * look-up made before a write not known is sent again tells nothing when it finds it not done
-   * while its page shows; once its page was left, it was not done, and nothing more of it goes
-   * (`left`). `unsent`: the names of what was to go after it (its files), which a message that
+   * look-up made before a write not known is sent again tells nothing when it finds it not done:
+   * while its page shows, it goes again; once its page was left, nothing more of it goes (`left`,
+   * with why it was not done, for the caller to tell). `unsent`: the names of what was to go after it (its files), which a message that
    * ends the save once its page is gone names as not sent.
    */
   async lookUp<T>(
@@ -172,8 +173,9 @@ export class StartedSave {
     const settled = found.value;
     if (settled.done) return { outcome: 'done', value: settled.value };
     if (!this.open) {
-      this.lostWithPage(settled.reason ?? s.connectionLostNothingDone);
-      return { outcome: 'left' };
+      const reason = settled.reason ?? s.connectionLostNothingDone;
+      if (!again) this.notDoneLeft(reason);
+      return { outcome: 'left', reason };
     }
     if (!again) this.fail(this.named(settled.reason ?? s.notDoneSendAgain));
     return { outcome: 'notDone' };
@@ -275,6 +277,7 @@ export async function writeOnce<T, K = true>(
     const found = await save.lookUp(() => lookUp(earlier), { again: true });
     if (found.outcome === 'done') return went(found.value);
     if (found.outcome === 'notDone' || found.outcome === 'left') await settled();
+    if (found.outcome === 'left') save.notDoneLeft(found.reason);
     if (found.outcome !== 'notDone') return notWritten;
   }
 
