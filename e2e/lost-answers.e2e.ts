@@ -1,11 +1,12 @@
 // A request the platform filed whose answer was lost on the way back: the phone looks it up at
 // once among the employee's own requests, finds it filed, and goes on as after its answer, so that
-// nothing is filed twice and a filed request's files still go.
+// nothing is filed twice and a filed request's files still go; what it says then is in the
+// interface's language of that moment.
 import type { Locator, Page } from '@playwright/test';
 
 import { messagesEn } from '../src/generated/messages-en';
 import { expect, test } from './fixtures';
-import { browserDay, keepScreenshot, sandbox, visiblePage, yearAhead } from './helpers';
+import { animationsDone, browserDay, keepScreenshot, sandbox, visiblePage, yearAhead } from './helpers';
 import { openRequestTile, pickInDateField, tapCalendarDay } from './request-steps';
 import {
   attach,
@@ -15,6 +16,7 @@ import {
   fillNotice,
   fillVacation,
   guidOfRecord,
+  leaveKept,
   mainId,
   signIn,
   uploadGuids,
@@ -156,3 +158,31 @@ for (const lost of lostForms) {
     expect(await uploadGuids()).toEqual(lost.withFile ? [guid] : []);
   });
 }
+
+test('a work notice found filed after its user left it and changed the language to Arabic says so in Arabic, and its file goes', async ({
+  page,
+}) => {
+  const main = await signIn(page, 'en');
+  const form = await fillNotice(page, 'en');
+  await attach(page, form, 'doctor-note.txt', 'en');
+  await sandbox.clearRequests();
+  const notices = '/payroll/api/PersonnelEffectiveDateNotice';
+  await dropNextAnswer(page, 'POST', notices);
+  await sandbox.fault({ method: 'GET', path: `${notices}/CurrentEmployee`, hold: 'lookUp', times: 1 });
+  await form.getByRole('button', { name: t.sendRequest }).click();
+  await expect.poll(async () => (await sandbox.requests(`${notices}/CurrentEmployee`)).length).toBe(1);
+  await leaveKept(page, form);
+
+  await main.getByRole('tab', { name: t.home }).click();
+  await main.locator('.home-app-bar').getByRole('button', { name: t.profile }).click();
+  await animationsDone(page);
+  await visiblePage(page, 'userProfileRoute-page').locator('ion-select').click();
+  await page.locator('ion-popover').getByText('اللغة العربية').click();
+  const ar = catalogue.ar;
+  await expect(visiblePage(page, mainId).getByRole('tab', { name: ar.home })).toBeVisible();
+  await sandbox.release('lookUp');
+  await seeNotice(page, ar.directWorkNoticeDateCreatedSuccessfully);
+  await keepScreenshot(page, 'ar-notice-found-after-language-change');
+  expect(await sent('POST', notices)).toBe(1);
+  expect(await uploadGuids()).toEqual([await guidOfRecord(notices)]);
+});

@@ -5,7 +5,7 @@ import type { Locator, Page, Response } from '@playwright/test';
 import { messagesAr } from '../src/generated/messages-ar';
 import { messagesEn } from '../src/generated/messages-en';
 import { expect } from './fixtures';
-import { animationsDone, browserDay, modalShown, sandbox, visiblePage } from './helpers';
+import { animationsDone, browserDay, modalShown, numberAsShown, sandbox, visiblePage } from './helpers';
 import { openAnnualLeaveForm, openRequestTile, pickInDateField, signInInArabic } from './request-steps';
 import type { Language } from './sign-in-steps';
 import { demoPassword, openRouteWithArgument, signInAsNewUser, typeSignIn } from './sign-in-steps';
@@ -319,4 +319,13 @@ export async function openPendingVacation(
   await card.getByRole('button', { expanded: false }).click();
   await expect(card.getByText("My brother's wedding")).toBeVisible();
   return { search, card };
+}
+
+/** Opens the employee's advance still open to change (number 32, "Car repair") for editing. */
+export async function openOpenAdvance(page: Page, advances: Locator, language: Language): Promise<Locator> {
+  // The card's number in the page's digits.
+  const card = advances.locator(`article.advance-card[aria-label$=" ${numberAsShown('32', language)}"]`);
+  await card.locator('.advance-card-header').click();
+  await card.getByRole('button', { name: catalogue[language].edit }).click();
+  return visiblePage(page, 'EditAdvanceRoute-page');
 }

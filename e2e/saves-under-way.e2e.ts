@@ -14,19 +14,24 @@ import {
 } from './helpers';
 import { openRequestTile, pickInDateField } from './request-steps';
 import {
+  advances,
   arrived,
   attach,
   catalogue,
   discard,
+  dropNextRequest,
+  fillAdvance,
   fillCorrespondence,
   fillNotice,
   fillVacation,
   guidOfRecord,
+  leaveKept,
   mainId,
   path,
   recordsAndUploads,
   refuseNextUpload,
   releaseUnderNextUser,
+  sent,
   signIn,
   signOutForNextUser,
   stillOn,
@@ -46,7 +51,8 @@ import {
 // its message says as it is whether it was saved, naming the request once its form is closed. A
 // record saved whose files then fail is kept, and sending again sends the files alone, unless the
 // record is gone. A session that ends during a save says what was sent and what was not; a save of
-// a user who signed out tells the next user nothing.
+// a user who signed out tells the next user nothing. A request that may have been filed, sent
+// again and left while it is looked up, is not filed once it is found not on file.
 
 for (const language of ['en', 'ar'] as const) {
   test(`a vacation saved after the user discarded it closes no other form, and says it was saved (${language})`, async ({
@@ -410,6 +416,36 @@ for (const language of ['en', 'ar'] as const) {
     expect(await uploadGuids()).toEqual([guid, guid]);
   });
 }
+
+test('an advance that may have been filed, saved again and left while it is looked up, is not filed once it is found not on file', async ({
+  page,
+}) => {
+  const t = messagesEn;
+  await signIn(page, 'en');
+  const form = await fillAdvance(page, '1500');
+  // The request never reaches the platform, and the look-up that follows is refused.
+  await dropNextRequest(page, 'POST', '/payroll/api/Advance');
+  await sandbox.fault({ method: 'GET', path: advances, status: 500, times: 1 });
+  await form.getByRole('button', { name: t.save, exact: true }).click();
+  await seeNotice(
+    page,
+    `${t.advanceRequest}: ${t.mayHaveBeenFiled} ${t.notLookedUp} ${t.unExpectedErrorHappened}`,
+  );
+
+  await sandbox.clearRequests();
+  await sandbox.fault({ method: 'GET', path: advances, hold: 'lookUp', times: 1 });
+  await form.getByRole('button', { name: t.save, exact: true }).click();
+  await arrived('GET', advances);
+  await leaveKept(page, form);
+  await sandbox.release('lookUp');
+  await seeNotice(page, `${t.advanceRequest}: ${t.notFiledFormClosed} ${t.connectionLostNothingDone}`);
+  // Nothing of it is kept: its form opens empty.
+  const again = await openRequestTile(page, t.financialAdvances, 'createAdvanceRoute-page');
+  await expect(again.getByLabel(t.advanceValue, { exact: true })).toHaveValue('');
+  await expect(again.getByLabel(t.advanceValue, { exact: true })).toBeEnabled();
+  expect(await sent('POST', '/payroll/api/Advance')).toBe(0);
+  await expect(notice(page, t.advanceCreatedSuccessfully)).toHaveCount(0);
+});
 
 /** The day of a sent instant in the browser's zone, as the vacation cards write it ("9 May 2027"). */
 async function cardDayOf(page: Page, instant: string): Promise<string> {

@@ -1,11 +1,13 @@
 // Changes of stored requests whose answer was lost after the platform made them: the phone reads
 // the request back at once, finds the change in it under a newer stamp, and goes on as after the
 // answer, its new file sent and the next change carrying the newer stamp; and a change refused
-// after its form was left says that only the change was lost.
+// after its form was left says that only the change was lost. A change that could not be read back
+// is read back before it is saved again: found saved, it is not sent twice; met by the end of the
+// session, it may be on file, and the files that did not go with it are named.
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { choose, keepScreenshot, picker, sandbox, visiblePage } from './helpers';
+import { browserDay, choose, keepScreenshot, picker, sandbox, visiblePage } from './helpers';
 import { openRequestTile } from './request-steps';
 import {
   arrived,
@@ -15,12 +17,13 @@ import {
   dropNextAnswer,
   keepNotices,
   mainId,
+  openOpenAdvance,
   openPendingVacation,
   signIn,
   uploadGuids,
 } from './save-steps';
 import type { Language } from './sign-in-steps';
-import { seeNotice } from './sign-in-steps';
+import { demoPassword, demoUser, seeNotice, typeSignIn } from './sign-in-steps';
 
 const notices = '/payroll/api/PersonnelEffectiveDateNotice';
 const resignations = '/payroll/api/PersonnelResignationRequest';
@@ -116,4 +119,82 @@ test("the employee's changes whose answer was lost are found saved: the notice's
 test('a change refused after its form was left says that only the change is lost (ar)', async ({ page }) => {
   await signIn(page, 'ar');
   await changeRefusedAfterLeaving(page, 'ar');
+});
+
+/** The next read of the path is refused: with a server error, or as with a token no longer renewed. */
+async function refuseNextRead(path: string, status: 500 | 401): Promise<void> {
+  if (status === 401) await sandbox.revokeRefreshTokens();
+  await sandbox.fault({ method: 'GET', path, status, times: 1 });
+}
+
+test('a change not known is read back before it is saved again: found saved, it is not sent twice; met by the end of the session, it may be on file, with the files that did not go named', async ({
+  page,
+}) => {
+  const t = catalogue.en;
+  const main = await signIn(page, 'en');
+  const shown = await keepNotices(page);
+  const notKnown = (name: string) =>
+    `${name}: ${t.mayHaveBeenDone} ${t.notLookedUp} ${t.unExpectedErrorHappened}`;
+
+  await test.step('the advance, on its Previous tab', async () => {
+    const advances = await openRequestTile(page, t.financialAdvances, 'createAdvanceRoute-page');
+    await advances.locator('ion-segment-button').filter({ hasText: t.previousAdvance }).click();
+    const edit = await openOpenAdvance(page, advances, 'en');
+    await edit.getByLabel(t.advanceNotes, { exact: true }).fill('Car repair and tyres');
+    await sandbox.clearRequests();
+    await dropNextAnswer(page, 'PUT', '/payroll/api/Advance/4402');
+    await refuseNextRead('/payroll/api/Advance/CurrentEmployee', 500);
+    await edit.getByRole('button', { name: t.save, exact: true }).click();
+    await seeNotice(page, notKnown(t.editAdvance));
+    await edit.getByRole('button', { name: t.save, exact: true }).click();
+    await seeNotice(page, t.advanceUpdatedSuccessfully);
+    await expect(edit).toHaveCount(0);
+    expect(await sent('PUT', '/payroll/api/Advance/4402')).toBe(1);
+    await advances.getByRole('button', { name: t.back, exact: true }).click();
+    await expect(main).toBeVisible();
+  });
+
+  await test.step('the leave permission, in its edit dialog', async () => {
+    const list = await openRequestTile(page, t.leavePermission, 'leavePermissionScreenRoute-page');
+    await list.locator('ion-segment-button').filter({ hasText: t.previousAdvance }).click();
+    const row = list.locator('.leave-permission-row').filter({ hasText: (await browserDay(page, 5)).field });
+    await row.click();
+    await page.locator('ion-popover').getByText(t.edit, { exact: true }).click();
+    const edit = page.locator('#LeavePermissionEditScreen-page');
+    await expect(edit.getByText('05:00 PM')).toBeVisible();
+    await edit.getByLabel(t.toDate, { exact: true }).fill('17:30');
+    await sandbox.clearRequests();
+    await dropNextAnswer(page, 'PUT', '/api/PersonnelLeavePermission');
+    await refuseNextRead('/payroll/api/LeavePermission/4104', 500);
+    await edit.getByRole('button', { name: t.edit, exact: true }).click();
+    await seeNotice(page, notKnown(t.editLeavePermission));
+    // The session ends before the next save: the change (To 17:30) is on file.
+    await sandbox.revokeRefreshTokens();
+    await sandbox.expireAccessTokens();
+    await edit.getByRole('button', { name: t.edit, exact: true }).click();
+    await expect(visiblePage(page, 'login-page')).toBeVisible();
+    await seeNotice(page, `${t.editLeavePermission}: ${t.sessionEndedBeforeWriteLookUp}`);
+    expect(await sent('PUT', '/payroll/api/PersonnelLeavePermission')).toBe(1);
+  });
+
+  await test.step('the vacation, with a file, its session ended at the read-back', async () => {
+    await typeSignIn(page, demoUser, demoPassword);
+    await expect(visiblePage(page, mainId)).toBeVisible();
+    const edit = await editPendingVacation(page, 'en');
+    await edit.getByLabel(`${t.comments} (${t.optional})`).fill('The wedding moved to the coast');
+    await attach(page, edit, 'leave-plan.txt', 'en');
+    await sandbox.clearRequests();
+    await dropNextAnswer(page, 'PUT', '/payroll/api/Vacation/4004');
+    await refuseNextRead('/payroll/api/Vacation/Employee', 401);
+    await edit.getByRole('button', { name: t.edit, exact: true }).click();
+    await expect(visiblePage(page, 'login-page')).toBeVisible();
+    await seeNotice(
+      page,
+      `${t.vacation}: ${t.sessionEndedBeforeWriteLookUp} ${t.filesNotSent} leave-plan.txt.`,
+    );
+    await keepScreenshot(page, 'en-change-not-known-session-ended');
+    expect(await uploadGuids()).toEqual([]);
+  });
+  // No change that may be on file was told that nothing was sent.
+  expect((await shown()).filter((text) => text.includes(t.sessionEndedNothingSent))).toEqual([]);
 });

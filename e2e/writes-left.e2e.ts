@@ -5,12 +5,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { keepScreenshot, modalShown, numberAsShown, pressBackButton, sandbox, visiblePage } from './helpers';
+import { keepScreenshot, modalShown, pressBackButton, sandbox, visiblePage } from './helpers';
 import {
   arrived,
   catalogue,
   dropNextAnswer,
   mainId,
+  openOpenAdvance,
   releaseUnderNextUser,
   signIn,
   signOutForNextUser,
@@ -50,15 +51,6 @@ function refusedLeft(name: string, language: Language): string {
 function changeRefusedLeft(name: string, language: Language): string {
   const t = catalogue[language];
   return `${name}: ${t.changeNotSavedFormClosed} ${t.unExpectedErrorHappened}`;
-}
-
-/** Opens the employee's advance still open to change (number 32, "Car repair") for editing. */
-async function openOpenAdvance(page: Page, advances: Locator, language: Language): Promise<Locator> {
-  // The card's number in the page's digits.
-  const card = advances.locator(`article.advance-card[aria-label$=" ${numberAsShown('32', language)}"]`);
-  await card.locator('.advance-card-header').click();
-  await card.getByRole('button', { name: catalogue[language].edit }).click();
-  return visiblePage(page, 'EditAdvanceRoute-page');
 }
 
 for (const language of ['en', 'ar'] as const) {

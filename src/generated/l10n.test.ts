@@ -33,9 +33,10 @@ describe('message tables', () => {
   // of a lost answer finds: not done, not to be looked up, cut short by a session's end, decided or
   // changed by someone else, a change lost with its form, files that may be on file or never left,
   // and a password that may have been changed, and the question before a form whose request may
-  // have been filed is left, with its answer.
-  it("hold 484 English keys, the first pages' and the others each in ascending code-unit order", () => {
-    expect(englishKeys).toHaveLength(484);
+  // have been filed is left, with its answer, and the files a save that stopped before them did
+  // not send.
+  it("hold 485 English keys, the first pages' and the others each in ascending code-unit order", () => {
+    expect(englishKeys).toHaveLength(485);
     const firstKeys = Object.keys(messagesEnFirst);
     const laterKeys = englishKeys.slice(firstKeys.length);
     expect(englishKeys.slice(0, firstKeys.length)).toEqual(firstKeys);

@@ -193,6 +193,7 @@ const laterTexts = {
     'Saved, but it is not known whether these files went, as the connection was lost before their answer came:',
   filesNeverLeft:
     'They are not on file: the connection was lost before they reached the service. Sending again sends them.',
+  filesNotSent: 'These files were not sent:',
   filesSent: 'Files sent',
   financialAdvances: 'Financial Advances',
   finicialAdvance: 'financial advancesn',

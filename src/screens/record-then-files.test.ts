@@ -13,6 +13,8 @@ import { type FilesOutcome, SystemSharedModel } from '../core_model/system-share
 import { UnsettledWrites } from '../core_model/unsettled-writes';
 import { VacationTypeAccruedConsumed } from '../core_model/vacation-type-accrued-consumed';
 import { S } from '../generated/l10n';
+import { messagesAr } from '../generated/messages-ar';
+import { messagesEn } from '../generated/messages-en';
 import { Locale } from '../language/locale';
 import { User } from '../models/user';
 import { CorrespondenceDtoForList } from '../openapi/src/model/correspondence';
@@ -292,8 +294,8 @@ function service() {
   };
   let restarted = 0;
   const steps: SaveSteps = {
-    name: 'Vacation',
-    done: 'vacation saved',
+    name: () => 'Vacation',
+    done: () => 'vacation saved',
     record: async () => {
       sent.records += 1;
       return answers.record.shift() ?? RepositoryResult.value(undefined);
@@ -537,6 +539,107 @@ describe('RecordThenFiles', () => {
       expect(messages.told).toEqual([['error', `Vacation: ${text(S.current)}`]]);
     },
   );
+});
+
+describe('RecordThenFiles, once its form is gone', () => {
+  it('sends nothing more of a record not known whose form was left while it was looked up again, and drops what was kept', async () => {
+    const { messages, pages } = surroundings();
+    const unsettled = new UnsettledWrites(() => 'u1');
+    const steps = new RecordThenFiles({
+      messageService: messages,
+      navigator: pages,
+      session: { session: 0, unsettled },
+    });
+    const key = keptFormKey('newAdvance', heldText);
+    const on = service();
+    on.steps = { ...on.steps, kept: keptForm(key, '1500'), files: undefined };
+    on.answers.record.push(lost);
+    on.answers.onFile.push(RepositoryResult.error('There is no internet connection'));
+    await steps.send(on.steps);
+    expect(await unsettled.held(key)).toEqual({ state: 'unknown', fields: '1500' });
+
+    // Sent again, and left ("Leave") while its look-up runs: it is not on file.
+    const onFile = on.steps.onFile;
+    on.steps = {
+      ...on.steps,
+      onFile: async () => {
+        pages.leave();
+        return (await onFile?.()) ?? RepositoryResult.value(false);
+      },
+    };
+    on.answers.onFile.push(RepositoryResult.value(false));
+    expect(await steps.send(on.steps)).toBe(false);
+    expect([on.sent.records, await unsettled.held(key)]).toEqual([1, undefined]);
+    expect(messages.told.at(-1)).toEqual([
+      'error',
+      `Vacation: ${S.current.notFiledFormClosed} ${S.current.connectionLostNothingDone}`,
+    ]);
+  });
+
+  it('says only that a record is gone when its files, sent again, find it deleted after its form was left', async () => {
+    const { messages, pages, steps } = surroundings();
+    const on = service();
+    on.answers.files.push(refusedFile);
+    await steps.send(on.steps);
+    const onFile = on.steps.onFile;
+    on.steps.onFile = async () => {
+      pages.leave();
+      return (await onFile?.()) ?? RepositoryResult.value(false);
+    };
+    on.answers.onFile.push(RepositoryResult.value(false));
+    expect(await steps.send(on.steps)).toBe(false);
+    expect(messages.told.slice(1)).toEqual([['error', `Vacation: ${S.current.recordGoneNothingSent}`]]);
+    expect([on.sent.files, on.restarted()]).toEqual([1, 1]);
+  });
+
+  it.each([
+    [
+      'the session ended at the look-up',
+      RepositoryResult.error(messagesEn.sessionEndedNothingSent, 'sessionEnded'),
+      (t: S) => t.sessionEndedBeforeWriteLookUp,
+    ],
+    [
+      'the look-up failed after the form was left',
+      RepositoryResult.error('There is no internet connection'),
+      (t: S) => t.mayHaveBeenDoneLeft,
+    ],
+  ] as const)('names every file a change not known did not send when %s', async (_case, found, text) => {
+    const { messages, pages, steps } = surroundings();
+    const on = service();
+    on.answers.record.push(lost);
+    on.answers.onFile.push(found);
+    const record = on.steps.record;
+    on.steps = {
+      ...on.steps,
+      change: true,
+      fileNames: () => 'leave-plan.txt, ticket.pdf',
+      record: async () => {
+        if (found.cause !== 'sessionEnded') pages.leave();
+        return record();
+      },
+    };
+    await steps.send(on.steps);
+    expect(messages.told).toEqual([
+      ['error', `Vacation: ${text(S.current)} ${S.current.filesNotSent} leave-plan.txt, ticket.pdf.`],
+    ]);
+    expect(on.sent.files).toBe(0);
+  });
+
+  it('reads its texts when it tells them: a save that ends after a change of language speaks the new one', async () => {
+    const { messages, steps } = surroundings();
+    const on = service();
+    on.steps = {
+      ...on.steps,
+      name: (t) => t.vacation,
+      done: (t) => t.vacationSaved,
+      files: async () => {
+        S.load(new Locale('ar', 'EG'));
+        return { sent: true };
+      },
+    };
+    await steps.send(on.steps);
+    expect(messages.told).toEqual([['success', messagesAr.vacationSaved]]);
+  });
 });
 
 const newForms: Array<[string, (w: World) => Promise<OpenedNew>]> = [

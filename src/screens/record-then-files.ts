@@ -16,7 +16,7 @@ import {
 import { S } from '../generated/l10n';
 import type { RouteEntry } from '../navigation/app-navigator';
 import { doneWith, judgedBy, notDone, type Settled } from './look-ups';
-import { type SaveSurroundings, StartedSave } from './save-step';
+import { type Said, type SaveSurroundings, StartedSave } from './save-step';
 
 /** Where the record stands: not sent, perhaps on file (its answer was lost), or on file. */
 type RecordState = 'unsent' | 'unknown' | 'went';
@@ -24,9 +24,9 @@ type RecordState = 'unsent' | 'unknown' | 'went';
 /** The steps of one save, as the form gives them. */
 export interface SaveSteps {
   /** What the messages call the request ("Vacation"). */
-  readonly name: string;
+  readonly name: Said;
   /** What the user is told once everything went. */
-  readonly done: string;
+  readonly done: Said;
   /** Sends the record. */
   record(): Promise<RepositoryResult<unknown>>;
   /**
@@ -39,8 +39,13 @@ export interface SaveSteps {
   onFile?(): Promise<RepositoryResult<boolean>>;
   /** Sends the files; none for a record that has no files. */
   files?(): Promise<FilesOutcome>;
+  /**
+   * The names of the files it would send, joined with commas: a save that stops before them once
+   * its page is gone (the session ended, the record not known) names them as not sent.
+   */
+  fileNames?(): string;
   /** Where files that did not go can be added later; the request's edit unless given. */
-  readonly filesLater?: string;
+  readonly filesLater?: Said;
   /**
    * A new record's: it went and is gone now, so the form is sent afresh from its next save, as a
    * new one. None for the change of a stored record.
@@ -169,9 +174,10 @@ export class RecordThenFiles {
     const save = new StartedSave(this.surroundings, steps.name, steps.change === true ? 'change' : 'record', {
       page: steps.page,
     });
-    const s = S.current;
     const keep = (state: KeptState) => this.keep(steps, state, save.owner);
     const settled = () => this.settled(steps, save.owner);
+    // Read when a message needs them: the files as the form holds them then.
+    const unsent = () => steps.fileNames?.();
 
     const { onFile } = steps;
     const before = this.state;
@@ -179,7 +185,7 @@ export class RecordThenFiles {
       onFile !== undefined &&
       (before === 'unknown' || (before === 'went' && steps.restart !== undefined))
     ) {
-      const found = await save.lookUp(() => onFileSettled(onFile), { again: true });
+      const found = await save.lookUp(() => onFileSettled(onFile), { again: true, unsent: unsent() });
       // Not found out: it stays kept, and its next save looks it up again.
       if (found.outcome === 'ended' || found.outcome === 'unknown') return false;
       if (found.outcome === 'done') this.state = 'went';
@@ -188,13 +194,18 @@ export class RecordThenFiles {
         this.state = 'unsent';
         steps.restart?.();
         await settled();
-        save.fail(save.named(s.recordGoneNothingSent));
+        save.fail(save.named(S.current.recordGoneNothingSent));
         return false;
       } else {
         this.state = 'unsent';
         await settled();
+        // Not on file, and its form was left while it was looked up: it is not sent.
+        if (found.outcome === 'left') {
+          save.notDoneLeft(found.reason);
+          return false;
+        }
         if (!resend) {
-          save.fail(save.named(s.notDoneSendAgain));
+          save.fail(save.named(S.current.notDoneSendAgain));
           return false;
         }
       }
@@ -210,15 +221,15 @@ export class RecordThenFiles {
         }
         if (onFile === undefined) {
           // Nothing tells what became of it: it is sent again as it is (a change made twice is made once).
-          save.lost(result);
+          save.lost(result, unsent());
           return false;
         }
         this.state = 'unknown';
         // Kept from now on, until its look-up settles it: one that never ends (the application
         // closed, the sign-in ended) is looked up when its form is opened again.
         await keep('unknown');
-        const found = await save.lookUp(() => onFileSettled(onFile));
-        if (found.outcome === 'notDone') {
+        const found = await save.lookUp(() => onFileSettled(onFile), { unsent: unsent() });
+        if (found.outcome === 'notDone' || found.outcome === 'left') {
           this.state = 'unsent';
           await settled();
         }
@@ -234,18 +245,19 @@ export class RecordThenFiles {
     // Files that may be on file stay kept with the form, which sends what is not, once opened again.
     if (!outcome.sent && outcome.cause === 'answerLost') await keep('went');
     else await settled();
+    const s = S.current;
     if (!outcome.sent) {
-      const later = steps.filesLater ?? s.addFilesFromEdit;
-      const unsent = save.named(
+      const later = steps.filesLater?.(s) ?? s.addFilesFromEdit;
+      const unsentFiles = save.named(
         `${outcome.cause === 'answerLost' ? s.filesMayBeOnFile : s.filedFilesNotSent} ${outcome.names}.`,
       );
       if (outcome.cause === 'sessionEnded')
-        save.sessionEnded(`${unsent} ${s.sessionEndedBeforeFiles} ${later}`);
+        save.sessionEnded(`${unsentFiles} ${s.sessionEndedBeforeFiles} ${later}`);
       else if (save.open) save.fail(filesNotUploadedText(outcome));
-      else save.fail(`${unsent} ${outcome.failure} ${later}`);
+      else save.fail(`${unsentFiles} ${outcome.failure} ${later}`);
       return false;
     }
-    save.done(steps.done);
+    save.done(steps.done(s));
     return true;
   }
 

@@ -1,11 +1,14 @@
 // The write of one step: what it tells and hands on when it goes, is refused or loses its answer,
-// on its page and once the page was left, how a write not known is looked up before its next try,
-// and a delete of a record deleted meanwhile.
+// on its page and once the page was left, how a write not known is looked up before its next try
+// (and sent no more once its page was left meanwhile), a delete of a record deleted meanwhile, and
+// texts told in the language of the moment they are told.
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { RepositoryResult } from '../contract/repository-result';
-import { unsettledKey, UnsettledWrites } from '../core_model/unsettled-writes';
+import { heldList, heldNumber } from '../core_model/held-codec';
+import { heldFormKey, unsettledKey, UnsettledWrites } from '../core_model/unsettled-writes';
 import { S } from '../generated/l10n';
+import { messagesEn } from '../generated/messages-en';
 import { Locale } from '../language/locale';
 import { doneWith, notDone, type Settled } from './look-ups';
 import { writeOnce } from './save-step';
@@ -48,8 +51,8 @@ describe('writeOnce', () => {
     const written = await writeOnce(
       { messageService: messages, navigator: pages, session: shared },
       {
-        name: 'Approve PO-2203',
-        done: 'Approved',
+        name: () => 'Approve PO-2203',
+        done: () => 'Approved',
         stillShown: () => dialogShown,
         write: async () => {
           if (user === 'is left') pages.leave();
@@ -73,8 +76,8 @@ describe('writeOnce', () => {
     const around = { messageService: messages, navigator: pages, session: shared };
     const sent: string[] = [];
     const step = (found: RepositoryResult<Settled<number>>) => ({
-      name: 'Approve PO-2203',
-      done: 'Approved',
+      name: () => 'Approve PO-2203',
+      done: () => 'Approved',
       write: async () => {
         sent.push('write');
         return RepositoryResult.error<number>(S.current.answerNeverCame, 'answerLost');
@@ -107,8 +110,8 @@ describe('writeOnce', () => {
     const written = await writeOnce(
       { messageService: messages, navigator: pages, session: shared },
       {
-        name: 'Delete Advance request',
-        done: 'Deleted',
+        name: () => 'Delete Advance request',
+        done: () => 'Deleted',
         write: async () => RepositoryResult.error<number>('There is no advance 4402 of yours.', 'notFound'),
         ...(deletes ? { gone: () => 7 } : {}),
       },
@@ -130,8 +133,8 @@ describe('writeOnce', () => {
       RepositoryResult.value(doneWith(7)),
     ];
     const step = {
-      name: 'Delete Advance request',
-      done: 'Deleted',
+      name: () => 'Delete Advance request',
+      done: () => 'Deleted',
       key: unsettledKey('deleteAdvance:4402'),
       write: async () => {
         sent.push('write');
@@ -161,5 +164,146 @@ describe('writeOnce', () => {
     expect(await other.has(step.key)).toBe(false);
     await other.settled(step.key);
     expect(await other.has(step.key, '1001')).toBe(true);
+  });
+
+  /** A write whose first try was not known, kept under its key for the user signed in. */
+  async function notKnownBefore() {
+    const { messages, pages, shared } = surroundings();
+    const session = Object.assign(shared, { unsettled: new UnsettledWrites(() => '1001') });
+    const key = unsettledKey('changeLeavePermission:7');
+    await session.unsettled.hold(key, true, '1001');
+    return { messages, pages, session, key, around: { messageService: messages, navigator: pages, session } };
+  }
+
+  interface NextTry {
+    /** What the look-up before it answers. */
+    readonly found: (t: S) => RepositoryResult<Settled<number>>;
+    /** Its dialog is closed while the look-up runs. */
+    readonly closes?: boolean;
+    readonly told: (t: S) => unknown[];
+    /** What went to the service, and whether the write went (or was found done). */
+    readonly sent: readonly string[];
+    readonly went: boolean;
+    /** Still kept as not known afterwards. */
+    readonly kept: boolean;
+  }
+
+  it.each<[string, NextTry]>([
+    [
+      'found done: it is handed on, not sent again',
+      {
+        found: () => RepositoryResult.value(doneWith(7)),
+        told: (t) => [['success', t.leavePermissionModified]],
+        sent: ['lookUp'],
+        went: true,
+        kept: false,
+      },
+    ],
+    [
+      'found not done: it is sent',
+      {
+        found: () => RepositoryResult.value(notDone),
+        told: (t) => [['success', t.leavePermissionModified]],
+        sent: ['lookUp', 'write'],
+        went: true,
+        kept: false,
+      },
+    ],
+    [
+      'met the end of the session: it may be on file, and nothing is sent',
+      {
+        found: (t) => RepositoryResult.error(t.sessionEndedNothingSent, 'sessionEnded'),
+        told: (t) => [['error', `${t.editLeavePermission}: ${t.sessionEndedBeforeWriteLookUp}`]],
+        sent: ['lookUp'],
+        went: false,
+        kept: true,
+      },
+    ],
+    [
+      'found not done once its dialog was closed: it is not sent, and says what is lost',
+      {
+        found: () => RepositoryResult.value(notDone),
+        closes: true,
+        told: (t) => [
+          ['error', `${t.editLeavePermission}: ${t.changeNotSavedFormClosed} ${t.connectionLostNothingDone}`],
+        ],
+        sent: ['lookUp'],
+        went: false,
+        kept: false,
+      },
+    ],
+  ])('looks a write not known up before its next try: %s', async (_case, next) => {
+    const { messages, session, key, around } = await notKnownBefore();
+    let shown = true;
+    const sent: string[] = [];
+    const written = await writeOnce(around, {
+      name: (t) => t.editLeavePermission,
+      done: (t) => t.leavePermissionModified,
+      change: true,
+      key,
+      stillShown: () => shown,
+      write: async () => {
+        sent.push('write');
+        return RepositoryResult.value(7);
+      },
+      lookUp: async () => {
+        sent.push('lookUp');
+        if (next.closes === true) shown = false;
+        return next.found(S.current);
+      },
+    });
+    expect([sent, written.went, await session.unsettled.has(key)]).toEqual([next.sent, next.went, next.kept]);
+    expect(messages.told).toEqual(next.told(S.current));
+  });
+
+  it('hands the look-up of a next try what its key kept of the try not known', async () => {
+    const { messages, pages, shared } = surroundings();
+    const session = Object.assign(shared, { unsettled: new UnsettledWrites(() => '1001') });
+    const around = { messageService: messages, navigator: pages, session };
+    const key = heldFormKey('newCorrespondenceType:a|b', heldList(heldNumber));
+    const lookedUpWith: Array<readonly number[] | undefined> = [];
+    const step = (listed: readonly number[]) => ({
+      name: () => 'Correspondence type - b',
+      key,
+      keeps: () => listed,
+      write: async () => RepositoryResult.error<number>(S.current.answerNeverCame, 'answerLost'),
+      lookUp: async (earlier?: readonly number[]) => {
+        lookedUpWith.push(earlier);
+        return RepositoryResult.error<Settled<number>>('There is no internet connection');
+      },
+    });
+    await writeOnce(around, step([1, 2]));
+    await writeOnce(around, step([1, 2, 3]));
+    expect(lookedUpWith).toEqual([undefined, [1, 2]]);
+  });
+
+  it('reads its texts when it tells them: a write that ends after a change of language speaks the new one', async () => {
+    const { messages, pages, shared } = surroundings();
+    const around = { messageService: messages, navigator: pages, session: shared };
+    const inArabic = (answer: RepositoryResult<number>) => async () => {
+      S.load(new Locale('ar', 'EG'));
+      return answer;
+    };
+    await writeOnce(around, {
+      name: (t) => t.editLeavePermission,
+      done: (t) => t.leavePermissionSent,
+      write: inArabic(RepositoryResult.value(7)),
+    });
+    S.load(new Locale('en'));
+    await writeOnce(around, {
+      page: pages.current,
+      name: (t) => t.changePassword,
+      whenLost: (t) => t.passwordMayHaveChanged,
+      write: async () => {
+        pages.leave();
+        return inArabic(RepositoryResult.error<number>('The connection was lost', 'answerLost'))();
+      },
+    });
+    const t = S.current;
+    expect(messages.told).toEqual([
+      ['success', t.leavePermissionSent],
+      ['error', `${t.changePassword}: ${t.passwordMayHaveChanged}`],
+    ]);
+    expect(t.leavePermissionSent).not.toBe(messagesEn.leavePermissionSent);
   });
 });

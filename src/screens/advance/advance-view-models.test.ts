@@ -402,4 +402,39 @@ describe('the advance edit page', () => {
     expect(navigator.popped).toBe(0);
     expect(model.isFormReady).toBe(true);
   });
+
+  it('looks a change not known up before it is saved again, and sends it no second time once it is found saved', async () => {
+    const { service, messages, navigator, edit } = setUp(
+      new FakeAdvances(),
+      undefined,
+      new UnsettledWrites(() => '1001'),
+    );
+    const model = edit();
+    await model.initAsync();
+    model.notesController.update('Car repair and tyres');
+    const t = S.current;
+    service.editAdvanceRequest = async (id, dto) => {
+      service.edited.push([id, dto]);
+      service.advances = [
+        listed((b) => {
+          b.advanceAmount = dto.advanceAmount;
+          b.advanceAmountCurrency = dto.advanceAmountCurrency;
+          b.noRepayment = dto.noRepayment;
+          b.applayingStartDate = dto.applayingStartDate;
+          b.discription = dto.discription;
+        }),
+      ];
+      return RepositoryResult.error(t.answerNeverCame, 'answerLost');
+    };
+    service.failNext.set('list', 'The service is busy.');
+    await model.editAdvanceAsync();
+    expect(messages.told.at(-1)).toEqual([
+      'error',
+      `${t.editAdvance}: ${t.mayHaveBeenDone} ${t.notLookedUp} The service is busy.`,
+    ]);
+
+    await model.editAdvanceAsync();
+    expect([service.edited.length, navigator.popped]).toEqual([1, 1]);
+    expect(messages.told.at(-1)).toEqual(['success', t.advanceUpdatedSuccessfully]);
+  });
 });

@@ -155,14 +155,14 @@ export class ApprovalsDetailsViewModel extends ChangeNotifier {
     const isApproval = decision === 'approve';
     const state = isApproval ? Constant.approvalsPoolStatusId.approve : Constant.approvalsPoolStatusId.reject;
     const command = this._mapUpdateApprovalRequestCommand(state, notes);
-    const s = S.current;
+    const code = this._approvalPoolDto?.code ?? '';
     const written = await writeOnce(
       { messageService: this.messageService, navigator: this.navigator, session: this.shared },
       {
         page,
         // Once the page was left, the pool's document is named by its number.
-        name: `${isApproval ? s.approve : s.reject} ${this._approvalPoolDto?.code ?? ''}`.trim(),
-        done: isApproval ? s.approveDone : s.rejectedDone,
+        name: (s) => `${isApproval ? s.approve : s.reject} ${code}`.trim(),
+        done: (s) => (isApproval ? s.approveDone : s.rejectedDone),
         write: () => this.approvalsRepository.updateApprovalRequest(id, command),
         // Decided once the document's request holds the decision.
         lookUp: () =>

@@ -52,6 +52,14 @@ export function holdsPickedFiles(shared: Pick<SystemSharedModel, 'attachmentFile
   return !set.startsNewSet && set.files.some((entry) => entry.file !== undefined);
 }
 
+/**
+ * The names of the files picked into the set and not uploaded yet, joined with commas: those a
+ * save names when it stopped before they went.
+ */
+export function pickedNames(set: AttachmentFileParam): string {
+  return set.files.flatMap((entry) => entry.file?.name ?? []).join(', ');
+}
+
 /** Asks the user for a file and appends it to the set; answers whether one was picked. */
 export async function appendPickedFile(
   service: IAttachmentService,

@@ -2,6 +2,7 @@ import type { LoadFailure } from '../../contract/load-failure';
 import type { IKpiRepository } from '../../contract/remote/i-kpi-repository';
 import { RepositoryResult } from '../../contract/repository-result';
 import type { IMessageService } from '../../contract/services/i-message-service';
+import { unsettledKey } from '../../core_model/unsettled-writes';
 import { S } from '../../generated/l10n';
 import { EmployeePerformance } from '../../models/employee-performance';
 import type { AppNavigator } from '../../navigation/app-navigator';
@@ -234,7 +235,7 @@ export class RatingViewModel extends ChangeNotifier {
       { messageService: this.messageService, navigator: this.navigator, session: this.shared },
       {
         page,
-        name: `${S.current.rateMonthNumber.trim()} ${this.monthName}`,
+        name: (s) => `${s.rateMonthNumber.trim()} ${this.monthName}`,
         change: true,
         write: () => this.kpiRepository.saveEmployeeRatingKpi(command, this.employeePerformanceAppraisalId),
         // Saved once the appraisal, read back, holds the rating as sent.
@@ -243,6 +244,7 @@ export class RatingViewModel extends ChangeNotifier {
             this.kpiRepository.getEmployeePerformanceAppraisal(this.employeePerformanceAppraisalId),
             (held) => (holdsRating(held, command, this.rater) ? doneWith(held) : notDone),
           ),
+        key: unsettledKey(`rate:${this.rater}:${this.employeePerformanceAppraisalId}`),
       },
     );
     this._saving = false;

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { RepositoryResult } from '../../contract/repository-result';
+import { UnsettledWrites } from '../../core_model/unsettled-writes';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../language/locale';
 import { LeavePermissionDto } from '../../openapi/src/model/leave-permission';
@@ -347,6 +349,38 @@ describe('the leave-permission edit page', () => {
     expect(messages.told.at(-1)).toEqual([
       'error',
       `Edit Leave Permission: ${S.current.changeNotSavedFormClosed} The leave overlaps your leave permission number 22.`,
+    ]);
+  });
+
+  it('looks a change not known up before it is saved again: the session ended then, it may be on file, and nothing is sent', async () => {
+    const stored = permissions(1)[0]!;
+    const service = new FakeLeavePermissions([stored]);
+    const { parts: p, messages } = parts(service);
+    const model = new LeavePermissionEditViewModel({
+      ...p,
+      shared: { session: 0, unsettled: new UnsettledWrites(() => '1001') },
+    });
+    await model.initEditLeavePermissionData(row(stored));
+    const t = S.current;
+    // Saved, its answer lost, and the permission not to be read back.
+    service.putLeavePermission = async (command) => {
+      service.updated.push(command);
+      return RepositoryResult.error(t.answerNeverCame, 'answerLost');
+    };
+    service.failNext.set('details', 'The service is busy.');
+    await model.onPressEditAction();
+    expect(messages.told.at(-1)).toEqual([
+      'error',
+      `${t.editLeavePermission}: ${t.mayHaveBeenDone} ${t.notLookedUp} The service is busy.`,
+    ]);
+
+    service.getLeavePermissionById = async () =>
+      RepositoryResult.error(t.sessionEndedNothingSent, 'sessionEnded');
+    await model.onPressEditAction();
+    expect(service.updated).toHaveLength(1);
+    expect(messages.told.at(-1)).toEqual([
+      'error',
+      `${t.editLeavePermission}: ${t.sessionEndedBeforeWriteLookUp}`,
     ]);
   });
 });

@@ -204,18 +204,17 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
     const { sent } = advance;
     this.lastSent = advance;
     this.setLoadingState(true);
-    const s = S.current;
     let unconfirmed = false;
     const steps = this.steps;
     const filed = await steps[how]({
-      name: s.advanceRequest,
-      done: s.advanceCreatedSuccessfully,
+      name: (s) => s.advanceRequest,
+      done: (s) => s.advanceCreatedSuccessfully,
       record: async () => {
         const result = await repository.saveAdvanceRequest(sent);
         if (result.isError || result.value.serialNumber !== undefined) return result;
         // The service answered without saying what it filed: as good as no answer.
         unconfirmed = true;
-        return RepositoryResult.error(s.advanceMayNotBeRecorded, 'answerLost');
+        return RepositoryResult.error(S.current.advanceMayNotBeRecorded, 'answerLost');
       },
       // An advance carries no identifier of ours: the one asked for at the same moment, whatever
       // was changed in it since on the Previous tab.
@@ -250,13 +249,12 @@ export class CreateAdvanceViewModel extends AdvanceFormViewModel {
     const page = navigator.current;
     if ((await this.deleteQuestion.ask(() => confirmDelete(messageService))) !== true) return;
     this.setLoadingState(true);
-    const s = S.current;
     const deleted = await writeOnce(
       { messageService, navigator, session: sharedModel },
       {
         page,
-        name: `${s.delete} ${s.advanceRequest}`,
-        done: s.advanceDeletedSuccessfully,
+        name: (s) => `${s.delete} ${s.advanceRequest}`,
+        done: (s) => s.advanceDeletedSuccessfully,
         write: () => repository.deleteAdvance(advanceId),
         // Deleted already, from another device: the row goes all the same.
         gone: () => true,

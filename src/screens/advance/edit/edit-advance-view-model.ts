@@ -1,3 +1,4 @@
+import { unsettledKey } from '../../../core_model/unsettled-writes';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { localDigits } from '../../../extensions/num-extension';
 import { S } from '../../../generated/l10n';
@@ -41,7 +42,10 @@ export class EditAdvanceViewModel extends AdvanceFormViewModel {
     );
   }
 
-  /** Checks the form and replaces the advance; a change whose answer was lost is sent again as it is. */
+  /**
+   * Checks the form and replaces the advance; a change whose answer was lost is looked up, and one
+   * not known is looked up again before it is sent again.
+   */
   async editAdvanceAsync(): Promise<void> {
     if (this.isLoading) return;
     const terms = this.validTerms();
@@ -56,7 +60,7 @@ export class EditAdvanceViewModel extends AdvanceFormViewModel {
       { messageService, navigator, session: sharedModel },
       {
         page,
-        name: S.current.editAdvance,
+        name: (s) => s.editAdvance,
         change: true,
         write: () => repository.editAdvanceRequest(advanceId, sent),
         // Changed once the list shows it as sent.
@@ -65,6 +69,7 @@ export class EditAdvanceViewModel extends AdvanceFormViewModel {
             const found = listed.find((advance) => advance.advanceId === advanceId);
             return found !== undefined && holdsTerms(found, sent) ? doneWith(detailsOf(found)) : notDone;
           }),
+        key: unsettledKey(`changeAdvance:${advanceId}`),
       },
     );
     this.setLoadingState(false);

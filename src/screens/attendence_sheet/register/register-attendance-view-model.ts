@@ -115,12 +115,7 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
 
   /** The label of the open action, in the current language. */
   get operationLabel(): string {
-    const s = S.current;
-    return this.operation === 'checkIn'
-      ? s.loginLockup
-      : this.operation === 'checkOut'
-        ? s.signOutLockup
-        : s.noShift;
+    return labelOf(this.operation, S.current);
   }
 
   async initAsync(): Promise<void> {
@@ -222,14 +217,13 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
         deviceId: this.deviceId ?? '',
         isLocationFaked: this.isLocationFaked,
       });
-      const s = S.current;
       const { messageService, navigator, shared } = this.d;
       const written = await writeOnce(
         { messageService, navigator, session: shared },
         {
           page,
-          name: s.RegisterAttendanceTitle,
-          done: `${s.ok} ${this.operationLabel} ${s.successfully}`,
+          name: (s) => s.RegisterAttendanceTitle,
+          done: (s) => `${s.ok} ${labelOf(operation, s)} ${s.successfully}`,
           write: () => this.d.repository.personnelProjectAttendancePostProjectAttendance(command),
           // Registered once today's sheet holds it: an arrival at all, a departure from now on. A
           // registration sent again would count as the next one (an arrival as a departure).
@@ -341,4 +335,9 @@ export class RegisterAttendanceViewModel extends ChangeNotifier {
     this.isFindingPosition = false;
     this.setLoadingLocationState(false);
   }
+}
+
+/** The label of an action, in the catalogue's language. */
+function labelOf(operation: Operation, s: S): string {
+  return operation === 'checkIn' ? s.loginLockup : operation === 'checkOut' ? s.signOutLockup : s.noShift;
 }

@@ -18,6 +18,7 @@ import {
   heldText,
 } from '../../../core_model/held-codec';
 import type { FilesOutcome, SystemSharedModel } from '../../../core_model/system-shared-model';
+import { heldFormKey } from '../../../core_model/unsettled-writes';
 import { wireDayOf } from '../../../extensions/calendar-day';
 import { DateTimeFormat } from '../../../extensions/date-time-to-string-extension';
 import { S } from '../../../generated/l10n';
@@ -37,7 +38,7 @@ import {
 import { ProjectForListDto } from '../../../openapi/src/model/project';
 import { DateTime } from '../../../records/date-time';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-import { holdsPickedFiles, newSetIdentifier } from '../../attchment/attachment-set';
+import { holdsPickedFiles, newSetIdentifier, pickedNames } from '../../attchment/attachment-set';
 import { isConnected } from '../../connection-step';
 import { PageLoad } from '../../load-step';
 import { doneWith, firstPageAmong, judgedBy, notDone } from '../../look-ups';
@@ -282,34 +283,35 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
       b.name = arabicName;
       b.nameSecondLanguage = englishName;
     });
-    const s = S.current;
-    const shownName = isArabicInterface() ? arabicName : englishName;
     // The types there were before it went: a type of its name may have been among them, and only
-    // one that was not can be the one it made.
-    let before: ReadonlySet<number> = new Set();
+    // one that was not can be the one it made. Kept with it while it is not known, for its next try.
+    let before: readonly number[] = [];
     const created = await writeOnce(
       { messageService: this.messageService, navigator: this.navigator, session: this.attachments },
       {
-        name: `${s.correspondenceType} - ${shownName}`,
-        done: s.TypeCreatedSuccessfully,
+        name: (s) => `${s.correspondenceType} - ${isArabicInterface() ? arabicName : englishName}`,
+        done: (s) => s.TypeCreatedSuccessfully,
         write: async () => {
           const listed = await this.repository.getCorrespondenceType();
           if (listed.isError) return RepositoryResult.failed(listed);
-          before = idsOf(listed.value);
+          before = [...idsOf(listed.value)];
           return this.repository.createNewCorrespondenceType(command);
         },
-        // Created once the types hold a new one of its name, as the interface's language names it.
-        lookUp: () =>
+        // Created once the types hold a new one of its name, in either language: the service names
+        // the types in the language the look-up is asked in.
+        lookUp: (earlier = before) =>
           judgedBy(this.repository.getCorrespondenceType(), (types) =>
             types.some(
               (type) =>
                 type.correspondenceTypeId !== undefined &&
-                !before.has(type.correspondenceTypeId) &&
-                type.correspondenceTypeName?.trim() === shownName,
+                !earlier.includes(type.correspondenceTypeId) &&
+                [arabicName, englishName].includes(type.correspondenceTypeName?.trim() ?? ''),
             )
               ? doneWith(undefined)
               : notDone,
           ),
+        key: heldFormKey(`newCorrespondenceType:${arabicName}|${englishName}`, heldList(heldNumber)),
+        keeps: () => before,
         stillShown: () => this.isTypeDialogShown,
       },
     );
@@ -452,19 +454,19 @@ export class CorrespondenceNewViewModel extends ChangeNotifier {
 
   private async file(letter: SentLetter, how: 'send' | 'settle', page: RouteEntry): Promise<void> {
     const { command, set } = letter;
-    const s = S.current;
     const steps = this.steps;
     const sent = await steps[how]({
       page,
-      name: s.correspondenceNew,
-      done: s.requestSent,
+      name: (s) => s.correspondenceNew,
+      done: (s) => s.requestSent,
       record: async () =>
         command === undefined
-          ? RepositoryResult.error(s.mustFillEmptyFields)
+          ? RepositoryResult.error(S.current.mustFillEmptyFields)
           : this.repository.createCorrespondence(command),
       onFile: () => this.sentUnder(set.entityGuid, letter.type),
       files: () => this._addAttachmentIfNeeded(set),
-      filesLater: s.addFilesFromOutgoing,
+      fileNames: () => pickedNames(set),
+      filesLater: (s) => s.addFilesFromOutgoing,
       restart: () => (set.entityGuid = newSetIdentifier()),
       kept: keptForm(heldLetter, letter),
     });

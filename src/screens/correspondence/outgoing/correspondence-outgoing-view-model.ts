@@ -190,12 +190,11 @@ export class CorrespondenceOutgoingViewModel extends CorrespondenceListViewModel
     this.deleting.add(entry);
     try {
       if (!(await this.connected())) return;
-      const s = S.current;
       const deleted = await writeOnce(
         { messageService: this.messageService, navigator: this.navigator, session: this.sharedModel },
         {
           page,
-          name: `${s.delete} ${entry.request ?? s.correspondence}`,
+          name: (s) => `${s.delete} ${entry.request ?? s.correspondence}`,
           write: () => this.repository.deleteCorrespondenceById(id),
           // Deleted already, from another device: the row goes all the same.
           gone: () => undefined,

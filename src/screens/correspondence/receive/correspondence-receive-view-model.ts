@@ -173,8 +173,8 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
       );
       const written = await writeOnce(this.surroundings, {
         page,
-        name: `${S.current.replyMessage} - ${target.request ?? ''}`,
-        done: S.current.replaySent,
+        name: (s) => `${s.replyMessage} - ${target.request ?? ''}`,
+        done: (s) => s.replaySent,
         write: () => this.repository.putCorrespondenceReply(command),
         // Sent once his part of the correspondence holds the reply.
         lookUp: () =>
@@ -218,8 +218,9 @@ export class CorrespondenceReceiveViewModel extends CorrespondenceListViewModel 
       const completed = this.statusList.find((status) => status.id === CorrespondenceStatus.completed);
       await writeOnce(this.surroundings, {
         page,
-        name: `${completed?.name ?? ''} - ${entry.request ?? ''}`,
-        done: `${S.current.missionComplete} ${entry.request ?? ''}`,
+        // The status is named as the service named it.
+        name: () => `${completed?.name ?? ''} - ${entry.request ?? ''}`,
+        done: (s) => `${s.missionComplete} ${entry.request ?? ''}`,
         write: () => this.repository.putCorrespondenceReply(command),
         // Completed once his part of the correspondence is.
         lookUp: () =>

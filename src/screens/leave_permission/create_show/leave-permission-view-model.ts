@@ -285,12 +285,11 @@ export class LeavePermissionViewModel extends ChangeNotifier {
   private async file(permission: SentPermission, how: 'send' | 'settle', page: RouteEntry): Promise<void> {
     const { repository } = this.parts;
     const { sent } = permission;
-    const s = S.current;
     const steps = this.steps;
     const filed = await steps[how]({
       page,
-      name: s.leavePermission,
-      done: s.leavePermissionSent,
+      name: (s) => s.leavePermission,
+      done: (s) => s.leavePermissionSent,
       record: () => repository.createNewLeavePermission(sent),
       // A permission carries no identifier of ours: the employee's one of the same day and times,
       // found where its start stands in his list, which the latest start leads.
@@ -331,14 +330,13 @@ export class LeavePermissionViewModel extends ChangeNotifier {
     if (!(await isConnected(this.parts.connectionService, this.parts.messageService))) return;
     this.isDeleting = true;
     this.notifyListeners();
-    const s = S.current;
     const id = item.leavePermissionId as number;
     const deleted = await writeOnce(
       { messageService, navigator, session: shared },
       {
         page,
-        name: `${s.delete} ${s.leavePermission}`,
-        done: s.leavePermissionDeleted,
+        name: (s) => `${s.delete} ${s.leavePermission}`,
+        done: (s) => s.leavePermissionDeleted,
         write: () => repository.deleteLeavePermission(id),
         // Deleted already, from another device: the row goes all the same.
         gone: () => undefined,

@@ -1,5 +1,6 @@
 import type { LoadFailure } from '../../../contract/load-failure';
 import { RepositoryResult } from '../../../contract/repository-result';
+import { unsettledKey } from '../../../core_model/unsettled-writes';
 import { S } from '../../../generated/l10n';
 import {
   type LeavePermissionDetailsDto,
@@ -88,8 +89,8 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
       { messageService, navigator, session: shared },
       {
         page,
-        name: S.current.editLeavePermission,
-        done: S.current.leavePermissionModified,
+        name: (s) => s.editLeavePermission,
+        done: (s) => s.leavePermissionModified,
         change: true,
         write: () => repository.putLeavePermission(command),
         // Changed once the permission, read back, holds what was sent.
@@ -97,6 +98,7 @@ export class LeavePermissionEditViewModel extends LeavePermissionViewModel {
           judgedBy(repository.getLeavePermissionById(command.leavePermissionId), (details) =>
             holdsChange(details, command) ? doneWith(undefined) : notDone,
           ),
+        key: unsettledKey(`changeLeavePermission:${command.leavePermissionId}`),
         // The edit shows over the list, which stays open once it was closed.
         stillShown: () => !this.isDisposed,
       },

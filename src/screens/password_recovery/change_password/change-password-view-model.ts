@@ -89,11 +89,11 @@ export class ChangePasswordViewModel extends ChangeNotifier {
       { messageService: this.messageService, navigator: this.navigator, session: this.shared },
       {
         page,
-        name: S.current.changePassword,
-        done: S.current.passwordReset,
+        name: (s) => s.changePassword,
+        done: (s) => s.passwordReset,
         write: () => this.userRepository.changeOldPassword(this.mapPasswordDtoBuilder()),
         // Nothing the application may read tells which password holds: the next sign-in does.
-        whenLost: S.current.passwordMayHaveChanged,
+        whenLost: (s) => s.passwordMayHaveChanged,
       },
     );
     this.setLoading(false);

@@ -3,6 +3,7 @@ import type { IUserRepository } from '../../../contract/remote/i-user-repository
 import { RepositoryResult } from '../../../contract/repository-result';
 import type { IConnectionService } from '../../../contract/services/i-connection-service';
 import type { IMessageService } from '../../../contract/services/i-message-service';
+import { unsettledKey } from '../../../core_model/unsettled-writes';
 import { S } from '../../../generated/l10n';
 import { decodeBase64Leniently, encodeBase64 } from '../../../helper/base64';
 import type { User } from '../../../models/user';
@@ -123,7 +124,7 @@ export class ProfileBasicInfoViewModel extends ChangeNotifier {
     const written = await writeOnce(
       { messageService, navigator, session: shared },
       {
-        name: S.current.profile,
+        name: (s) => s.profile,
         change: true,
         write: async () => {
           const current = await userRepository.getUserInfo();
@@ -136,6 +137,7 @@ export class ProfileBasicInfoViewModel extends ChangeNotifier {
           judgedBy(userRepository.getUserInfo(), (user) =>
             (user.perImage ?? '') === photo ? doneWith(true) : notDone,
           ),
+        key: unsettledKey('changeProfilePhoto'),
       },
     );
     if (!written.went) {

@@ -29,6 +29,7 @@ import {
   editableAttachmentSet,
   holdsPickedFiles,
   newSetIdentifier,
+  pickedNames,
   readOnlyAttachmentSet,
 } from '../../attchment/attachment-set';
 import { OneQuestion } from '../../confirm-delete';
@@ -354,11 +355,10 @@ export class ResignationViewModel extends ChangeNotifier {
     const { command, set } = request;
     const session = this.attachments.session;
     const steps = this.newRequest;
-    const s = S.current;
     const allWent = await steps[how]({
       page,
-      name: s.RequestResignation,
-      done: s.resignationSent,
+      name: (s) => s.RequestResignation,
+      done: (s) => s.resignationSent,
       record: () => this.resignationRepository.createResignationRequest(command),
       // The employee has one request at a time: the one he holds, if it carries the set's identifier.
       onFile: async () => {
@@ -369,6 +369,7 @@ export class ResignationViewModel extends ChangeNotifier {
         );
       },
       files: () => this.attachments.uploadAttachmentFiles(Constant.entityName.resignationRequest, set),
+      fileNames: () => pickedNames(set),
       restart: () => (set.entityGuid = newSetIdentifier()),
       kept: keptForm(heldResignation, request),
     });
@@ -417,14 +418,13 @@ export class ResignationViewModel extends ChangeNotifier {
     const set = this.attachments.attachmentFileParam;
     const own = set === this.attachmentFileParam;
     const session = this.attachments.session;
-    const s = S.current;
     // Each change is sent whole: the request's fields are not locked, so a change after a refused
     // upload goes with the files; only a change not known to have gone is looked up first.
     const steps = this.unsettledChange ?? this.twoSteps();
     const allWent = await steps.send({
       page,
-      name: s.RequestResignation,
-      done: s.resignationUpdated,
+      name: (s) => s.RequestResignation,
+      done: (s) => s.resignationUpdated,
       change: true,
       record: async () => {
         const updated = await this.resignationRepository.updateResignationRequest(
@@ -444,6 +444,7 @@ export class ResignationViewModel extends ChangeNotifier {
         return RepositoryResult.value(changed);
       },
       files: async () => (own ? this.attachments.editAndUploadAndDeleteAttachmentFiles(set) : { sent: true }),
+      fileNames: () => (own ? pickedNames(set) : ''),
     });
     this.unsettledChange = steps.unknown ? steps : undefined;
     // Files that did not go stay picked for the next change to send.
@@ -475,7 +476,7 @@ export class ResignationViewModel extends ChangeNotifier {
       { messageService: this.messageService, navigator: this.navigator, session: this.attachments },
       {
         page,
-        name: s.cancelResignation,
+        name: (s) => s.cancelResignation,
         write: () => this.resignationRepository.updateIsCanceledResignationRequest(command),
         // Withdrawn once the request the employee holds is this one, withdrawn.
         lookUp: () =>

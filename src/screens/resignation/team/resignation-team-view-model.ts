@@ -243,12 +243,11 @@ export class ResignationTeamViewModel extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    const s = S.current;
     const written = await writeOnce(
       { messageService: this.messageService, navigator: this.navigator, session: this.teamCounts },
       {
         page,
-        name: `${isApproval ? s.approve : s.reject} ${s.resignationRequest}`,
+        name: (s) => `${isApproval ? s.approve : s.reject} ${s.resignationRequest}`,
         write: () => this.resignationRepository.updateManagerApprovalStatusResignationRequest(command),
         // Decided once the staff's requests show the request with the decision.
         lookUp: () =>

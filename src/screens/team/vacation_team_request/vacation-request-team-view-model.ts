@@ -151,12 +151,11 @@ export class VacationRequestTeamViewModel extends ChangeNotifier {
     const dto = this.vacations.getApproveVacationDto(status, reason);
     // The page was loaded for the member: his requests are where the decision shows.
     const member = request.employeeId ?? this.employId ?? 0;
-    const s = S.current;
     const written = await writeOnce(
       { messageService: this.messages, navigator: this.navigator, session: this.teamCounts },
       {
         page,
-        name: `${isApproval ? s.approve : s.reject} ${s.vacation}`,
+        name: (s) => `${isApproval ? s.approve : s.reject} ${s.vacation}`,
         write: () => this.vacations.updateVacation(dto, vacationId),
         // Decided once the member's request holds the decision.
         lookUp: () =>

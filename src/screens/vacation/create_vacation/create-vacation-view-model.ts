@@ -19,7 +19,7 @@ import type { AttachmentFileParam } from '../../../models/attachment-file-param'
 import type { LeftBehind } from '../../../navigation/leave-guard';
 import { EmployeeForListDto } from '../../../openapi/src/model/employee';
 import type { DateTime } from '../../../records/date-time';
-import { holdsPickedFiles, newSetIdentifier } from '../../attchment/attachment-set';
+import { holdsPickedFiles, newSetIdentifier, pickedNames } from '../../attchment/attachment-set';
 import { isConnected } from '../../connection-step';
 import { PageLoad } from '../../load-step';
 import { listedAmong } from '../../look-ups';
@@ -229,7 +229,6 @@ export class CreateVacationViewModel extends VacationFormViewModel {
 
   private async file(vacation: SentVacation, how: 'send' | 'settle'): Promise<void> {
     const { connectionService, messageService, repository, shared, navigator } = this.parts;
-    const s = S.current;
     const { type, start, days, alternative, notes, set } = vacation;
     // The page the save was started on: once it is done, that page closes, and no other.
     const page = navigator.current;
@@ -240,8 +239,8 @@ export class CreateVacationViewModel extends VacationFormViewModel {
       if (!(await isConnected(connectionService, messageService))) return;
       const saved = await steps[how]({
         page,
-        name: s.vacation,
-        done: s.vacationSaved,
+        name: (s) => s.vacation,
+        done: (s) => s.vacationSaved,
         record: () =>
           repository.createVacationForEmployee(
             repository.mapAllVacationDataToDto(
@@ -259,6 +258,7 @@ export class CreateVacationViewModel extends VacationFormViewModel {
         onFile: () =>
           listedAmong(repository.getAllVacationsForEmployee(), (v) => v.guidNumber === set.entityGuid),
         files: () => shared.uploadAttachmentFiles(Constant.entityName.vacationRequest, set),
+        fileNames: () => pickedNames(set),
         restart: () => (set.entityGuid = newSetIdentifier()),
         kept: keptForm(heldVacation(type), vacation),
       });

@@ -7,7 +7,7 @@ import { S } from '../../../generated/l10n';
 import type { AttachmentFileParam } from '../../../models/attachment-file-param';
 import type { VacationForListDto, VacationUpdateDto } from '../../../openapi/src/model/vacation';
 import type { DateTime } from '../../../records/date-time';
-import { editableAttachmentSet, holdsPickedFiles } from '../../attchment/attachment-set';
+import { editableAttachmentSet, holdsPickedFiles, pickedNames } from '../../attchment/attachment-set';
 import { isConnected } from '../../connection-step';
 import { listedAmong } from '../../look-ups';
 import type { OwnPageNavigator, RequestAttachments } from '../../request-parts';
@@ -140,8 +140,8 @@ export class EditVacationViewModel extends VacationFormViewModel {
       });
       const saved = await this.steps.send({
         page,
-        name: s.vacation,
-        done: s.vacationModified,
+        name: (s) => s.vacation,
+        done: (s) => s.vacationModified,
         change: true,
         record: () => repository.editVacationForEmployee(vacationId, change),
         // Changed once the employee's vacations show it as sent.
@@ -152,6 +152,7 @@ export class EditVacationViewModel extends VacationFormViewModel {
           ),
         files: async () =>
           set === undefined ? { sent: true } : shared.editAndUploadAndDeleteAttachmentFiles(set),
+        fileNames: () => (set === undefined ? '' : pickedNames(set)),
       });
       if (saved) navigator.popPage(page, true);
     } finally {

@@ -184,7 +184,7 @@ export class SearchVacationViewModel extends ChangeNotifier {
     const deleted = await writeOnce(
       { messageService, navigator, session: shared },
       {
-        name: `${s.delete} ${s.vacation}`,
+        name: (s) => `${s.delete} ${s.vacation}`,
         write: () => repository.deleteVacationForEmployee(vacationId),
         // Deleted already, from another device: the row goes all the same.
         gone: () => undefined,

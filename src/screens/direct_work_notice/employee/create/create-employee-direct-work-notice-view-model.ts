@@ -22,7 +22,7 @@ import {
   type PersonnelEffectiveDateNoticeDto,
 } from '../../../../openapi/src/model/effective-date-notice';
 import { ChangeNotifier } from '../../../../utils/change-notifier';
-import { holdsPickedFiles, newSetIdentifier } from '../../../attchment/attachment-set';
+import { holdsPickedFiles, newSetIdentifier, pickedNames } from '../../../attchment/attachment-set';
 import { OneQuestion } from '../../../confirm-delete';
 import { PageLoad } from '../../../load-step';
 import { doneWith, judgedBy, listedAmong, notDone } from '../../../look-ups';
@@ -217,16 +217,16 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     const page = this.navigator.current;
     this.isSending = true;
     this.notifyListeners();
-    const s = S.current;
     const steps = this.steps;
     const sent = await steps[how]({
-      name: s.directWorkNotice,
-      done: s.directWorkNoticeDateCreatedSuccessfully,
+      name: (s) => s.directWorkNotice,
+      done: (s) => s.directWorkNoticeDateCreatedSuccessfully,
       record: () => this.repository.saveEmployeeDirectWorkNotice(command),
       // The notice carries the set's identifier: it is found by it among the employee's notices.
       onFile: () =>
         listedAmong(this.repository.gettingCreatedDirectWorkNotice(), (n) => n.guidNumber === set.entityGuid),
       files: () => this.attachments.uploadAttachmentFiles(Constant.entityName.effectiveDateNotice, set),
+      fileNames: () => pickedNames(set),
       restart: () => (set.entityGuid = newSetIdentifier()),
       kept: keptForm(heldNotice, notice),
     });
@@ -311,7 +311,7 @@ export class CreateEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     const deleted = await writeOnce(
       { messageService: this.messageService, navigator: this.navigator, session: this.attachments },
       {
-        name: `${s.delete} ${s.directWorkNotice}`,
+        name: (s) => `${s.delete} ${s.directWorkNotice}`,
         write: () => this.repository.deleteDirectWorkNotice(id, notice.timeStamp ?? ''),
         // Deleted already, from another device: the row goes all the same.
         gone: () => undefined,

@@ -17,6 +17,7 @@ import { ChangeNotifier } from '../../../../utils/change-notifier';
 import {
   editableAttachmentSet,
   holdsPickedFiles,
+  pickedNames,
   readOnlyAttachmentSet,
 } from '../../../attchment/attachment-set';
 import { PageLoad } from '../../../load-step';
@@ -148,8 +149,8 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
     const set = this.attachments.attachmentFileParam;
     const own = set === this.attachmentFileParam;
     const saved = await this.steps.send({
-      name: S.current.directWorkNotice,
-      done: S.current.directWorkNoticeDateUpdatedSuccessfully,
+      name: (s) => s.directWorkNotice,
+      done: (s) => s.directWorkNoticeDateUpdatedSuccessfully,
       change: true,
       record: () => this.repository.editWorkNotice(command),
       // Changed once the employee's notices show it as sent, under a newer stamp.
@@ -158,6 +159,7 @@ export class EditEmployeeDirectWorkNoticeViewModel extends ChangeNotifier {
           holdsChange(listed, command, 'employee'),
         ),
       files: async () => (own ? this.attachments.editAndUploadAndDeleteAttachmentFiles(set) : { sent: true }),
+      fileNames: () => (own ? pickedNames(set) : ''),
     });
     if (!saved) {
       this.isSaving = false;

@@ -183,7 +183,7 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ManagerNoticeV
     this.notifyListeners();
     const updated = await writeOnce(this.surroundings, {
       page,
-      name: this.writeName(),
+      name: (s) => this.writeName(s),
       change: true,
       write: () => this.directWorkNoticeRepository.editWorkNotice(command),
       // Changed once the member's notice shows it as sent, under a newer stamp that the decision
@@ -223,10 +223,12 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ManagerNoticeV
     page: RouteEntry = this.navigator.current,
   ): Promise<boolean> {
     const command = this.mapMangerApprovedStatus(timeStamp);
+    // As the service named it.
+    const status = this.selectedApprovedStatus?.approvedStatusName ?? '';
     const decided = await writeOnce(this.surroundings, {
       page,
       // Named with the status: the change went, the decision is what may not have.
-      name: `${this.writeName()} - ${this.selectedApprovedStatus?.approvedStatusName ?? ''}`,
+      name: (s) => `${this.writeName(s)} - ${status}`,
       write: () => this.directWorkNoticeRepository.updateEmployeeApprovedStatus(command),
       // Decided once the member's notice holds the decision.
       lookUp: () =>
@@ -257,8 +259,8 @@ export class ManagerEditEmployeeDirectWorkNoticeViewModel extends ManagerNoticeV
   }
 
   /** What the messages call the notice once its page was left. */
-  private writeName(): string {
-    return `${S.current.directWorkNotice} ${this.serialNumber}`.trim();
+  private writeName(s: S): string {
+    return `${s.directWorkNotice} ${this.serialNumber}`.trim();
   }
 
   /** The save ended short; the error text, where the user was not told already. */
