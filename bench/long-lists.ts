@@ -602,11 +602,18 @@ if (tracing) {
         `; elements styled ${pair((w) => w.styled, 1)} in ${pair((w) => w.recalcs)} recalculations, ` +
         `objects laid out ${pair((w) => w.laidOut, 1)}`,
     );
-    const top = own[0]?.top ?? [];
+    // The steps that cost either page most, each beside the other page's, in ms a frame (medians
+    // of the rounds; a step missing from a round's costliest counts 0 there).
+    const names = [...new Set([...own, ...ref].flatMap((w) => w.top.map((t) => t.name)))];
+    const stepMs = (works: readonly FlingWork[], name: string) =>
+      works.length === 0 ? Number.NaN : median(works.map((w) => w.top.find((t) => t.name === name)?.ms ?? 0));
+    const steps = names
+      .map((name) => ({ name, own: stepMs(own, name), ref: stepMs(ref, name) }))
+      .sort((a, b) => Math.max(b.own, b.ref) - Math.max(a.own, a.ref));
     console.log(
-      `    its costliest steps in round 1: ${top
-        .slice(0, 8)
-        .map((t) => `${t.name} ${t.ms.toFixed(2)}`)
+      `    its costliest steps: ${steps
+        .slice(0, 12)
+        .map((t) => `${t.name} ${t.own.toFixed(2)}/${Number.isNaN(t.ref) ? '-' : t.ref.toFixed(2)}`)
         .join('; ')}`,
     );
   }

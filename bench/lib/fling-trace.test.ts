@@ -38,6 +38,20 @@ describe("a fling's main-thread work, from the trace", () => {
     expect(work.top[0]).toEqual({ name: 'FunctionCall', ms: 1.5, count: 0.5 });
   });
 
+  it("names a script's calls by their file and an event by its type", () => {
+    const events = [
+      x('FireAnimationFrame', 0, 1),
+      x('FunctionCall', 0, 1, { data: { url: 'http://127.0.0.1:4187/assets/virtual-rows-x1.js' } }),
+      x('EventDispatch', 2, 1, { data: { type: 'scroll' } }),
+      x('FunctionCall', 4, 0.25),
+    ];
+    expect(
+      flingWork(events, 1)
+        .top.slice(0, 3)
+        .map((t) => t.name),
+    ).toEqual(['FunctionCall virtual-rows-x1.js', 'EventDispatch scroll', 'FunctionCall']);
+  });
+
   it('reads an empty trace as no work', () => {
     expect(flingWork([], 300).ms).toEqual({ script: 0, style: 0, layout: 0, paint: 0, gc: 0, other: 0 });
   });

@@ -102,6 +102,29 @@ function numberIn(value: unknown, ...path: string[]): number {
   return typeof at === 'number' ? at : 0;
 }
 
+function textIn(value: unknown, ...path: string[]): string | undefined {
+  let at: unknown = value;
+  for (const key of path)
+    at = typeof at === 'object' && at !== null ? (at as Record<string, unknown>)[key] : undefined;
+  return typeof at === 'string' && at !== '' ? at : undefined;
+}
+
+/**
+ * A step as the costliest are listed: a script's call by the file it runs ("FunctionCall
+ * page.js"), an event by its type ("EventDispatch scroll"), the rest by their names.
+ */
+function stepName(span: Span): string {
+  if (span.name === 'FunctionCall') {
+    const url = textIn(span.args, 'data', 'url');
+    return url === undefined ? span.name : `${span.name} ${url.slice(url.lastIndexOf('/') + 1)}`;
+  }
+  if (span.name === 'EventDispatch') {
+    const type = textIn(span.args, 'data', 'type');
+    return type === undefined ? span.name : `${span.name} ${type}`;
+  }
+  return span.name;
+}
+
 /** The work of the trace's main thread over `frames` frames, a frame. */
 export function flingWork(events: readonly TraceEvent[], frames: number): FlingWork {
   const ms: Record<WorkKind, number> = { script: 0, style: 0, layout: 0, paint: 0, gc: 0, other: 0 };
@@ -119,10 +142,11 @@ export function flingWork(events: readonly TraceEvent[], frames: number): FlingW
       if (done === undefined) break;
       const selfMs = Math.max(0, done.self) / 1000;
       ms[done.kind] += selfMs;
-      const named = byName.get(done.span.name) ?? { ms: 0, count: 0 };
+      const step = stepName(done.span);
+      const named = byName.get(step) ?? { ms: 0, count: 0 };
       named.ms += selfMs;
       named.count += 1;
-      byName.set(done.span.name, named);
+      byName.set(step, named);
     }
   };
   for (const span of spans(own)) {
