@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from '../navigation/app-navigator';
 import { NavigatorContext } from '../navigation/navigator-context';
 import { PageEntryContext } from '../navigation/page-entry';
+import { outletPage } from '../testing/outlet-page';
 import { drawnLater } from './drawn-later';
 
 afterEach(cleanup);
@@ -57,16 +58,6 @@ function Chart({ ref, value }: { ref?: Ref<FakeChart>; value: number }) {
 }
 
 const Later = drawnLater(Chart);
-
-/** A page of the outlet, as the toolkit lays its pages out. */
-function outletPage(): HTMLElement {
-  const outlet = document.createElement('ion-router-outlet');
-  const page = document.createElement('div');
-  page.className = 'ion-page';
-  outlet.append(page);
-  document.body.append(outlet);
-  return page;
-}
 
 async function frames(): Promise<void> {
   await act(async () => {

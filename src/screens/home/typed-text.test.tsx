@@ -1,0 +1,37 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { outletPage } from '../../testing/outlet-page';
+import { TypedText } from './typed-text';
+
+const typed = (page: HTMLElement) => page.querySelector('[aria-hidden="true"]')?.textContent;
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe('a text typed out', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    document.body.replaceChildren();
+    vi.useRealTimers();
+  });
+
+  it('types a character every 40 ms, stops while its page is left and goes on once it is back', async () => {
+    const page = outletPage();
+    render(<TypedText text="Well begun (Aristotle)" />, { container: page });
+    expect(page.querySelector('[aria-label]')?.getAttribute('aria-label')).toBe('Well begun (Aristotle)');
+    await wait(200);
+    expect(typed(page)).toBe('Well ');
+
+    act(() => void page.dispatchEvent(new CustomEvent('ionViewWillLeave')));
+    await wait(2000);
+    expect(typed(page)).toBe('Well ');
+
+    act(() => void page.dispatchEvent(new CustomEvent('ionViewDidEnter')));
+    await wait(120);
+    expect(typed(page)).toBe('Well beg');
+    await wait(5000);
+    expect(typed(page)).toBe('Well begun (Aristotle)');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
