@@ -32,6 +32,8 @@ export function usePageOnTop(within: RefObject<Element | null>): boolean {
     const entered = () => {
       if (isTop()) back();
     };
+    // Built as another page opens over its own, it starts under that page.
+    if (!isTop()) away();
     const stopListening = navigator?.onOpening(away);
     page?.addEventListener('ionViewWillLeave', away);
     page?.addEventListener('ionViewDidEnter', entered);

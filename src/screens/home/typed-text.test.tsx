@@ -2,6 +2,9 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { AppNavigator } from '../../navigation/app-navigator';
+import { NavigatorContext } from '../../navigation/navigator-context';
+import { PageEntryContext } from '../../navigation/page-entry';
 import { outletPage } from '../../testing/outlet-page';
 import { TypedText } from './typed-text';
 
@@ -33,5 +36,41 @@ describe('a text typed out', () => {
     await wait(5000);
     expect(typed(page)).toBe('Well begun (Aristotle)');
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('waits while it is built under another page, and goes on after a page that failed to open', async () => {
+    const listeners = new Set<() => void>();
+    const navigator = {
+      current: { id: 'other' },
+      onOpening(listener: () => void) {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+    };
+    const page = outletPage();
+    render(
+      <NavigatorContext.Provider value={navigator as unknown as AppNavigator}>
+        <PageEntryContext.Provider value="home">
+          <TypedText text="Well begun (Aristotle)" />
+        </PageEntryContext.Provider>
+      </NavigatorContext.Provider>,
+      { container: page },
+    );
+    await wait(2000);
+    expect(typed(page)).toBe('');
+
+    navigator.current = { id: 'home' };
+    act(() => void page.dispatchEvent(new CustomEvent('ionViewDidEnter')));
+    await wait(200);
+    expect(typed(page)).toBe('Well ');
+
+    // A page starts to open over it, and fails: its own page stays on top.
+    act(() => {
+      for (const listener of listeners) listener();
+    });
+    // Back at the first pause; the typing goes on in the turns after.
+    await wait(1100);
+    await wait(5000);
+    expect(typed(page)).toBe('Well begun (Aristotle)');
   });
 });
